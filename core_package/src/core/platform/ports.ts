@@ -1,0 +1,42 @@
+import { Capacitor } from '@capacitor/core';
+import type { AppLifecyclePort } from './app_lifecycle';
+import { BrowserAppLifecycle } from './app_lifecycle_browser';
+import { CapacitorAppLifecycle } from './app_lifecycle_capacitor';
+import type { PackageInfoPort } from './package_info';
+import { BrowserPackageInfo } from './package_info_browser';
+import { CapacitorPackageInfo } from './package_info_capacitor';
+import type { PreferencesBackend } from './preferences';
+import { BrowserPreferencesBackend } from './preferences_browser';
+import { CapacitorPreferencesBackend } from './preferences_capacitor';
+
+/** The platform services the app runs on, picked once at start-up. */
+export interface Ports {
+  readonly isNative: boolean;
+  readonly preferences: PreferencesBackend;
+  readonly lifecycle: AppLifecyclePort;
+  readonly packageInfo: PackageInfoPort;
+  /** The phone's preferred languages, primary first. */
+  readonly deviceLocales: () => readonly string[];
+}
+
+export function choosePorts(build: { version: string; buildNumber: string }): Ports {
+  const isNative = Capacitor.isNativePlatform();
+  const deviceLocales = (): readonly string[] =>
+    navigator.languages.length > 0 ? navigator.languages : [navigator.language];
+  if (isNative) {
+    return {
+      isNative,
+      preferences: new CapacitorPreferencesBackend(),
+      lifecycle: new CapacitorAppLifecycle(),
+      packageInfo: new CapacitorPackageInfo(),
+      deviceLocales,
+    };
+  }
+  return {
+    isNative,
+    preferences: new BrowserPreferencesBackend(),
+    lifecycle: new BrowserAppLifecycle(),
+    packageInfo: new BrowserPackageInfo(build),
+    deviceLocales,
+  };
+}

@@ -1,0 +1,44 @@
+import { countriesEn, countriesHi, countriesKn, type CountryTexts } from './countries';
+import { diagnosticsEn, diagnosticsHi, diagnosticsKn, type DiagnosticsTexts } from './diagnostics';
+import { dutyServiceEn, dutyServiceHi, dutyServiceKn, type DutyServiceTexts } from './duty';
+import { errorsEn, errorsHi, errorsKn, type ErrorTexts } from './errors';
+import { startEn, startHi, startKn, type StartTexts } from './start';
+
+export type LocaleName = 'en' | 'hi' | 'kn';
+
+/** Every message of the interface; each area adds its own texts interface here. */
+export interface AppTexts extends ErrorTexts, DutyServiceTexts, DiagnosticsTexts, CountryTexts, StartTexts {}
+
+/** The texts object: one immutable form per language, answering every message in it. */
+// eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging -- the messages come from the areas below
+export abstract class L {
+  abstract readonly localeName: LocaleName;
+}
+// eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging, @typescript-eslint/no-empty-object-type -- see above
+export interface L extends AppTexts {}
+
+export class LEn extends L {
+  readonly localeName = 'en' as const;
+}
+export class LHi extends L {
+  readonly localeName = 'hi' as const;
+}
+export class LKn extends L {
+  readonly localeName = 'kn' as const;
+}
+
+// Typed as AppTexts, so a language missing any area's message does not compile.
+const en: AppTexts = { ...errorsEn, ...dutyServiceEn, ...diagnosticsEn, ...countriesEn, ...startEn };
+const hi: AppTexts = { ...errorsHi, ...dutyServiceHi, ...diagnosticsHi, ...countriesHi, ...startHi };
+const kn: AppTexts = { ...errorsKn, ...dutyServiceKn, ...diagnosticsKn, ...countriesKn, ...startKn };
+
+Object.assign(LEn.prototype, en);
+Object.assign(LHi.prototype, hi);
+Object.assign(LKn.prototype, kn);
+
+/** Picks the literal for the form of the texts object: Kannada, else Hindi, else English. */
+export function byForm<T>(texts: L, forms: { en: T; hi: T; kn: T }): T {
+  if (texts instanceof LKn) return forms.kn;
+  if (texts instanceof LHi) return forms.hi;
+  return forms.en;
+}

@@ -1,0 +1,37 @@
+/** The origin of an address, or undefined for one that does not parse. */
+function originOf(address: string | undefined): string | undefined {
+  if (address === undefined || address.trim() === '') return undefined;
+  try {
+    return new URL(address.trim()).origin;
+  } catch {
+    return undefined;
+  }
+}
+
+export interface CspHosts {
+  /** Addresses the app talks to: the API, the sign-in service. */
+  readonly connect: readonly (string | undefined)[];
+  /** Hosts of pictures: tiles, photos, papers. */
+  readonly images: readonly string[];
+  /** Test builds talk to stand-ins on any loopback port. */
+  readonly loopback: boolean;
+}
+
+/** The Content Security Policy of index.html, made from the configuration at build time. */
+export function contentSecurityPolicy(hosts: CspHosts): string {
+  const loopback = hosts.loopback ? ['http://127.0.0.1:*', 'http://localhost:*'] : [];
+  const connect = [...new Set(hosts.connect.map(originOf).filter((o): o is string => o !== undefined))];
+  const directives: [string, string[]][] = [
+    ['default-src', ["'self'"]],
+    ['script-src', ["'self'"]],
+    ['worker-src', ["'self'", 'blob:']],
+    ['style-src', ["'self'", "'unsafe-inline'"]],
+    ['font-src', ["'self'", 'data:']],
+    ['img-src', ["'self'", 'data:', 'blob:', ...hosts.images, ...loopback]],
+    ['connect-src', ["'self'", ...connect, ...loopback]],
+    ['object-src', ["'none'"]],
+    ['base-uri', ["'self'"]],
+    ['form-action', ["'none'"]],
+  ];
+  return directives.map(([name, values]) => `${name} ${values.join(' ')}`).join('; ');
+}

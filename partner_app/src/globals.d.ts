@@ -1,0 +1,5 @@
+declare const __BUILD_ENV__: Record<string, string>;
+declare const __APP_VERSION__: string;
+declare const __BUILD_NUMBER__: string;
+/** True in builds made for browser tests, which expose a small inspection surface. */
+declare const __TEST_HOOKS__: boolean;

@@ -1,0 +1,89 @@
+import { readFileSync } from 'node:fs';
+import { fileURLToPath } from 'node:url';
+import { gzipSync } from 'node:zlib';
+import react from '@vitejs/plugin-react';
+import { defineConfig, type Plugin } from 'vite';
+import { contentSecurityPolicy } from './csp.ts';
+import { parseEnvFile } from '../core_package/src/core/config/env_file.ts';
+
+const envKeys = [
+  'API_BASE_URL',
+  'SUPABASE_URL',
+  'SUPABASE_ANON_KEY',
+  'GOOGLE_WEB_CLIENT_ID',
+  'GOOGLE_IOS_CLIENT_ID',
+  'PHONE_SIGN_IN',
+  'MAPBOX_PUBLIC_TOKEN',
+] as const;
+
+const appPackage = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as { version: string };
+
+/** Prints the gzip size of the JavaScript the first screen needs: the entry and its static imports. */
+function initialBundleSize(): Plugin {
+  return {
+    name: 'initial-bundle-size',
+    apply: 'build',
+    generateBundle(_options, bundle) {
+      const chunks = new Map(
+        Object.values(bundle)
+          .filter((item) => item.type === 'chunk')
+          .map((chunk) => [chunk.fileName, chunk]),
+      );
+      const seen = new Set<string>();
+      const visit = (name: string): void => {
+        const chunk = chunks.get(name);
+        if (chunk === undefined || seen.has(name)) return;
+        seen.add(name);
+        chunk.imports.forEach(visit);
+      };
+      for (const chunk of chunks.values()) if (chunk.isEntry) visit(chunk.fileName);
+      const gzip = [...seen].reduce((sum, name) => sum + gzipSync(chunks.get(name)?.code ?? '').length, 0);
+      this.info(`initial JavaScript: ${(gzip / 1024).toFixed(1)} KB gzip in ${seen.size} file(s)`);
+      console.log(`initial JavaScript: ${(gzip / 1024).toFixed(1)} KB gzip`);
+    },
+  };
+}
+
+function cspMeta(policy: string): Plugin {
+  return {
+    name: 'content-security-policy',
+    apply: 'build',
+    transformIndexHtml(html) {
+      return html.replace(
+        '<meta charset="UTF-8" />',
+        `<meta charset="UTF-8" />\n    <meta http-equiv="Content-Security-Policy" content="${policy}" />`,
+      );
+    },
+  };
+}
+
+export default defineConfig(({ mode }) => {
+  const testBuild = mode === 'test';
+  const build = Object.fromEntries(envKeys.map((key) => [key, process.env[key] ?? '']));
+  const shipped = parseEnvFile(readFileSync(new URL('./public/app.env', import.meta.url), 'utf8'));
+  const setting = (key: string): string | undefined => (build[key] !== '' ? build[key] : shipped.get(key));
+  const policy = contentSecurityPolicy({
+    connect: [setting('API_BASE_URL'), setting('SUPABASE_URL')],
+    images: [],
+    loopback: testBuild,
+  });
+  return {
+    root: fileURLToPath(new URL('.', import.meta.url)),
+    resolve: { alias: { '@core': fileURLToPath(new URL('../core_package/src', import.meta.url)) } },
+    plugins: [react(), cspMeta(policy), initialBundleSize()],
+    define: {
+      __BUILD_ENV__: JSON.stringify(build),
+      __APP_VERSION__: JSON.stringify(appPackage.version),
+      __BUILD_NUMBER__: JSON.stringify(process.env.BUILD_NUMBER ?? '1'),
+      __TEST_HOOKS__: JSON.stringify(testBuild),
+    },
+    css: { modules: { localsConvention: 'camelCaseOnly' } },
+    build: {
+      outDir: testBuild ? 'dist-test' : 'dist',
+      emptyOutDir: true,
+      target: 'chrome85',
+      sourcemap: false,
+      reportCompressedSize: false,
+    },
+  };
+});

@@ -1,0 +1,221 @@
+import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { delay, errorEnvelope, readBody, sendJson, weakEtag } from './http_kit';
+
+/** One request as the stand-in received it, for tests to inspect. */
+export interface LoggedRequest {
+  readonly method: string;
+  readonly path: string;
+  readonly query: Record<string, string>;
+  readonly headers: Record<string, string>;
+  readonly body: string;
+  readonly at: string;
+}
+
+/** An answer a test asks for in place of the route's own. */
+export interface ScriptedAnswer {
+  readonly method: string;
+  readonly path: string;
+  readonly status?: number;
+  /** Sent as the error envelope when given. */
+  readonly code?: string;
+  readonly message?: string;
+  readonly details?: unknown[];
+  /** A raw body in place of the envelope (sent as is, with contentType). */
+  readonly body?: string;
+  readonly contentType?: string;
+  readonly headers?: Record<string, string>;
+  readonly delayMs?: number;
+  /** How many requests it answers; unlimited when left out. */
+  readonly times?: number;
+}
+
+export interface RouteContext {
+  readonly request: LoggedRequest;
+}
+
+export interface RouteAnswer {
+  readonly status?: number;
+  readonly json: unknown;
+  readonly headers?: Record<string, string>;
+}
+
+export type Route = (context: RouteContext) => RouteAnswer | Promise<RouteAnswer>;
+
+const allowedHeaders = [
+  'Authorization',
+  'Accept',
+  'Accept-Language',
+  'X-Kestrova-App',
+  'X-App',
+  'X-App-Version',
+  'If-None-Match',
+  'Content-Type',
+];
+
+function corsHeaders(request: IncomingMessage): Record<string, string> {
+  return {
+    'Access-Control-Allow-Origin': request.headers.origin ?? '*',
+    Vary: 'Origin',
+    'Access-Control-Allow-Methods': 'GET, POST, PUT, PATCH, DELETE',
+    'Access-Control-Allow-Headers': allowedHeaders.join(', '),
+    'Access-Control-Expose-Headers': 'ETag, Date, Retry-After',
+    'Access-Control-Max-Age': '600',
+  };
+}
+
+function flatHeaders(request: IncomingMessage): Record<string, string> {
+  const headers: Record<string, string> = {};
+  for (const [name, value] of Object.entries(request.headers)) {
+    if (value !== undefined) headers[name] = Array.isArray(value) ? value.join(', ') : value;
+  }
+  return headers;
+}
+
+/** The marketplace API stand-in: seeded routes, a request log and scripted answers. */
+export class ApiStandIn {
+  readonly requests: LoggedRequest[] = [];
+  private readonly _scripts: { answer: ScriptedAnswer; left: number }[] = [];
+  private readonly _routes = new Map<string, Route>();
+  private _dateSkewMs = 0;
+  private _server: Server | undefined;
+
+  constructor() {
+    this.route('GET', '/api/v1/app/release', () => ({ json: { app: 'partner', minimum_version: '1.0.0' } }));
+  }
+
+  /** Adds or replaces the route answering a method and path. */
+  route(method: string, path: string, handler: Route): void {
+    this._routes.set(`${method} ${path}`, handler);
+  }
+
+  script(answer: ScriptedAnswer): void {
+    this._scripts.push({ answer, left: answer.times ?? Number.POSITIVE_INFINITY });
+  }
+
+  /** Moves the server's Date header away from the real time. */
+  set dateSkewMs(ms: number) {
+    this._dateSkewMs = ms;
+  }
+
+  reset(): void {
+    this.requests.length = 0;
+    this._scripts.length = 0;
+    this._dateSkewMs = 0;
+  }
+
+  async listen(port = 0): Promise<string> {
+    const server = createServer((request, response) => {
+      this._handle(request, response).catch((error: unknown) => {
+        sendJson(response, 500, errorEnvelope(String(error), 'stand_in_failure'));
+      });
+    });
+    this._server = server;
+    await new Promise<void>((resolve) => server.listen(port, '127.0.0.1', resolve));
+    return `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
+  }
+
+  close(): Promise<void> {
+    const server = this._server;
+    if (server === undefined) return Promise.resolve();
+    server.closeAllConnections();
+    return new Promise((resolve) => server.close(() => { resolve(); }));
+  }
+
+  private _date(): string {
+    return new Date(Date.now() + this._dateSkewMs).toUTCString();
+  }
+
+  private async _handle(request: IncomingMessage, response: ServerResponse): Promise<void> {
+    const url = new URL(request.url ?? '/', 'http://127.0.0.1');
+    const cors = corsHeaders(request);
+    if (request.method === 'OPTIONS') {
+      response.writeHead(204, cors);
+      response.end();
+      return;
+    }
+    if (url.pathname.startsWith('/__control/')) {
+      await this._control(request, response, url, cors);
+      return;
+    }
+    const logged: LoggedRequest = {
+      method: request.method ?? 'GET',
+      path: url.pathname,
+      query: Object.fromEntries(url.searchParams),
+      headers: flatHeaders(request),
+      body: await readBody(request),
+      at: new Date().toISOString(),
+    };
+    this.requests.push(logged);
+    const base = { ...cors, Date: this._date() };
+
+    const scripted = this._takeScript(logged);
+    if (scripted !== undefined) {
+      if (scripted.delayMs !== undefined) await delay(scripted.delayMs);
+      const status = scripted.status ?? 200;
+      if (scripted.body !== undefined) {
+        response.writeHead(status, { 'Content-Type': scripted.contentType ?? 'application/json', ...base, ...scripted.headers });
+        response.end(scripted.body);
+        return;
+      }
+      const json =
+        scripted.code !== undefined || scripted.message !== undefined
+          ? errorEnvelope(scripted.message ?? '', scripted.code ?? '', scripted.details ?? [])
+          : {};
+      sendJson(response, status, json, { ...base, ...scripted.headers });
+      return;
+    }
+
+    const route = this._routes.get(`${logged.method} ${logged.path}`);
+    if (route === undefined) {
+      sendJson(response, 404, errorEnvelope('Not found', 'not_found'), base);
+      return;
+    }
+    const answer = await route({ request: logged });
+    const body = JSON.stringify(answer.json);
+    const etag = weakEtag(body);
+    if (logged.method === 'GET' && request.headers['if-none-match'] === etag) {
+      response.writeHead(304, { ...base, ETag: etag });
+      response.end();
+      return;
+    }
+    response.writeHead(answer.status ?? 200, {
+      'Content-Type': 'application/json; charset=utf-8',
+      ...base,
+      ...(logged.method === 'GET' ? { ETag: etag } : {}),
+      ...answer.headers,
+    });
+    response.end(body);
+  }
+
+  private _takeScript(request: LoggedRequest): ScriptedAnswer | undefined {
+    const index = this._scripts.findIndex(
+      (s) => s.left > 0 && s.answer.method === request.method && s.answer.path === request.path,
+    );
+    const found = this._scripts[index];
+    if (found === undefined) return undefined;
+    found.left -= 1;
+    if (found.left <= 0) this._scripts.splice(index, 1);
+    return found.answer;
+  }
+
+  /** The test control surface: the request log, scripted answers, the clock skew and a reset. */
+  private async _control(request: IncomingMessage, response: ServerResponse, url: URL, cors: Record<string, string>): Promise<void> {
+    const what = url.pathname.slice('/__control/'.length);
+    const body = await readBody(request);
+    if (what === 'requests' && request.method === 'GET') {
+      sendJson(response, 200, this.requests, cors);
+    } else if (what === 'script' && request.method === 'POST') {
+      this.script(JSON.parse(body) as ScriptedAnswer);
+      sendJson(response, 200, { ok: true }, cors);
+    } else if (what === 'clock' && request.method === 'POST') {
+      this.dateSkewMs = (JSON.parse(body) as { skew_ms: number }).skew_ms;
+      sendJson(response, 200, { ok: true }, cors);
+    } else if (what === 'reset' && request.method === 'POST') {
+      this.reset();
+      sendJson(response, 200, { ok: true }, cors);
+    } else {
+      sendJson(response, 404, errorEnvelope('No such control', 'not_found'), cors);
+    }
+  }
+}

@@ -1,0 +1,22 @@
+import { fileURLToPath } from 'node:url';
+import { ApiStandIn } from './api_server';
+import { AppHost } from './app_host';
+
+// Starts the stand-ins and serves the built app, for `npm start`.
+const apiPort = Number(process.env.API_PORT ?? 8787);
+const appPort = Number(process.env.APP_PORT ?? 8080);
+const built = process.env.APP_DIR ?? fileURLToPath(new URL('../../partner_app/dist', import.meta.url));
+
+const api = new ApiStandIn();
+const apiUrl = await api.listen(apiPort);
+const host = new AppHost(built, `API_BASE_URL=${apiUrl}\n`);
+const appUrl = await host.listen(appPort);
+
+console.log(`Marketplace API stand-in: ${apiUrl}`);
+console.log(`Tirvana Partner is served at ${appUrl}`);
+
+const stop = (): void => {
+  void Promise.all([api.close(), host.close()]).then(() => process.exit(0));
+};
+process.on('SIGINT', stop);
+process.on('SIGTERM', stop);

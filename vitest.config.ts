@@ -1,0 +1,38 @@
+import { fileURLToPath } from 'node:url';
+import react from '@vitejs/plugin-react';
+import { defineConfig } from 'vitest/config';
+
+const alias = { '@core': fileURLToPath(new URL('./core_package/src', import.meta.url)) };
+const nodeTests = ['core_package/src/**/*.test.ts', 'partner_app/src/**/*.test.ts', 'stand_in/src/**/*.test.ts'];
+// Suites whose answers depend on the phone's zone also run in a zone far from the town's.
+const zoneTests = ['core_package/src/**/*.zone.test.ts', 'partner_app/src/**/*.zone.test.ts'];
+
+export default defineConfig({
+  resolve: { alias },
+  test: {
+    reporters: ['default', 'json'],
+    outputFile: { json: 'reports/unit.json' },
+    projects: [
+      {
+        resolve: { alias },
+        test: { name: 'node', environment: 'node', include: nodeTests, env: { TZ: 'Asia/Kolkata' } },
+      },
+      {
+        resolve: { alias },
+        test: { name: 'node-la', environment: 'node', include: zoneTests, env: { TZ: 'America/Los_Angeles' } },
+      },
+      {
+        plugins: [react()],
+        resolve: { alias },
+        css: { modules: { localsConvention: 'camelCaseOnly' } },
+        test: {
+          name: 'dom',
+          environment: 'happy-dom',
+          include: ['core_package/src/**/*.test.tsx', 'partner_app/src/**/*.test.tsx'],
+          setupFiles: ['./vitest.dom_setup.ts'],
+          env: { TZ: 'Asia/Kolkata' },
+        },
+      },
+    ],
+  },
+});
