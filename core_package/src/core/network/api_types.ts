@@ -1,0 +1,103 @@
+import type { Instant } from '../time/instant';
+
+/** A decoded JSON value. */
+export type Json = null | boolean | number | string | Json[] | { [key: string]: Json };
+
+export type QueryValue = string | number | boolean;
+export type Query = Readonly<Record<string, QueryValue>>;
+
+/** A file part of a multipart form. */
+export interface FilePart {
+  readonly field: string;
+  readonly filename: string;
+  readonly contentType: string;
+  readonly bytes: Blob;
+}
+
+/** A multipart form body: text fields and files, sent in the order given. */
+export class MultipartForm {
+  constructor(
+    readonly fields: readonly (readonly [string, string])[],
+    readonly files: readonly FilePart[],
+  ) {}
+}
+
+/** Cancels a running request; shared by the caller and the client. */
+export interface CancelToken {
+  readonly isCancelled: boolean;
+  cancel(): void;
+  /** Called once when the token is cancelled (at once when it already is); answers the unsubscribe. */
+  onCancel(listener: () => void): () => void;
+}
+
+export type SendProgress = (sent: number, total: number) => void;
+
+/** Flags the client sets on an answer; they never travel on the wire. */
+export interface AnswerExtras {
+  /** Built from the response cache (offline, after a network failure, or confirmed by a 304). */
+  readonly fromCache?: boolean;
+  /** The stored copy was confirmed by the server with 304: a fresh answer in all but body. */
+  readonly revalidated?: boolean;
+  /** The placeholder answer of a write that went into the outbox (status 202, no body). */
+  readonly queued?: boolean;
+}
+
+export interface ApiResponse {
+  readonly status: number;
+  /** A JSON map or list, text for non-JSON answers, or null. */
+  readonly data: unknown;
+  /** Header names in lower case. */
+  readonly headers: Readonly<Record<string, string>>;
+  readonly method: string;
+  readonly path: string;
+  readonly extras: AnswerExtras;
+}
+
+/** True on the answer of a write that waits in the outbox instead of having been sent. */
+export function isQueued(response: ApiResponse): boolean {
+  return response.extras.queued === true;
+}
+
+export interface GetOptions {
+  readonly query?: Query;
+  readonly useCache?: boolean;
+  readonly staleWhileRevalidate?: boolean;
+  /** Milliseconds; 12 hours unless given. */
+  readonly maxStale?: number;
+  readonly onRefreshed?: (body: unknown) => void;
+}
+
+export interface WriteOptions {
+  readonly query?: Query;
+  readonly queueOffline?: boolean;
+  /** The queue key: a newer write with the same key replaces the older one in the outbox. */
+  readonly queueAbout?: string;
+}
+
+export interface PostOptions extends WriteOptions {
+  readonly data?: unknown;
+  readonly cancelToken?: CancelToken;
+  readonly onSendProgress?: SendProgress;
+}
+
+export interface DeleteOptions {
+  readonly data?: unknown;
+  readonly query?: Query;
+  readonly queueOffline?: boolean;
+}
+
+/** What repositories need of the API client; ApiClient is the one implementation. */
+export interface Api {
+  get(path: string, options?: GetOptions): Promise<ApiResponse>;
+  post(path: string, options?: PostOptions): Promise<ApiResponse>;
+  put(path: string, body: unknown, options?: WriteOptions & { cancelToken?: CancelToken; onSendProgress?: SendProgress }): Promise<ApiResponse>;
+  patch(path: string, body: unknown, options?: WriteOptions): Promise<ApiResponse>;
+  delete(path: string, options?: DeleteOptions): Promise<ApiResponse>;
+}
+
+/** One path segment made from an id or token: never able to change the path it sits in. */
+export function segment(id: string): string {
+  return encodeURIComponent(id);
+}
+
+export type { Instant };
