@@ -1,4 +1,4 @@
-import { StrictMode } from 'react';
+import { StrictMode, type ReactNode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { AppLog, breadcrumbText } from '@core/core/diagnostics/app_log';
 import { PartBoundary } from '@core/core/diagnostics/build_failed';
@@ -9,6 +9,7 @@ import { BrowserErrorHooks } from '@core/core/platform/error_hooks_browser';
 import { choosePorts } from '@core/core/platform/ports';
 import { PreferenceStore } from '@core/core/platform/preferences';
 import { lookupL, screenLocale, setDeviceLocaleSource } from '@core/l10n/locale';
+import { devPageName, devPages } from './dev/dev_pages';
 import { StartScreen } from './features/shell/start_screen';
 
 /** Runs one step that must never stop start-up; a failure is logged and start-up goes on. */
@@ -35,6 +36,16 @@ function exposeTestHooks(): void {
   });
 }
 
+/** A development page asked for in the address, in development and test builds only. */
+async function devPage(): Promise<ReactNode | undefined> {
+  if (!import.meta.env.DEV && !__TEST_HOOKS__) return undefined;
+  const name = devPageName(window.location.hash);
+  const load = name === undefined ? undefined : devPages[name];
+  if (load === undefined) return undefined;
+  const Page = (await load()).default;
+  return <Page />;
+}
+
 export async function startUp(): Promise<void> {
   exposeTestHooks();
   installErrorHandlers(new BrowserErrorHooks());
@@ -49,6 +60,7 @@ export async function startUp(): Promise<void> {
   // the API address is checked before anything can talk to it; an unsafe one stops here
   AppLog.info(`API at ${new URL(Env.apiBaseUrl).host}`, 'net');
 
+  const texts = lookupL(screenLocale(undefined));
   const element = document.getElementById('root');
   if (element === null) throw new Error('The page has no #root element.');
   createRoot(element, {
@@ -61,9 +73,7 @@ export async function startUp(): Promise<void> {
     },
   }).render(
     <StrictMode>
-      <PartBoundary>
-        <StartScreen texts={lookupL(screenLocale(undefined))} />
-      </PartBoundary>
+      <PartBoundary>{(await devPage()) ?? <StartScreen texts={texts} />}</PartBoundary>
     </StrictMode>,
   );
 }

@@ -1,6 +1,7 @@
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { delay, errorEnvelope, readBody, sendJson, weakEtag } from './http_kit';
+import { installRoutes } from './routes/index';
 
 /** One request as the stand-in received it, for tests to inspect. */
 export interface LoggedRequest {
@@ -81,7 +82,7 @@ export class ApiStandIn {
   private _server: Server | undefined;
 
   constructor() {
-    this.route('GET', '/api/v1/app/release', () => ({ json: { app: 'partner', minimum_version: '1.0.0' } }));
+    installRoutes(this);
   }
 
   /** Adds or replaces the route answering a method and path. */
