@@ -49,3 +49,12 @@ describe('API stand-in', () => {
     expect(served - Date.now()).toBeGreaterThan(3_590_000);
   });
 });
+
+describe('routes with parameters', () => {
+  it('hands the decoded segments and the JSON body to the route', async () => {
+    api.route('PUT', '/api/v1/things/:id/notes/:note', ({ params, json }) => ({ json: { params, json } }));
+    const answer = await fetch(`${base}/api/v1/things/a%2Fb/notes/n.1`, { method: 'PUT', body: JSON.stringify({ x: 1 }) });
+    expect(await answer.json()).toEqual({ params: { id: 'a/b', note: 'n.1' }, json: { x: 1 } });
+    expect((await fetch(`${base}/api/v1/things/a/notes`, { method: 'PUT' })).status).toBe(404);
+  });
+});

@@ -33,6 +33,10 @@ export interface ScriptedAnswer {
 
 export interface RouteContext {
   readonly request: LoggedRequest;
+  /** The path's ":name" segments, decoded. */
+  readonly params: Readonly<Record<string, string>>;
+  /** The request body read as JSON (undefined when empty or not JSON). */
+  readonly json: unknown;
 }
 
 export interface RouteAnswer {
@@ -77,7 +81,7 @@ function flatHeaders(request: IncomingMessage): Record<string, string> {
 export class ApiStandIn {
   readonly requests: LoggedRequest[] = [];
   private readonly _scripts: { answer: ScriptedAnswer; left: number }[] = [];
-  private readonly _routes = new Map<string, Route>();
+  private readonly _routes = new Map<string, { method: string; pattern: RegExp; names: string[]; handler: Route }>();
   private _dateSkewMs = 0;
   private _server: Server | undefined;
 
@@ -85,9 +89,32 @@ export class ApiStandIn {
     installRoutes(this);
   }
 
-  /** Adds or replaces the route answering a method and path. */
+  /** Adds or replaces the route answering a method and path; ":name" segments match one segment. */
   route(method: string, path: string, handler: Route): void {
-    this._routes.set(`${method} ${path}`, handler);
+    const names: string[] = [];
+    const source = path
+      .split('/')
+      .map((part) => {
+        if (!part.startsWith(':')) return part.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+        names.push(part.slice(1));
+        return '([^/]+)';
+      })
+      .join('/');
+    this._routes.set(`${method} ${path}`, { method, pattern: new RegExp(`^${source}$`), names, handler });
+  }
+
+  private _findRoute(method: string, path: string): { handler: Route; params: Record<string, string> } | undefined {
+    for (const route of this._routes.values()) {
+      if (route.method !== method) continue;
+      const match = route.pattern.exec(path);
+      if (match === null) continue;
+      const params: Record<string, string> = {};
+      route.names.forEach((name, i) => {
+        params[name] = decodeURIComponent(match[i + 1] ?? '');
+      });
+      return { handler: route.handler, params };
+    }
+    return undefined;
   }
 
   script(answer: ScriptedAnswer): void {
@@ -167,12 +194,18 @@ export class ApiStandIn {
       return;
     }
 
-    const route = this._routes.get(`${logged.method} ${logged.path}`);
+    const route = this._findRoute(logged.method, logged.path);
     if (route === undefined) {
       sendJson(response, 404, errorEnvelope('Not found', 'not_found'), base);
       return;
     }
-    const answer = await route({ request: logged });
+    let json: unknown;
+    try {
+      json = logged.body === '' ? undefined : (JSON.parse(logged.body) as unknown);
+    } catch {
+      json = undefined;
+    }
+    const answer = await route.handler({ request: logged, params: route.params, json });
     const body = JSON.stringify(answer.json);
     const etag = weakEtag(body);
     if (logged.method === 'GET' && request.headers['if-none-match'] === etag) {
