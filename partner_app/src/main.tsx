@@ -1,3 +1,4 @@
+import './base.css';
 import { runGuarded } from '@core/core/diagnostics/error_handlers';
 import { startUp } from './start_up';
 
