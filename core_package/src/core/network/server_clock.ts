@@ -54,7 +54,7 @@ export function parseHttpDate(text: string | null | undefined): Instant | null {
   const match = httpDatePattern.exec(text.trim());
   if (!match) return null;
   const [, day, monthName, year, hour, minute, second] = match;
-  const month = months.indexOf(monthName!);
+  const month = months.indexOf(monthName ?? '');
   if (month < 0) return null;
   const parsed = new Date(0);
   parsed.setUTCFullYear(Number(year), month, Number(day));
