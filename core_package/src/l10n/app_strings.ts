@@ -1,3 +1,5 @@
+import { datesEn, datesHi, datesKn, type DateTexts } from './dates';
+import { optionLabelsEn, optionLabelsHi, optionLabelsKn, type OptionLabelTexts } from './option_labels';
 import { countriesEn, countriesHi, countriesKn, type CountryTexts } from './countries';
 import { diagnosticsEn, diagnosticsHi, diagnosticsKn, type DiagnosticsTexts } from './diagnostics';
 import { dutyServiceEn, dutyServiceHi, dutyServiceKn, type DutyServiceTexts } from './duty';
@@ -7,7 +9,7 @@ import { startEn, startHi, startKn, type StartTexts } from './start';
 export type LocaleName = 'en' | 'hi' | 'kn';
 
 /** Every message of the interface; each area adds its own texts interface here. */
-export interface AppTexts extends ErrorTexts, DutyServiceTexts, DiagnosticsTexts, CountryTexts, StartTexts {}
+export interface AppTexts extends ErrorTexts, DutyServiceTexts, DiagnosticsTexts, CountryTexts, StartTexts, DateTexts, OptionLabelTexts {}
 
 /** The texts object: one immutable form per language, answering every message in it. */
 // eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging -- the messages come from the areas below
@@ -28,9 +30,9 @@ export class LKn extends L {
 }
 
 // Typed as AppTexts, so a language missing any area's message does not compile.
-const en: AppTexts = { ...errorsEn, ...dutyServiceEn, ...diagnosticsEn, ...countriesEn, ...startEn };
-const hi: AppTexts = { ...errorsHi, ...dutyServiceHi, ...diagnosticsHi, ...countriesHi, ...startHi };
-const kn: AppTexts = { ...errorsKn, ...dutyServiceKn, ...diagnosticsKn, ...countriesKn, ...startKn };
+const en: AppTexts = { ...errorsEn, ...dutyServiceEn, ...diagnosticsEn, ...countriesEn, ...startEn, ...datesEn, ...optionLabelsEn };
+const hi: AppTexts = { ...errorsHi, ...dutyServiceHi, ...diagnosticsHi, ...countriesHi, ...startHi, ...datesHi, ...optionLabelsHi };
+const kn: AppTexts = { ...errorsKn, ...dutyServiceKn, ...diagnosticsKn, ...countriesKn, ...startKn, ...datesKn, ...optionLabelsKn };
 
 Object.assign(LEn.prototype, en);
 Object.assign(LHi.prototype, hi);
