@@ -1,7 +1,15 @@
 import type { ApiStandIn } from '../api_server';
 import { installReleaseRoutes } from './release';
+import { installListingRoutes } from './listings';
+import { installMediaRoutes } from './media';
+import { installGeoRoutes } from './geo';
+import { installPaperRoutes } from './papers';
 
 /** Every area's routes; each area adds its installer here. */
 export function installRoutes(api: ApiStandIn): void {
   installReleaseRoutes(api);
+  installListingRoutes(api);
+  installMediaRoutes(api);
+  installGeoRoutes(api);
+  installPaperRoutes(api);
 }

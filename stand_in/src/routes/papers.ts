@@ -1,0 +1,156 @@
+import { randomUUID } from 'node:crypto';
+import type { ApiStandIn, RouteAnswer } from '../api_server';
+import { errorEnvelope } from '../http_kit';
+import type { JsonMap } from './listings_seed';
+import { readMultipart } from './multipart';
+
+const me = '/api/v1/providers/me';
+
+const requirement = (code: string, label: string, hint: string, expiry: boolean): JsonMap => ({
+  code, label, hint, expiry_required: expiry, required: true, satisfied: false,
+});
+
+/** The papers each registration kind must keep on file. */
+const byKind: Record<string, JsonMap[]> = {
+  guide: [requirement('photo_id', 'Photo ID', 'Aadhaar, voter ID or passport', false), requirement('guide_licence', 'Guide licence', 'From the Department of Tourism', true)],
+  driver: [requirement('photo_id', 'Photo ID', 'Aadhaar, voter ID or passport', false), requirement('driving_licence', 'Driving licence', 'Both sides in one photo', true)],
+  stay: [requirement('photo_id', 'Photo ID', 'Aadhaar, voter ID or passport', false)],
+  restaurant: [requirement('photo_id', 'Photo ID', 'Aadhaar, voter ID or passport', false)],
+  shop: [requirement('photo_id', 'Photo ID', 'Aadhaar, voter ID or passport', false)],
+};
+/** The papers each kind of listing must keep on file. */
+const byListingKind: Record<string, JsonMap[]> = {
+  property: [],
+  restaurant: [requirement('fssai_certificate', 'FSSAI certificate', 'The licence number must be readable', true)],
+  vehicle: [
+    requirement('vehicle_rc', 'Vehicle RC', 'Registration certificate of this vehicle', false),
+    requirement('vehicle_permit', 'Vehicle permit', 'The permit for carrying passengers', true),
+    requirement('vehicle_insurance', 'Insurance', 'The policy page with the dates', true),
+  ],
+  shop: [requirement('business_registration', 'Business registration', 'Shop licence or GST certificate', false)],
+};
+const listingKinds: Record<string, string> = {
+  'lst-lakeview': 'property', 'lst-riverside': 'property', 'lst-annapoorna': 'restaurant', 'lst-tea': 'restaurant', 'lst-auto': 'vehicle', 'lst-handlooms': 'shop',
+};
+
+function seedDocuments(): JsonMap[] {
+  const doc = (id: string, kind: string, provider: string, status: string, expires: string | null, extra: JsonMap = {}): JsonMap => ({
+    id, kind, provider_id: provider, listing_id: null, status, byte_size: 412_908, note: null, expires_on: expires,
+    purged_at: null, created_at: '2026-02-11T10:00:00Z', ...extra,
+  });
+  return [
+    doc('doc-guide-id', 'photo_id', 'prv-guide', 'accepted', null),
+    doc('doc-guide-licence', 'guide_licence', 'prv-guide', 'accepted', '2027-01-05'),
+    doc('doc-driver-licence', 'driving_licence', 'prv-driver', 'accepted', '2029-04-30'),
+    doc('doc-auto-permit', 'vehicle_permit', 'prv-driver', 'rejected', '2027-01-10', { listing_id: 'lst-auto', note: 'The bottom of the permit is cut off.' }),
+    doc('doc-anna-fssai', 'fssai_certificate', 'prv-restaurant', 'uploaded', '2027-09-30', { listing_id: 'lst-annapoorna' }),
+    doc('doc-old-id', 'photo_id', 'prv-stay', 'accepted', null, { purged_at: '2026-06-01T00:00:00Z' }),
+  ];
+}
+
+const providerOf: Record<string, string> = { guide: 'prv-guide', driver: 'prv-driver', stay: 'prv-stay', restaurant: 'prv-restaurant', shop: 'prv-shop' };
+
+/** The partner's papers: list, upload (stored as received), viewing links, requirements and the access log. */
+export function installPaperRoutes(api: ApiStandIn): void {
+  const documents = seedDocuments();
+  const access: JsonMap[] = [
+    { id: 'acc-1', document_kind: 'guide_licence', document_label: 'Guide licence', actor_role: 'admin', purpose: 'review', created_at: '2026-02-12T06:10:00Z' },
+    { id: 'acc-2', document_kind: 'photo_id', document_label: 'Photo ID', actor_role: 'owner', purpose: 'view', created_at: '2026-03-01T12:00:00Z' },
+    { id: 'acc-3', document_kind: 'other', document_label: '', actor_role: 'system', purpose: 'purge', created_at: '2026-06-01T00:00:00Z' },
+  ];
+  const codesSent = new Map<string, number>();
+
+  const satisfied = (list: JsonMap[], owns: (d: JsonMap) => boolean): JsonMap[] =>
+    list.map((r) => ({ ...r, satisfied: documents.some((d) => owns(d) && d.kind === r.code && d.status === 'accepted' && d.purged_at === null) }));
+
+  const store = (request: { headers: Record<string, string>; body: string }, owner: JsonMap, needed: JsonMap[]): RouteAnswer => {
+    const parts = readMultipart(request.headers['content-type'], request.body);
+    const kind = parts?.find((p) => p.name === 'kind')?.value;
+    const file = parts?.find((p) => p.name === 'file');
+    if (parts === undefined || kind === undefined || file === undefined) return { status: 400, json: errorEnvelope('Send the paper as a file.', 'invalid') };
+    const expires = parts.find((p) => p.name === 'expires_on')?.value ?? null;
+    if (expires !== null && !/^\d{4}-\d{2}-\d{2}$/.test(expires)) return { status: 400, json: errorEnvelope('That date cannot be read.', 'invalid') };
+    if (expires === null && needed.some((r) => r.code === kind && r.expiry_required === true)) {
+      return { status: 400, json: errorEnvelope('Give the date this paper runs out.', 'expiry_required') };
+    }
+    const document: JsonMap = {
+      id: `doc-${randomUUID().slice(0, 8)}`, kind, listing_id: null, ...owner, status: 'uploaded',
+      byte_size: Buffer.byteLength(file.value, 'utf8'), note: null, expires_on: expires, purged_at: null,
+      created_at: new Date().toISOString(),
+      // What arrived, so that a test can see the parts' order and the file's content type.
+      received: { parts: parts.map((p) => p.name), filename: file.filename, content_type: file.contentType },
+    };
+    documents.push(document);
+    return { json: document };
+  };
+
+  api.route('GET', `${me}/documents`, ({ request }) => {
+    const provider = request.query.kind === undefined ? undefined : providerOf[request.query.kind];
+    return { json: documents.filter((d) => provider === undefined || d.provider_id === provider) };
+  });
+  api.route('POST', `${me}/documents`, ({ request }) => {
+    const kind = request.query.kind ?? '';
+    const provider = providerOf[kind];
+    if (provider === undefined) return { status: 400, json: errorEnvelope('Say which registration the paper is for.', 'invalid') };
+    return store(request, { provider_id: provider }, byKind[kind] ?? []);
+  });
+  api.route('POST', '/api/v1/partner/listings/:id/documents', ({ request, params }) => {
+    const kind = listingKinds[params.id ?? ''];
+    if (kind === undefined) return { status: 404, json: errorEnvelope('This listing is not there any more.', 'not_found') };
+    return store(request, { provider_id: kind === 'vehicle' ? 'prv-driver' : `prv-${kind === 'property' ? 'stay' : kind}`, listing_id: params.id }, byListingKind[kind] ?? []);
+  });
+  api.route('GET', `${me}/documents/:id/url`, ({ params }) => {
+    const document = documents.find((d) => d.id === params.id);
+    if (document === undefined || document.purged_at !== null) return { status: 404, json: errorEnvelope('This paper is no longer stored.', 'not_found') };
+    access.push({ id: `acc-${randomUUID().slice(0, 6)}`, document_kind: document.kind, document_label: '', actor_role: 'owner', purpose: 'view', created_at: new Date().toISOString() });
+    const expires = Math.floor(Date.now() / 1000) + 300;
+    return { json: { url: `https://docs.sildu.test/signed/${String(document.id)}?exp=${String(expires)}&sig=${randomUUID().replace(/-/g, '')}` } };
+  });
+  api.route('GET', `${me}/document-requirements`, ({ request }) => {
+    const kind = request.query.kind ?? '';
+    return { json: satisfied(byKind[kind] ?? [], (d) => d.provider_id === providerOf[kind] && d.listing_id === null) };
+  });
+  api.route('GET', '/api/v1/partner/listings/:id/document-requirements', ({ params }) => {
+    const kind = listingKinds[params.id ?? ''];
+    if (kind === undefined) return { status: 404, json: errorEnvelope('This listing is not there any more.', 'not_found') };
+    return { json: satisfied(byListingKind[kind] ?? [], (d) => d.listing_id === params.id) };
+  });
+  api.route('GET', `${me}/document-access`, () => ({ json: access }));
+
+  api.route('GET', `${me}/readiness`, ({ request }) => {
+    const kind = request.query.kind ?? '';
+    const needs = satisfied(byKind[kind] ?? [], (d) => d.provider_id === providerOf[kind] && d.listing_id === null).filter((r) => r.satisfied !== true);
+    const waiting = documents.filter((d) => d.provider_id === providerOf[kind] && d.listing_id === null && d.status === 'uploaded');
+    return {
+      json: {
+        id: providerOf[kind] ?? null, kind, status: 'verified', ready: needs.length === 0, documents_verified: needs.length === 0,
+        missing: needs.map((r) => ({ code: r.code, scope: 'registration', message: `Upload your ${String(r.label)}.`, listing_id: null, listing_name: null })),
+        suggested: kind === 'guide' ? [{ code: 'bio', scope: 'registration', message: 'Tell visitors what your walks are like.' }] : [],
+        unchecked: waiting.map((d) => ({ code: d.kind, state: 'waiting', required: true, label: d.kind, message: 'A reviewer will check it soon.', listing_id: null, listing_name: null })),
+      },
+    };
+  });
+  api.route('GET', `${me}/person`, ({ request }) => {
+    const kind = request.query.kind ?? '';
+    const lender = kind === 'guide' ? 'homestay' : 'guide';
+    return {
+      json: {
+        display_name: { from: lender, value: 'Lakshmi Rao' },
+        phone: { from: lender, value: '+919845012345' },
+        languages: { from: 'guide', value: ['kn', 'en', 'hi'] },
+        photo: kind === 'guide' ? null : { from: 'guide', url: 'https://photos.sildu.test/face-lakshmi.jpg' },
+      },
+    };
+  });
+  api.route('POST', `${me}/phone-change`, ({ request, json }) => {
+    const phone = (json as JsonMap | undefined)?.phone;
+    if (typeof phone !== 'string' || !/^\+\d{8,15}$/.test(phone)) return { status: 400, json: errorEnvelope('That phone number cannot be used.', 'invalid_phone') };
+    const kind = request.query.kind ?? '';
+    const last = codesSent.get(kind);
+    if (last !== undefined && Date.now() - last < 30_000) {
+      return { status: 429, json: errorEnvelope('A code was sent a moment ago. Wait a little before asking again.', 'code_sent_recently') };
+    }
+    codesSent.set(kind, Date.now());
+    return { json: { phone, expires_in_seconds: 600, resend_in_seconds: 30 } };
+  });
+}
