@@ -5,12 +5,13 @@ import { diagnosticsEn, diagnosticsHi, diagnosticsKn, type DiagnosticsTexts } fr
 import { dutyServiceEn, dutyServiceHi, dutyServiceKn, type DutyServiceTexts } from './duty';
 import { errorsEn, errorsHi, errorsKn, type ErrorTexts } from './errors';
 import { startEn, startHi, startKn, type StartTexts } from './start';
+import { chromeEn, chromeHi, chromeKn, type ChromeTexts } from './chrome';
 import { papersEn, papersHi, papersKn, type PaperTexts } from './papers';
 
 export type LocaleName = 'en' | 'hi' | 'kn';
 
 /** Every message of the interface; each area adds its own texts interface here. */
-export interface AppTexts extends ErrorTexts, DutyServiceTexts, DiagnosticsTexts, CountryTexts, StartTexts, DateTexts, OptionLabelTexts, PaperTexts {}
+export interface AppTexts extends ErrorTexts, DutyServiceTexts, DiagnosticsTexts, CountryTexts, StartTexts, DateTexts, OptionLabelTexts, PaperTexts, ChromeTexts {}
 
 /** The texts object: one immutable form per language, answering every message in it. */
 // eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging -- the messages come from the areas below
@@ -31,9 +32,9 @@ export class LKn extends L {
 }
 
 // Typed as AppTexts, so a language missing any area's message does not compile.
-const en: AppTexts = { ...errorsEn, ...dutyServiceEn, ...diagnosticsEn, ...countriesEn, ...startEn, ...datesEn, ...optionLabelsEn, ...papersEn };
-const hi: AppTexts = { ...errorsHi, ...dutyServiceHi, ...diagnosticsHi, ...countriesHi, ...startHi, ...datesHi, ...optionLabelsHi, ...papersHi };
-const kn: AppTexts = { ...errorsKn, ...dutyServiceKn, ...diagnosticsKn, ...countriesKn, ...startKn, ...datesKn, ...optionLabelsKn, ...papersKn };
+const en: AppTexts = { ...errorsEn, ...dutyServiceEn, ...diagnosticsEn, ...countriesEn, ...startEn, ...datesEn, ...optionLabelsEn, ...papersEn, ...chromeEn };
+const hi: AppTexts = { ...errorsHi, ...dutyServiceHi, ...diagnosticsHi, ...countriesHi, ...startHi, ...datesHi, ...optionLabelsHi, ...papersHi, ...chromeHi };
+const kn: AppTexts = { ...errorsKn, ...dutyServiceKn, ...diagnosticsKn, ...countriesKn, ...startKn, ...datesKn, ...optionLabelsKn, ...papersKn, ...chromeKn };
 
 Object.assign(LEn.prototype, en);
 Object.assign(LHi.prototype, hi);
