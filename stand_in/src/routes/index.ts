@@ -4,6 +4,8 @@ import { installListingRoutes } from './listings';
 import { installMediaRoutes } from './media';
 import { installGeoRoutes } from './geo';
 import { installPaperRoutes } from './papers';
+import { installPartnerHomeRoutes } from './partner_home';
+import { installReferenceRoutes } from './reference';
 
 /** Every area's routes; each area adds its installer here. */
 export function installRoutes(api: ApiStandIn): void {
@@ -12,4 +14,6 @@ export function installRoutes(api: ApiStandIn): void {
   installMediaRoutes(api);
   installGeoRoutes(api);
   installPaperRoutes(api);
+  installPartnerHomeRoutes(api);
+  installReferenceRoutes(api);
 }

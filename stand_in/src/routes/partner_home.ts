@@ -1,0 +1,159 @@
+import type { ApiStandIn, RouteAnswer, RouteContext } from '../api_server';
+import { errorEnvelope } from '../http_kit';
+import {
+  seedEarnings,
+  seedHome,
+  seedInsights,
+  seedReviews,
+  seedTimeOff,
+  seedWorkingWeeks,
+  townDay,
+  type JsonMap,
+} from './partner_home_seed';
+
+const base = '/api/v1/providers/me';
+const kinds = ['guide', 'driver', 'stay', 'restaurant', 'shop'];
+
+const refuse = (status: number, message: string, code: string): RouteAnswer => ({ status, json: errorEnvelope(message, code) });
+
+/** The registration kind a request names, "homestay" read as stay; undefined when it names none we know. */
+function kindOf({ request }: RouteContext): string | undefined {
+  const kind = request.query.kind === 'homestay' ? 'stay' : request.query.kind;
+  return kind !== undefined && kinds.includes(kind) ? kind : undefined;
+}
+
+const noKind = (): RouteAnswer => refuse(422, 'Say which registration this is for.', 'kind_required');
+
+/** Days of the calendar between two year-month-day texts, both included. */
+function covers(day: string, from: string, to: string): boolean {
+  return from <= day && day <= to;
+}
+
+export function installPartnerHomeRoutes(api: ApiStandIn): void {
+  const home = seedHome();
+  const reviews = seedReviews();
+  const weeks = seedWorkingWeeks();
+  const timeOff = seedTimeOff();
+  let timeOffCount = 0;
+
+  const homeRegistration = (kind: string): JsonMap | undefined =>
+    (home.registrations as JsonMap[]).find((entry) => (entry.registration as JsonMap).kind === kind);
+
+  api.route('GET', `${base}/home`, () => ({ json: home }));
+
+  api.route('POST', `${base}/nudges/incomplete_profile/dismiss`, (context) => {
+    const kind = kindOf(context);
+    if (kind === undefined) return noKind();
+    const entry = homeRegistration(kind);
+    if (entry?.nudge) entry.nudge = { ...(entry.nudge as JsonMap), dismissed: true, showing: false };
+    return { json: { ok: true } };
+  });
+
+  api.route('POST', `${base}/nudges/incomplete_profile/snooze`, (context) => {
+    const kind = kindOf(context);
+    if (kind === undefined) return noKind();
+    const days = Number(context.request.query.days);
+    if (!Number.isInteger(days) || days < 1) return refuse(422, 'Snooze for at least one day.', 'invalid_days');
+    const entry = homeRegistration(kind);
+    if (entry?.nudge) {
+      const until = new Date(Date.now() + days * 86_400_000).toISOString();
+      entry.nudge = { ...(entry.nudge as JsonMap), snoozed_until: until, showing: false };
+    }
+    return { json: { ok: true } };
+  });
+
+  api.route('GET', `${base}/reviews`, (context) => {
+    const kind = kindOf(context);
+    if (kind === undefined) return noKind();
+    const limit = Math.min(Number(context.request.query.limit ?? 20) || 20, 50);
+    const before = context.request.query.before;
+    // Every seeded created_at has the same form, so text order is time order.
+    const older = (reviews[kind] ?? []).filter((review) => before === undefined || (review.created_at as string) < before);
+    return { json: older.slice(0, limit) };
+  });
+
+  api.route('POST', `${base}/reviews/:id/reply`, (context) => {
+    const kind = kindOf(context);
+    if (kind === undefined) return noKind();
+    const review = (reviews[kind] ?? []).find((r) => r.id === context.params.id);
+    if (review === undefined) return refuse(404, 'That review is not there any more.', 'not_found');
+    const text = ((context.json as JsonMap | undefined)?.text ?? '') as unknown;
+    if (typeof text !== 'string') return refuse(422, 'A reply is text.', 'invalid_text');
+    const reply = text.trim();
+    // An empty text takes the reply away.
+    review.reply = reply === '' ? null : reply;
+    review.replied_at = reply === '' ? null : new Date().toISOString();
+    return { json: review };
+  });
+
+  api.route('GET', `${base}/insights`, () => ({ json: seedInsights() }));
+
+  api.route('GET', `${base}/earnings`, () => ({ json: seedEarnings() }));
+
+  api.route('GET', `${base}/availability`, (context) => {
+    const kind = kindOf(context);
+    if (kind === undefined) return noKind();
+    return { json: { days: weeks[kind] ?? [] } };
+  });
+
+  api.route('PUT', `${base}/availability`, (context) => {
+    const kind = kindOf(context);
+    if (kind === undefined) return noKind();
+    const rows = (context.json as JsonMap | undefined)?.days;
+    if (!Array.isArray(rows)) return refuse(422, 'Send the working days as a list.', 'invalid_days');
+    const withSeconds = (time: unknown): string | null => (typeof time === 'string' && time.length === 5 ? `${time}:00` : null);
+    weeks[kind] = (rows as JsonMap[])
+      .filter((row) => Number.isInteger(row.weekday) && (row.weekday as number) >= 0 && (row.weekday as number) <= 6)
+      .map((row) => ({ weekday: row.weekday, starts_at: withSeconds(row.starts_at), ends_at: withSeconds(row.ends_at) }));
+    return { json: { days: weeks[kind] } };
+  });
+
+  api.route('GET', `${base}/time-off`, (context) => {
+    const kind = kindOf(context);
+    if (kind === undefined) return noKind();
+    return { json: timeOff[kind] ?? [] };
+  });
+
+  api.route('POST', `${base}/time-off`, (context) => {
+    const kind = kindOf(context);
+    if (kind === undefined) return noKind();
+    const body = (context.json ?? {}) as JsonMap;
+    const isDay = (value: unknown): value is string => typeof value === 'string' && /^\d{4}-\d{2}-\d{2}$/.test(value);
+    if (!isDay(body.from_date) || !isDay(body.to_date)) return refuse(422, 'Give the first and last day as dates.', 'invalid_dates');
+    timeOffCount += 1;
+    const stretch: JsonMap = {
+      id: `to-new-${String(timeOffCount)}`,
+      from_date: body.from_date,
+      to_date: body.to_date,
+      reason: typeof body.reason === 'string' && body.reason !== '' ? body.reason : null,
+    };
+    (timeOff[kind] ??= []).push(stretch);
+    return { status: 201, json: stretch };
+  });
+
+  api.route('DELETE', `${base}/time-off/:id`, (context) => {
+    const kind = kindOf(context);
+    if (kind === undefined) return noKind();
+    const list = timeOff[kind] ?? [];
+    const index = list.findIndex((stretch) => stretch.id === context.params.id);
+    if (index < 0) return refuse(404, 'That time off is not there any more.', 'not_found');
+    list.splice(index, 1);
+    return { json: { ok: true } };
+  });
+
+  api.route('GET', `${base}/diary`, (context) => {
+    const kind = kindOf(context);
+    if (kind === undefined) return noKind();
+    const count = Math.min(Number(context.request.query.days ?? 183) || 183, 366);
+    const working = new Set((weeks[kind] ?? []).map((row) => row.weekday as number));
+    const away = timeOff[kind] ?? [];
+    const days: Record<string, boolean> = {};
+    for (let offset = 0; offset < count; offset += 1) {
+      const day = townDay(offset);
+      const weekday = new Date(`${day}T00:00:00Z`).getUTCDay();
+      const off = away.some((stretch) => covers(day, stretch.from_date as string, stretch.to_date as string));
+      days[day] = working.has(weekday) && !off;
+    }
+    return { json: { days } };
+  });
+}

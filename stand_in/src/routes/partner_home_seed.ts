@@ -1,0 +1,385 @@
+/** Demo data of the partner's day: home, insights, reviews, money, working week and time off. */
+
+export type JsonMap = Record<string, unknown>;
+
+const dayMs = 86_400_000;
+const townOffsetMs = 19_800_000;
+
+/** The town's calendar date `offset` days from today, as year-month-day text. */
+export function townDay(offset = 0, now = Date.now()): string {
+  return new Date(now + townOffsetMs + offset * dayMs).toISOString().slice(0, 10);
+}
+
+/** The town's month `offset` months from this one, as year-month text. */
+export function townMonth(offset = 0, now = Date.now()): string {
+  const today = new Date(now + townOffsetMs);
+  const month = new Date(Date.UTC(today.getUTCFullYear(), today.getUTCMonth() + offset, 1));
+  return month.toISOString().slice(0, 7);
+}
+
+/** A UTC instant `hoursAgo` hours back, written with microseconds as the server writes them. */
+export function instantWithMicros(hoursAgo: number, micros: number, now = Date.now()): string {
+  const at = new Date(Math.floor((now - hoursAgo * 3_600_000) / 1000) * 1000).toISOString();
+  return `${at.slice(0, 19)}.${String(micros).padStart(6, '0')}Z`;
+}
+
+/** Town wall time on a day, "HH:MM" → an ISO instant with +05:30. */
+const townAt = (day: string, time: string): string => `${day}T${time}:00+05:30`;
+
+const registrationBase = {
+  phone: '+919880012345',
+  languages: ['kn', 'en', 'hi'],
+  bio: null,
+  claimed_licence_id: null,
+  photo_url: null,
+  photo_pending_url: null,
+  photo_removal_pending: false,
+  rejection_reason: null,
+  needs_info_field: null,
+  refusal_code: null,
+  first_listed_at: null,
+  business_name: null,
+  gstin: null,
+  fssai_number: null,
+  service_areas: ['sildu_bazaar', 'rendapuri'],
+  online: false,
+  rate_note: null,
+  roster_match: 'not_applicable',
+  verified_at: null,
+  missing_documents: [],
+};
+
+function seedRegistrations(): JsonMap[] {
+  return [
+    {
+      ...registrationBase,
+      id: 'reg-guide-1',
+      kind: 'guide',
+      status: 'verified',
+      display_name: 'Lakshmi Rao',
+      bio: 'Walks through the old town and the temple lanes, in Kannada, Hindi or English.',
+      claimed_licence_id: 'KA-TG-2291',
+      listed: true,
+      first_listed_at: '2026-03-02T05:10:00Z',
+      roster_match: 'matched',
+      verified_at: '2026-03-01T11:00:00Z',
+    },
+    {
+      ...registrationBase,
+      id: 'reg-driver-1',
+      kind: 'driver',
+      status: 'verified',
+      display_name: 'Lakshmi Rao',
+      listed: true,
+      first_listed_at: '2026-05-20T04:00:00Z',
+      verified_at: '2026-05-19T09:30:00Z',
+    },
+    {
+      ...registrationBase,
+      id: 'reg-stay-1',
+      kind: 'stay',
+      status: 'needs_info',
+      display_name: 'Lakeview Homestay',
+      business_name: 'Lakeview Homestay',
+      listed: false,
+      rejection_reason: 'The business registration photo is cut off at the bottom; please upload the whole page.',
+      needs_info_field: 'business_registration',
+      refusal_code: 'unreadable',
+    },
+  ];
+}
+
+function seedDocuments(now: number): JsonMap[] {
+  const paper = (id: string, providerId: string, kind: string, status: string, expiresIn: number | null): JsonMap => ({
+    id,
+    provider_id: providerId,
+    listing_id: null,
+    kind,
+    status,
+    byte_size: 184_320,
+    note: status === 'rejected' ? 'The bottom of the page is missing.' : null,
+    expires_on: expiresIn === null ? null : townDay(expiresIn, now),
+    purged_at: null,
+  });
+  return [
+    paper('doc-g-id', 'reg-guide-1', 'photo_id', 'accepted', null),
+    paper('doc-g-lic', 'reg-guide-1', 'guide_licence', 'accepted', 21),
+    paper('doc-d-dl', 'reg-driver-1', 'driving_licence', 'accepted', 400),
+    paper('doc-d-permit', 'reg-driver-1', 'vehicle_permit', 'accepted', 160),
+    paper('doc-d-ins', 'reg-driver-1', 'vehicle_insurance', 'accepted', 12),
+    paper('doc-s-br', 'reg-stay-1', 'business_registration', 'rejected', null),
+  ];
+}
+
+const requirement = (code: string, label: string, hint: string, expiry: boolean, satisfied: boolean): JsonMap => ({
+  code,
+  label,
+  hint,
+  expiry_required: expiry,
+  satisfied,
+});
+
+function seedBookings(now: number): Record<string, JsonMap[]> {
+  const today = townDay(0, now);
+  const tomorrow = townDay(1, now);
+  const booking = (fields: JsonMap): JsonMap => ({
+    reference: '',
+    status: 'requested',
+    vertical: 'guide',
+    starts_at: null,
+    ends_at: null,
+    details: {},
+    listing_name: null,
+    visit_date: today,
+    party_size: 1,
+    duration_hours: null,
+    language: null,
+    message: null,
+    visitor_contact: null,
+    stage: null,
+    stage_at: null,
+    has_start_pin: false,
+    provider_note: null,
+    resolution_reason: null,
+    expires_at: null,
+    confirmed_at: null,
+    quoted_price_inr: null,
+    ...fields,
+  });
+  return {
+    'reg-guide-1': [
+      booking({
+        id: 'bk-home-g1',
+        reference: 'SLD-4K2P',
+        status: 'requested',
+        starts_at: townAt(tomorrow, '07:30'),
+        visit_date: tomorrow,
+        party_size: 3,
+        duration_hours: 3,
+        language: 'en',
+        message: 'We would like to see the fort at sunrise.',
+        visitor_contact: { name: 'Anita Desai', phone: '+919845011122' },
+        expires_at: new Date(now + 6 * 3_600_000).toISOString(),
+        quoted_price_inr: 1500,
+      }),
+      booking({
+        id: 'bk-home-g2',
+        reference: 'SLD-9QW3',
+        status: 'confirmed',
+        starts_at: townAt(today, '16:00'),
+        details: { meet_at: { kind: 'monument', lat: 13.0431, lng: 75.3329, label: 'Fort gate', ref: 'mon-fort' } },
+        party_size: 2,
+        duration_hours: 2,
+        language: 'kn',
+        visitor_contact: { name: 'Ravi Kumar', phone: '+919900055566' },
+        has_start_pin: true,
+        provider_note: 'I will wait at the fort gate in a blue shirt.',
+        confirmed_at: new Date(now - 20 * 3_600_000).toISOString(),
+        quoted_price_inr: 1000,
+      }),
+    ],
+    'reg-driver-1': [
+      booking({
+        id: 'bk-home-d1',
+        reference: 'SLD-7HZ1',
+        status: 'confirmed',
+        vertical: 'ride',
+        starts_at: townAt(today, '18:30'),
+        details: {
+          pickup: { kind: 'station', lat: 13.0468, lng: 75.3291, label: 'Sildu railway station', ref: 'tp-station' },
+          dropoff: { kind: 'listing', lat: 13.0412, lng: 75.3361, label: 'Lakeview Homestay', ref: 'lst-stay-1' },
+          passengers: 2,
+          vehicle_type: 'auto',
+        },
+        party_size: 2,
+        visitor_contact: { name: 'Meera Iyer', phone: '+919812340000' },
+        has_start_pin: true,
+        confirmed_at: new Date(now - 3 * 3_600_000).toISOString(),
+        quoted_price_inr: 120,
+      }),
+    ],
+    'reg-stay-1': [],
+  };
+}
+
+export function seedHome(now = Date.now()): JsonMap {
+  const registrations = seedRegistrations();
+  const bookings = seedBookings(now);
+  const readiness: Record<string, JsonMap | null> = {
+    'reg-guide-1': { missing: [], suggested: [{ code: 'bio', scope: '', message: 'Add a few lines about yourself.', listing_id: null, listing_name: null }], unchecked: [] },
+    'reg-driver-1': { missing: [], suggested: [], unchecked: [] },
+    'reg-stay-1': {
+      missing: [{ code: 'business_registration', scope: '', message: 'Upload your business registration again, the whole page.', listing_id: null, listing_name: null }],
+      suggested: [],
+      unchecked: [
+        {
+          code: 'business_registration',
+          state: 'rejected',
+          required: true,
+          label: 'Business registration',
+          message: 'The bottom of the page is missing.',
+          listing_id: null,
+          listing_name: null,
+        },
+      ],
+    },
+  };
+  const requirements: Record<string, JsonMap[]> = {
+    'reg-guide-1': [
+      requirement('photo_id', 'Photo ID', 'Aadhaar, voter ID or passport', false, true),
+      requirement('guide_licence', 'Guide licence', 'From the Department of Tourism', true, true),
+    ],
+    'reg-driver-1': [
+      requirement('driving_licence', 'Driving licence', '', true, true),
+      requirement('vehicle_permit', 'Vehicle permit', '', true, true),
+      requirement('vehicle_insurance', 'Insurance', '', true, true),
+    ],
+    'reg-stay-1': [requirement('business_registration', 'Business registration', 'Trade licence or shop registration', false, false)],
+  };
+  const nudges: Record<string, JsonMap | null> = {
+    'reg-guide-1': {
+      topic: 'incomplete_profile',
+      outstanding: [{ code: 'bio', scope: '', message: 'Add a few lines about yourself.', listing_id: null, listing_name: null }],
+      showing: true,
+      snoozed_until: null,
+      dismissed: false,
+      last_sent_on: `${townDay(-3, now)}T04:30:00Z`,
+    },
+    'reg-driver-1': null,
+    'reg-stay-1': null,
+  };
+  return {
+    registrations: registrations.map((registration) => {
+      const id = registration.id as string;
+      return {
+        registration,
+        readiness: readiness[id] ?? null,
+        requirements: requirements[id] ?? [],
+        bookings: bookings[id] ?? [],
+        nudge: nudges[id] ?? null,
+      };
+    }),
+    documents: seedDocuments(now),
+  };
+}
+
+/** Six months of figures, this month last. */
+export function seedInsights(now = Date.now()): JsonMap {
+  const trips = [4, 7, 5, 9, 12, 6];
+  const rupees = [5200, 8900, 6100, 11800, 15400, 7300];
+  const ratingCounts = [2, 3, 1, 4, 5, 2];
+  const ratingAverages = [4.5, 4.33, 5, 4.75, 4.6, null];
+  const months = trips.map((_, i) => townMonth(i - 5, now));
+  return {
+    kinds: ['guide', 'driver', 'homestay'],
+    performance: {
+      requested: 52,
+      answered: 49,
+      response_rate: 0.94,
+      usual_reply_minutes: 18,
+      decided: 47,
+      accepted: 43,
+      acceptance_rate: 0.91,
+      cancelled_by_you: 1,
+      cancellation_rate: 0.02,
+      no_shows: 2,
+      expired_unanswered: 3,
+      window_days: 90,
+    },
+    earnings: {
+      months: months.map((month, i) => ({ month, trips: trips[i], agreed_inr: rupees[i] })),
+      by_kind: [
+        { kind: 'guide', trips: 25, agreed_inr: 36500 },
+        { kind: 'driver', trips: 18, agreed_inr: 18200 },
+      ],
+      money_shown: true,
+    },
+    ratings: {
+      average: 4.6,
+      count: 17,
+      stars: [0, 1, 1, 3, 12],
+      months: months.map((month, i) => ({ month, average: ratingAverages[i], count: ratingCounts[i] })),
+      unreplied: 2,
+    },
+    busiest: {
+      weekdays: [3, 2, 4, 3, 6, 14, 11],
+      hours: [18, 9, 14, 2],
+      total: 43,
+      window_days: 90,
+    },
+  };
+}
+
+const reviewComments = [
+  'Lakshmi knew every lane of the old town. Worth getting up early for.',
+  'Very patient with our parents, and the stories about the temple were lovely.',
+  null,
+  'Good walk, a little rushed at the end.',
+  'ಉತ್ತಮ ಮಾರ್ಗದರ್ಶನ, ಧನ್ಯವಾದಗಳು!',
+  'बहुत अच्छा अनुभव रहा।',
+];
+
+/** Reviews newest first; some with replies, one hidden. 25 for the guide, so a second page exists. */
+export function seedReviews(now = Date.now()): Record<string, JsonMap[]> {
+  const guide = Array.from({ length: 25 }, (_, i): JsonMap => {
+    const replied = i % 3 === 1;
+    return {
+      id: `rev-g-${String(i + 1).padStart(2, '0')}`,
+      rating: i % 7 === 3 ? 3 : i % 4 === 0 ? 4 : 5,
+      comment: reviewComments[i % reviewComments.length],
+      created_at: instantWithMicros(30 + i * 61, 100_001 + i * 37_003, now),
+      reply: replied ? 'Thank you for walking with me!' : null,
+      replied_at: replied ? instantWithMicros(20 + i * 61, 5, now) : null,
+      hidden: i === 11,
+    };
+  });
+  const driver: JsonMap[] = [
+    {
+      id: 'rev-d-01',
+      rating: 5,
+      comment: 'On time at the station, fair fare.',
+      created_at: instantWithMicros(50, 250_000, now),
+      reply: null,
+      replied_at: null,
+      hidden: false,
+    },
+  ];
+  return { guide, driver, stay: [], restaurant: [], shop: [] };
+}
+
+export function seedEarnings(): JsonMap {
+  return {
+    this_month: { trips: 6, agreed_inr: 7300 },
+    last_month: { trips: 12, agreed_inr: 15400 },
+    by_kind: {
+      guide: { trips: 4, agreed_inr: 6000 },
+      driver: { trips: 2, agreed_inr: 1300 },
+    },
+  };
+}
+
+/** A working week per kind: weekday 0 is Sunday; times as the server writes them, with seconds. */
+export function seedWorkingWeeks(): Record<string, JsonMap[]> {
+  const week = (days: number[], starts: string, ends: string): JsonMap[] =>
+    days.map((weekday) => ({ weekday, starts_at: starts, ends_at: ends }));
+  return {
+    guide: week([1, 2, 3, 5, 6], '07:00:00', '18:00:00'),
+    driver: week([0, 1, 2, 3, 4, 5, 6], '06:00:00', '22:00:00'),
+    stay: [],
+    restaurant: [],
+    shop: [],
+  };
+}
+
+export function seedTimeOff(now = Date.now()): Record<string, JsonMap[]> {
+  return {
+    guide: [
+      { id: 'to-g-1', from_date: townDay(9, now), to_date: townDay(12, now), reason: 'Family wedding' },
+      { id: 'to-g-2', from_date: townDay(40, now), to_date: townDay(40, now), reason: null },
+    ],
+    driver: [{ id: 'to-d-1', from_date: townDay(5, now), to_date: townDay(6, now), reason: 'Vehicle service' }],
+    stay: [],
+    restaurant: [],
+    shop: [],
+  };
+}
