@@ -91,8 +91,8 @@ function isJsonObject(value: unknown): value is Readonly<Record<string, unknown>
 function asText(value: unknown): string | undefined {
   if (value === null || value === undefined) return undefined;
   if (typeof value === 'string') return value;
-  if (typeof value === 'object') return JSON.stringify(value);
-  return String(value as number | boolean);
+  if (typeof value === 'number' || typeof value === 'boolean') return String(value);
+  return JSON.stringify(value);
 }
 
 /** The server's error envelope, when the body carries one. */
