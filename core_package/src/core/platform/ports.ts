@@ -6,6 +6,12 @@ import type { PackageInfoPort } from './package_info';
 import { BrowserPackageInfo } from './package_info_browser';
 import { CapacitorPackageInfo } from './package_info_capacitor';
 import type { PreferencesBackend } from './preferences';
+import type { HapticsPort } from './haptics';
+import { BrowserHaptics } from './haptics_browser';
+import { CapacitorHaptics } from './haptics_capacitor';
+import type { ClockFormatPort } from './clock_format';
+import { BrowserClockFormat } from './clock_format_browser';
+import { CapacitorClockFormat } from './clock_format_capacitor';
 import { BrowserPreferencesBackend } from './preferences_browser';
 import { CapacitorPreferencesBackend } from './preferences_capacitor';
 
@@ -15,6 +21,8 @@ export interface Ports {
   readonly preferences: PreferencesBackend;
   readonly lifecycle: AppLifecyclePort;
   readonly packageInfo: PackageInfoPort;
+  readonly haptics: HapticsPort;
+  readonly clockFormat: ClockFormatPort;
   /** The phone's preferred languages, primary first. */
   readonly deviceLocales: () => readonly string[];
 }
@@ -29,6 +37,8 @@ export function choosePorts(build: { version: string; buildNumber: string }): Po
       preferences: new CapacitorPreferencesBackend(),
       lifecycle: new CapacitorAppLifecycle(),
       packageInfo: new CapacitorPackageInfo(),
+      haptics: new CapacitorHaptics(),
+      clockFormat: new CapacitorClockFormat(),
       deviceLocales,
     };
   }
@@ -37,6 +47,8 @@ export function choosePorts(build: { version: string; buildNumber: string }): Po
     preferences: new BrowserPreferencesBackend(),
     lifecycle: new BrowserAppLifecycle(),
     packageInfo: new BrowserPackageInfo(build),
+    haptics: new BrowserHaptics(),
+    clockFormat: new BrowserClockFormat(),
     deviceLocales,
   };
 }
