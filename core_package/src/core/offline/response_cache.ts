@@ -1,0 +1,210 @@
+import type { Query } from '../network/api_types';
+import { compareCodeUnits, type PreferenceStore } from '../platform/preferences';
+import { Instant } from '../time/instant';
+
+const prefix = 'http_cache:v2:';
+const legacyPrefix = 'http_cache:v1:';
+export const maxCacheEntries = 300;
+export const maxCacheChars = 3_145_728;
+
+// Stored texts start {"at":<ms>,"etag":"…",…: the time and the ETag are read without decoding the body.
+const storedAtPattern = /^\{"at":(\d+)/;
+const etagPattern = /^\{"at":\d+,"etag":("(?:[^"\\]|\\.)*")/;
+
+/** One stored answer as a read finds it. */
+export class CachedEntry {
+  constructor(
+    readonly body: unknown,
+    readonly storedAt: Instant,
+  ) {}
+
+  /** Milliseconds since the entry was stored, by the device clock. */
+  get ageMs(): number {
+    return Instant.deviceNow().since(this.storedAt);
+  }
+}
+
+/** The query as it stands in a key: each key and value percent-encoded, items sorted. */
+function queryText(query: Query | undefined): string {
+  if (query === undefined) return '';
+  const items = Object.entries(query).map(([key, value]) => `${encodeURIComponent(key)}=${encodeURIComponent(String(value))}`);
+  if (items.length === 0) return '';
+  return `?${items.sort(compareCodeUnits).join('&')}`;
+}
+
+export function cacheKey(path: string, query: Query | undefined, language: string): string {
+  return `${prefix}${language === '' ? '' : `${language}:`}${path}${queryText(query)}`;
+}
+
+/** The path a key stores, or undefined when it has none. */
+export function pathOfKey(key: string): string | undefined {
+  const start = key.indexOf('/', prefix.length);
+  if (start < 0) return undefined;
+  const end = key.indexOf('?', start);
+  return key.slice(start, end < 0 ? undefined : end);
+}
+
+const publicRoots = [
+  '/api/v1/monuments',
+  '/api/v1/collections',
+  '/api/v1/emergency-numbers',
+  '/api/v1/fares',
+  '/api/v1/geo/zones',
+  '/api/v1/guides',
+  '/api/v1/listings',
+  '/api/v1/journey-points',
+  '/api/v1/transit-points',
+  '/api/v1/app/release',
+];
+
+/** Data the same for every visitor: reference lists, and no personal or per-request answers. */
+export function isPublicPath(path: string): boolean {
+  if (!publicRoots.some((root) => path === root || path.startsWith(`${root}/`))) return false;
+  const segments = path.split('/');
+  const last = segments[segments.length - 1] ?? '';
+  if (segments.includes('reviews') && last !== 'summary') return false;
+  return last !== 'me' && last !== 'quote' && last !== 'near';
+}
+
+/** The monuments stay for good: never trimmed, not counted. */
+function isPinned(key: string): boolean {
+  const path = pathOfKey(key);
+  return path !== undefined && isPublicPath(path) && (path === '/api/v1/monuments' || path.startsWith('/api/v1/monuments/'));
+}
+
+/** Answers about things happening now, which a stored copy would only misstate. */
+function isLiveData(key: string): boolean {
+  if (key.includes('/providers/me/ride-offers')) return true;
+  if (!key.includes('/api/v1/bookings/') && !key.includes('/api/v1/rides/nearby')) return false;
+  return key.endsWith('/live') || key.includes('/live?') || key.includes('/drivers-to-call') || key.includes('/rides/nearby');
+}
+
+function storedAtOf(text: string): number | undefined {
+  const match = storedAtPattern.exec(text);
+  return match ? Number(match[1]) : undefined;
+}
+
+/**
+ * Successful GET answers kept in the preference store with their ETag and time, one text per
+ * answer. Reads never fail; writes swallow their failures. Every change lands in the store's
+ * memory before the first await, so concurrent writes, touches and trims never lose each other.
+ */
+export class ResponseCache {
+  constructor(private readonly _store: PreferenceStore) {}
+
+  /** Stores an answer, then trims so the store stays within its limits during the run too. */
+  async write(path: string, query: Query | undefined, body: unknown, etag: string | undefined, language: string): Promise<void> {
+    let written: Promise<void>;
+    try {
+      const entry = etag === undefined ? { at: Date.now(), body: body ?? null } : { at: Date.now(), etag, body: body ?? null };
+      written = this._store.set(cacheKey(path, query, language), JSON.stringify(entry));
+    } catch {
+      return; // a body that cannot be written as JSON is not stored
+    }
+    const trimmed = this.trim();
+    await Promise.allSettled([written, trimmed]);
+  }
+
+  /** The exact language first, then no language, then (when asked) the first other language. */
+  readEntry(path: string, query: Query | undefined, language: string, options: { anyLanguage?: boolean } = {}): CachedEntry | undefined {
+    const text = this._find(path, query, language, options.anyLanguage ?? false);
+    if (text === undefined) return undefined;
+    try {
+      const decoded: unknown = JSON.parse(text);
+      if (typeof decoded !== 'object' || decoded === null || Array.isArray(decoded)) return undefined;
+      const { at, body } = decoded as { at?: unknown; body?: unknown };
+      if (typeof at !== 'number' || !Number.isInteger(at)) return undefined;
+      return new CachedEntry(body ?? null, Instant.fromEpochMs(at));
+    } catch {
+      return undefined;
+    }
+  }
+
+  /** The stored body in any language, or undefined when none is stored. */
+  read(path: string, query: Query | undefined, language: string): unknown {
+    return this.readEntry(path, query, language, { anyLanguage: true })?.body;
+  }
+
+  /** The ETag stored under exactly this language, read without decoding the body. */
+  etagFor(path: string, query: Query | undefined, language: string): string | undefined {
+    const text = this._store.getString(cacheKey(path, query, language));
+    const literal = text === undefined ? undefined : etagPattern.exec(text)?.[1];
+    if (literal === undefined) return undefined;
+    try {
+      return JSON.parse(literal) as string;
+    } catch {
+      return undefined;
+    }
+  }
+
+  /** Marks the entry as confirmed now (after a 304); the body and ETag stay as they are. */
+  async touch(path: string, query: Query | undefined, language: string): Promise<void> {
+    const key = cacheKey(path, query, language);
+    const text = this._store.getString(key);
+    if (text === undefined || !storedAtPattern.test(text)) return;
+    try {
+      await this._store.set(key, text.replace(storedAtPattern, `{"at":${Date.now()}`));
+    } catch {
+      // a copy that stays marked older only gets refreshed sooner
+    }
+  }
+
+  /** Removes the oldest entries until at most 300 remain in at most 3,145,728 characters. */
+  async trim(): Promise<void> {
+    const entries: { key: string; at: number; size: number }[] = [];
+    let total = 0;
+    for (const key of this._store.keys()) {
+      if (!key.startsWith(prefix) || isPinned(key)) continue;
+      const text = this._store.getString(key);
+      if (text === undefined) continue;
+      entries.push({ key, at: storedAtOf(text) ?? 0, size: text.length });
+      total += text.length;
+    }
+    if (entries.length <= maxCacheEntries && total <= maxCacheChars) return;
+    entries.sort((a, b) => a.at - b.at);
+    const removals: Promise<void>[] = [];
+    let remaining = entries.length;
+    for (const entry of entries) {
+      if (remaining <= maxCacheEntries && total <= maxCacheChars) break;
+      removals.push(this._store.remove(entry.key));
+      remaining -= 1;
+      total -= entry.size;
+    }
+    await Promise.all(removals);
+  }
+
+  /** Removes every stored answer; store failures reach the caller. */
+  async clear(): Promise<void> {
+    await this._removeWhere((key) => key.startsWith(prefix));
+  }
+
+  /** Removes entries of the older format, then stored copies of live data. */
+  async discardLegacy(): Promise<void> {
+    const legacy = this._removeWhere((key) => key.startsWith(legacyPrefix));
+    const live = this._removeWhere((key) => key.startsWith(prefix) && isLiveData(key));
+    await Promise.all([legacy, live]);
+  }
+
+  private async _removeWhere(test: (key: string) => boolean): Promise<void> {
+    await Promise.all(this._store.keys().filter(test).map((key) => this._store.remove(key)));
+  }
+
+  private _find(path: string, query: Query | undefined, language: string, anyLanguage: boolean): string | undefined {
+    if (language !== '') {
+      const exact = this._store.getString(cacheKey(path, query, language));
+      if (exact !== undefined) return exact;
+    }
+    const bare = cacheKey(path, query, '');
+    const withoutLanguage = this._store.getString(bare);
+    if (withoutLanguage !== undefined || !anyLanguage) return withoutLanguage;
+    const tail = bare.slice(prefix.length);
+    for (const key of this._store.keys()) {
+      if (!key.startsWith(prefix) || !key.endsWith(tail) || key.length <= bare.length) continue;
+      const middle = key.slice(prefix.length, key.length - tail.length);
+      if (!middle.endsWith(':') || middle.includes('/')) continue;
+      const text = this._store.getString(key);
+      if (text !== undefined) return text;
+    }
+    return undefined;
+  }
+}
