@@ -52,6 +52,9 @@ export function supportedDeviceLocale(locale: string): LocaleName {
   return supportedLocales.find((supported) => supported === code) ?? 'en';
 }
 
+/** The phone's primary language tag as the phone gives it, supported or not. */
+export const phonePrimaryLocale = (): string => deviceLocales()[0] ?? 'en';
+
 function primaryDeviceLocale(): LocaleName {
   return supportedDeviceLocale(deviceLocales()[0] ?? 'en');
 }
