@@ -20,7 +20,7 @@ describe('PushMessage.fromData', () => {
       'New ride',
       'Pickup at the fort',
     );
-    expect({ ...message }).toEqual({
+    expect(message).toEqual(new PushMessage({
       kind: 'ride_offered',
       bookingId: '17',
       listingId: undefined,
@@ -33,7 +33,7 @@ describe('PushMessage.fromData', () => {
       pnrLast4: '0042',
       title: 'New ride',
       body: 'Pickup at the fort',
-    });
+    }));
   });
 
   it('gives a message without kind, title or body the empty texts', () => {
@@ -52,7 +52,7 @@ describe('the stored payload', () => {
   ])('decodes back to an equal message: %s', (_name, message) => {
     const decoded = PushMessage.tryDecodePayload(message.encodeAsPayload());
     expect(decoded).toBeDefined();
-    expect({ ...decoded }).toEqual({ ...message });
+    expect(decoded).toEqual(message);
   });
 
   it('writes kind, the present identifiers in data-key order, then title and body', () => {

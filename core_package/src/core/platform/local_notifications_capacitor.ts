@@ -1,0 +1,150 @@
+import { registerPlugin, type PluginListenerHandle } from '@capacitor/core';
+import { Listeners } from '../state/listenable';
+import type { ChannelSpec, ChannelState, LocalNotificationsPort, NotificationSpec } from './local_notifications';
+
+/**
+ * Our own native plugin (NotificationsPlugin.java). Colours travel as ARGB numbers, vibration
+ * patterns as millisecond lists; a notification is named by (id, tag) as Android names it.
+ */
+export interface NotificationsPlugin {
+  initialize(options: { smallIcon: string }): Promise<void>;
+  createChannel(options: {
+    id: string;
+    name: string;
+    description: string;
+    importance: number;
+    bypassDnd: boolean;
+    sound: string | null;
+    vibration: boolean;
+    vibrationPattern: number[] | null;
+    lightColor: number | null;
+    showBadge: boolean;
+    audioUsage: 'notification' | 'notificationEvent';
+  }): Promise<void>;
+  deleteChannel(options: { id: string }): Promise<void>;
+  listChannels(): Promise<{ channels: { id: string; importance: number; sound: string | null }[] }>;
+  show(options: {
+    id: number;
+    tag: string | null;
+    channelId: string;
+    channelName: string;
+    channelDescription: string;
+    importance: number;
+    priority: number;
+    title: string;
+    body: string;
+    payload: string;
+    category: string;
+    sound: string | null;
+    timeoutMs: number | null;
+    insistent: boolean;
+    smallIcon: string;
+    color: number;
+    groupKey: string;
+    groupAlertAll: boolean;
+    autoCancel: boolean;
+    showWhen: boolean;
+    playSound: boolean;
+    vibrate: boolean;
+    showBadge: boolean;
+    audioUsage: 'notification' | 'notificationEvent';
+  }): Promise<void>;
+  cancel(options: { id: number; tag: string | null }): Promise<void>;
+  /** Whether this build carries a Firebase configuration; the push service cannot start without one. */
+  pushServiceConfigured(): Promise<{ value: boolean }>;
+  /** Tapped notifications; a tap that launched the app is kept until the first listener. */
+  addListener(event: 'notificationTapped', listener: (event: { payload: string }) => void): Promise<PluginListenerHandle>;
+}
+
+export const Notifications = registerPlugin<NotificationsPlugin>('Notifications');
+
+const importance = { default: 3, high: 4, max: 5 } as const;
+// NotificationCompat priorities
+const priority = { high: 1, max: 2 } as const;
+
+export class CapacitorLocalNotifications implements LocalNotificationsPort {
+  readonly hasChannels = true;
+  private readonly _taps = new Listeners<string>();
+  private _listening = false;
+  // a retained launch tap can come back before anyone subscribed
+  private _unheard: string[] = [];
+
+  initialize(options: { readonly smallIcon: string }): Promise<void> {
+    this._listen();
+    return Notifications.initialize({ smallIcon: options.smallIcon });
+  }
+
+  createChannel(channel: ChannelSpec): Promise<void> {
+    return Notifications.createChannel({
+      id: channel.id,
+      name: channel.name,
+      description: channel.description,
+      importance: importance[channel.importance],
+      bypassDnd: channel.bypassDnd,
+      sound: channel.sound ?? null,
+      vibration: channel.vibration,
+      vibrationPattern: channel.vibrationPattern === undefined ? null : [...channel.vibrationPattern],
+      lightColor: channel.lightColor ?? null,
+      showBadge: channel.showBadge,
+      audioUsage: channel.audioUsage,
+    });
+  }
+
+  deleteChannel(id: string): Promise<void> {
+    return Notifications.deleteChannel({ id });
+  }
+
+  async listChannels(): Promise<ChannelState[]> {
+    const { channels } = await Notifications.listChannels();
+    return channels.map((channel) => ({ id: channel.id, importance: channel.importance, sound: channel.sound ?? undefined }));
+  }
+
+  show(n: NotificationSpec): Promise<void> {
+    return Notifications.show({
+      id: n.id,
+      tag: n.tag ?? null,
+      channelId: n.channelId,
+      channelName: n.channelName,
+      channelDescription: n.channelDescription,
+      importance: importance[n.importance],
+      priority: priority[n.priority],
+      title: n.title,
+      body: n.body,
+      payload: n.payload,
+      category: n.category,
+      sound: n.sound ?? null,
+      timeoutMs: n.timeoutMs ?? null,
+      insistent: n.insistent,
+      smallIcon: n.smallIcon,
+      color: n.color,
+      groupKey: n.groupKey,
+      groupAlertAll: n.groupAlertAll,
+      autoCancel: n.autoCancel,
+      showWhen: n.showWhen,
+      playSound: n.playSound,
+      vibrate: n.vibrate,
+      showBadge: n.showBadge,
+      audioUsage: n.audioUsage,
+    });
+  }
+
+  cancel(id: number, tag?: string): Promise<void> {
+    return Notifications.cancel({ id, tag: tag ?? null });
+  }
+
+  onTap(listener: (payload: string) => void): () => void {
+    this._listen();
+    const stop = this._taps.add(listener);
+    for (const payload of this._unheard.splice(0)) listener(payload);
+    return stop;
+  }
+
+  private _listen(): void {
+    if (this._listening) return;
+    this._listening = true;
+    void Notifications.addListener('notificationTapped', (event) => {
+      if (this._taps.size === 0) this._unheard.push(event.payload);
+      else this._taps.notify(event.payload);
+    });
+  }
+}

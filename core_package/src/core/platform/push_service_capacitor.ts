@@ -1,0 +1,87 @@
+import { FirebaseMessaging, type Notification as FcmNotification, type PermissionStatus } from '@capacitor-firebase/messaging';
+import { Listeners } from '../state/listenable';
+import { Notifications } from './local_notifications_capacitor';
+import type { PushAuthorisation, PushServicePort, RawPush } from './push_service';
+
+function rawOf(notification: FcmNotification): RawPush {
+  const data = typeof notification.data === 'object' && notification.data !== null ? (notification.data as Record<string, unknown>) : {};
+  return { data, title: notification.title, body: notification.body };
+}
+
+function authorisationOf(status: PermissionStatus): PushAuthorisation {
+  switch (status.receive) {
+    case 'granted':
+      return 'authorised';
+    case 'denied':
+      return 'denied';
+    default:
+      return 'notDetermined';
+  }
+}
+
+/**
+ * Firebase Cloud Messaging through @capacitor-firebase/messaging. The plugin keeps the tap
+ * that launched the app until a listener comes; we listen from construction (start-up) and
+ * hold every tap until the app asks for the launching one, so none is lost before push starts.
+ */
+export class CapacitorPushService implements PushServicePort {
+  private readonly _tokens = new Listeners<string>();
+  private readonly _messages = new Listeners<RawPush>();
+  private readonly _opened = new Listeners<RawPush>();
+  private _launchTap: RawPush | undefined;
+  private _launchTaken = false;
+  private _listening = false;
+
+  constructor() {
+    void FirebaseMessaging.addListener('notificationActionPerformed', (event) => {
+      const push = rawOf(event.notification);
+      if (this._launchTaken) this._opened.notify(push);
+      else this._launchTap = push;
+    });
+  }
+
+  async initialize(): Promise<void> {
+    const { value } = await Notifications.pushServiceConfigured();
+    if (!value) throw new Error('no Firebase configuration in this build');
+    if (this._listening) return;
+    this._listening = true;
+    await FirebaseMessaging.addListener('tokenReceived', (event) => {
+      this._tokens.notify(event.token);
+    });
+    await FirebaseMessaging.addListener('notificationReceived', (event) => {
+      this._messages.notify(rawOf(event.notification));
+    });
+  }
+
+  async getToken(): Promise<string | undefined> {
+    const { token } = await FirebaseMessaging.getToken();
+    return token === '' ? undefined : token;
+  }
+
+  async authorisation(): Promise<PushAuthorisation> {
+    return authorisationOf(await FirebaseMessaging.checkPermissions());
+  }
+
+  async requestAuthorisation(): Promise<PushAuthorisation> {
+    return authorisationOf(await FirebaseMessaging.requestPermissions());
+  }
+
+  takeInitialMessage(): Promise<RawPush | undefined> {
+    const push = this._launchTap;
+    this._launchTap = undefined;
+    this._launchTaken = true;
+    return Promise.resolve(push);
+  }
+
+  onTokenRefresh(listener: (token: string) => void): () => void {
+    return this._tokens.add(listener);
+  }
+
+  onMessage(listener: (push: RawPush) => void): () => void {
+    return this._messages.add(listener);
+  }
+
+  onOpened(listener: (push: RawPush) => void): () => void {
+    return this._opened.add(listener);
+  }
+}
