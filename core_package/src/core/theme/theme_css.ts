@@ -93,6 +93,9 @@ export function themeDeclarations(palette: AppPalette, scheme?: ThemeScheme, ton
     color(cssVar.derived('inkHighlight'), withOpacity(palette.primary, 0.06)),
     color(cssVar.derived('inkSplash'), withOpacity(palette.primary, 0.12)),
     color(cssVar.derived('shimmerHighlight'), shimmerHighlight(palette), 'switch'),
+    // the two soft glows of a backdrop without the aurora
+    color(cssVar.derived('glowGold'), 0x33d9a441),
+    color(cssVar.derived('glowTeal'), 0x263e8a82),
   );
   auroraPools.forEach((pool, i) => {
     const base = palette.isDark ? pool.dark : pool.light;
