@@ -1,0 +1,159 @@
+import { describe, expect, it, vi } from 'vitest';
+import { FakeNetwork } from '../platform/network_fake';
+import { PreferenceStore } from '../platform/preferences';
+import { FakePreferencesBackend } from '../platform/preferences_fake';
+import { ConnectionCubit, ConnectionStatus } from './connection_cubit';
+import { MonotonicClock } from './monotonic_clock';
+import { Outbox } from './outbox';
+import { OutboxEntry } from './outbox_entry';
+import { ResponseCache } from './response_cache';
+import { AccountSweep, forgetTheLastAccount, sweepAtStartUp } from './signed_out_sweep';
+
+async function started(network: FakeNetwork) {
+  const cubit = new ConnectionCubit(network);
+  await cubit.started;
+  return cubit;
+}
+
+describe('ConnectionCubit', () => {
+  it('goes offline without transports and straight back online when wifi returns', async () => {
+    const network = new FakeNetwork(['wifi']);
+    const cubit = await started(network);
+    const seen: ConnectionStatus[] = [];
+    cubit.subscribe((s) => seen.push(s));
+    cubit.reportServerReachable(false);
+    network.change(['none']);
+    expect(cubit.hasTransport).toBe(false);
+    network.change(['wifi']);
+    expect(seen).toEqual([ConnectionStatus.serverDown, ConnectionStatus.offline, ConnectionStatus.online]);
+  });
+
+  it.each([
+    [['none'], false],
+    [[], false],
+    [['none', 'vpn'], true],
+    [['mobile'], true],
+  ] as const)('reads %j as having a transport: %s', async (transports, has) => {
+    const cubit = await started(new FakeNetwork(transports));
+    expect(cubit.hasTransport).toBe(has);
+    expect(cubit.state).toBe(has ? ConnectionStatus.online : ConnectionStatus.offline);
+  });
+
+  it('follows the verdicts of the API client', async () => {
+    const cubit = await started(new FakeNetwork(['wifi']));
+    cubit.reportServerReachable(false);
+    expect(cubit.state).toBe(ConnectionStatus.serverDown);
+    cubit.reportServerReachable(true);
+    expect(cubit.state).toBe(ConnectionStatus.online);
+  });
+
+  it('keeps a verdict heard while offline but lets the transport decide', async () => {
+    const network = new FakeNetwork(['none']);
+    const cubit = await started(network);
+    cubit.reportServerReachable(false);
+    expect(cubit.state).toBe(ConnectionStatus.offline);
+    network.change(['mobile']);
+    expect(cubit.state).toBe(ConnectionStatus.online);
+  });
+
+  it('stays online when the first question fails', async () => {
+    const network = new FakeNetwork(['none']);
+    network.failWith = new Error('no plugin');
+    const cubit = await started(network);
+    expect(cubit.state).toBe(ConnectionStatus.online);
+    network.change(['none']);
+    expect(cubit.state).toBe(ConnectionStatus.offline);
+  });
+
+  it('lets an event that came first win over the late first answer', async () => {
+    const network = new FakeNetwork(['wifi']);
+    let answer!: () => void;
+    network.gate = new Promise((resolve) => (answer = resolve));
+    const cubit = new ConnectionCubit(network);
+    network.change(['none']);
+    answer();
+    await cubit.started;
+    expect(cubit.state).toBe(ConnectionStatus.offline);
+  });
+
+  it('ends its subscription on close', async () => {
+    const network = new FakeNetwork();
+    const cubit = await started(network);
+    expect(network.listenerCount).toBe(1);
+    await cubit.close();
+    expect(network.listenerCount).toBe(0);
+  });
+});
+
+async function accountData() {
+  const store = await PreferenceStore.load(new FakePreferencesBackend());
+  const cache = new ResponseCache(store);
+  const outbox = new Outbox(store);
+  await cache.write('/api/v1/me/context', undefined, { user: 'a' }, undefined, 'en');
+  await outbox.add(OutboxEntry.queue({ method: 'PUT', path: '/api/v1/partner/listings/1/basics', body: {} }));
+  await outbox.add(OutboxEntry.queue({ method: 'POST', path: '/api/v1/sos', body: { lat: 1 }, about: 'sos:1' }));
+  const wiped = () => cache.read('/api/v1/me/context', undefined, 'en') === undefined && outbox.read().length === 1;
+  return { store, cache, outbox, wiped };
+}
+
+describe('the signed-out sweep', () => {
+  it('empties the cache and keeps only the alert, to be sent without a token', async () => {
+    const { cache, outbox } = await accountData();
+    await forgetTheLastAccount(cache, outbox, false);
+    expect(cache.read('/api/v1/me/context', undefined, 'en')).toBeUndefined();
+    expect(outbox.read().map((e) => [e.path, e.anonymous])).toEqual([['/api/v1/sos', true]]);
+  });
+
+  it('changes nothing while somebody is signed in', async () => {
+    const { cache, outbox, wiped } = await accountData();
+    await forgetTheLastAccount(cache, outbox, true);
+    expect(wiped()).toBe(false);
+  });
+
+  it.each([
+    ['signedOut', true],
+    ['signedIn', false],
+    ['unknown', false],
+  ] as const)('at start-up with the session %s wipes: %s', async (session, wipes) => {
+    const { cache, outbox, wiped } = await accountData();
+    await sweepAtStartUp(cache, outbox, session);
+    expect(wiped()).toBe(wipes);
+  });
+
+  it('has the wipe in place before the first await, for the next request', async () => {
+    const { cache, outbox, wiped } = await accountData();
+    const sweep = new AccountSweep(cache, outbox, 'user-a');
+    const done = sweep.accountChanged({ userId: 'user-b' });
+    expect(wiped()).toBe(true);
+    await done;
+  });
+
+  it.each([
+    ['a switch to another user', 'user-a', [{ userId: 'user-b' }], true],
+    ['the same user again (a token refresh)', 'user-a', [{ userId: 'user-a' }], false],
+    ['a sign-in after nobody', undefined, [{ userId: 'user-b' }], false],
+    ['a definite sign-out', 'user-a', [{ userId: undefined, definiteSignOut: true }], true],
+    ['a "no session" from the network', 'user-a', [{ userId: undefined }], false],
+    ['the same user after a "no session"', 'user-a', [{ userId: undefined }, { userId: 'user-a' }], false],
+    ['another user after a "no session"', 'user-a', [{ userId: undefined }, { userId: 'user-b' }], true],
+  ])('%s wipes: %s', async (_name, startUser, changes, wipes) => {
+    const { cache, outbox, wiped } = await accountData();
+    const sweep = new AccountSweep(cache, outbox, startUser);
+    for (const change of changes) await sweep.accountChanged(change);
+    expect(wiped()).toBe(wipes);
+  });
+
+  it('lets store failures reach the caller, with both changes made in memory', async () => {
+    const backend = new FakePreferencesBackend();
+    const store = await PreferenceStore.load(backend);
+    const cache = new ResponseCache(store);
+    const outbox = new Outbox(store);
+    await cache.write('/p', undefined, 1, undefined, '');
+    await outbox.add(new OutboxEntry('PUT', '/q', null, MonotonicClock.now()));
+    backend.failWith = new Error('disk');
+    const clear = vi.spyOn(cache, 'clear');
+    await expect(forgetTheLastAccount(cache, outbox, false)).rejects.toThrow('disk');
+    expect(clear).toHaveBeenCalledOnce();
+    expect(store.keys()).toEqual([]);
+  });
+});
