@@ -69,7 +69,8 @@ export default defineConfig(({ mode }) => {
   });
   return {
     root: fileURLToPath(new URL('.', import.meta.url)),
-    resolve: { alias: { '@core': fileURLToPath(new URL('../core_package/src', import.meta.url)) } },
+    // one React for the app and the core library, which npm may install at two versions
+    resolve: { alias: { '@core': fileURLToPath(new URL('../core_package/src', import.meta.url)) }, dedupe: ['react', 'react-dom'] },
     plugins: [react(), cspMeta(policy), initialBundleSize()],
     define: {
       __BUILD_ENV__: JSON.stringify(build),
