@@ -4,7 +4,9 @@ import type { ComponentType } from 'react';
  * Pages that only development and test builds show, at "#dev/<name>": galleries of components
  * that browser tests take their screenshots from. Each is loaded only when asked for.
  */
-export const devPages: Readonly<Record<string, () => Promise<{ default: ComponentType }>>> = {};
+export const devPages: Readonly<Record<string, () => Promise<{ default: ComponentType }>>> = {
+  dates: () => import('./dates_page'),
+};
 
 export function devPageName(hash: string): string | undefined {
   const match = /^#dev\/([\w-]+)$/.exec(hash);
