@@ -1,0 +1,2 @@
+export * from './json_read';
+export * from './json_write';

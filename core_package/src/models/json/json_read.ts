@@ -1,0 +1,254 @@
+/**
+ * Reading records from decoded JSON, the same way everywhere:
+ *
+ *   const o = j.object(json);                      // not an object → FormatError
+ *   j.text(o, 'name', '')                          // text only; missing or null → the default
+ *   j.anyText(o, 'id', '')                         // any scalar in its text form (42 → "42")
+ *   j.int(o, 'seats', 0)                           // any number, fraction dropped (2.9 → 2)
+ *   j.num(o, 'lat', 0), j.bool(o, 'live', false)
+ *   j.optText / optAnyText / optInt / optNum / optBool / optObject   // missing or null → null
+ *   j.requiredText / requiredAnyText / requiredNum // missing or null → FormatError
+ *   j.textList(o, 'tags'), j.objectList(o, 'items'), j.list(o, 'x', read)  // missing or null → []
+ *   j.oneOf(o, 'status', statusByWire, 'pending')  // unknown text → the fall-back member
+ *   j.optInstant / optTime / optCalendarDate       // text form read as ISO-8601; unreadable → null
+ *   j.objects(json)                                // a list answer: an array of objects
+ *
+ * A key present with another JSON type fails the whole read with `FormatError`, which is not an
+ * ApiException; callers treat it like any other failure. Own keys only: "constructor" or
+ * "toString" in a record never reach Object's prototype.
+ */
+import type { CalendarDate } from '../../core/time/calendar_date';
+import type { Instant } from '../../core/time/instant';
+import { readIsoDateTime, readIsoInstant } from '../../core/time/iso8601';
+import { inSildu, type TimeValue } from '../../core/time/sildu_clock';
+import { WallTime } from '../../core/time/wall_time';
+
+/** A string-keyed JSON object as `JSON.parse` gives it. */
+export type JsonObject = Readonly<Record<string, unknown>>;
+
+/** A record could not be read from its JSON: a value of the wrong JSON type, or a required key missing. */
+export class FormatError extends Error {
+  constructor(message: string) {
+    super(message);
+    this.name = 'FormatError';
+  }
+}
+
+/** The JSON type of a value, for messages (never the value itself: it may be private). */
+function kindOf(value: unknown): string {
+  if (value === null) return 'null';
+  if (Array.isArray(value)) return 'list';
+  return typeof value === 'object' ? 'object' : typeof value;
+}
+
+function wrongType(key: string, expected: string, value: unknown): FormatError {
+  return new FormatError(`"${key}": expected ${expected}, got ${kindOf(value)}`);
+}
+
+function isObject(value: unknown): value is JsonObject {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** The value under an own key; undefined when the key is absent. */
+export function raw(o: JsonObject, key: string): unknown {
+  return Object.hasOwn(o, key) ? o[key] : undefined;
+}
+
+/** True when the key holds a value other than null. */
+export function has(o: JsonObject, key: string): boolean {
+  const value = raw(o, key);
+  return value !== undefined && value !== null;
+}
+
+/** A whole answer or element that must be an object. */
+export function object(json: unknown, what = 'record'): JsonObject {
+  if (!isObject(json)) throw wrongType(what, 'object', json);
+  return json;
+}
+
+/** A whole answer that must be a list of objects. */
+export function objects(json: unknown, what = 'list'): JsonObject[] {
+  if (!Array.isArray(json)) throw wrongType(what, 'list', json);
+  return json.map((item) => object(item, `${what} item`));
+}
+
+/** The text form of a JSON scalar, or undefined for an object or a list. */
+export function textFormOf(value: unknown): string | undefined {
+  switch (typeof value) {
+    case 'string':
+      return value;
+    case 'number':
+    case 'boolean':
+      return String(value);
+    default:
+      return undefined;
+  }
+}
+
+// ---- text ---------------------------------------------------------------------------------
+
+export function optText(o: JsonObject, key: string): string | null {
+  const value = raw(o, key);
+  if (value === undefined || value === null) return null;
+  if (typeof value !== 'string') throw wrongType(key, 'text', value);
+  return value;
+}
+
+export function text(o: JsonObject, key: string, fallback: string): string {
+  return optText(o, key) ?? fallback;
+}
+
+export function requiredText(o: JsonObject, key: string): string {
+  const value = optText(o, key);
+  if (value === null) throw new FormatError(`"${key}" is missing`);
+  return value;
+}
+
+/** Ids and values read "as text": any scalar, kept in its text form. */
+export function optAnyText(o: JsonObject, key: string): string | null {
+  const value = raw(o, key);
+  if (value === undefined || value === null) return null;
+  const form = textFormOf(value);
+  if (form === undefined) throw wrongType(key, 'a scalar', value);
+  return form;
+}
+
+export function anyText(o: JsonObject, key: string, fallback: string): string {
+  return optAnyText(o, key) ?? fallback;
+}
+
+export function requiredAnyText(o: JsonObject, key: string): string {
+  const value = optAnyText(o, key);
+  if (value === null) throw new FormatError(`"${key}" is missing`);
+  return value;
+}
+
+// ---- numbers and flags --------------------------------------------------------------------
+
+export function optNum(o: JsonObject, key: string): number | null {
+  const value = raw(o, key);
+  if (value === undefined || value === null) return null;
+  if (typeof value !== 'number') throw wrongType(key, 'number', value);
+  return value;
+}
+
+export function num(o: JsonObject, key: string, fallback: number): number {
+  return optNum(o, key) ?? fallback;
+}
+
+export function requiredNum(o: JsonObject, key: string): number {
+  const value = optNum(o, key);
+  if (value === null) throw new FormatError(`"${key}" is missing`);
+  return value;
+}
+
+/** Integers accept any JSON number and drop the fraction (toward zero). */
+export function optInt(o: JsonObject, key: string): number | null {
+  const value = optNum(o, key);
+  return value === null ? null : Math.trunc(value) + 0; // + 0 turns -0 into 0
+}
+
+export function int(o: JsonObject, key: string, fallback: number): number {
+  return optInt(o, key) ?? fallback;
+}
+
+export function optBool(o: JsonObject, key: string): boolean | null {
+  const value = raw(o, key);
+  if (value === undefined || value === null) return null;
+  if (typeof value !== 'boolean') throw wrongType(key, 'true or false', value);
+  return value;
+}
+
+export function bool(o: JsonObject, key: string, fallback: boolean): boolean {
+  return optBool(o, key) ?? fallback;
+}
+
+// ---- nested values ------------------------------------------------------------------------
+
+export function optObject(o: JsonObject, key: string): JsonObject | null {
+  const value = raw(o, key);
+  if (value === undefined || value === null) return null;
+  if (!isObject(value)) throw wrongType(key, 'object', value);
+  return value;
+}
+
+/** A list read element by element; missing or null gives an empty list. */
+export function list<T>(o: JsonObject, key: string, read: (item: unknown, index: number) => T): T[] {
+  const value = raw(o, key);
+  if (value === undefined || value === null) return [];
+  if (!Array.isArray(value)) throw wrongType(key, 'list', value);
+  return value.map(read);
+}
+
+export function objectList(o: JsonObject, key: string): JsonObject[] {
+  return list(o, key, (item) => object(item, `${key} item`));
+}
+
+/** A list of text: every scalar element in its text form (7 → "7"); null elements are left out. */
+export function textList(o: JsonObject, key: string): string[] {
+  const out: string[] = [];
+  list(o, key, (item) => {
+    if (item === null) return;
+    const form = textFormOf(item);
+    if (form === undefined) throw wrongType(`${key} item`, 'a scalar', item);
+    out.push(form);
+  });
+  return out;
+}
+
+// ---- enumerations -------------------------------------------------------------------------
+
+/** The member for a wire value, or the fall-back for null and unknown text. */
+export function enumOf<T>(wire: string | null, byWire: ReadonlyMap<string, T>, fallback: T): T {
+  if (wire === null) return fallback;
+  return byWire.get(wire) ?? fallback;
+}
+
+/**
+ * An enumeration under a key: text looked up among the wire values; missing, null or unknown
+ * text gives the fall-back; another JSON type fails the read.
+ */
+export function oneOf<T>(o: JsonObject, key: string, byWire: ReadonlyMap<string, T>, fallback: T): T {
+  return enumOf(optText(o, key), byWire, fallback);
+}
+
+/** The wire table of an enumeration whose wire values are listed with their members. */
+export function wireTable<T>(pairs: readonly (readonly [string, T])[]): ReadonlyMap<string, T> {
+  return new Map(pairs);
+}
+
+// ---- times --------------------------------------------------------------------------------
+
+/** The text form of whatever stands under a key, for fields read leniently (times, dates). */
+function lenientText(o: JsonObject, key: string): string | null {
+  return textFormOf(raw(o, key)) ?? null;
+}
+
+/**
+ * A timestamp as an instant: text with "Z" or an offset as written, zone-less text as the
+ * town's wall time. Missing or unreadable gives null; the record says when that means "now".
+ */
+export function optInstant(o: JsonObject, key: string): Instant | null {
+  const value = lenientText(o, key);
+  return value === null ? null : (readIsoInstant(value) ?? null);
+}
+
+/**
+ * A date-time kept as written: an instant when it carries a zone, else the wall time as
+ * written (a date alone is its midnight). Missing or unreadable gives null.
+ */
+export function optTime(o: JsonObject, key: string): TimeValue | null {
+  const value = lenientText(o, key);
+  return value === null ? null : (readIsoDateTime(value) ?? null);
+}
+
+/**
+ * A calendar date: the date of an ISO-8601 date or zone-less date-time, the town's date of an
+ * instant. Missing or unreadable gives null.
+ */
+export function optCalendarDate(o: JsonObject, key: string): CalendarDate | null {
+  const value = optTime(o, key);
+  if (value === null) return null;
+  return value instanceof WallTime ? value.date : inSildu(value).date;
+}
+
