@@ -14,6 +14,12 @@ import { BrowserClockFormat } from './clock_format_browser';
 import { CapacitorClockFormat } from './clock_format_capacitor';
 import { BrowserPreferencesBackend } from './preferences_browser';
 import { CapacitorPreferencesBackend } from './preferences_capacitor';
+import type { NetworkPort } from './network';
+import { BrowserNetwork } from './network_browser';
+import { CapacitorNetwork } from './network_capacitor';
+import type { SecureStorePort } from './secure_store';
+import { BrowserSecureStore } from './secure_store_browser';
+import { CapacitorSecureStore } from './secure_store_capacitor';
 
 /** The platform services the app runs on, picked once at start-up. */
 export interface Ports {
@@ -23,6 +29,8 @@ export interface Ports {
   readonly packageInfo: PackageInfoPort;
   readonly haptics: HapticsPort;
   readonly clockFormat: ClockFormatPort;
+  readonly network: NetworkPort;
+  readonly secureStore: SecureStorePort;
   /** The phone's preferred languages, primary first. */
   readonly deviceLocales: () => readonly string[];
 }
@@ -39,6 +47,8 @@ export function choosePorts(build: { version: string; buildNumber: string }): Po
       packageInfo: new CapacitorPackageInfo(),
       haptics: new CapacitorHaptics(),
       clockFormat: new CapacitorClockFormat(),
+      network: new CapacitorNetwork(),
+      secureStore: new CapacitorSecureStore(),
       deviceLocales,
     };
   }
@@ -49,6 +59,8 @@ export function choosePorts(build: { version: string; buildNumber: string }): Po
     packageInfo: new BrowserPackageInfo(build),
     haptics: new BrowserHaptics(),
     clockFormat: new BrowserClockFormat(),
+    network: new BrowserNetwork(),
+    secureStore: new BrowserSecureStore(),
     deviceLocales,
   };
 }

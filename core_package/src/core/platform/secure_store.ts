@@ -1,0 +1,6 @@
+/** The phone's store for secrets: texts under keys, encrypted at rest. Every call may fail. */
+export interface SecureStorePort {
+  get(key: string): Promise<string | null>;
+  set(key: string, value: string): Promise<void>;
+  remove(key: string): Promise<void>;
+}
