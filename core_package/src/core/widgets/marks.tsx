@@ -1,0 +1,116 @@
+import { useState, type ReactNode } from 'react';
+import { useL } from '../../l10n/texts_scope';
+import { useValue } from '../state/hooks';
+import { AppTypography, type TextStyle } from '../theme/app_typography';
+import { colors } from '../theme/colors';
+import { HalfStar, Icon, VerifiedSeal } from './icons';
+import { scaledHeight, textScaleFactor } from './text_scale';
+import styles from './marks.module.css';
+
+/** The width a picture is decoded at: its size in device pixels, rounded up. */
+export function decodeWidth(size: number, devicePixelRatio: number): number {
+  return Math.ceil(size * devicePixelRatio);
+}
+
+/** How a picture's address becomes what an image shows; the app's picture cache installs one. */
+export type PictureLoader = (url: string, decodeWidth: number) => string;
+let pictureLoader: PictureLoader = (url) => url;
+
+export function setPictureLoader(loader: PictureLoader): void {
+  pictureLoader = loader;
+}
+
+/** A face photo, or the initials on the hero gradient while it loads, when it fails and when there is none. */
+export function ProviderPhoto(props: { photoUrl?: string; name: string; initials: string; size: number; radius: number }): ReactNode {
+  const texts = useL();
+  const [state, setState] = useState<{ url: string | undefined; loaded: boolean; failed: boolean }>({
+    url: props.photoUrl,
+    loaded: false,
+    failed: false,
+  });
+  if (state.url !== props.photoUrl) setState({ url: props.photoUrl, loaded: false, failed: false });
+  const hasPhoto = props.photoUrl !== undefined && props.photoUrl !== '' && !state.failed;
+  const src = hasPhoto ? pictureLoader(props.photoUrl ?? '', decodeWidth(props.size, window.devicePixelRatio)) : undefined;
+  return (
+    <div className={styles.photo} style={{ width: props.size, height: props.size, borderRadius: props.radius }}>
+      <div className={styles.tile} aria-hidden="true">
+        <span style={AppTypography.display(0.36 * props.size, { color: 'var(--s-on-primary)' })}>{props.initials}</span>
+      </div>
+      {hasPhoto && (
+        <img
+          className={`${styles.picture} ${state.loaded ? styles.loaded : ''}`}
+          src={src}
+          alt={texts.photoOf(props.name)}
+          width={props.size}
+          height={props.size}
+          decoding="async"
+          onLoad={() => {
+            setState((s) => ({ ...s, loaded: true }));
+          }}
+          onError={() => {
+            setState((s) => ({ ...s, failed: true }));
+          }}
+        />
+      )}
+    </div>
+  );
+}
+
+export type StarFill = 'full' | 'half' | 'outline';
+
+/** The five stars of an average rating; halves count. */
+export function starFills(value: number): StarFill[] {
+  return [1, 2, 3, 4, 5].map((i) => (value >= i ? 'full' : value >= i - 0.5 ? 'half' : 'outline'));
+}
+
+export function StarRating(props: { value: number; size?: number }): ReactNode {
+  const size = props.size ?? 15;
+  return (
+    <span className={styles.stars} role="img" aria-label={`${props.value} / 5`}>
+      {starFills(props.value).map((fill, i) =>
+        fill === 'half' ? (
+          <HalfStar key={i} size={size} color={colors.primary} />
+        ) : (
+          <span key={i} data-star={fill}>
+            <Icon name={fill === 'full' ? 'star' : 'starOutline'} size={size} color={colors.primary} />
+          </span>
+        ),
+      )}
+    </span>
+  );
+}
+
+/** The green verified mark sized to the text it goes with, with its explanation. */
+export function VerifiedTick(props: { size: number; className?: string }): ReactNode {
+  const texts = useL();
+  return (
+    <span
+      className={`${styles.tick} ${props.className ?? ''}`}
+      role="img"
+      aria-label={texts.verifiedExplained}
+      title={texts.verifiedExplained}
+      data-key="verified-tick"
+    >
+      <VerifiedSeal size={props.size + 2} color={colors.success} />
+      <span className={styles.tickWord} aria-hidden="true" style={AppTypography.body(0.85 * props.size, { weight: 700, color: colors.successInk })}>
+        {texts.verifiedMark}
+      </span>
+    </span>
+  );
+}
+
+/** A name followed, when verified, by the verified mark at the name's size (13 without a style). */
+export function NameWithTick(props: { name: string; verified: boolean; style?: TextStyle; maxLines: number }): ReactNode {
+  const size = props.style?.fontSize ?? 13;
+  return (
+    <p className={styles.named} style={{ ...props.style, WebkitLineClamp: props.maxLines, lineClamp: props.maxLines }}>
+      {props.name}
+      {props.verified && <VerifiedTick size={size} className={styles.inlineTick} />}
+    </p>
+  );
+}
+
+/** The calendar's row height at the phone's text size. */
+export function useScaledHeight(): number {
+  return scaledHeight(useValue(textScaleFactor));
+}
