@@ -83,26 +83,26 @@ describe('wholes and lists', () => {
 });
 
 describe('enumerations', () => {
-  const byWire = j.wireTable([
-    ['on_the_way', 'onTheWay'],
-    ['done', 'done'],
-  ] as const);
+  enum Stage {
+    onTheWay = 'on_the_way',
+    done = 'done',
+  }
+  const members = Object.values(Stage);
 
   it.each([
-    ['{"s":"on_the_way"}', 'onTheWay'],
-    ['{"s":"done"}', 'done'],
-    ['{"s":"teleported"}', 'none'],
-    ['{"s":"DONE"}', 'none'],
-    ['{"s":null}', 'none'],
-    ['{}', 'none'],
-    ['{"s":"toString"}', 'none'],
+    ['{"s":"on_the_way"}', Stage.onTheWay],
+    ['{"s":"done"}', Stage.done],
+    ['{"s":"teleported"}', null],
+    ['{"s":"DONE"}', null],
+    ['{"s":"onTheWay"}', null],
+    ['{"s":null}', null],
+    ['{}', null],
   ])('%s reads as %s', (text, expected) => {
-    expect(j.oneOf<string>(parse(text), 's', byWire, 'none')).toBe(expected);
+    expect(j.oneOf(parse(text), 's', members, null)).toBe(expected);
   });
 
-  it('fails on a value that is not text, and writes the wire value back', () => {
-    expect(() => j.oneOf<string>(parse('{"s":3}'), 's', byWire, 'none')).toThrow(j.FormatError);
-    expect(j.wireOf(byWire, 'onTheWay')).toBe('on_the_way');
+  it('fails on a value that is not text', () => {
+    expect(() => j.oneOf(parse('{"s":3}'), 's', members, null)).toThrow(j.FormatError);
   });
 });
 

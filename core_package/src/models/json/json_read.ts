@@ -9,7 +9,7 @@
  *   j.optText / optAnyText / optInt / optNum / optBool / optObject   // missing or null → null
  *   j.requiredText / requiredAnyText / requiredNum // missing or null → FormatError
  *   j.textList(o, 'tags'), j.objectList(o, 'items'), j.list(o, 'x', read)  // missing or null → []
- *   j.oneOf(o, 'status', statusByWire, 'pending')  // unknown text → the fall-back member
+ *   j.oneOf(o, 'status', Object.values(Status), Status.pending)  // unknown text → the fall-back
  *   j.optInstant / optTime / optCalendarDate       // text form read as ISO-8601; unreadable → null
  *   j.objects(json)                                // a list answer: an array of objects
  *
@@ -198,23 +198,21 @@ export function textList(o: JsonObject, key: string): string[] {
 
 // ---- enumerations -------------------------------------------------------------------------
 
-/** The member for a wire value, or the fall-back for null and unknown text. */
-export function enumOf<T>(wire: string | null, byWire: ReadonlyMap<string, T>, fallback: T): T {
+/**
+ * The member whose wire value equals the text exactly (our string enums hold their wire values),
+ * or the fall-back for null and unknown text: `enumOf(text, Object.values(Stage), null)`.
+ */
+export function enumOf<T extends string, F>(wire: string | null, members: readonly T[], fallback: F): T | F {
   if (wire === null) return fallback;
-  return byWire.get(wire) ?? fallback;
+  return members.find((member) => member === wire) ?? fallback;
 }
 
 /**
- * An enumeration under a key: text looked up among the wire values; missing, null or unknown
- * text gives the fall-back; another JSON type fails the read.
+ * An enumeration under a key: missing, null or unknown text gives the fall-back; another JSON
+ * type fails the read.
  */
-export function oneOf<T>(o: JsonObject, key: string, byWire: ReadonlyMap<string, T>, fallback: T): T {
-  return enumOf(optText(o, key), byWire, fallback);
-}
-
-/** The wire table of an enumeration whose wire values are listed with their members. */
-export function wireTable<T>(pairs: readonly (readonly [string, T])[]): ReadonlyMap<string, T> {
-  return new Map(pairs);
+export function oneOf<T extends string, F>(o: JsonObject, key: string, members: readonly T[], fallback: F): T | F {
+  return enumOf(optText(o, key), members, fallback);
 }
 
 // ---- times --------------------------------------------------------------------------------

@@ -24,8 +24,3 @@ export function dateOut(value: CalendarDate | null): string | null {
   return value === null ? null : value.toWire();
 }
 
-/** The wire value of an enumeration member from its table; the inverse of `wireTable`. */
-export function wireOf<T>(byWire: ReadonlyMap<string, T>, member: T): string {
-  for (const [wire, value] of byWire) if (value === member) return wire;
-  throw new RangeError(`no wire value for ${String(member)}`);
-}
