@@ -1,12 +1,11 @@
-import { createContext, useContext, useLayoutEffect, type ReactNode } from 'react';
+import { createContext, useContext, useLayoutEffect, useSyncExternalStore, type ReactNode } from 'react';
 import './fonts';
 import { sandPalette, type AppPalette } from './app_palette';
 import { AppTheme, type AppThemeData } from './app_theme';
+import type { ThemeMode } from './appearance';
 import { AppTypography } from './app_typography';
 import { colors } from './colors';
 import { themeStyleSheet } from './theme_css';
-
-export type ThemeMode = 'light' | 'dark';
 
 const PaletteContext = createContext<AppPalette>(sandPalette);
 PaletteContext.displayName = 'AppPalette';
@@ -32,12 +31,30 @@ function installStyleSheet(themes: readonly AppThemeData[]): void {
 
 const themes = { light: AppTheme.partner(), dark: AppTheme.partnerDark() } as const;
 
+const darkQuery = '(prefers-color-scheme: dark)';
+
+function subscribePhoneScheme(onChange: () => void): () => void {
+  const query = window.matchMedia(darkQuery);
+  query.addEventListener('change', onChange);
+  return () => {
+    query.removeEventListener('change', onChange);
+  };
+}
+
+/** Whether the phone itself asks for the dark look; the system mode follows it. */
+function usePhoneIsDark(): boolean {
+  return useSyncExternalStore(subscribePhoneScheme, () => window.matchMedia(darkQuery).matches);
+}
+
 /**
- * Installs the light and the dark theme and shows the one of the mode. A change of mode
- * blends every colour and gradient over 200 ms through the registered custom properties.
+ * Installs the light and the dark theme and shows the one of the mode (`Appearance.resolve`
+ * gives it; system follows the phone). A change blends every colour and gradient over 200 ms
+ * through the registered custom properties.
  */
 export function ThemeHost(props: { mode: ThemeMode; children?: ReactNode }): ReactNode {
-  const theme = themes[props.mode];
+  const phoneDark = usePhoneIsDark();
+  const dark = props.mode === 'dark' || (props.mode === 'system' && phoneDark);
+  const theme = dark ? themes.dark : themes.light;
   useLayoutEffect(() => {
     installStyleSheet([themes.light, themes.dark]);
   }, []);

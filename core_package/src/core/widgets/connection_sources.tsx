@@ -1,13 +1,11 @@
 import { useCallback, useSyncExternalStore } from 'react';
+import { ConnectionStatus } from '../offline/connection_cubit';
 import { createScope } from '../state/scope';
 
-/** What the connection state holder publishes. */
-export type ConnectionState = 'online' | 'serverDown' | 'offline';
-
-/** The part of `ConnectionCubit` the states read: its status and its changes. */
+/** The part of `ConnectionCubit` the states read: its status and its changes (the cubit is one). */
 export interface ConnectionSource {
-  readonly state: ConnectionState;
-  subscribe(listener: (state: ConnectionState) => void): () => void;
+  readonly state: ConnectionStatus;
+  subscribe(listener: (state: ConnectionStatus) => void): () => void;
 }
 
 /** A value that tells its listeners when it changes (`ValueNotifier` is one). */
@@ -22,16 +20,16 @@ export interface OutboxReplaySource {
   readonly count: Watchable<number>;
 }
 
-/** The connection state holder, provided by the root. */
+/** The connection state holder, provided by the root (views cope with its absence). */
 export const ConnectionScope = createScope<ConnectionSource>('ConnectionCubit');
 /** The outbox replay, provided by the root when it has one. */
 export const OutboxReplayScope = createScope<OutboxReplaySource>('OutboxSync');
 
 /** The current connection status; online where no state holder is provided. */
-export function useConnectionState(): ConnectionState {
+export function useConnectionState(): ConnectionStatus {
   const source = ConnectionScope.useMaybe();
   const subscribe = useCallback((onChange: () => void) => source?.subscribe(onChange) ?? (() => undefined), [source]);
-  const read = useCallback((): ConnectionState => source?.state ?? 'online', [source]);
+  const read = useCallback((): ConnectionStatus => source?.state ?? ConnectionStatus.online, [source]);
   return useSyncExternalStore(subscribe, read, read);
 }
 

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { useL } from '../../l10n/texts_scope';
+import { ConnectionStatus } from '../offline/connection_cubit';
 import { AppTypography } from '../theme/app_typography';
 import { colors } from '../theme/colors';
 import { useConnectionState } from './connection_sources';
@@ -12,12 +13,12 @@ export function ErrorView(props: { message: string; onRetry: () => void }): Reac
   const texts = useL();
   const status = useConnectionState();
   const title =
-    status === 'offline' ? texts.stateOfflineTitle : status === 'serverDown' ? texts.stateServerDownTitle : texts.stateFailedTitle;
+    status === ConnectionStatus.offline ? texts.stateOfflineTitle : status === ConnectionStatus.serverDown ? texts.stateServerDownTitle : texts.stateFailedTitle;
   return (
     <div className={styles.errorScroll}>
       <div className={styles.errorColumn}>
-        <div className={styles.disc} data-key={status === 'offline' ? 'error.wifi-off' : 'error.cloud-off'}>
-          <Icon name={status === 'offline' ? 'wifiOff' : 'cloudOff'} size={30} color={colors.accent} />
+        <div className={styles.disc} data-key={status === ConnectionStatus.offline ? 'error.wifi-off' : 'error.cloud-off'}>
+          <Icon name={status === ConnectionStatus.offline ? 'wifiOff' : 'cloudOff'} size={30} color={colors.accent} />
         </div>
         <h2 className={styles.errorTitle} style={AppTypography.display(17, { color: colors.ink })}>
           {title}

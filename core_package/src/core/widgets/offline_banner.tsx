@@ -1,8 +1,9 @@
 import type { ReactNode } from 'react';
 import { useL } from '../../l10n/texts_scope';
+import { ConnectionStatus } from '../offline/connection_cubit';
 import { AppTypography } from '../theme/app_typography';
 import { colors } from '../theme/colors';
-import { OutboxReplayScope, useConnectionState, useWatch, type ConnectionState } from './connection_sources';
+import { OutboxReplayScope, useConnectionState, useWatch } from './connection_sources';
 import { CrossFade } from './cross_fade';
 import { Icon, type IconName } from './icons';
 import styles from './offline_banner.module.css';
@@ -10,10 +11,10 @@ import styles from './offline_banner.module.css';
 export type BannerState = 'hidden' | 'sending' | 'offline' | 'serverDown';
 
 /** What the banner shows: sending wins over the status; online and not sending shows nothing. */
-export function bannerState(status: ConnectionState, sending: boolean): BannerState {
+export function bannerState(status: ConnectionStatus, sending: boolean): BannerState {
   if (sending) return 'sending';
-  if (status === 'offline') return 'offline';
-  if (status === 'serverDown') return 'serverDown';
+  if (status === ConnectionStatus.offline) return 'offline';
+  if (status === ConnectionStatus.serverDown) return 'serverDown';
   return 'hidden';
 }
 
@@ -36,7 +37,7 @@ export function OfflineBanner(): ReactNode {
   const sending = useWatch(replay?.busy, false);
   const count = useWatch(replay?.count, 0);
   const state = bannerState(status, sending);
-  const identity = state === 'hidden' ? 'hidden' : `offline-${sending}-${status === 'offline'}`;
+  const identity = state === 'hidden' ? 'hidden' : `offline-${sending}-${status === ConnectionStatus.offline}`;
 
   let content: ReactNode = <div className={styles.strip} />;
   if (state !== 'hidden') {
