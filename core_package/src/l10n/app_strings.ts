@@ -8,11 +8,12 @@ import { startEn, startHi, startKn, type StartTexts } from './start';
 import { chromeEn, chromeHi, chromeKn, type ChromeTexts } from './chrome';
 import { papersEn, papersHi, papersKn, type PaperTexts } from './papers';
 import { notificationChannelsEn, notificationChannelsHi, notificationChannelsKn, type NotificationChannelTexts } from './notification_channels';
+import { providerLabelsEn, providerLabelsHi, providerLabelsKn, type ProviderLabelTexts } from './provider_labels';
 
 export type LocaleName = 'en' | 'hi' | 'kn';
 
 /** Every message of the interface; each area adds its own texts interface here. */
-export interface AppTexts extends ErrorTexts, DutyServiceTexts, DiagnosticsTexts, CountryTexts, StartTexts, DateTexts, OptionLabelTexts, PaperTexts, ChromeTexts, NotificationChannelTexts {}
+export interface AppTexts extends ErrorTexts, DutyServiceTexts, DiagnosticsTexts, CountryTexts, StartTexts, DateTexts, OptionLabelTexts, PaperTexts, ChromeTexts, NotificationChannelTexts, ProviderLabelTexts {}
 
 /** The texts object: one immutable form per language, answering every message in it. */
 // eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging -- the messages come from the areas below
@@ -33,9 +34,9 @@ export class LKn extends L {
 }
 
 // Typed as AppTexts, so a language missing any area's message does not compile.
-const en: AppTexts = { ...errorsEn, ...dutyServiceEn, ...diagnosticsEn, ...countriesEn, ...startEn, ...datesEn, ...optionLabelsEn, ...papersEn, ...chromeEn, ...notificationChannelsEn };
-const hi: AppTexts = { ...errorsHi, ...dutyServiceHi, ...diagnosticsHi, ...countriesHi, ...startHi, ...datesHi, ...optionLabelsHi, ...papersHi, ...chromeHi, ...notificationChannelsHi };
-const kn: AppTexts = { ...errorsKn, ...dutyServiceKn, ...diagnosticsKn, ...countriesKn, ...startKn, ...datesKn, ...optionLabelsKn, ...papersKn, ...chromeKn, ...notificationChannelsKn };
+const en: AppTexts = { ...errorsEn, ...dutyServiceEn, ...diagnosticsEn, ...countriesEn, ...startEn, ...datesEn, ...optionLabelsEn, ...papersEn, ...chromeEn, ...notificationChannelsEn, ...providerLabelsEn };
+const hi: AppTexts = { ...errorsHi, ...dutyServiceHi, ...diagnosticsHi, ...countriesHi, ...startHi, ...datesHi, ...optionLabelsHi, ...papersHi, ...chromeHi, ...notificationChannelsHi, ...providerLabelsHi };
+const kn: AppTexts = { ...errorsKn, ...dutyServiceKn, ...diagnosticsKn, ...countriesKn, ...startKn, ...datesKn, ...optionLabelsKn, ...papersKn, ...chromeKn, ...notificationChannelsKn, ...providerLabelsKn };
 
 Object.assign(LEn.prototype, en);
 Object.assign(LHi.prototype, hi);

@@ -1,0 +1,38 @@
+/**
+ * Why staff refused a registration or a paper. The value is the wire code, which the server
+ * echoes in a registration's `refusal_code`.
+ */
+export enum RefusalCode {
+  unreadable = 'unreadable',
+  wrongDocument = 'wrong_document',
+  expired = 'expired',
+  nameMismatch = 'name_mismatch',
+  missingDocument = 'missing_document',
+  notEligible = 'not_eligible',
+  duplicate = 'duplicate',
+  other = 'other',
+}
+
+/** Why staff refused a photo; the value is the wire code. */
+export enum PhotoRefusal {
+  tooDark = 'too_dark',
+  notThePlace = 'not_the_place',
+  watermarked = 'watermarked',
+  someoneElses = 'someone_elses',
+  identifiesAPerson = 'identifies_a_person',
+  unsafe = 'unsafe',
+  other = 'other',
+}
+
+/** In the order the decision sheet offers them. */
+export const refusalCodes: readonly RefusalCode[] = Object.values(RefusalCode);
+export const photoRefusals: readonly PhotoRefusal[] = Object.values(PhotoRefusal);
+
+/** The refusal code of a wire code; undefined for any other value (matched exactly). */
+export function refusalCodeFromWire(value: unknown): RefusalCode | undefined {
+  return refusalCodes.find((code) => code === value);
+}
+
+export function photoRefusalFromWire(value: unknown): PhotoRefusal | undefined {
+  return photoRefusals.find((refusal) => refusal === value);
+}
