@@ -1,0 +1,104 @@
+import * as j from './json';
+import { keep } from './listing/keep';
+import { readTranslations, type Translations } from './listing/translations';
+import { mediaList, type MediaAsset } from './media_asset';
+
+export interface ProductFields {
+  readonly id?: string | null;
+  /** Set by the app on a new product; never read back. */
+  readonly clientRef?: string | null;
+  readonly name?: string;
+  readonly description?: string | null;
+  readonly translations?: Translations;
+  /** A product category key. */
+  readonly category?: string | null;
+  /** The heading under which the shelf groups the product. */
+  readonly section?: string | null;
+  readonly priceInr?: number | null;
+  /** What the price is for: "each", "per kg", "per metre", "100 g"… */
+  readonly priceUnit?: string | null;
+  readonly madeLocally?: boolean;
+  readonly inStock?: boolean;
+  readonly photoIds?: readonly string[];
+  readonly photos?: readonly MediaAsset[];
+  readonly sortOrder?: number;
+}
+
+/** One product of a shop's shelf. */
+export class Product {
+  readonly id: string | null;
+  readonly clientRef: string | null;
+  readonly name: string;
+  readonly description: string | null;
+  readonly translations: Translations;
+  readonly category: string | null;
+  readonly section: string | null;
+  readonly priceInr: number | null;
+  readonly priceUnit: string | null;
+  readonly madeLocally: boolean;
+  readonly inStock: boolean;
+  readonly photoIds: readonly string[];
+  readonly photos: readonly MediaAsset[];
+  readonly sortOrder: number;
+
+  constructor(f: ProductFields = {}) {
+    this.id = f.id ?? null;
+    this.clientRef = f.clientRef ?? null;
+    this.name = f.name ?? '';
+    this.description = f.description ?? null;
+    this.translations = f.translations ?? {};
+    this.category = f.category ?? null;
+    this.section = f.section ?? null;
+    this.priceInr = f.priceInr ?? null;
+    this.priceUnit = f.priceUnit ?? null;
+    this.madeLocally = f.madeLocally ?? false;
+    this.inStock = f.inStock ?? true;
+    this.photoIds = f.photoIds ?? [];
+    this.photos = f.photos ?? [];
+    this.sortOrder = f.sortOrder ?? 0;
+  }
+
+  static fromJson(json: unknown): Product {
+    const o = j.object(json);
+    return new Product({
+      id: j.optAnyText(o, 'id'),
+      name: j.text(o, 'name', ''),
+      description: j.optText(o, 'description'),
+      translations: readTranslations(o, 'translations'),
+      category: j.optText(o, 'category'),
+      section: j.optText(o, 'section'),
+      priceInr: j.optInt(o, 'price_inr'),
+      priceUnit: j.optText(o, 'price_unit'),
+      madeLocally: j.bool(o, 'made_locally', false),
+      inStock: j.bool(o, 'in_stock', true),
+      photoIds: j.textList(o, 'photo_ids'),
+      photos: mediaList(o, 'photos'),
+      sortOrder: j.int(o, 'sort_order', 0),
+    });
+  }
+
+  /** Left out keeps a field; null clears one that may be empty. */
+  copyWith(change: ProductFields): Product {
+    const f = { ...this } as unknown as Record<string, unknown>;
+    for (const [key, value] of Object.entries(change)) f[key] = keep(value, f[key]);
+    return new Product(f as ProductFields);
+  }
+
+  /** client_ref only when set; every other key always, nulls included; never the id or the photos. */
+  toJson(): Record<string, unknown> {
+    return {
+      ...(this.clientRef === null ? {} : { client_ref: this.clientRef }),
+      name: this.name,
+      description: this.description,
+      translations: this.translations,
+      category: this.category,
+      section: this.section,
+      price_inr: this.priceInr,
+      price_unit: this.priceUnit,
+      made_locally: this.madeLocally,
+      in_stock: this.inStock,
+      photo_ids: [...this.photoIds],
+      sort_order: this.sortOrder,
+    };
+  }
+}
