@@ -6,6 +6,7 @@ import { installGeoRoutes } from './geo';
 import { installPaperRoutes } from './papers';
 import { installPartnerHomeRoutes } from './partner_home';
 import { installReferenceRoutes } from './reference';
+import { installPushRoutes } from './push';
 
 /** Every area's routes; each area adds its installer here. */
 export function installRoutes(api: ApiStandIn): void {
@@ -16,4 +17,5 @@ export function installRoutes(api: ApiStandIn): void {
   installPaperRoutes(api);
   installPartnerHomeRoutes(api);
   installReferenceRoutes(api);
+  installPushRoutes(api);
 }

@@ -20,6 +20,12 @@ import { CapacitorNetwork } from './network_capacitor';
 import type { SecureStorePort } from './secure_store';
 import { BrowserSecureStore } from './secure_store_browser';
 import { CapacitorSecureStore } from './secure_store_capacitor';
+import type { LocalNotificationsPort } from './local_notifications';
+import { BrowserLocalNotifications } from './local_notifications_browser';
+import { CapacitorLocalNotifications } from './local_notifications_capacitor';
+import type { PushServicePort } from './push_service';
+import { BrowserPushService } from './push_service_browser';
+import { CapacitorPushService } from './push_service_capacitor';
 
 /** The platform services the app runs on, picked once at start-up. */
 export interface Ports {
@@ -31,11 +37,17 @@ export interface Ports {
   readonly clockFormat: ClockFormatPort;
   readonly network: NetworkPort;
   readonly secureStore: SecureStorePort;
+  readonly localNotifications: LocalNotificationsPort;
+  readonly pushService: PushServicePort;
   /** The phone's preferred languages, primary first. */
   readonly deviceLocales: () => readonly string[];
 }
 
-export function choosePorts(build: { version: string; buildNumber: string }): Ports {
+/**
+ * `devPushEndpoint` answers where a development or test build in the browser takes its pushes
+ * from (the stand-in); other builds leave it out and the browser has no push.
+ */
+export function choosePorts(build: { version: string; buildNumber: string; devPushEndpoint?: () => string | undefined }): Ports {
   const isNative = Capacitor.isNativePlatform();
   const deviceLocales = (): readonly string[] =>
     navigator.languages.length > 0 ? navigator.languages : [navigator.language];
@@ -49,6 +61,8 @@ export function choosePorts(build: { version: string; buildNumber: string }): Po
       clockFormat: new CapacitorClockFormat(),
       network: new CapacitorNetwork(),
       secureStore: new CapacitorSecureStore(),
+      localNotifications: new CapacitorLocalNotifications(),
+      pushService: new CapacitorPushService(),
       deviceLocales,
     };
   }
@@ -61,6 +75,8 @@ export function choosePorts(build: { version: string; buildNumber: string }): Po
     clockFormat: new BrowserClockFormat(),
     network: new BrowserNetwork(),
     secureStore: new BrowserSecureStore(),
+    localNotifications: new BrowserLocalNotifications(),
+    pushService: new BrowserPushService(build.devPushEndpoint ?? (() => undefined)),
     deviceLocales,
   };
 }
