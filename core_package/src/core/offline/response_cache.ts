@@ -68,8 +68,9 @@ export function isPublicPath(path: string): boolean {
 
 /** The monuments stay for good: never trimmed, not counted. */
 function isPinned(key: string): boolean {
+  if (!key.includes('/api/v1/monuments')) return false;
   const path = pathOfKey(key);
-  return path !== undefined && isPublicPath(path) && (path === '/api/v1/monuments' || path.startsWith('/api/v1/monuments/'));
+  return path !== undefined && (path === '/api/v1/monuments' || path.startsWith('/api/v1/monuments/')) && isPublicPath(path);
 }
 
 /** Answers about things happening now, which a stored copy would only misstate. */
