@@ -6,6 +6,7 @@ import type { ComponentType } from 'react';
  */
 export const devPages: Readonly<Record<string, () => Promise<{ default: ComponentType }>>> = {
   dates: () => import('./dates_page'),
+  kit: () => import('./kit_page'),
 };
 
 export function devPageName(hash: string): string | undefined {
