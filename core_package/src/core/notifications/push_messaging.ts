@@ -80,11 +80,12 @@ export class PushMessaging {
     this._o.notifications.onOpen = (message) => {
       this._open(message);
     };
+    // a failure here has no caller to go to: it reaches the app's handler of uncaught errors
     this._stopResume ??= this._o.lifecycle.subscribe((event) => {
-      if (event === 'resume') void this._guardedRecheck();
+      if (event === 'resume') void this.recheck();
     });
     backend.tokenRefreshes.subscribe((token) => {
-      void this._guarded(() => this._registerToken(token));
+      void this._registerToken(token);
     });
     backend.foregroundMessages.subscribe((message) => {
       void this._showForeground(message);
@@ -192,18 +193,5 @@ export class PushMessaging {
   private _open(message: PushMessage): void {
     AppLog.info(`Notification opened: ${message.kind}`, 'push');
     this.onOpen?.(message);
-  }
-
-  private async _guardedRecheck(): Promise<void> {
-    await this._guarded(() => this.recheck());
-  }
-
-  // work started by an event has no caller to hand a failure to
-  private async _guarded(work: () => Promise<void>): Promise<void> {
-    try {
-      await work();
-    } catch (error) {
-      AppLog.error('Push registration failed', error, { category: 'push' });
-    }
   }
 }
