@@ -78,10 +78,23 @@ export class Product {
   }
 
   /** Left out keeps a field; null clears one that may be empty. */
-  copyWith(change: ProductFields): Product {
-    const f = { ...this } as unknown as Record<string, unknown>;
-    for (const [key, value] of Object.entries(change)) f[key] = keep(value, f[key]);
-    return new Product(f as ProductFields);
+  copyWith(c: ProductFields): Product {
+    return new Product({
+      id: keep(c.id, this.id),
+      clientRef: keep(c.clientRef, this.clientRef),
+      name: keep(c.name, this.name),
+      description: keep(c.description, this.description),
+      translations: keep(c.translations, this.translations),
+      category: keep(c.category, this.category),
+      section: keep(c.section, this.section),
+      priceInr: keep(c.priceInr, this.priceInr),
+      priceUnit: keep(c.priceUnit, this.priceUnit),
+      madeLocally: keep(c.madeLocally, this.madeLocally),
+      inStock: keep(c.inStock, this.inStock),
+      photoIds: keep(c.photoIds, this.photoIds),
+      photos: keep(c.photos, this.photos),
+      sortOrder: keep(c.sortOrder, this.sortOrder),
+    });
   }
 
   /** client_ref only when set; every other key always, nulls included; never the id or the photos. */

@@ -66,7 +66,7 @@ export class ProviderDocument {
   }
 }
 
-const labelKeys: ReadonlyMap<string, keyof PaperTexts> = new Map(Object.entries({
+const labelKeys: ReadonlyMap<string, Exclude<keyof PaperTexts, 'aboutListing'>> = new Map(Object.entries({
   photo_id: 'paperPhotoId',
   guide_licence: 'paperGuideLicence',
   driving_licence: 'paperDrivingLicence',
@@ -84,8 +84,7 @@ const labelKeys: ReadonlyMap<string, keyof PaperTexts> = new Map(Object.entries(
 export function documentKindLabel(texts: L, code: string): string {
   const key = labelKeys.get(code);
   if (key === undefined) return code.replaceAll('_', ' ');
-  const text = texts[key];
-  return typeof text === 'string' ? text : code;
+  return texts[key];
 }
 
 /** Icon names of the rounded icon set. */

@@ -1,0 +1,49 @@
+import type { FilePart } from '../core/network/api_types';
+
+/** What a file part carries when the app names no type of its own. */
+export const defaultFileContentType = 'application/octet-stream';
+
+/** A picked file to upload: its bytes and the name it is sent under. */
+export interface UploadFile {
+  readonly name: string;
+  readonly bytes: Blob;
+}
+
+/** The content type named by a file's first bytes; undefined when none of ours matches. */
+export function sniffContentType(head: Uint8Array): string | undefined {
+  const startsWith = (...bytes: number[]): boolean => bytes.every((b, i) => head[i] === b);
+  const textAt = (offset: number, text: string): boolean => {
+    for (let i = 0; i < text.length; i++) if (head[offset + i] !== text.charCodeAt(i)) return false;
+    return true;
+  };
+  if (startsWith(0xff, 0xd8, 0xff)) return 'image/jpeg';
+  if (startsWith(0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a)) return 'image/png';
+  if (textAt(0, 'RIFF') && textAt(8, 'WEBP')) return 'image/webp';
+  if (head.length >= 5 && textAt(0, '%PDF-')) return 'application/pdf';
+  return undefined;
+}
+
+/** Thrown when the file to upload cannot be read at all. */
+export class FileUnreadable extends Error {
+  override readonly name = 'FileUnreadable';
+}
+
+async function headOf(file: UploadFile): Promise<Uint8Array> {
+  try {
+    return new Uint8Array(await file.bytes.slice(0, 16).arrayBuffer());
+  } catch (error) {
+    throw new FileUnreadable(`Cannot read ${file.name}`, { cause: error });
+  }
+}
+
+/** The "file" part with the type its first 16 bytes name (the default type otherwise). */
+export async function sniffedFilePart(file: UploadFile): Promise<FilePart> {
+  const head = await headOf(file);
+  return { field: 'file', filename: file.name, contentType: sniffContentType(head) ?? defaultFileContentType, bytes: file.bytes };
+}
+
+/** The "file" part with no type of the app's own; a file that cannot be read fails before sending. */
+export async function plainFilePart(file: UploadFile): Promise<FilePart> {
+  await headOf(file);
+  return { field: 'file', filename: file.name, contentType: defaultFileContentType, bytes: file.bytes };
+}
