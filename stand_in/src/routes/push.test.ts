@@ -1,4 +1,6 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { BrowserPushService } from '@core/core/platform/push_service_browser';
+import type { RawPush } from '@core/core/platform/push_service';
 import { ApiStandIn } from '../api_server';
 import { devPushOf } from './push';
 
@@ -50,5 +52,38 @@ describe('development pushes', () => {
       pushes: [{ data: { kind: 'review_received' }, opened: true }],
     });
     expect(await (await post('/__dev/push/next', { token: 'dev-2', wait_ms: 0 })).json()).toEqual({ pushes: [] });
+  });
+});
+
+describe('the browser push service of development builds', () => {
+  beforeEach(() => {
+    const stored = new Map<string, string>();
+    vi.stubGlobal('localStorage', { getItem: (k: string) => stored.get(k) ?? null, setItem: (k: string, v: string) => stored.set(k, v) });
+    vi.stubGlobal('Notification', { permission: 'granted' });
+    return () => {
+      vi.unstubAllGlobals();
+    };
+  });
+
+  it('takes a tap that waited as the launching message and pushes sent later as arrivals', async () => {
+    await post('/__dev/push/send', { data: { kind: 'booking_confirmed', booking_id: 'b9' }, opened: true });
+    const service = new BrowserPushService(() => `${base}/__dev/push/next`);
+    await service.initialize();
+    const arrived: RawPush[] = [];
+    service.onMessage((push) => arrived.push(push));
+    expect((await service.takeInitialMessage())?.data).toEqual({ kind: 'booking_confirmed', booking_id: 'b9' });
+    expect(await service.authorisation()).toBe('authorised');
+    const token = await service.getToken();
+    expect(token).toMatch(/^dev-/);
+    expect(await service.getToken()).toBe(token);
+
+    await post('/__dev/push/send', { token, data: { kind: 'booking_requested', booking_id: 'b1' }, title: 'New request', body: 'Tomorrow' });
+    await vi.waitFor(() => {
+      expect(arrived).toEqual([{ data: { kind: 'booking_requested', booking_id: 'b1' }, title: 'New request', body: 'Tomorrow' }]);
+    });
+  });
+
+  it('is off in a build without the stand-in', async () => {
+    await expect(new BrowserPushService(() => undefined).initialize()).rejects.toThrow('no push service');
   });
 });
