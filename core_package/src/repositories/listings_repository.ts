@@ -1,0 +1,286 @@
+import { isQueued, segment, type Api, type ApiResponse } from '../core/network/api_types';
+import type { CalendarDate } from '../core/time/calendar_date';
+import type { WeekHours } from '../core/widgets/listing/week_hours';
+import { weekHoursToJson } from '../core/widgets/listing/week_hours';
+import type { PickedLocation } from '../models/geo';
+import * as j from '../models/json';
+import { Listing } from '../models/listing/listing';
+import { ListingClosure } from '../models/listing/listing_closure';
+import type { ListingKind } from '../models/listing/listing_kind';
+import { ListingSummary } from '../models/listing/listing_summary';
+import type { PropertyDetails } from '../models/listing/property_details';
+import type { RestaurantDetails } from '../models/listing/restaurant_details';
+import { RoomType } from '../models/listing/room_type';
+import type { ShopDetails } from '../models/listing/shop_details';
+import type { Translations } from '../models/listing/translations';
+import type { VehicleDetails } from '../models/listing/vehicle_details';
+import { asWireDate } from '../models/listing/wire_date';
+import { partnerCalendarFromJson, roomAvailabilityFromJson, type CalendarDay, type DayKey, type RoomAvailability } from '../models/partner_calendar';
+import { Product } from '../models/product';
+import { Readiness } from '../models/readiness';
+
+const root = '/api/v1/partner/listings';
+
+/** The basics of a listing; only the fields given are sent. */
+export interface ListingBasics {
+  /** Which editor card saves them: "basics", "translations" or "location"; each keeps its own queued write. */
+  readonly card?: string;
+  readonly name?: string;
+  readonly description?: string | null;
+  readonly translations?: Translations;
+  readonly phone?: string | null;
+  readonly location?: PickedLocation;
+}
+
+/** One change of one run of nights of one room type. */
+export interface AvailabilityChange {
+  readonly roomTypeId: string;
+  readonly from: CalendarDate;
+  /** Inclusive. */
+  readonly to: CalendarDate;
+  readonly rooms?: number | null;
+  readonly rateInr?: number | null;
+  /** Back to the room type's base rate (sent as a null rate when no rate is given). */
+  readonly clearRate?: boolean;
+}
+
+export interface UnclaimedPlaces {
+  readonly free: readonly ListingSummary[];
+  /** Places another partner has already claimed. */
+  readonly spokenFor: readonly ListingSummary[];
+}
+
+const objects = (data: unknown): j.JsonObject[] => j.objects(data);
+
+/** The partner's own listings: lifecycle, section saves (queued offline), products, calendar and closures. */
+export class ListingsRepository {
+  constructor(private readonly api: Api) {}
+
+  private static path(id: string, tail = ''): string {
+    return `${root}/${segment(id)}${tail}`;
+  }
+
+  /** A queued save answers null: saved on the phone, not yet sent. */
+  private async queuedListing(response: Promise<ApiResponse>): Promise<Listing | null> {
+    const answer = await response;
+    return isQueued(answer) ? null : Listing.fromJson(answer.data);
+  }
+
+  private async listing(response: Promise<ApiResponse>): Promise<Listing> {
+    return Listing.fromJson((await response).data);
+  }
+
+  private put(path: string, body: unknown, queueAbout?: string): Promise<Listing | null> {
+    return this.queuedListing(this.api.put(path, body, { queueOffline: true, ...(queueAbout === undefined ? {} : { queueAbout }) }));
+  }
+
+  async mine(): Promise<ListingSummary[]> {
+    return objects((await this.api.get(root)).data).map((row) => ListingSummary.fromJson(row));
+  }
+
+  one(id: string): Promise<Listing> {
+    return this.listing(this.api.get(ListingsRepository.path(id)));
+  }
+
+  async readiness(id: string): Promise<Readiness> {
+    return Readiness.fromJson((await this.api.get(ListingsRepository.path(id, '/readiness'))).data);
+  }
+
+  async roomTypes(id: string): Promise<RoomType[]> {
+    return objects((await this.api.get(ListingsRepository.path(id, '/room-types'))).data).map((row) => RoomType.fromJson(row));
+  }
+
+  /** Places without an owner; only a boolean true "claimed" counts as spoken for. */
+  async unclaimed(query?: string): Promise<UnclaimedPlaces> {
+    const answer = await this.api.get(`${root}/unclaimed`, query === undefined ? {} : { query: { q: query } });
+    const free: ListingSummary[] = [];
+    const spokenFor: ListingSummary[] = [];
+    for (const row of objects(answer.data)) (row.claimed === true ? spokenFor : free).push(ListingSummary.fromJson(row));
+    return { free, spokenFor };
+  }
+
+  create(clientRef: string, kind: ListingKind, name: string): Promise<Listing> {
+    return this.listing(this.api.post(root, { data: { kind, name, client_ref: clientRef } }));
+  }
+
+  claim(id: string): Promise<Listing> {
+    return this.listing(this.api.post(`${root}/unclaimed/${segment(id)}/claim`));
+  }
+
+  async dispute(id: string, note: string): Promise<void> {
+    await this.api.post(ListingsRepository.path(id, '/dispute'), { data: { note } });
+  }
+
+  saveBasics(id: string, basics: ListingBasics): Promise<Listing | null> {
+    const body: Record<string, unknown> = {};
+    if (basics.name !== undefined) body.name = basics.name;
+    if (basics.description !== undefined) body.description = basics.description;
+    if (basics.translations !== undefined) body.translations = basics.translations;
+    if (basics.phone !== undefined) body.phone = basics.phone;
+    if (basics.location !== undefined) body.location = basics.location.toJson();
+    const about = `listing-${basics.card ?? 'basics'}:${segment(id)}`;
+    return this.queuedListing(this.api.patch(ListingsRepository.path(id), body, { queueOffline: true, queueAbout: about }));
+  }
+
+  saveProperty(id: string, details: PropertyDetails): Promise<Listing | null> {
+    return this.put(ListingsRepository.path(id, '/property'), details.toJson());
+  }
+
+  saveRestaurant(id: string, details: RestaurantDetails): Promise<Listing | null> {
+    return this.put(ListingsRepository.path(id, '/restaurant'), details.toJson());
+  }
+
+  saveVehicle(id: string, details: VehicleDetails): Promise<Listing | null> {
+    return this.put(ListingsRepository.path(id, '/vehicle'), details.toJson());
+  }
+
+  saveShop(id: string, details: ShopDetails): Promise<Listing | null> {
+    return this.put(ListingsRepository.path(id, '/shop'), details.toJson());
+  }
+
+  saveShopRunning(id: string, hours: WeekHours): Promise<Listing | null> {
+    return this.put(ListingsRepository.path(id, '/shop/running'), { hours: weekHoursToJson(hours) });
+  }
+
+  /**
+   * The hours card and the table-requests card each send their own member, queued under keys of
+   * their own so that neither replaces the other while offline.
+   */
+  saveRestaurantRunning(id: string, change: { hours?: WeekHours; acceptsTableRequests?: boolean }): Promise<Listing | null> {
+    const path = ListingsRepository.path(id, '/restaurant/running');
+    const body: Record<string, unknown> = {};
+    const about: string[] = [];
+    if (change.hours !== undefined) {
+      body.hours = weekHoursToJson(change.hours);
+      about.push('hours');
+    }
+    if (change.acceptsTableRequests !== undefined) {
+      body.accepts_table_requests = change.acceptsTableRequests;
+      about.push('table_requests');
+    }
+    return this.put(path, body, about.length === 0 ? undefined : `${path}:${about.join(':')}`);
+  }
+
+  savePhotos(id: string, mediaIds: readonly string[]): Promise<Listing | null> {
+    return this.put(ListingsRepository.path(id, '/media'), { media_ids: [...mediaIds] });
+  }
+
+  saveMenuPhotos(id: string, mediaIds: readonly string[]): Promise<Listing | null> {
+    return this.put(ListingsRepository.path(id, '/menu-media'), { media_ids: [...mediaIds] });
+  }
+
+  savePickup(id: string, location: PickedLocation): Promise<Listing | null> {
+    return this.put(ListingsRepository.path(id, '/pickup'), location.toJson());
+  }
+
+  setInstantBook(id: string, on: boolean): Promise<Listing | null> {
+    return this.put(ListingsRepository.path(id, '/property/instant-book'), { instant_book: on });
+  }
+
+  /** Replaces the whole list; null when queued. */
+  async saveRoomTypes(id: string, roomTypes: readonly RoomType[]): Promise<RoomType[] | null> {
+    const answer = await this.api.put(ListingsRepository.path(id, '/room-types'), { room_types: roomTypes.map((room) => room.toJson()) }, { queueOffline: true });
+    return isQueued(answer) ? null : objects(answer.data).map((row) => RoomType.fromJson(row));
+  }
+
+  calendarChecked(id: string): Promise<Listing> {
+    return this.listing(this.api.post(ListingsRepository.path(id, '/calendar-checked')));
+  }
+
+  submit(id: string): Promise<Listing> {
+    return this.listing(this.api.post(ListingsRepository.path(id, '/submit')));
+  }
+
+  pause(id: string): Promise<Listing> {
+    return this.listing(this.api.post(ListingsRepository.path(id, '/pause')));
+  }
+
+  resume(id: string): Promise<Listing> {
+    return this.listing(this.api.post(ListingsRepository.path(id, '/resume')));
+  }
+
+  withdraw(id: string): Promise<Listing> {
+    return this.listing(this.api.post(ListingsRepository.path(id, '/withdraw')));
+  }
+
+  close(id: string): Promise<Listing> {
+    return this.listing(this.api.post(ListingsRepository.path(id, '/close')));
+  }
+
+  /** Deletes a draft. */
+  discard(id: string): Promise<ApiResponse> {
+    return this.api.delete(ListingsRepository.path(id));
+  }
+
+  // The shop's shelf: never cached and never queued, so it always shows what the server holds.
+
+  async products(id: string): Promise<Product[]> {
+    const answer = await this.api.get(ListingsRepository.path(id, '/products'), { useCache: false });
+    return answer.data === null ? [] : objects(answer.data).map((row) => Product.fromJson(row));
+  }
+
+  async addProduct(id: string, product: Product): Promise<Product> {
+    return Product.fromJson((await this.api.post(ListingsRepository.path(id, '/products'), { data: product.toJson() })).data);
+  }
+
+  async saveProduct(id: string, product: Product): Promise<Product> {
+    if (product.id === null) throw new Error('A product is saved only once the server has stored it');
+    const answer = await this.api.put(ListingsRepository.path(id, `/products/${segment(product.id)}`), product.toJson());
+    return Product.fromJson(answer.data);
+  }
+
+  async setStock(id: string, productId: string, inStock: boolean): Promise<Product> {
+    const answer = await this.api.put(ListingsRepository.path(id, `/products/${segment(productId)}/stock`), { in_stock: inStock });
+    return Product.fromJson(answer.data);
+  }
+
+  removeProduct(id: string, productId: string): Promise<ApiResponse> {
+    return this.api.delete(ListingsRepository.path(id, `/products/${segment(productId)}`));
+  }
+
+  // Calendar, room nights and closed days.
+
+  async calendar(from: CalendarDate, to: CalendarDate): Promise<ReadonlyMap<DayKey, CalendarDay>> {
+    const answer = await this.api.get('/api/v1/partner/calendar', { query: { from: asWireDate(from), to: asWireDate(to) } });
+    return partnerCalendarFromJson(answer.data);
+  }
+
+  async availability(id: string, from: CalendarDate, roomTypeId: string, to: CalendarDate): Promise<RoomAvailability> {
+    const answer = await this.api.get(ListingsRepository.path(id, '/availability'), { query: { from: asWireDate(from), to: asWireDate(to) } });
+    return roomAvailabilityFromJson(answer.data, roomTypeId);
+  }
+
+  /** True when sent, false when it waits in the outbox. */
+  async setAvailability(id: string, change: AvailabilityChange): Promise<boolean> {
+    const path = ListingsRepository.path(id, '/availability');
+    const from = asWireDate(change.from);
+    const to = asWireDate(change.to);
+    const withRooms = change.rooms !== undefined && change.rooms !== null;
+    const withRate = (change.rateInr !== undefined && change.rateInr !== null) || change.clearRate === true;
+    const body: Record<string, unknown> = { room_type_id: change.roomTypeId, from, to };
+    if (withRooms) body.rooms_open = change.rooms;
+    if (withRate) body.rate_override_inr = change.rateInr ?? null;
+    const about = `${path}:${change.roomTypeId}:${from}:${to}:${withRooms ? 'rooms' : ''}${withRate ? 'rate' : ''}`;
+    const answer = await this.api.put(path, { changes: [body] }, { queueOffline: true, queueAbout: about });
+    return !isQueued(answer);
+  }
+
+  async closures(id: string): Promise<ListingClosure[]> {
+    return objects((await this.api.get(ListingsRepository.path(id, '/closures'))).data).map((row) => ListingClosure.fromJson(row));
+  }
+
+  /** The stored closure, or null when it waits in the outbox. */
+  async addClosure(id: string, closure: ListingClosure, options: { cancelConfirmed?: boolean } = {}): Promise<ListingClosure | null> {
+    const path = ListingsRepository.path(id, '/closures');
+    const body = { ...closure.toJson(), ...(options.cancelConfirmed === true ? { cancel_confirmed: true } : {}) };
+    const about = `${path}:${asWireDate(closure.fromDate)}:${asWireDate(closure.toDate)}`;
+    const answer = await this.api.post(path, { data: body, queueOffline: true, queueAbout: about });
+    return isQueued(answer) ? null : ListingClosure.fromJson(answer.data);
+  }
+
+  /** True when sent, false when it waits in the outbox (keyed by its own path). */
+  async removeClosure(id: string, closureId: string): Promise<boolean> {
+    const answer = await this.api.delete(ListingsRepository.path(id, `/closures/${segment(closureId)}`), { queueOffline: true });
+    return !isQueued(answer);
+  }
+}
