@@ -8,7 +8,7 @@ import { FileUnreadable, sniffContentType } from './file_part';
 import { coordinateText, GeoRepository, mapsLinkText } from './geo_repository';
 import { MediaRepository } from './media_repository';
 
-const bytes = (...values: number[]): Uint8Array => new Uint8Array(values);
+const bytes = (...values: number[]): Uint8Array<ArrayBuffer> => new Uint8Array(values);
 const ascii = (text: string): number[] => Array.from(new TextEncoder().encode(text));
 
 describe('content types by the first bytes', () => {
