@@ -1,6 +1,6 @@
 import { registerPlugin, type PluginListenerHandle } from '@capacitor/core';
 import { Listeners } from '../state/listenable';
-import type { ChannelSpec, ChannelState, LocalNotificationsPort, NotificationSpec } from './local_notifications';
+import { importanceLevels, type ChannelSpec, type ChannelState, type LocalNotificationsPort, type NotificationSpec } from './local_notifications';
 
 /**
  * Our own native plugin (NotificationsPlugin.java). Colours travel as ARGB numbers, vibration
@@ -58,7 +58,11 @@ export interface NotificationsPlugin {
 
 export const Notifications = registerPlugin<NotificationsPlugin>('Notifications');
 
-const importance = { default: 3, high: 4, max: 5 } as const;
+/** An ARGB colour as Java's int: the bridge reads larger numbers as long, which getInt drops. */
+function signed32(argb: number): number {
+  return argb | 0;
+}
+
 // NotificationCompat priorities
 const priority = { high: 1, max: 2 } as const;
 
@@ -79,12 +83,12 @@ export class CapacitorLocalNotifications implements LocalNotificationsPort {
       id: channel.id,
       name: channel.name,
       description: channel.description,
-      importance: importance[channel.importance],
+      importance: importanceLevels[channel.importance],
       bypassDnd: channel.bypassDnd,
       sound: channel.sound ?? null,
       vibration: channel.vibration,
       vibrationPattern: channel.vibrationPattern === undefined ? null : [...channel.vibrationPattern],
-      lightColor: channel.lightColor ?? null,
+      lightColor: channel.lightColor === undefined ? null : signed32(channel.lightColor),
       showBadge: channel.showBadge,
       audioUsage: channel.audioUsage,
     });
@@ -106,7 +110,7 @@ export class CapacitorLocalNotifications implements LocalNotificationsPort {
       channelId: n.channelId,
       channelName: n.channelName,
       channelDescription: n.channelDescription,
-      importance: importance[n.importance],
+      importance: importanceLevels[n.importance],
       priority: priority[n.priority],
       title: n.title,
       body: n.body,
@@ -116,7 +120,7 @@ export class CapacitorLocalNotifications implements LocalNotificationsPort {
       timeoutMs: n.timeoutMs ?? null,
       insistent: n.insistent,
       smallIcon: n.smallIcon,
-      color: n.color,
+      color: signed32(n.color),
       groupKey: n.groupKey,
       groupAlertAll: n.groupAlertAll,
       autoCancel: n.autoCancel,

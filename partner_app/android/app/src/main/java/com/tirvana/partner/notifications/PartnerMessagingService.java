@@ -1,11 +1,11 @@
 package com.tirvana.partner.notifications;
 
 import android.app.ActivityManager;
+import android.content.pm.ApplicationInfo;
 import android.util.Log;
 import androidx.annotation.NonNull;
 import androidx.core.app.NotificationManagerCompat;
 import com.google.firebase.messaging.RemoteMessage;
-import com.tirvana.partner.BuildConfig;
 import io.capawesome.capacitorjs.plugins.firebase.messaging.MessagingService;
 import java.util.Map;
 
@@ -35,7 +35,8 @@ public class PartnerMessagingService extends MessagingService {
             manager.cancel(NotificationIds.hash(bookingId));
             manager.cancel(bookingId, NotificationIds.BOOKING_ID);
         } catch (RuntimeException e) {
-            if (BuildConfig.DEBUG) Log.w("push", "Could not withdraw a dead offer: " + e);
+            // logcat only in a debuggable build; a release build prints nothing
+            if ((getApplicationInfo().flags & ApplicationInfo.FLAG_DEBUGGABLE) != 0) Log.w("push", "Could not withdraw a dead offer: " + e);
         }
     }
 
