@@ -4,8 +4,9 @@ import { useEffect, useState } from 'react';
 export function useKeyboardInset(): number {
   const [inset, setInset] = useState(0);
   useEffect(() => {
-    const viewport = window.visualViewport;
-    if (viewport === null) return undefined;
+    // some engines have no visual viewport at all
+    const viewport = window.visualViewport ?? undefined;
+    if (viewport === undefined) return undefined;
     const measure = (): void => {
       setInset(Math.max(0, Math.round(window.innerHeight - viewport.height - viewport.offsetTop)));
     };
