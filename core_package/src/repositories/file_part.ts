@@ -1,4 +1,6 @@
+import { ApiException } from '../core/network/api_exception';
 import type { FilePart } from '../core/network/api_types';
+import { stringsFor } from '../l10n/locale';
 
 /** What a file part carries when the app names no type of its own. */
 export const defaultFileContentType = 'application/octet-stream';
@@ -23,16 +25,15 @@ export function sniffContentType(head: Uint8Array): string | undefined {
   return undefined;
 }
 
-/** Thrown when the file to upload cannot be read at all. */
-export class FileUnreadable extends Error {
-  override readonly name = 'FileUnreadable';
-}
+/** The code of the failure of an upload whose file cannot be read at all. */
+export const fileUnreadableCode = 'file_unreadable';
 
 async function headOf(file: UploadFile): Promise<Uint8Array> {
   try {
     return new Uint8Array(await file.bytes.slice(0, 16).arrayBuffer());
-  } catch (error) {
-    throw new FileUnreadable(`Cannot read ${file.name}`, { cause: error });
+  } catch {
+    // Like any other failed request, so every uploader shows its usual failure line.
+    throw new ApiException(stringsFor().errSomethingWrong, undefined, fileUnreadableCode);
   }
 }
 

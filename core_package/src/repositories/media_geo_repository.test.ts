@@ -4,7 +4,8 @@ import { MultipartForm } from '../core/network/api_types';
 import { UploadTransfer } from '../core/network/upload_transfer';
 import { PickedLocation } from '../models/geo';
 import { FormatError } from '../models/json';
-import { FileUnreadable, sniffContentType } from './file_part';
+import { ApiException } from '../core/network/api_exception';
+import { fileUnreadableCode, sniffContentType } from './file_part';
 import { coordinateText, GeoRepository, mapsLinkText } from './geo_repository';
 import { MediaRepository } from './media_repository';
 
@@ -42,7 +43,9 @@ describe('MediaRepository', () => {
   it('refuses a file that cannot be read before sending anything', async () => {
     const api = new FakeApi();
     const broken = { slice: () => ({ arrayBuffer: () => Promise.reject(new Error('gone')) }) } as unknown as Blob;
-    await expect(new MediaRepository(api).upload('r', { name: 'x.jpg', bytes: broken }, new UploadTransfer(() => undefined))).rejects.toThrow(FileUnreadable);
+    const failure: unknown = await new MediaRepository(api).upload('r', { name: 'x.jpg', bytes: broken }, new UploadTransfer(() => undefined)).catch((e: unknown) => e);
+    expect(failure).toBeInstanceOf(ApiException);
+    expect((failure as ApiException).code).toBe(fileUnreadableCode);
     expect(api.calls).toEqual([]);
   });
 

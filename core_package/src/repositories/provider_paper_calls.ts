@@ -1,0 +1,175 @@
+import { MultipartForm, segment, type Api, type Query } from '../core/network/api_types';
+import type { UploadTransfer } from '../core/network/upload_transfer';
+import type { CalendarDate } from '../core/time/calendar_date';
+import { registrationSummaries, type RegistrationSummary } from '../models/account_context';
+import * as j from '../models/json';
+import { asWireDate } from '../models/listing/wire_date';
+import { ProviderDocument } from '../models/provider_document';
+import type { ProviderKind } from '../models/provider_kind';
+import { DocumentAccess, PersonDetails, PhoneCodeSent } from '../models/provider_papers';
+import { GuideProfile, ProviderRegistration } from '../models/provider_registration';
+import { DocumentRequirement, Readiness } from '../models/readiness';
+import { sniffedFilePart, type UploadFile } from './file_part';
+
+const base = '/api/v1/providers/me';
+const hours = 3_600_000;
+
+/** Whose papers a call is about: one listing's, or one registration's. */
+export type PaperOwner = { readonly listingId: string } | { readonly registration: ProviderKind };
+
+/** The values of the registration form that a save sends; only those given (and not null) go out. */
+export interface RegistrationChange {
+  readonly displayName?: string | null;
+  readonly languages?: readonly string[] | null;
+  readonly bio?: string | null;
+  readonly claimedLicenceId?: string | null;
+  readonly listed?: boolean | null;
+  readonly phone?: string | null;
+  readonly businessName?: string | null;
+  readonly gstin?: string | null;
+  readonly fssaiNumber?: string | null;
+  readonly serviceAreas?: readonly string[] | null;
+  readonly rateNote?: string | null;
+}
+
+const changeKeys: readonly (readonly [keyof RegistrationChange, string])[] = [
+  ['displayName', 'display_name'],
+  ['languages', 'languages'],
+  ['bio', 'bio'],
+  ['claimedLicenceId', 'claimed_licence_id'],
+  ['listed', 'listed'],
+  ['phone', 'phone'],
+  ['businessName', 'business_name'],
+  ['gstin', 'gstin'],
+  ['fssaiNumber', 'fssai_number'],
+  ['serviceAreas', 'service_areas'],
+  ['rateNote', 'rate_note'],
+];
+
+export interface PaperUpload {
+  /** The paper's kind code, such as "photo_id"; the registration's kind travels in the query. */
+  readonly paperKind: string;
+  readonly file: UploadFile;
+  readonly expiresOn?: CalendarDate | null;
+  /** Progress and a way to stop; without one the request carries neither. */
+  readonly transfer?: UploadTransfer | null;
+  readonly owner: PaperOwner;
+}
+
+const optionalKind = (kind: ProviderKind | undefined): Query => (kind === undefined ? {} : { kind });
+const registration = (data: unknown): ProviderRegistration => ProviderRegistration.fromJson(data);
+
+/**
+ * The partner's registrations and papers on the provider API: opening and editing a
+ * registration, the phone change, the face photo, papers and who opened them. No write is queued.
+ */
+export class ProviderPaperCalls {
+  constructor(protected readonly api: Api) {}
+
+  async exists(): Promise<RegistrationSummary[]> {
+    return registrationSummaries(j.object((await this.api.get(`${base}/exists`)).data), 'registrations');
+  }
+
+  async register(kind: ProviderKind): Promise<ProviderRegistration> {
+    return registration((await this.api.post('/api/v1/providers', { data: { kind, display_name: '', languages: [] } })).data);
+  }
+
+  async me(kind?: ProviderKind): Promise<ProviderRegistration> {
+    return registration((await this.api.get(base, { query: optionalKind(kind) })).data);
+  }
+
+  async update(kind: ProviderKind, change: RegistrationChange = {}): Promise<ProviderRegistration> {
+    const body: Record<string, unknown> = {};
+    for (const [field, key] of changeKeys) {
+      const value = change[field];
+      if (value !== undefined && value !== null) body[key] = value;
+    }
+    return registration((await this.api.patch(base, body, { query: { kind } })).data);
+  }
+
+  async submit(kind: ProviderKind): Promise<ProviderRegistration> {
+    return registration((await this.api.post(`${base}/submit`, { query: { kind } })).data);
+  }
+
+  async readiness(kind: ProviderKind): Promise<Readiness> {
+    return Readiness.fromJson((await this.api.get(`${base}/readiness`, { query: { kind } })).data);
+  }
+
+  async person(kind: ProviderKind): Promise<PersonDetails> {
+    return PersonDetails.fromJson((await this.api.get(`${base}/person`, { query: { kind } })).data);
+  }
+
+  /** Null when the answer is not an object. */
+  async guideProfile(): Promise<GuideProfile | null> {
+    const data = (await this.api.get(`${base}/guide-profile`, { query: { kind: 'guide' } })).data;
+    return data !== null && typeof data === 'object' && !Array.isArray(data) ? GuideProfile.fromJson(data) : null;
+  }
+
+  async setGuideProfile(profile: GuideProfile): Promise<GuideProfile> {
+    return GuideProfile.fromJson((await this.api.put(`${base}/guide-profile`, profile.toJson(), { query: { kind: 'guide' } })).data);
+  }
+
+  async sendPhoneCode(kind: ProviderKind, phone: string): Promise<PhoneCodeSent> {
+    return PhoneCodeSent.fromJson((await this.api.post(`${base}/phone-change`, { data: { phone }, query: { kind } })).data);
+  }
+
+  async confirmPhoneCode(code: string, kind: ProviderKind): Promise<ProviderRegistration> {
+    return registration((await this.api.post(`${base}/phone-change/confirm`, { data: { code }, query: { kind } })).data);
+  }
+
+  /** The face photo goes alone, without progress or a way to stop it. */
+  async setPhoto(file: UploadFile, kind: ProviderKind): Promise<ProviderRegistration> {
+    const form = new MultipartForm([], [await sniffedFilePart(file)]);
+    return registration((await this.api.put(`${base}/photo`, form, { query: { kind } })).data);
+  }
+
+  async copyPhoto(fromKind: ProviderKind, kind: ProviderKind): Promise<ProviderRegistration> {
+    return registration((await this.api.post(`${base}/photo/copy`, { query: { kind, from_kind: fromKind } })).data);
+  }
+
+  async removePhoto(kind: ProviderKind): Promise<ProviderRegistration> {
+    return registration((await this.api.delete(`${base}/photo`, { query: { kind } })).data);
+  }
+
+  async documents(kind?: ProviderKind): Promise<ProviderDocument[]> {
+    const answer = await this.api.get(`${base}/documents`, { query: optionalKind(kind) });
+    return j.objects(answer.data, 'documents').map((row) => ProviderDocument.fromJson(row));
+  }
+
+  /** A stored copy younger than 12 hours answers at once while a fresh one is fetched. */
+  async documentRequirements(owner: PaperOwner): Promise<DocumentRequirement[]> {
+    const swr = { staleWhileRevalidate: true, maxStale: 12 * hours };
+    const answer =
+      'listingId' in owner
+        ? await this.api.get(`/api/v1/partner/listings/${segment(owner.listingId)}/document-requirements`, swr)
+        : await this.api.get(`${base}/document-requirements`, { query: { kind: owner.registration }, ...swr });
+    return j.objects(answer.data, 'requirements').map((row) => DocumentRequirement.fromJson(row));
+  }
+
+  /** The short-lived link to view a paper; never stored, since it is signed and soon stale. */
+  async documentUrl(documentId: string, kind?: ProviderKind): Promise<string> {
+    const answer = await this.api.get(`${base}/documents/${segment(documentId)}/url`, { query: optionalKind(kind), useCache: false });
+    return j.text(j.object(answer.data), 'url', '');
+  }
+
+  /** Sends "kind", then "expires_on" when given, then the file. */
+  async uploadDocument(upload: PaperUpload): Promise<ProviderDocument> {
+    const fields: [string, string][] = [['kind', upload.paperKind]];
+    if (upload.expiresOn !== undefined && upload.expiresOn !== null) fields.push(['expires_on', asWireDate(upload.expiresOn)]);
+    const form = new MultipartForm(fields, [await sniffedFilePart(upload.file)]);
+    const transfer = upload.transfer ?? null;
+    const { owner } = upload;
+    const path = 'listingId' in owner ? `/api/v1/partner/listings/${segment(owner.listingId)}/documents` : `${base}/documents`;
+    const answer = await this.api.post(path, {
+      data: form,
+      ...('listingId' in owner ? {} : { query: { kind: owner.registration } }),
+      ...(transfer === null ? {} : { cancelToken: transfer.token, onSendProgress: transfer.onSendProgress }),
+    });
+    return ProviderDocument.fromJson(answer.data);
+  }
+
+  async documentAccess(): Promise<DocumentAccess[]> {
+    const answer = await this.api.get(`${base}/document-access`, { query: {} });
+    return j.objects(answer.data, 'document access').map((row) => DocumentAccess.fromJson(row));
+  }
+}
