@@ -6,8 +6,8 @@ const plugin = vi.hoisted(() => ({
   configured: true,
 }));
 
-vi.mock('@capacitor-firebase/messaging', () => ({
-  FirebaseMessaging: {
+vi.mock('@capacitor/core', () => ({
+  registerPlugin: () => ({
     addListener: (event: string, listener: Listener) => {
       plugin.listeners.set(event, [...(plugin.listeners.get(event) ?? []), listener]);
       return Promise.resolve({ remove: () => Promise.resolve() });
@@ -15,7 +15,7 @@ vi.mock('@capacitor-firebase/messaging', () => ({
     getToken: () => Promise.resolve({ token: 'fcm-1' }),
     checkPermissions: () => Promise.resolve({ receive: 'prompt' }),
     requestPermissions: () => Promise.resolve({ receive: 'granted' }),
-  },
+  }),
 }));
 vi.mock('./local_notifications_capacitor', () => ({
   Notifications: { pushServiceConfigured: () => Promise.resolve({ value: plugin.configured }) },

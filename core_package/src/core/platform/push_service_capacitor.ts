@@ -1,7 +1,12 @@
-import { FirebaseMessaging, type Notification as FcmNotification, type PermissionStatus } from '@capacitor-firebase/messaging';
+import { registerPlugin } from '@capacitor/core';
+import type { FirebaseMessagingPlugin, Notification as FcmNotification, PermissionStatus } from '@capacitor-firebase/messaging';
 import { Listeners } from '../state/listenable';
 import { Notifications } from './local_notifications_capacitor';
 import type { PushAuthorisation, PushServicePort, RawPush } from './push_service';
+
+// The plugin's native side by name: its package entry also pulls its web form, which needs the
+// Firebase JavaScript SDK that this app neither ships nor uses.
+const FirebaseMessaging = registerPlugin<FirebaseMessagingPlugin>('FirebaseMessaging');
 
 function rawOf(notification: FcmNotification): RawPush {
   const data = typeof notification.data === 'object' && notification.data !== null ? (notification.data as Record<string, unknown>) : {};
