@@ -7,6 +7,8 @@ import type { ComponentType } from 'react';
 export const devPages: Readonly<Record<string, () => Promise<{ default: ComponentType }>>> = {
   dates: () => import('./dates_page'),
   kit: () => import('./kit_page'),
+  push: () => import('./push_page'),
+  offline_core: () => import('./offline_core_page'),
 };
 
 export function devPageName(hash: string): string | undefined {
