@@ -1,0 +1,41 @@
+import { devPushOf } from '../../stand_in/src/routes/push';
+import { expect, test } from '../fixtures';
+
+// The browser has no push service: the stand-in hands pushes to the development one.
+test.describe('push in the browser', () => {
+  test.use({ permissions: ['notifications'] });
+
+  test.beforeEach(async ({ page, standIns }) => {
+    devPushOf(standIns.api).reset();
+    await page.goto(`${standIns.appUrl}#dev/push`);
+    await expect(page.locator('[data-key="status"]')).toHaveText('available yes, permitted yes');
+  });
+
+  test('registers the token once, shows a booking request and replaces it with the next notice of that booking', async ({ page, standIns }) => {
+    await expect(page.locator('[data-key="device-0"]')).toHaveText(/^register dev-/);
+    const hub = devPushOf(standIns.api);
+    hub.send({ data: { kind: 'booking_requested', booking_id: 'b1' }, title: 'New request', body: 'Tomorrow 9:00' });
+    await expect(page.locator('[data-key="arrival-0"]')).toHaveText('booking_requested b1 New request');
+    await expect(page.locator('[data-key="shown-b1"]')).toHaveText('booking_updates 0 b1 New request');
+
+    hub.send({ data: { kind: 'booking_cancelled', booking_id: ' b1 ' }, title: 'Cancelled', body: 'By the visitor' });
+    await expect(page.locator('[data-key="arrival-1"]')).toHaveText('booking_cancelled b1 Cancelled');
+    await expect(page.locator('[data-key^="shown-"]')).toHaveCount(1);
+    await expect(page.locator('[data-key="shown-b1"]')).toHaveText('booking_updates 0 b1 Cancelled');
+    await expect(page.locator('[data-key^="device-"]')).toHaveCount(1);
+  });
+
+  test('takes down a ride offer when it closes, and hands a tapped push to the routing', async ({ page, standIns }) => {
+    const hub = devPushOf(standIns.api);
+    hub.send({ data: { kind: 'ride_offered', booking_id: 'r7' }, title: 'Ride to the fort', body: '4 km' });
+    await expect(page.locator('[data-key="shown-r7"]')).toHaveText('ride_offers_v2 0 r7 Ride to the fort');
+
+    hub.send({ data: { kind: 'ride_offer_closed', booking_id: 'r7' } });
+    await expect(page.locator('[data-key="closed-0"]')).toHaveText('r7');
+    await expect(page.locator('[data-key^="shown-"]')).toHaveCount(0);
+    await expect(page.locator('[data-key^="arrival-"]')).toHaveCount(1);
+
+    hub.send({ data: { kind: 'review_received' }, title: 'A new review', opened: true });
+    await expect(page.locator('[data-key="opened-0"]')).toHaveText('review_received - A new review');
+  });
+});
