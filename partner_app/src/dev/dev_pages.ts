@@ -8,7 +8,6 @@ export const devPages: Readonly<Record<string, () => Promise<{ default: Componen
   dates: () => import('./dates_page'),
   kit: () => import('./kit_page'),
   push: () => import('./push_page'),
-  push: () => import('./push_page'),
   offline_core: () => import('./offline_core_page'),
 };
 
