@@ -35,7 +35,7 @@ export class ProviderRepository {
     const response = await this.api.get(`${providerBase}/bookings`, {
       query: kindQuery(kind, { upcoming: 'false', current: 'true' }),
     });
-    return readList(response, ProviderBooking.fromJson);
+    return readList(response, (o) => ProviderBooking.fromJson(o));
   }
 
   /** Past bookings older than the cursor (the oldest id held), 20 at a time. */
@@ -43,23 +43,23 @@ export class ProviderRepository {
     const response = await this.api.get(`${providerBase}/bookings`, {
       query: kindQuery(kind, { archive: 'true', ...(cursor === null ? {} : { before: cursor }), limit: String(archivePageSize) }),
     });
-    return readList(response, ProviderBooking.fromJson);
+    return readList(response, (o) => ProviderBooking.fromJson(o));
   }
 
   /** Always fresh: never answered from the response cache. */
   async booking(id: string, kind?: ProviderKind): Promise<ProviderBooking> {
     const response = await this.api.get(this._booking(id), { query: kindQuery(kind), useCache: false });
-    return readObject(response, ProviderBooking.fromJson);
+    return readObject(response, (o) => ProviderBooking.fromJson(o));
   }
 
   async bookingMessages(id: string, kind?: ProviderKind): Promise<BookingMessage[]> {
     const response = await this.api.get(`${this._booking(id)}/messages`, { query: kindQuery(kind) });
-    return readList(response, BookingMessage.fromJson);
+    return readList(response, (o) => BookingMessage.fromJson(o));
   }
 
   async sendBookingMessage(id: string, phrase: BookingPhrase, kind?: ProviderKind): Promise<BookingMessage> {
     const response = await this.api.post(`${this._booking(id)}/messages`, { query: kindQuery(kind), data: { phrase } });
-    return readObject(response, BookingMessage.fromJson);
+    return readObject(response, (o) => BookingMessage.fromJson(o));
   }
 
   /** Accepts a request, with the partner's note and, for a guide, the meeting point. */
@@ -93,13 +93,13 @@ export class ProviderRepository {
 
   async rideOffers(kind: ProviderKind): Promise<RideOffer[]> {
     const response = await this.api.get(`${providerBase}/ride-offers`, { query: kindQuery(kind), useCache: false });
-    return readListOrEmpty(response, RideOffer.fromJson);
+    return readListOrEmpty(response, (o) => RideOffer.fromJson(o));
   }
 
   /** The booking the offer became. Taken by another driver: 409 "ride_taken"; closed: 404. */
   async acceptRide(offerId: string, kind: ProviderKind): Promise<ProviderBooking> {
     const response = await this.api.post(`${this._offer(offerId)}/accept`, { query: kindQuery(kind) });
-    return readObject(response, ProviderBooking.fromJson);
+    return readObject(response, (o) => ProviderBooking.fromJson(o));
   }
 
   async declineRide(offerId: string, kind: ProviderKind): Promise<void> {
@@ -113,12 +113,12 @@ export class ProviderRepository {
 
   async presence(kind: ProviderKind): Promise<Presence> {
     const response = await this.api.get(`${providerBase}/presence`, { query: kindQuery(kind), useCache: false });
-    return readObject(response, Presence.fromJson);
+    return readObject(response, (o) => Presence.fromJson(o));
   }
 
   async setOnline(kind: ProviderKind, online: boolean): Promise<Presence> {
     const response = await this.api.put(`${providerBase}/presence`, { online }, { query: kindQuery(kind) });
-    return readObject(response, Presence.fromJson);
+    return readObject(response, (o) => Presence.fromJson(o));
   }
 
   /** The fix time goes out as the town's wall-clock text. */
@@ -136,7 +136,7 @@ export class ProviderRepository {
 
   async missedRides(kind: ProviderKind): Promise<MissedRides> {
     const response = await this.api.get(`${providerBase}/missed-rides`, { query: kindQuery(kind) });
-    return readObject(response, MissedRides.fromJson);
+    return readObject(response, (o) => MissedRides.fromJson(o));
   }
 
   // ---- paths --------------------------------------------------------------------------------
@@ -154,6 +154,6 @@ export class ProviderRepository {
       query: kindQuery(kind),
       ...(data === undefined ? {} : { data }),
     });
-    return readObject(response, ProviderBooking.fromJson);
+    return readObject(response, (o) => ProviderBooking.fromJson(o));
   }
 }
