@@ -1,0 +1,7 @@
+/** Hosts of the links the app composes itself; settings of this build. */
+export const LinkHosts = {
+  /** WhatsApp's click-to-chat links. */
+  clickToChat: 'wa.me',
+  /** Google Maps' published map links. */
+  maps: 'www.google.com',
+} as const;

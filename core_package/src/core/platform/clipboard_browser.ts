@@ -1,0 +1,7 @@
+import type { ClipboardPort } from './clipboard';
+
+export class BrowserClipboard implements ClipboardPort {
+  writeText(text: string): Promise<void> {
+    return navigator.clipboard.writeText(text);
+  }
+}
