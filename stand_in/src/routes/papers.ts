@@ -3,6 +3,7 @@ import type { ApiStandIn, RouteAnswer } from '../api_server';
 import { errorEnvelope } from '../http_kit';
 import type { JsonMap } from './listings_seed';
 import { readMultipart } from './multipart';
+import { seedGuideProfile, seedRegistrations } from './registrations_seed';
 
 const me = '/api/v1/providers/me';
 
@@ -59,6 +60,8 @@ export function installPaperRoutes(api: ApiStandIn): void {
     { id: 'acc-3', document_kind: 'other', document_label: '', actor_role: 'system', purpose: 'purge', created_at: '2026-06-01T00:00:00Z' },
   ];
   const codesSent = new Map<string, number>();
+  /** The number waiting for its code, by registration kind as stored. */
+  const pendingPhone = new Map<string, string>();
 
   const satisfied = (list: JsonMap[], owns: (d: JsonMap) => boolean): JsonMap[] =>
     list.map((r) => ({ ...r, satisfied: documents.some((d) => owns(d) && d.kind === r.code && d.status === 'accepted' && d.purged_at === null) }));
@@ -151,6 +154,91 @@ export function installPaperRoutes(api: ApiStandIn): void {
       return { status: 429, json: errorEnvelope('A code was sent a moment ago. Wait a little before asking again.', 'code_sent_recently') };
     }
     codesSent.set(kind, Date.now());
+    pendingPhone.set(kind === 'stay' ? 'homestay' : kind, phone);
     return { json: { phone, expires_in_seconds: 600, resend_in_seconds: 30 } };
+  });
+
+  installRegistrationRoutes(api, pendingPhone);
+}
+
+const formKeys = ['display_name', 'languages', 'bio', 'claimed_licence_id', 'listed', 'phone', 'business_name', 'gstin', 'fssai_number', 'service_areas', 'rate_note'];
+/** The demo code that confirms a phone change. */
+const demoPhoneCode = '123456';
+
+/** Opening, editing and sending registrations; the phone change with a code; the face photo. */
+function installRegistrationRoutes(api: ApiStandIn, pendingPhone: Map<string, string>): void {
+  const registrations = seedRegistrations();
+  let guideProfile = seedGuideProfile();
+  const wire = (kind: string | undefined): string | undefined => (kind === 'stay' ? 'homestay' : kind);
+  const find = (kind: string | undefined): JsonMap | undefined => registrations.find((r) => r.kind === wire(kind));
+  const missingKind = (): RouteAnswer => ({ status: 404, json: errorEnvelope('You have no registration of that kind.', 'not_found') });
+  const onRegistration = (method: string, path: string, change: (registration: JsonMap, context: { json: JsonMap; query: Record<string, string> }) => RouteAnswer | undefined): void => {
+    api.route(method, path, ({ request, json }) => {
+      const registration = find(request.query.kind);
+      if (registration === undefined) return missingKind();
+      const refused = change(registration, { json: (json ?? {}) as JsonMap, query: request.query });
+      return refused ?? { json: registration };
+    });
+  };
+
+  api.route('GET', `${me}/exists`, () => ({
+    json: { registrations: registrations.map((r) => ({ id: r.id, kind: r.kind, status: r.status, listed: r.listed, online: r.online, rejection_reason: r.rejection_reason, needs_info_field: r.needs_info_field, refusal_code: r.refusal_code })) },
+  }));
+  api.route('POST', '/api/v1/providers', ({ json }) => {
+    const kind = (json as JsonMap | undefined)?.kind;
+    if (typeof kind !== 'string' || providerOf[kind] === undefined) return { status: 400, json: errorEnvelope('That kind of work cannot be registered.', 'invalid') };
+    if (find(kind) !== undefined) return { status: 409, json: errorEnvelope('You already have this registration.', 'already_registered') };
+    const created = { ...seedRegistrations()[0], id: `prv-${randomUUID().slice(0, 8)}`, kind, status: 'draft', display_name: '', languages: [], listed: false, first_listed_at: null, photo_url: null, bio: null, service_areas: [], rate_note: null, claimed_licence_id: null };
+    registrations.push(created);
+    return { json: created };
+  });
+  api.route('GET', me, ({ request }) => {
+    const registration = request.query.kind === undefined ? registrations[0] : find(request.query.kind);
+    return registration === undefined ? missingKind() : { json: registration };
+  });
+  onRegistration('PATCH', me, (registration, { json }) => {
+    if (registration.status === 'verified' && typeof json.phone === 'string' && json.phone !== registration.phone) {
+      return { status: 409, json: errorEnvelope('A verified registration changes its phone through a texted code.', 'phone_change_required') };
+    }
+    for (const key of formKeys) if (key in json) registration[key] = json[key];
+    return undefined;
+  });
+  onRegistration('POST', `${me}/submit`, (registration) => {
+    const missing: JsonMap[] = [];
+    if ((registration.display_name as string).trim() === '') missing.push({ code: 'display_name', message: 'Add your name.' });
+    if (registration.photo_url === null && registration.photo_pending_url === null) missing.push({ code: 'photo', message: 'Add a photo of your face.' });
+    if (missing.length > 0) return { status: 422, json: errorEnvelope('Your registration still needs a few things.', 'requirements_not_met', missing) };
+    if (!['draft', 'needs_info', 'rejected'].includes(registration.status as string)) return { status: 409, json: errorEnvelope('This registration is not waiting for you.', 'invalid_status') };
+    registration.status = 'pending';
+    return undefined;
+  });
+  onRegistration('POST', `${me}/phone-change/confirm`, (registration, { json, query }) => {
+    const phone = pendingPhone.get(wire(query.kind) ?? '');
+    if (phone === undefined || json.code !== demoPhoneCode) return { status: 400, json: errorEnvelope('That code is wrong or has run out. Ask for a new one.', 'invalid_code') };
+    registration.phone = phone;
+    pendingPhone.delete(wire(query.kind) ?? '');
+    return undefined;
+  });
+  onRegistration('PUT', `${me}/photo`, (registration) => {
+    registration.photo_pending_url = `https://photos.sildu.test/face-${randomUUID().slice(0, 8)}.jpg`;
+    registration.photo_removal_pending = false;
+    return undefined;
+  });
+  onRegistration('DELETE', `${me}/photo`, (registration) => {
+    registration.photo_removal_pending = registration.photo_url !== null;
+    registration.photo_pending_url = null;
+    return undefined;
+  });
+  onRegistration('POST', `${me}/photo/copy`, (registration, { query }) => {
+    const lender = find(query.from_kind);
+    const url = lender?.photo_url ?? null;
+    if (url === null) return { status: 404, json: errorEnvelope('That registration has no photo to lend.', 'not_found') };
+    registration.photo_url = url;
+    return undefined;
+  });
+  api.route('GET', `${me}/guide-profile`, () => ({ json: guideProfile }));
+  api.route('PUT', `${me}/guide-profile`, ({ json }) => {
+    guideProfile = { ...guideProfile, ...((json ?? {}) as JsonMap) };
+    return { json: guideProfile };
   });
 }
