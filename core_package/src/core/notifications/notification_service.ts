@@ -64,6 +64,7 @@ export class NotificationService {
   private _onOpen: ((message: PushMessage) => void) | undefined;
   // a tap that arrives before anyone listens (it launched the app) waits for the listener
   private _pendingTap: PushMessage | undefined;
+  private _stopTaps: (() => void) | undefined;
 
   constructor(
     private readonly _plugin: LocalNotificationsPort,
@@ -95,7 +96,7 @@ export class NotificationService {
     if (this._ready) return;
     try {
       await this._plugin.initialize({ smallIcon });
-      this._plugin.onTap((payload) => {
+      this._stopTaps ??= this._plugin.onTap((payload) => {
         this._tapped(payload);
       });
       await this._createChannels(stringsFor());
