@@ -203,6 +203,12 @@ describe('room nights and closed days', () => {
     });
   });
 
+  it('writes nothing for a room type without an id', async () => {
+    const { api, repo } = setUp();
+    await expect(repo.setAvailability('l', { roomTypeId: '', from: day(1), to: day(1), rooms: 1 })).rejects.toThrow(RangeError);
+    expect(api.calls).toEqual([]);
+  });
+
   it('answers false for a change that waits in the outbox', async () => {
     const { api, repo } = setUp();
     api.answer('PUT', base, FakeApi.queued());

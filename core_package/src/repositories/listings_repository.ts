@@ -252,6 +252,8 @@ export class ListingsRepository {
 
   /** True when sent, false when it waits in the outbox. */
   async setAvailability(id: string, change: AvailabilityChange): Promise<boolean> {
+    // A room type the server has not stored yet has no nights to change.
+    if (change.roomTypeId === '') throw new RangeError('Nights are written only for a stored room type');
     const path = ListingsRepository.path(id, '/availability');
     const from = asWireDate(change.from);
     const to = asWireDate(change.to);
