@@ -1,0 +1,119 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { AgreedTotals } from '@core/models/agreed_totals';
+import { PublishedFare, TransitPoint } from '@core/models/fares';
+import * as j from '@core/models/json';
+import { Diary, TimeOff, WorkingWeek } from '@core/models/partner_diary';
+import { PartnerHome } from '@core/models/partner_home';
+import { PartnerInsights } from '@core/models/partner_insights';
+import { PartnerReview } from '@core/models/partner_review';
+import { ProviderKind } from '@core/models/provider_kind';
+import { ProviderStatus } from '@core/models/provider_status';
+import { ListingPage } from '@core/models/public_listing';
+import { RouteLeg } from '@core/models/route_leg';
+import { ApiStandIn } from '../api_server';
+
+// Every answer of the partner's day and of the reference data, read with the app's own readers.
+let api: ApiStandIn;
+let base = '';
+const me = '/api/v1/providers/me';
+
+async function ok(method: string, path: string, body?: unknown): Promise<unknown> {
+  const init: RequestInit = body === undefined ? { method } : { method, body: JSON.stringify(body), headers: { 'Content-Type': 'application/json' } };
+  const response = await fetch(`${base}${path}`, init);
+  expect(response.status, `${method} ${path}`).toBeLessThan(300);
+  return (await response.json()) as unknown;
+}
+
+beforeAll(async () => {
+  api = new ApiStandIn();
+  base = await api.listen();
+});
+afterAll(() => api.close());
+
+describe('partner home fixtures', () => {
+  it('the home of the demo partner reads, with three registrations, bookings, a nudge and papers', async () => {
+    const home = PartnerHome.fromJson(await ok('GET', `${me}/home`));
+    expect(home.registrations.map((r) => [r.registration.kind, r.registration.status])).toEqual([
+      [ProviderKind.guide, ProviderStatus.verified],
+      [ProviderKind.driver, ProviderStatus.verified],
+      [ProviderKind.stay, ProviderStatus.needsInfo],
+    ]);
+    expect(home.registrations.flatMap((r) => r.bookings).length).toBeGreaterThan(0);
+    expect(home.registrations[0]?.nudge?.showing).toBe(true);
+    expect(home.documents.length).toBeGreaterThan(0);
+  });
+
+  it('a dismissed nudge no longer shows', async () => {
+    await ok('POST', `${me}/nudges/incomplete_profile/dismiss?kind=guide`);
+    const home = PartnerHome.fromJson(await ok('GET', `${me}/home`));
+    expect([home.registrations[0]?.nudge?.showing, home.registrations[0]?.nudge?.dismissed]).toEqual([false, true]);
+  });
+
+  it('insights cover six months and are not empty; money agreed is split by kind', async () => {
+    const insights = PartnerInsights.fromJson(await ok('GET', `${me}/insights`));
+    expect(insights.earnings.months).toHaveLength(6);
+    expect(insights.ratings.months).toHaveLength(6);
+    expect(insights.kinds).toEqual([ProviderKind.guide, ProviderKind.driver, ProviderKind.stay]);
+    expect(insights.isEmpty).toBe(false);
+    expect(AgreedTotals.fromJson(await ok('GET', `${me}/earnings`)).isMixed).toBe(true);
+  });
+
+  it('reviews page by the oldest one held, without gaps or repeats, and take a reply', async () => {
+    const first = j.objects(await ok('GET', `${me}/reviews?limit=20&kind=guide`)).map((o) => PartnerReview.fromJson(o));
+    const cursor = PartnerReview.pagingCursor(first) ?? '';
+    const second = j.objects(await ok('GET', `${me}/reviews?limit=20&kind=guide&before=${encodeURIComponent(cursor)}`)).map((o) => PartnerReview.fromJson(o));
+    expect([first.length, second.length]).toEqual([20, 5]);
+    expect(new Set([...first, ...second].map((r) => r.id)).size).toBe(25);
+    expect(first.some((r) => r.reply !== null) && first.some((r) => r.reply === null)).toBe(true);
+    const unreplied = first.find((r) => r.reply === null);
+    const replied = PartnerReview.fromJson(await ok('POST', `${me}/reviews/${unreplied?.id ?? ''}/reply?kind=guide`, { text: ' Thank you! ' }));
+    expect(replied.reply).toBe('Thank you!');
+  });
+
+  it('the working week reads with Sunday-zero weekdays and hours cut to HH:MM, and a new one is saved', async () => {
+    const week = WorkingWeek.fromJson(await ok('GET', `${me}/availability?kind=guide`));
+    expect([[...week.days], week.startsAt, week.endsAt]).toEqual([[1, 2, 3, 5, 6], '07:00', '18:00']);
+    const saved = WorkingWeek.fromJson(await ok('PUT', `${me}/availability?kind=guide`, { days: [0, 6].map((weekday) => ({ weekday, starts_at: '08:00', ends_at: '12:00' })) }));
+    expect([[...saved.days], saved.startsAt]).toEqual([[0, 6], '08:00']);
+  });
+
+  it('time off reads, a stretch is added and removed, and the diary follows', async () => {
+    const stretches = TimeOff.listFromJson(await ok('GET', `${me}/time-off?kind=driver`));
+    expect(stretches.map((s) => s.reason)).toEqual(['Vehicle service']);
+    const diary = Diary.fromJson(await ok('GET', `${me}/diary?days=183&kind=driver`));
+    expect(diary.size).toBe(183);
+    const away = stretches[0];
+    expect(away === undefined ? undefined : diary.worksOn(away.fromDate)).toBe(false);
+
+    const added = TimeOff.fromJson(await ok('POST', `${me}/time-off?kind=driver`, { from_date: '2030-01-01', to_date: '2030-01-02' }));
+    expect(added?.reason).toBeNull();
+    await ok('DELETE', `${me}/time-off/${added?.id ?? ''}?kind=driver`);
+    expect(TimeOff.listFromJson(await ok('GET', `${me}/time-off?kind=driver`))).toHaveLength(1);
+  });
+});
+
+describe('reference fixtures', () => {
+  it('fares read, and the rows that are not published fares are left out', async () => {
+    const rows = j.objects(await ok('GET', '/api/v1/fares'));
+    const fares = rows.flatMap((row) => PublishedFare.fromJson(row) ?? []);
+    expect(fares.length).toBe(rows.length - 2);
+  });
+
+  it('transit points read', async () => {
+    const points = j.objects(await ok('GET', '/api/v1/transit-points')).map((o) => TransitPoint.fromJson(o));
+    expect(points.map((p) => p.name)).toContain('Sildu railway station');
+  });
+
+  it('a road route between two points reads, with its line, length and time', async () => {
+    const leg = RouteLeg.fromJson(await ok('GET', '/api/v1/routing/leg?from_lat=13.0468&from_lng=75.3291&to_lat=13.0412&to_lng=75.3361&mode=auto'));
+    expect(leg.points.length).toBeGreaterThan(2);
+    expect(leg.points[0]).toEqual([13.0468, 75.3291]);
+    expect(leg.distanceMeters).toBeGreaterThan(0);
+    expect(leg.minutes).toBeGreaterThanOrEqual(1);
+  });
+
+  it('the public listing search reads and finds by name', async () => {
+    const page = ListingPage.fromJson(await ok('GET', '/api/v1/listings?q=lake&sort=rating&limit=5'));
+    expect(page.items.map((item) => item.name)).toEqual(['Lakeview Homestay', 'Lake Side Rooms', 'Lakeshore Cafe']);
+  });
+});
