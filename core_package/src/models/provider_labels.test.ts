@@ -1,7 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import { Instant } from '../core/time/instant';
 import { LEn, LHi, LKn, type L } from '../l10n/app_strings';
+import { bookingPhrases, BookingStage, BookingStatus, BookingVertical, isFinished } from './booking';
+import { BookingStageText, BookingStatusText, BookingVerticalText, phraseSaidIn, statusOutcomeIn, verticalLabel } from './booking_text';
 import { ListingStatus } from './listing/listing_kind';
+import { documentKindLabel } from './provider_document';
 import { DocumentAccess } from './provider_papers';
 import { providerKinds, ProviderKind } from './provider_kind';
 import { DocumentAccessText, ListingStatusText, photoRefusalLabel, ProviderKindText, ProviderStatusText, refusalCodeLabel } from './provider_labels';
@@ -108,6 +111,20 @@ const enumerationLabels: readonly Labels[] = [
   labelsOf('ListingStatus label', Object.values(ListingStatus), (t, m) => ListingStatusText.labelIn(m, t)),
   labelsOf('RefusalCode label', refusalCodes, refusalCodeLabel),
   labelsOf('PhotoRefusal label', photoRefusals, photoRefusalLabel),
+  labelsOf('BookingStatus label', Object.values(BookingStatus), (t, m) => BookingStatusText.labelIn(m, t)),
+  labelsOf('BookingStatus outcome', Object.values(BookingStatus).filter(isFinished), (t, m) => statusOutcomeIn(m, t)),
+  ...Object.values(BookingVertical).flatMap((vertical) => [
+    labelsOf(`BookingStage button (${vertical})`, Object.values(BookingStage), (t, m) => BookingStageText.labelFor(m, vertical, t)),
+    labelsOf(`BookingStage state (${vertical})`, Object.values(BookingStage), (t, m) => BookingStageText.stateFor(m, vertical, t)),
+  ]),
+  labelsOf('BookingVertical work', Object.values(BookingVertical), (t, m) => BookingVerticalText.labelIn(m, t)),
+  labelsOf('BookingVertical category', Object.values(BookingVertical), verticalLabel),
+  labelsOf('BookingPhrase', bookingPhrases, (t, m) => phraseSaidIn(m, t)),
+  labelsOf(
+    'paper kind and reviewer field',
+    ['photo_id', 'guide_licence', 'driving_licence', 'vehicle_rc', 'vehicle_permit', 'vehicle_insurance', 'fssai_certificate', 'business_registration', 'phone', 'business_name', 'display_name'],
+    documentKindLabel,
+  ),
 ];
 
 const devanagari = /[\u0900-\u097F]/;
