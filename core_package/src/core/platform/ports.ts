@@ -26,6 +26,9 @@ import { CapacitorLocalNotifications } from './local_notifications_capacitor';
 import type { PushServicePort } from './push_service';
 import { BrowserPushService } from './push_service_browser';
 import { CapacitorPushService } from './push_service_capacitor';
+import type { BackButtonPort } from '../navigation/back_button';
+import { BrowserBackButton } from '../navigation/back_button_browser';
+import { CapacitorBackButton } from '../navigation/back_button_capacitor';
 
 /** The platform services the app runs on, picked once at start-up. */
 export interface Ports {
@@ -39,6 +42,7 @@ export interface Ports {
   readonly secureStore: SecureStorePort;
   readonly localNotifications: LocalNotificationsPort;
   readonly pushService: PushServicePort;
+  readonly backButton: BackButtonPort;
   /** The phone's preferred languages, primary first. */
   readonly deviceLocales: () => readonly string[];
 }
@@ -63,6 +67,7 @@ export function choosePorts(build: { version: string; buildNumber: string; devPu
       secureStore: new CapacitorSecureStore(),
       localNotifications: new CapacitorLocalNotifications(),
       pushService: new CapacitorPushService(),
+      backButton: new CapacitorBackButton(),
       deviceLocales,
     };
   }
@@ -77,6 +82,7 @@ export function choosePorts(build: { version: string; buildNumber: string; devPu
     secureStore: new BrowserSecureStore(),
     localNotifications: new BrowserLocalNotifications(),
     pushService: new BrowserPushService(build.devPushEndpoint ?? (() => undefined)),
+    backButton: new BrowserBackButton(),
     deviceLocales,
   };
 }

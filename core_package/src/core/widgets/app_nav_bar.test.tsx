@@ -1,7 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AppNavBar, navLabelsShown, type NavDestination } from './app_nav_bar';
-import { resetTapFeedback, setTapFeedback } from './tap_feedback';
+import { Haptics } from '../platform/haptics';
+import { FakeHaptics } from '../platform/haptics_fake';
 
 const tabs: NavDestination[] = [
   { icon: 'home', label: 'Today' },
@@ -9,8 +10,22 @@ const tabs: NavDestination[] = [
   { icon: 'listings', label: 'Listings' },
 ];
 
+/** The feedback played, by the level the component asked for. */
+function recordFeedback(): string[] {
+  const played: string[] = [];
+  const fake = new FakeHaptics();
+  Haptics.install({
+    impact: (strength) => {
+      played.push(strength === 'heavy' ? 'light' : 'selection');
+      return fake.impact(strength);
+    },
+    vibrate: () => fake.vibrate(),
+  });
+  return played;
+}
+
 afterEach(() => {
-  resetTapFeedback();
+  Haptics.resetForTests();
 });
 
 describe('navLabelsShown', () => {
@@ -37,8 +52,7 @@ describe('AppNavBar', () => {
   });
 
   it('gives selection feedback only for another entry, and reports every tap', () => {
-    const played: string[] = [];
-    setTapFeedback({ light: () => played.push('light'), selection: () => played.push('selection') });
+    const played = recordFeedback();
     const onSelect = vi.fn();
     render(<AppNavBar destinations={tabs} currentIndex={0} onSelect={onSelect} />);
     fireEvent.click(screen.getByRole('button', { name: 'Listings' }));

@@ -2,7 +2,7 @@ import { useLayoutEffect, useRef, useState, useSyncExternalStore, type ReactNode
 import { AppTypography } from '../theme/app_typography';
 import { colors } from '../theme/colors';
 import { Icon, type IconName } from './icons';
-import { tapFeedback } from './tap_feedback';
+import { Haptics } from '../platform/haptics';
 import styles from './app_nav_bar.module.css';
 
 /** One entry of the navigation bar. */
@@ -77,7 +77,7 @@ export function AppNavBar(props: {
               aria-current={selected ? 'page' : undefined}
               data-key={`nav-${index}`}
               onClick={() => {
-                if (!selected) tapFeedback().selection();
+                if (!selected) void Haptics.selection();
                 props.onSelect(index);
               }}
             >

@@ -6,15 +6,24 @@ import { PaletteProvider } from '../theme/theme_host';
 import { FoldedSection } from './folded_section';
 import { GlassCard } from './glass_card';
 import { SectionHeader } from './section_header';
-import { resetTapFeedback, setTapFeedback } from './tap_feedback';
+import { Haptics } from '../platform/haptics';
+import { FakeHaptics } from '../platform/haptics_fake';
 
 afterEach(() => {
-  resetTapFeedback();
+  Haptics.resetForTests();
 });
 
+/** The feedback played, and what the component did, in order. */
 function recordFeedback(): string[] {
   const played: string[] = [];
-  setTapFeedback({ light: () => played.push('light'), selection: () => played.push('selection') });
+  const fake = new FakeHaptics();
+  Haptics.install({
+    impact: (strength) => {
+      played.push(strength === 'heavy' ? 'light' : 'selection');
+      return fake.impact(strength);
+    },
+    vibrate: () => fake.vibrate(),
+  });
   return played;
 }
 

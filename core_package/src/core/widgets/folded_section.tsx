@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { AppTypography } from '../theme/app_typography';
 import { colors } from '../theme/colors';
 import { Icon } from './icons';
-import { tapFeedback } from './tap_feedback';
+import { Haptics } from '../platform/haptics';
 import styles from './chrome.module.css';
 
 /** The tappable header of a section that folds open and shut; the content is the caller's. */
@@ -19,7 +19,7 @@ export function FoldedSection(props: {
       className={styles.folded}
       aria-expanded={props.open}
       onClick={() => {
-        tapFeedback().selection();
+        void Haptics.selection();
         props.onToggle();
       }}
     >

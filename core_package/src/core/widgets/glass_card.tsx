@@ -1,6 +1,6 @@
 import type { KeyboardEvent, ReactNode } from 'react';
 import { usePalette } from '../theme/theme_host';
-import { tapFeedback } from './tap_feedback';
+import { Haptics } from '../platform/haptics';
 import styles from './glass_card.module.css';
 
 export interface GlassCardProps {
@@ -30,7 +30,7 @@ export function GlassCard(props: GlassCardProps): ReactNode {
     .join(' ');
   const tap = (): void => {
     if (onTap === undefined) return;
-    if (props.haptic === true) tapFeedback().selection();
+    if (props.haptic === true) void Haptics.selection();
     onTap();
   };
   const onKeyDown = (event: KeyboardEvent): void => {

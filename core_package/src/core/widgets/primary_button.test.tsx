@@ -4,16 +4,25 @@ import { partnerDarkPalette, partnerLightPalette, sandPalette } from '../theme/a
 import { PaletteProvider } from '../theme/theme_host';
 import { darkLabel, labelColourOn, whiteLabel } from './label_colour';
 import { PrimaryButton } from './primary_button';
-import { resetTapFeedback, setTapFeedback } from './tap_feedback';
+import { Haptics } from '../platform/haptics';
+import { FakeHaptics } from '../platform/haptics_fake';
 
+/** The feedback played, and what the component did, in order. */
 function recordFeedback(): string[] {
   const played: string[] = [];
-  setTapFeedback({ light: () => played.push('light'), selection: () => played.push('selection') });
+  const fake = new FakeHaptics();
+  Haptics.install({
+    impact: (strength) => {
+      played.push(strength === 'heavy' ? 'light' : 'selection');
+      return fake.impact(strength);
+    },
+    vibrate: () => fake.vibrate(),
+  });
   return played;
 }
 
 afterEach(() => {
-  resetTapFeedback();
+  Haptics.resetForTests();
 });
 
 describe('labelColourOn', () => {

@@ -4,7 +4,7 @@ import { AppTypography } from '../theme/app_typography';
 import { usePalette } from '../theme/theme_host';
 import { Icon, type IconName } from './icons';
 import { labelColourOn } from './label_colour';
-import { tapFeedback } from './tap_feedback';
+import { Haptics } from '../platform/haptics';
 import styles from './primary_button.module.css';
 
 export interface PrimaryButtonProps {
@@ -63,7 +63,7 @@ export function PrimaryButton(props: PrimaryButtonProps): ReactNode {
       data-key={props.dataKey}
       onClick={() => {
         if (!enabled) return;
-        tapFeedback().light();
+        void Haptics.light();
         onPressed();
       }}
     >

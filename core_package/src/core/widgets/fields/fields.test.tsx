@@ -32,7 +32,7 @@ describe('useBoundField', () => {
     const focus = new FocusHandle();
     const renders = { count: 0 };
     const view = render(<Field controller={controller} focus={focus} renders={renders} />);
-    const input = view.getByLabelText<HTMLInputElement>('field');
+    const input = view.getByLabelText('field') as HTMLInputElement;
     expect(input.value).toBe('start');
     act(() => {
       controller.text = 'from outside';
