@@ -9,6 +9,7 @@ export const devPages: Readonly<Record<string, () => Promise<{ default: Componen
   kit: () => import('./kit_page'),
   push: () => import('./push_page'),
   offline_core: () => import('./offline_core_page'),
+  listings_offline: () => import('./listings_offline_page'),
 };
 
 export function devPageName(hash: string): string | undefined {

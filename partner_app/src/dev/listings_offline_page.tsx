@@ -1,0 +1,142 @@
+import { useEffect, useState, type ReactNode } from 'react';
+import { Env } from '@core/core/config/env';
+import { ApiClient } from '@core/core/network/api_client';
+import { BrowserHttpTransport } from '@core/core/network/http_transport_browser';
+import { UploadTransfer } from '@core/core/network/upload_transfer';
+import { Outbox } from '@core/core/offline/outbox';
+import { ResponseCache } from '@core/core/offline/response_cache';
+import { BrowserPackageInfo } from '@core/core/platform/package_info_browser';
+import { PreferenceStore } from '@core/core/platform/preferences';
+import { FakePreferencesBackend } from '@core/core/platform/preferences_fake';
+import { CalendarDate } from '@core/core/time/calendar_date';
+import { PickedLocation } from '@core/models/geo';
+import { ProviderKind } from '@core/models/provider_kind';
+import { errorsEn } from '@core/l10n/errors';
+import { ListingsRepository } from '@core/repositories/listings_repository';
+import { ProviderPaperCalls } from '@core/repositories/provider_paper_calls';
+
+const listingId = 'lst-lakeview';
+
+interface Wiring {
+  readonly outbox: Outbox;
+  readonly api: ApiClient;
+  readonly listings: ListingsRepository;
+  readonly papers: ProviderPaperCalls;
+}
+
+async function wire(): Promise<Wiring> {
+  // A store of its own, so the page never touches the app's own cache or outbox.
+  const store = await PreferenceStore.load(new FakePreferencesBackend());
+  const outbox = new Outbox(store);
+  const api = new ApiClient({
+    app: 'partner',
+    baseUrl: Env.apiBaseUrl,
+    transport: new BrowserHttpTransport(),
+    cache: new ResponseCache(store),
+    outbox,
+    hasTransport: () => navigator.onLine,
+    tokens: () => Promise.resolve(undefined),
+    languageTag: () => 'en',
+    onServerReachable: () => undefined,
+    strings: () => errorsEn,
+    packageInfo: new BrowserPackageInfo({ version: '0.0.0', buildNumber: '0' }),
+  });
+  return { outbox, api, listings: new ListingsRepository(api), papers: new ProviderPaperCalls(api) };
+}
+
+/** Listing edits made offline wait under their keys and go out oldest first; a paper upload shows its parts and progress. */
+export default function ListingsOfflinePage(): ReactNode {
+  const [wiring, setWiring] = useState<Wiring>();
+  const [result, setResult] = useState('');
+  const [waiting, setWaiting] = useState<readonly string[]>([]);
+  const [progress, setProgress] = useState(0);
+  const [file, setFile] = useState<File>();
+
+  useEffect(() => {
+    void wire().then(setWiring);
+  }, []);
+  if (wiring === undefined) return <p>Starting…</p>;
+  const { outbox, api, listings, papers } = wiring;
+
+  const showOutbox = (): void => {
+    setWaiting(outbox.read().map((entry) => `${entry.method} ${entry.path} · ${entry.about ?? entry.path}`));
+  };
+  const run = (step: () => Promise<string>): void => {
+    step().then(
+      (text) => {
+        setResult(text);
+        showOutbox();
+      },
+      (error: unknown) => {
+        setResult(`failed: ${error instanceof Error ? error.message : String(error)}`);
+        showOutbox();
+      },
+    );
+  };
+  const saved = (listing: unknown): string => (listing === null ? 'waiting to send' : 'sent');
+  const saveLocation = (lat: number, address: string): void => {
+    run(async () => saved(await listings.saveBasics(listingId, { card: 'location', location: new PickedLocation(lat, 75.3361, address, 'lake_side', 'manual') })));
+  };
+
+  return (
+    <main style={{ padding: 16 }}>
+      <h1>Listings offline</h1>
+      <p>
+        <button type="button" onClick={() => { saveLocation(13.0412, 'Ghat Road'); }}>Move to Ghat Road</button>{' '}
+        <button type="button" onClick={() => { saveLocation(13.0405, 'Temple Square'); }}>Move to Temple Square</button>{' '}
+        <button type="button" onClick={() => { run(async () => saved(await listings.saveBasics(listingId, { name: 'Lakeview Homestay and Garden' }))); }}>Rename</button>{' '}
+        <button
+          type="button"
+          onClick={() => {
+            run(async () => {
+              // Oldest first; any failure stops the run with the rest still waiting.
+              const entries = [...outbox.read()].sort((a, b) => a.queuedAt.since(b.queuedAt));
+              for (const entry of entries) {
+                await api.sendQueued(entry);
+                await outbox.remove(entry);
+              }
+              return `sent ${String(entries.length)}`;
+            });
+          }}
+        >
+          Send waiting changes
+        </button>
+      </p>
+      <p>
+        Result: <strong data-key="result">{result}</strong>
+      </p>
+      <ol data-key="outbox">
+        {waiting.map((line) => (
+          <li key={line}>{line}</li>
+        ))}
+      </ol>
+      <h2>Paper</h2>
+      <p>
+        <input aria-label="Paper file" type="file" onChange={(event) => { setFile(event.target.files?.[0]); }} />{' '}
+        <button
+          type="button"
+          disabled={file === undefined}
+          onClick={() => {
+            if (file === undefined) return;
+            const transfer = new UploadTransfer(setProgress);
+            run(async () => {
+              const doc = await papers.uploadDocument({
+                paperKind: 'guide_licence',
+                file: { name: file.name, bytes: file },
+                expiresOn: CalendarDate.of(2027, 3, 1),
+                transfer,
+                owner: { registration: ProviderKind.guide },
+              });
+              return `stored ${doc.kind} until ${doc.expiresOn?.toWire() ?? 'no date'}`;
+            });
+          }}
+        >
+          Upload paper
+        </button>
+      </p>
+      <p>
+        <progress aria-label="Upload progress" max={1} value={progress} /> <span data-key="progress">{Math.round(progress * 100)}%</span>
+      </p>
+    </main>
+  );
+}
