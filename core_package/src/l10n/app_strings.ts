@@ -11,12 +11,13 @@ import { notificationChannelsEn, notificationChannelsHi, notificationChannelsKn,
 import { providerLabelsEn, providerLabelsHi, providerLabelsKn, type ProviderLabelTexts } from './provider_labels';
 import { outsideLinksEn, outsideLinksHi, outsideLinksKn, type OutsideLinkTexts } from './outside_links';
 import { mapsEn, mapsHi, mapsKn, type MapTexts } from './maps';
+import { outboxEn, outboxHi, outboxKn, type OutboxTexts } from './outbox';
 import { bookingLabelsEn, bookingLabelsHi, bookingLabelsKn, type BookingLabelTexts } from './booking_labels';
 
 export type LocaleName = 'en' | 'hi' | 'kn';
 
 /** Every message of the interface; each area adds its own texts interface here. */
-export interface AppTexts extends ErrorTexts, DutyServiceTexts, DiagnosticsTexts, CountryTexts, StartTexts, DateTexts, OptionLabelTexts, PaperTexts, ChromeTexts, NotificationChannelTexts, ProviderLabelTexts, BookingLabelTexts, OutsideLinkTexts, MapTexts {}
+export interface AppTexts extends ErrorTexts, DutyServiceTexts, DiagnosticsTexts, CountryTexts, StartTexts, DateTexts, OptionLabelTexts, PaperTexts, ChromeTexts, NotificationChannelTexts, ProviderLabelTexts, BookingLabelTexts, OutsideLinkTexts, MapTexts, OutboxTexts {}
 
 /** The texts object: one immutable form per language, answering every message in it. */
 // eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging -- the messages come from the areas below
@@ -37,9 +38,9 @@ export class LKn extends L {
 }
 
 // Typed as AppTexts, so a language missing any area's message does not compile.
-const en: AppTexts = { ...errorsEn, ...dutyServiceEn, ...diagnosticsEn, ...countriesEn, ...startEn, ...datesEn, ...optionLabelsEn, ...papersEn, ...chromeEn, ...notificationChannelsEn, ...providerLabelsEn, ...bookingLabelsEn, ...outsideLinksEn, ...mapsEn };
-const hi: AppTexts = { ...errorsHi, ...dutyServiceHi, ...diagnosticsHi, ...countriesHi, ...startHi, ...datesHi, ...optionLabelsHi, ...papersHi, ...chromeHi, ...notificationChannelsHi, ...providerLabelsHi, ...bookingLabelsHi, ...outsideLinksHi, ...mapsHi };
-const kn: AppTexts = { ...errorsKn, ...dutyServiceKn, ...diagnosticsKn, ...countriesKn, ...startKn, ...datesKn, ...optionLabelsKn, ...papersKn, ...chromeKn, ...notificationChannelsKn, ...providerLabelsKn, ...bookingLabelsKn, ...outsideLinksKn, ...mapsKn };
+const en: AppTexts = { ...errorsEn, ...dutyServiceEn, ...diagnosticsEn, ...countriesEn, ...startEn, ...datesEn, ...optionLabelsEn, ...papersEn, ...chromeEn, ...notificationChannelsEn, ...providerLabelsEn, ...bookingLabelsEn, ...outsideLinksEn, ...mapsEn, ...outboxEn };
+const hi: AppTexts = { ...errorsHi, ...dutyServiceHi, ...diagnosticsHi, ...countriesHi, ...startHi, ...datesHi, ...optionLabelsHi, ...papersHi, ...chromeHi, ...notificationChannelsHi, ...providerLabelsHi, ...bookingLabelsHi, ...outsideLinksHi, ...mapsHi, ...outboxHi };
+const kn: AppTexts = { ...errorsKn, ...dutyServiceKn, ...diagnosticsKn, ...countriesKn, ...startKn, ...datesKn, ...optionLabelsKn, ...papersKn, ...chromeKn, ...notificationChannelsKn, ...providerLabelsKn, ...bookingLabelsKn, ...outsideLinksKn, ...mapsKn, ...outboxKn };
 
 Object.assign(LEn.prototype, en);
 Object.assign(LHi.prototype, hi);
