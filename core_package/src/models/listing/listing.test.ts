@@ -263,6 +263,23 @@ describe('Listing', () => {
   });
 });
 
+describe('wrong types in a section fail the read', () => {
+  it.each([
+    ['stay', () => PropertyDetails.fromJson({ amenities: 'wifi' })],
+    ['stay', () => PropertyDetails.fromJson({ km_kandroop_jn: '18' })],
+    ['vehicle', () => VehicleDetails.fromJson({ seats: '3' })],
+    ['vehicle', () => VehicleDetails.fromJson({ reg_number: 4321 })],
+    ['shop', () => ShopDetails.fromJson({ fixed_prices: 'yes' })],
+    ['shop', () => ShopDetails.fromJson({ payments: [{ upi: true }] })],
+    ['room type', () => RoomType.fromJson({ has_ac: 1 })],
+    ['room type', () => RoomType.fromJson({ id: [1] })],
+    ['listing', () => Listing.fromJson({ translations: { kn: 'ಹೆಸರು' } })],
+    ['listing', () => Listing.fromJson({ photos: [{ id: 'a' }] })],
+  ])('%s %#', (_what, read) => {
+    expect(read).toThrow(FormatError);
+  });
+});
+
 describe('asWireDate', () => {
   it.each([
     [CalendarDate.of(987, 3, 5), '0987-03-05'],
