@@ -31,16 +31,18 @@ beforeAll(async () => {
 afterAll(() => api.close());
 
 describe('partner home fixtures', () => {
-  it('the home of the demo partner reads, with three registrations, bookings, a nudge and papers', async () => {
+  it('the home of the demo partner reads: every registration, with bookings, nudges and papers', async () => {
     const home = PartnerHome.fromJson(await ok('GET', `${me}/home`));
     expect(home.registrations.map((r) => [r.registration.kind, r.registration.status])).toEqual([
       [ProviderKind.guide, ProviderStatus.verified],
-      [ProviderKind.driver, ProviderStatus.verified],
-      [ProviderKind.stay, ProviderStatus.needsInfo],
+      [ProviderKind.driver, ProviderStatus.needsInfo],
+      [ProviderKind.stay, ProviderStatus.verified],
+      [ProviderKind.restaurant, ProviderStatus.pending],
+      [ProviderKind.shop, ProviderStatus.draft],
     ]);
     expect(home.registrations.flatMap((r) => r.bookings).length).toBeGreaterThan(0);
-    expect(home.registrations[0]?.nudge?.showing).toBe(true);
-    expect(home.documents.length).toBeGreaterThan(0);
+    expect(home.registrations.map((r) => r.nudge?.remaining)).toEqual([0, undefined, undefined, undefined, 2]);
+    expect(home.documents.map((d) => d.providerId)).toContain('prv-driver');
   });
 
   it('a dismissed nudge no longer shows', async () => {

@@ -1,5 +1,7 @@
 /** Demo data of the partner's day: home, insights, reviews, money, working week and time off. */
 
+import { seedRegistrations } from './registrations_seed';
+
 export type JsonMap = Record<string, unknown>;
 
 const dayMs = 86_400_000;
@@ -26,88 +28,28 @@ export function instantWithMicros(hoursAgo: number, micros: number, now = Date.n
 /** Town wall time on a day, "HH:MM" → an ISO instant with +05:30. */
 const townAt = (day: string, time: string): string => `${day}T${time}:00+05:30`;
 
-const registrationBase = {
-  phone: '+919880012345',
-  languages: ['kn', 'en', 'hi'],
-  bio: null,
-  claimed_licence_id: null,
-  photo_url: null,
-  photo_pending_url: null,
-  photo_removal_pending: false,
-  rejection_reason: null,
-  needs_info_field: null,
-  refusal_code: null,
-  first_listed_at: null,
-  business_name: null,
-  gstin: null,
-  fssai_number: null,
-  service_areas: ['sildu_bazaar', 'rendapuri'],
-  online: false,
-  rate_note: null,
-  roster_match: 'not_applicable',
-  verified_at: null,
-  missing_documents: [],
-};
-
-function seedRegistrations(): JsonMap[] {
-  return [
-    {
-      ...registrationBase,
-      id: 'reg-guide-1',
-      kind: 'guide',
-      status: 'verified',
-      display_name: 'Lakshmi Rao',
-      bio: 'Walks through the old town and the temple lanes, in Kannada, Hindi or English.',
-      claimed_licence_id: 'KA-TG-2291',
-      listed: true,
-      first_listed_at: '2026-03-02T05:10:00Z',
-      roster_match: 'matched',
-      verified_at: '2026-03-01T11:00:00Z',
-    },
-    {
-      ...registrationBase,
-      id: 'reg-driver-1',
-      kind: 'driver',
-      status: 'verified',
-      display_name: 'Lakshmi Rao',
-      listed: true,
-      first_listed_at: '2026-05-20T04:00:00Z',
-      verified_at: '2026-05-19T09:30:00Z',
-    },
-    {
-      ...registrationBase,
-      id: 'reg-stay-1',
-      kind: 'stay',
-      status: 'needs_info',
-      display_name: 'Lakeview Homestay',
-      business_name: 'Lakeview Homestay',
-      listed: false,
-      rejection_reason: 'The business registration photo is cut off at the bottom; please upload the whole page.',
-      needs_info_field: 'business_registration',
-      refusal_code: 'unreadable',
-    },
-  ];
-}
-
+/** The papers of the demo partner, as the papers routes hold them. */
 function seedDocuments(now: number): JsonMap[] {
-  const paper = (id: string, providerId: string, kind: string, status: string, expiresIn: number | null): JsonMap => ({
+  const paper = (id: string, providerId: string, kind: string, status: string, expiresIn: number | null, extra: JsonMap = {}): JsonMap => ({
     id,
     provider_id: providerId,
     listing_id: null,
     kind,
     status,
-    byte_size: 184_320,
-    note: status === 'rejected' ? 'The bottom of the page is missing.' : null,
+    byte_size: 412_908,
+    note: null,
     expires_on: expiresIn === null ? null : townDay(expiresIn, now),
     purged_at: null,
+    ...extra,
   });
   return [
-    paper('doc-g-id', 'reg-guide-1', 'photo_id', 'accepted', null),
-    paper('doc-g-lic', 'reg-guide-1', 'guide_licence', 'accepted', 21),
-    paper('doc-d-dl', 'reg-driver-1', 'driving_licence', 'accepted', 400),
-    paper('doc-d-permit', 'reg-driver-1', 'vehicle_permit', 'accepted', 160),
-    paper('doc-d-ins', 'reg-driver-1', 'vehicle_insurance', 'accepted', 12),
-    paper('doc-s-br', 'reg-stay-1', 'business_registration', 'rejected', null),
+    paper('doc-guide-id', 'prv-guide', 'photo_id', 'accepted', null),
+    // Runs out within a month, so Today shows it.
+    paper('doc-guide-licence', 'prv-guide', 'guide_licence', 'accepted', 21),
+    paper('doc-driver-licence', 'prv-driver', 'driving_licence', 'accepted', 400),
+    paper('doc-auto-permit', 'prv-driver', 'vehicle_permit', 'rejected', 160, { listing_id: 'lst-auto', note: 'The bottom of the permit is cut off.' }),
+    paper('doc-anna-fssai', 'prv-restaurant', 'fssai_certificate', 'uploaded', 280, { listing_id: 'lst-annapoorna' }),
+    paper('doc-old-id', 'prv-stay', 'photo_id', 'accepted', null, { purged_at: '2026-06-01T00:00:00Z' }),
   ];
 }
 
@@ -147,7 +89,7 @@ function seedBookings(now: number): Record<string, JsonMap[]> {
     ...fields,
   });
   return {
-    'reg-guide-1': [
+    'prv-guide': [
       booking({
         id: 'bk-home-g1',
         reference: 'SLD-4K2P',
@@ -178,78 +120,91 @@ function seedBookings(now: number): Record<string, JsonMap[]> {
         quoted_price_inr: 1000,
       }),
     ],
-    'reg-driver-1': [
+    'prv-stay': [
       booking({
-        id: 'bk-home-d1',
+        id: 'bk-home-s1',
         reference: 'SLD-7HZ1',
         status: 'confirmed',
-        vertical: 'ride',
-        starts_at: townAt(today, '18:30'),
-        details: {
-          pickup: { kind: 'station', lat: 13.0468, lng: 75.3291, label: 'Sildu railway station', ref: 'tp-station' },
-          dropoff: { kind: 'listing', lat: 13.0412, lng: 75.3361, label: 'Lakeview Homestay', ref: 'lst-stay-1' },
-          passengers: 2,
-          vehicle_type: 'auto',
-        },
+        vertical: 'stay',
+        starts_at: townAt(tomorrow, '12:00'),
+        details: { room_name: 'Lake room', nights: 2, rooms: 1, check_out: townDay(3, now) },
+        listing_name: 'Lakeview Homestay',
+        visit_date: tomorrow,
         party_size: 2,
         visitor_contact: { name: 'Meera Iyer', phone: '+919812340000' },
         has_start_pin: true,
         confirmed_at: new Date(now - 3 * 3_600_000).toISOString(),
-        quoted_price_inr: 120,
+        quoted_price_inr: 3600,
       }),
     ],
-    'reg-stay-1': [],
   };
 }
 
+const need = (code: string, message: string, about: JsonMap = {}): JsonMap => ({
+  code,
+  scope: about.listing_id === undefined ? '' : 'listing',
+  message,
+  listing_id: null,
+  listing_name: null,
+  ...about,
+});
+
+/** The demo partner's day: one entry per registration of the shared seed, keyed by its id. */
 export function seedHome(now = Date.now()): JsonMap {
-  const registrations = seedRegistrations();
   const bookings = seedBookings(now);
-  const readiness: Record<string, JsonMap | null> = {
-    'reg-guide-1': { missing: [], suggested: [{ code: 'bio', scope: '', message: 'Add a few lines about yourself.', listing_id: null, listing_name: null }], unchecked: [] },
-    'reg-driver-1': { missing: [], suggested: [], unchecked: [] },
-    'reg-stay-1': {
-      missing: [{ code: 'business_registration', scope: '', message: 'Upload your business registration again, the whole page.', listing_id: null, listing_name: null }],
+  const permitGap = {
+    code: 'vehicle_permit', state: 'rejected', required: true, label: 'Vehicle permit',
+    message: 'The bottom of the permit is cut off. Upload the whole page.', listing_id: 'lst-auto', listing_name: 'KA-19 Auto',
+  };
+  const readiness: Record<string, JsonMap> = {
+    'prv-guide': { missing: [], suggested: [need('intro_audio', 'Record a short hello for visitors.')], unchecked: [] },
+    'prv-driver': { missing: [need('vehicle_permit', 'Upload your vehicle permit again.')], suggested: [], unchecked: [permitGap] },
+    'prv-stay': { missing: [], suggested: [], unchecked: [] },
+    'prv-restaurant': {
+      missing: [],
       suggested: [],
-      unchecked: [
-        {
-          code: 'business_registration',
-          state: 'rejected',
-          required: true,
-          label: 'Business registration',
-          message: 'The bottom of the page is missing.',
-          listing_id: null,
-          listing_name: null,
-        },
-      ],
+      unchecked: [{ code: 'fssai_certificate', state: 'waiting', required: true, label: 'FSSAI certificate', message: 'We are checking it.', listing_id: 'lst-annapoorna', listing_name: 'Annapoorna Mess' }],
+    },
+    'prv-shop': {
+      missing: [need('photo', 'Add a photo of your face.'), need('phone', 'Add a phone number visitors can call.'), need('business_registration', 'Upload your shop licence or GST certificate.')],
+      suggested: [],
+      unchecked: [{ code: 'business_registration', state: 'missing', required: true, label: 'Business registration', message: 'Upload your shop licence or GST certificate.', listing_id: null, listing_name: null }],
     },
   };
   const requirements: Record<string, JsonMap[]> = {
-    'reg-guide-1': [
+    'prv-guide': [
       requirement('photo_id', 'Photo ID', 'Aadhaar, voter ID or passport', false, true),
       requirement('guide_licence', 'Guide licence', 'From the Department of Tourism', true, true),
     ],
-    'reg-driver-1': [
+    'prv-driver': [
       requirement('driving_licence', 'Driving licence', '', true, true),
-      requirement('vehicle_permit', 'Vehicle permit', '', true, true),
-      requirement('vehicle_insurance', 'Insurance', '', true, true),
+      requirement('vehicle_permit', 'Vehicle permit', 'The permit of the vehicle you drive', true, false),
     ],
-    'reg-stay-1': [requirement('business_registration', 'Business registration', 'Trade licence or shop registration', false, false)],
+    'prv-stay': [requirement('photo_id', 'Photo ID', 'Aadhaar, voter ID or passport', false, true)],
+    'prv-restaurant': [requirement('fssai_certificate', 'FSSAI certificate', 'Your food-safety licence', true, false)],
+    'prv-shop': [requirement('business_registration', 'Business registration', 'Shop licence or GST certificate', false, false)],
   };
-  const nudges: Record<string, JsonMap | null> = {
-    'reg-guide-1': {
+  const shopMissing = readiness['prv-shop']?.missing ?? [];
+  const nudges: Record<string, JsonMap> = {
+    'prv-guide': {
       topic: 'incomplete_profile',
-      outstanding: [{ code: 'bio', scope: '', message: 'Add a few lines about yourself.', listing_id: null, listing_name: null }],
+      outstanding: [need('intro_audio', 'Record a short hello for visitors.')],
       showing: true,
       snoozed_until: null,
       dismissed: false,
       last_sent_on: `${townDay(-3, now)}T04:30:00Z`,
     },
-    'reg-driver-1': null,
-    'reg-stay-1': null,
+    'prv-shop': {
+      topic: 'incomplete_profile',
+      outstanding: shopMissing,
+      showing: true,
+      snoozed_until: null,
+      dismissed: false,
+      last_sent_on: null,
+    },
   };
   return {
-    registrations: registrations.map((registration) => {
+    registrations: seedRegistrations().map((registration) => {
       const id = registration.id as string;
       return {
         registration,
