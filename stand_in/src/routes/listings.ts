@@ -83,7 +83,7 @@ export function installListingRoutes(api: ApiStandIn): void {
     });
   };
 
-  api.route('GET', base, () => ({ json: listings.filter((l) => l.status !== 'closed' || l.has_been_live).map(summaryOf) }));
+  api.route('GET', base, () => ({ json: listings.map(summaryOf) }));
   api.route('GET', `${base}/unclaimed`, ({ request }) => {
     const q = request.query.q?.toLowerCase();
     return { json: unclaimed.filter((row) => q === undefined || (row.name as string).toLowerCase().includes(q)) };
