@@ -29,6 +29,22 @@ import { CapacitorPushService } from './push_service_capacitor';
 import type { BackButtonPort } from '../navigation/back_button';
 import { BrowserBackButton } from '../navigation/back_button_browser';
 import { CapacitorBackButton } from '../navigation/back_button_capacitor';
+import type { LauncherPort } from './launcher';
+import { BrowserLauncher } from './launcher_browser';
+import { CapacitorLauncher } from './launcher_capacitor';
+import type { ClipboardPort } from './clipboard';
+import { BrowserClipboard } from './clipboard_browser';
+import { CapacitorClipboard } from './clipboard_capacitor';
+import type { SmsPort } from './sms';
+import { BrowserSms } from './sms_browser';
+import { CapacitorSms } from './sms_capacitor';
+import type { LocationPort } from './location';
+import { BrowserLocation } from './location_browser';
+import { CapacitorLocation } from './location_capacitor';
+import type { CameraPort } from './camera';
+import { BrowserCamera } from './camera_browser';
+import { CapacitorCamera } from './camera_capacitor';
+import type { CachePlatform } from '../images/image_caches';
 
 /** The platform services the app runs on, picked once at start-up. */
 export interface Ports {
@@ -45,6 +61,13 @@ export interface Ports {
   readonly backButton: BackButtonPort;
   /** The phone's preferred languages, primary first. */
   readonly deviceLocales: () => readonly string[];
+  readonly launcher: LauncherPort;
+  readonly clipboard: ClipboardPort;
+  readonly sms: SmsPort;
+  readonly location: LocationPort;
+  readonly camera: CameraPort;
+  /** How the image and tile caches are made; its code loads at the first use of a cache. */
+  readonly cachePlatform: () => Promise<CachePlatform>;
 }
 
 /**
@@ -69,6 +92,12 @@ export function choosePorts(build: { version: string; buildNumber: string; devPu
       pushService: new CapacitorPushService(),
       backButton: new CapacitorBackButton(),
       deviceLocales,
+      launcher: new CapacitorLauncher(),
+      clipboard: new CapacitorClipboard(),
+      sms: new CapacitorSms(),
+      location: new CapacitorLocation(),
+      camera: new CapacitorCamera(),
+      cachePlatform: async () => new (await import('../images/cache_platform_capacitor')).CapacitorCachePlatform(),
     };
   }
   return {
@@ -84,5 +113,11 @@ export function choosePorts(build: { version: string; buildNumber: string; devPu
     pushService: new BrowserPushService(build.devPushEndpoint ?? (() => undefined)),
     backButton: new BrowserBackButton(),
     deviceLocales,
+    launcher: new BrowserLauncher(),
+    clipboard: new BrowserClipboard(),
+    sms: new BrowserSms(),
+    location: new BrowserLocation(),
+    camera: new BrowserCamera(),
+    cachePlatform: async () => new (await import('../images/cache_platform_browser')).BrowserCachePlatform(),
   };
 }

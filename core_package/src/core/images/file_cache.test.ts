@@ -1,0 +1,153 @@
+import 'fake-indexeddb/auto';
+import initSqlJs from 'sql.js';
+import { beforeEach, describe, expect, it } from 'vitest';
+import type { SqlDatabase, SqlRow, SqlValue } from '../platform/sql_database';
+import type { CacheIndex } from './cache_index';
+import type { CacheFileStore, DisplayFile } from './cache_file_store';
+import { FileCache, type FileCacheConfig } from './file_cache';
+import { IdbCacheIndex } from './idb_cache_index_browser';
+import { mapTileCacheConfig, marketplaceImageCacheConfig } from './image_caches';
+import { SqlCacheIndex } from './sql_cache_index';
+
+const SQL = await initSqlJs();
+
+/** The phone's statements, run by sql.js. */
+function sqlJsDatabase(): SqlDatabase {
+  const db = new SQL.Database();
+  return {
+    run(sql: string, params: readonly SqlValue[] = []) {
+      db.run(sql, [...params]);
+      return Promise.resolve();
+    },
+    all(sql: string, params: readonly SqlValue[] = []) {
+      const statement = db.prepare(sql, [...params]);
+      const rows: SqlRow[] = [];
+      while (statement.step()) rows.push(statement.getAsObject() as SqlRow);
+      statement.free();
+      return Promise.resolve(rows);
+    },
+  };
+}
+
+/** Files in memory; downloads answer a counter per address, or fail while offline. */
+class MemoryStore implements CacheFileStore {
+  readonly files = new Map<string, string>();
+  readonly downloads: { url: string; headers: Readonly<Record<string, string>> }[] = [];
+  offline = false;
+  running = 0;
+  mostAtOnce = 0;
+  gate: Promise<void> | undefined;
+
+  async download(url: string, file: string, headers: Readonly<Record<string, string>>): Promise<void> {
+    this.downloads.push({ url, headers });
+    this.running += 1;
+    this.mostAtOnce = Math.max(this.mostAtOnce, this.running);
+    try {
+      if (this.gate !== undefined) await this.gate;
+      if (this.offline) throw new Error('offline');
+      this.files.set(file, `${url}#${String(this.downloads.length)}`);
+    } finally {
+      this.running -= 1;
+    }
+  }
+
+  display(file: string): Promise<DisplayFile | undefined> {
+    const content = this.files.get(file);
+    return Promise.resolve(content === undefined ? undefined : { url: content, release: () => undefined });
+  }
+
+  remove(files: readonly string[]): Promise<void> {
+    for (const file of files) this.files.delete(file);
+    return Promise.resolve();
+  }
+}
+
+const day = 86_400_000;
+let indexNumber = 0;
+
+describe.each([
+  ['SQLite (sql.js)', (): CacheIndex => new SqlCacheIndex(sqlJsDatabase())],
+  ['IndexedDB', (): CacheIndex => new IdbCacheIndex(`test-cache-${String(++indexNumber)}`)],
+])('FileCache over the %s index', (_name, makeIndex) => {
+  let now: number;
+  let store: MemoryStore;
+
+  function cache(config: FileCacheConfig): FileCache {
+    const index = makeIndex();
+    return new FileCache(config, () => Promise.resolve({ index, store }), () => now);
+  }
+
+  beforeEach(() => {
+    now = Date.UTC(2026, 0, 1);
+    store = new MemoryStore();
+  });
+
+  it('serves a stored tile without downloading it again', async () => {
+    const tiles = cache(mapTileCacheConfig);
+    const first = await tiles.getFile('https://t.example/1/0/0.png');
+    now += 89 * day;
+    const again = await tiles.getFile('https://t.example/1/0/0.png');
+    expect(again.url).toBe(first.url);
+    expect(store.downloads).toHaveLength(1);
+  });
+
+  it.each([
+    ['a tile stored 91 days ago', mapTileCacheConfig, 91],
+    ['a photo stored 31 days ago', marketplaceImageCacheConfig, 31],
+  ])('fetches %s again at its next use', async (_case, config, days) => {
+    const images = cache(config);
+    await images.getFile('https://p.example/a.jpg');
+    now += days * day;
+    const fresh = await images.getFile('https://p.example/a.jpg');
+    expect(store.downloads).toHaveLength(2);
+    expect(fresh.url).toBe('https://p.example/a.jpg#2');
+    expect(store.files.size).toBe(1);
+  });
+
+  it('shows the stale copy when the new download fails, and fails with nothing stored', async () => {
+    const tiles = cache(mapTileCacheConfig);
+    await tiles.getFile('https://t.example/a.png');
+    now += 120 * day;
+    store.offline = true;
+    expect((await tiles.getFile('https://t.example/a.png')).url).toBe('https://t.example/a.png#1');
+    await expect(tiles.getFile('https://t.example/never.png')).rejects.toThrow('offline');
+  });
+
+  it('downloads again when the stored file was cleared by the system', async () => {
+    const photos = cache(marketplaceImageCacheConfig);
+    await photos.getFile('https://p.example/a.jpg');
+    store.files.clear();
+    expect((await photos.getFile('https://p.example/a.jpg')).url).toBe('https://p.example/a.jpg#2');
+  });
+
+  it('drops the least recently used tile when the 3,001st is stored', async () => {
+    const tiles = cache(mapTileCacheConfig);
+    for (let i = 0; i < 3000; i++) {
+      now += 1;
+      await tiles.getFile(`https://t.example/${String(i)}.png`);
+    }
+    now += 1;
+    await tiles.getFile('https://t.example/0.png'); // used again: no longer the oldest
+    expect(store.files.size).toBe(3000);
+    now += 1;
+    await tiles.getFile('https://t.example/3000.png');
+    expect(store.files.size).toBe(3000);
+    const left = [...store.files.values()].map((v) => v.split('#')[0]);
+    expect(left).toContain('https://t.example/0.png');
+    expect(left).not.toContain('https://t.example/1.png');
+  }, 60_000);
+
+  it('asks for one address once while its download runs, and keeps photos to 10 at a time', async () => {
+    const photos = cache(marketplaceImageCacheConfig);
+    let open!: () => void;
+    store.gate = new Promise((resolve) => (open = resolve));
+    const same = [photos.getFile('https://p.example/x.jpg'), photos.getFile('https://p.example/x.jpg')];
+    const many = Array.from({ length: 24 }, (_v, i) => photos.getFile(`https://p.example/${String(i)}.jpg`));
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    open();
+    await Promise.all([...same, ...many]);
+    expect(store.downloads.filter((d) => d.url === 'https://p.example/x.jpg')).toHaveLength(1);
+    expect(store.mostAtOnce).toBe(10);
+    expect(store.downloads[0]?.headers['User-Agent']).toBe('TirvanaApp/1.0 (+https://tirvana.in; Sildu heritage guide) TirvanaImageCache/1.0');
+  });
+});

@@ -1,0 +1,153 @@
+import { AppLog } from '../diagnostics/app_log';
+import { newUuidV4 } from '../uuid';
+import type { CacheIndex } from './cache_index';
+import type { CacheFileStore, DisplayFile } from './cache_file_store';
+
+export interface FileCacheConfig {
+  /** The cache's name: its store, its index and its log category. */
+  readonly key: string;
+  /** The most files kept; the least recently used go first. */
+  readonly maxFiles: number;
+  /** A file older than this is downloaded again at its next use. */
+  readonly stalePeriodMs: number;
+  /** The most downloads at one time; none means no limit. */
+  readonly maxConcurrentDownloads?: number;
+  /** Headers every download of this cache carries. */
+  readonly headers?: Readonly<Record<string, string>>;
+}
+
+export interface FileCacheParts {
+  readonly index: CacheIndex;
+  readonly store: CacheFileStore;
+}
+
+/** Runs at most `limit` tasks at a time, in the order they were asked for. */
+class Limiter {
+  private _running = 0;
+  private readonly _waiting: (() => void)[] = [];
+
+  constructor(private readonly _limit: number) {}
+
+  async run<T>(task: () => Promise<T>): Promise<T> {
+    if (this._running >= this._limit) await new Promise<void>((resolve) => this._waiting.push(resolve));
+    this._running += 1;
+    try {
+      return await task();
+    } finally {
+      this._running -= 1;
+      this._waiting.shift()?.();
+    }
+  }
+}
+
+const imageExtension = /\.(png|jpe?g|webp|gif|avif)(?:$|[?#])/i;
+
+function fileNameFor(url: string): string {
+  let path = url;
+  try {
+    path = new URL(url).pathname;
+  } catch {
+    // an address that does not parse keeps no extension
+  }
+  const extension = imageExtension.exec(path)?.[1]?.toLowerCase() ?? '';
+  return extension === '' ? newUuidV4() : `${newUuidV4()}.${extension}`;
+}
+
+/**
+ * A cache manager of downloaded files: an index of what is stored and a file store. A stored
+ * file is used while it is fresh; a stale or missing one is downloaded again, and without
+ * signal a stale copy is still shown rather than nothing.
+ */
+export class FileCache {
+  private _parts: Promise<FileCacheParts> | undefined;
+  private readonly _limiter: Limiter | undefined;
+  private readonly _inFlight = new Map<string, Promise<string>>();
+  private readonly _category: string;
+
+  constructor(
+    readonly config: FileCacheConfig,
+    private readonly _open: () => Promise<FileCacheParts>,
+    private readonly _now: () => number = Date.now,
+  ) {
+    this._limiter = config.maxConcurrentDownloads === undefined ? undefined : new Limiter(config.maxConcurrentDownloads);
+    this._category = `cache/${config.key}`;
+  }
+
+  /** The file of the address as the WebView can show it, downloading it when needed. */
+  async getFile(url: string, headers: Readonly<Record<string, string>> = {}): Promise<DisplayFile> {
+    const { index, store } = await this._opened();
+    const record = await index.get(url);
+    const now = this._now();
+    if (record !== undefined && now - record.storedAt <= this.config.stalePeriodMs) {
+      const shown = await store.display(record.file);
+      if (shown !== undefined) {
+        await index.touch(url, now);
+        return shown;
+      }
+    }
+    try {
+      const file = await this._download(url, headers);
+      const shown = await store.display(file);
+      if (shown === undefined) throw new Error(`The stored copy of ${url} vanished.`);
+      return shown;
+    } catch (error) {
+      const old = record === undefined ? undefined : await store.display(record.file);
+      if (old !== undefined) return old;
+      throw error;
+    }
+  }
+
+  /** Forgets every stored file; for tests and a signed-out phone. */
+  async emptyCache(): Promise<void> {
+    const { index, store } = await this._opened();
+    const all = await index.overflow(Number.MAX_SAFE_INTEGER, 0);
+    await store.remove(all.map((r) => r.file));
+    await index.remove(all.map((r) => r.key));
+  }
+
+  /** One download per address at a time; callers asking meanwhile share it. */
+  private _download(url: string, headers: Readonly<Record<string, string>>): Promise<string> {
+    const running = this._inFlight.get(url);
+    if (running !== undefined) return running;
+    const download = this._fetchAndStore(url, headers).finally(() => this._inFlight.delete(url));
+    this._inFlight.set(url, download);
+    return download;
+  }
+
+  private async _fetchAndStore(url: string, headers: Readonly<Record<string, string>>): Promise<string> {
+    const { index, store } = await this._opened();
+    const file = fileNameFor(url);
+    const all = { ...this.config.headers, ...headers };
+    await (this._limiter === undefined ? store.download(url, file, all) : this._limiter.run(() => store.download(url, file, all)));
+    const previous = await index.get(url);
+    const now = this._now();
+    await index.put({ key: url, file, storedAt: now, touchedAt: now });
+    if (previous !== undefined && previous.file !== file) await store.remove([previous.file]);
+    await this._trim(now);
+    return file;
+  }
+
+  private async _trim(now: number): Promise<void> {
+    try {
+      const { index, store } = await this._opened();
+      const dropped = await index.overflow(now - this.config.stalePeriodMs, this.config.maxFiles);
+      if (dropped.length === 0) return;
+      await index.remove(dropped.map((r) => r.key));
+      await store.remove(dropped.map((r) => r.file));
+    } catch (error) {
+      AppLog.warn(`Could not trim the cache: ${error instanceof Error ? error.message : String(error)}`, this._category);
+    }
+  }
+
+  private _opened(): Promise<FileCacheParts> {
+    if (this._parts === undefined) {
+      const parts = this._open();
+      this._parts = parts;
+      // a failed opening is tried again at the next use
+      parts.catch(() => {
+        if (this._parts === parts) this._parts = undefined;
+      });
+    }
+    return this._parts;
+  }
+}
