@@ -1,0 +1,327 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { errorsEn, errorsHi } from '../../l10n/errors';
+import { outboxEn, outboxHi } from '../../l10n/outbox';
+import { AppLog } from '../diagnostics/app_log';
+import { ApiClient } from '../network/api_client';
+import { ApiException } from '../network/api_exception';
+import { TransportFailureKind } from '../network/http_transport';
+import { FakeHttpTransport } from '../network/http_transport_fake';
+import { FakePackageInfo } from '../platform/package_info_fake';
+import { PreferenceStore } from '../platform/preferences';
+import { FakePreferencesBackend } from '../platform/preferences_fake';
+import { FakeNetwork } from '../platform/network_fake';
+import { SnackBarMessenger } from '../widgets/snack_bar_messenger';
+import { Instant } from '../time/instant';
+import { ConnectionCubit } from './connection_cubit';
+import { MonotonicClock } from './monotonic_clock';
+import { Outbox } from './outbox';
+import { flushWhenBackOnline } from './outbox_flush';
+import { OutboxEntry } from './outbox_entry';
+import { OutboxSync } from './outbox_sync';
+import { wireOutboxNotices } from './outbox_sync_notices';
+import { ResponseCache } from './response_cache';
+
+const refusal = (status: number, message = 'Refused') => new ApiException(message, status, 'invalid');
+const network = () => new ApiException(errorsEn.errUnreachable, undefined, 'network');
+
+async function setUp(send?: (entry: OutboxEntry) => Promise<void>) {
+  const backend = new FakePreferencesBackend();
+  const store = await PreferenceStore.load(backend);
+  const outbox = new Outbox(store);
+  const sent: string[] = [];
+  const answers = new Map<string, Error>();
+  const sync = new OutboxSync(outbox, send ?? ((entry) => {
+    sent.push(entry.path);
+    const answer = answers.get(entry.path);
+    return answer === undefined ? Promise.resolve() : Promise.reject(answer);
+  }));
+  const notices: { text: string; durationMs: number }[] = [];
+  const host = { isReady: true, show: (text: string, durationMs: number) => notices.push({ text, durationMs }) };
+  let texts = { ...outboxEn, ...errorsEn };
+  wireOutboxNotices(sync, host, () => texts);
+  const queue = async (path: string, extra: { attempts?: number; method?: string; about?: string } = {}) => {
+    const entry = new OutboxEntry(extra.method ?? 'PUT', path, { path }, MonotonicClock.now(), extra.attempts ?? 0, extra.about);
+    await outbox.add(entry);
+    return entry;
+  };
+  return {
+    backend, store, outbox, sync, sent, answers, notices, host, queue,
+    useHindi: () => {
+      texts = { ...outboxHi, ...errorsHi };
+    },
+  };
+}
+
+beforeEach(() => {
+  vi.useFakeTimers({ toFake: ['Date', 'setTimeout', 'clearTimeout'] });
+  vi.setSystemTime(new Date('2025-05-01T10:00:00Z'));
+});
+afterEach(() => {
+  vi.useRealTimers();
+  AppLog.reset();
+  MonotonicClock.resetForTests();
+});
+
+describe('replay', () => {
+  it('sends A, drops the refused B with its message, keeps C after a server failure and stops', async () => {
+    const { outbox, sync, sent, answers, notices, queue } = await setUp();
+    await queue('/a');
+    await queue('/b');
+    const c = await queue('/c');
+    await queue('/d');
+    answers.set('/b', refusal(422, 'Closing dates overlap a booking.'));
+    answers.set('/c', new ApiException(errorsEn.errUnreachable, 503, 'network'));
+    expect(await sync.flush()).toBe(1);
+    expect(sent).toEqual(['/a', '/b', '/c']);
+    expect(outbox.read().map((e) => [e.path, e.attempts])).toEqual([['/c', 1], ['/d', 0]]);
+    expect(outbox.read()[0]?.isSameWrite(c)).toBe(true);
+    expect(notices).toEqual([
+      { text: 'A change you made without signal was not saved. Closing dates overlap a booking.', durationMs: 8_000 },
+      { text: 'The changes you made without signal are saved now.', durationMs: 4_000 },
+    ]);
+    expect(AppLog.breadcrumbs().map((c) => c.message)).toContain('Dropping PUT /b: Closing dates overlap a booking.');
+  });
+
+  it.each([400, 403, 404, 409, 422, 499])('drops an entry refused with %d and goes on', async (status) => {
+    const { outbox, sync, answers, queue } = await setUp();
+    await queue('/a');
+    await queue('/b');
+    answers.set('/a', refusal(status));
+    expect(await sync.flush()).toBe(1);
+    expect(outbox.isEmpty).toBe(true);
+  });
+
+  it.each([
+    ['401', refusal(401)],
+    ['408', refusal(408)],
+    ['429', refusal(429)],
+    ['500', refusal(500)],
+    ['a network failure', network()],
+  ])('keeps an entry that met %s, counts the attempt and stops', async (_, failure) => {
+    const { outbox, sync, sent, answers, notices, queue } = await setUp();
+    await queue('/a');
+    await queue('/b');
+    answers.set('/a', failure);
+    expect(await sync.flush()).toBe(0);
+    expect(sent).toEqual(['/a']);
+    expect(outbox.read().map((e) => [e.path, e.attempts])).toEqual([['/a', 1], ['/b', 0]]);
+    expect(notices).toEqual([]);
+  });
+
+  it('gives up an entry at its 8th failure and says so', async () => {
+    const { outbox, sync, answers, notices, queue } = await setUp();
+    await queue('/a', { attempts: 7 });
+    answers.set('/a', network());
+    expect(await sync.flush()).toBe(0);
+    expect(outbox.isEmpty).toBe(true);
+    expect(notices).toEqual([{ text: outboxEn.outboxGivenUp, durationMs: 8_000 }]);
+  });
+
+  it('counts any other error as a failed attempt, with its own log line', async () => {
+    const { outbox, sync, answers, queue } = await setUp();
+    await queue('/a');
+    answers.set('/a', new TypeError('body is not JSON'));
+    expect(await sync.flush()).toBe(0);
+    expect(outbox.read()[0]?.attempts).toBe(1);
+    expect(AppLog.breadcrumbs().map((c) => c.message)).toContain('Outbox entry failed: TypeError: body is not JSON');
+  });
+
+  it('sends in the order queued, whatever order the list is stored in', async () => {
+    const { outbox, sync, sent, queue } = await setUp();
+    await queue('/a', { about: 'card:basics' });
+    await queue('/b');
+    // queued earlier than both, yet stored last (as a replacing write is)
+    const early = new OutboxEntry('PUT', '/early', {}, Instant.fromEpochMs(Date.now() - 60_000));
+    await outbox.add(early);
+    expect(outbox.read().map((e) => e.path)).toEqual(['/a', '/b', '/early']);
+    await sync.flush();
+    expect(sent).toEqual(['/early', '/a', '/b']);
+  });
+
+  it('runs one replay at a time: a flush during a replay answers 0 and sends nothing', async () => {
+    const { outbox, queue } = await setUp();
+    await queue('/a');
+    let release: () => void = () => undefined;
+    const sent: string[] = [];
+    const sync = new OutboxSync(outbox, (entry) => {
+      sent.push(entry.path);
+      return new Promise<void>((resolve) => {
+        release = resolve;
+      });
+    });
+    const first = sync.flush();
+    expect(sync.sending.value).toBe(true);
+    expect(await sync.flush()).toBe(0);
+    release();
+    expect(await first).toBe(1);
+    expect(sent).toEqual(['/a']);
+    expect(sync.sending.value).toBe(false);
+  });
+
+  it('leaves sending false when the store fails during a run, and hands the failure to the caller', async () => {
+    const { backend, sync, queue } = await setUp();
+    await queue('/a');
+    backend.failWith = new Error('disk full');
+    await expect(sync.flush()).rejects.toThrow('disk full');
+    expect(sync.sending.value).toBe(false);
+  });
+
+  it('answers 0 at once for an empty outbox', async () => {
+    const { sync, notices } = await setUp();
+    expect(await sync.flush()).toBe(0);
+    expect(notices).toEqual([]);
+  });
+});
+
+describe('replays through the API client', () => {
+  async function withClient(refreshed: string) {
+    const transport = new FakeHttpTransport();
+    // the replay is first called after the client below exists
+    const parts = await setUp((entry) => client.sendQueued(entry));
+    let token = 'tok-1';
+    const client = new ApiClient({
+      app: 'partner',
+      baseUrl: 'https://api.sildu.test',
+      transport,
+      cache: new ResponseCache(parts.store),
+      outbox: parts.outbox,
+      hasTransport: () => true,
+      tokens: (force) => {
+        if (force) token = refreshed;
+        return Promise.resolve(token);
+      },
+      languageTag: () => 'en',
+      onServerReachable: () => undefined,
+      strings: () => errorsEn,
+      packageInfo: new FakePackageInfo(),
+    });
+    return { ...parts, transport };
+  }
+
+  it('keeps an entry answered 401 even after the token refresh, and stops the run', async () => {
+    const { outbox, sync, transport, queue } = await withClient('tok-2');
+    await queue('/api/v1/partner/listings/l1');
+    await queue('/api/v1/partner/listings/l2');
+    transport.reply(FakeHttpTransport.json(401, {})).reply(FakeHttpTransport.json(401, {}));
+    expect(await sync.flush()).toBe(0);
+    expect(transport.requests.map((r) => r.headers.Authorization)).toEqual(['Bearer tok-1', 'Bearer tok-2']);
+    expect(outbox.read().map((e) => e.attempts)).toEqual([1, 0]);
+  });
+
+  it('gives up an entry whose method cannot be replayed after 8 runs', async () => {
+    const { outbox, sync, transport, notices, queue } = await withClient('tok-2');
+    await queue('/api/v1/x', { method: 'GET' });
+    for (let run = 1; run <= 7; run++) {
+      await sync.flush();
+      expect(outbox.read()[0]?.attempts).toBe(run);
+    }
+    await sync.flush();
+    expect(outbox.isEmpty).toBe(true);
+    expect(transport.requests).toHaveLength(0);
+    expect(notices).toEqual([{ text: outboxEn.outboxGivenUp, durationMs: 8_000 }]);
+  });
+
+  it('keeps an entry that met no answer', async () => {
+    const { outbox, sync, transport, queue } = await withClient('tok-2');
+    await queue('/api/v1/partner/listings/l1');
+    transport.reply(FakeHttpTransport.failure(TransportFailureKind.connectionError));
+    expect(await sync.flush()).toBe(0);
+    expect(outbox.read()[0]?.attempts).toBe(1);
+  });
+});
+
+describe('notices', () => {
+  it('wait for the interface, trying every 2 s, and show once it exists', async () => {
+    const { sync, host, notices, queue } = await setUp();
+    host.isReady = false;
+    await queue('/a');
+    await sync.flush();
+    await vi.advanceTimersByTimeAsync(10_000);
+    expect(notices).toEqual([]);
+    host.isReady = true;
+    await vi.advanceTimersByTimeAsync(2_000);
+    expect(notices).toEqual([{ text: outboxEn.outboxSent, durationMs: 4_000 }]);
+    await vi.advanceTimersByTimeAsync(60_000);
+    expect(notices).toHaveLength(1);
+  });
+
+  it('are dropped after 16 tries over about 30 s', async () => {
+    const { sync, host, notices, queue } = await setUp();
+    host.isReady = false;
+    await queue('/a');
+    await sync.flush();
+    await vi.advanceTimersByTimeAsync(29_000);
+    host.isReady = true;
+    await vi.advanceTimersByTimeAsync(1_000);
+    expect(notices).toHaveLength(1);
+
+    host.isReady = false;
+    notices.length = 0;
+    await queue('/b');
+    await sync.flush();
+    await vi.advanceTimersByTimeAsync(30_001);
+    host.isReady = true;
+    await vi.advanceTimersByTimeAsync(10_000);
+    expect(notices).toEqual([]);
+  });
+
+  it('speak the language the interface shows when they appear', async () => {
+    const { sync, answers, notices, queue, useHindi } = await setUp();
+    await queue('/a');
+    answers.set('/a', refusal(409, 'यह तारीख़ पहले से बुक है।'));
+    useHindi();
+    await sync.flush();
+    expect(notices).toEqual([{ text: 'बिना सिग्नल के किया गया आपका एक बदलाव सहेजा नहीं गया। यह तारीख़ पहले से बुक है।', durationMs: 8_000 }]);
+  });
+
+  it('put the default failure sentence after a refusal without words', async () => {
+    const { sync, answers, notices, queue } = await setUp();
+    await queue('/a');
+    answers.set('/a', refusal(400, '  '));
+    await sync.flush();
+    expect(notices[0]?.text).toBe(`${outboxEn.outboxRefused}${errorsEn.errSomethingWrong}`);
+  });
+
+  it('show one at a time in the root snack bar, each for its own time', async () => {
+    const messenger = new SnackBarMessenger();
+    const detach = messenger.attachHost();
+    const { outbox } = await setUp();
+    const sync = new OutboxSync(outbox, () => Promise.resolve());
+    wireOutboxNotices(sync, messenger, () => ({ ...outboxEn, ...errorsEn }));
+    sync.onDropped?.(new OutboxEntry('PUT', '/a', {}, MonotonicClock.now()), undefined);
+    sync.onSent?.(2);
+    expect(messenger.current.value?.text).toBe(outboxEn.outboxSent);
+    vi.advanceTimersByTime(3_999);
+    expect(messenger.current.value?.text).toBe(outboxEn.outboxSent);
+    vi.advanceTimersByTime(1);
+    expect(messenger.current.value).toBeUndefined();
+    detach();
+  });
+});
+
+describe('flush when the connection comes back', () => {
+  it('flushes on every return to online, and never while staying online', async () => {
+    const phone = new FakeNetwork(['wifi']);
+    const connection = new ConnectionCubit(phone);
+    await connection.started;
+    const flushes: number[] = [];
+    const stop = flushWhenBackOnline(connection, { flush: () => Promise.resolve(flushes.push(1)) });
+
+    connection.reportServerReachable(true);
+    expect(flushes).toHaveLength(0);
+    connection.reportServerReachable(false);
+    connection.reportServerReachable(true);
+    expect(flushes).toHaveLength(1);
+    phone.change(['none']);
+    phone.change(['mobile']);
+    expect(flushes).toHaveLength(2);
+    phone.change(['wifi', 'mobile']);
+    expect(flushes).toHaveLength(2);
+
+    stop();
+    phone.change(['none']);
+    phone.change(['wifi']);
+    expect(flushes).toHaveLength(2);
+    await connection.close();
+  });
+});
