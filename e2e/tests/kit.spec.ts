@@ -56,6 +56,22 @@ test.describe('the kit page', () => {
     const primary = (): Promise<string> =>
       page.evaluate(() => getComputedStyle(document.documentElement).getPropertyValue('--c-primary').trim());
     await expect.poll(primary).toBe('rgb(47, 91, 234)');
+    // the change runs as 200 ms transitions of the registered properties
+    const blends = await page.evaluate(() => {
+      document.documentElement.dataset.theme = 'dark';
+      return document.documentElement
+        .getAnimations()
+        .map((a) => ({
+          property: (a as CSSTransition).transitionProperty,
+          duration: a.effect?.getTiming().duration,
+        }));
+    });
+    expect(blends).toEqual(
+      expect.arrayContaining([
+        { property: '--c-primary', duration: 200 },
+        { property: '--g-button-0', duration: 200 },
+      ]),
+    );
     await page.locator('[data-key="kit.dark"]').click();
     await expect.poll(primary).toBe('rgb(61, 99, 238)');
     const surface = await page.evaluate(() => getComputedStyle(document.body).backgroundColor);
@@ -69,18 +85,18 @@ test.describe('the kit page', () => {
       if (url.hostname !== '127.0.0.1' && url.hostname !== 'localhost') outside.push(request.url());
     });
     await page.goto(`${standIns.appUrl}?lang=kn#dev/kit`);
-    await page.evaluate(() => document.fonts.ready.then(() => undefined));
-    const faces = await page.evaluate(() =>
-      [...document.fonts].filter((f) => f.status === 'loaded').map((f) => f.family),
-    );
-    expect(faces).toEqual(
-      expect.arrayContaining([
-        'Plus Jakarta Sans Variable',
-        'Fraunces Variable',
-        'Noto Sans Kannada Variable',
-        'IBM Plex Mono',
-      ]),
-    );
+    const loadedFaces = (): Promise<string[]> =>
+      page.evaluate(() => [...document.fonts].filter((f) => f.status === 'loaded').map((f) => f.family));
+    await expect
+      .poll(loadedFaces)
+      .toEqual(
+        expect.arrayContaining([
+          'Plus Jakarta Sans Variable',
+          'Fraunces Variable',
+          'Noto Sans Kannada Variable',
+          'IBM Plex Mono',
+        ]),
+      );
     expect(outside).toEqual([]);
   });
 });
