@@ -11,8 +11,11 @@ test.describe('push in the browser', () => {
     await expect(page.locator('[data-key="status"]')).toHaveText('available yes, permitted yes');
   });
 
-  test('registers the token once, shows a booking request and replaces it with the next notice of that booking', async ({ page, standIns }) => {
-    await expect(page.locator('[data-key="device-0"]')).toHaveText(/^register dev-/);
+  test('registers the token with the server once, shows a booking request and replaces it with the next notice of that booking', async ({ page, standIns }) => {
+    await expect(page.locator('[data-key="log-0"]')).toHaveText('Push registered (signed out — broadcasts only)');
+    const registrations = standIns.api.requests.filter((r) => r.path.startsWith('/api/v1/devices'));
+    expect(registrations.map((r) => r.method)).toEqual(['PUT']);
+    expect(JSON.parse(registrations[0]?.body ?? '{}')).toEqual({ token: expect.stringMatching(/^dev-/) as unknown, platform: 'android', provider: 'fcm', audience: 'provider' });
     const hub = devPushOf(standIns.api);
     hub.send({ data: { kind: 'booking_requested', booking_id: 'b1' }, title: 'New request', body: 'Tomorrow 9:00' });
     await expect(page.locator('[data-key="arrival-0"]')).toHaveText('booking_requested b1 New request');
@@ -22,7 +25,7 @@ test.describe('push in the browser', () => {
     await expect(page.locator('[data-key="arrival-1"]')).toHaveText('booking_cancelled b1 Cancelled');
     await expect(page.locator('[data-key^="shown-"]')).toHaveCount(1);
     await expect(page.locator('[data-key="shown-b1"]')).toHaveText('booking_updates 0 b1 Cancelled');
-    await expect(page.locator('[data-key^="device-"]')).toHaveCount(1);
+    expect(standIns.api.requests.filter((r) => r.path.startsWith('/api/v1/devices'))).toHaveLength(1);
   });
 
   test('takes down a ride offer when it closes, and hands a tapped push to the routing', async ({ page, standIns }) => {

@@ -1,18 +1,26 @@
 import { useEffect, type ReactNode } from 'react';
 import { Env } from '@core/core/config/env';
+import { AppLog } from '@core/core/diagnostics/app_log';
+import { ApiClient } from '@core/core/network/api_client';
+import { BrowserHttpTransport } from '@core/core/network/http_transport_browser';
 import { NotificationService } from '@core/core/notifications/notification_service';
 import { FirebasePushBackend } from '@core/core/notifications/push_backend';
 import { PushAudience } from '@core/core/notifications/push_audience';
 import type { PushMessage } from '@core/core/notifications/push_message';
-import { PushMessaging, type PushDevices } from '@core/core/notifications/push_messaging';
+import { PushMessaging } from '@core/core/notifications/push_messaging';
+import { Outbox } from '@core/core/offline/outbox';
+import { ResponseCache } from '@core/core/offline/response_cache';
 import { BrowserAppLifecycle } from '@core/core/platform/app_lifecycle_browser';
 import type { LocalNotificationsPort, NotificationSpec } from '@core/core/platform/local_notifications';
 import { BrowserLocalNotifications } from '@core/core/platform/local_notifications_browser';
+import { BrowserPackageInfo } from '@core/core/platform/package_info_browser';
 import { PreferenceStore } from '@core/core/platform/preferences';
 import { FakePreferencesBackend } from '@core/core/platform/preferences_fake';
 import { BrowserPushService } from '@core/core/platform/push_service_browser';
 import { useValue } from '@core/core/state/hooks';
 import { ValueNotifier } from '@core/core/state/value_notifier';
+import { errorsEn } from '@core/l10n/errors';
+import { DevicesRepository } from '@core/repositories/account_repositories';
 
 interface PanelRow {
   readonly id: number;
@@ -23,14 +31,14 @@ interface PanelRow {
 
 interface PageState {
   readonly status: string;
-  readonly devices: readonly string[];
+  readonly log: readonly string[];
   readonly panel: readonly PanelRow[];
   readonly arrivals: readonly string[];
   readonly closed: readonly string[];
   readonly opened: readonly string[];
 }
 
-const empty: PageState = { status: 'starting', devices: [], panel: [], arrivals: [], closed: [], opened: [] };
+const empty: PageState = { status: 'starting', log: [], panel: [], arrivals: [], closed: [], opened: [] };
 
 /** The browser's notifications, with what they show kept as a list the page can draw. */
 class WatchedNotifications implements LocalNotificationsPort {
@@ -76,21 +84,32 @@ function update(change: (s: PageState) => Partial<PageState>): void {
   page.value = { ...page.value, ...change(page.value) };
 }
 
+function pushLog(): string[] {
+  return AppLog.breadcrumbs()
+    .filter((crumb) => crumb.category === 'push')
+    .map((crumb) => crumb.message);
+}
+
 function statusOf(messaging: PushMessaging): string {
   return `available ${messaging.available ? 'yes' : 'no'}, permitted ${messaging.permitted ? 'yes' : 'no'}`;
 }
 
 async function startPush(): Promise<PushMessaging> {
-  const devices: PushDevices = {
-    register: (token) => {
-      update((s) => ({ devices: [...s.devices, `register ${token}`] }));
-      return Promise.resolve({ personalised: false });
-    },
-    unregister: (token) => {
-      update((s) => ({ devices: [...s.devices, `unregister ${token}`] }));
-      return Promise.resolve();
-    },
-  };
+  // a store of its own, so the page never touches the app's own cache, outbox or push keys
+  const store = await PreferenceStore.load(new FakePreferencesBackend());
+  const api = new ApiClient({
+    app: 'partner',
+    baseUrl: Env.apiBaseUrl,
+    transport: new BrowserHttpTransport(),
+    cache: new ResponseCache(store),
+    outbox: new Outbox(store),
+    hasTransport: () => navigator.onLine,
+    tokens: () => Promise.resolve(undefined),
+    languageTag: () => 'en',
+    onServerReachable: () => undefined,
+    strings: () => errorsEn,
+    packageInfo: new BrowserPackageInfo({ version: '0.0.0', buildNumber: '0' }),
+  });
   const watched = new WatchedNotifications(new BrowserLocalNotifications(), (panel) => {
     update(() => ({ panel }));
   });
@@ -98,15 +117,15 @@ async function startPush(): Promise<PushMessaging> {
   await notifications.init();
   const messaging = new PushMessaging({
     backend: new FirebasePushBackend(new BrowserPushService(() => `${Env.apiBaseUrl}/__dev/push/next`)),
-    devices,
+    devices: new DevicesRepository(api),
     notifications,
-    preferences: await PreferenceStore.load(new FakePreferencesBackend()),
+    preferences: store,
     lifecycle: new BrowserAppLifecycle(),
     audience: PushAudience.provider,
     currentUserId: () => undefined,
   });
   messaging.onOpen = (message) => {
-    update((s) => ({ opened: [...s.opened, describe(message)] }));
+    update((s) => ({ opened: [...s.opened, describe(message)], log: pushLog() }));
   };
   messaging.arrivals.subscribe((message) => {
     update((s) => ({ arrivals: [...s.arrivals, describe(message)] }));
@@ -115,14 +134,14 @@ async function startPush(): Promise<PushMessaging> {
     update((s) => ({ closed: [...s.closed, bookingId] }));
   });
   await messaging.start();
-  update(() => ({ status: statusOf(messaging) }));
+  update(() => ({ status: statusOf(messaging), log: pushLog() }));
   return messaging;
 }
 
 /**
  * Push in the browser, end to end: the stand-in hands pushes to the development push service,
- * push messaging shows them through the Notification API and publishes them. Registrations are
- * listed on the page: the app's own API client is not wired into this page.
+ * push messaging registers this browser's token with the stand-in, shows pushes through the
+ * Notification API and publishes them.
  */
 export default function PushPage(): ReactNode {
   const state = useValue(page);
@@ -133,7 +152,7 @@ export default function PushPage(): ReactNode {
   const ask = (): void => {
     void started?.then(async (messaging) => {
       await messaging.ensurePermission();
-      update(() => ({ status: statusOf(messaging) }));
+      update(() => ({ status: statusOf(messaging), log: pushLog() }));
     });
   };
 
@@ -144,7 +163,7 @@ export default function PushPage(): ReactNode {
       <button type="button" onClick={ask}>
         Allow notifications
       </button>
-      <List title="Registrations" rows={state.devices} keyName="device" />
+      <List title="Push log" rows={state.log} keyName="log" />
       <h2>Showing</h2>
       <ul>
         {state.panel.map((row) => (
