@@ -1,5 +1,6 @@
 import { valueEqual } from '../core/state/value_equal';
 import * as j from './json';
+import type { Listing } from './listing/listing';
 import { readTranslations, type Translations } from './listing/translations';
 
 /** One place from a search or a reverse lookup. */
@@ -77,6 +78,12 @@ export class PickedLocation {
     /** Shown to the partner; the listing writes never send it. */
     readonly name: string | null = null,
   ) {}
+
+  /** Where a stored listing stands; none without both coordinates; a location without a source is "manual". */
+  static ofListing(listing: Listing): PickedLocation | null {
+    if (listing.lat === null || listing.lng === null) return null;
+    return new PickedLocation(listing.lat, listing.lng, listing.address, listing.summary.area, listing.placeSource ?? 'manual', listing.placeRef, listing.summary.name);
+  }
 
   /** The location object of the listing writes: optional keys only when set, never the name. */
   toJson(): Record<string, unknown> {

@@ -4,6 +4,7 @@ import { Instant } from '../core/time/instant';
 import { LEn, LHi, LKn } from '../l10n/app_strings';
 import { PickedLocation, PlaceResult, Zone } from './geo';
 import { FormatError } from './json';
+import { Listing } from './listing/listing';
 import { ListingClosure } from './listing/listing_closure';
 import { ImportedMedia, MediaAsset } from './media_asset';
 import { CalendarEntry, CalendarSource, partnerCalendarFromJson, roomAvailabilityFromJson } from './partner_calendar';
@@ -253,6 +254,12 @@ describe('geo records', () => {
     const zone = Zone.fromJson({ id: 'old_town', translations: { kn: { name: 'ಹಳೆ ಊರು' } } });
     expect(zone.equals(new Zone('old_town', '', { kn: { name: 'ಹಳೆ ಊರು' } }))).toBe(true);
     expect(() => Zone.fromJson({ name: 'Old town' })).toThrow(FormatError);
+  });
+
+  it('places a stored listing, as manual when it names no source', () => {
+    const listing = Listing.fromJson({ name: 'Lakeview', area: 'lake_side', lat: 13.04, lng: 75.33, address: 'Ghat Road' });
+    expect(PickedLocation.ofListing(listing)).toEqual(new PickedLocation(13.04, 75.33, 'Ghat Road', 'lake_side', 'manual', null, 'Lakeview'));
+    expect(PickedLocation.ofListing(Listing.fromJson({ lat: 13.04, place_source: 'google' }))).toBeNull();
   });
 
   it('sends a location with its optional keys only when set, and never the name', () => {
