@@ -41,4 +41,17 @@ test.describe('push in the browser', () => {
     hub.send({ data: { kind: 'review_received' }, title: 'A new review', opened: true });
     await expect(page.locator('[data-key="opened-0"]')).toHaveText('review_received - A new review');
   });
+
+  test('withdraws the registration on the resume after the permission was taken away', async ({ page, context, standIns }) => {
+    await expect(page.locator('[data-key="log-0"]')).toHaveText('Push registered (signed out — broadcasts only)');
+    const [put] = standIns.api.requests.filter((r) => r.method === 'PUT' && r.path === '/api/v1/devices');
+    const token = (JSON.parse(put?.body ?? '{}') as { token: string }).token;
+    await context.clearPermissions();
+    await page.evaluate(() => {
+      document.dispatchEvent(new Event('visibilitychange'));
+    });
+    await expect.poll(() => standIns.api.requests.filter((r) => r.method === 'DELETE').map((r) => r.path)).toEqual([`/api/v1/devices/${token}`]);
+    await page.locator('button', { hasText: 'Allow notifications' }).click();
+    await expect(page.locator('[data-key="status"]')).toHaveText('available yes, permitted no');
+  });
 });
