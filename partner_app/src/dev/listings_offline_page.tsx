@@ -4,6 +4,7 @@ import { ApiClient } from '@core/core/network/api_client';
 import { BrowserHttpTransport } from '@core/core/network/http_transport_browser';
 import { UploadTransfer } from '@core/core/network/upload_transfer';
 import { Outbox } from '@core/core/offline/outbox';
+import { OutboxSync } from '@core/core/offline/outbox_sync';
 import { ResponseCache } from '@core/core/offline/response_cache';
 import { BrowserPackageInfo } from '@core/core/platform/package_info_browser';
 import { PreferenceStore } from '@core/core/platform/preferences';
@@ -19,7 +20,7 @@ const listingId = 'lst-lakeview';
 
 interface Wiring {
   readonly outbox: Outbox;
-  readonly api: ApiClient;
+  readonly sync: OutboxSync;
   readonly listings: ListingsRepository;
   readonly papers: ProviderPaperCalls;
 }
@@ -41,7 +42,8 @@ async function wire(): Promise<Wiring> {
     strings: () => errorsEn,
     packageInfo: new BrowserPackageInfo({ version: '0.0.0', buildNumber: '0' }),
   });
-  return { outbox, api, listings: new ListingsRepository(api), papers: new ProviderPaperCalls(api) };
+  const sync = new OutboxSync(outbox, (entry) => api.sendQueued(entry));
+  return { outbox, sync, listings: new ListingsRepository(api), papers: new ProviderPaperCalls(api) };
 }
 
 /** Listing edits made offline wait under their keys and go out oldest first; a paper upload shows its parts and progress. */
@@ -56,7 +58,7 @@ export default function ListingsOfflinePage(): ReactNode {
     void wire().then(setWiring);
   }, []);
   if (wiring === undefined) return <p>Starting…</p>;
-  const { outbox, api, listings, papers } = wiring;
+  const { outbox, sync, listings, papers } = wiring;
 
   const showOutbox = (): void => {
     setWaiting(outbox.read().map((entry) => `${entry.method} ${entry.path} · ${entry.about ?? entry.path}`));
@@ -88,15 +90,7 @@ export default function ListingsOfflinePage(): ReactNode {
         <button
           type="button"
           onClick={() => {
-            run(async () => {
-              // Oldest first; any failure stops the run with the rest still waiting.
-              const entries = [...outbox.read()].sort((a, b) => a.queuedAt.since(b.queuedAt));
-              for (const entry of entries) {
-                await api.sendQueued(entry);
-                await outbox.remove(entry);
-              }
-              return `sent ${String(entries.length)}`;
-            });
+            run(async () => `sent ${String(await sync.flush())}`);
           }}
         >
           Send waiting changes
