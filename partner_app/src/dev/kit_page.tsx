@@ -8,7 +8,7 @@ import { ValueNotifier } from '@core/core/state/value_notifier';
 import { colorRoles, gradientRoles } from '@core/core/theme/app_palette';
 import { AppTypography } from '@core/core/theme/app_typography';
 import { colors, gradients } from '@core/core/theme/colors';
-import { ThemeHost } from '@core/core/theme/theme_host';
+import { SandPart, ThemeHost } from '@core/core/theme/theme_host';
 import { AppNavBar, type NavDestination } from '@core/core/widgets/app_nav_bar';
 import { GradientBackdrop, OnBackdrop } from '@core/core/widgets/backdrops';
 import { withBlockingProgress } from '@core/core/widgets/blocking_progress';
@@ -373,6 +373,18 @@ function Gallery(props: {
         <div className={styles.backdropBox}>
           <GradientBackdrop />
         </div>
+      </Section>
+
+      <Section title="sandPalette (no palette installed)">
+        <SandPart className={styles.backdropBox}>
+          <GradientBackdrop />
+          <div className={styles.sandContent}>
+            <GlassCard>
+              <span style={AppTypography.body(14, { color: colors.ink })}>{demo.card}</span>
+            </GlassCard>
+            <PrimaryButton label={demo.save} onPressed={() => undefined} />
+          </div>
+        </SandPart>
       </Section>
     </main>
   );

@@ -131,5 +131,7 @@ export function themeStyleSheet(themes: readonly AppThemeData[]): string {
   const themed = themes.map((theme) =>
     block(`:root[data-theme='${theme.brightness}']`, themeDeclarations(theme.palette, theme.scheme, theme.tones)),
   );
-  return [registrations, block(':root', fallback), ...themed, `:root { transition: ${transitions}; }`].join('\n');
+  // a part of a page may show the fallback look on its own (the kit page does)
+  const sand = block(`[data-palette='sand']`, fallback);
+  return [registrations, block(':root', fallback), ...themed, sand, `:root { transition: ${transitions}; }`].join('\n');
 }

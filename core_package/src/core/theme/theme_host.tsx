@@ -70,3 +70,12 @@ export function ThemeHost(props: { mode: ThemeMode; children?: ReactNode }): Rea
 export function PaletteProvider(props: { palette: AppPalette; children?: ReactNode }): ReactNode {
   return <PaletteContext.Provider value={props.palette}>{props.children}</PaletteContext.Provider>;
 }
+
+/** A part of a page in the fallback sand look, colours and choices alike. */
+export function SandPart(props: { children?: ReactNode; className?: string }): ReactNode {
+  return (
+    <div data-palette="sand" className={props.className}>
+      <PaletteProvider palette={sandPalette}>{props.children}</PaletteProvider>
+    </div>
+  );
+}
