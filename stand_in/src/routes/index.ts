@@ -7,6 +7,8 @@ import { installPaperRoutes } from './papers';
 import { installPartnerHomeRoutes } from './partner_home';
 import { installReferenceRoutes } from './reference';
 import { installPushRoutes } from './push';
+import { installBookingRoutes } from './bookings';
+import { installAccountRoutes } from './account';
 
 /** Every area's routes; each area adds its installer here. */
 export function installRoutes(api: ApiStandIn): void {
@@ -18,4 +20,6 @@ export function installRoutes(api: ApiStandIn): void {
   installPartnerHomeRoutes(api);
   installReferenceRoutes(api);
   installPushRoutes(api);
+  installBookingRoutes(api);
+  installAccountRoutes(api);
 }
