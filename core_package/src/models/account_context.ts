@@ -53,9 +53,19 @@ export class RegistrationSummary {
   }
 }
 
-/** The summaries of a list, rows of unknown kinds dropped; every element must be an object. */
+/**
+ * The summaries of a list. Every element must be an object; a row that does not read (an
+ * unknown kind, a value of the wrong type) is dropped and the others keep their order.
+ */
 export function registrationSummaries(o: j.JsonObject, key: string): RegistrationSummary[] {
-  return j.objectList(o, key).flatMap((row) => RegistrationSummary.fromJson(row) ?? []);
+  return j.objectList(o, key).flatMap((row) => {
+    try {
+      return RegistrationSummary.fromJson(row) ?? [];
+    } catch (error) {
+      if (error instanceof j.FormatError) return [];
+      throw error;
+    }
+  });
 }
 
 /**

@@ -97,6 +97,7 @@ describe('AccountContext and summaries', () => {
       registrations: [
         { id: 1, kind: 'homestay', status: 'verified', listed: true },
         { id: 2, kind: 'boat' },
+        { id: 4, kind: 'guide', listed: 'yes' },
         { id: 3, kind: 'driver', online: true },
       ],
       language: 'kn',
