@@ -75,6 +75,9 @@ describe('replay', () => {
     expect(sent).toEqual(['/a', '/b', '/c']);
     expect(outbox.read().map((e) => [e.path, e.attempts])).toEqual([['/c', 1], ['/d', 0]]);
     expect(outbox.read()[0]?.isSameWrite(c)).toBe(true);
+    // one notice at a time: the saved notice follows once the refusal has had its 8 s
+    expect(notices).toHaveLength(1);
+    vi.advanceTimersByTime(8_000);
     expect(notices).toEqual([
       { text: 'A change you made without signal was not saved. Closing dates overlap a booking.', durationMs: 8_000 },
       { text: 'The changes you made without signal are saved now.', durationMs: 4_000 },
@@ -255,6 +258,7 @@ describe('notices', () => {
     await vi.advanceTimersByTimeAsync(1_000);
     expect(notices).toHaveLength(1);
 
+    await vi.advanceTimersByTimeAsync(4_000);
     host.isReady = false;
     notices.length = 0;
     await queue('/b');
@@ -282,7 +286,7 @@ describe('notices', () => {
     expect(notices[0]?.text).toBe(`${outboxEn.outboxRefused}${errorsEn.errSomethingWrong}`);
   });
 
-  it('show one at a time in the root snack bar, each for its own time', async () => {
+  it('show one at a time in the root snack bar, each for its whole time', async () => {
     const messenger = new SnackBarMessenger();
     const detach = messenger.attachHost();
     const { outbox } = await setUp();
@@ -290,12 +294,15 @@ describe('notices', () => {
     wireOutboxNotices(sync, messenger, () => ({ ...outboxEn, ...errorsEn }));
     sync.onDropped?.(new OutboxEntry('PUT', '/a', {}, MonotonicClock.now()), undefined);
     sync.onSent?.(2);
-    expect(messenger.current.value?.text).toBe(outboxEn.outboxSent);
-    vi.advanceTimersByTime(3_999);
-    expect(messenger.current.value?.text).toBe(outboxEn.outboxSent);
+    expect(messenger.current.value?.text).toBe(outboxEn.outboxGivenUp);
+    vi.advanceTimersByTime(7_999);
+    expect(messenger.current.value?.text).toBe(outboxEn.outboxGivenUp);
     vi.advanceTimersByTime(1);
+    expect(messenger.current.value?.text).toBe(outboxEn.outboxSent);
+    vi.advanceTimersByTime(4_000);
     expect(messenger.current.value).toBeUndefined();
     detach();
+    messenger.reset();
   });
 });
 

@@ -16,32 +16,52 @@ const maxRetries = 15;
 
 type NoticeTexts = OutboxTexts & Pick<ErrorTexts, 'errSomethingWrong'>;
 
+interface Notice {
+  readonly text: (texts: NoticeTexts) => string;
+  readonly durationMs: number;
+  retries: number;
+}
+
 /**
- * Tells the partner what became of the writes made without signal, in a snack bar over
- * whatever page shows. A notice that comes before the interface is built waits for it.
- * `texts` answers the texts of the language the interface shows at that moment.
+ * Tells the partner what became of the writes made without signal, in the root snack bar over
+ * whatever page shows. Notices show one at a time, each for its whole time, so that a refusal
+ * is not wiped at once by the saved notice of the same replay. A notice that comes before the
+ * interface is built waits for it. `texts` answers the texts of the language shown at that moment.
  */
 export function wireOutboxNotices(sync: OutboxSync, host: NoticeHost, texts: () => NoticeTexts): void {
-  const show = (pick: (t: NoticeTexts) => string, durationMs: number, tries = 0): void => {
-    if (host.isReady) {
-      host.show(pick(texts()), durationMs);
+  const waiting: Notice[] = [];
+  let timer: ReturnType<typeof setTimeout> | undefined;
+
+  const next = (): void => {
+    timer = undefined;
+    const notice = waiting[0];
+    if (notice === undefined) return;
+    if (!host.isReady) {
+      // every waiting notice has tried once more; those out of tries are dropped silently
+      for (const each of waiting) each.retries += 1;
+      const kept = waiting.filter((each) => each.retries <= maxRetries);
+      waiting.splice(0, waiting.length, ...kept);
+      if (waiting.length > 0) timer = setTimeout(next, retryEveryMs);
       return;
     }
-    if (tries < maxRetries) {
-      setTimeout(() => {
-        show(pick, durationMs, tries + 1);
-      }, retryEveryMs);
-    }
+    waiting.shift();
+    host.show(notice.text(texts()), notice.durationMs);
+    timer = setTimeout(next, notice.durationMs);
   };
+  const tell = (text: Notice['text'], durationMs: number): void => {
+    waiting.push({ text, durationMs, retries: 0 });
+    if (timer === undefined) next();
+  };
+
   sync.onSent = () => {
-    show((t) => t.outboxSent, shortMs);
+    tell((t) => t.outboxSent, shortMs);
   };
   sync.onDropped = (_entry, message) => {
     if (message === undefined) {
-      show((t) => t.outboxGivenUp, longMs);
+      tell((t) => t.outboxGivenUp, longMs);
       return;
     }
     // a refusal without words gets the default failure sentence, never an empty line
-    show((t) => t.outboxRefused + (message.trim() === '' ? t.errSomethingWrong : message), longMs);
+    tell((t) => t.outboxRefused + (message.trim() === '' ? t.errSomethingWrong : message), longMs);
   };
 }
