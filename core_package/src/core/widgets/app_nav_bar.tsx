@@ -1,7 +1,9 @@
 import { useLayoutEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { useValue } from '../state/hooks';
 import { AppTypography } from '../theme/app_typography';
 import { colors } from '../theme/colors';
 import { Icon, type IconName } from './icons';
+import { textScaleFactor } from './text_scale';
 import { Haptics } from '../platform/haptics';
 import styles from './app_nav_bar.module.css';
 
@@ -32,6 +34,7 @@ function FittedLabel(props: { text: string; selected: boolean }): ReactNode {
   const box = useRef<HTMLSpanElement>(null);
   const label = useRef<HTMLSpanElement>(null);
   const [scale, setScale] = useState(1);
+  const textScale = useValue(textScaleFactor);
   useLayoutEffect(() => {
     const outer = box.current;
     const inner = label.current;
@@ -46,7 +49,7 @@ function FittedLabel(props: { text: string; selected: boolean }): ReactNode {
   });
   return (
     // never taller than the scaled 9.5 plus 6
-    <span ref={box} className={styles.labelBox} style={{ maxHeight: 'calc(9.5px * var(--text-scale, 1) + 6px)' }}>
+    <span ref={box} className={styles.labelBox} style={{ maxHeight: 9.5 * textScale + 6 }}>
       <span ref={label} className={styles.label} style={{ ...style, lineHeight: 1.2, transform: scale < 1 ? `scale(${scale})` : undefined }}>
         {props.text}
       </span>
