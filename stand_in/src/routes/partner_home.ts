@@ -1,5 +1,6 @@
 import type { ApiStandIn, RouteAnswer, RouteContext } from '../api_server';
 import { errorEnvelope } from '../http_kit';
+import { asPartner } from './partner_guard';
 import {
   seedEarnings,
   seedHome,
@@ -37,19 +38,22 @@ export function installPartnerHomeRoutes(api: ApiStandIn): void {
   let timeOffCount = 0;
 
   const homeRegistration = (kind: string): JsonMap | undefined =>
-    (home.registrations as JsonMap[]).find((entry) => (entry.registration as JsonMap).kind === kind);
+    (home.registrations as JsonMap[]).find((entry) => {
+      const stored = (entry.registration as JsonMap).kind;
+      return (stored === 'homestay' ? 'stay' : stored) === kind;
+    });
 
-  api.route('GET', `${base}/home`, () => ({ json: home }));
+  api.route('GET', `${base}/home`, asPartner(() => ({ json: home })));
 
-  api.route('POST', `${base}/nudges/incomplete_profile/dismiss`, (context) => {
+  api.route('POST', `${base}/nudges/incomplete_profile/dismiss`, asPartner((context) => {
     const kind = kindOf(context);
     if (kind === undefined) return noKind();
     const entry = homeRegistration(kind);
     if (entry?.nudge) entry.nudge = { ...(entry.nudge as JsonMap), dismissed: true, showing: false };
     return { json: { ok: true } };
-  });
+  }));
 
-  api.route('POST', `${base}/nudges/incomplete_profile/snooze`, (context) => {
+  api.route('POST', `${base}/nudges/incomplete_profile/snooze`, asPartner((context) => {
     const kind = kindOf(context);
     if (kind === undefined) return noKind();
     const days = Number(context.request.query.days);
@@ -60,9 +64,9 @@ export function installPartnerHomeRoutes(api: ApiStandIn): void {
       entry.nudge = { ...(entry.nudge as JsonMap), snoozed_until: until, showing: false };
     }
     return { json: { ok: true } };
-  });
+  }));
 
-  api.route('GET', `${base}/reviews`, (context) => {
+  api.route('GET', `${base}/reviews`, asPartner((context) => {
     const kind = kindOf(context);
     if (kind === undefined) return noKind();
     const limit = Math.min(Number(context.request.query.limit ?? 20) || 20, 50);
@@ -70,9 +74,9 @@ export function installPartnerHomeRoutes(api: ApiStandIn): void {
     // Every seeded created_at has the same form, so text order is time order.
     const older = (reviews[kind] ?? []).filter((review) => before === undefined || (review.created_at as string) < before);
     return { json: older.slice(0, limit) };
-  });
+  }));
 
-  api.route('POST', `${base}/reviews/:id/reply`, (context) => {
+  api.route('POST', `${base}/reviews/:id/reply`, asPartner((context) => {
     const kind = kindOf(context);
     if (kind === undefined) return noKind();
     const review = (reviews[kind] ?? []).find((r) => r.id === context.params.id);
@@ -84,19 +88,19 @@ export function installPartnerHomeRoutes(api: ApiStandIn): void {
     review.reply = reply === '' ? null : reply;
     review.replied_at = reply === '' ? null : new Date().toISOString();
     return { json: review };
-  });
+  }));
 
-  api.route('GET', `${base}/insights`, () => ({ json: seedInsights() }));
+  api.route('GET', `${base}/insights`, asPartner(() => ({ json: seedInsights() })));
 
-  api.route('GET', `${base}/earnings`, () => ({ json: seedEarnings() }));
+  api.route('GET', `${base}/earnings`, asPartner(() => ({ json: seedEarnings() })));
 
-  api.route('GET', `${base}/availability`, (context) => {
+  api.route('GET', `${base}/availability`, asPartner((context) => {
     const kind = kindOf(context);
     if (kind === undefined) return noKind();
     return { json: { days: weeks[kind] ?? [] } };
-  });
+  }));
 
-  api.route('PUT', `${base}/availability`, (context) => {
+  api.route('PUT', `${base}/availability`, asPartner((context) => {
     const kind = kindOf(context);
     if (kind === undefined) return noKind();
     const rows = (context.json as JsonMap | undefined)?.days;
@@ -106,15 +110,15 @@ export function installPartnerHomeRoutes(api: ApiStandIn): void {
       .filter((row) => Number.isInteger(row.weekday) && (row.weekday as number) >= 0 && (row.weekday as number) <= 6)
       .map((row) => ({ weekday: row.weekday, starts_at: withSeconds(row.starts_at), ends_at: withSeconds(row.ends_at) }));
     return { json: { days: weeks[kind] } };
-  });
+  }));
 
-  api.route('GET', `${base}/time-off`, (context) => {
+  api.route('GET', `${base}/time-off`, asPartner((context) => {
     const kind = kindOf(context);
     if (kind === undefined) return noKind();
     return { json: timeOff[kind] ?? [] };
-  });
+  }));
 
-  api.route('POST', `${base}/time-off`, (context) => {
+  api.route('POST', `${base}/time-off`, asPartner((context) => {
     const kind = kindOf(context);
     if (kind === undefined) return noKind();
     const body = (context.json ?? {}) as JsonMap;
@@ -129,9 +133,9 @@ export function installPartnerHomeRoutes(api: ApiStandIn): void {
     };
     (timeOff[kind] ??= []).push(stretch);
     return { status: 201, json: stretch };
-  });
+  }));
 
-  api.route('DELETE', `${base}/time-off/:id`, (context) => {
+  api.route('DELETE', `${base}/time-off/:id`, asPartner((context) => {
     const kind = kindOf(context);
     if (kind === undefined) return noKind();
     const list = timeOff[kind] ?? [];
@@ -139,9 +143,9 @@ export function installPartnerHomeRoutes(api: ApiStandIn): void {
     if (index < 0) return refuse(404, 'That time off is not there any more.', 'not_found');
     list.splice(index, 1);
     return { json: { ok: true } };
-  });
+  }));
 
-  api.route('GET', `${base}/diary`, (context) => {
+  api.route('GET', `${base}/diary`, asPartner((context) => {
     const kind = kindOf(context);
     if (kind === undefined) return noKind();
     const count = Math.min(Number(context.request.query.days ?? 183) || 183, 366);
@@ -155,5 +159,5 @@ export function installPartnerHomeRoutes(api: ApiStandIn): void {
       days[day] = working.has(weekday) && !off;
     }
     return { json: { days } };
-  });
+  }));
 }

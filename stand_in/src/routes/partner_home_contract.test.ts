@@ -45,10 +45,12 @@ describe('partner home fixtures', () => {
     expect(home.documents.map((d) => d.providerId)).toContain('prv-driver');
   });
 
-  it('a dismissed nudge no longer shows', async () => {
+  it('a dismissed nudge no longer shows; a snoozed one waits', async () => {
     await ok('POST', `${me}/nudges/incomplete_profile/dismiss?kind=guide`);
+    await ok('POST', `${me}/nudges/incomplete_profile/snooze?days=3&kind=shop`);
     const home = PartnerHome.fromJson(await ok('GET', `${me}/home`));
-    expect([home.registrations[0]?.nudge?.showing, home.registrations[0]?.nudge?.dismissed]).toEqual([false, true]);
+    const [guide, shop] = [home.registrations[0]?.nudge, home.registrations[4]?.nudge];
+    expect([guide?.showing, guide?.dismissed, shop?.showing, shop?.snoozedUntil === null]).toEqual([false, true, false, false]);
   });
 
   it('insights cover six months and are not empty; money agreed is split by kind', async () => {

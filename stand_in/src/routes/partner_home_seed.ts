@@ -1,5 +1,6 @@
 /** Demo data of the partner's day: home, insights, reviews, money, working week and time off. */
 
+import { seedBookings } from './bookings_seed';
 import { seedRegistrations } from './registrations_seed';
 
 export type JsonMap = Record<string, unknown>;
@@ -24,9 +25,6 @@ export function instantWithMicros(hoursAgo: number, micros: number, now = Date.n
   const at = new Date(Math.floor((now - hoursAgo * 3_600_000) / 1000) * 1000).toISOString();
   return `${at.slice(0, 19)}.${String(micros).padStart(6, '0')}Z`;
 }
-
-/** Town wall time on a day, "HH:MM" → an ISO instant with +05:30. */
-const townAt = (day: string, time: string): string => `${day}T${time}:00+05:30`;
 
 /** The papers of the demo partner, as the papers routes hold them. */
 function seedDocuments(now: number): JsonMap[] {
@@ -61,83 +59,16 @@ const requirement = (code: string, label: string, hint: string, expiry: boolean,
   satisfied,
 });
 
-function seedBookings(now: number): Record<string, JsonMap[]> {
-  const today = townDay(0, now);
-  const tomorrow = townDay(1, now);
-  const booking = (fields: JsonMap): JsonMap => ({
-    reference: '',
-    status: 'requested',
-    vertical: 'guide',
-    starts_at: null,
-    ends_at: null,
-    details: {},
-    listing_name: null,
-    visit_date: today,
-    party_size: 1,
-    duration_hours: null,
-    language: null,
-    message: null,
-    visitor_contact: null,
-    stage: null,
-    stage_at: null,
-    has_start_pin: false,
-    provider_note: null,
-    resolution_reason: null,
-    expires_at: null,
-    confirmed_at: null,
-    quoted_price_inr: null,
-    ...fields,
-  });
-  return {
-    'prv-guide': [
-      booking({
-        id: 'bk-home-g1',
-        reference: 'SLD-4K2P',
-        status: 'requested',
-        starts_at: townAt(tomorrow, '07:30'),
-        visit_date: tomorrow,
-        party_size: 3,
-        duration_hours: 3,
-        language: 'en',
-        message: 'We would like to see the fort at sunrise.',
-        visitor_contact: { name: 'Anita Desai', phone: '+919845011122' },
-        expires_at: new Date(now + 6 * 3_600_000).toISOString(),
-        quoted_price_inr: 1500,
-      }),
-      booking({
-        id: 'bk-home-g2',
-        reference: 'SLD-9QW3',
-        status: 'confirmed',
-        starts_at: townAt(today, '16:00'),
-        details: { meet_at: { kind: 'monument', lat: 13.0431, lng: 75.3329, label: 'Fort gate', ref: 'mon-fort' } },
-        party_size: 2,
-        duration_hours: 2,
-        language: 'kn',
-        visitor_contact: { name: 'Ravi Kumar', phone: '+919900055566' },
-        has_start_pin: true,
-        provider_note: 'I will wait at the fort gate in a blue shirt.',
-        confirmed_at: new Date(now - 20 * 3_600_000).toISOString(),
-        quoted_price_inr: 1000,
-      }),
-    ],
-    'prv-stay': [
-      booking({
-        id: 'bk-home-s1',
-        reference: 'SLD-7HZ1',
-        status: 'confirmed',
-        vertical: 'stay',
-        starts_at: townAt(tomorrow, '12:00'),
-        details: { room_name: 'Lake room', nights: 2, rooms: 1, check_out: townDay(3, now) },
-        listing_name: 'Lakeview Homestay',
-        visit_date: tomorrow,
-        party_size: 2,
-        visitor_contact: { name: 'Meera Iyer', phone: '+919812340000' },
-        has_start_pin: true,
-        confirmed_at: new Date(now - 3 * 3_600_000).toISOString(),
-        quoted_price_inr: 3600,
-      }),
-    ],
-  };
+const currentStatuses = new Set(['requested', 'offered', 'confirmed']);
+
+/** The bookings still current, by registration: the same ones the bookings routes serve. */
+function currentBookings(): Record<string, JsonMap[]> {
+  const byRegistration: Record<string, JsonMap[]> = {};
+  for (const booking of seedBookings()) {
+    if (!currentStatuses.has(booking.status as string)) continue;
+    (byRegistration[`prv-${booking.kind as string}`] ??= []).push(booking);
+  }
+  return byRegistration;
 }
 
 const need = (code: string, message: string, about: JsonMap = {}): JsonMap => ({
@@ -151,7 +82,7 @@ const need = (code: string, message: string, about: JsonMap = {}): JsonMap => ({
 
 /** The demo partner's day: one entry per registration of the shared seed, keyed by its id. */
 export function seedHome(now = Date.now()): JsonMap {
-  const bookings = seedBookings(now);
+  const bookings = currentBookings();
   const permitGap = {
     code: 'vehicle_permit', state: 'rejected', required: true, label: 'Vehicle permit',
     message: 'The bottom of the permit is cut off. Upload the whole page.', listing_id: 'lst-auto', listing_name: 'KA-19 Auto',
