@@ -47,6 +47,12 @@ export interface RouteAnswer {
 
 export type Route = (context: RouteContext) => RouteAnswer | Promise<RouteAnswer>;
 
+/**
+ * A route that reads the request body itself (slowly, or not at all) and writes its own answer;
+ * `headers` are the CORS and Date headers every answer carries. Logged with an empty body.
+ */
+export type RawRoute = (request: IncomingMessage, response: ServerResponse, headers: Record<string, string>) => Promise<void>;
+
 const allowedHeaders = [
   'Authorization',
   'Accept',
@@ -82,6 +88,7 @@ export class ApiStandIn {
   readonly requests: LoggedRequest[] = [];
   private readonly _scripts: { answer: ScriptedAnswer; left: number }[] = [];
   private readonly _routes = new Map<string, { method: string; pattern: RegExp; names: string[]; handler: Route }>();
+  private readonly _rawRoutes = new Map<string, RawRoute>();
   private _dateSkewMs = 0;
   private _server: Server | undefined;
 
@@ -101,6 +108,11 @@ export class ApiStandIn {
       })
       .join('/');
     this._routes.set(`${method} ${path}`, { method, pattern: new RegExp(`^${source}$`), names, handler });
+  }
+
+  /** Adds a route for one exact method and path that handles the body and the answer itself. */
+  rawRoute(method: string, path: string, handler: RawRoute): void {
+    this._rawRoutes.set(`${method} ${path}`, handler);
   }
 
   private _findRoute(method: string, path: string): { handler: Route; params: Record<string, string> } | undefined {
@@ -164,6 +176,13 @@ export class ApiStandIn {
     }
     if (url.pathname.startsWith('/__control/')) {
       await this._control(request, response, url, cors);
+      return;
+    }
+    const raw = this._rawRoutes.get(`${request.method ?? 'GET'} ${url.pathname}`);
+    if (raw !== undefined) {
+      const query = Object.fromEntries(url.searchParams);
+      this.requests.push({ method: request.method ?? 'GET', path: url.pathname, query, headers: flatHeaders(request), body: '', at: new Date().toISOString() });
+      await raw(request, response, { ...cors, Date: this._date() });
       return;
     }
     const logged: LoggedRequest = {

@@ -9,6 +9,7 @@ import { installReferenceRoutes } from './reference';
 import { installPushRoutes } from './push';
 import { installBookingRoutes } from './bookings';
 import { installAccountRoutes } from './account';
+import { installClientCheckRoutes } from './client_checks';
 
 /** Every area's routes; each area adds its installer here. */
 export function installRoutes(api: ApiStandIn): void {
@@ -22,4 +23,5 @@ export function installRoutes(api: ApiStandIn): void {
   installPushRoutes(api);
   installBookingRoutes(api);
   installAccountRoutes(api);
+  installClientCheckRoutes(api);
 }
