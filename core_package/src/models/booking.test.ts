@@ -70,8 +70,18 @@ describe('ProviderBooking reading', () => {
     [{ id: 'x', details: [] }],
     [{ id: 'x', visitor_contact: 'Asha' }],
     [{ id: 'x', status: 3 }],
+    [{ id: 'x', details: { product: 'day_hire', package: { name: 5, published_on: '2025-01-01', source: 'board', fare_inr: 1 } } }],
   ])('fails to read %j', (json) => {
     expect(() => ProviderBooking.fromJson(json)).toThrow(FormatError);
+  });
+
+  it.each([
+    [() => BookingMessage.fromJson({ sender: 3 })],
+    [() => BookingMessage.fromJson({ phrase: ['on_my_way'] })],
+    [() => BookingEvent.fromJson({ actor: 1 })],
+    [() => BookingEvent.fromJson('confirmed')],
+  ])('fails to read a wrong-typed message or event (%#)', (read) => {
+    expect(read).toThrow(FormatError);
   });
 
   it('reads messages and events', () => {

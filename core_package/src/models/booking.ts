@@ -176,7 +176,12 @@ export class ProviderBooking {
     readonly expiresAt: TimeValue | null,
     readonly confirmedAt: TimeValue | null,
     readonly quotedPriceInr: number | null,
-  ) {}
+  ) {
+    this.hirePackage = hirePackageOf(details);
+  }
+
+  /** The day-hire package of the details; read with the booking, so a bad one fails the read. */
+  readonly hirePackage: HirePackage | null;
 
   /** A booking without visit_date is dated the town's today, never the phone's. */
   static fromJson(json: unknown): ProviderBooking {
@@ -229,9 +234,6 @@ export class ProviderBooking {
     return RoutePoint.read(j.raw(this.details, 'meet_at'));
   }
 
-  get hirePackage(): HirePackage | null {
-    return hirePackageOf(this.details);
-  }
 
   /** The stage the partner may set next, or null. */
   get nextStage(): BookingStage | null {
