@@ -6,10 +6,13 @@ import type { ComponentType } from 'react';
  */
 export const devPages: Readonly<Record<string, () => Promise<{ default: ComponentType }>>> = {
   dates: () => import('./dates_page'),
+  map: () => import('./map_page'),
   kit: () => import('./kit_page'),
   push: () => import('./push_page'),
   offline_core: () => import('./offline_core_page'),
   listings_offline: () => import('./listings_offline_page'),
+  partner_day: () => import('./partner_day_page'),
+  api: () => import('./api_page'),
 };
 
 export function devPageName(hash: string): string | undefined {

@@ -7,7 +7,11 @@ export type EnvKey =
   | 'GOOGLE_WEB_CLIENT_ID'
   | 'GOOGLE_IOS_CLIENT_ID'
   | 'PHONE_SIGN_IN'
-  | 'MAPBOX_PUBLIC_TOKEN';
+  | 'MAPBOX_PUBLIC_TOKEN'
+  // the hosts of the map tiles; a build may point them elsewhere, such as a local stand-in
+  | 'STREET_TILES_HOST'
+  | 'SATELLITE_TILES_HOST'
+  | 'MAPBOX_TILES_HOST';
 
 export type BuildValues = Partial<Record<EnvKey, string>>;
 
