@@ -12,7 +12,6 @@ export const devPages: Readonly<Record<string, () => Promise<{ default: Componen
   offline_core: () => import('./offline_core_page'),
   listings_offline: () => import('./listings_offline_page'),
   partner_day: () => import('./partner_day_page'),
-  api: () => import('./api_page'),
 };
 
 export function devPageName(hash: string): string | undefined {
