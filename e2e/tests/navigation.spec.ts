@@ -27,6 +27,18 @@ test.describe('the navigator', () => {
     await expect(page.locator(key('kit.sheet-result'))).toHaveText('none');
     await expect(page.locator(key('kit.pushed-page'))).toBeVisible();
 
+    // dragged down by its handle, it goes with no answer too
+    await page.locator(key('kit.open-sheet')).click();
+    await expect(sheet).toBeVisible();
+    const handle = await page.locator(key('sheet.handle')).boundingBox();
+    if (handle === null) throw new Error('the sheet has no handle');
+    await page.mouse.move(handle.x + handle.width / 2, handle.y + handle.height / 2);
+    await page.mouse.down();
+    await page.mouse.move(handle.x + handle.width / 2, handle.y + 400, { steps: 8 });
+    await page.mouse.up();
+    await expect(sheet).toBeHidden();
+    await expect(page.locator(key('kit.sheet-result'))).toHaveText('none');
+
     await page.goBack();
     await expect(page.locator(key('kit.pushed-page'))).toBeHidden();
     await expect(page.locator(key('kit.page-result'))).toHaveText('none');

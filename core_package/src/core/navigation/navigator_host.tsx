@@ -27,7 +27,11 @@ function SheetRoute(props: { entry: RouteEntry; top: boolean }): ReactNode {
   };
   const onPointerDown = (event: PointerEvent<HTMLElement>): void => {
     if (!handle.dismissible) return;
-    event.currentTarget.setPointerCapture(event.pointerId);
+    try {
+      event.currentTarget.setPointerCapture(event.pointerId);
+    } catch {
+      // a pointer that is no longer down cannot be captured; the drag still follows it
+    }
     drag.current = { startY: event.clientY, startTime: event.timeStamp, dy: 0 };
   };
   const onPointerMove = (event: PointerEvent<HTMLElement>): void => {
@@ -40,6 +44,8 @@ function SheetRoute(props: { entry: RouteEntry; top: boolean }): ReactNode {
     const state = drag.current;
     drag.current = null;
     if (state === null) return;
+    // the release point counts even when the moves before it were coalesced away
+    state.dy = Math.max(0, event.clientY - state.startY);
     const height = sheet.current?.offsetHeight ?? 0;
     const speed = state.dy / Math.max(1, event.timeStamp - state.startTime);
     if (state.dy > height * dismissShare || (state.dy > 12 && speed > flickSpeed)) handle.dismiss();
