@@ -2,9 +2,9 @@ import { describe, expect, it } from 'vitest';
 import { LEn, LHi, LKn } from '../l10n/app_strings';
 import {
   BookingEvent, BookingMessage, BookingPhrase, BookingStage, BookingStatus, BookingVertical, MessageSender, ProviderBooking,
-  bookingPhraseFromJson, bookingStageFromJson, bookingStatusFromJson, bookingVerticalFromJson, isFinished,
+  bookingPhraseFromJson, bookingStageFromJson, bookingStatusFromJson, bookingVerticalFromJson, isFinished, statusOutcomeIn,
 } from './booking';
-import { BookingStageText, BookingStatusText, BookingVerticalText, bookingOutcomeIn, phraseSaidIn, statusOutcomeIn, verticalLabel } from './booking_text';
+import { BookingStageText, BookingStatusText, BookingVerticalText, phraseSaidIn, verticalLabel } from './booking_text';
 import { FormatError } from './json';
 
 describe('booking enumerations', () => {
@@ -107,9 +107,9 @@ describe('booking labels', () => {
   it('says an accepted booking that lapsed never started', () => {
     const accepted = ProviderBooking.fromJson({ id: 'x', status: 'expired', confirmed_at: '2025-03-01T10:00:00Z' });
     const unanswered = ProviderBooking.fromJson({ id: 'y', status: 'expired' });
-    expect(bookingOutcomeIn(accepted, en)).toBe('It never started, so it was closed');
-    expect(bookingOutcomeIn(accepted, kn)).toBe('ಇದು ಶುರುವಾಗಲೇ ಇಲ್ಲ, ಆದ್ದರಿಂದ ಮುಚ್ಚಲಾಯಿತು');
-    expect(bookingOutcomeIn(unanswered, en)).toBe('It ran out before it was answered');
+    expect(accepted.outcomeIn(en)).toBe('It never started, so it was closed');
+    expect(accepted.outcomeIn(kn)).toBe('ಇದು ಶುರುವಾಗಲೇ ಇಲ್ಲ, ಆದ್ದರಿಂದ ಮುಚ್ಚಲಾಯಿತು');
+    expect(unanswered.outcomeIn(en)).toBe('It ran out before it was answered');
   });
 
   it.each([

@@ -1,4 +1,5 @@
 import type { CalendarDate } from '../core/time/calendar_date';
+import type { L } from '../l10n/app_strings';
 import { inSildu, nowInSildu, type TimeValue } from '../core/time/sildu_clock';
 import { WallTime } from '../core/time/wall_time';
 import * as j from './json';
@@ -26,6 +27,26 @@ export function bookingStatusFromJson(text: string | null | undefined): BookingS
 
 export function isFinished(status: BookingStatus): boolean {
   return status !== BookingStatus.requested && status !== BookingStatus.offered && status !== BookingStatus.confirmed;
+}
+
+/** How a finished booking ended, from the partner's side; empty while it is still open. */
+export function statusOutcomeIn(status: BookingStatus, texts: L): string {
+  switch (status) {
+    case BookingStatus.completed:
+      return texts.bkOutcomeCompleted;
+    case BookingStatus.declined:
+      return texts.bkOutcomeDeclined;
+    case BookingStatus.cancelledByVisitor:
+      return texts.bkOutcomeCancelledByVisitor;
+    case BookingStatus.cancelledByProvider:
+      return texts.bkOutcomeCancelledByProvider;
+    case BookingStatus.noShow:
+      return texts.bkOutcomeNoShow;
+    case BookingStatus.expired:
+      return texts.bkOutcomeExpired;
+    default:
+      return '';
+  }
 }
 
 /** How far a confirmed visit has gone, in this order; the value is the wire text. */
@@ -212,6 +233,12 @@ export class ProviderBooking {
       j.optTime(o, 'confirmed_at'),
       j.optInt(o, 'quoted_price_inr'),
     );
+  }
+
+  /** As `statusOutcomeIn`, except that an accepted booking that lapsed "never started". */
+  outcomeIn(texts: L): string {
+    if (this.status === BookingStatus.expired && this.confirmedAt !== null) return texts.bkOutcomeNeverStarted;
+    return statusOutcomeIn(this.status, texts);
   }
 
   get isRental(): boolean {

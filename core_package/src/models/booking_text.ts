@@ -1,5 +1,8 @@
 import type { L } from '../l10n/app_strings';
-import { BookingPhrase, BookingStage, BookingStatus, BookingVertical, type ProviderBooking } from './booking';
+import { BookingPhrase, BookingStage, BookingStatus, BookingVertical } from './booking';
+
+// The outcome wording lives with the booking, whose own outcomeIn refines it; here with the other labels.
+export { statusOutcomeIn } from './booking';
 
 export const BookingStatusText = {
   /** The short label of a status. The cancellations are worded from the visitor's side. */
@@ -26,32 +29,6 @@ export const BookingStatusText = {
     }
   },
 };
-
-/** How a finished booking ended, from the partner's side; empty while it is still open. */
-export function statusOutcomeIn(status: BookingStatus, texts: L): string {
-  switch (status) {
-    case BookingStatus.completed:
-      return texts.bkOutcomeCompleted;
-    case BookingStatus.declined:
-      return texts.bkOutcomeDeclined;
-    case BookingStatus.cancelledByVisitor:
-      return texts.bkOutcomeCancelledByVisitor;
-    case BookingStatus.cancelledByProvider:
-      return texts.bkOutcomeCancelledByProvider;
-    case BookingStatus.noShow:
-      return texts.bkOutcomeNoShow;
-    case BookingStatus.expired:
-      return texts.bkOutcomeExpired;
-    default:
-      return '';
-  }
-}
-
-/** As `statusOutcomeIn`, except that an accepted booking that lapsed "never started". */
-export function bookingOutcomeIn(booking: ProviderBooking, texts: L): string {
-  if (booking.status === BookingStatus.expired && booking.confirmedAt !== null) return texts.bkOutcomeNeverStarted;
-  return statusOutcomeIn(booking.status, texts);
-}
 
 export const BookingStageText = {
   /** The button that moves a booking to `stage`, worded for the kind of service. */

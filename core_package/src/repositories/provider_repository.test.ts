@@ -48,17 +48,17 @@ describe('booking requests', () => {
     ['confirm with neither note nor point', (r: ProviderRepository) => r.confirm('b/1'), 'confirm', {}, '{}'],
     [
       'confirm with a meeting point only',
-      (r: ProviderRepository) => r.confirm('b/1', { kind: ProviderKind.guide, meetAt: new RoutePoint(RoutePointKind.monument, 15.3, 76.4, 'Fort', 'fort') }),
+      (r: ProviderRepository) => r.confirm('b/1', ProviderKind.guide, new RoutePoint(RoutePointKind.monument, 15.3, 76.4, 'Fort', 'fort')),
       'confirm', { kind: 'guide' }, '{"meet_at":{"kind":"monument","ref":"fort","lat":15.3,"lng":76.4,"label":"Fort"}}',
     ],
-    ['confirm with a note', (r: ProviderRepository) => r.confirm('b/1', { note: 'See you at the gate' }), 'confirm', {}, '{"note":"See you at the gate"}'],
-    ['decline', (r: ProviderRepository) => r.decline('b/1', 'fully_booked', ProviderKind.stay), 'decline', { kind: 'stay' }, '{"reason":"fully_booked"}'],
-    ['withdraw', (r: ProviderRepository) => r.withdraw('b/1', 'unwell'), 'withdraw', {}, '{"reason":"unwell"}'],
-    ['no-show', (r: ProviderRepository) => r.reportNoShow('b/1', 'not_at_pickup'), 'no-show', {}, '{"reason":"not_at_pickup"}'],
+    ['confirm with a note', (r: ProviderRepository) => r.confirm('b/1', undefined, null, 'See you at the gate'), 'confirm', {}, '{"note":"See you at the gate"}'],
+    ['decline', (r: ProviderRepository) => r.decline('b/1', ProviderKind.stay, 'fully_booked'), 'decline', { kind: 'stay' }, '{"reason":"fully_booked"}'],
+    ['withdraw', (r: ProviderRepository) => r.withdraw('b/1', undefined, 'unwell'), 'withdraw', {}, '{"reason":"unwell"}'],
+    ['no-show', (r: ProviderRepository) => r.reportNoShow('b/1', undefined, 'not_at_pickup'), 'no-show', {}, '{"reason":"not_at_pickup"}'],
     ['complete', (r: ProviderRepository) => r.complete('b/1'), 'complete', {}, undefined],
     ['stage without a pin', (r: ProviderRepository) => r.setStage('b/1', BookingStage.onTheWay), 'stage', {}, '{"stage":"on_the_way"}'],
-    ['stage with a pin', (r: ProviderRepository) => r.setStage('b/1', BookingStage.inProgress, { kind: ProviderKind.stay, pin: '4821' }), 'stage', { kind: 'stay' }, '{"stage":"in_progress","pin":"4821"}'],
-    ['stage with an empty pin', (r: ProviderRepository) => r.setStage('b/1', BookingStage.inProgress, { pin: '' }), 'stage', {}, '{"stage":"in_progress","pin":""}'],
+    ['stage with a pin', (r: ProviderRepository) => r.setStage('b/1', BookingStage.inProgress, ProviderKind.stay, { pin: '4821' }), 'stage', { kind: 'stay' }, '{"stage":"in_progress","pin":"4821"}'],
+    ['stage with an empty pin', (r: ProviderRepository) => r.setStage('b/1', BookingStage.inProgress, undefined, { pin: '' }), 'stage', {}, '{"stage":"in_progress","pin":""}'],
   ] as const)('%s', async (_, act, action, query, body) => {
     const { api, repo } = setUp();
     api.answer('POST', `${base}/bookings/b%2F1/${action}`, FakeApi.ok(booking));

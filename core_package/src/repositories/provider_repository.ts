@@ -63,20 +63,20 @@ export class ProviderRepository {
   }
 
   /** Accepts a request, with the partner's note and, for a guide, the meeting point. */
-  confirm(id: string, options: { kind?: ProviderKind; meetAt?: RoutePoint | null; note?: string | null } = {}): Promise<ProviderBooking> {
-    return this._act(id, 'confirm', options.kind, j.body({ note: options.note ?? undefined, meet_at: options.meetAt?.toJson() }));
+  confirm(id: string, kind?: ProviderKind, meetAt: RoutePoint | null = null, note: string | null = null): Promise<ProviderBooking> {
+    return this._act(id, 'confirm', kind, j.body({ note: note ?? undefined, meet_at: meetAt?.toJson() }));
   }
 
-  decline(id: string, reason: string, kind?: ProviderKind): Promise<ProviderBooking> {
+  decline(id: string, kind: ProviderKind | undefined, reason: string): Promise<ProviderBooking> {
     return this._act(id, 'decline', kind, { reason });
   }
 
   /** The partner backs out of a booking already confirmed. */
-  withdraw(id: string, reason: string, kind?: ProviderKind): Promise<ProviderBooking> {
+  withdraw(id: string, kind: ProviderKind | undefined, reason: string): Promise<ProviderBooking> {
     return this._act(id, 'withdraw', kind, { reason });
   }
 
-  reportNoShow(id: string, reason: string, kind?: ProviderKind): Promise<ProviderBooking> {
+  reportNoShow(id: string, kind: ProviderKind | undefined, reason: string): Promise<ProviderBooking> {
     return this._act(id, 'no-show', kind, { reason });
   }
 
@@ -85,8 +85,8 @@ export class ProviderRepository {
   }
 
   /** `pin` is the visitor's start or check-in code, sent whenever given (even empty). */
-  setStage(id: string, stage: BookingStage, options: { kind?: ProviderKind; pin?: string } = {}): Promise<ProviderBooking> {
-    return this._act(id, 'stage', options.kind, j.body({ stage, pin: options.pin }));
+  setStage(id: string, stage: BookingStage, kind?: ProviderKind, { pin }: { pin?: string } = {}): Promise<ProviderBooking> {
+    return this._act(id, 'stage', kind, j.body({ stage, pin }));
   }
 
   // ---- ride offers, presence and position ---------------------------------------------------

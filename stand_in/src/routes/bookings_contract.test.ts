@@ -78,22 +78,22 @@ describe('the bookings stand-in speaks what the app reads', () => {
 
   it('moves a request to confirmed, then the stage along, and checks the start code', async () => {
     const point = new RoutePoint(RoutePointKind.monument, 15.3425, 76.4688, 'Kandroop Fort, east gate', 'kandroop-fort');
-    const confirmed = await provider.confirm('bk-g-1001', { kind: ProviderKind.guide, meetAt: point, note: 'See you at the gate' });
+    const confirmed = await provider.confirm('bk-g-1001', ProviderKind.guide, point, 'See you at the gate');
     expect([confirmed.status, confirmed.providerNote, confirmed.meetAt?.equals(point)]).toEqual([BookingStatus.confirmed, 'See you at the gate', true]);
     expect(confirmed.nextStage).toBe(BookingStage.onTheWay);
 
-    const onTheWay = await provider.setStage('bk-g-1001', BookingStage.onTheWay, { kind: ProviderKind.guide });
+    const onTheWay = await provider.setStage('bk-g-1001', BookingStage.onTheWay, ProviderKind.guide);
     expect([onTheWay.stage, onTheWay.nextStage, onTheWay.isUnderWay]).toEqual([BookingStage.onTheWay, BookingStage.arrived, true]);
 
-    await expect(provider.setStage('bk-s-3002', BookingStage.inProgress, { pin: '0000' })).rejects.toThrow(/409.*wrong_pin/);
-    expect((await provider.setStage('bk-s-3002', BookingStage.inProgress, { pin: startPin })).stage).toBe(BookingStage.inProgress);
+    await expect(provider.setStage('bk-s-3002', BookingStage.inProgress, undefined, { pin: '0000' })).rejects.toThrow(/409.*wrong_pin/);
+    expect((await provider.setStage('bk-s-3002', BookingStage.inProgress, undefined, { pin: startPin })).stage).toBe(BookingStage.inProgress);
     await expect(provider.confirm('bk-g-1001')).rejects.toThrow(/409/);
   });
 
   it('declines, withdraws, reports a no-show, completes and exchanges quick messages', async () => {
-    expect((await provider.decline('bk-f-4001', 'fully_booked', ProviderKind.restaurant)).status).toBe(BookingStatus.declined);
-    expect((await provider.withdraw('bk-r-2002', 'vehicle_trouble')).status).toBe(BookingStatus.cancelledByProvider);
-    expect((await provider.reportNoShow('bk-g-1003', 'did_not_come')).status).toBe(BookingStatus.noShow);
+    expect((await provider.decline('bk-f-4001', ProviderKind.restaurant, 'fully_booked')).status).toBe(BookingStatus.declined);
+    expect((await provider.withdraw('bk-r-2002', undefined, 'vehicle_trouble')).status).toBe(BookingStatus.cancelledByProvider);
+    expect((await provider.reportNoShow('bk-g-1003', undefined, 'did_not_come')).status).toBe(BookingStatus.noShow);
     expect((await provider.complete('bk-f-4002')).status).toBe(BookingStatus.completed);
     const sent = await provider.sendBookingMessage('bk-r-2001', BookingPhrase.imOutside, ProviderKind.driver);
     expect(sent.phrase).toBe(BookingPhrase.imOutside);
