@@ -12,6 +12,10 @@
  *   j.oneOf(o, 'status', Object.values(Status), Status.pending)  // unknown text → the fall-back
  *   j.optInstant / optTime / optCalendarDate       // text form read as ISO-8601; unreadable → null
  *   j.objects(json)                                // a list answer: an array of objects
+ *   j.raw(o, key), j.has(o, key)                   // the value as it stands; present and not null
+ *
+ * Writing (json_write.ts): `j.body({...})` keeps the order written, sends null as null and leaves
+ * undefined out; `j.instantOut`, `j.dateOut` give the wire text of an instant or a date.
  *
  * A key present with another JSON type fails the whole read with `FormatError`, which is not an
  * ApiException; callers treat it like any other failure. Own keys only: "constructor" or
