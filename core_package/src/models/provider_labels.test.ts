@@ -9,7 +9,7 @@ import { DocumentAccess } from './provider_papers';
 import { providerKinds, ProviderKind } from './provider_kind';
 import { DocumentAccessText, ListingStatusText, photoRefusalLabel, ProviderKindText, ProviderStatusText, refusalCodeLabel } from './provider_labels';
 import { ProviderStatus } from './provider_status';
-import { PhotoRefusal, photoRefusalFromWire, photoRefusals, RefusalCode, refusalCodeFromWire, refusalCodes } from './refusal_codes';
+import { handBackFields, PhotoRefusal, photoRefusalFromWire, photoRefusals, RefusalCode, refusalCodeFromWire, refusalCodes } from './refusal_codes';
 
 const en = new LEn();
 const hi = new LHi();
@@ -25,6 +25,12 @@ describe('refusal codes', () => {
       RefusalCode.nameMismatch, undefined, undefined, undefined,
     ]);
     expect([photoRefusalFromWire('identifies_a_person'), photoRefusalFromWire(3)]).toEqual([PhotoRefusal.identifiesAPerson, undefined]);
+  });
+
+  it('offer the hand-back fields in the sheet order, each with its label', () => {
+    expect(handBackFields.map((code) => documentKindLabel(en, code))).toEqual([
+      'Your name', 'Photo ID', 'Guide licence', 'Driving licence', 'Vehicle RC', 'Vehicle permit', 'Insurance', 'FSSAI certificate', 'Phone number', 'Business name',
+    ]);
   });
 });
 
@@ -120,11 +126,7 @@ const enumerationLabels: readonly Labels[] = [
   labelsOf('BookingVertical work', Object.values(BookingVertical), (t, m) => BookingVerticalText.labelIn(m, t)),
   labelsOf('BookingVertical category', Object.values(BookingVertical), verticalLabel),
   labelsOf('BookingPhrase', bookingPhrases, (t, m) => phraseSaidIn(m, t)),
-  labelsOf(
-    'paper kind and reviewer field',
-    ['photo_id', 'guide_licence', 'driving_licence', 'vehicle_rc', 'vehicle_permit', 'vehicle_insurance', 'fssai_certificate', 'business_registration', 'phone', 'business_name', 'display_name'],
-    documentKindLabel,
-  ),
+  labelsOf('paper kind and hand-back field', [...handBackFields, 'business_registration'], documentKindLabel),
 ];
 
 const devanagari = /[\u0900-\u097F]/;

@@ -36,3 +36,21 @@ export function refusalCodeFromWire(value: unknown): RefusalCode | undefined {
 export function photoRefusalFromWire(value: unknown): PhotoRefusal | undefined {
   return photoRefusals.find((refusal) => refusal === value);
 }
+
+/**
+ * The field a hand-back names as the one to fix, in the order the decision sheet offers them:
+ * three fields of the partner's profile and seven paper kinds. The server keeps it as a
+ * registration's `needs_info_field`; `documentKindLabel` names each.
+ */
+export const handBackFields: readonly string[] = [
+  'display_name',
+  'photo_id',
+  'guide_licence',
+  'driving_licence',
+  'vehicle_rc',
+  'vehicle_permit',
+  'vehicle_insurance',
+  'fssai_certificate',
+  'phone',
+  'business_name',
+];
