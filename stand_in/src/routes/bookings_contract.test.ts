@@ -5,7 +5,7 @@ import { Instant } from '@core/core/time/instant';
 import { BookingPhrase, BookingStage, BookingStatus, BookingVertical } from '@core/models/booking';
 import { ProviderKind } from '@core/models/provider_kind';
 import { RoutePoint, RoutePointKind } from '@core/models/route_point';
-import { AccountRepository, BookingsRepository, NotificationsRepository } from '@core/repositories/account_repositories';
+import { AccountRepository, BookingsRepository, DevicesRepository, NotificationsRepository } from '@core/repositories/account_repositories';
 import { ProfileRepository, SosRepository, SupportRepository } from '@core/repositories/profile_repositories';
 import { ProviderRepository } from '@core/repositories/provider_repository';
 import { ApiStandIn } from '../api_server';
@@ -139,6 +139,10 @@ describe('the account stand-in speaks what the app reads', () => {
     await new BookingsRepository(api).reportPartnerReview('rev-1', { reason: 'fake' });
     await new SosRepository(api).raise({ bookingId: 'bk-r-2001', latitude: 15.33, longitude: 76.46, accuracy: 12 });
     expect(sosDeskOf(standIn).alerts.at(-1)).toMatchObject({ raised_by: 'partner', booking_id: 'bk-r-2001', accuracy_m: 12 });
+
+    const devices = new DevicesRepository(api);
+    expect(typeof (await devices.register('tok/1')).personalised).toBe('boolean');
+    await devices.unregister('tok/1');
 
     const account = new AccountRepository(api);
     await account.data();
