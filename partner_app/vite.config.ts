@@ -5,6 +5,7 @@ import react from '@vitejs/plugin-react';
 import { defineConfig, type Plugin } from 'vite';
 import { contentSecurityPolicy } from './csp.ts';
 import { parseEnvFile } from '../core_package/src/core/config/env_file.ts';
+import { defaultTileHosts } from '../core_package/src/core/maps/tile_host_defaults.ts';
 
 const envKeys = [
   'API_BASE_URL',
@@ -14,6 +15,9 @@ const envKeys = [
   'GOOGLE_IOS_CLIENT_ID',
   'PHONE_SIGN_IN',
   'MAPBOX_PUBLIC_TOKEN',
+  'STREET_TILES_HOST',
+  'SATELLITE_TILES_HOST',
+  'MAPBOX_TILES_HOST',
 ] as const;
 
 const appPackage = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as { version: string };
@@ -62,8 +66,19 @@ export default defineConfig(({ mode }) => {
   const build = Object.fromEntries(envKeys.map((key) => [key, process.env[key] ?? '']));
   const shipped = parseEnvFile(readFileSync(new URL('./public/app.env', import.meta.url), 'utf8'));
   const setting = (key: string): string | undefined => (build[key] !== '' ? build[key] : shipped.get(key));
+  const tileHost = (key: string, fallback: string): string => {
+    const value = setting(key)?.trim() ?? '';
+    return value === '' ? fallback : value;
+  };
   const policy = contentSecurityPolicy({
-    connect: [setting('API_BASE_URL'), setting('SUPABASE_URL')],
+    connect: [
+      setting('API_BASE_URL'),
+      setting('SUPABASE_URL'),
+      // the browser build fetches map tiles into its cache
+      tileHost('STREET_TILES_HOST', defaultTileHosts.street),
+      tileHost('SATELLITE_TILES_HOST', defaultTileHosts.satellite),
+      tileHost('MAPBOX_TILES_HOST', defaultTileHosts.mapbox),
+    ],
     images: [],
     loopback: testBuild,
   });

@@ -1,6 +1,7 @@
 import { fileURLToPath } from 'node:url';
 import { ApiStandIn } from './api_server';
 import { AppHost } from './app_host';
+import { TileStandIn } from './tile_server';
 
 // Starts the stand-ins and serves the built app, for `npm start`.
 const apiPort = Number(process.env.API_PORT ?? 8787);
@@ -9,14 +10,17 @@ const built = process.env.APP_DIR ?? fileURLToPath(new URL('../../partner_app/di
 
 const api = new ApiStandIn();
 const apiUrl = await api.listen(apiPort);
-const host = new AppHost(built, `API_BASE_URL=${apiUrl}\n`);
+const tiles = new TileStandIn();
+const tilesUrl = await tiles.listen(Number(process.env.TILES_PORT ?? 8788));
+const host = new AppHost(built, `API_BASE_URL=${apiUrl}\nSTREET_TILES_HOST=${tilesUrl}\nSATELLITE_TILES_HOST=${tilesUrl}\nMAPBOX_TILES_HOST=${tilesUrl}\n`);
 const appUrl = await host.listen(appPort);
 
 console.log(`Marketplace API stand-in: ${apiUrl}`);
+console.log(`Map tile stand-in: ${tilesUrl}`);
 console.log(`Tirvana Partner is served at ${appUrl}`);
 
 const stop = (): void => {
-  void Promise.all([api.close(), host.close()]).then(() => process.exit(0));
+  void Promise.all([api.close(), tiles.close(), host.close()]).then(() => process.exit(0));
 };
 process.on('SIGINT', stop);
 process.on('SIGTERM', stop);

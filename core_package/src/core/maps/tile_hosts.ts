@@ -1,4 +1,5 @@
 import { Env, type EnvKey } from '../config/env';
+import { defaultTileHosts } from './tile_host_defaults';
 
 /** The origins of the three tile services. */
 export interface TileHosts {
@@ -10,11 +11,7 @@ export interface TileHosts {
   readonly mapbox: string;
 }
 
-export const defaultTileHosts: TileHosts = {
-  street: 'https://a.basemaps.cartocdn.com',
-  satellite: 'https://server.arcgisonline.com',
-  mapbox: 'https://api.mapbox.com',
-};
+export { defaultTileHosts };
 
 /** A host setting is taken when it is an https origin, or plain http on the phone itself. */
 function origin(key: EnvKey, fallback: string): string {
