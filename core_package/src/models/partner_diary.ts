@@ -32,7 +32,7 @@ export class TimeOff {
     for (const element of j.objects(json, 'time off')) {
       const stretch = TimeOff.fromJson(element);
       if (stretch === undefined) {
-        AppLog.warn(`Time off skipped: its dates do not read (${JSON.stringify(element)})`);
+        AppLog.warn(`Time off skipped: the dates of "${j.anyText(element, 'id', '')}" do not read`);
       } else {
         out.push(stretch);
       }
