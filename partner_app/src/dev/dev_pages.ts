@@ -11,6 +11,7 @@ export const devPages: Readonly<Record<string, () => Promise<{ default: Componen
   push: () => import('./push_page'),
   offline_core: () => import('./offline_core_page'),
   listings_offline: () => import('./listings_offline_page'),
+  api: () => import('./api_page'),
   partner_day: () => import('./partner_day_page'),
 };
 

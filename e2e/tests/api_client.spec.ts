@@ -1,0 +1,168 @@
+import { readFileSync } from 'node:fs';
+import type { Page } from '@playwright/test';
+import { expect, test } from '../fixtures';
+import type { StandIns } from '../fixtures';
+
+const appVersion = (JSON.parse(readFileSync(new URL('../../partner_app/package.json', import.meta.url), 'utf8')) as { version: string }).version;
+const notes = '/api/v1/dev/notes';
+
+const byKey = (page: Page, key: string) => page.locator(`[data-key="${key}"]`);
+const notesReads = (standIns: StandIns) => standIns.api.requests.filter((r) => r.method === 'GET' && r.path === notes);
+const noteWrites = (standIns: StandIns) => standIns.api.requests.filter((r) => r.method === 'PUT' && r.path.startsWith(`${notes}/`));
+
+async function openPage(page: Page, standIns: StandIns): Promise<void> {
+  await page.goto(`${standIns.appUrl}#dev/api`);
+  await expect(byKey(page, 'api-connection')).toHaveText('online');
+}
+
+async function readNotes(page: Page, from: string): Promise<void> {
+  await page.getByRole('button', { name: 'Read notes' }).click();
+  await expect(byKey(page, 'api-read-source')).toHaveText(from);
+}
+
+/** Saves the page's next note (numbered from 1 on each page load) and waits for its own result. */
+async function saveNote(page: Page, save: number, text: string, result: 'sent' | 'queued'): Promise<void> {
+  await byKey(page, 'api-note-text').fill(text);
+  await page.getByRole('button', { name: 'Save note' }).click();
+  const shown = page.locator(`[data-key="api-write-result"][data-save="${String(save)}"]`);
+  await expect(shown).toHaveText(result);
+}
+
+test.beforeEach(async ({ standIns }) => {
+  await fetch(`${standIns.apiUrl}${notes}`, { method: 'DELETE' });
+  standIns.api.reset();
+});
+
+test('every request carries the app headers, and a second read is confirmed by 304', async ({ page, standIns }) => {
+  await openPage(page, standIns);
+  await readNotes(page, 'network');
+  await readNotes(page, 'stored copy, confirmed by 304');
+  await expect(byKey(page, 'api-read-body')).toHaveText('{"notes":[]}');
+
+  const [first, second] = notesReads(standIns);
+  expect(first?.headers).toMatchObject({
+    accept: 'application/json',
+    'x-kestrova-app': 'partner',
+    'x-app': 'partner',
+    'x-app-version': `${appVersion}+1`,
+    'accept-language': 'en',
+    authorization: 'Bearer dev-token-1',
+  });
+  expect(first?.headers).not.toHaveProperty('if-none-match');
+  expect(second?.headers['if-none-match']).toMatch(/^W\/"[0-9a-f]{16}"$/);
+
+  // a write carries them too, and its id stays one path segment
+  await saveNote(page, 1, 'a/b', 'sent');
+  expect(noteWrites(standIns)[0]).toMatchObject({ path: `${notes}/note%201%2Fa%2Fb`, headers: { 'x-kestrova-app': 'partner', authorization: 'Bearer dev-token-1' } });
+
+  // answers are asked for in the chosen language; the copy stored in English has no ETag for Hindi
+  await byKey(page, 'api-language').selectOption('hi');
+  await readNotes(page, 'network');
+  expect(notesReads(standIns)[2]?.headers).toMatchObject({ 'accept-language': 'hi' });
+  expect(notesReads(standIns)[2]?.headers).not.toHaveProperty('if-none-match');
+});
+
+test('refreshes the token once after a 401 and sends the request again', async ({ page, standIns }) => {
+  await openPage(page, standIns);
+  standIns.api.script({ method: 'GET', path: notes, status: 401, code: 'unauthorized', message: 'Token expired', times: 1 });
+  await readNotes(page, 'network');
+  expect(notesReads(standIns).map((r) => r.headers.authorization)).toEqual(['Bearer dev-token-1', 'Bearer dev-token-2']);
+});
+
+test('offline, reads come from the stored copy and writes wait; back online they go out oldest first with the notice', async ({ page, context, standIns }) => {
+  await openPage(page, standIns);
+  await saveNote(page, 1, 'before', 'sent');
+  await readNotes(page, 'network');
+
+  await context.setOffline(true);
+  await expect(byKey(page, 'api-connection')).toHaveText('offline');
+  await readNotes(page, 'stored copy');
+  await expect(byKey(page, 'api-read-body')).toHaveText('{"notes":[{"id":"note 1/before","text":"before"}]}');
+  await saveNote(page, 2, 'first', 'queued');
+  await saveNote(page, 3, 'second', 'queued');
+  await saveNote(page, 4, 'third', 'queued');
+  await expect(byKey(page, 'api-outbox-count')).toHaveText('3');
+  expect(notesReads(standIns)).toHaveLength(1);
+  expect(noteWrites(standIns)).toHaveLength(1);
+
+  await context.setOffline(false);
+  await expect(page.getByText('The changes you made without signal are saved now.')).toBeVisible();
+  await expect(byKey(page, 'api-outbox-count')).toHaveText('0');
+  expect(noteWrites(standIns).map((r) => JSON.parse(r.body) as unknown)).toEqual([{ text: 'before' }, { text: 'first' }, { text: 'second' }, { text: 'third' }]);
+  await readNotes(page, 'network');
+  await expect(byKey(page, 'api-read-body')).toContainText('"text":"third"');
+});
+
+test('a replay the server refuses is dropped and the refusal is told in the server words', async ({ page, context, standIns }) => {
+  await openPage(page, standIns);
+  await context.setOffline(true);
+  await expect(byKey(page, 'api-connection')).toHaveText('offline');
+  await saveNote(page, 1, 'kept', 'queued');
+  await saveNote(page, 2, 'refused', 'queued');
+  standIns.api.script({ method: 'PUT', path: `${notes}/note%202%2Frefused`, status: 422, code: 'invalid', message: 'That day is closed.' });
+
+  await context.setOffline(false);
+  await expect(page.getByText('A change you made without signal was not saved. That day is closed.')).toBeVisible();
+  await expect(byKey(page, 'api-outbox-count')).toHaveText('0');
+  expect(noteWrites(standIns).map((r) => r.path)).toEqual([`${notes}/note%201%2Fkept`, `${notes}/note%202%2Frefused`]);
+});
+
+test('a 503 page from a gateway counts as no answer: the stored copy is served and the server is down', async ({ page, standIns }) => {
+  await openPage(page, standIns);
+  await readNotes(page, 'network');
+  standIns.api.script({
+    method: 'GET',
+    path: notes,
+    status: 503,
+    body: '<html><body><h1>503 Service Temporarily Unavailable</h1></body></html>',
+    contentType: 'text/html',
+    times: 1,
+  });
+  await readNotes(page, 'stored copy');
+  await expect(byKey(page, 'api-connection')).toHaveText('serverDown');
+  await readNotes(page, 'stored copy, confirmed by 304');
+  await expect(byKey(page, 'api-connection')).toHaveText('online');
+});
+
+test('an upload that stops moving for 40 s ends as stalled, while a slow but steady one finishes', async ({ page, standIns }) => {
+  test.setTimeout(60_000);
+  await page.clock.install();
+  await openPage(page, standIns);
+  const result = byKey(page, 'api-upload-result');
+
+  await page.getByRole('button', { name: 'Upload steadily' }).click();
+  let fakeSeconds = 0;
+  while ((await result.textContent()) !== 'uploaded') {
+    await page.clock.runFor(10_000);
+    fakeSeconds += 10;
+    await page.waitForTimeout(250);
+    expect(fakeSeconds).toBeLessThan(2_000);
+  }
+  // the page lived through far more than the stall window while the bytes kept moving
+  expect(fakeSeconds).toBeGreaterThan(40);
+  await expect(byKey(page, 'api-upload-progress')).toHaveText('100%');
+
+  await page.getByRole('button', { name: 'Upload to a stalling server' }).click();
+  await expect(byKey(page, 'api-upload-progress')).not.toHaveText('0%');
+  // let the socket buffers fill, until the progress stands still
+  let last = '';
+  for (let same = 0; same < 3; ) {
+    await page.waitForTimeout(300);
+    const now = (await byKey(page, 'api-upload-progress').textContent()) ?? '';
+    same = now === last ? same + 1 : 0;
+    last = now;
+  }
+  expect(last).not.toBe('100%');
+  await page.clock.runFor(30_000);
+  await expect(result).toHaveText('sending…');
+  await page.clock.runFor(11_000);
+  await expect(result).toHaveText('This stopped sending for too long, so it was cancelled. Try again where the signal is better.');
+});
+
+test('a stopped upload ends quietly', async ({ page, standIns }) => {
+  await openPage(page, standIns);
+  await page.getByRole('button', { name: 'Upload to a stalling server' }).click();
+  await expect(byKey(page, 'api-upload-result')).toHaveText('sending…');
+  await page.getByRole('button', { name: 'Stop upload' }).click();
+  await expect(byKey(page, 'api-upload-result')).toHaveText('stopped');
+});

@@ -1,0 +1,230 @@
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { Env } from '@core/core/config/env';
+import { ApiClient } from '@core/core/network/api_client';
+import { ApiException } from '@core/core/network/api_exception';
+import { isQueued, MultipartForm, segment, type ApiResponse } from '@core/core/network/api_types';
+import { BrowserHttpTransport } from '@core/core/network/http_transport_browser';
+import { UploadTransfer } from '@core/core/network/upload_transfer';
+import { ConnectionCubit } from '@core/core/offline/connection_cubit';
+import { Outbox } from '@core/core/offline/outbox';
+import { flushWhenBackOnline } from '@core/core/offline/outbox_flush';
+import { OutboxSync } from '@core/core/offline/outbox_sync';
+import { wireOutboxNotices } from '@core/core/offline/outbox_sync_notices';
+import { ResponseCache } from '@core/core/offline/response_cache';
+import { BrowserNetwork } from '@core/core/platform/network_browser';
+import { BrowserPackageInfo } from '@core/core/platform/package_info_browser';
+import { PreferenceStore } from '@core/core/platform/preferences';
+import { BrowserPreferencesBackend } from '@core/core/platform/preferences_browser';
+import { useCubit, useValue } from '@core/core/state/hooks';
+import { ValueNotifier } from '@core/core/state/value_notifier';
+import { SnackBarHost } from '@core/core/widgets/snack_bar';
+import { rootSnackBar } from '@core/core/widgets/snack_bar_messenger';
+import type { LocaleName } from '@core/l10n/app_strings';
+import { stringsFor } from '@core/l10n/locale';
+
+/** Big enough that the loopback's socket buffers cannot swallow it when the server stops reading. */
+const uploadBytes = 32 * 1024 * 1024;
+
+interface Services {
+  readonly client: ApiClient;
+  readonly connection: ConnectionCubit;
+  readonly outbox: Outbox;
+  readonly sync: OutboxSync;
+}
+
+const language = new ValueNotifier<LocaleName>('en');
+/** A stand-in for the session: every forced refresh hands out the next token. */
+let tokenNumber = 1;
+
+let services: Promise<Services> | undefined;
+
+/** One set of services for the page's life, made the way start-up makes the app's. */
+function servicesOnce(): Promise<Services> {
+  services ??= (async () => {
+    const store = await PreferenceStore.load(new BrowserPreferencesBackend());
+    const connection = new ConnectionCubit(new BrowserNetwork());
+    await connection.started;
+    const outbox = new Outbox(store);
+    const client = new ApiClient({
+      app: 'partner',
+      baseUrl: Env.apiBaseUrl,
+      transport: new BrowserHttpTransport(),
+      cache: new ResponseCache(store),
+      outbox,
+      hasTransport: () => connection.hasTransport,
+      tokens: (force) => {
+        if (force) tokenNumber += 1;
+        return Promise.resolve(`dev-token-${String(tokenNumber)}`);
+      },
+      languageTag: () => language.value,
+      onServerReachable: (reachable) => {
+        connection.reportServerReachable(reachable);
+      },
+      strings: () => stringsFor(language.value),
+      packageInfo: new BrowserPackageInfo({ version: __APP_VERSION__, buildNumber: __BUILD_NUMBER__ }),
+    });
+    const sync = new OutboxSync(outbox, (entry) => client.sendQueued(entry));
+    wireOutboxNotices(sync, rootSnackBar, () => stringsFor(language.value));
+    flushWhenBackOnline(connection, sync);
+    return { client, connection, outbox, sync };
+  })();
+  return services;
+}
+
+function failureText(error: unknown): string {
+  return error instanceof ApiException ? error.message : String(error);
+}
+
+function sourceOf(answer: ApiResponse): string {
+  if (answer.extras.revalidated === true) return 'stored copy, confirmed by 304';
+  return answer.extras.fromCache === true ? 'stored copy' : 'network';
+}
+
+function StatusRow(props: { services: Services }): ReactNode {
+  const connection = useCubit(props.services.connection);
+  const waiting = useValue(props.services.outbox.count);
+  const sending = useValue(props.services.sync.sending);
+  return (
+    <p>
+      Connection: <strong data-key="api-connection">{connection}</strong> · waiting writes:{' '}
+      <strong data-key="api-outbox-count">{waiting}</strong>
+      {sending && <span data-key="api-sending"> · sending…</span>}
+    </p>
+  );
+}
+
+function ReadRow(props: { client: ApiClient }): ReactNode {
+  const [body, setBody] = useState('');
+  const [source, setSource] = useState('');
+  return (
+    <section>
+      <button
+        type="button"
+        onClick={() => {
+          setSource('reading…');
+          props.client.get('/api/v1/dev/notes').then(
+            (answer) => {
+              setBody(JSON.stringify(answer.data));
+              setSource(sourceOf(answer));
+            },
+            (error: unknown) => {
+              setBody('');
+              setSource(failureText(error));
+            },
+          );
+        }}
+      >
+        Read notes
+      </button>
+      <p>
+        From: <strong data-key="api-read-source">{source}</strong>
+      </p>
+      <pre data-key="api-read-body">{body}</pre>
+    </section>
+  );
+}
+
+function WriteRow(props: { client: ApiClient; sync: OutboxSync }): ReactNode {
+  const [text, setText] = useState('');
+  const [result, setResult] = useState({ save: 0, text: '' });
+  const count = useRef(0);
+  return (
+    <section>
+      <label>
+        Note <input data-key="api-note-text" value={text} onChange={(event) => { setText(event.target.value); }} />
+      </label>{' '}
+      <button
+        type="button"
+        onClick={() => {
+          count.current += 1;
+          const save = count.current;
+          // an id with a slash stays one path segment
+          const id = `note ${String(save)}/${text}`;
+          props.client.put(`/api/v1/dev/notes/${segment(id)}`, { text }, { queueOffline: true }).then(
+            (answer) => { setResult({ save, text: isQueued(answer) ? 'queued' : 'sent' }); },
+            (error: unknown) => { setResult({ save, text: failureText(error) }); },
+          );
+        }}
+      >
+        Save note
+      </button>{' '}
+      <button type="button" onClick={() => void props.sync.flush()}>
+        Send waiting changes
+      </button>
+      <p>
+        Save {result.save}: <strong data-key="api-write-result" data-save={result.save}>{result.text}</strong>
+      </p>
+    </section>
+  );
+}
+
+function UploadRow(props: { client: ApiClient }): ReactNode {
+  const [progress, setProgress] = useState(0);
+  const [result, setResult] = useState('');
+  const transfer = useRef<UploadTransfer | undefined>(undefined);
+  const start = (path: string): void => {
+    const upload = new UploadTransfer((fraction) => { setProgress(fraction); });
+    transfer.current = upload;
+    setProgress(0);
+    setResult('sending…');
+    const bytes = new Blob([new Uint8Array(uploadBytes)]);
+    const form = new MultipartForm([['purpose', 'dev']], [{ field: 'file', filename: 'sample.bin', contentType: 'application/octet-stream', bytes }]);
+    props.client.post(path, { data: form, cancelToken: upload.token, onSendProgress: upload.onSendProgress }).then(
+      () => { setResult('uploaded'); },
+      (error: unknown) => {
+        // a stop by the partner is a quiet end, not a failure to show
+        setResult(upload.stopped ? 'stopped' : failureText(error));
+      },
+    );
+  };
+  return (
+    <section>
+      <button type="button" onClick={() => { start('/api/v1/dev/uploads/steady'); }}>
+        Upload steadily
+      </button>{' '}
+      <button type="button" onClick={() => { start('/api/v1/dev/uploads/stall'); }}>
+        Upload to a stalling server
+      </button>{' '}
+      <button type="button" onClick={() => transfer.current?.stop()}>
+        Stop upload
+      </button>
+      <p>
+        Sent: <strong data-key="api-upload-progress">{Math.round(progress * 100)}%</strong> · <strong data-key="api-upload-result">{result}</strong>
+      </p>
+    </section>
+  );
+}
+
+/**
+ * A real API client over the browser's HTTP against the stand-in: reads with their stored
+ * copies, writes that wait without signal and are replayed with their notices, and uploads.
+ */
+export default function ApiPage(): ReactNode {
+  const [ready, setReady] = useState<Services | undefined>(undefined);
+  const chosen = useValue(language);
+  useEffect(() => {
+    void servicesOnce().then(setReady);
+  }, []);
+  return (
+    <main style={{ padding: 16 }}>
+      <h1>API client</h1>
+      <label>
+        Language{' '}
+        <select data-key="api-language" value={chosen} onChange={(event) => { language.value = event.target.value as LocaleName; }}>
+          <option value="en">English</option>
+          <option value="hi">हिन्दी</option>
+          <option value="kn">ಕನ್ನಡ</option>
+        </select>
+      </label>
+      {ready !== undefined && (
+        <>
+          <StatusRow services={ready} />
+          <ReadRow client={ready.client} />
+          <WriteRow client={ready.client} sync={ready.sync} />
+          <UploadRow client={ready.client} />
+        </>
+      )}
+      <SnackBarHost />
+    </main>
+  );
+}
