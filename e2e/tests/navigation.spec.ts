@@ -30,6 +30,12 @@ test.describe('the navigator', () => {
     // dragged down by its handle, it goes with no answer too
     await page.locator(key('kit.open-sheet')).click();
     await expect(sheet).toBeVisible();
+    // take hold of the handle once the sheet has finished rising
+    await page
+      .getByRole('dialog')
+      .evaluate((element) =>
+        Promise.all(element.getAnimations().map((a) => a.finished)).then(() => undefined),
+      );
     const handle = await page.locator(key('sheet.handle')).boundingBox();
     if (handle === null) throw new Error('the sheet has no handle');
     await page.mouse.move(handle.x + handle.width / 2, handle.y + handle.height / 2);
