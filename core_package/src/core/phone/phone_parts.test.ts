@@ -23,7 +23,7 @@ describe('PhoneCountry', () => {
       const tenDigitPlan = dial === '91' || dial === '1';
       expect(c.minDigits).toBe(tenDigitPlan ? 10 : 6);
       expect(c.maxDigits).toBe(tenDigitPlan ? 10 : 15 - dial.length);
-      expect([...c.flag].map((ch) => (ch.codePointAt(0) ?? 0) - 127397)).toEqual([...iso].map((l) => l.charCodeAt(0)));
+      expect(Array.from(c.flag, (ch) => (ch.codePointAt(0) ?? 0) - 127397)).toEqual(Array.from(iso, (l) => l.charCodeAt(0)));
       expect(c.nameIn(en)).not.toBe(iso);
       const national = '7'.repeat(c.minDigits);
       const parsed = PhoneParts.parse(`+${dial} ${national}`, { prefer: c });

@@ -28,7 +28,7 @@ export class PhoneCountry {
   /** The regional indicator pair that phones draw as the flag. */
   get flag(): string {
     if (this.isOther) return '🌐';
-    return String.fromCodePoint(...[...this.iso].map((letter) => letter.charCodeAt(0) + 127397));
+    return String.fromCodePoint(...Array.from(this.iso, (letter) => letter.charCodeAt(0) + 127397));
   }
 
   nameIn(texts: L): string {

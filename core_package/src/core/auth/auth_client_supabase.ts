@@ -1,0 +1,146 @@
+import { GoTrueClient, isAuthApiError, isAuthError, isAuthRetryableFetchError, type Session } from '@supabase/auth-js';
+import { sessionAuthOptions, type SecureSessionStorage } from './secure_session_storage';
+import { AuthClientError, AuthServiceError, type AuthPort, type AuthSessionInfo, type AuthUser, type SessionEvent } from './auth_port';
+
+interface StoredSession {
+  readonly info: AuthSessionInfo;
+  readonly refreshToken: string;
+}
+
+function text(value: unknown): string | undefined {
+  return typeof value === 'string' && value !== '' ? value : undefined;
+}
+
+function record(value: unknown): Record<string, unknown> | undefined {
+  return typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as Record<string, unknown>) : undefined;
+}
+
+/** The parts of the client's session the app needs; anything unreadable counts as no session. */
+function readSession(raw: unknown): StoredSession | undefined {
+  const session = record(raw);
+  const user = record(session?.user);
+  const accessToken = text(session?.access_token);
+  const refreshToken = text(session?.refresh_token);
+  const id = text(user?.id);
+  if (session === undefined || user === undefined || accessToken === undefined || refreshToken === undefined || id === undefined) {
+    return undefined;
+  }
+  const authUser: AuthUser = { id, email: text(user.email), phone: text(user.phone), metadata: record(user.user_metadata) };
+  const expiresAt = typeof session.expires_at === 'number' ? session.expires_at : undefined;
+  return { info: { accessToken, ...(expiresAt === undefined ? {} : { expiresAt }), user: authUser }, refreshToken };
+}
+
+/** The library answers failures as values; the app handles them as thrown failures. */
+export function asThrown(error: unknown): Error {
+  if (isAuthApiError(error)) return new AuthServiceError(error.message, String(error.status), error.code);
+  if (isAuthRetryableFetchError(error)) return new AuthClientError(error.message, true, error.status === 0 ? undefined : error.status);
+  if (isAuthError(error)) return new AuthClientError(error.message, false, error.status);
+  return error instanceof Error ? error : new Error(String(error));
+}
+
+/**
+ * The sign-in service through `@supabase/auth-js`. "Signed in" comes from the session stored in
+ * our own storage, read before the library restores anything: offline with an expired access
+ * token the library would report "no session" while the session is still good to refresh.
+ * Only our own local sign-out, or the library dropping the session after the service refused
+ * a refresh, ends the session.
+ */
+export class SupabaseAuthClient implements AuthPort {
+  private _current: StoredSession | undefined;
+  private _signingOut = false;
+  private readonly _listeners = new Set<(event: SessionEvent) => void>();
+
+  private constructor(
+    private readonly _client: GoTrueClient,
+    stored: StoredSession | undefined,
+  ) {
+    this._current = stored;
+    this._client.onAuthStateChange((event, session) => {
+      this._onLibraryEvent(event, session);
+    });
+  }
+
+  /** `storage` must be initialised (first-run clearing, the legacy move) before this runs. */
+  static async start(options: { url: string; anonKey: string; storage: SecureSessionStorage }): Promise<SupabaseAuthClient> {
+    const storedText = await options.storage.getItem(options.storage.sessionKey);
+    let stored: StoredSession | undefined;
+    try {
+      stored = storedText === null ? undefined : readSession(JSON.parse(storedText));
+    } catch {
+      stored = undefined;
+    }
+    const client = new GoTrueClient({
+      ...sessionAuthOptions(options.storage),
+      url: `${options.url.replace(/\/+$/, '')}/auth/v1`,
+      headers: { apikey: options.anonKey, Authorization: `Bearer ${options.anonKey}` },
+      detectSessionInUrl: false,
+    });
+    return new SupabaseAuthClient(client, stored);
+  }
+
+  currentSession(): AuthSessionInfo | undefined {
+    return this._current?.info;
+  }
+
+  onSessionChange(listener: (event: SessionEvent) => void): () => void {
+    this._listeners.add(listener);
+    return () => {
+      this._listeners.delete(listener);
+    };
+  }
+
+  async refreshSession(): Promise<AuthSessionInfo | undefined> {
+    const current = this._current;
+    if (current === undefined) return undefined;
+    const { data, error } = await this._client.refreshSession({ refresh_token: current.refreshToken });
+    if (error !== null) throw asThrown(error);
+    // the library's event has already replaced the held session
+    return readSession(data.session)?.info ?? this._current?.info;
+  }
+
+  async sendPhoneOtp(phone: string): Promise<void> {
+    const { error } = await this._client.signInWithOtp({ phone, options: { channel: 'sms', shouldCreateUser: true } });
+    if (error !== null) throw asThrown(error);
+  }
+
+  async verifyPhoneOtp(phone: string, code: string): Promise<void> {
+    const { error } = await this._client.verifyOtp({ phone, token: code, type: 'sms' });
+    if (error !== null) throw asThrown(error);
+  }
+
+  async signInWithGoogleIdToken(idToken: string, accessToken: string, nonce: string): Promise<void> {
+    const { error } = await this._client.signInWithIdToken({ provider: 'google', token: idToken, access_token: accessToken, nonce });
+    if (error !== null) throw asThrown(error);
+  }
+
+  async signOutHere(): Promise<void> {
+    this._signingOut = true;
+    try {
+      const { error } = await this._client.signOut({ scope: 'local' });
+      // a failure after the session was removed still signed this phone out
+      if (error !== null && this._current !== undefined) throw asThrown(error);
+    } finally {
+      this._signingOut = false;
+    }
+  }
+
+  private _onLibraryEvent(event: string, session: Session | null): void {
+    if (event === 'SIGNED_OUT') {
+      if (this._current === undefined) return;
+      this._current = undefined;
+      this._emit({ session: undefined, reason: this._signingOut ? 'signedOut' : 'expired' });
+      return;
+    }
+    // the library's "no session" at start or while offline is not a sign-out
+    const next = readSession(session);
+    if (next === undefined) return;
+    const before = this._current;
+    this._current = next;
+    if (before?.info.accessToken === next.info.accessToken && before.info.user.id === next.info.user.id) return;
+    this._emit({ session: next.info });
+  }
+
+  private _emit(event: SessionEvent): void {
+    for (const listener of [...this._listeners]) listener(event);
+  }
+}
