@@ -97,14 +97,6 @@ export class FileCache {
     }
   }
 
-  /** Forgets every stored file; for tests and a signed-out phone. */
-  async emptyCache(): Promise<void> {
-    const { index, store } = await this._opened();
-    const all = await index.overflow(Number.MAX_SAFE_INTEGER, 0);
-    await store.remove(all.map((r) => r.file));
-    await index.remove(all.map((r) => r.key));
-  }
-
   /** One download per address at a time; callers asking meanwhile share it. */
   private _download(url: string, headers: Readonly<Record<string, string>>): Promise<string> {
     const running = this._inFlight.get(url);
