@@ -1,5 +1,5 @@
 import { AppLog, errorText } from '../core/diagnostics/app_log';
-import { segment, type Api, type GetOptions } from '../core/network/api_types';
+import { segment, type GetOptions } from '../core/network/api_types';
 import type { CalendarDate } from '../core/time/calendar_date';
 import { AgreedTotals } from '../models/agreed_totals';
 import * as j from '../models/json';
@@ -11,6 +11,7 @@ import { PartnerReview } from '../models/partner_review';
 import type { ProviderKind } from '../models/provider_kind';
 import type { SundayZeroWeekday } from '../models/weekdays';
 import { readListOrEmpty, readObject } from './answers';
+import { ProviderPaperCalls } from './provider_paper_calls';
 import { kindQuery, providerBase as base } from './provider_request';
 const hours = 3_600_000;
 
@@ -42,8 +43,7 @@ export interface WorkingDays {
  * replies, insights, money agreed, the working-days diary, the weekly pattern and time off.
  * Stateless; no write is queued, so a write without signal fails.
  */
-export class ProviderHomeCalls {
-  constructor(protected readonly api: Api) {}
+export class ProviderHomeCalls extends ProviderPaperCalls {
 
   async home(options: HomeReadOptions = {}): Promise<PartnerHome> {
     const { onRefreshed } = options;

@@ -1,4 +1,4 @@
-import { segment, type Api } from '../core/network/api_types';
+import { segment } from '../core/network/api_types';
 import type { Instant } from '../core/time/instant';
 import { istWallClock } from '../core/time/sildu_clock';
 import { BookingMessage, ProviderBooking, type BookingPhrase, type BookingStage } from '../models/booking';
@@ -8,6 +8,7 @@ import { MissedRides, Presence, RideOffer } from '../models/ride_offer';
 import type { RoutePoint } from '../models/route_point';
 import { readList, readListOrEmpty, readObject } from './answers';
 import { kindQuery, providerBase } from './provider_request';
+import { ProviderHomeCalls } from './provider_home_calls';
 
 /** One page of past bookings; a shorter page is the last. */
 export const archivePageSize = 20;
@@ -22,11 +23,11 @@ export interface PositionFix {
 }
 
 /**
- * The signed-in partner's self-service API. Stateless around the shared client: caching comes
+ * The signed-in partner's self-service API: bookings, ride offers and position here, the
+ * partner's day (home, reviews, diary) and papers through the classes it extends. Stateless around the shared client: caching comes
  * from the read flags, and no write here is queued offline (a write without a connection fails).
  */
-export class ProviderRepository {
-  constructor(readonly api: Api) {}
+export class ProviderRepository extends ProviderHomeCalls {
 
   // ---- bookings -----------------------------------------------------------------------------
 
