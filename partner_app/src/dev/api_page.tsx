@@ -7,6 +7,7 @@ import { BrowserHttpTransport } from '@core/core/network/http_transport_browser'
 import { UploadTransfer } from '@core/core/network/upload_transfer';
 import { ConnectionCubit } from '@core/core/offline/connection_cubit';
 import { Outbox } from '@core/core/offline/outbox';
+import { OutboxEntry } from '@core/core/offline/outbox_entry';
 import { flushWhenBackOnline } from '@core/core/offline/outbox_flush';
 import { OutboxSync } from '@core/core/offline/outbox_sync';
 import { wireOutboxNotices } from '@core/core/offline/outbox_sync_notices';
@@ -66,10 +67,49 @@ function servicesOnce(): Promise<Services> {
     const sync = new OutboxSync(outbox, (entry) => client.sendQueued(entry));
     wireOutboxNotices(sync, rootSnackBar, () => stringsFor(language.value));
     flushWhenBackOnline(connection, sync);
-    return { client, connection, outbox, sync };
+    const made = { client, connection, outbox, sync };
+    if (__TEST_HOOKS__) Object.assign(window, { __apiBench: benchHooks(made) });
+    return made;
   })();
   return services;
 }
+
+const notesPath = '/api/v1/dev/notes';
+
+/** Timed loops for `npm run bench`: the client beside plain fetch of the same path, in this page. */
+function benchHooks(made: Services) {
+  const url = `${Env.apiBaseUrl.replace(/\/+$/, '')}${notesPath}`;
+  // the same headers as the client's, so both pay the same (cached) CORS preflight
+  const headers = { Accept: 'application/json', 'X-Kestrova-App': 'partner', 'X-App': 'partner', 'Accept-Language': 'en', Authorization: 'Bearer dev-token-1' };
+  const timed = async (n: number, step: (i: number) => Promise<unknown>): Promise<number> => {
+    const start = performance.now();
+    for (let i = 0; i < n; i++) await step(i);
+    return performance.now() - start;
+  };
+  return {
+    clientReads: (n: number, useCache: boolean) => timed(n, () => made.client.get(notesPath, { useCache })),
+    plainReads: (n: number) => timed(n, async () => (await fetch(url, { headers, cache: 'no-store' })).json()),
+    replay: async (n: number) => {
+      for (let i = 0; i < n; i++) {
+        await made.outbox.add(OutboxEntry.queue({ method: 'PUT', path: `${notesPath}/bench-${String(i)}`, body: { text: `replayed ${String(i)}` } }));
+      }
+      const start = performance.now();
+      const sent = await made.sync.flush();
+      return { ms: performance.now() - start, sent };
+    },
+    plainWrites: (n: number) =>
+      timed(n, (i) =>
+        fetch(`${url}/plain-${String(i)}`, {
+          method: 'PUT',
+          headers: { ...headers, 'Content-Type': 'application/json' },
+          body: JSON.stringify({ text: `plain ${String(i)}` }),
+          cache: 'no-store',
+        }).then((answer) => answer.json()),
+      ),
+  };
+}
+
+export type ApiBench = ReturnType<typeof benchHooks>;
 
 function failureText(error: unknown): string {
   return error instanceof ApiException ? error.message : String(error);
