@@ -80,7 +80,8 @@ export default defineConfig(({ mode }) => {
       tileHost('MAPBOX_TILES_HOST', defaultTileHosts.mapbox),
     ],
     images: [],
-    loopback: testBuild,
+    // test builds and local demo builds talk to the stand-ins on loopback ports
+    loopback: testBuild || process.env.LOCAL_STAND_INS === '1',
   });
   return {
     root: fileURLToPath(new URL('.', import.meta.url)),

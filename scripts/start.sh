@@ -3,5 +3,5 @@
 set -euo pipefail
 cd "$(dirname "$0")/.."
 bash scripts/ensure_installed.sh
-npm run build
+LOCAL_STAND_INS=1 npm run build
 exec npx tsx stand_in/src/main.ts
