@@ -124,6 +124,20 @@ test('a 503 page from a gateway counts as no answer: the stored copy is served a
   await expect(byKey(page, 'api-connection')).toHaveText('online');
 });
 
+test('a 429 without words tells when to try again, in the chosen language, and a skewed Date moves the server clock', async ({ page, standIns }) => {
+  await openPage(page, standIns);
+  standIns.api.dateSkewMs = 90_000;
+  await readNotes(page, 'network');
+  const offset = Number(await byKey(page, 'api-clock-offset').textContent());
+  expect(offset).toBeGreaterThan(88);
+  expect(offset).toBeLessThan(92);
+
+  standIns.api.script({ method: 'GET', path: notes, status: 429, body: '', headers: { 'Retry-After': '30' }, times: 2 });
+  await readNotes(page, 'Too many requests. Try again in 30 s.');
+  await byKey(page, 'api-language').selectOption('hi');
+  await readNotes(page, 'बहुत ज़्यादा अनुरोध। 30 सेकंड में दोबारा कोशिश कीजिए।');
+});
+
 test('an upload that stops moving for 40 s ends as stalled, while a slow but steady one finishes', async ({ page, standIns }) => {
   test.setTimeout(60_000);
   await page.clock.install();

@@ -4,6 +4,7 @@ import { ApiClient } from '@core/core/network/api_client';
 import { ApiException } from '@core/core/network/api_exception';
 import { isQueued, MultipartForm, segment, type ApiResponse } from '@core/core/network/api_types';
 import { BrowserHttpTransport } from '@core/core/network/http_transport_browser';
+import { ServerClock } from '@core/core/network/server_clock';
 import { UploadTransfer } from '@core/core/network/upload_transfer';
 import { ConnectionCubit } from '@core/core/offline/connection_cubit';
 import { Outbox } from '@core/core/offline/outbox';
@@ -136,6 +137,7 @@ function StatusRow(props: { services: Services }): ReactNode {
 function ReadRow(props: { client: ApiClient }): ReactNode {
   const [body, setBody] = useState('');
   const [source, setSource] = useState('');
+  const [offset, setOffset] = useState(0);
   return (
     <section>
       <button
@@ -151,13 +153,16 @@ function ReadRow(props: { client: ApiClient }): ReactNode {
               setBody('');
               setSource(failureText(error));
             },
-          );
+          ).finally(() => {
+            setOffset(ServerClock.offsetMicros());
+          });
         }}
       >
         Read notes
       </button>
       <p>
-        From: <strong data-key="api-read-source">{source}</strong>
+        From: <strong data-key="api-read-source">{source}</strong> · server clock ahead by{' '}
+        <strong data-key="api-clock-offset">{(offset / 1_000_000).toFixed(1)}</strong> s
       </p>
       <pre data-key="api-read-body">{body}</pre>
     </section>
