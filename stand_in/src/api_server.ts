@@ -2,6 +2,7 @@ import { createServer, type IncomingMessage, type Server, type ServerResponse } 
 import type { AddressInfo } from 'node:net';
 import { delay, errorEnvelope, readBody, sendJson, weakEtag } from './http_kit';
 import { installRoutes } from './routes/index';
+import { TokenAuthority } from './tokens';
 
 /** One request as the stand-in received it, for tests to inspect. */
 export interface LoggedRequest {
@@ -92,7 +93,13 @@ export class ApiStandIn {
   private _dateSkewMs = 0;
   private _server: Server | undefined;
 
-  constructor() {
+  /**
+   * Whether API calls need a token of the sign-in stand-in; on for `npm start` and the browser
+   * tests, off for the route tests, which call the routes directly.
+   */
+  requireSignIn = false;
+
+  constructor(readonly tokens: TokenAuthority = TokenAuthority.shared) {
     installRoutes(this);
   }
 
@@ -162,6 +169,18 @@ export class ApiStandIn {
     return new Promise((resolve) => server.close(() => { resolve(); }));
   }
 
+  /**
+   * Every API request needs a live token of the sign-in service, except what the app asks
+   * before anyone signs in (the release check, downloads) and the emergency alerts that are
+   * sent without a token once nobody is signed in.
+   */
+  private _signedIn(request: IncomingMessage, url: URL): boolean {
+    if (!this.requireSignIn || !url.pathname.startsWith('/api/v1/')) return true;
+    const route = `${request.method ?? 'GET'} ${url.pathname}`;
+    if (route === 'GET /api/v1/app/release' || route === 'GET /api/v1/downloads' || route === 'POST /api/v1/sos') return true;
+    return this.tokens.verify(TokenAuthority.bearer(request.headers.authorization)) !== undefined;
+  }
+
   private _date(): string {
     return new Date(Date.now() + this._dateSkewMs).toUTCString();
   }
@@ -176,6 +195,11 @@ export class ApiStandIn {
     }
     if (url.pathname.startsWith('/__control/')) {
       await this._control(request, response, url, cors);
+      return;
+    }
+    if (!this._signedIn(request, url)) {
+      this.requests.push({ method: request.method ?? 'GET', path: url.pathname, query: Object.fromEntries(url.searchParams), headers: flatHeaders(request), body: '', at: new Date().toISOString() });
+      sendJson(response, 401, errorEnvelope('Sign in to continue.', 'unauthorized'), { ...cors, Date: this._date() });
       return;
     }
     const raw = this._rawRoutes.get(`${request.method ?? 'GET'} ${url.pathname}`);
@@ -256,6 +280,11 @@ export class ApiStandIn {
   private async _control(request: IncomingMessage, response: ServerResponse, url: URL, cors: Record<string, string>): Promise<void> {
     const what = url.pathname.slice('/__control/'.length);
     const body = await readBody(request);
+    if (what === 'token' && request.method === 'GET') {
+      // for tests and development pages that call the API without signing in first
+      sendJson(response, 200, { access_token: this.tokens.sign({ sub: 'usr-lakshmi', session_id: 'test', phone: '919845012345', exp: Math.floor(Date.now() / 1000) + 86_400 }) }, cors);
+      return;
+    }
     if (what === 'requests' && request.method === 'GET') {
       sendJson(response, 200, this.requests, cors);
     } else if (what === 'script' && request.method === 'POST') {

@@ -1,0 +1,87 @@
+import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { SupabaseAuthClient } from '@core/core/auth/auth_client_supabase';
+import { AuthServiceError, type SessionEvent } from '@core/core/auth/auth_port';
+import { SecureSessionStorage, supabaseSessionKey, vaultInstalledKey } from '@core/core/auth/secure_session_storage';
+import { PreferenceStore } from '@core/core/platform/preferences';
+import { FakePreferencesBackend } from '@core/core/platform/preferences_fake';
+import { FakeSecureStore } from '@core/core/platform/secure_store_fake';
+import { ApiStandIn } from './api_server';
+import { AuthStandIn, demoCode, demoPhone, demoUserId } from './auth_server';
+
+const auth = new AuthStandIn();
+const api = new ApiStandIn();
+let authUrl = '';
+let apiUrl = '';
+
+beforeAll(async () => {
+  api.requireSignIn = true;
+  [authUrl, apiUrl] = await Promise.all([auth.listen(), api.listen()]);
+});
+afterAll(async () => {
+  await Promise.all([auth.close(), api.close()]);
+});
+afterEach(() => {
+  auth.reset();
+});
+
+async function client(secure = new FakeSecureStore()) {
+  const preferences = await PreferenceStore.load(new FakePreferencesBackend({ [vaultInstalledKey]: 'true' }));
+  const storage = new SecureSessionStorage(supabaseSessionKey(authUrl), secure, preferences);
+  await storage.initialize();
+  const port = await SupabaseAuthClient.start({ url: authUrl, anonKey: 'anon', storage });
+  const events: SessionEvent[] = [];
+  port.onSessionChange((event) => events.push(event));
+  return { port, events, secure };
+}
+
+const me = (token: string | undefined) =>
+  fetch(`${apiUrl}/api/v1/me`, token === undefined ? {} : { headers: { Authorization: `Bearer ${token}` } }).then((r) => r.status);
+
+describe('signing in through the real auth client against the stand-ins', () => {
+  it('signs in with the demo code; the API takes the token, refuses none, an expired one and a signed-out one', async () => {
+    const { port, events } = await client();
+    await port.sendPhoneOtp(demoPhone);
+    await port.verifyPhoneOtp(demoPhone, demoCode);
+    const session = port.currentSession();
+    expect(session?.user.id).toBe(demoUserId);
+    expect(events.map((e) => e.session?.user.id)).toEqual([demoUserId]);
+    expect(await me(session?.accessToken)).toBe(200);
+    expect(await me(undefined)).toBe(401);
+
+    auth.expireAccessTokens();
+    expect(await me(session?.accessToken)).toBe(401);
+    const fresh = await port.refreshSession();
+    expect(fresh?.accessToken).not.toBe(session?.accessToken);
+    expect(await me(fresh?.accessToken)).toBe(200);
+    expect(auth.refreshCount).toBe(1);
+
+    await port.signOutHere();
+    expect(events.at(-1)).toEqual({ session: undefined, reason: 'signedOut' });
+    expect(await me(fresh?.accessToken)).toBe(401);
+    expect(auth.requests).toContain('POST /auth/v1/logout?scope=local');
+  });
+
+  it('turns a refused code into a thrown failure with the service code', async () => {
+    const { port } = await client();
+    await port.sendPhoneOtp(demoPhone);
+    const failure = await port.verifyPhoneOtp(demoPhone, '000000').catch((e: unknown) => e);
+    expect(failure).toBeInstanceOf(AuthServiceError);
+    expect(failure).toMatchObject({ status: '403', code: 'otp_expired' });
+    expect(port.currentSession()).toBeUndefined();
+  });
+
+  it('starts signed in from the stored session, and ends it only when the service refuses the refresh', async () => {
+    const first = await client();
+    auth.accessTtlSeconds = 1;
+    await first.port.sendPhoneOtp(demoPhone);
+    await first.port.verifyPhoneOtp(demoPhone, demoCode);
+    await new Promise((r) => setTimeout(r, 1100));
+
+    // a refresh refused while the access token still works keeps the session; an expired one ends it
+    auth.refuseWith = { status: 400, code: 'refresh_token_not_found', msg: 'Invalid Refresh Token' };
+    const again = await client(first.secure);
+    expect(again.port.currentSession()?.user.id).toBe(demoUserId);
+    await expect.poll(() => again.events.length).toBe(1);
+    expect(again.events.at(-1)).toEqual({ session: undefined, reason: 'expired' });
+  });
+});
