@@ -128,7 +128,7 @@ test('a 429 without words tells when to try again, in the chosen language, and a
   await openPage(page, standIns);
   standIns.api.dateSkewMs = 90_000;
   await readNotes(page, 'network');
-  const offset = Number(await byKey(page, 'api-clock-offset').textContent());
+  const offset = Number(await byKey(page, 'api-read-clock').textContent());
   expect(offset).toBeGreaterThan(88);
   expect(offset).toBeLessThan(92);
 
@@ -136,6 +136,19 @@ test('a 429 without words tells when to try again, in the chosen language, and a
   await readNotes(page, 'Too many requests. Try again in 30 s.');
   await byKey(page, 'api-language').selectOption('hi');
   await readNotes(page, 'बहुत ज़्यादा अनुरोध। 30 सेकंड में दोबारा कोशिश कीजिए।');
+});
+
+test('a server that hides ETag and Date still answers every read, only without 304s and clock correction', async ({ page, standIns }) => {
+  await openPage(page, standIns);
+  const read = page.getByRole('button', { name: 'Read from a server that hides its headers' });
+  for (let i = 0; i < 2; i++) {
+    await read.click();
+    await expect(byKey(page, 'api-hidden-source')).toHaveText('network');
+  }
+  const reads = standIns.api.requests.filter((r) => r.path === '/api/v1/dev/unexposed');
+  expect(reads).toHaveLength(2);
+  expect(reads[1]?.headers).not.toHaveProperty('if-none-match');
+  await expect(byKey(page, 'api-hidden-clock')).toHaveText('0.0');
 });
 
 test('an upload that stops moving for 40 s ends as stalled, while a slow but steady one finishes', async ({ page, standIns }) => {

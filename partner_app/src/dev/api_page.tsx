@@ -134,7 +134,8 @@ function StatusRow(props: { services: Services }): ReactNode {
   );
 }
 
-function ReadRow(props: { client: ApiClient }): ReactNode {
+/** `id` names the row's marks: "api-<id>-source", "api-<id>-body", "api-<id>-clock". */
+function ReadRow(props: { client: ApiClient; path: string; label: string; id: string }): ReactNode {
   const [body, setBody] = useState('');
   const [source, setSource] = useState('');
   const [offset, setOffset] = useState(0);
@@ -144,7 +145,7 @@ function ReadRow(props: { client: ApiClient }): ReactNode {
         type="button"
         onClick={() => {
           setSource('reading…');
-          props.client.get('/api/v1/dev/notes').then(
+          props.client.get(props.path).then(
             (answer) => {
               setBody(JSON.stringify(answer.data));
               setSource(sourceOf(answer));
@@ -158,13 +159,13 @@ function ReadRow(props: { client: ApiClient }): ReactNode {
           });
         }}
       >
-        Read notes
+        {props.label}
       </button>
       <p>
-        From: <strong data-key="api-read-source">{source}</strong> · server clock ahead by{' '}
-        <strong data-key="api-clock-offset">{(offset / 1_000_000).toFixed(1)}</strong> s
+        From: <strong data-key={`api-${props.id}-source`}>{source}</strong> · server clock ahead by{' '}
+        <strong data-key={`api-${props.id}-clock`}>{(offset / 1_000_000).toFixed(1)}</strong> s
       </p>
-      <pre data-key="api-read-body">{body}</pre>
+      <pre data-key={`api-${props.id}-body`}>{body}</pre>
     </section>
   );
 }
@@ -264,7 +265,8 @@ export default function ApiPage(): ReactNode {
       {ready !== undefined && (
         <>
           <StatusRow services={ready} />
-          <ReadRow client={ready.client} />
+          <ReadRow client={ready.client} path={notesPath} label="Read notes" id="read" />
+          <ReadRow client={ready.client} path="/api/v1/dev/unexposed" label="Read from a server that hides its headers" id="hidden" />
           <WriteRow client={ready.client} sync={ready.sync} />
           <UploadRow client={ready.client} />
         </>

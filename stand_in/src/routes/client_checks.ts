@@ -1,6 +1,6 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import type { ApiStandIn } from '../api_server';
-import { delay, sendJson } from '../http_kit';
+import { delay, sendJson, weakEtag } from '../http_kit';
 
 /** How fast the steady upload is read: one chunk, then this pause. */
 const steadyPauseMs = 4;
@@ -40,6 +40,15 @@ export function installClientCheckRoutes(api: ApiStandIn): void {
   api.route('DELETE', '/api/v1/dev/notes', () => {
     notes.clear();
     return { json: { cleared: true } };
+  });
+
+  // a deployment that forgot to expose ETag and Date: the browser hides them from the app
+  api.rawRoute('GET', '/api/v1/dev/unexposed', (_request, response, headers) => {
+    const { 'Access-Control-Expose-Headers': _hidden, ...visible } = headers;
+    const body = JSON.stringify({ hidden: ['etag', 'date'] });
+    response.writeHead(200, { ...visible, 'Content-Type': 'application/json', ETag: weakEtag(body), Date: new Date(Date.now() + 3_600_000).toUTCString() });
+    response.end(body);
+    return Promise.resolve();
   });
 
   api.rawRoute('POST', '/api/v1/dev/uploads/steady', async (request: IncomingMessage, response: ServerResponse, headers) => {
