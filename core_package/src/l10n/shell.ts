@@ -1,0 +1,68 @@
+/** Texts of the partner app's shell: its tabs and the stand-in pages of parts still to come. */
+export interface ShellTexts {
+  readonly tabToday: string;
+  readonly tabBookings: string;
+  readonly tabListings: string;
+  readonly tabCalendar: string;
+  readonly tabAccount: string;
+  readonly tabAdmin: string;
+  readonly shellWaiting: string;
+  readonly placeholderNote: string;
+  readonly placeholderOnboardingTitle: string;
+  readonly placeholderOnboardingDone: string;
+  readonly placeholderSignedOutTitle: string;
+  readonly placeholderListingEditor: string;
+  readonly placeholderReviews: string;
+  readonly placeholderLiveTrip: string;
+}
+
+export const shellEn: ShellTexts = {
+  tabToday: 'Today',
+  tabBookings: 'Bookings',
+  tabListings: 'Listings',
+  tabCalendar: 'Calendar',
+  tabAccount: 'Account',
+  tabAdmin: 'Admin',
+  shellWaiting: 'Getting your account ready…',
+  placeholderNote: 'This page is still being built.',
+  placeholderOnboardingTitle: 'Welcome to Tirvana Partner',
+  placeholderOnboardingDone: 'Continue',
+  placeholderSignedOutTitle: 'You are signed out',
+  placeholderListingEditor: 'Listing',
+  placeholderReviews: 'Reviews',
+  placeholderLiveTrip: 'Live trip',
+};
+
+export const shellHi: ShellTexts = {
+  tabToday: 'आज',
+  tabBookings: 'बुकिंग',
+  tabListings: 'सूचियाँ',
+  tabCalendar: 'कैलेंडर',
+  tabAccount: 'खाता',
+  tabAdmin: 'प्रबंधन',
+  shellWaiting: 'आपका खाता तैयार हो रहा है…',
+  placeholderNote: 'यह पेज अभी बन रहा है।',
+  placeholderOnboardingTitle: 'तिरवाना पार्टनर में आपका स्वागत है',
+  placeholderOnboardingDone: 'आगे बढ़ें',
+  placeholderSignedOutTitle: 'आप साइन आउट हैं',
+  placeholderListingEditor: 'सूची',
+  placeholderReviews: 'समीक्षाएँ',
+  placeholderLiveTrip: 'चल रही यात्रा',
+};
+
+export const shellKn: ShellTexts = {
+  tabToday: 'ಇಂದು',
+  tabBookings: 'ಬುಕಿಂಗ್ಗಳು',
+  tabListings: 'ಪಟ್ಟಿಗಳು',
+  tabCalendar: 'ಕ್ಯಾಲೆಂಡರ್',
+  tabAccount: 'ಖಾತೆ',
+  tabAdmin: 'ನಿರ್ವಹಣೆ',
+  shellWaiting: 'ನಿಮ್ಮ ಖಾತೆಯನ್ನು ಸಿದ್ಧಪಡಿಸಲಾಗುತ್ತಿದೆ…',
+  placeholderNote: 'ಈ ಪುಟ ಇನ್ನೂ ತಯಾರಾಗುತ್ತಿದೆ.',
+  placeholderOnboardingTitle: 'ತಿರ್ವಾನ ಪಾರ್ಟ್ನರ್‌ಗೆ ಸ್ವಾಗತ',
+  placeholderOnboardingDone: 'ಮುಂದುವರಿಯಿರಿ',
+  placeholderSignedOutTitle: 'ನೀವು ಸೈನ್ ಔಟ್ ಆಗಿದ್ದೀರಿ',
+  placeholderListingEditor: 'ಪಟ್ಟಿ',
+  placeholderReviews: 'ವಿಮರ್ಶೆಗಳು',
+  placeholderLiveTrip: 'ನಡೆಯುತ್ತಿರುವ ಪ್ರಯಾಣ',
+};

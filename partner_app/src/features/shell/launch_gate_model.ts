@@ -1,0 +1,135 @@
+import type { PreferenceStore } from '@core/core/platform/preferences';
+import { ValueNotifier } from '@core/core/state/value_notifier';
+import { AccountContext } from '@core/models/account_context';
+import { onboardedKey, rolesKey, rolesUserKey } from './launch_keys';
+import { AuthStatus, type SignedInSource } from './signed_in_source';
+
+export type Decision = 'undecided' | 'shell' | 'onboarding';
+
+export interface GateState {
+  readonly decision: Decision;
+  /** The last loaded context; `AccountContext.empty` (by identity) until one loaded. */
+  readonly context: AccountContext;
+}
+
+const askAgainAfterMs = 4000;
+
+/**
+ * What the launch gate decides: onboarding, the signed-out screen or the shell. It loads the
+ * signed-in user's context, keeps it fresh, and remembers the user's roles so that the next
+ * start shows the right tabs before the network answers. Every step that resumes after a wait
+ * checks that the gate is still on screen.
+ */
+export class LaunchGateModel {
+  readonly state = new ValueNotifier<GateState>({ decision: 'undecided', context: AccountContext.empty });
+  private _onScreen = true;
+  private _askedAgain = false;
+  private _retry: ReturnType<typeof setTimeout> | undefined;
+
+  constructor(
+    private readonly _preferences: PreferenceStore,
+    private readonly _auth: SignedInSource,
+    private readonly _loadContext: () => Promise<AccountContext>,
+  ) {}
+
+  get onScreen(): boolean {
+    return this._onScreen;
+  }
+
+  /** The context the shell is given: the remembered roles until this user's context loaded. */
+  shownContext(userId: string | undefined): AccountContext {
+    const { context } = this.state.value;
+    if (context !== AccountContext.empty || userId === undefined || userId === '') return context;
+    if (this._preferences.getString(rolesUserKey) !== userId) return context;
+    return new AccountContext(userId, this._preferences.getStringList(rolesKey) ?? [], [], null);
+  }
+
+  async decide(): Promise<void> {
+    if (this._preferences.getBool(onboardedKey) === true) {
+      this._setDecision('shell');
+      await this.refresh();
+      return;
+    }
+    switch (this._auth.state.status) {
+      case AuthStatus.unknown:
+        return;
+      case AuthStatus.unauthenticated:
+        this._setDecision('onboarding');
+        return;
+      case AuthStatus.authenticated: {
+        const context = await this._load();
+        if (!this._onScreen) return;
+        this._setContext(context);
+        if (context === AccountContext.empty) {
+          this._askAgainShortly();
+          return;
+        }
+        const shell = context.hasRegistrations || context.isAdmin;
+        this._setDecision(shell ? 'shell' : 'onboarding');
+        await this._remember(context);
+        if (shell) await this._preferences.set(onboardedKey, true);
+      }
+    }
+  }
+
+  async refresh(): Promise<void> {
+    if (this._auth.state.status !== AuthStatus.authenticated) return;
+    const context = await this._load();
+    if (!this._onScreen) return;
+    this._setContext(context);
+    await this._remember(context);
+    const empty = context !== AccountContext.empty && !context.hasRegistrations && !context.isAdmin;
+    if (empty && this.state.value.decision === 'shell') {
+      await this._preferences.remove(onboardedKey);
+      if (this.onScreen) this._setDecision('onboarding');
+    }
+  }
+
+  /** Being authenticated or the user id changed. */
+  async authChanged(): Promise<void> {
+    if (this._auth.state.status === AuthStatus.authenticated) {
+      await (this.state.value.decision === 'shell' ? this.refresh() : this.decide());
+      return;
+    }
+    if (!this._onScreen) return;
+    this._setContext(AccountContext.empty);
+    await Promise.all([this._preferences.remove(rolesUserKey), this._preferences.remove(rolesKey)]);
+  }
+
+  dispose(): void {
+    this._onScreen = false;
+    if (this._retry !== undefined) clearTimeout(this._retry);
+  }
+
+  private async _load(): Promise<AccountContext> {
+    try {
+      return await this._loadContext();
+    } catch {
+      return this.state.value.context;
+    }
+  }
+
+  private async _remember(context: AccountContext): Promise<void> {
+    if (context === AccountContext.empty) return;
+    await Promise.all([
+      this._preferences.set(rolesUserKey, context.userId),
+      this._preferences.set(rolesKey, [...context.roles]),
+    ]);
+  }
+
+  private _askAgainShortly(): void {
+    if (this._askedAgain) return;
+    this._askedAgain = true;
+    this._retry = setTimeout(() => {
+      if (this._onScreen && this.state.value.decision === 'undecided') void this.decide();
+    }, askAgainAfterMs);
+  }
+
+  private _setDecision(decision: Decision): void {
+    this.state.value = { ...this.state.value, decision };
+  }
+
+  private _setContext(context: AccountContext): void {
+    this.state.value = { ...this.state.value, context };
+  }
+}

@@ -1,0 +1,143 @@
+import { useEffect, useReducer, useRef, useState, type ReactNode } from 'react';
+import { AppLog, errorText } from '@core/core/diagnostics/app_log';
+import { useNavigator } from '@core/core/navigation/navigator';
+import { AppNavBar, type NavDestination } from '@core/core/widgets/app_nav_bar';
+import { AuroraBackdrop } from '@core/core/widgets/backdrops';
+import { OfflineBanner } from '@core/core/widgets/offline_banner';
+import { BookingStatus, BookingVertical } from '@core/models/booking';
+import type { AccountContext } from '@core/models/account_context';
+import { useL } from '@core/l10n/texts_scope';
+import { findNotifiedBooking } from './notification_routing';
+import { PartnerTab, tabIcons, tabLabel, visibleTabs } from './partner_tab';
+import { listingEditorRoute, liveTripRoute, reviewsRoute } from './placeholders/placeholder_routes';
+import { TabPage } from './tab_pages';
+import { ProviderRepositoryScope } from './root_scopes';
+import {
+  openPartnerBooking,
+  openPartnerListing,
+  openPartnerListingFocus,
+  openPartnerReviews,
+  openPartnerTab,
+} from './shell_notifiers';
+import { TabBackHistory } from './tab_back_history';
+import styles from './root_shell.module.css';
+
+/**
+ * The frame of the signed-in app: the tabs over the backdrop, the offline banner above every
+ * page, a back history of tabs rooted at Today, and the requests other parts post to it.
+ */
+export function RootShell(props: { context: AccountContext }): ReactNode {
+  const l = useL();
+  const navigator = useNavigator();
+  const providers = ProviderRepositoryScope.use();
+  const [history] = useState(() => new TabBackHistory(PartnerTab.home));
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  const tabs = visibleTabs(props.context);
+  const visible = useRef(tabs);
+  const onScreen = useRef(true);
+
+  // a new context keeps in the history only the root and the tabs still visible
+  useEffect(() => {
+    visible.current = tabs;
+    const before = history.entries.length;
+    history.keepOnly((tab) => tabs.includes(tab));
+    if (history.entries.length !== before) redraw();
+  }, [history, tabs]);
+
+  useEffect(() => {
+    navigator.setShellBack(() => {
+      if (history.length < 2) return false;
+      history.back();
+      redraw();
+      return true;
+    });
+    return () => {
+      navigator.setShellBack(undefined);
+    };
+  }, [history, navigator]);
+
+  useEffect(() => {
+    onScreen.current = true;
+    const openTab = (): void => {
+      const tab = openPartnerTab.value;
+      if (tab === undefined) return;
+      openPartnerTab.value = undefined;
+      if (!visible.current.includes(tab)) return;
+      history.open(tab);
+      redraw();
+    };
+    const openBooking = (): void => {
+      const id = openPartnerBooking.value;
+      if (id === undefined) return;
+      openPartnerBooking.value = undefined;
+      findNotifiedBooking(providers, id)
+        .then((found) => {
+          if (found === undefined || !onScreen.current) return;
+          const { booking, kind } = found;
+          if (
+            booking.vertical !== BookingVertical.ride ||
+            booking.status !== BookingStatus.confirmed ||
+            booking.nextStage === null
+          )
+            return;
+          void navigator.push(liveTripRoute(booking, kind));
+        })
+        .catch((error: unknown) => {
+          AppLog.warn(`Could not open the booking a notification named: ${errorText(error)}`);
+        });
+    };
+    const openListing = (): void => {
+      const id = openPartnerListing.value;
+      if (id === undefined) return;
+      openPartnerListing.value = undefined;
+      void navigator.push(listingEditorRoute(id, openPartnerListingFocus.take()));
+    };
+    const openReviews = (): void => {
+      if (!openPartnerReviews.value) return;
+      openPartnerReviews.value = false;
+      void navigator.push(reviewsRoute());
+    };
+    const stops = [
+      openPartnerTab.subscribe(openTab),
+      openPartnerBooking.subscribe(openBooking),
+      openPartnerListing.subscribe(openListing),
+      openPartnerReviews.subscribe(openReviews),
+    ];
+    // a notification that started the app is carried out as soon as the shell shows
+    openTab();
+    openBooking();
+    openListing();
+    openReviews();
+    return () => {
+      onScreen.current = false;
+      for (const stop of stops) stop();
+    };
+  }, [history, navigator, providers]);
+
+  const current = history.current;
+  const destinations: NavDestination[] = tabs.map((tab) => ({
+    icon: tabIcons[tab],
+    label: tabLabel(l, tab),
+  }));
+  return (
+    <div className={styles.shell} data-key="root-shell" data-tab={current}>
+      <AuroraBackdrop />
+      <div className={styles.frame}>
+        <OfflineBanner />
+        <div className={styles.page}>
+          <TabPage tab={current} />
+        </div>
+      </div>
+      <AppNavBar
+        destinations={destinations}
+        currentIndex={tabs.indexOf(current)}
+        onSelect={(index) => {
+          const tab = tabs[index];
+          if (tab === undefined) return;
+          history.open(tab);
+          redraw();
+        }}
+      />
+    </div>
+  );
+}
