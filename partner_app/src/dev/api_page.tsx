@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { Env } from '@core/core/config/env';
 import { ApiClient } from '@core/core/network/api_client';
 import { ApiException } from '@core/core/network/api_exception';
@@ -19,10 +19,14 @@ import { PreferenceStore } from '@core/core/platform/preferences';
 import { BrowserPreferencesBackend } from '@core/core/platform/preferences_browser';
 import { useCubit, useValue } from '@core/core/state/hooks';
 import { ValueNotifier } from '@core/core/state/value_notifier';
+import { ThemeHost } from '@core/core/theme/theme_host';
+import { ConnectionScope, OutboxReplayScope } from '@core/core/widgets/connection_sources';
+import { OfflineBanner } from '@core/core/widgets/offline_banner';
 import { SnackBarHost } from '@core/core/widgets/snack_bar';
 import { rootSnackBar } from '@core/core/widgets/snack_bar_messenger';
 import type { LocaleName } from '@core/l10n/app_strings';
 import { stringsFor } from '@core/l10n/locale';
+import { LProvider } from '@core/l10n/texts_scope';
 
 /** Big enough that the loopback's socket buffers cannot swallow it when the server stops reading. */
 const uploadBytes = 32 * 1024 * 1024;
@@ -81,7 +85,13 @@ const notesPath = '/api/v1/dev/notes';
 function benchHooks(made: Services) {
   const url = `${Env.apiBaseUrl.replace(/\/+$/, '')}${notesPath}`;
   // the same headers as the client's, so both pay the same (cached) CORS preflight
-  const headers = { Accept: 'application/json', 'X-Kestrova-App': 'partner', 'X-App': 'partner', 'Accept-Language': 'en', Authorization: 'Bearer dev-token-1' };
+  const headers = {
+    Accept: 'application/json',
+    'X-Kestrova-App': 'partner',
+    'X-App': 'partner',
+    'Accept-Language': 'en',
+    Authorization: 'Bearer dev-token-1',
+  };
   const timed = async (n: number, step: (i: number) => Promise<unknown>): Promise<number> => {
     const start = performance.now();
     for (let i = 0; i < n; i++) await step(i);
@@ -89,10 +99,17 @@ function benchHooks(made: Services) {
   };
   return {
     clientReads: (n: number, useCache: boolean) => timed(n, () => made.client.get(notesPath, { useCache })),
-    plainReads: (n: number) => timed(n, async () => (await fetch(url, { headers, cache: 'no-store' })).json()),
+    plainReads: (n: number) =>
+      timed(n, async () => (await fetch(url, { headers, cache: 'no-store' })).json()),
     replay: async (n: number) => {
       for (let i = 0; i < n; i++) {
-        await made.outbox.add(OutboxEntry.queue({ method: 'PUT', path: `${notesPath}/bench-${String(i)}`, body: { text: `replayed ${String(i)}` } }));
+        await made.outbox.add(
+          OutboxEntry.queue({
+            method: 'PUT',
+            path: `${notesPath}/bench-${String(i)}`,
+            body: { text: `replayed ${String(i)}` },
+          }),
+        );
       }
       const start = performance.now();
       const sent = await made.sync.flush();
@@ -145,18 +162,21 @@ function ReadRow(props: { client: ApiClient; path: string; label: string; id: st
         type="button"
         onClick={() => {
           setSource('reading…');
-          props.client.get(props.path).then(
-            (answer) => {
-              setBody(JSON.stringify(answer.data));
-              setSource(sourceOf(answer));
-            },
-            (error: unknown) => {
-              setBody('');
-              setSource(failureText(error));
-            },
-          ).finally(() => {
-            setOffset(ServerClock.offsetMicros());
-          });
+          props.client
+            .get(props.path)
+            .then(
+              (answer) => {
+                setBody(JSON.stringify(answer.data));
+                setSource(sourceOf(answer));
+              },
+              (error: unknown) => {
+                setBody('');
+                setSource(failureText(error));
+              },
+            )
+            .finally(() => {
+              setOffset(ServerClock.offsetMicros());
+            });
         }}
       >
         {props.label}
@@ -177,7 +197,14 @@ function WriteRow(props: { client: ApiClient; sync: OutboxSync }): ReactNode {
   return (
     <section>
       <label>
-        Note <input data-key="api-note-text" value={text} onChange={(event) => { setText(event.target.value); }} />
+        Note{' '}
+        <input
+          data-key="api-note-text"
+          value={text}
+          onChange={(event) => {
+            setText(event.target.value);
+          }}
+        />
       </label>{' '}
       <button
         type="button"
@@ -187,8 +214,12 @@ function WriteRow(props: { client: ApiClient; sync: OutboxSync }): ReactNode {
           // an id with a slash stays one path segment
           const id = `note ${String(save)}/${text}`;
           props.client.put(`/api/v1/dev/notes/${segment(id)}`, { text }, { queueOffline: true }).then(
-            (answer) => { setResult({ save, text: isQueued(answer) ? 'queued' : 'sent' }); },
-            (error: unknown) => { setResult({ save, text: failureText(error) }); },
+            (answer) => {
+              setResult({ save, text: isQueued(answer) ? 'queued' : 'sent' });
+            },
+            (error: unknown) => {
+              setResult({ save, text: failureText(error) });
+            },
           );
         }}
       >
@@ -198,7 +229,10 @@ function WriteRow(props: { client: ApiClient; sync: OutboxSync }): ReactNode {
         Send waiting changes
       </button>
       <p>
-        Save {result.save}: <strong data-key="api-write-result" data-save={result.save}>{result.text}</strong>
+        Save {result.save}:{' '}
+        <strong data-key="api-write-result" data-save={result.save}>
+          {result.text}
+        </strong>
       </p>
     </section>
   );
@@ -209,33 +243,53 @@ function UploadRow(props: { client: ApiClient }): ReactNode {
   const [result, setResult] = useState('');
   const transfer = useRef<UploadTransfer | undefined>(undefined);
   const start = (path: string): void => {
-    const upload = new UploadTransfer((fraction) => { setProgress(fraction); });
+    const upload = new UploadTransfer((fraction) => {
+      setProgress(fraction);
+    });
     transfer.current = upload;
     setProgress(0);
     setResult('sending…');
     const bytes = new Blob([new Uint8Array(uploadBytes)]);
-    const form = new MultipartForm([['purpose', 'dev']], [{ field: 'file', filename: 'sample.bin', contentType: 'application/octet-stream', bytes }]);
-    props.client.post(path, { data: form, cancelToken: upload.token, onSendProgress: upload.onSendProgress }).then(
-      () => { setResult('uploaded'); },
-      (error: unknown) => {
-        // a stop by the partner is a quiet end, not a failure to show
-        setResult(upload.stopped ? 'stopped' : failureText(error));
-      },
+    const form = new MultipartForm(
+      [['purpose', 'dev']],
+      [{ field: 'file', filename: 'sample.bin', contentType: 'application/octet-stream', bytes }],
     );
+    props.client
+      .post(path, { data: form, cancelToken: upload.token, onSendProgress: upload.onSendProgress })
+      .then(
+        () => {
+          setResult('uploaded');
+        },
+        (error: unknown) => {
+          // a stop by the partner is a quiet end, not a failure to show
+          setResult(upload.stopped ? 'stopped' : failureText(error));
+        },
+      );
   };
   return (
     <section>
-      <button type="button" onClick={() => { start('/api/v1/dev/uploads/steady'); }}>
+      <button
+        type="button"
+        onClick={() => {
+          start('/api/v1/dev/uploads/steady');
+        }}
+      >
         Upload steadily
       </button>{' '}
-      <button type="button" onClick={() => { start('/api/v1/dev/uploads/stall'); }}>
+      <button
+        type="button"
+        onClick={() => {
+          start('/api/v1/dev/uploads/stall');
+        }}
+      >
         Upload to a stalling server
       </button>{' '}
       <button type="button" onClick={() => transfer.current?.stop()}>
         Stop upload
       </button>
       <p>
-        Sent: <strong data-key="api-upload-progress">{Math.round(progress * 100)}%</strong> · <strong data-key="api-upload-result">{result}</strong>
+        Sent: <strong data-key="api-upload-progress">{Math.round(progress * 100)}%</strong> ·{' '}
+        <strong data-key="api-upload-result">{result}</strong>
       </p>
     </section>
   );
@@ -252,26 +306,55 @@ export default function ApiPage(): ReactNode {
     void servicesOnce().then(setReady);
   }, []);
   return (
-    <main style={{ padding: 16 }}>
-      <h1>API client</h1>
-      <label>
-        Language{' '}
-        <select data-key="api-language" value={chosen} onChange={(event) => { language.value = event.target.value as LocaleName; }}>
-          <option value="en">English</option>
-          <option value="hi">हिन्दी</option>
-          <option value="kn">ಕನ್ನಡ</option>
-        </select>
-      </label>
-      {ready !== undefined && (
-        <>
-          <StatusRow services={ready} />
-          <ReadRow client={ready.client} path={notesPath} label="Read notes" id="read" />
-          <ReadRow client={ready.client} path="/api/v1/dev/unexposed" label="Read from a server that hides its headers" id="hidden" />
-          <WriteRow client={ready.client} sync={ready.sync} />
-          <UploadRow client={ready.client} />
-        </>
-      )}
-      <SnackBarHost />
-    </main>
+    <ThemeHost mode="light">
+      <LProvider texts={stringsFor(chosen)}>
+        <main style={{ padding: 16 }}>
+          {ready !== undefined && <Banner services={ready} />}
+          <h1>API client</h1>
+          <label>
+            Language{' '}
+            <select
+              data-key="api-language"
+              value={chosen}
+              onChange={(event) => {
+                language.value = event.target.value as LocaleName;
+              }}
+            >
+              <option value="en">English</option>
+              <option value="hi">हिन्दी</option>
+              <option value="kn">ಕನ್ನಡ</option>
+            </select>
+          </label>
+          {ready !== undefined && (
+            <>
+              <StatusRow services={ready} />
+              <ReadRow client={ready.client} path={notesPath} label="Read notes" id="read" />
+              <ReadRow
+                client={ready.client}
+                path="/api/v1/dev/unexposed"
+                label="Read from a server that hides its headers"
+                id="hidden"
+              />
+              <WriteRow client={ready.client} sync={ready.sync} />
+              <UploadRow client={ready.client} />
+            </>
+          )}
+          <SnackBarHost />
+        </main>
+      </LProvider>
+    </ThemeHost>
+  );
+}
+
+/** The shell's offline banner, following this page's connection state and replay. */
+function Banner(props: { services: Services }): ReactNode {
+  const { connection, outbox, sync } = props.services;
+  const replay = useMemo(() => ({ busy: sync.sending, count: outbox.count }), [sync, outbox]);
+  return (
+    <ConnectionScope.Provider value={connection}>
+      <OutboxReplayScope.Provider value={replay}>
+        <OfflineBanner />
+      </OutboxReplayScope.Provider>
+    </ConnectionScope.Provider>
   );
 }
