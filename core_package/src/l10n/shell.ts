@@ -44,10 +44,10 @@ export const shellHi: ShellTexts = {
   placeholderNote: 'यह पेज अभी बन रहा है।',
   placeholderOnboardingTitle: 'तिरवाना पार्टनर में आपका स्वागत है',
   placeholderOnboardingDone: 'आगे बढ़ें',
-  placeholderSignedOutTitle: 'आप साइन आउट हैं',
-  placeholderListingEditor: 'सूची',
+  placeholderSignedOutTitle: 'आप साइन आउट हो गए हैं',
+  placeholderListingEditor: 'लिस्टिंग',
   placeholderReviews: 'समीक्षाएँ',
-  placeholderLiveTrip: 'चल रही यात्रा',
+  placeholderLiveTrip: 'चल रहा सफ़र',
 };
 
 export const shellKn: ShellTexts = {
@@ -59,7 +59,7 @@ export const shellKn: ShellTexts = {
   tabAdmin: 'ನಿರ್ವಹಣೆ',
   shellWaiting: 'ನಿಮ್ಮ ಖಾತೆಯನ್ನು ಸಿದ್ಧಪಡಿಸಲಾಗುತ್ತಿದೆ…',
   placeholderNote: 'ಈ ಪುಟ ಇನ್ನೂ ತಯಾರಾಗುತ್ತಿದೆ.',
-  placeholderOnboardingTitle: 'ತಿರ್ವಾನ ಪಾರ್ಟ್ನರ್‌ಗೆ ಸ್ವಾಗತ',
+  placeholderOnboardingTitle: 'ತಿರ್ವಾನ ಪಾರ್ಟ್ನರ್ಗೆ ಸ್ವಾಗತ',
   placeholderOnboardingDone: 'ಮುಂದುವರಿಯಿರಿ',
   placeholderSignedOutTitle: 'ನೀವು ಸೈನ್ ಔಟ್ ಆಗಿದ್ದೀರಿ',
   placeholderListingEditor: 'ಪಟ್ಟಿ',
