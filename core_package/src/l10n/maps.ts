@@ -5,5 +5,5 @@ export interface MapTexts {
 }
 
 export const mapsEn: MapTexts = { mapCredits: 'Map credits' };
-export const mapsHi: MapTexts = { mapCredits: 'नक्शे का श्रेय' };
-export const mapsKn: MapTexts = { mapCredits: 'ನಕ್ಷೆಯ ಕೃಪೆ' };
+export const mapsHi: MapTexts = { mapCredits: 'नक्शे के स्रोत' };
+export const mapsKn: MapTexts = { mapCredits: 'ನಕ್ಷೆ ಕೃಪೆ' };
