@@ -2,13 +2,11 @@ import type { ApiStandIn, RouteAnswer } from '../api_server';
 import { errorEnvelope } from '../http_kit';
 import { seedInbox, type JsonMap } from './bookings_seed';
 import { asPartner } from './partner_guard';
-import { seedRegistrations } from './registrations_seed';
+import { registrationsOf, registrationSummary } from './registrations_store';
 
 const refuse = (status: number, message: string, code: string): RouteAnswer => ({ status, json: errorEnvelope(message, code) });
 
 const body = (json: unknown): JsonMap => (typeof json === 'object' && json !== null && !Array.isArray(json) ? (json as JsonMap) : {});
-
-const summaryKeys = ['id', 'kind', 'status', 'listed', 'online', 'rejection_reason', 'needs_info_field', 'refusal_code', 'first_listed_at'];
 
 /** The SOS alerts that reached the marketplace, for tests and the demo. */
 export interface SosDesk {
@@ -28,6 +26,7 @@ export function installAccountRoutes(api: ApiStandIn): void {
     id: 'usr-lakshmi', display_name: 'Lakshmi Rao', preferred_name: 'Lakshmi', user_type: 'provider', phone: '+919845012345',
     language: 'kn', partner_language: 'kn', email: 'lakshmi.rao@example.in', role: 'provider',
   };
+  const registrations = registrationsOf(api);
   const inbox = seedInbox();
   const desk: SosDesk = { alerts: [] };
   desks.set(api, desk);
@@ -37,7 +36,7 @@ export function installAccountRoutes(api: ApiStandIn): void {
     json: {
       user_id: profile.id,
       roles: [],
-      registrations: seedRegistrations().map((r) => Object.fromEntries(summaryKeys.map((key) => [key, r[key] ?? null]))),
+      registrations: registrations.map(registrationSummary),
       language: profile.language,
     },
   })));

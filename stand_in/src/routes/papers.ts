@@ -4,6 +4,7 @@ import { errorEnvelope } from '../http_kit';
 import type { JsonMap } from './listings_seed';
 import { readMultipart } from './multipart';
 import { seedGuideProfile, seedRegistrations } from './registrations_seed';
+import { registrationsOf, registrationSummary } from './registrations_store';
 
 const me = '/api/v1/providers/me';
 
@@ -167,7 +168,7 @@ const demoPhoneCode = '123456';
 
 /** Opening, editing and sending registrations; the phone change with a code; the face photo. */
 function installRegistrationRoutes(api: ApiStandIn, pendingPhone: Map<string, string>): void {
-  const registrations = seedRegistrations();
+  const registrations = registrationsOf(api);
   let guideProfile = seedGuideProfile();
   const wire = (kind: string | undefined): string | undefined => (kind === 'stay' ? 'homestay' : kind);
   const find = (kind: string | undefined): JsonMap | undefined => registrations.find((r) => r.kind === wire(kind));
@@ -182,7 +183,7 @@ function installRegistrationRoutes(api: ApiStandIn, pendingPhone: Map<string, st
   };
 
   api.route('GET', `${me}/exists`, () => ({
-    json: { registrations: registrations.map((r) => ({ id: r.id, kind: r.kind, status: r.status, listed: r.listed, online: r.online, rejection_reason: r.rejection_reason, needs_info_field: r.needs_info_field, refusal_code: r.refusal_code })) },
+    json: { registrations: registrations.map(registrationSummary) },
   }));
   api.route('POST', '/api/v1/providers', ({ json }) => {
     const kind = (json as JsonMap | undefined)?.kind;

@@ -1,6 +1,7 @@
 import type { ApiStandIn, RouteAnswer, RouteContext } from '../api_server';
 import { errorEnvelope } from '../http_kit';
 import { asPartner } from './partner_guard';
+import { registrationsOf } from './registrations_store';
 import {
   seedEarnings,
   seedHome,
@@ -31,19 +32,30 @@ function covers(day: string, from: string, to: string): boolean {
 }
 
 export function installPartnerHomeRoutes(api: ApiStandIn): void {
-  const home = seedHome();
+  const registrations = registrationsOf(api);
+  const home = seedHome(registrations);
+  const entries = home.registrations as JsonMap[];
   const reviews = seedReviews();
   const weeks = seedWorkingWeeks();
   const timeOff = seedTimeOff();
   let timeOffCount = 0;
 
-  const homeRegistration = (kind: string): JsonMap | undefined =>
-    (home.registrations as JsonMap[]).find((entry) => {
-      const stored = (entry.registration as JsonMap).kind;
-      return (stored === 'homestay' ? 'stay' : stored) === kind;
-    });
+  /** The home entry of a stored registration; a bare one for a registration opened since. */
+  const entryOf = (registration: JsonMap): JsonMap => {
+    let entry = entries.find((known) => known.registration === registration);
+    if (entry === undefined) {
+      entry = { registration, readiness: null, requirements: [], bookings: [], nudge: null };
+      entries.push(entry);
+    }
+    return entry;
+  };
 
-  api.route('GET', `${base}/home`, asPartner(() => ({ json: home })));
+  const homeRegistration = (kind: string): JsonMap | undefined => {
+    const registration = registrations.find((stored) => (stored.kind === 'homestay' ? 'stay' : stored.kind) === kind);
+    return registration === undefined ? undefined : entryOf(registration);
+  };
+
+  api.route('GET', `${base}/home`, asPartner(() => ({ json: { ...home, registrations: registrations.map(entryOf) } })));
 
   api.route('POST', `${base}/nudges/incomplete_profile/dismiss`, asPartner((context) => {
     const kind = kindOf(context);

@@ -1,7 +1,6 @@
 /** Demo data of the partner's day: home, insights, reviews, money, working week and time off. */
 
 import { seedBookings } from './bookings_seed';
-import { seedRegistrations } from './registrations_seed';
 
 export type JsonMap = Record<string, unknown>;
 
@@ -80,8 +79,8 @@ const need = (code: string, message: string, about: JsonMap = {}): JsonMap => ({
   ...about,
 });
 
-/** The demo partner's day: one entry per registration of the shared seed, keyed by its id. */
-export function seedHome(now = Date.now()): JsonMap {
+/** The demo partner's day: one entry per registration given, its extras keyed by its id. */
+export function seedHome(registrations: readonly JsonMap[], now = Date.now()): JsonMap {
   const bookings = currentBookings();
   const permitGap = {
     code: 'vehicle_permit', state: 'rejected', required: true, label: 'Vehicle permit',
@@ -135,7 +134,7 @@ export function seedHome(now = Date.now()): JsonMap {
     },
   };
   return {
-    registrations: seedRegistrations().map((registration) => {
+    registrations: registrations.map((registration) => {
       const id = registration.id as string;
       return {
         registration,

@@ -1,0 +1,44 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { AccountContext, registrationSummaries } from '@core/models/account_context';
+import * as j from '@core/models/json';
+import { PartnerHome } from '@core/models/partner_home';
+import { ProviderKind } from '@core/models/provider_kind';
+import { ProviderStatus } from '@core/models/provider_status';
+import { ApiStandIn } from '../api_server';
+
+let api: ApiStandIn;
+let base = '';
+const me = '/api/v1/providers/me';
+
+async function ok(method: string, path: string, body?: unknown): Promise<unknown> {
+  const init: RequestInit = body === undefined ? { method } : { method, body: JSON.stringify(body), headers: { 'Content-Type': 'application/json' } };
+  const response = await fetch(`${base}${path}`, init);
+  expect(response.status, `${method} ${path}`).toBeLessThan(300);
+  return (await response.json()) as unknown;
+}
+
+beforeAll(async () => {
+  api = new ApiStandIn();
+  base = await api.listen();
+});
+afterAll(() => api.close());
+
+describe('the registrations the stand-in holds', () => {
+  it('a sent registration is waiting for review in the context, the exists answer and the home alike', async () => {
+    await ok('POST', `${me}/submit?kind=driver`);
+    await ok('PATCH', `${me}?kind=driver`, { display_name: 'Lakshmi R.' });
+
+    const driverOf = <T extends { kind: ProviderKind }>(rows: readonly T[]): T | undefined => rows.find((r) => r.kind === ProviderKind.driver);
+    const context = AccountContext.fromJson(await ok('GET', '/api/v1/me/context'));
+    const exists = registrationSummaries(j.object(await ok('GET', `${me}/exists`)), 'registrations');
+    const home = PartnerHome.fromJson(await ok('GET', `${me}/home`));
+    const inHome = home.registrations.find((entry) => entry.registration.kind === ProviderKind.driver)?.registration;
+
+    expect([driverOf(context.registrations)?.status, driverOf(exists)?.status, inHome?.status]).toEqual([
+      ProviderStatus.pending,
+      ProviderStatus.pending,
+      ProviderStatus.pending,
+    ]);
+    expect(inHome?.displayName).toBe('Lakshmi R.');
+  });
+});

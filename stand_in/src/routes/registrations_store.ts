@@ -1,0 +1,25 @@
+import type { ApiStandIn } from '../api_server';
+import type { JsonMap } from './listings_seed';
+import { seedRegistrations } from './registrations_seed';
+
+const stores = new WeakMap<ApiStandIn, JsonMap[]>();
+
+/**
+ * The demo partner's registrations as one stand-in holds them: the one list that the
+ * registration routes change and the context, exists and home answers read.
+ */
+export function registrationsOf(api: ApiStandIn): JsonMap[] {
+  let registrations = stores.get(api);
+  if (registrations === undefined) {
+    registrations = seedRegistrations();
+    stores.set(api, registrations);
+  }
+  return registrations;
+}
+
+const summaryKeys = ['id', 'kind', 'status', 'listed', 'online', 'rejection_reason', 'needs_info_field', 'refusal_code', 'first_listed_at'];
+
+/** A registration's short form, as the context and the exists answer list it. */
+export function registrationSummary(registration: JsonMap): JsonMap {
+  return Object.fromEntries(summaryKeys.map((key) => [key, registration[key] ?? null]));
+}
