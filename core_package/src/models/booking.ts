@@ -22,7 +22,7 @@ const statuses: readonly BookingStatus[] = Object.values(BookingStatus);
 
 /** Any other text, and none, read as requested. */
 export function bookingStatusFromJson(text: string | null | undefined): BookingStatus {
-  return j.enumOf(text ?? null, statuses, BookingStatus.requested);
+  return j.enumOf(text, statuses, BookingStatus.requested);
 }
 
 export function isFinished(status: BookingStatus): boolean {
@@ -61,7 +61,7 @@ const stages: readonly BookingStage[] = Object.values(BookingStage);
 
 /** Any other text, and none, read as no stage. */
 export function bookingStageFromJson(text: string | null | undefined): BookingStage | null {
-  return j.enumOf(text ?? null, stages, null);
+  return j.enumOf(text, stages, null);
 }
 
 /** The kind of service booked; the value is the wire text. */
@@ -76,7 +76,7 @@ const verticals: readonly BookingVertical[] = Object.values(BookingVertical);
 
 /** Any other text, and none, read as guide. */
 export function bookingVerticalFromJson(text: string | null | undefined): BookingVertical {
-  return j.enumOf(text ?? null, verticals, BookingVertical.guide);
+  return j.enumOf(text, verticals, BookingVertical.guide);
 }
 
 /** The fixed quick messages about a booking; the value is the wire code. No free text exists. */
@@ -95,7 +95,7 @@ export enum BookingPhrase {
 export const bookingPhrases: readonly BookingPhrase[] = Object.values(BookingPhrase);
 
 export function bookingPhraseFromJson(text: string | null | undefined): BookingPhrase | null {
-  return j.enumOf(text ?? null, bookingPhrases, null);
+  return j.enumOf(text, bookingPhrases, null);
 }
 
 export enum MessageSender {

@@ -17,7 +17,7 @@ export enum CalendarSource {
 const sources: readonly CalendarSource[] = Object.values(CalendarSource);
 
 export function calendarSourceFromJson(text: string | null): CalendarSource {
-  return sources.find((source) => source !== CalendarSource.unknown && source === text) ?? CalendarSource.unknown;
+  return j.enumOf(text, sources, CalendarSource.unknown);
 }
 
 /** One thing on one day of the partner calendar. */

@@ -15,5 +15,5 @@ export const providerKinds: readonly ProviderKind[] = Object.values(ProviderKind
 /** Exact member names, plus the older "homestay" for stay; anything else is no kind. */
 export function providerKindFromJson(text: string | null | undefined): ProviderKind | null {
   if (text === 'homestay') return ProviderKind.stay;
-  return enumOf(text ?? null, providerKinds, null);
+  return enumOf(text, providerKinds, null);
 }

@@ -83,7 +83,7 @@ export enum RosterMatch {
 const rosterReadable: readonly RosterMatch[] = [RosterMatch.matched, RosterMatch.ambiguous, RosterMatch.notFound];
 
 export function rosterMatchFromJson(text: string | null | undefined): RosterMatch {
-  return j.enumOf(text ?? null, rosterReadable, RosterMatch.notApplicable);
+  return j.enumOf(text, rosterReadable, RosterMatch.notApplicable);
 }
 
 /** A guide's extras; compared by value, specialisms in order. */

@@ -15,5 +15,5 @@ const statuses: readonly ProviderStatus[] = Object.values(ProviderStatus);
 
 /** Exact wire texts; any other text and none read as draft. */
 export function providerStatusFromJson(text: string | null | undefined): ProviderStatus {
-  return enumOf(text ?? null, statuses, ProviderStatus.draft);
+  return enumOf(text, statuses, ProviderStatus.draft);
 }

@@ -56,17 +56,11 @@ export enum PaperState {
   expired = 'expired',
 }
 
+const paperStates: readonly PaperState[] = Object.values(PaperState);
+
+/** Exact wire texts; any other text and none read as missing. */
 export function paperStateFromJson(text: string | null): PaperState {
-  switch (text) {
-    case 'waiting':
-      return PaperState.waiting;
-    case 'rejected':
-      return PaperState.rejected;
-    case 'expired':
-      return PaperState.expired;
-    default:
-      return PaperState.missing;
-  }
+  return j.enumOf(text, paperStates, PaperState.missing);
 }
 
 /** A paper not yet accepted. */

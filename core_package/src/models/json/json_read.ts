@@ -206,8 +206,8 @@ export function textList(o: JsonObject, key: string): string[] {
  * The member whose wire value equals the text exactly (our string enums hold their wire values),
  * or the fall-back for null and unknown text: `enumOf(text, Object.values(Stage), null)`.
  */
-export function enumOf<T extends string, F>(wire: string | null, members: readonly T[], fallback: F): T | F {
-  if (wire === null) return fallback;
+export function enumOf<T extends string, F>(wire: string | null | undefined, members: readonly T[], fallback: F): T | F {
+  if (wire === null || wire === undefined) return fallback;
   return members.find((member) => member === wire) ?? fallback;
 }
 

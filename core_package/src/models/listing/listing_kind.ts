@@ -1,3 +1,5 @@
+import { enumOf } from '../json';
+
 /** The kind of a listing; the value is the wire name. */
 export enum ListingKind {
   property = 'property',
@@ -11,7 +13,7 @@ const kinds: readonly ListingKind[] = Object.values(ListingKind);
 
 /** Exact, case-sensitive; any other text and none read as unknown. */
 export function listingKindFromJson(text: string | null | undefined): ListingKind {
-  return kinds.find((kind) => kind === text) ?? ListingKind.unknown;
+  return enumOf(text, kinds, ListingKind.unknown);
 }
 
 /** The least number of photos the photos section asks for. */
@@ -43,7 +45,7 @@ const statuses: readonly ListingStatus[] = Object.values(ListingStatus);
 
 /** Exact, case-sensitive; any other text and none read as closed. */
 export function listingStatusFromJson(text: string | null | undefined): ListingStatus {
-  return statuses.find((status) => status === text) ?? ListingStatus.closed;
+  return enumOf(text, statuses, ListingStatus.closed);
 }
 
 const editable: ReadonlySet<ListingStatus> = new Set([
