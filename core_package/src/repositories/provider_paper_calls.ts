@@ -1,4 +1,4 @@
-import { MultipartForm, segment, type Api, type Query } from '../core/network/api_types';
+import { MultipartForm, segment, type Api } from '../core/network/api_types';
 import type { UploadTransfer } from '../core/network/upload_transfer';
 import type { CalendarDate } from '../core/time/calendar_date';
 import { registrationSummaries, type RegistrationSummary } from '../models/account_context';
@@ -9,9 +9,10 @@ import type { ProviderKind } from '../models/provider_kind';
 import { DocumentAccess, PersonDetails, PhoneCodeSent } from '../models/provider_papers';
 import { GuideProfile, ProviderRegistration } from '../models/provider_registration';
 import { DocumentRequirement, Readiness } from '../models/readiness';
+import { readList } from './answers';
 import { sniffedFilePart, type UploadFile } from './file_part';
+import { kindQuery, providerBase as base } from './provider_request';
 
-const base = '/api/v1/providers/me';
 const hours = 3_600_000;
 
 /** Whose papers a call is about: one listing's, or one registration's. */
@@ -56,7 +57,6 @@ export interface PaperUpload {
   readonly owner: PaperOwner;
 }
 
-const optionalKind = (kind: ProviderKind | undefined): Query => (kind === undefined ? {} : { kind });
 const registration = (data: unknown): ProviderRegistration => ProviderRegistration.fromJson(data);
 
 /**
@@ -75,7 +75,7 @@ export class ProviderPaperCalls {
   }
 
   async me(kind?: ProviderKind): Promise<ProviderRegistration> {
-    return registration((await this.api.get(base, { query: optionalKind(kind) })).data);
+    return registration((await this.api.get(base, { query: kindQuery(kind) })).data);
   }
 
   async update(kind: ProviderKind, change: RegistrationChange = {}): Promise<ProviderRegistration> {
@@ -132,8 +132,8 @@ export class ProviderPaperCalls {
   }
 
   async documents(kind?: ProviderKind): Promise<ProviderDocument[]> {
-    const answer = await this.api.get(`${base}/documents`, { query: optionalKind(kind) });
-    return j.objects(answer.data, 'documents').map((row) => ProviderDocument.fromJson(row));
+    const answer = await this.api.get(`${base}/documents`, { query: kindQuery(kind) });
+    return readList(answer, (row) => ProviderDocument.fromJson(row));
   }
 
   /** A stored copy younger than 12 hours answers at once while a fresh one is fetched. */
@@ -143,12 +143,12 @@ export class ProviderPaperCalls {
       'listingId' in owner
         ? await this.api.get(`/api/v1/partner/listings/${segment(owner.listingId)}/document-requirements`, swr)
         : await this.api.get(`${base}/document-requirements`, { query: { kind: owner.registration }, ...swr });
-    return j.objects(answer.data, 'requirements').map((row) => DocumentRequirement.fromJson(row));
+    return readList(answer, (row) => DocumentRequirement.fromJson(row));
   }
 
   /** The short-lived link to view a paper; never stored, since it is signed and soon stale. */
   async documentUrl(documentId: string, kind?: ProviderKind): Promise<string> {
-    const answer = await this.api.get(`${base}/documents/${segment(documentId)}/url`, { query: optionalKind(kind), useCache: false });
+    const answer = await this.api.get(`${base}/documents/${segment(documentId)}/url`, { query: kindQuery(kind), useCache: false });
     return j.text(j.object(answer.data), 'url', '');
   }
 
@@ -170,6 +170,6 @@ export class ProviderPaperCalls {
 
   async documentAccess(): Promise<DocumentAccess[]> {
     const answer = await this.api.get(`${base}/document-access`, { query: {} });
-    return j.objects(answer.data, 'document access').map((row) => DocumentAccess.fromJson(row));
+    return readList(answer, (row) => DocumentAccess.fromJson(row));
   }
 }
