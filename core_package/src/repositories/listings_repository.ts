@@ -3,7 +3,6 @@ import type { CalendarDate } from '../core/time/calendar_date';
 import type { WeekHours } from '../core/widgets/listing/week_hours';
 import { weekHoursToJson } from '../core/widgets/listing/week_hours';
 import type { PickedLocation } from '../models/geo';
-import * as j from '../models/json';
 import { Listing } from '../models/listing/listing';
 import { ListingClosure } from '../models/listing/listing_closure';
 import type { ListingKind } from '../models/listing/listing_kind';
@@ -18,6 +17,7 @@ import { asWireDate } from '../models/listing/wire_date';
 import { partnerCalendarFromJson, roomAvailabilityFromJson, type CalendarDay, type DayKey, type RoomAvailability } from '../models/partner_calendar';
 import { Product } from '../models/product';
 import { Readiness } from '../models/readiness';
+import { readList, readListOrEmpty } from './answers';
 
 const root = '/api/v1/partner/listings';
 
@@ -50,8 +50,6 @@ export interface UnclaimedPlaces {
   readonly spokenFor: readonly ListingSummary[];
 }
 
-const objects = (data: unknown): j.JsonObject[] => j.objects(data);
-
 /** The partner's own listings: lifecycle, section saves (queued offline), products, calendar and closures. */
 export class ListingsRepository {
   constructor(private readonly api: Api) {}
@@ -75,7 +73,7 @@ export class ListingsRepository {
   }
 
   async mine(): Promise<ListingSummary[]> {
-    return objects((await this.api.get(root)).data).map((row) => ListingSummary.fromJson(row));
+    return readList(await this.api.get(root), (row) => ListingSummary.fromJson(row));
   }
 
   one(id: string): Promise<Listing> {
@@ -87,7 +85,7 @@ export class ListingsRepository {
   }
 
   async roomTypes(id: string): Promise<RoomType[]> {
-    return objects((await this.api.get(ListingsRepository.path(id, '/room-types'))).data).map((row) => RoomType.fromJson(row));
+    return readList(await this.api.get(ListingsRepository.path(id, '/room-types')), (row) => RoomType.fromJson(row));
   }
 
   /** Places without an owner; only a boolean true "claimed" counts as spoken for. */
@@ -95,7 +93,7 @@ export class ListingsRepository {
     const answer = await this.api.get(`${root}/unclaimed`, query === undefined ? {} : { query: { q: query } });
     const free: ListingSummary[] = [];
     const spokenFor: ListingSummary[] = [];
-    for (const row of objects(answer.data)) (row.claimed === true ? spokenFor : free).push(ListingSummary.fromJson(row));
+    for (const row of readList(answer, (o) => o)) (row.claimed === true ? spokenFor : free).push(ListingSummary.fromJson(row));
     return { free, spokenFor };
   }
 
@@ -180,7 +178,7 @@ export class ListingsRepository {
   /** Replaces the whole list; null when queued. */
   async saveRoomTypes(id: string, roomTypes: readonly RoomType[]): Promise<RoomType[] | null> {
     const answer = await this.api.put(ListingsRepository.path(id, '/room-types'), { room_types: roomTypes.map((room) => room.toJson()) }, { queueOffline: true });
-    return isQueued(answer) ? null : objects(answer.data).map((row) => RoomType.fromJson(row));
+    return isQueued(answer) ? null : readList(answer, (row) => RoomType.fromJson(row));
   }
 
   calendarChecked(id: string): Promise<Listing> {
@@ -216,7 +214,7 @@ export class ListingsRepository {
 
   async products(id: string): Promise<Product[]> {
     const answer = await this.api.get(ListingsRepository.path(id, '/products'), { useCache: false });
-    return answer.data === null ? [] : objects(answer.data).map((row) => Product.fromJson(row));
+    return readListOrEmpty(answer, (row) => Product.fromJson(row));
   }
 
   async addProduct(id: string, product: Product): Promise<Product> {
@@ -268,7 +266,7 @@ export class ListingsRepository {
   }
 
   async closures(id: string): Promise<ListingClosure[]> {
-    return objects((await this.api.get(ListingsRepository.path(id, '/closures'))).data).map((row) => ListingClosure.fromJson(row));
+    return readList(await this.api.get(ListingsRepository.path(id, '/closures')), (row) => ListingClosure.fromJson(row));
   }
 
   /** The stored closure, or null when it waits in the outbox. */
