@@ -1,6 +1,7 @@
 import type { Api } from '../core/network/api_types';
 import { PickedLocation, PlaceResult, Zone } from '../models/geo';
 import * as j from '../models/json';
+import { readListOrEmpty } from './answers';
 
 /** Shortest decimal text that reads back as the same number; a whole number keeps one decimal (20.0). */
 export function coordinateText(value: number): string {
@@ -17,11 +18,6 @@ export function mapsLinkText(pasted: string): string | null {
   return /https?:\/\/\S+/.exec(text)?.[0] ?? text.slice(0, longestLinkText);
 }
 
-const objectOrNull = (data: unknown): j.JsonObject | null =>
-  data !== null && typeof data === 'object' && !Array.isArray(data) ? (data as j.JsonObject) : null;
-
-const listOrEmpty = (data: unknown): j.JsonObject[] => (data === null ? [] : j.objects(data));
-
 /** Place questions the server answers: search, what is at a point, which zone, where a map link points. */
 export class GeoRepository {
   constructor(private readonly api: Api) {}
@@ -30,29 +26,29 @@ export class GeoRepository {
     const q = text.trim();
     if (q.length < 2) return [];
     const answer = await this.api.get('/api/v1/geo/search', { query: { q, limit: '8' } });
-    return listOrEmpty(answer.data).map((row) => PlaceResult.fromJson(row));
+    return readListOrEmpty(answer, (row) => PlaceResult.fromJson(row));
   }
 
   async reverse(lat: number, lng: number): Promise<PlaceResult | null> {
     const answer = await this.api.get('/api/v1/geo/reverse', { query: { lat: coordinateText(lat), lng: coordinateText(lng) } });
-    const place = objectOrNull(answer.data);
+    const place = j.objectOrNull(answer.data);
     return place === null ? null : PlaceResult.fromJson(place);
   }
 
   async zoneAt(lat: number, lng: number): Promise<Zone | null> {
     const answer = await this.api.get('/api/v1/geo/zone', { query: { lat: coordinateText(lat), lng: coordinateText(lng) } });
-    const zone = objectOrNull(answer.data);
+    const zone = j.objectOrNull(answer.data);
     return zone === null ? null : Zone.fromJson(zone);
   }
 
   async zones(): Promise<Zone[]> {
-    return listOrEmpty((await this.api.get('/api/v1/geo/zones')).data).map((row) => Zone.fromJson(row));
+    return readListOrEmpty(await this.api.get('/api/v1/geo/zones'), (row) => Zone.fromJson(row));
   }
 
   async resolveMapsLink(pasted: string): Promise<PickedLocation | null> {
     const text = mapsLinkText(pasted);
     if (text === null) return null;
-    const answer = objectOrNull((await this.api.post('/api/v1/geo/maps-link', { data: { text } })).data);
+    const answer = j.objectOrNull((await this.api.post('/api/v1/geo/maps-link', { data: { text } })).data);
     if (answer === null) return null;
     return new PickedLocation(
       j.requiredNum(answer, 'lat'),

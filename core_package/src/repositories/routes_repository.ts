@@ -1,5 +1,6 @@
 import { AppLog, errorText } from '../core/diagnostics/app_log';
 import type { Api } from '../core/network/api_types';
+import * as j from '../models/json';
 import { RouteLeg } from '../models/route_leg';
 
 /** Points that round to the same four decimals (about 11 m) share one remembered leg. */
@@ -30,7 +31,8 @@ export class RoutesRepository {
           mode: 'auto',
         },
       });
-      const leg = isObject(answer.data) ? RouteLeg.fromJson(answer.data) : RouteLeg.empty;
+      const data = j.objectOrNull(answer.data);
+      const leg = data === null ? RouteLeg.empty : RouteLeg.fromJson(data);
       this._memo.set(key, leg);
       return leg;
     } catch (error) {
@@ -39,8 +41,4 @@ export class RoutesRepository {
       return RouteLeg.empty;
     }
   }
-}
-
-function isObject(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }

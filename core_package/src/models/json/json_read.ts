@@ -12,6 +12,7 @@
  *   j.oneOf(o, 'status', Object.values(Status), Status.pending)  // unknown text → the fall-back
  *   j.optInstant / optTime / optCalendarDate       // text form read as ISO-8601; unreadable → null
  *   j.objects(json)                                // a list answer: an array of objects
+ *   j.objectOrNull(json)                           // an answer read only when it is an object
  *   j.raw(o, key), j.has(o, key)                   // the value as it stands; present and not null
  *
  * Writing (json_write.ts): `j.body({...})` keeps the order written, sends null as null and leaves
@@ -68,6 +69,11 @@ export function has(o: JsonObject, key: string): boolean {
 export function object(json: unknown, what = 'record'): JsonObject {
   if (!isObject(json)) throw wrongType(what, 'object', json);
   return json;
+}
+
+/** A whole answer read only when it is an object; any other value (null, a list, text) is null. */
+export function objectOrNull(json: unknown): JsonObject | null {
+  return isObject(json) ? json : null;
 }
 
 /** A whole answer that must be a list of objects. */
