@@ -2,11 +2,15 @@ import { readFileSync } from 'node:fs';
 import type { Page } from '@playwright/test';
 import { expect, test } from '../fixtures';
 import type { StandIns } from '../fixtures';
+import { TokenAuthority } from '../../stand_in/src/tokens';
 
 const appVersion = (JSON.parse(readFileSync(new URL('../../partner_app/package.json', import.meta.url), 'utf8')) as { version: string }).version;
 const notes = '/api/v1/dev/notes';
 
 const byKey = (page: Page, key: string) => page.locator(`[data-key="${key}"]`);
+/** Whether a request carried a bearer token that the sign-in stand-in signed. */
+const signedBearer = (standIns: StandIns, authorization: string | undefined) =>
+  authorization?.startsWith('Bearer ') === true && standIns.api.tokens.verify(TokenAuthority.bearer(authorization)) !== undefined;
 const notesReads = (standIns: StandIns) => standIns.api.requests.filter((r) => r.method === 'GET' && r.path === notes);
 const noteWrites = (standIns: StandIns) => standIns.api.requests.filter((r) => r.method === 'PUT' && r.path.startsWith(`${notes}/`));
 
@@ -31,6 +35,11 @@ async function saveNote(page: Page, save: number, text: string, result: 'sent' |
 test.beforeEach(async ({ standIns }) => {
   await fetch(`${standIns.apiUrl}${notes}`, { method: 'DELETE' });
   standIns.api.reset();
+  // as the marketplace does: every call needs a token of the sign-in service
+  standIns.api.requireSignIn = true;
+});
+test.afterEach(({ standIns }) => {
+  standIns.api.requireSignIn = false;
 });
 
 test('every request carries the app headers, and a second read is confirmed by 304', async ({ page, standIns }) => {
@@ -46,14 +55,16 @@ test('every request carries the app headers, and a second read is confirmed by 3
     'x-app': 'partner',
     'x-app-version': `${appVersion}+1`,
     'accept-language': 'en',
-    authorization: 'Bearer dev-token-1',
   });
+  expect(signedBearer(standIns, first?.headers.authorization)).toBe(true);
   expect(first?.headers).not.toHaveProperty('if-none-match');
   expect(second?.headers['if-none-match']).toMatch(/^W\/"[0-9a-f]{16}"$/);
 
   // a write carries them too, and its id stays one path segment
   await saveNote(page, 1, 'a/b', 'sent');
-  expect(noteWrites(standIns)[0]).toMatchObject({ path: `${notes}/note%201%2Fa%2Fb`, headers: { 'x-kestrova-app': 'partner', authorization: 'Bearer dev-token-1' } });
+  const write = noteWrites(standIns)[0];
+  expect(write).toMatchObject({ path: `${notes}/note%201%2Fa%2Fb`, headers: { 'x-kestrova-app': 'partner', 'x-app-version': `${appVersion}+1` } });
+  expect(write?.headers.authorization).toBe(first?.headers.authorization);
 
   // answers are asked for in the chosen language; the copy stored in English has no ETag for Hindi
   await byKey(page, 'api-language').selectOption('hi');
@@ -66,7 +77,11 @@ test('refreshes the token once after a 401 and sends the request again', async (
   await openPage(page, standIns);
   standIns.api.script({ method: 'GET', path: notes, status: 401, code: 'unauthorized', message: 'Token expired', times: 1 });
   await readNotes(page, 'network');
-  expect(notesReads(standIns).map((r) => r.headers.authorization)).toEqual(['Bearer dev-token-1', 'Bearer dev-token-2']);
+  await expect(byKey(page, 'api-token-refreshes')).toHaveText('1');
+  const [refused, retried] = notesReads(standIns).map((r) => r.headers.authorization);
+  expect(notesReads(standIns)).toHaveLength(2);
+  expect(retried).not.toBe(refused);
+  expect(signedBearer(standIns, retried)).toBe(true);
 });
 
 test('offline, reads come from the stored copy and writes wait; back online they go out oldest first with the notice', async ({ page, context, standIns }) => {

@@ -39,8 +39,27 @@ interface Services {
 }
 
 const language = new ValueNotifier<LocaleName>('en');
-/** A stand-in for the session: every forced refresh hands out the next token. */
-let tokenNumber = 1;
+/** How often the client forced a token refresh (after a 401). */
+const refreshes = new ValueNotifier(0);
+let token: Promise<string | undefined> | undefined;
+
+/** A token signed by the sign-in stand-in, so the API stand-in takes it even when it asks for sign-in. */
+async function standInToken(): Promise<string | undefined> {
+  try {
+    const answer = await fetch(`${Env.apiBaseUrl.replace(/\/+$/, '')}/__control/token`, { cache: 'no-store' });
+    if (!answer.ok) return undefined;
+    return ((await answer.json()) as { access_token?: string }).access_token;
+  } catch {
+    return undefined;
+  }
+}
+
+/** The session of this page: one token, and a new one at each forced refresh. */
+function pageTokens(force: boolean): Promise<string | undefined> {
+  if (force) refreshes.value += 1;
+  if (force || token === undefined) token = standInToken();
+  return token;
+}
 
 let services: Promise<Services> | undefined;
 
@@ -58,10 +77,7 @@ function servicesOnce(): Promise<Services> {
       cache: new ResponseCache(store),
       outbox,
       hasTransport: () => connection.hasTransport,
-      tokens: (force) => {
-        if (force) tokenNumber += 1;
-        return Promise.resolve(`dev-token-${String(tokenNumber)}`);
-      },
+      tokens: pageTokens,
       languageTag: () => language.value,
       onServerReachable: (reachable) => {
         connection.reportServerReachable(reachable);
@@ -85,13 +101,13 @@ const notesPath = '/api/v1/dev/notes';
 function benchHooks(made: Services) {
   const url = `${Env.apiBaseUrl.replace(/\/+$/, '')}${notesPath}`;
   // the same headers as the client's, so both pay the same (cached) CORS preflight
-  const headers = {
+  const headers = async (): Promise<Record<string, string>> => ({
     Accept: 'application/json',
     'X-Kestrova-App': 'partner',
     'X-App': 'partner',
     'Accept-Language': 'en',
-    Authorization: 'Bearer dev-token-1',
-  };
+    Authorization: `Bearer ${(await pageTokens(false)) ?? ''}`,
+  });
   const timed = async (n: number, step: (i: number) => Promise<unknown>): Promise<number> => {
     const start = performance.now();
     for (let i = 0; i < n; i++) await step(i);
@@ -100,7 +116,7 @@ function benchHooks(made: Services) {
   return {
     clientReads: (n: number, useCache: boolean) => timed(n, () => made.client.get(notesPath, { useCache })),
     plainReads: (n: number) =>
-      timed(n, async () => (await fetch(url, { headers, cache: 'no-store' })).json()),
+      timed(n, async () => (await fetch(url, { headers: await headers(), cache: 'no-store' })).json()),
     replay: async (n: number) => {
       for (let i = 0; i < n; i++) {
         await made.outbox.add(
@@ -116,14 +132,15 @@ function benchHooks(made: Services) {
       return { ms: performance.now() - start, sent };
     },
     plainWrites: (n: number) =>
-      timed(n, (i) =>
-        fetch(`${url}/plain-${String(i)}`, {
+      timed(n, async (i) => {
+        const answer = await fetch(`${url}/plain-${String(i)}`, {
           method: 'PUT',
-          headers: { ...headers, 'Content-Type': 'application/json' },
+          headers: { ...(await headers()), 'Content-Type': 'application/json' },
           body: JSON.stringify({ text: `plain ${String(i)}` }),
           cache: 'no-store',
-        }).then((answer) => answer.json()),
-      ),
+        });
+        return answer.json();
+      }),
   };
 }
 
@@ -142,10 +159,12 @@ function StatusRow(props: { services: Services }): ReactNode {
   const connection = useCubit(props.services.connection);
   const waiting = useValue(props.services.outbox.count);
   const sending = useValue(props.services.sync.sending);
+  const refreshed = useValue(refreshes);
   return (
     <p>
       Connection: <strong data-key="api-connection">{connection}</strong> · waiting writes:{' '}
-      <strong data-key="api-outbox-count">{waiting}</strong>
+      <strong data-key="api-outbox-count">{waiting}</strong> · token refreshes:{' '}
+      <strong data-key="api-token-refreshes">{refreshed}</strong>
       {sending && <span data-key="api-sending"> · sending…</span>}
     </p>
   );
