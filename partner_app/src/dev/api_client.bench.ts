@@ -24,8 +24,9 @@ function median(values: number[]): number {
 const perSecond = (n: number, ms: number) => `${((n * 1000) / ms).toFixed(0).padStart(6)} /s`;
 
 export async function run(): Promise<void> {
-  if (!existsSync(builtApp)) {
-    execFileSync('npx', ['vite', 'build', '--mode', 'test', '--logLevel', 'warn'], { cwd: appDir, stdio: 'inherit' });
+  // built afresh, so the page measured is the code checked out
+  if (process.env.BENCH_SKIP_BUILD !== '1' || !existsSync(builtApp)) {
+    execFileSync('npx', ['vite', 'build', '--mode', 'test', '--logLevel', 'error'], { cwd: appDir, stdio: 'inherit' });
   }
   const api = new ApiStandIn();
   const apiUrl = await api.listen();
