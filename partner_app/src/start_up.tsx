@@ -1,23 +1,52 @@
 import { StrictMode, type ReactNode } from 'react';
 import { createRoot } from 'react-dom/client';
-import { AppLog, breadcrumbText } from '@core/core/diagnostics/app_log';
+import { SupabaseAuthClient } from '@core/core/auth/auth_client_supabase';
+import { SecureSessionStorage, supabaseSessionKey } from '@core/core/auth/secure_session_storage';
+import { SessionTokens } from '@core/core/auth/session_tokens';
+import { Env } from '@core/core/config/env';
+import { AppLog, breadcrumbText, errorText } from '@core/core/diagnostics/app_log';
 import { PartBoundary } from '@core/core/diagnostics/build_failed';
 import { installCrashReporting } from '@core/core/diagnostics/crash_reporting';
-import { componentFromStack, installErrorHandlers, logFrameworkError } from '@core/core/diagnostics/error_handlers';
-import { Env } from '@core/core/config/env';
+import {
+  componentFromStack,
+  installErrorHandlers,
+  logFrameworkError,
+} from '@core/core/diagnostics/error_handlers';
+import { installClipboard } from '@core/core/links/launch_or_say';
+import { installLauncher } from '@core/core/links/reach';
+import { Navigator } from '@core/core/navigation/navigator';
+import { ApiClient } from '@core/core/network/api_client';
+import { BrowserHttpTransport } from '@core/core/network/http_transport_browser';
+import { NotificationService } from '@core/core/notifications/notification_service';
+import { FirebasePushBackend } from '@core/core/notifications/push_backend';
+import { PushAudience } from '@core/core/notifications/push_audience';
+import { PushMessaging } from '@core/core/notifications/push_messaging';
+import { ConnectionCubit } from '@core/core/offline/connection_cubit';
+import { Outbox } from '@core/core/offline/outbox';
+import { OutboxSync } from '@core/core/offline/outbox_sync';
+import { wireOutboxNotices } from '@core/core/offline/outbox_sync_notices';
+import { ResponseCache } from '@core/core/offline/response_cache';
+import { AccountSweep, sweepAtStartUp, type SessionAtStart } from '@core/core/offline/signed_out_sweep';
 import { BrowserErrorHooks } from '@core/core/platform/error_hooks_browser';
-import { choosePorts } from '@core/core/platform/ports';
+import { Haptics } from '@core/core/platform/haptics';
+import { choosePorts, type Ports } from '@core/core/platform/ports';
 import { PreferenceStore } from '@core/core/platform/preferences';
-import { lookupL, screenLocale, setDeviceLocaleSource } from '@core/l10n/locale';
+import { AppUpdates } from '@core/core/release/app_updates';
+import { SettingsCubit } from '@core/core/settings/settings_cubit';
+import { registerFontLicences } from '@core/core/theme/font_licences';
+import { rootSnackBar } from '@core/core/widgets/snack_bar_messenger';
+import { DevicesRepository } from '@core/repositories/account_repositories';
+import { languageTagFor, lookupL, screenLocale, setDeviceLocaleSource, stringsFor } from '@core/l10n/locale';
 import { devPageName, devPages } from './dev/dev_pages';
-import { StartScreen } from './features/shell/start_screen';
+import { openPartnerNotification } from './features/shell/notification_routing';
+import { PartnerApp, type PartnerAppServices } from './features/shell/partner_app';
 
 /** Runs one step that must never stop start-up; a failure is logged and start-up goes on. */
 async function guard(label: string, step: () => Promise<void>, asWarning = false): Promise<void> {
   try {
     await step();
   } catch (error) {
-    if (asWarning) AppLog.warn(`${label}: ${error instanceof Error ? error.message : String(error)}`);
+    if (asWarning) AppLog.warn(`${label}: ${errorText(error)}`);
     else AppLog.error(label, error);
   }
 }
@@ -28,11 +57,52 @@ async function loadEnvironmentFile(): Promise<void> {
   Env.loadFile(await answer.text());
 }
 
-/** Test builds let browser tests read the log; it holds no token or code. */
-function exposeTestHooks(): void {
+interface SignIn {
+  readonly client: SupabaseAuthClient | undefined;
+  /** What the secure store said of a stored session; only a clean "none" may wipe anything. */
+  readonly session: SessionAtStart;
+}
+
+/** The sign-in client, over the secure session store made ready before it. */
+async function initSupabase(ports: Ports, preferences: PreferenceStore): Promise<SignIn> {
+  if (!Env.isAuthConfigured) {
+    AppLog.info('Supabase keys absent — running with auth disabled');
+    return { client: undefined, session: 'signedOut' };
+  }
+  try {
+    const storage = new SecureSessionStorage(
+      supabaseSessionKey(Env.supabaseUrl),
+      ports.secureStore,
+      preferences,
+    );
+    await storage.initialize();
+    const session = await storage.sessionAtStart();
+    const client = await SupabaseAuthClient.start({
+      url: Env.supabaseUrl,
+      anonKey: Env.supabaseAnonKey,
+      storage,
+    });
+    return { client, session };
+  } catch (error) {
+    AppLog.error('Supabase failed to initialise', error, { category: 'auth' });
+    return { client: undefined, session: 'unknown' };
+  }
+}
+
+/** Test builds let browser tests read the log and sign in; nothing here shows a token. */
+function exposeTestHooks(auth: () => SupabaseAuthClient | undefined): void {
   if (!__TEST_HOOKS__) return;
   Object.assign(window, {
-    __partner: { log: () => AppLog.breadcrumbs().map(breadcrumbText), env: Env },
+    __partner: {
+      log: () => AppLog.breadcrumbs().map(breadcrumbText),
+      env: Env,
+      signIn: async (phone: string, code: string) => {
+        const client = auth();
+        if (client === undefined) throw new Error('Sign-in is not configured.');
+        await client.sendPhoneOtp(phone);
+        await client.verifyPhoneOtp(phone, code);
+      },
+    },
   });
 }
 
@@ -46,21 +116,7 @@ async function devPage(): Promise<ReactNode | undefined> {
   return <Page />;
 }
 
-export async function startUp(): Promise<void> {
-  exposeTestHooks();
-  installErrorHandlers(new BrowserErrorHooks());
-  const crashReporting = installCrashReporting();
-  Env.configure({ build: __BUILD_ENV__, developmentBuild: import.meta.env.DEV });
-  const ports = choosePorts({ version: __APP_VERSION__, buildNumber: __BUILD_NUMBER__ });
-  setDeviceLocaleSource(ports.deviceLocales);
-  const preferences = PreferenceStore.load(ports.preferences);
-  await guard('Could not load the .env asset', loadEnvironmentFile, true);
-  await Promise.all([preferences, crashReporting]);
-
-  // the API address is checked before anything can talk to it; an unsafe one stops here
-  AppLog.info(`API at ${new URL(Env.apiBaseUrl).host}`, 'net');
-
-  const texts = lookupL(screenLocale(undefined));
+function render(content: ReactNode): void {
   const element = document.getElementById('root');
   if (element === null) throw new Error('The page has no #root element.');
   createRoot(element, {
@@ -73,7 +129,136 @@ export async function startUp(): Promise<void> {
     },
   }).render(
     <StrictMode>
-      <PartBoundary>{(await devPage()) ?? <StartScreen texts={texts} />}</PartBoundary>
+      <PartBoundary>{content}</PartBoundary>
     </StrictMode>,
   );
+}
+
+/**
+ * Creates every long-lived service in a fixed order and starts the root: configuration before
+ * anything that needs it, the preference store before what keeps state in it, the sweep of the
+ * last account before the API client can send or replay anything, and push after the first frame.
+ */
+export async function startUp(): Promise<void> {
+  // the test hooks come first, so they see a failed start too; the client joins them later
+  const started: { client?: SupabaseAuthClient | undefined } = {};
+  exposeTestHooks(() => started.client);
+  installErrorHandlers(new BrowserErrorHooks());
+  const crashReporting = installCrashReporting();
+  registerFontLicences();
+  Env.configure({ build: __BUILD_ENV__, developmentBuild: import.meta.env.DEV });
+  const developmentOrTest = import.meta.env.DEV || __TEST_HOOKS__;
+  const ports = choosePorts({
+    version: __APP_VERSION__,
+    buildNumber: __BUILD_NUMBER__,
+    ...(developmentOrTest ? { devPushEndpoint: () => `${Env.apiBaseUrl}/__dev/push/next` } : {}),
+  });
+  setDeviceLocaleSource(ports.deviceLocales);
+  const loadingPreferences = PreferenceStore.load(ports.preferences);
+  await guard('Could not load the .env asset', loadEnvironmentFile, true);
+  const navigator = new Navigator();
+
+  // development pages bring their own services
+  const page = await devPage();
+  if (page !== undefined) {
+    await Promise.all([loadingPreferences, crashReporting]);
+    installLauncher(ports.launcher);
+    installClipboard(ports.clipboard);
+    render(page);
+    return;
+  }
+
+  const [preferences] = await Promise.all([loadingPreferences, crashReporting]);
+  const signIn = await initSupabase(ports, preferences);
+  const authClient = signIn.client;
+  started.client = authClient;
+  installLauncher(ports.launcher);
+  installClipboard(ports.clipboard);
+  Haptics.install(ports.haptics);
+  AppUpdates.install(ports.packageInfo);
+
+  const notifications = new NotificationService(ports.localNotifications, PushAudience.provider);
+  await guard('Could not start local notifications', () => notifications.init());
+
+  const settings = new SettingsCubit(preferences);
+  const locales = {
+    subscribe: (listener: (locale: string | undefined) => void) =>
+      settings.subscribe((state) => {
+        listener(state.locale);
+      }),
+  };
+  notifications.followLanguage(settings.state.locale, locales);
+
+  const cache = new ResponseCache(preferences);
+  void cache
+    .discardLegacy()
+    .then(() => cache.trim())
+    .catch((error: unknown) => {
+      AppLog.warn(`Could not tidy the response cache: ${errorText(error)}`);
+    });
+  const outbox = new Outbox(preferences);
+  const connection = new ConnectionCubit(ports.network);
+
+  await sweepAtStartUp(cache, outbox, signIn.session);
+
+  const tokens = new SessionTokens(authClient);
+  // an unsafe API address stops start-up here, before the root runs
+  const api = new ApiClient({
+    app: 'partner',
+    baseUrl: Env.apiBaseUrl,
+    transport: new BrowserHttpTransport(),
+    cache,
+    outbox,
+    hasTransport: () => connection.hasTransport,
+    tokens: tokens.token,
+    languageTag: () => languageTagFor(settings.state.locale),
+    onServerReachable: (reachable) => {
+      connection.reportServerReachable(reachable);
+    },
+    strings: () => stringsFor(settings.state.locale),
+    packageInfo: ports.packageInfo,
+  });
+
+  const outboxSync = new OutboxSync(outbox, (entry) => api.sendQueued(entry));
+  wireOutboxNotices(outboxSync, rootSnackBar, () => lookupL(screenLocale(settings.state.locale)));
+  outboxSync.flush().catch((error: unknown) => {
+    AppLog.warn(`Outbox replay failed: ${errorText(error)}`);
+  });
+
+  const client = authClient;
+  const push = new PushMessaging({
+    backend: new FirebasePushBackend(ports.pushService),
+    devices: new DevicesRepository(api),
+    notifications,
+    preferences,
+    lifecycle: ports.lifecycle,
+    audience: PushAudience.provider,
+    currentUserId: () => client?.currentSession()?.user.id,
+  });
+  push.onOpen = openPartnerNotification;
+
+  const services: PartnerAppServices = {
+    preferences,
+    push,
+    settings,
+    connection,
+    api,
+    cache,
+    outbox,
+    outboxSync,
+    auth: client,
+    navigator,
+    lifecycle: ports.lifecycle,
+    clockFormat: ports.clockFormat,
+    sweep: new AccountSweep(cache, outbox, client?.currentSession()?.user.id),
+  };
+  navigator.attach(ports.backButton);
+  render(<PartnerApp services={services} />);
+
+  // after the first frame is on the screen
+  requestAnimationFrame(() => {
+    setTimeout(() => {
+      void guard('Push notifications could not be started', () => push.start(), true);
+    }, 0);
+  });
 }

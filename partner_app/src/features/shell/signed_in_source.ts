@@ -1,9 +1,6 @@
-/** Whether anybody is signed in, as the sign-in state holder publishes it. */
-export enum AuthStatus {
-  unknown = 'unknown',
-  authenticated = 'authenticated',
-  unauthenticated = 'unauthenticated',
-}
+import { AuthStatus } from '@core/core/auth/auth_state';
+
+export { AuthStatus };
 
 export interface SignedInState {
   readonly status: AuthStatus;
@@ -11,7 +8,7 @@ export interface SignedInState {
   readonly userId: string | undefined;
 }
 
-/** What the root, the gate and the shell read of the sign-in state holder. */
+/** What the root, the gate and the shell read of the sign-in state holder (`AuthCubit`). */
 export interface SignedInSource {
   readonly state: SignedInState;
   subscribe(listener: (state: SignedInState) => void): () => void;

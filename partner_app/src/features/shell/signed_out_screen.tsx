@@ -65,34 +65,67 @@ export function SignedOutScreen(): ReactNode {
       <div className={styles.column}>
         {expired && (
           <div className={styles.noticeGap} data-key="signed-out.notice">
-            <GlassCard radius={22} padding={16} border="1px solid color-mix(in srgb, var(--c-accent) 55%, transparent)">
+            <GlassCard
+              radius={22}
+              padding={16}
+              border="1px solid color-mix(in srgb, var(--c-accent) 55%, transparent)"
+            >
               <div className={styles.notice}>
                 <Icon name="lockClock" size={20} color={colors.accent} className={styles.noticeIcon} />
-                <p className={styles.text} style={AppTypography.body(13.5, { color: colors.ink })}>{texts.signedOutNotice}</p>
+                <p className={styles.text} style={AppTypography.body(13.5, { color: colors.ink })}>
+                  {texts.signedOutNotice}
+                </p>
               </div>
             </GlassCard>
           </div>
         )}
-        <h1 className={styles.title} style={AppTypography.display(21, { weight: 700, color: colors.ink })}>{texts.signedOutTitle}</h1>
+        <h1 className={styles.title} style={AppTypography.display(21, { weight: 700, color: colors.ink })}>
+          {texts.signedOutTitle}
+        </h1>
         <p className={styles.explain} style={AppTypography.body(13.5, { color: colors.mutedInk })}>
           {phoneOffered ? texts.signedOutExplainPhone : texts.signedOutExplainGoogle}
         </p>
         {phoneOffered ? (
           <>
-            <PrimaryButton label={texts.continueWithPhone} icon="message" busy={busy} dataKey="signed-out.phone" onPressed={withPhone} />
-            <button type="button" className={styles.outlined} disabled={busy} data-key="signed-out.google" onClick={google}>
+            <PrimaryButton
+              label={texts.continueWithPhone}
+              icon="message"
+              busy={busy}
+              dataKey="signed-out.phone"
+              onPressed={withPhone}
+            />
+            <button
+              type="button"
+              className={styles.outlined}
+              disabled={busy}
+              data-key="signed-out.google"
+              onClick={google}
+            >
               <Icon name="accountCircle" size={18} color={colors.ink} />
-              <span style={AppTypography.body(15, { weight: 700, color: colors.ink })}>{texts.continueWithGoogle}</span>
+              <span style={AppTypography.body(15, { weight: 700, color: colors.ink })}>
+                {texts.continueWithGoogle}
+              </span>
             </button>
           </>
         ) : (
-          <PrimaryButton label={texts.continueWithGoogle} icon="accountCircle" busy={busy} dataKey="signed-out.google" onPressed={google} />
+          <PrimaryButton
+            label={texts.continueWithGoogle}
+            icon="accountCircle"
+            busy={busy}
+            dataKey="signed-out.google"
+            onPressed={google}
+          />
         )}
         <p className={styles.hint} style={AppTypography.body(12.5, { color: colors.mutedInk })}>
           {phoneOffered ? texts.signedOutHintPhone : texts.signedOutHintGoogle}
         </p>
         {message !== undefined && (
-          <p className={styles.message} role="alert" data-key="signed-out.message" style={AppTypography.body(13, { color: colors.danger })}>
+          <p
+            className={styles.message}
+            role="alert"
+            data-key="signed-out.message"
+            style={AppTypography.body(13, { color: colors.danger })}
+          >
             {message}
           </p>
         )}

@@ -1,0 +1,137 @@
+import type { Page } from '@playwright/test';
+import { AuthStandIn, demoCode, demoPhone } from '../../stand_in/src/auth_server';
+import { setMinimumVersion } from '../../stand_in/src/routes/release';
+import { expect, test, type StandIns } from '../fixtures';
+
+const auth = new AuthStandIn();
+let authUrl = '';
+
+test.beforeAll(async () => {
+  authUrl = await auth.listen();
+});
+test.afterAll(async () => {
+  await auth.close();
+});
+
+function useSignIn(standIns: StandIns): void {
+  standIns.setEnv({
+    API_BASE_URL: standIns.apiUrl,
+    SUPABASE_URL: authUrl,
+    SUPABASE_ANON_KEY: 'stand-in-anon-key',
+    PHONE_SIGN_IN: 'true',
+  });
+}
+
+function askedFor(standIns: StandIns, path: string): number {
+  return standIns.api.requests.filter((r) => r.path === path).length;
+}
+
+async function signIn(page: Page): Promise<void> {
+  await expect(page.locator('[data-key="onboarding"], [data-key="signed-out"]')).toBeVisible();
+  await page.evaluate(
+    ([phone, code]) =>
+      (window as unknown as { __partner: { signIn(p: string, c: string): Promise<void> } }).__partner.signIn(
+        phone,
+        code,
+      ),
+    [demoPhone, demoCode] as const,
+  );
+}
+
+const shell = (page: Page) => page.locator('[data-key="root-shell"]');
+
+test.describe('starting the app', () => {
+  test.afterEach(({ standIns }) => {
+    setMinimumVersion(standIns.api, '1.0.0');
+  });
+
+  test('a fresh phone opens onboarding without asking for an account; once onboarded and signed out, the signed-out screen', async ({
+    page,
+    standIns,
+  }) => {
+    useSignIn(standIns);
+    await page.goto(standIns.appUrl);
+    await expect(page.locator('[data-key="onboarding"]')).toBeVisible();
+    await page.locator('[data-key="onboarding.done"]').click();
+    await expect(page.locator('[data-key="signed-out"]')).toBeVisible();
+
+    await page.reload();
+    await expect(page.locator('[data-key="signed-out"]')).toBeVisible();
+    // the release check is the only call: nobody is signed in, so no account is asked for
+    const paths = standIns.api.requests.map((r) => r.path);
+    expect(
+      paths.filter((path) => !path.startsWith('/api/v1/app/release') && !path.startsWith('/__dev/push')),
+    ).toEqual([]);
+  });
+
+  test('signing in opens the shell; tabs and the back button walk the tab history', async ({
+    page,
+    standIns,
+  }) => {
+    useSignIn(standIns);
+    await page.goto(standIns.appUrl);
+    await expect(page.locator('[data-key="onboarding"]')).toBeVisible();
+    await signIn(page);
+    await expect(shell(page)).toHaveAttribute('data-tab', 'home');
+    expect(askedFor(standIns, '/api/v1/me/context')).toBe(1);
+    await expect(page.locator('[data-key^="nav-"]')).toHaveCount(5);
+
+    for (const label of ['Bookings', 'Listings', 'Bookings'])
+      await page.getByRole('button', { name: label }).click();
+    await expect(shell(page)).toHaveAttribute('data-tab', 'bookings');
+    await page.goBack();
+    await expect(shell(page)).toHaveAttribute('data-tab', 'listings');
+    await page.goBack();
+    await expect(shell(page)).toHaveAttribute('data-tab', 'home');
+
+    // Today from anywhere starts the history again: one back now leaves the app
+    await page.getByRole('button', { name: 'Calendar' }).click();
+    await page.getByRole('button', { name: 'Account' }).click();
+    await page.getByRole('button', { name: 'Today' }).click();
+    await page.goBack();
+    await expect.poll(() => page.url()).toBe('about:blank');
+  });
+
+  test('a staff account sees the Admin tab, also at once on the next start from the remembered roles', async ({
+    page,
+    standIns,
+  }) => {
+    useSignIn(standIns);
+    const context = JSON.stringify({
+      user_id: 'usr-lakshmi',
+      roles: ['reviewer'],
+      registrations: [],
+      language: 'en',
+    });
+    standIns.api.script({ method: 'GET', path: '/api/v1/me/context', body: context });
+    await page.goto(standIns.appUrl);
+    await signIn(page);
+    await expect(page.getByRole('button', { name: 'Admin' })).toBeVisible();
+    await page.getByRole('button', { name: 'Admin' }).click();
+    await expect(page.locator('[data-key="tab-page-admin"]')).toBeVisible();
+
+    standIns.api.script({ method: 'GET', path: '/api/v1/me/context', body: context, delayMs: 3000 });
+    await page.reload();
+    await expect(page.getByRole('button', { name: 'Admin' })).toBeVisible({ timeout: 2000 });
+  });
+
+  test('a minimum above this build shows the update screen, also after a restart answered by a 304', async ({
+    page,
+    standIns,
+  }) => {
+    useSignIn(standIns);
+    await page.goto(standIns.appUrl);
+    await signIn(page);
+    await expect(shell(page)).toBeVisible();
+    setMinimumVersion(standIns.api, '9.0.0');
+    await page.reload();
+    await expect(page.locator('[data-key="update-required"]')).toBeVisible();
+    await expect(page.getByText('You have version 1.0.0')).toBeVisible();
+
+    // the stored answer is unchanged: the server confirms it with 304, which still blocks
+    await page.reload();
+    await expect(page.locator('[data-key="update-required"]')).toBeVisible();
+    const checks = standIns.api.requests.filter((r) => r.path === '/api/v1/app/release');
+    expect(checks.at(-1)?.headers['if-none-match']).toBeDefined();
+  });
+});

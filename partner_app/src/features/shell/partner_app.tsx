@@ -1,0 +1,197 @@
+import { useEffect, useMemo, useState, type ReactNode } from 'react';
+import { AuthCubit } from '@core/core/auth/auth_cubit';
+import type { AuthPort } from '@core/core/auth/auth_port';
+import { AppLog, errorText } from '@core/core/diagnostics/app_log';
+import type { Navigator } from '@core/core/navigation/navigator';
+import { NavigatorHost } from '@core/core/navigation/navigator_host';
+import type { ApiClient } from '@core/core/network/api_client';
+import { PushAudience } from '@core/core/notifications/push_audience';
+import type { PushMessaging } from '@core/core/notifications/push_messaging';
+import { PushMessagingScope } from '@core/core/notifications/push_messaging_scope';
+import type { ConnectionCubit } from '@core/core/offline/connection_cubit';
+import type { Outbox } from '@core/core/offline/outbox';
+import { flushWhenBackOnline } from '@core/core/offline/outbox_flush';
+import type { OutboxSync } from '@core/core/offline/outbox_sync';
+import type { ResponseCache } from '@core/core/offline/response_cache';
+import type { AccountSweep } from '@core/core/offline/signed_out_sweep';
+import type { AppLifecyclePort } from '@core/core/platform/app_lifecycle';
+import type { ClockFormatPort } from '@core/core/platform/clock_format';
+import type { PreferenceStore } from '@core/core/platform/preferences';
+import { ReleaseApp } from '@core/core/release/app_version';
+import { ReleaseGuard } from '@core/core/release/release_guard';
+import type { SettingsCubit } from '@core/core/settings/settings_cubit';
+import { useCubitSelect, useOwned } from '@core/core/state/hooks';
+import { ThemeHost } from '@core/core/theme/theme_host';
+import { ClockFormatScope } from '@core/core/time/app_dates_scope';
+import { ConnectionScope, OutboxReplayScope } from '@core/core/widgets/connection_sources';
+import { lookupL, screenLocale } from '@core/l10n/locale';
+import { LProvider } from '@core/l10n/texts_scope';
+import { LaunchGate } from './launch_gate';
+import {
+  ApiScope,
+  AuthScope,
+  LifecycleScope,
+  OutboxScope,
+  OutboxSyncScope,
+  PreferencesScope,
+  ProfileRepositoryScope,
+  RepositoryScopes,
+  ResponseCacheScope,
+  SettingsScope,
+} from './root_scopes';
+import { AuthStatus, userChanged } from './signed_in_source';
+
+/** What start-up hands the root; all of it lives as long as the process. */
+export interface PartnerAppServices {
+  readonly preferences: PreferenceStore;
+  readonly push: PushMessaging;
+  readonly settings: SettingsCubit;
+  readonly connection: ConnectionCubit;
+  readonly api: ApiClient;
+  readonly cache: ResponseCache;
+  readonly outbox: Outbox;
+  readonly outboxSync: OutboxSync;
+  readonly auth: AuthPort | undefined;
+  readonly navigator: Navigator;
+  readonly lifecycle: AppLifecyclePort;
+  readonly clockFormat: ClockFormatPort;
+  /** Whose data the cache and the outbox hold; told of every change of user. */
+  readonly sweep: AccountSweep;
+}
+
+/**
+ * Made with the sign-in state holder: the reading language kept in step both ways, and on a
+ * change of user the push token registered again and the sweep run. The listener is added
+ * here, before any screen listens, so the sweep lands before the new user's first request.
+ */
+function makeAuthCubit(
+  services: PartnerAppServices,
+  profiles: ConstructorParameters<typeof AuthCubit>[1],
+): AuthCubit {
+  const { settings, push, sweep } = services;
+  const cubit = new AuthCubit(services.auth, profiles);
+  cubit.keepLanguageInStep(() => settings.state.readingLanguage);
+  settings.onLanguageChanged = (language) => cubit.rememberLanguage(language, PushAudience.provider);
+  let last = cubit.state;
+  cubit.subscribe((state) => {
+    const changed = userChanged(last, state);
+    last = state;
+    if (!changed) return;
+    const signedIn = state.status === AuthStatus.authenticated;
+    push.reregister().catch((error: unknown) => {
+      AppLog.warn(`Could not register the push token again: ${errorText(error)}`, 'push');
+    });
+    sweep
+      .accountChanged({
+        userId: signedIn ? state.userId : undefined,
+        definiteSignOut: state.status === AuthStatus.unauthenticated,
+      })
+      .catch((error: unknown) => {
+        AppLog.warn(`Could not forget the last account: ${errorText(error)}`);
+      });
+  });
+  return cubit;
+}
+
+function AuthRoot(props: { services: PartnerAppServices; children?: ReactNode }): ReactNode {
+  const profiles = ProfileRepositoryScope.use();
+  const cubit = useOwned(
+    () => makeAuthCubit(props.services, profiles),
+    (c) => void c.close(),
+  );
+  return <AuthScope.Provider value={cubit}>{props.children}</AuthScope.Provider>;
+}
+
+/** The phone's clock format, read at start and again on every return to the app. */
+function useUses24HourClock(port: ClockFormatPort, lifecycle: AppLifecyclePort): boolean {
+  const [uses24, setUses24] = useState(false);
+  useEffect(() => {
+    let live = true;
+    const read = (): void => {
+      port.uses24HourClock().then(
+        (answer) => {
+          if (live) setUses24(answer);
+        },
+        () => undefined,
+      );
+    };
+    read();
+    const stop = lifecycle.subscribe((event) => {
+      if (event === 'resume') read();
+    });
+    return () => {
+      live = false;
+      stop();
+    };
+  }, [port, lifecycle]);
+  return uses24;
+}
+
+/** The app's language and look follow the settings; the scopes and the pages stay as they are. */
+function SettingsFollower(props: { services: PartnerAppServices; children?: ReactNode }): ReactNode {
+  const { settings } = props.services;
+  const themeMode = useCubitSelect(settings, (s) => s.themeMode);
+  const locale = useCubitSelect(settings, (s) => s.locale);
+  const texts = useMemo(() => lookupL(screenLocale(locale)), [locale]);
+  const uses24 = useUses24HourClock(props.services.clockFormat, props.services.lifecycle);
+  useEffect(() => {
+    document.documentElement.lang = texts.localeName;
+  }, [texts]);
+  return (
+    <ThemeHost mode={themeMode}>
+      <LProvider texts={texts}>
+        <ClockFormatScope.Provider value={uses24}>{props.children}</ClockFormatScope.Provider>
+      </LProvider>
+    </ThemeHost>
+  );
+}
+
+/** The root of the interface: every shared service provided once, the two app-wide listeners, and the app. */
+export function PartnerApp(props: { services: PartnerAppServices }): ReactNode {
+  const { services } = props;
+  const { connection, outboxSync, outbox, api } = services;
+  const replay = useMemo(() => ({ busy: outboxSync.sending, count: outbox.count }), [outboxSync, outbox]);
+
+  useEffect(() => flushWhenBackOnline(connection, outboxSync), [connection, outboxSync]);
+  useEffect(() => {
+    document.title = 'Tirvana Partner';
+  }, []);
+
+  return (
+    <PreferencesScope.Provider value={services.preferences}>
+      <PushMessagingScope.Provider value={services.push}>
+        <ApiScope.Provider value={api}>
+          <ResponseCacheScope.Provider value={services.cache}>
+            <OutboxScope.Provider value={outbox}>
+              <OutboxSyncScope.Provider value={outboxSync}>
+                <OutboxReplayScope.Provider value={replay}>
+                  <LifecycleScope.Provider value={services.lifecycle}>
+                    <RepositoryScopes api={api}>
+                      <SettingsScope.Provider value={services.settings}>
+                        <ConnectionScope.Provider value={connection}>
+                          <AuthRoot services={services}>
+                            <SettingsFollower services={services}>
+                              <NavigatorHost navigator={services.navigator}>
+                                <ReleaseGuard
+                                  app={ReleaseApp.partner}
+                                  api={api}
+                                  lifecycle={services.lifecycle}
+                                >
+                                  <LaunchGate />
+                                </ReleaseGuard>
+                              </NavigatorHost>
+                            </SettingsFollower>
+                          </AuthRoot>
+                        </ConnectionScope.Provider>
+                      </SettingsScope.Provider>
+                    </RepositoryScopes>
+                  </LifecycleScope.Provider>
+                </OutboxReplayScope.Provider>
+              </OutboxSyncScope.Provider>
+            </OutboxScope.Provider>
+          </ResponseCacheScope.Provider>
+        </ApiScope.Provider>
+      </PushMessagingScope.Provider>
+    </PreferencesScope.Provider>
+  );
+}
