@@ -5,6 +5,8 @@ import type { ComponentType } from 'react';
  * that browser tests take their screenshots from. Each is loaded only when asked for.
  */
 export const devPages: Readonly<Record<string, () => Promise<{ default: ComponentType }>>> = {
+  sign_in: () => import('./sign_in_page'),
+  signed_out: () => import('./signed_out_page'),
   dates: () => import('./dates_page'),
   map: () => import('./map_page'),
   kit: () => import('./kit_page'),
