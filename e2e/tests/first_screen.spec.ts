@@ -1,18 +1,19 @@
 import { appLog, expect, test } from '../fixtures';
 
 test.describe('first screen', () => {
-  test('starts through the configuration and shows the app name', async ({ page, openApp }) => {
+  test('starts through the configuration and opens onboarding on a fresh phone', async ({ page, openApp }) => {
     await openApp(page);
-    await expect(page.getByRole('heading', { name: 'Tirvana Partner' })).toBeVisible();
-    await expect(page.getByText('Getting things ready…')).toBeVisible();
-    expect(await appLog(page)).toEqual([expect.stringMatching(/ INFO \[net\] API at 127\.0\.0\.1:\d+$/)]);
+    await expect(page.getByRole('heading', { name: 'Welcome to Tirvana Partner' })).toBeVisible();
+    expect(await appLog(page)).toEqual([expect.stringMatching(/ INFO Supabase keys absent — running with auth disabled$/)]);
+    await expect(page).toHaveTitle('Tirvana Partner');
   });
 
   test('speaks the phone language when it is Hindi', async ({ browser, standIns }) => {
     const context = await browser.newContext({ locale: 'hi-IN' });
     const page = await context.newPage();
     await page.goto(standIns.appUrl);
-    await expect(page.getByRole('heading', { name: 'तिरवाना पार्टनर' })).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'तिरवाना पार्टनर में आपका स्वागत है' })).toBeVisible();
+    await expect(page.locator('html')).toHaveAttribute('lang', 'hi');
     await context.close();
   });
 
@@ -20,6 +21,7 @@ test.describe('first screen', () => {
     standIns.setEnv({ API_BASE_URL: 'http://example.com' });
     await page.goto(standIns.appUrl);
     await expect.poll(() => appLog(page)).toEqual([
+      expect.stringMatching(/ INFO Supabase keys absent/),
       expect.stringMatching(/ ERROR \[zone\] Uncaught error: StateError: API_BASE_URL is "http:\/\/example\.com"/),
     ]);
     await expect(page.locator('#root')).toBeEmpty();
@@ -31,6 +33,7 @@ test.describe('first screen', () => {
     // with no file and no build-time address a release build refuses to run
     await expect.poll(() => appLog(page)).toEqual([
       expect.stringMatching(/ WARNING Could not load the \.env asset: /),
+      expect.stringMatching(/ INFO Supabase keys absent/),
       expect.stringMatching(/ERROR \[zone\] Uncaught error: StateError: API_BASE_URL is not set/),
     ]);
   });
