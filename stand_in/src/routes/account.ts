@@ -1,12 +1,8 @@
-import type { ApiStandIn, RouteAnswer } from '../api_server';
-import { errorEnvelope } from '../http_kit';
-import { seedInbox, type JsonMap } from './bookings_seed';
+import type { ApiStandIn } from '../api_server';
+import { seedInbox } from './bookings_seed';
 import { asPartner } from './partner_guard';
 import { registrationsOf, registrationSummary } from './registrations_store';
-
-const refuse = (status: number, message: string, code: string): RouteAnswer => ({ status, json: errorEnvelope(message, code) });
-
-const body = (json: unknown): JsonMap => (typeof json === 'object' && json !== null && !Array.isArray(json) ? (json as JsonMap) : {});
+import { bodyOf, refuse, type JsonMap } from './route_kit';
 
 /** The SOS alerts that reached the marketplace, for tests and the demo. */
 export interface SosDesk {
@@ -44,7 +40,7 @@ export function installAccountRoutes(api: ApiStandIn): void {
   api.route('GET', '/api/v1/me', asPartner(() => ({ json: profile })));
 
   api.route('PUT', '/api/v1/me', asPartner(({ json }) => {
-    const change = body(json);
+    const change = bodyOf(json);
     for (const key of ['display_name', 'language']) {
       const value = change[key];
       if (value === undefined) continue;
@@ -73,7 +69,7 @@ export function installAccountRoutes(api: ApiStandIn): void {
   }));
 
   const report = asPartner(({ json }) => {
-    const reason = body(json).reason;
+    const reason = bodyOf(json).reason;
     if (typeof reason !== 'string' || reason === '') return refuse(422, 'Say what went wrong.', 'reason_required');
     return { json: { ok: true } };
   });
@@ -90,7 +86,7 @@ export function installAccountRoutes(api: ApiStandIn): void {
   })));
 
   api.route('POST', '/api/v1/notifications/read', asPartner(({ json }) => {
-    const ids = body(json).ids;
+    const ids = bodyOf(json).ids;
     if (!Array.isArray(ids)) return refuse(422, 'Say which notices were read.', 'invalid_ids');
     const now = new Date().toISOString();
     for (const item of inbox) if (ids.includes(item.id) && item.read_at === null) item.read_at = now;
@@ -99,7 +95,7 @@ export function installAccountRoutes(api: ApiStandIn): void {
 
   // An alert is taken with or without a sign-in: the outbox sends it later without a token.
   api.route('POST', '/api/v1/sos', ({ json }) => {
-    const alert = body(json);
+    const alert = bodyOf(json);
     if (typeof alert.booking_id !== 'string' || alert.raised_by !== 'partner') return refuse(422, 'An alert needs its booking.', 'invalid_alert');
     desk.alerts.push({ ...alert, received_at: new Date().toISOString() });
     return { json: { id: `sos-${desk.alerts.length}`, received: true } };

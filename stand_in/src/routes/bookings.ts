@@ -1,27 +1,18 @@
 import type { ApiStandIn, RouteAnswer, RouteContext } from '../api_server';
-import { errorEnvelope } from '../http_kit';
-import { fromNow, seedBookings, seedMessages, seedRideOffers, startPin, type JsonMap } from './bookings_seed';
+import { fromNow, seedBookings, seedMessages, seedRideOffers, startPin } from './bookings_seed';
 import { asPartner } from './partner_guard';
+import { bodyOf, noKind, providerKindOf, refuse, type JsonMap } from './route_kit';
 
 const base = '/api/v1/providers/me';
-const kinds = ['guide', 'driver', 'stay', 'restaurant', 'shop'];
 const open = ['requested', 'offered', 'confirmed'];
 const stages = ['on_the_way', 'arrived', 'in_progress', 'done'];
 const phrases = ['on_my_way', 'im_outside', 'cannot_find_you', 'two_minutes', 'please_call_me', 'coming_out_now', 'wait_two_minutes', 'where_are_you', 'please_wait'];
 
-const refuse = (status: number, message: string, code: string): RouteAnswer => ({ status, json: errorEnvelope(message, code) });
-
 /** The kind a request names ("homestay" as stay), null when it names none, undefined when unknown. */
 function kindOf({ request }: RouteContext): string | null | undefined {
   const text = request.query.kind;
-  if (text === undefined) return null;
-  const kind = text === 'homestay' ? 'stay' : text;
-  return kinds.includes(kind) ? kind : undefined;
+  return text === undefined ? null : providerKindOf(text);
 }
-
-const noKind = (): RouteAnswer => refuse(422, 'Say which registration this is for.', 'kind_required');
-
-const body = (json: unknown): JsonMap => (typeof json === 'object' && json !== null && !Array.isArray(json) ? (json as JsonMap) : {});
 
 /** What the app sees of a stored booking: the stored kind stays on the server. */
 function view(booking: JsonMap): JsonMap {
@@ -54,7 +45,7 @@ export function installBookingRoutes(api: ApiStandIn): void {
       if ('refusal' in found) return found.refusal;
       const { booking } = found;
       if (!from.includes(String(booking.status))) return refuse(409, 'This booking has moved on; pull down to see where it stands.', 'wrong_status');
-      const refused = change(booking, body(context.json));
+      const refused = change(booking, bodyOf(context.json));
       return refused ?? { json: view(booking) };
     }));
   };
@@ -89,7 +80,7 @@ export function installBookingRoutes(api: ApiStandIn): void {
     const found = findBooking(context);
     if ('refusal' in found) return found.refusal;
     const id = String(found.booking.id);
-    const phrase = body(context.json).phrase;
+    const phrase = bodyOf(context.json).phrase;
     if (typeof phrase !== 'string' || !phrases.includes(phrase)) return refuse(422, 'Pick one of the quick messages.', 'invalid_phrase');
     const message = { id: `msg-${++messageCount}`, sender: 'provider', phrase, created_at: new Date().toISOString() };
     messages.set(id, [...(messages.get(id) ?? []), message]);
@@ -172,7 +163,7 @@ export function installBookingRoutes(api: ApiStandIn): void {
   api.route('PUT', `${base}/presence`, asPartner((context) => {
     const refused = asDriver(context);
     if (refused !== undefined) return refused;
-    const online = body(context.json).online;
+    const online = bodyOf(context.json).online;
     if (typeof online !== 'boolean') return refuse(422, 'Say whether you are on duty.', 'invalid_online');
     Object.assign(presence, { online, offline_reason: online ? null : 'driver', changed_at: new Date().toISOString() });
     return { json: presence };
@@ -181,7 +172,7 @@ export function installBookingRoutes(api: ApiStandIn): void {
   api.route('PUT', `${base}/position`, asPartner((context) => {
     const refused = asDriver(context);
     if (refused !== undefined) return refused;
-    const fix = body(context.json);
+    const fix = bodyOf(context.json);
     if (typeof fix.lat !== 'number' || typeof fix.lng !== 'number' || typeof fix.recorded_at !== 'string') {
       return refuse(422, 'A position needs lat, lng and recorded_at.', 'invalid_position');
     }

@@ -2,7 +2,7 @@
  * The demo partner's bookings, ride offers and inbox as the marketplace stores them (snake_case,
  * written by hand). Times are relative to the moment the stand-in starts, in the town's +05:30.
  */
-export type JsonMap = Record<string, unknown>;
+import type { JsonMap } from './route_kit';
 
 const townOffsetMs = 5.5 * 3_600_000;
 const dayMs = 86_400_000;

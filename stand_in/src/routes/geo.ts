@@ -1,5 +1,5 @@
 import type { ApiStandIn } from '../api_server';
-import { errorEnvelope } from '../http_kit';
+import { refuse } from './route_kit';
 
 interface Place {
   readonly name: string;
@@ -57,7 +57,7 @@ export function installGeoRoutes(api: ApiStandIn): void {
   api.route('POST', '/api/v1/geo/maps-link', ({ json }) => {
     const text = typeof (json as { text?: unknown } | undefined)?.text === 'string' ? (json as { text: string }).text : '';
     const match = /[@=](-?\d{1,2}\.\d+),\s*(-?\d{1,3}\.\d+)/.exec(text) ?? /(-?\d{1,2}\.\d{3,}),\s*(-?\d{1,3}\.\d{3,})/.exec(text);
-    if (match === null) return { status: 422, json: errorEnvelope('That link does not show a place we can read.', 'unreadable_link') };
+    if (match === null) return refuse(422, 'That link does not show a place we can read.', 'unreadable_link');
     const lat = Number(match[1]);
     const lng = Number(match[2]);
     const name = /\/place\/([^/@]+)/.exec(text)?.[1];

@@ -1,7 +1,7 @@
 import { randomUUID } from 'node:crypto';
 import type { ApiStandIn, RouteAnswer } from '../api_server';
-import { errorEnvelope } from '../http_kit';
-import { seedAvailability, seedClosures, seededTableRequests, seedListings, seedUnclaimed, type JsonMap } from './listings_seed';
+import { seedAvailability, seedClosures, seededTableRequests, seedListings, seedUnclaimed } from './listings_seed';
+import { bodyOf, refuse, type JsonMap } from './route_kit';
 
 const base = '/api/v1/partner/listings';
 
@@ -13,11 +13,6 @@ const summaryKeys = [
 /** Keys the stand-in keeps beside a listing that the listing answer does not carry. */
 const storeOnly = ['room_types', 'products', 'calendar_updated_at'];
 const photosRequired: Record<string, number> = { property: 3, restaurant: 3, shop: 3, vehicle: 2 };
-
-const refuse = (status: number, message: string, code: string, details: unknown[] = []): RouteAnswer => ({
-  status,
-  json: errorEnvelope(message, code, details),
-});
 
 export function summaryOf(listing: JsonMap): JsonMap {
   const summary: JsonMap = {};
@@ -76,7 +71,7 @@ export function installListingRoutes(api: ApiStandIn): void {
     api.route(method, path, ({ params, json }) => {
       const listing = find(params.id);
       if (listing === undefined) return gone();
-      const refused = change(listing, (json ?? {}) as JsonMap);
+      const refused = change(listing, bodyOf(json));
       if (refused !== undefined) return refused;
       listing.updated_at = now();
       return { json: answerOf(listing) };
@@ -100,7 +95,7 @@ export function installListingRoutes(api: ApiStandIn): void {
     return { json: answerOf(listing) };
   });
   api.route('POST', base, ({ json }) => {
-    const body = (json ?? {}) as JsonMap;
+    const body = bodyOf(json);
     if (typeof body.name !== 'string' || body.name.trim() === '') return refuse(400, 'Give the place a name.', 'invalid');
     if (!['property', 'restaurant', 'vehicle', 'shop'].includes(body.kind as string)) return refuse(400, 'That kind of place cannot be listed.', 'invalid');
     const ref = typeof body.client_ref === 'string' ? body.client_ref : '';
@@ -126,7 +121,7 @@ export function installListingRoutes(api: ApiStandIn): void {
   });
   api.route('POST', `${base}/:id/dispute`, ({ params, json }) => {
     if (disputed.has(params.id ?? '')) return refuse(409, 'You have already asked about this place. A reviewer has it.', 'already_disputed');
-    if (typeof (json as JsonMap | undefined)?.note !== 'string') return refuse(400, 'Tell the reviewer how to check.', 'invalid');
+    if (typeof bodyOf(json).note !== 'string') return refuse(400, 'Tell the reviewer how to check.', 'invalid');
     disputed.add(params.id ?? '');
     return { json: { ok: true } };
   });
@@ -187,7 +182,7 @@ export function installListingRoutes(api: ApiStandIn): void {
   api.route('PUT', `${base}/:id/room-types`, ({ params, json }) => {
     const listing = find(params.id);
     if (listing === undefined) return gone();
-    const given = ((json as JsonMap | undefined)?.room_types ?? []) as JsonMap[];
+    const given = (bodyOf(json).room_types ?? []) as JsonMap[];
     listing.room_types = given.map((room) => ({ ...room, id: room.id ?? `rt-${randomUUID().slice(0, 8)}` }));
     return { json: listing.room_types };
   });
@@ -289,7 +284,7 @@ export function installListingRoutes(api: ApiStandIn): void {
   api.route('PUT', `${base}/:id/availability`, ({ params, json }) => {
     const listing = find(params.id);
     if (listing === undefined) return gone();
-    const changes = ((json as JsonMap | undefined)?.changes ?? []) as JsonMap[];
+    const changes = (bodyOf(json).changes ?? []) as JsonMap[];
     for (const change of changes) {
       const room = (listing.room_types as JsonMap[]).find((r) => r.id === change.room_type_id);
       if (room === undefined) return refuse(400, 'That kind of room is not in this stay.', 'invalid');
@@ -311,7 +306,7 @@ export function installListingRoutes(api: ApiStandIn): void {
   api.route('POST', `${base}/:id/closures`, ({ params, json }) => {
     const listing = find(params.id);
     if (listing === undefined) return gone();
-    const body = (json ?? {}) as JsonMap;
+    const body = bodyOf(json);
     const from = body.from_date as string;
     const to = body.to_date as string;
     if (!/^\d{4}-\d{2}-\d{2}$/.test(from) || !/^\d{4}-\d{2}-\d{2}$/.test(to) || to < from) return refuse(400, 'Those days do not make a run.', 'invalid');
@@ -349,7 +344,7 @@ function installProducts(api: ApiStandIn, find: (id: string | undefined) => Json
   api.route('POST', `${base}/:id/products`, ({ params, json }) => {
     const shelf = shelfOf(params.id);
     if (shelf === undefined) return gone();
-    const body = (json ?? {}) as JsonMap;
+    const body = bodyOf(json);
     if (typeof body.name !== 'string' || body.name.trim() === '') return refuse(400, 'Give the product a name.', 'invalid');
     const twin = shelf.find((p) => body.client_ref !== undefined && p.client_ref === body.client_ref);
     if (twin !== undefined) return { json: twin };
@@ -361,13 +356,13 @@ function installProducts(api: ApiStandIn, find: (id: string | undefined) => Json
   api.route('PUT', `${base}/:id/products/:productId`, ({ params, json }) => {
     const product = shelfOf(params.id)?.find((p) => p.id === params.productId);
     if (product === undefined) return refuse(404, 'That product is not on the shelf any more.', 'not_found');
-    fill(product, (json ?? {}) as JsonMap);
+    fill(product, bodyOf(json));
     return { json: product };
   });
   api.route('PUT', `${base}/:id/products/:productId/stock`, ({ params, json }) => {
     const product = shelfOf(params.id)?.find((p) => p.id === params.productId);
     if (product === undefined) return refuse(404, 'That product is not on the shelf any more.', 'not_found');
-    product.in_stock = (json as JsonMap | undefined)?.in_stock === true;
+    product.in_stock = bodyOf(json).in_stock === true;
     return { json: product };
   });
   api.route('DELETE', `${base}/:id/products/:productId`, ({ params }) => {

@@ -3,7 +3,7 @@
  * Every call answers fresh copies, so a stand-in's changes never leak into another.
  */
 
-export type JsonMap = Record<string, unknown>;
+import type { JsonMap } from './route_kit';
 
 const photo = (id: string, status = 'approved', rejectedReason: string | null = null): JsonMap => ({
   id,

@@ -1,8 +1,7 @@
 import { randomUUID } from 'node:crypto';
 import type { ApiStandIn } from '../api_server';
-import { errorEnvelope } from '../http_kit';
-import type { JsonMap } from './listings_seed';
 import { readMultipart } from './multipart';
+import { bodyOf, refuse, type JsonMap } from './route_kit';
 
 /** Photo uploads: each stored under its client reference, so a picture sent again is not stored twice. */
 export function installMediaRoutes(api: ApiStandIn): void {
@@ -19,7 +18,7 @@ export function installMediaRoutes(api: ApiStandIn): void {
     const parts = readMultipart(request.headers['content-type'], request.body);
     const ref = parts?.find((p) => p.name === 'client_ref')?.value;
     const file = parts?.find((p) => p.name === 'file');
-    if (parts === undefined || file === undefined || ref === undefined) return { status: 400, json: errorEnvelope('Send the photo as a file.', 'invalid') };
+    if (parts === undefined || file === undefined || ref === undefined) return refuse(400, 'Send the photo as a file.', 'invalid');
     const earlier = byRef.get(ref);
     if (earlier !== undefined) return { json: earlier };
     const asset = { ...make(Buffer.byteLength(file.value, 'utf8'), []), received: parts.map((p) => p.name), filename: file.filename };
@@ -28,9 +27,9 @@ export function installMediaRoutes(api: ApiStandIn): void {
   });
 
   api.route('POST', '/api/v1/media/from-url', ({ json }) => {
-    const body = (json ?? {}) as JsonMap;
+    const body = bodyOf(json);
     const url = typeof body.url === 'string' ? body.url : '';
-    if (!/^https?:\/\/\S+$/.test(url)) return { status: 400, json: errorEnvelope('That is not a web link.', 'invalid_url') };
+    if (!/^https?:\/\/\S+$/.test(url)) return refuse(400, 'That is not a web link.', 'invalid_url');
     const ref = typeof body.client_ref === 'string' ? body.client_ref : url;
     if (/\.(jpe?g|png|webp)(\?|$)/i.test(url)) {
       const asset = byRef.get(ref) ?? make(180_000, ['web']);

@@ -1,10 +1,9 @@
 import { randomUUID } from 'node:crypto';
 import type { ApiStandIn, RouteAnswer } from '../api_server';
-import { errorEnvelope } from '../http_kit';
-import type { JsonMap } from './listings_seed';
 import { readMultipart } from './multipart';
 import { seedGuideProfile, seedRegistrations } from './registrations_seed';
 import { registrationsOf, registrationSummary } from './registrations_store';
+import { bodyOf, refuse, type JsonMap } from './route_kit';
 
 const me = '/api/v1/providers/me';
 
@@ -71,11 +70,11 @@ export function installPaperRoutes(api: ApiStandIn): void {
     const parts = readMultipart(request.headers['content-type'], request.body);
     const kind = parts?.find((p) => p.name === 'kind')?.value;
     const file = parts?.find((p) => p.name === 'file');
-    if (parts === undefined || kind === undefined || file === undefined) return { status: 400, json: errorEnvelope('Send the paper as a file.', 'invalid') };
+    if (parts === undefined || kind === undefined || file === undefined) return refuse(400, 'Send the paper as a file.', 'invalid');
     const expires = parts.find((p) => p.name === 'expires_on')?.value ?? null;
-    if (expires !== null && !/^\d{4}-\d{2}-\d{2}$/.test(expires)) return { status: 400, json: errorEnvelope('That date cannot be read.', 'invalid') };
+    if (expires !== null && !/^\d{4}-\d{2}-\d{2}$/.test(expires)) return refuse(400, 'That date cannot be read.', 'invalid');
     if (expires === null && needed.some((r) => r.code === kind && r.expiry_required === true)) {
-      return { status: 400, json: errorEnvelope('Give the date this paper runs out.', 'expiry_required') };
+      return refuse(400, 'Give the date this paper runs out.', 'expiry_required');
     }
     const document: JsonMap = {
       id: `doc-${randomUUID().slice(0, 8)}`, kind, listing_id: null, ...owner, status: 'uploaded',
@@ -95,17 +94,17 @@ export function installPaperRoutes(api: ApiStandIn): void {
   api.route('POST', `${me}/documents`, ({ request }) => {
     const kind = request.query.kind ?? '';
     const provider = providerOf[kind];
-    if (provider === undefined) return { status: 400, json: errorEnvelope('Say which registration the paper is for.', 'invalid') };
+    if (provider === undefined) return refuse(400, 'Say which registration the paper is for.', 'invalid');
     return store(request, { provider_id: provider }, byKind[kind] ?? []);
   });
   api.route('POST', '/api/v1/partner/listings/:id/documents', ({ request, params }) => {
     const kind = listingKinds[params.id ?? ''];
-    if (kind === undefined) return { status: 404, json: errorEnvelope('This listing is not there any more.', 'not_found') };
+    if (kind === undefined) return refuse(404, 'This listing is not there any more.', 'not_found');
     return store(request, { provider_id: kind === 'vehicle' ? 'prv-driver' : `prv-${kind === 'property' ? 'stay' : kind}`, listing_id: params.id }, byListingKind[kind] ?? []);
   });
   api.route('GET', `${me}/documents/:id/url`, ({ params }) => {
     const document = documents.find((d) => d.id === params.id);
-    if (document === undefined || document.purged_at !== null) return { status: 404, json: errorEnvelope('This paper is no longer stored.', 'not_found') };
+    if (document === undefined || document.purged_at !== null) return refuse(404, 'This paper is no longer stored.', 'not_found');
     access.push({ id: `acc-${randomUUID().slice(0, 6)}`, document_kind: document.kind, document_label: '', actor_role: 'owner', purpose: 'view', created_at: new Date().toISOString() });
     const expires = Math.floor(Date.now() / 1000) + 300;
     return { json: { url: `https://docs.sildu.test/signed/${String(document.id)}?exp=${String(expires)}&sig=${randomUUID().replace(/-/g, '')}` } };
@@ -116,7 +115,7 @@ export function installPaperRoutes(api: ApiStandIn): void {
   });
   api.route('GET', '/api/v1/partner/listings/:id/document-requirements', ({ params }) => {
     const kind = listingKinds[params.id ?? ''];
-    if (kind === undefined) return { status: 404, json: errorEnvelope('This listing is not there any more.', 'not_found') };
+    if (kind === undefined) return refuse(404, 'This listing is not there any more.', 'not_found');
     return { json: satisfied(byListingKind[kind] ?? [], (d) => d.listing_id === params.id) };
   });
   api.route('GET', `${me}/document-access`, () => ({ json: access }));
@@ -147,12 +146,12 @@ export function installPaperRoutes(api: ApiStandIn): void {
     };
   });
   api.route('POST', `${me}/phone-change`, ({ request, json }) => {
-    const phone = (json as JsonMap | undefined)?.phone;
-    if (typeof phone !== 'string' || !/^\+\d{8,15}$/.test(phone)) return { status: 400, json: errorEnvelope('That phone number cannot be used.', 'invalid_phone') };
+    const phone = bodyOf(json).phone;
+    if (typeof phone !== 'string' || !/^\+\d{8,15}$/.test(phone)) return refuse(400, 'That phone number cannot be used.', 'invalid_phone');
     const kind = request.query.kind ?? '';
     const last = codesSent.get(kind);
     if (last !== undefined && Date.now() - last < 30_000) {
-      return { status: 429, json: errorEnvelope('A code was sent a moment ago. Wait a little before asking again.', 'code_sent_recently') };
+      return refuse(429, 'A code was sent a moment ago. Wait a little before asking again.', 'code_sent_recently');
     }
     codesSent.set(kind, Date.now());
     pendingPhone.set(kind === 'stay' ? 'homestay' : kind, phone);
@@ -172,12 +171,12 @@ function installRegistrationRoutes(api: ApiStandIn, pendingPhone: Map<string, st
   let guideProfile = seedGuideProfile();
   const wire = (kind: string | undefined): string | undefined => (kind === 'stay' ? 'homestay' : kind);
   const find = (kind: string | undefined): JsonMap | undefined => registrations.find((r) => r.kind === wire(kind));
-  const missingKind = (): RouteAnswer => ({ status: 404, json: errorEnvelope('You have no registration of that kind.', 'not_found') });
+  const missingKind = (): RouteAnswer => refuse(404, 'You have no registration of that kind.', 'not_found');
   const onRegistration = (method: string, path: string, change: (registration: JsonMap, context: { json: JsonMap; query: Record<string, string> }) => RouteAnswer | undefined): void => {
     api.route(method, path, ({ request, json }) => {
       const registration = find(request.query.kind);
       if (registration === undefined) return missingKind();
-      const refused = change(registration, { json: (json ?? {}) as JsonMap, query: request.query });
+      const refused = change(registration, { json: bodyOf(json), query: request.query });
       return refused ?? { json: registration };
     });
   };
@@ -186,9 +185,9 @@ function installRegistrationRoutes(api: ApiStandIn, pendingPhone: Map<string, st
     json: { registrations: registrations.map(registrationSummary) },
   }));
   api.route('POST', '/api/v1/providers', ({ json }) => {
-    const kind = (json as JsonMap | undefined)?.kind;
-    if (typeof kind !== 'string' || providerOf[kind] === undefined) return { status: 400, json: errorEnvelope('That kind of work cannot be registered.', 'invalid') };
-    if (find(kind) !== undefined) return { status: 409, json: errorEnvelope('You already have this registration.', 'already_registered') };
+    const kind = bodyOf(json).kind;
+    if (typeof kind !== 'string' || providerOf[kind] === undefined) return refuse(400, 'That kind of work cannot be registered.', 'invalid');
+    if (find(kind) !== undefined) return refuse(409, 'You already have this registration.', 'already_registered');
     const created = { ...seedRegistrations()[0], id: `prv-${randomUUID().slice(0, 8)}`, kind, status: 'draft', display_name: '', languages: [], listed: false, first_listed_at: null, photo_url: null, bio: null, service_areas: [], rate_note: null, claimed_licence_id: null };
     registrations.push(created);
     return { json: created };
@@ -199,7 +198,7 @@ function installRegistrationRoutes(api: ApiStandIn, pendingPhone: Map<string, st
   });
   onRegistration('PATCH', me, (registration, { json }) => {
     if (registration.status === 'verified' && typeof json.phone === 'string' && json.phone !== registration.phone) {
-      return { status: 409, json: errorEnvelope('A verified registration changes its phone through a texted code.', 'phone_change_required') };
+      return refuse(409, 'A verified registration changes its phone through a texted code.', 'phone_change_required');
     }
     for (const key of formKeys) if (key in json) registration[key] = json[key];
     return undefined;
@@ -208,14 +207,14 @@ function installRegistrationRoutes(api: ApiStandIn, pendingPhone: Map<string, st
     const missing: JsonMap[] = [];
     if ((registration.display_name as string).trim() === '') missing.push({ code: 'display_name', message: 'Add your name.' });
     if (registration.photo_url === null && registration.photo_pending_url === null) missing.push({ code: 'photo', message: 'Add a photo of your face.' });
-    if (missing.length > 0) return { status: 422, json: errorEnvelope('Your registration still needs a few things.', 'requirements_not_met', missing) };
-    if (!['draft', 'needs_info', 'rejected'].includes(registration.status as string)) return { status: 409, json: errorEnvelope('This registration is not waiting for you.', 'invalid_status') };
+    if (missing.length > 0) return refuse(422, 'Your registration still needs a few things.', 'requirements_not_met', missing);
+    if (!['draft', 'needs_info', 'rejected'].includes(registration.status as string)) return refuse(409, 'This registration is not waiting for you.', 'invalid_status');
     registration.status = 'pending';
     return undefined;
   });
   onRegistration('POST', `${me}/phone-change/confirm`, (registration, { json, query }) => {
     const phone = pendingPhone.get(wire(query.kind) ?? '');
-    if (phone === undefined || json.code !== demoPhoneCode) return { status: 400, json: errorEnvelope('That code is wrong or has run out. Ask for a new one.', 'invalid_code') };
+    if (phone === undefined || json.code !== demoPhoneCode) return refuse(400, 'That code is wrong or has run out. Ask for a new one.', 'invalid_code');
     registration.phone = phone;
     pendingPhone.delete(wire(query.kind) ?? '');
     return undefined;
@@ -233,13 +232,13 @@ function installRegistrationRoutes(api: ApiStandIn, pendingPhone: Map<string, st
   onRegistration('POST', `${me}/photo/copy`, (registration, { query }) => {
     const lender = find(query.from_kind);
     const url = lender?.photo_url ?? null;
-    if (url === null) return { status: 404, json: errorEnvelope('That registration has no photo to lend.', 'not_found') };
+    if (url === null) return refuse(404, 'That registration has no photo to lend.', 'not_found');
     registration.photo_url = url;
     return undefined;
   });
   api.route('GET', `${me}/guide-profile`, () => ({ json: guideProfile }));
   api.route('PUT', `${me}/guide-profile`, ({ json }) => {
-    guideProfile = { ...guideProfile, ...((json ?? {}) as JsonMap) };
+    guideProfile = { ...guideProfile, ...bodyOf(json) };
     return { json: guideProfile };
   });
 }

@@ -1,7 +1,7 @@
-import type { ApiStandIn, RouteAnswer, RouteContext } from '../api_server';
-import { errorEnvelope } from '../http_kit';
+import type { ApiStandIn, RouteContext } from '../api_server';
 import { asPartner } from './partner_guard';
 import { registrationsOf } from './registrations_store';
+import { bodyOf, noKind, providerKindOf, refuse, type JsonMap } from './route_kit';
 import {
   seedEarnings,
   seedHome,
@@ -10,21 +10,13 @@ import {
   seedTimeOff,
   seedWorkingWeeks,
   townDay,
-  type JsonMap,
 } from './partner_home_seed';
 
 const base = '/api/v1/providers/me';
-const kinds = ['guide', 'driver', 'stay', 'restaurant', 'shop'];
-
-const refuse = (status: number, message: string, code: string): RouteAnswer => ({ status, json: errorEnvelope(message, code) });
-
 /** The registration kind a request names, "homestay" read as stay; undefined when it names none we know. */
 function kindOf({ request }: RouteContext): string | undefined {
-  const kind = request.query.kind === 'homestay' ? 'stay' : request.query.kind;
-  return kind !== undefined && kinds.includes(kind) ? kind : undefined;
+  return providerKindOf(request.query.kind);
 }
-
-const noKind = (): RouteAnswer => refuse(422, 'Say which registration this is for.', 'kind_required');
 
 /** Days of the calendar between two year-month-day texts, both included. */
 function covers(day: string, from: string, to: string): boolean {
@@ -51,7 +43,7 @@ export function installPartnerHomeRoutes(api: ApiStandIn): void {
   };
 
   const homeRegistration = (kind: string): JsonMap | undefined => {
-    const registration = registrations.find((stored) => (stored.kind === 'homestay' ? 'stay' : stored.kind) === kind);
+    const registration = registrations.find((stored) => providerKindOf(stored.kind) === kind);
     return registration === undefined ? undefined : entryOf(registration);
   };
 
@@ -93,7 +85,7 @@ export function installPartnerHomeRoutes(api: ApiStandIn): void {
     if (kind === undefined) return noKind();
     const review = (reviews[kind] ?? []).find((r) => r.id === context.params.id);
     if (review === undefined) return refuse(404, 'That review is not there any more.', 'not_found');
-    const text = ((context.json as JsonMap | undefined)?.text ?? '') as unknown;
+    const text = (bodyOf(context.json).text ?? '') as unknown;
     if (typeof text !== 'string') return refuse(422, 'A reply is text.', 'invalid_text');
     const reply = text.trim();
     // An empty text takes the reply away.
@@ -115,7 +107,7 @@ export function installPartnerHomeRoutes(api: ApiStandIn): void {
   api.route('PUT', `${base}/availability`, asPartner((context) => {
     const kind = kindOf(context);
     if (kind === undefined) return noKind();
-    const rows = (context.json as JsonMap | undefined)?.days;
+    const rows = bodyOf(context.json).days;
     if (!Array.isArray(rows)) return refuse(422, 'Send the working days as a list.', 'invalid_days');
     const withSeconds = (time: unknown): string | null => (typeof time === 'string' && time.length === 5 ? `${time}:00` : null);
     weeks[kind] = (rows as JsonMap[])
@@ -133,7 +125,7 @@ export function installPartnerHomeRoutes(api: ApiStandIn): void {
   api.route('POST', `${base}/time-off`, asPartner((context) => {
     const kind = kindOf(context);
     if (kind === undefined) return noKind();
-    const body = (context.json ?? {}) as JsonMap;
+    const body = bodyOf(context.json);
     const isDay = (value: unknown): value is string => typeof value === 'string' && /^\d{4}-\d{2}-\d{2}$/.test(value);
     if (!isDay(body.from_date) || !isDay(body.to_date)) return refuse(422, 'Give the first and last day as dates.', 'invalid_dates');
     timeOffCount += 1;

@@ -2,7 +2,7 @@
 
 import { seedBookings } from './bookings_seed';
 
-export type JsonMap = Record<string, unknown>;
+import type { JsonMap } from './route_kit';
 
 const dayMs = 86_400_000;
 const townOffsetMs = 19_800_000;

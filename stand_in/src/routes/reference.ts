@@ -1,8 +1,6 @@
-import type { ApiStandIn, RouteAnswer } from '../api_server';
-import { errorEnvelope } from '../http_kit';
+import type { ApiStandIn } from '../api_server';
 import { seedFares, seedPublicListings, seedTransitPoints } from './reference_seed';
-
-const refuse = (message: string, code: string): RouteAnswer => ({ status: 422, json: errorEnvelope(message, code) });
+import { refuse } from './route_kit';
 
 /** Metres between two points on the earth's surface. */
 function haversineMeters(fromLat: number, fromLng: number, toLat: number, toLng: number): number {
@@ -44,7 +42,7 @@ export function installReferenceRoutes(api: ApiStandIn): void {
   api.route('GET', '/api/v1/routing/leg', ({ request }) => {
     const [fromLat, fromLng, toLat, toLng] = ['from_lat', 'from_lng', 'to_lat', 'to_lng'].map((key) => Number(request.query[key]));
     const all = [fromLat, fromLng, toLat, toLng];
-    if (all.some((value) => value === undefined || !Number.isFinite(value))) return refuse('Give both ends of the route.', 'invalid_points');
+    if (all.some((value) => value === undefined || !Number.isFinite(value))) return refuse(422, 'Give both ends of the route.', 'invalid_points');
     return { json: standInLeg(fromLat as number, fromLng as number, toLat as number, toLng as number) };
   });
 

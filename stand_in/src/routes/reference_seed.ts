@@ -1,6 +1,6 @@
 /** Reference data the marketplace publishes: fares between zones, transit points, places visitors find. */
 
-export type JsonMap = Record<string, unknown>;
+import type { JsonMap } from './route_kit';
 
 const fare = (
   id: string,

@@ -1,4 +1,4 @@
-import type { JsonMap } from './listings_seed';
+import type { JsonMap } from './route_kit';
 
 const registration = (id: string, kind: string, status: string, extra: JsonMap = {}): JsonMap => ({
   id, kind, status, display_name: 'Lakshmi Rao', phone: '+919845012345', languages: ['kn', 'en'], bio: null,

@@ -1,5 +1,5 @@
 import type { ApiStandIn } from '../api_server';
-import type { JsonMap } from './listings_seed';
+import type { JsonMap } from './route_kit';
 import { seedRegistrations } from './registrations_seed';
 
 const stores = new WeakMap<ApiStandIn, JsonMap[]>();
