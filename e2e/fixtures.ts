@@ -40,6 +40,8 @@ export const test = base.extend<{ standIns: StandIns; openApp: (page: Page) => P
   ],
   standIns: async ({ workerStandIns }, use) => {
     workerStandIns.api.reset();
+    // API calls need a sign-in token; pages that call the API without signing in take one from the stand-in's control surface
+    workerStandIns.api.requireSignIn = true;
     workerStandIns.setEnv({ API_BASE_URL: workerStandIns.apiUrl });
     await use(workerStandIns);
   },

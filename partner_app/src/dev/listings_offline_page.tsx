@@ -15,6 +15,7 @@ import { ProviderKind } from '@core/models/provider_kind';
 import { errorsEn } from '@core/l10n/errors';
 import { ListingsRepository } from '@core/repositories/listings_repository';
 import { ProviderPaperCalls } from '@core/repositories/provider_paper_calls';
+import { standInToken } from './stand_in_token';
 
 const listingId = 'lst-lakeview';
 
@@ -36,7 +37,7 @@ async function wire(): Promise<Wiring> {
     cache: new ResponseCache(store),
     outbox,
     hasTransport: () => navigator.onLine,
-    tokens: () => Promise.resolve(undefined),
+    tokens: () => standInToken(),
     languageTag: () => 'en',
     onServerReachable: () => undefined,
     strings: () => errorsEn,

@@ -18,6 +18,7 @@ import { DiscoveryRepository } from '@core/repositories/discovery_repository';
 import { FaresRepository } from '@core/repositories/fares_repository';
 import { ProviderHomeCalls } from '@core/repositories/provider_home_calls';
 import { RoutesRepository } from '@core/repositories/routes_repository';
+import { standInToken } from './stand_in_token';
 
 interface Wiring {
   readonly day: ProviderHomeCalls;
@@ -36,7 +37,7 @@ async function wire(): Promise<Wiring> {
     cache: new ResponseCache(store),
     outbox: new Outbox(store),
     hasTransport: () => navigator.onLine,
-    tokens: () => Promise.resolve(undefined),
+    tokens: () => standInToken(),
     languageTag: () => 'en',
     onServerReachable: () => undefined,
     strings: () => errorsEn,

@@ -21,6 +21,7 @@ import { useValue } from '@core/core/state/hooks';
 import { ValueNotifier } from '@core/core/state/value_notifier';
 import { errorsEn } from '@core/l10n/errors';
 import { DevicesRepository } from '@core/repositories/account_repositories';
+import { standInToken } from './stand_in_token';
 
 interface PanelRow {
   readonly id: number;
@@ -104,7 +105,7 @@ async function startPush(): Promise<PushMessaging> {
     cache: new ResponseCache(store),
     outbox: new Outbox(store),
     hasTransport: () => navigator.onLine,
-    tokens: () => Promise.resolve(undefined),
+    tokens: () => standInToken(),
     languageTag: () => 'en',
     onServerReachable: () => undefined,
     strings: () => errorsEn,
