@@ -135,3 +135,50 @@ test.describe('starting the app', () => {
     expect(checks.at(-1)?.headers['if-none-match']).toBeDefined();
   });
 });
+
+test.describe('pictures of the start', () => {
+  test.afterEach(({ standIns }) => {
+    setMinimumVersion(standIns.api, '1.0.0');
+  });
+
+  for (const theme of ['light', 'dark'] as const) {
+    for (const lang of ['en', 'hi', 'kn'] as const) {
+      test(`the shell, the gate's waiting and the update screen in ${theme} ${lang}`, async ({ browser, standIns }, testInfo) => {
+        useSignIn(standIns);
+        const context = await browser.newContext({ viewport: { width: 390, height: 800 }, colorScheme: theme });
+        await context.addInitScript(
+          ([language, appearance]) => {
+            if (localStorage.getItem('app:settings:language') !== null) return;
+            localStorage.setItem('app:settings:language', JSON.stringify(language));
+            localStorage.setItem('app:settings:appearance', JSON.stringify(appearance));
+          },
+          [lang, theme] as const,
+        );
+        const page = await context.newPage();
+        const picture = (name: string) => page.screenshot({ path: testInfo.outputPath(`${name}-${theme}-${lang}.png`), animations: 'disabled' });
+        await page.goto(standIns.appUrl);
+        await signIn(page);
+        await expect(shell(page)).toBeVisible();
+        await page.waitForTimeout(400);
+        await picture('shell');
+
+        await page.evaluate(() => {
+          localStorage.removeItem('app:partner.onboarded');
+        });
+        standIns.api.script({ method: 'GET', path: '/api/v1/me/context', status: 503, delayMs: 10_000 });
+        await page.reload();
+        await expect(page.locator('[data-key="launch-waiting"]')).toBeVisible();
+        await page.waitForTimeout(400);
+        await picture('waiting');
+
+        standIns.api.reset();
+        setMinimumVersion(standIns.api, '9.0.0');
+        await page.reload();
+        await expect(page.locator('[data-key="update-required"]')).toBeVisible();
+        await page.waitForTimeout(400);
+        await picture('update');
+        await context.close();
+      });
+    }
+  }
+});

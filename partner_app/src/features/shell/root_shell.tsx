@@ -128,16 +128,18 @@ export function RootShell(props: { context: AccountContext }): ReactNode {
           <TabPage tab={current} />
         </div>
       </div>
-      <AppNavBar
-        destinations={destinations}
-        currentIndex={tabs.indexOf(current)}
-        onSelect={(index) => {
-          const tab = tabs[index];
-          if (tab === undefined) return;
-          history.open(tab);
-          redraw();
-        }}
-      />
+      <div className={styles.bar}>
+        <AppNavBar
+          destinations={destinations}
+          currentIndex={tabs.indexOf(current)}
+          onSelect={(index) => {
+            const tab = tabs[index];
+            if (tab === undefined) return;
+            history.open(tab);
+            redraw();
+          }}
+        />
+      </div>
     </div>
   );
 }

@@ -10,7 +10,7 @@ import { onboardedKey } from '../launch_keys';
 
 const column = {
   boxSizing: 'border-box',
-  minHeight: '100%',
+  minHeight: '100dvh',
   padding: 28,
   display: 'flex',
   flexDirection: 'column',
