@@ -1,6 +1,18 @@
 import type { CalendarDate } from '../core/time/calendar_date';
 import * as j from './json';
 
+/**
+ * The day a fare or day-hire package row was published, when the row counts as published:
+ * published_on is text that reads as a date, source is non-empty text and fare_inr is a JSON
+ * number. Null for a row that fails any of the three.
+ */
+export function publishedOn(o: j.JsonObject): CalendarDate | null {
+  const source = j.raw(o, 'source');
+  if (typeof j.raw(o, 'published_on') !== 'string' || typeof source !== 'string' || source === '') return null;
+  if (typeof j.raw(o, 'fare_inr') !== 'number') return null;
+  return j.optCalendarDate(o, 'published_on');
+}
+
 /** One official fare between two zones of the town for one type of vehicle. */
 export class PublishedFare {
   constructor(
@@ -30,11 +42,9 @@ export class PublishedFare {
     const toZoneId = j.text(o, 'to_zone_id', '');
     const vehicleType = j.text(o, 'vehicle_type', '');
     const maxFare = j.optInt(o, 'max_fare_inr');
-    const fare = j.raw(o, 'fare_inr');
-    const source = j.raw(o, 'source');
-    const publishedOn = typeof j.raw(o, 'published_on') === 'string' ? j.optCalendarDate(o, 'published_on') : null;
-    if (typeof fare !== 'number' || typeof source !== 'string' || source === '' || publishedOn === null) return undefined;
-    return new PublishedFare(fromZoneId, toZoneId, vehicleType, Math.trunc(fare), maxFare, source, publishedOn);
+    const published = publishedOn(o);
+    if (published === null) return undefined;
+    return new PublishedFare(fromZoneId, toZoneId, vehicleType, j.int(o, 'fare_inr', 0), maxFare, j.text(o, 'source', ''), published);
   }
 }
 

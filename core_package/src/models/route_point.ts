@@ -1,4 +1,5 @@
 import type { L } from '../l10n/app_strings';
+import { publishedOn } from './fares';
 import * as j from './json';
 
 /** What a map point stands for; the value is the wire name. */
@@ -111,10 +112,7 @@ export class HirePackage {
   /** Null unless the package is published: a date in published_on, a source, and a fare. */
   static fromJson(json: unknown): HirePackage | null {
     const o = j.object(json, 'package');
-    const published = j.raw(o, 'published_on');
-    const source = j.raw(o, 'source');
-    if (typeof published !== 'string' || j.optCalendarDate(o, 'published_on') === null) return null;
-    if (typeof source !== 'string' || source === '' || typeof j.raw(o, 'fare_inr') !== 'number') return null;
+    if (publishedOn(o) === null) return null;
     return new HirePackage(j.text(o, 'name', ''), j.int(o, 'hours', 0), j.optInt(o, 'included_km'));
   }
 }
