@@ -22,9 +22,9 @@ export class AccountData {
 /** What closing the account removed, by kind of data. Read leniently: a null answer is nothing. */
 export function removedCounts(json: unknown): Map<string, number> {
   const removed = new Map<string, number>();
-  if (typeof json !== 'object' || json === null || Array.isArray(json)) return removed;
-  const entries = j.raw(json as j.JsonObject, 'removed');
-  if (typeof entries !== 'object' || entries === null || Array.isArray(entries)) return removed;
+  const o = j.objectOrNull(json);
+  const entries = o === null ? null : j.objectOrNull(j.raw(o, 'removed'));
+  if (entries === null) return removed;
   for (const [kind, count] of Object.entries(entries)) removed.set(kind, typeof count === 'number' ? Math.trunc(count) + 0 : 0);
   return removed;
 }

@@ -99,19 +99,17 @@ export class PartnerHomeRegistration {
     const o = j.object(json, 'home registration');
     const registration = j.raw(o, 'registration');
     if (registration === undefined || registration === null) throw new j.FormatError('"registration" is missing');
-    const readiness = j.raw(o, 'readiness');
-    const nudge = j.raw(o, 'nudge');
+    const readiness = j.objectOrNull(j.raw(o, 'readiness'));
+    const nudge = j.objectOrNull(j.raw(o, 'nudge'));
     return new PartnerHomeRegistration(
       ProviderRegistration.fromJson(j.object(registration, 'registration')),
-      isObject(readiness) ? Readiness.fromJson(readiness) : null,
+      readiness === null ? null : Readiness.fromJson(readiness),
       j.objectList(o, 'requirements').map((item) => DocumentRequirement.fromJson(item)),
       j.objectList(o, 'bookings').map((item) => ProviderBooking.fromJson(item)),
-      isObject(nudge) ? NudgeState.fromJson(nudge) : null,
+      nudge === null ? null : NudgeState.fromJson(nudge),
     );
   }
 }
-
-const isObject = (value: unknown): boolean => typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** The home payload: every registration of the partner and all the papers they uploaded. */
 export class PartnerHome {

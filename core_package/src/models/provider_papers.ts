@@ -51,11 +51,11 @@ export class PersonDetails {
 
 /** The lending kind of an entry; null when the entry is no object or names no known kind. */
 function lender(o: j.JsonObject, key: string): { entry: j.JsonObject; from: ProviderKind } | null {
-  const entry = j.raw(o, key);
-  if (entry === null || typeof entry !== 'object' || Array.isArray(entry)) return null;
-  const from = (entry as j.JsonObject).from;
+  const entry = j.objectOrNull(j.raw(o, key));
+  if (entry === null) return null;
+  const from = j.raw(entry, 'from');
   const kind = typeof from === 'string' ? providerKindFromJson(from) : null;
-  return kind === null ? null : { entry: entry as j.JsonObject, from: kind };
+  return kind === null ? null : { entry, from: kind };
 }
 
 const scalarText = (value: unknown): string | null =>

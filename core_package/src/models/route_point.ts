@@ -31,8 +31,8 @@ export class RoutePoint {
 
   /** Null unless the value is an object whose lat and lng are numbers, or when it does not read. */
   static read(value: unknown): RoutePoint | null {
-    if (typeof value !== 'object' || value === null || Array.isArray(value)) return null;
-    const o = value as j.JsonObject;
+    const o = j.objectOrNull(value);
+    if (o === null) return null;
     const lat = j.raw(o, 'lat');
     const lng = j.raw(o, 'lng');
     if (typeof lat !== 'number' || typeof lng !== 'number') return null;
@@ -83,8 +83,8 @@ export class RoutePoint {
 /** The text entries of an object's `near`, or null when it holds no object there. */
 export function nearIn(o: j.JsonObject | null): NearNames | null {
   if (o === null) return null;
-  const near = j.raw(o, 'near');
-  if (typeof near !== 'object' || near === null || Array.isArray(near)) return null;
+  const near = j.objectOrNull(j.raw(o, 'near'));
+  if (near === null) return null;
   const names: Record<string, string> = {};
   for (const [language, name] of Object.entries(near)) if (typeof name === 'string') names[language] = name;
   return names;
@@ -120,8 +120,8 @@ export class HirePackage {
 /** The package of a booking's or offer's details, when they are a day hire. */
 export function hirePackageOf(details: j.JsonObject): HirePackage | null {
   if (j.raw(details, 'product') !== 'day_hire') return null;
-  const pack = j.raw(details, 'package');
-  if (typeof pack !== 'object' || pack === null || Array.isArray(pack)) return null;
+  const pack = j.objectOrNull(j.raw(details, 'package'));
+  if (pack === null) return null;
   return HirePackage.fromJson(pack);
 }
 

@@ -101,8 +101,8 @@ export class ProviderPaperCalls {
 
   /** Null when the answer is not an object. */
   async guideProfile(): Promise<GuideProfile | null> {
-    const data = (await this.api.get(`${base}/guide-profile`, { query: { kind: 'guide' } })).data;
-    return data !== null && typeof data === 'object' && !Array.isArray(data) ? GuideProfile.fromJson(data) : null;
+    const data = j.objectOrNull((await this.api.get(`${base}/guide-profile`, { query: { kind: 'guide' } })).data);
+    return data === null ? null : GuideProfile.fromJson(data);
   }
 
   async setGuideProfile(profile: GuideProfile): Promise<GuideProfile> {
