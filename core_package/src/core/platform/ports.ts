@@ -27,6 +27,9 @@ import type { PushServicePort } from './push_service';
 import { BrowserPushService } from './push_service_browser';
 import { CapacitorPushService } from './push_service_capacitor';
 import type { BackButtonPort } from '../navigation/back_button';
+import type { GoogleSignInPort } from '../auth/google_sign_in';
+import { BrowserGoogleSignIn } from '../auth/google_sign_in_browser';
+import { CapacitorGoogleSignIn } from '../auth/google_sign_in_capacitor';
 import { BrowserBackButton } from '../navigation/back_button_browser';
 import { CapacitorBackButton } from '../navigation/back_button_capacitor';
 import type { LauncherPort } from './launcher';
@@ -59,6 +62,7 @@ export interface Ports {
   readonly localNotifications: LocalNotificationsPort;
   readonly pushService: PushServicePort;
   readonly backButton: BackButtonPort;
+  readonly googleSignIn: GoogleSignInPort;
   /** The phone's preferred languages, primary first. */
   readonly deviceLocales: () => readonly string[];
   readonly launcher: LauncherPort;
@@ -91,6 +95,7 @@ export function choosePorts(build: { version: string; buildNumber: string; devPu
       localNotifications: new CapacitorLocalNotifications(),
       pushService: new CapacitorPushService(),
       backButton: new CapacitorBackButton(),
+      googleSignIn: new CapacitorGoogleSignIn(),
       deviceLocales,
       launcher: new CapacitorLauncher(),
       clipboard: new CapacitorClipboard(),
@@ -112,6 +117,7 @@ export function choosePorts(build: { version: string; buildNumber: string; devPu
     localNotifications: new BrowserLocalNotifications(),
     pushService: new BrowserPushService(build.devPushEndpoint ?? (() => undefined)),
     backButton: new BrowserBackButton(),
+    googleSignIn: new BrowserGoogleSignIn(),
     deviceLocales,
     launcher: new BrowserLauncher(),
     clipboard: new BrowserClipboard(),
