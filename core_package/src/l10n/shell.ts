@@ -10,7 +10,6 @@ export interface ShellTexts {
   readonly placeholderNote: string;
   readonly placeholderOnboardingTitle: string;
   readonly placeholderOnboardingDone: string;
-  readonly placeholderSignedOutTitle: string;
   readonly placeholderListingEditor: string;
   readonly placeholderReviews: string;
   readonly placeholderLiveTrip: string;
@@ -27,7 +26,6 @@ export const shellEn: ShellTexts = {
   placeholderNote: 'This page is still being built.',
   placeholderOnboardingTitle: 'Welcome to Tirvana Partner',
   placeholderOnboardingDone: 'Continue',
-  placeholderSignedOutTitle: 'You are signed out',
   placeholderListingEditor: 'Listing',
   placeholderReviews: 'Reviews',
   placeholderLiveTrip: 'Live trip',
@@ -44,7 +42,6 @@ export const shellHi: ShellTexts = {
   placeholderNote: 'यह पेज अभी बन रहा है।',
   placeholderOnboardingTitle: 'तिरवाना पार्टनर में आपका स्वागत है',
   placeholderOnboardingDone: 'आगे बढ़ें',
-  placeholderSignedOutTitle: 'आप साइन आउट हो गए हैं',
   placeholderListingEditor: 'लिस्टिंग',
   placeholderReviews: 'समीक्षाएँ',
   placeholderLiveTrip: 'चल रहा सफ़र',
@@ -61,7 +58,6 @@ export const shellKn: ShellTexts = {
   placeholderNote: 'ಈ ಪುಟ ಇನ್ನೂ ತಯಾರಾಗುತ್ತಿದೆ.',
   placeholderOnboardingTitle: 'ತಿರ್ವಾನ ಪಾರ್ಟ್ನರ್ಗೆ ಸ್ವಾಗತ',
   placeholderOnboardingDone: 'ಮುಂದುವರಿಯಿರಿ',
-  placeholderSignedOutTitle: 'ನೀವು ಸೈನ್ ಔಟ್ ಆಗಿದ್ದೀರಿ',
   placeholderListingEditor: 'ಪಟ್ಟಿ',
   placeholderReviews: 'ವಿಮರ್ಶೆಗಳು',
   placeholderLiveTrip: 'ನಡೆಯುತ್ತಿರುವ ಪ್ರಯಾಣ',

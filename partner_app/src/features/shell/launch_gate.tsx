@@ -1,4 +1,5 @@
 import { useEffect, type ReactNode } from 'react';
+import { AuthScope } from '@core/core/auth/auth_scope';
 import { useNavigator } from '@core/core/navigation/navigator';
 import { useCubitSelect, useOwned, useValue } from '@core/core/state/hooks';
 import { AppTypography } from '@core/core/theme/app_typography';
@@ -7,8 +8,9 @@ import { OnBackdrop } from '@core/core/widgets/backdrops';
 import { Spinner } from '@core/core/widgets/primary_button';
 import { useL } from '@core/l10n/texts_scope';
 import { LaunchGateModel } from './launch_gate_model';
-import { PlaceholderOnboarding, PlaceholderSignedOutScreen } from './placeholders/placeholder_screens';
-import { AuthScope, LifecycleScope, PreferencesScope, ProfileRepositoryScope } from './root_scopes';
+import { PlaceholderOnboarding } from './placeholders/placeholder_screens';
+import { SignedOutScreen } from './signed_out_screen';
+import { LifecycleScope, PreferencesScope, ProfileRepositoryScope } from './root_scopes';
 import { RootShell } from './root_shell';
 import { AuthStatus, userChanged, type SignedInState } from './signed_in_source';
 import styles from './launch_gate.module.css';
@@ -73,7 +75,13 @@ export function LaunchGate(): ReactNode {
     case 'onboarding':
       return <PlaceholderOnboarding preferences={preferences} onDone={() => void model.decide()} />;
     case 'shell':
-      return showsShell ? <ShellWithContext model={model} userId={userId} /> : <PlaceholderSignedOutScreen />;
+      return showsShell ? (
+        <ShellWithContext model={model} userId={userId} />
+      ) : (
+        <OnBackdrop>
+          <SignedOutScreen />
+        </OnBackdrop>
+      );
   }
 }
 

@@ -1,6 +1,8 @@
 import { useEffect, useMemo, useState, type ReactNode } from 'react';
 import { AuthCubit } from '@core/core/auth/auth_cubit';
 import type { AuthPort } from '@core/core/auth/auth_port';
+import { AuthScope } from '@core/core/auth/auth_scope';
+import type { GoogleSignInPort } from '@core/core/auth/google_sign_in';
 import { AppLog, errorText } from '@core/core/diagnostics/app_log';
 import type { Navigator } from '@core/core/navigation/navigator';
 import { NavigatorHost } from '@core/core/navigation/navigator_host';
@@ -29,7 +31,6 @@ import { LProvider } from '@core/l10n/texts_scope';
 import { LaunchGate } from './launch_gate';
 import {
   ApiScope,
-  AuthScope,
   LifecycleScope,
   OutboxScope,
   OutboxSyncScope,
@@ -52,6 +53,7 @@ export interface PartnerAppServices {
   readonly outbox: Outbox;
   readonly outboxSync: OutboxSync;
   readonly auth: AuthPort | undefined;
+  readonly google: GoogleSignInPort;
   readonly navigator: Navigator;
   readonly lifecycle: AppLifecyclePort;
   readonly clockFormat: ClockFormatPort;
@@ -69,7 +71,7 @@ function makeAuthCubit(
   profiles: ConstructorParameters<typeof AuthCubit>[1],
 ): AuthCubit {
   const { settings, push, sweep } = services;
-  const cubit = new AuthCubit(services.auth, profiles);
+  const cubit = new AuthCubit(services.auth, profiles, services.google);
   cubit.keepLanguageInStep(() => settings.state.readingLanguage);
   settings.onLanguageChanged = (language) => cubit.rememberLanguage(language, PushAudience.provider);
   let last = cubit.state;

@@ -20,7 +20,6 @@ import { MediaRepository } from '@core/repositories/media_repository';
 import { ProfileRepository } from '@core/repositories/profile_repositories';
 import { ProviderRepository } from '@core/repositories/provider_repository';
 import { RoutesRepository } from '@core/repositories/routes_repository';
-import type { AuthCubit } from '@core/core/auth/auth_cubit';
 
 // One scope per shared service; screens look each up by what it is.
 export const PreferencesScope = createScope<PreferenceStore>('PreferenceStore');
@@ -30,7 +29,6 @@ export const OutboxScope = createScope<Outbox>('Outbox');
 export const OutboxSyncScope = createScope<OutboxSync>('OutboxSync');
 export const LifecycleScope = createScope<AppLifecyclePort>('AppLifecycle');
 export const SettingsScope = createScope<SettingsCubit>('SettingsCubit');
-export const AuthScope = createScope<AuthCubit>('AuthCubit');
 
 export const ProviderRepositoryScope = createScope<ProviderRepository>('ProviderRepository');
 export const ListingsRepositoryScope = createScope<ListingsRepository>('ListingsRepository');

@@ -21,7 +21,12 @@ const profiles: ProfileSource = {
 
 function setUp(options: { phone: boolean }) {
   Env.configure({
-    build: { SUPABASE_URL: 'https://abc.supabase.co', SUPABASE_ANON_KEY: 'anon', GOOGLE_WEB_CLIENT_ID: 'web', PHONE_SIGN_IN: options.phone ? 'true' : '' },
+    build: {
+      SUPABASE_URL: 'https://abc.supabase.co',
+      SUPABASE_ANON_KEY: 'anon',
+      GOOGLE_WEB_CLIENT_ID: 'web',
+      PHONE_SIGN_IN: options.phone ? 'true' : '',
+    },
     developmentBuild: false,
   });
   const port = new FakeAuthPort({ accessToken: 'a', user: { id: 'user-1' } });
@@ -78,7 +83,9 @@ describe('SignedOutScreen', () => {
     fireEvent.click(button(en.continueWithGoogle));
     await act(() => Promise.resolve());
     expect(button(en.continueWithGoogle)).toHaveProperty('disabled', true);
-    expect(screen.getAllByRole('button').find((b) => b.getAttribute('data-key') === 'signed-out.phone')).toHaveProperty('disabled', true);
+    expect(
+      screen.getAllByRole('button').find((b) => b.getAttribute('data-key') === 'signed-out.phone'),
+    ).toHaveProperty('disabled', true);
     port.failures.set('google', new Error('refused'));
     await act(async () => {
       release();

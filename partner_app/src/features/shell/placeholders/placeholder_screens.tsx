@@ -1,4 +1,4 @@
-// Temporary: the onboarding flow and the signed-out screen, until their parts land.
+// Temporary: the onboarding flow, until its part lands.
 import { useState, type ReactNode } from 'react';
 import type { PreferenceStore } from '@core/core/platform/preferences';
 import { AppTypography } from '@core/core/theme/app_typography';
@@ -47,22 +47,6 @@ export function PlaceholderOnboarding(props: {
           onPressed={() => void finish()}
           dataKey="onboarding.done"
         />
-      </main>
-    </OnBackdrop>
-  );
-}
-
-export function PlaceholderSignedOutScreen(): ReactNode {
-  const l = useL();
-  return (
-    <OnBackdrop>
-      <main style={column} data-key="signed-out">
-        <h1 style={{ margin: 0, ...AppTypography.display(28, { color: colors.ink }) }}>
-          {l.placeholderSignedOutTitle}
-        </h1>
-        <p style={{ margin: 0, ...AppTypography.body(14, { color: colors.mutedInk }) }}>
-          {l.placeholderNote}
-        </p>
       </main>
     </OnBackdrop>
   );
