@@ -1,4 +1,3 @@
-import { SocialLogin } from '@capgo/capacitor-social-login';
 import { GoogleSignInError, type GoogleAccount, type GoogleFailureCode, type GoogleSignInPort } from './google_sign_in';
 
 function failureCode(error: unknown): GoogleFailureCode {
@@ -17,6 +16,9 @@ function wrapped(error: unknown): GoogleSignInError {
 
 const scopesOfSignIn = ['email', 'profile'];
 
+// loaded on first use: the plugin's module runs code at import and is not needed at start
+const plugin = async () => (await import('@capgo/capacitor-social-login')).SocialLogin;
+
 /** Google sign-in through `@capgo/capacitor-social-login`, whose one login also authorises the scopes. */
 export class CapacitorGoogleSignIn implements GoogleSignInPort {
   private _accessToken: string | undefined;
@@ -24,7 +26,7 @@ export class CapacitorGoogleSignIn implements GoogleSignInPort {
 
   async initialize(serverClientId: string): Promise<void> {
     try {
-      await SocialLogin.initialize({ google: { webClientId: serverClientId, mode: 'online' } });
+      await (await plugin()).initialize({ google: { webClientId: serverClientId, mode: 'online' } });
     } catch (error) {
       throw wrapped(error);
     }
@@ -45,7 +47,7 @@ export class CapacitorGoogleSignIn implements GoogleSignInPort {
   async signOut(): Promise<void> {
     this._accessToken = undefined;
     try {
-      await SocialLogin.logout({ provider: 'google' });
+      await (await plugin()).logout({ provider: 'google' });
     } catch (error) {
       throw wrapped(error);
     }
@@ -53,7 +55,7 @@ export class CapacitorGoogleSignIn implements GoogleSignInPort {
 
   private async _login(forcePrompt: boolean): Promise<GoogleAccount> {
     try {
-      const { result } = await SocialLogin.login({
+      const { result } = await (await plugin()).login({
         provider: 'google',
         options: { scopes: scopesOfSignIn, nonce: this._nonceHash, forcePrompt },
       });
