@@ -1,5 +1,6 @@
 import { randomUUID } from 'node:crypto';
 import type { ApiStandIn, RouteAnswer } from '../api_server';
+import { documentsOf } from './documents_store';
 import { readMultipart } from './multipart';
 import { seedGuideProfile, seedRegistrations } from './registrations_seed';
 import { registrationsOf, registrationSummary } from './registrations_store';
@@ -34,26 +35,11 @@ const listingKinds: Record<string, string> = {
   'lst-lakeview': 'property', 'lst-riverside': 'property', 'lst-annapoorna': 'restaurant', 'lst-tea': 'restaurant', 'lst-auto': 'vehicle', 'lst-handlooms': 'shop',
 };
 
-function seedDocuments(): JsonMap[] {
-  const doc = (id: string, kind: string, provider: string, status: string, expires: string | null, extra: JsonMap = {}): JsonMap => ({
-    id, kind, provider_id: provider, listing_id: null, status, byte_size: 412_908, note: null, expires_on: expires,
-    purged_at: null, created_at: '2026-02-11T10:00:00Z', ...extra,
-  });
-  return [
-    doc('doc-guide-id', 'photo_id', 'prv-guide', 'accepted', null),
-    doc('doc-guide-licence', 'guide_licence', 'prv-guide', 'accepted', '2027-01-05'),
-    doc('doc-driver-licence', 'driving_licence', 'prv-driver', 'accepted', '2029-04-30'),
-    doc('doc-auto-permit', 'vehicle_permit', 'prv-driver', 'rejected', '2027-01-10', { listing_id: 'lst-auto', note: 'The bottom of the permit is cut off.' }),
-    doc('doc-anna-fssai', 'fssai_certificate', 'prv-restaurant', 'uploaded', '2027-09-30', { listing_id: 'lst-annapoorna' }),
-    doc('doc-old-id', 'photo_id', 'prv-stay', 'accepted', null, { purged_at: '2026-06-01T00:00:00Z' }),
-  ];
-}
-
 const providerOf: Record<string, string> = { guide: 'prv-guide', driver: 'prv-driver', stay: 'prv-stay', restaurant: 'prv-restaurant', shop: 'prv-shop' };
 
 /** The partner's papers: list, upload (stored as received), viewing links, requirements and the access log. */
 export function installPaperRoutes(api: ApiStandIn): void {
-  const documents = seedDocuments();
+  const documents = documentsOf(api);
   const access: JsonMap[] = [
     { id: 'acc-1', document_kind: 'guide_licence', document_label: 'Guide licence', actor_role: 'admin', purpose: 'review', created_at: '2026-02-12T06:10:00Z' },
     { id: 'acc-2', document_kind: 'photo_id', document_label: 'Photo ID', actor_role: 'owner', purpose: 'view', created_at: '2026-03-01T12:00:00Z' },

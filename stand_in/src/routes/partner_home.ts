@@ -1,4 +1,5 @@
 import type { ApiStandIn, RouteContext } from '../api_server';
+import { documentsOf } from './documents_store';
 import { asPartner } from './partner_guard';
 import { registrationsOf } from './registrations_store';
 import { bodyOf, noKind, providerKindOf, refuse, type JsonMap } from './route_kit';
@@ -47,7 +48,7 @@ export function installPartnerHomeRoutes(api: ApiStandIn): void {
     return registration === undefined ? undefined : entryOf(registration);
   };
 
-  api.route('GET', `${base}/home`, asPartner(() => ({ json: { ...home, registrations: registrations.map(entryOf) } })));
+  api.route('GET', `${base}/home`, asPartner(() => ({ json: { ...home, registrations: registrations.map(entryOf), documents: documentsOf(api) } })));
 
   api.route('POST', `${base}/nudges/incomplete_profile/dismiss`, asPartner((context) => {
     const kind = kindOf(context);

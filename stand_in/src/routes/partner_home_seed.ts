@@ -25,31 +25,6 @@ export function instantWithMicros(hoursAgo: number, micros: number, now = Date.n
   return `${at.slice(0, 19)}.${String(micros).padStart(6, '0')}Z`;
 }
 
-/** The papers of the demo partner, as the papers routes hold them. */
-function seedDocuments(now: number): JsonMap[] {
-  const paper = (id: string, providerId: string, kind: string, status: string, expiresIn: number | null, extra: JsonMap = {}): JsonMap => ({
-    id,
-    provider_id: providerId,
-    listing_id: null,
-    kind,
-    status,
-    byte_size: 412_908,
-    note: null,
-    expires_on: expiresIn === null ? null : townDay(expiresIn, now),
-    purged_at: null,
-    ...extra,
-  });
-  return [
-    paper('doc-guide-id', 'prv-guide', 'photo_id', 'accepted', null),
-    // Runs out within a month, so Today shows it.
-    paper('doc-guide-licence', 'prv-guide', 'guide_licence', 'accepted', 21),
-    paper('doc-driver-licence', 'prv-driver', 'driving_licence', 'accepted', 400),
-    paper('doc-auto-permit', 'prv-driver', 'vehicle_permit', 'rejected', 160, { listing_id: 'lst-auto', note: 'The bottom of the permit is cut off.' }),
-    paper('doc-anna-fssai', 'prv-restaurant', 'fssai_certificate', 'uploaded', 280, { listing_id: 'lst-annapoorna' }),
-    paper('doc-old-id', 'prv-stay', 'photo_id', 'accepted', null, { purged_at: '2026-06-01T00:00:00Z' }),
-  ];
-}
-
 const requirement = (code: string, label: string, hint: string, expiry: boolean, satisfied: boolean): JsonMap => ({
   code,
   label,
@@ -144,7 +119,6 @@ export function seedHome(registrations: readonly JsonMap[], now = Date.now()): J
         nudge: nudges[id] ?? null,
       };
     }),
-    documents: seedDocuments(now),
   };
 }
 

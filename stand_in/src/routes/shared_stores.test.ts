@@ -11,7 +11,8 @@ let base = '';
 const me = '/api/v1/providers/me';
 
 async function ok(method: string, path: string, body?: unknown): Promise<unknown> {
-  const init: RequestInit = body === undefined ? { method } : { method, body: JSON.stringify(body), headers: { 'Content-Type': 'application/json' } };
+  const init: RequestInit =
+    body === undefined ? { method } : body instanceof FormData ? { method, body } : { method, body: JSON.stringify(body), headers: { 'Content-Type': 'application/json' } };
   const response = await fetch(`${base}${path}`, init);
   expect(response.status, `${method} ${path}`).toBeLessThan(300);
   return (await response.json()) as unknown;
@@ -23,7 +24,7 @@ beforeAll(async () => {
 });
 afterAll(() => api.close());
 
-describe('the registrations the stand-in holds', () => {
+describe('what the stand-in holds once for every route', () => {
   it('a sent registration is waiting for review in the context, the exists answer and the home alike', async () => {
     await ok('POST', `${me}/submit?kind=driver`);
     await ok('PATCH', `${me}?kind=driver`, { display_name: 'Lakshmi R.' });
@@ -40,5 +41,16 @@ describe('the registrations the stand-in holds', () => {
       ProviderStatus.pending,
     ]);
     expect(inHome?.displayName).toBe('Lakshmi R.');
+  });
+
+  it('a paper uploaded through the papers routes is among the papers of the home', async () => {
+    const paper = new FormData();
+    paper.append('kind', 'guide_licence');
+    paper.append('expires_on', '2028-02-01');
+    paper.append('file', new Blob(['%PDF-1.7'], { type: 'application/pdf' }), 'licence.pdf');
+    const stored = j.object(await ok('POST', `${me}/documents?kind=guide`, paper));
+
+    const home = PartnerHome.fromJson(await ok('GET', `${me}/home`));
+    expect(home.documents.find((d) => d.id === stored.id)?.expiresOn?.toWire()).toBe('2028-02-01');
   });
 });
