@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { AuthStandIn, demoCode, demoPhone } from '../../stand_in/src/auth_server';
+import { devPushOf } from '../../stand_in/src/routes/push';
 import { setMinimumVersion } from '../../stand_in/src/routes/release';
 import { expect, test, type StandIns } from '../fixtures';
 
@@ -136,6 +137,53 @@ test.describe('starting the app', () => {
   });
 });
 
+test.describe('opened notifications', () => {
+  test.use({ permissions: ['notifications'] });
+
+  test('a tapped booking notification opens Bookings; a review opens Account and the reviews', async ({
+    page,
+    standIns,
+  }) => {
+    useSignIn(standIns);
+    devPushOf(standIns.api).reset();
+    await page.goto(standIns.appUrl);
+    await signIn(page);
+    await expect(shell(page)).toHaveAttribute('data-tab', 'home');
+    // push starts after the first frame and registers this browser with the stand-in
+    await expect
+      .poll(() => standIns.api.requests.some((r) => r.path.startsWith('/api/v1/devices')))
+      .toBe(true);
+
+    const hub = devPushOf(standIns.api);
+    hub.send({ data: { kind: 'booking_confirmed', booking_id: 'b-none' }, title: 'Confirmed', opened: true });
+    await expect(shell(page)).toHaveAttribute('data-tab', 'bookings');
+
+    hub.send({ data: { kind: 'review_received' }, title: 'A new review', opened: true });
+    await expect(page.locator('[data-key="route-reviews"]')).toBeVisible();
+    await page.goBack();
+    await expect(page.locator('[data-key="route-reviews"]')).toHaveCount(0);
+    await expect(shell(page)).toHaveAttribute('data-tab', 'account');
+  });
+});
+
+test.describe('without the services', () => {
+  test('a signed-in partner restarting sees the shell from what is stored, under the offline banner', async ({
+    page,
+    standIns,
+  }) => {
+    useSignIn(standIns);
+    await page.goto(standIns.appUrl);
+    await signIn(page);
+    await expect(shell(page)).toBeVisible();
+
+    await page.route(`${standIns.apiUrl}/**`, (route) => route.abort('connectionrefused'));
+    await page.route(`${authUrl}/**`, (route) => route.abort('connectionrefused'));
+    await page.reload();
+    await expect(shell(page)).toHaveAttribute('data-tab', 'home');
+    await expect(page.locator('[data-state="serverDown"]')).toBeVisible();
+  });
+});
+
 test.describe('pictures of the start', () => {
   test.afterEach(({ standIns }) => {
     setMinimumVersion(standIns.api, '1.0.0');
@@ -143,9 +191,15 @@ test.describe('pictures of the start', () => {
 
   for (const theme of ['light', 'dark'] as const) {
     for (const lang of ['en', 'hi', 'kn'] as const) {
-      test(`the shell, the gate's waiting and the update screen in ${theme} ${lang}`, async ({ browser, standIns }, testInfo) => {
+      test(`the shell, the gate's waiting and the update screen in ${theme} ${lang}`, async ({
+        browser,
+        standIns,
+      }, testInfo) => {
         useSignIn(standIns);
-        const context = await browser.newContext({ viewport: { width: 390, height: 800 }, colorScheme: theme });
+        const context = await browser.newContext({
+          viewport: { width: 390, height: 800 },
+          colorScheme: theme,
+        });
         await context.addInitScript(
           ([language, appearance]) => {
             if (localStorage.getItem('app:settings:language') !== null) return;
@@ -155,7 +209,11 @@ test.describe('pictures of the start', () => {
           [lang, theme] as const,
         );
         const page = await context.newPage();
-        const picture = (name: string) => page.screenshot({ path: testInfo.outputPath(`${name}-${theme}-${lang}.png`), animations: 'disabled' });
+        const picture = (name: string) =>
+          page.screenshot({
+            path: testInfo.outputPath(`${name}-${theme}-${lang}.png`),
+            animations: 'disabled',
+          });
         await page.goto(standIns.appUrl);
         await signIn(page);
         await expect(shell(page)).toBeVisible();
