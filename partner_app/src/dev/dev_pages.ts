@@ -15,6 +15,7 @@ export const devPages: Readonly<Record<string, () => Promise<{ default: Componen
   listings_offline: () => import('./listings_offline_page'),
   api: () => import('./api_page'),
   partner_day: () => import('./partner_day_page'),
+  provider: () => import('./provider_page'),
 };
 
 export function devPageName(hash: string): string | undefined {
