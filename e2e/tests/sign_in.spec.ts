@@ -147,6 +147,17 @@ for (const theme of ['light', 'dark'] as const) {
       await byKey(page, 'phone.digits').fill('98800 12345');
       await page.locator('input').first().blur();
       await shoot('sheet-number');
+      await byKey(page, 'phone.country').click();
+      await expect(byKey(page, 'phone.country-sheet')).toBeVisible();
+      await shoot('countries');
+      await byKey(page, 'phone.country-search').fill('zz');
+      await expect(byKey(page, 'phone.country.other')).toBeVisible();
+      await shoot('countries-none');
+      await byKey(page, 'phone.country.other').click();
+      await expect(byKey(page, 'phone.digits')).toHaveValue('+9880012345');
+      await byKey(page, 'phone.country').click();
+      await byKey(page, 'phone.country.IN').click();
+      await expect(byKey(page, 'phone.digits')).toHaveValue('9880012345');
       await byKey(page, 'signin.send').click();
       await expect(byKey(page, 'signin.code')).toBeVisible();
       await byKey(page, 'signin.code').blur();
