@@ -3,15 +3,7 @@
  * written by hand). Times are relative to the moment the stand-in starts, in the town's +05:30.
  */
 import type { JsonMap } from './route_kit';
-
-const townOffsetMs = 5.5 * 3_600_000;
-const dayMs = 86_400_000;
-
-/** The town's wall time `days` from today at hh:mm, as an instant with the town's offset. */
-export function townTime(days: number, hhmm: string, now = Date.now()): string {
-  const day = new Date(now + townOffsetMs + days * dayMs).toISOString().slice(0, 10);
-  return `${day}T${hhmm}:00+05:30`;
-}
+import { townDay, townTime } from './town_days';
 
 /** A UTC instant `minutes` from now. */
 export function fromNow(minutes: number, now = Date.now()): string {
@@ -43,7 +35,7 @@ function booking(id: string, kind: string, fields: JsonMap): JsonMap {
     vertical: 'guide',
     starts_at: null,
     ends_at: null,
-    visit_date: townTime(0, '00:00').slice(0, 10),
+    visit_date: townDay(0),
     party_size: 2,
     duration_hours: null,
     language: 'en',
@@ -68,9 +60,9 @@ function booking(id: string, kind: string, fields: JsonMap): JsonMap {
 export const startPin = '4821';
 
 export function seedBookings(): JsonMap[] {
-  const today = townTime(0, '00:00').slice(0, 10);
-  const tomorrow = townTime(1, '00:00').slice(0, 10);
-  const past = (days: number) => townTime(-days, '00:00').slice(0, 10);
+  const today = townDay(0);
+  const tomorrow = townDay(1);
+  const past = (days: number) => townDay(-days);
   return [
     // guide: open, under way and finished walks
     booking('bk-g-1001', 'guide', {
@@ -110,8 +102,8 @@ export function seedBookings(): JsonMap[] {
 
     // stay: a request, a guest arriving today, past stays
     booking('bk-s-3001', 'stay', {
-      vertical: 'stay', listing_id: 'lst-lakeview', listing_name: 'Lakeview Homestay', visit_date: townTime(3, '00:00').slice(0, 10),
-      party_size: 2, expires_at: fromNow(20 * 60), details: { room_name: 'Lake room', nights: 2, rooms: 1, check_out: townTime(5, '00:00').slice(0, 10) },
+      vertical: 'stay', listing_id: 'lst-lakeview', listing_name: 'Lakeview Homestay', visit_date: townDay(3),
+      party_size: 2, expires_at: fromNow(20 * 60), details: { room_name: 'Lake room', nights: 2, rooms: 1, check_out: townDay(5) },
       quoted_price_inr: 5200, message: 'Arriving by the evening bus.',
     }),
     booking('bk-s-3002', 'stay', {

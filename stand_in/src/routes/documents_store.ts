@@ -1,5 +1,5 @@
 import type { ApiStandIn } from '../api_server';
-import { townDay } from './partner_home_seed';
+import { townDay } from './town_days';
 import type { JsonMap } from './route_kit';
 
 /** The demo partner's papers; expiry dates count from today, so one runs out within a month. */

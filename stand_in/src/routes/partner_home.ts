@@ -3,6 +3,7 @@ import { documentsOf } from './documents_store';
 import { asPartner } from './partner_guard';
 import { registrationsOf } from './registrations_store';
 import { bodyOf, noKind, providerKindOf, refuse, type JsonMap } from './route_kit';
+import { townDay } from './town_days';
 import {
   seedEarnings,
   seedHome,
@@ -10,7 +11,6 @@ import {
   seedReviews,
   seedTimeOff,
   seedWorkingWeeks,
-  townDay,
 } from './partner_home_seed';
 
 const base = '/api/v1/providers/me';

@@ -1,23 +1,8 @@
 /** Demo data of the partner's day: home, insights, reviews, money, working week and time off. */
 
 import { seedBookings } from './bookings_seed';
-
 import type { JsonMap } from './route_kit';
-
-const dayMs = 86_400_000;
-const townOffsetMs = 19_800_000;
-
-/** The town's calendar date `offset` days from today, as year-month-day text. */
-export function townDay(offset = 0, now = Date.now()): string {
-  return new Date(now + townOffsetMs + offset * dayMs).toISOString().slice(0, 10);
-}
-
-/** The town's month `offset` months from this one, as year-month text. */
-export function townMonth(offset = 0, now = Date.now()): string {
-  const today = new Date(now + townOffsetMs);
-  const month = new Date(Date.UTC(today.getUTCFullYear(), today.getUTCMonth() + offset, 1));
-  return month.toISOString().slice(0, 7);
-}
+import { townDay, townMonth } from './town_days';
 
 /** A UTC instant `hoursAgo` hours back, written with microseconds as the server writes them. */
 export function instantWithMicros(hoursAgo: number, micros: number, now = Date.now()): string {
