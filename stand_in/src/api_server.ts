@@ -171,13 +171,15 @@ export class ApiStandIn {
 
   /**
    * Every API request needs a live token of the sign-in service, except what the app asks
-   * before anyone signs in (the release check, downloads) and the emergency alerts that are
-   * sent without a token once nobody is signed in.
+   * before anyone signs in (the release check, downloads, the push registration) and the
+   * emergency alerts that are sent without a token once nobody is signed in.
    */
   private _signedIn(request: IncomingMessage, url: URL): boolean {
     if (!this.requireSignIn || !url.pathname.startsWith('/api/v1/')) return true;
     const route = `${request.method ?? 'GET'} ${url.pathname}`;
     if (route === 'GET /api/v1/app/release' || route === 'GET /api/v1/downloads' || route === 'POST /api/v1/sos') return true;
+    // a phone may register for pushes before anyone signs in on it (broadcasts only)
+    if (route === 'PUT /api/v1/devices' || route.startsWith('DELETE /api/v1/devices/')) return true;
     return this.tokens.verify(TokenAuthority.bearer(request.headers.authorization)) !== undefined;
   }
 

@@ -21,7 +21,6 @@ import { useValue } from '@core/core/state/hooks';
 import { ValueNotifier } from '@core/core/state/value_notifier';
 import { errorsEn } from '@core/l10n/errors';
 import { DevicesRepository } from '@core/repositories/account_repositories';
-import { standInToken } from './stand_in_token';
 
 interface PanelRow {
   readonly id: number;
@@ -105,7 +104,7 @@ async function startPush(): Promise<PushMessaging> {
     cache: new ResponseCache(store),
     outbox: new Outbox(store),
     hasTransport: () => navigator.onLine,
-    tokens: () => standInToken(),
+    tokens: () => Promise.resolve(undefined),
     languageTag: () => 'en',
     onServerReachable: () => undefined,
     strings: () => errorsEn,
