@@ -1,4 +1,5 @@
 import * as j from './json';
+import { sameTexts } from './same_texts';
 
 /** One uploaded photo with its moderation state. */
 export class MediaAsset {
@@ -62,10 +63,6 @@ export class ImportedMedia {
     const media = j.optObject(o, 'media');
     return new ImportedMedia(media === null ? null : MediaAsset.fromJson(media), j.textList(o, 'candidates'));
   }
-}
-
-export function sameTexts(a: readonly string[], b: readonly string[]): boolean {
-  return a.length === b.length && a.every((text, i) => text === b[i]);
 }
 
 export function mediaList(o: j.JsonObject, key: string): MediaAsset[] {

@@ -2,6 +2,7 @@ import { serverNow } from '../core/network/server_clock';
 import type { Instant } from '../core/time/instant';
 import * as j from './json';
 import { providerKindFromJson, type ProviderKind } from './provider_kind';
+import { sameTexts } from './same_texts';
 
 /** A value another registration of the same person lends, and the kind that lends it. */
 export class CarriedOver<T extends string | readonly string[]> {
@@ -15,9 +16,7 @@ export class CarriedOver<T extends string | readonly string[]> {
     const a: unknown = this.value;
     const b: unknown = other.value;
     if (typeof a === 'string' || typeof b === 'string') return a === b;
-    const listA = a as readonly string[];
-    const listB = b as readonly string[];
-    return listA.length === listB.length && listA.every((text, i) => text === listB[i]);
+    return sameTexts(a as readonly string[], b as readonly string[]);
   }
 }
 

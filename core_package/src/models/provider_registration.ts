@@ -2,6 +2,7 @@ import type { Instant } from '../core/time/instant';
 import * as j from './json';
 import { ProviderKind, providerKindFromJson } from './provider_kind';
 import { ProviderStatus, providerStatusFromJson } from './provider_status';
+import { sameTexts } from './same_texts';
 
 /** One registration of one kind of work, as the provider API returns it. */
 export class ProviderRegistration {
@@ -124,8 +125,7 @@ export class GuideProfile {
   equals(other: unknown): boolean {
     return (
       other instanceof GuideProfile &&
-      other.specialisms.length === this.specialisms.length &&
-      other.specialisms.every((s, i) => s === this.specialisms[i]) &&
+      sameTexts(other.specialisms, this.specialisms) &&
       other.yearsExperience === this.yearsExperience &&
       other.halfDayRateInr === this.halfDayRateInr &&
       other.fullDayRateInr === this.fullDayRateInr &&

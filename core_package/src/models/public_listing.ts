@@ -1,5 +1,6 @@
 import * as j from './json';
 import { ListingKind, listingKindFromJson } from './listing/listing_kind';
+import { sameTexts } from './same_texts';
 
 /** One result of the public listing search, as visitors see it. */
 export class PublicListing {
@@ -78,7 +79,7 @@ export class PublicListing {
     const a = this.shopCategories;
     const b = other.shopCategories;
     if (a === null || b === null) return a === b;
-    return a.length === b.length && a.every((category, i) => category === b[i]);
+    return sameTexts(a, b);
   }
 
   /** Agrees with `equals`; a missing category list hashes like an empty one. */
