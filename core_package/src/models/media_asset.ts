@@ -1,5 +1,5 @@
 import * as j from './json';
-import { sameTexts } from './same_texts';
+import { sameTexts } from './record_compare';
 
 /** One uploaded photo with its moderation state. */
 export class MediaAsset {

@@ -4,6 +4,7 @@ import { ProviderBooking } from './booking';
 import { ProviderDocument } from './provider_document';
 import { ProviderRegistration } from './provider_registration';
 import { DocumentRequirement, Readiness, Requirement } from './readiness';
+import { hashOfValues } from './record_compare';
 
 const sameInstant = (a: Instant | null, b: Instant | null): boolean => (a === null || b === null ? a === b : a.equals(b));
 
@@ -70,18 +71,14 @@ export class NudgeState {
 
   /** Follows `equals`. */
   get hashCode(): number {
-    const parts = [
+    return hashOfValues([
       this.topic,
       this.showing,
       this.dismissed,
       this.snoozedUntil?.toIsoUtc() ?? null,
       this.lastSentOn?.toIsoUtc() ?? null,
       ...this.outstanding.map((r) => [r.code, r.scope, r.message, r.listingId, r.listingName]),
-    ];
-    const text = JSON.stringify(parts);
-    let hash = 17;
-    for (let i = 0; i < text.length; i++) hash = (Math.imul(31, hash) + text.charCodeAt(i)) | 0;
-    return hash;
+    ]);
   }
 }
 

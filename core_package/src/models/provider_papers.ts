@@ -2,7 +2,7 @@ import { serverNow } from '../core/network/server_clock';
 import type { Instant } from '../core/time/instant';
 import * as j from './json';
 import { providerKindFromJson, type ProviderKind } from './provider_kind';
-import { sameTexts } from './same_texts';
+import { sameTexts } from './record_compare';
 
 /** A value another registration of the same person lends, and the kind that lends it. */
 export class CarriedOver<T extends string | readonly string[]> {

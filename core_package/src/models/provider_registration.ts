@@ -2,7 +2,7 @@ import type { Instant } from '../core/time/instant';
 import * as j from './json';
 import { ProviderKind, providerKindFromJson } from './provider_kind';
 import { ProviderStatus, providerStatusFromJson } from './provider_status';
-import { sameTexts } from './same_texts';
+import { sameTexts } from './record_compare';
 
 /** One registration of one kind of work, as the provider API returns it. */
 export class ProviderRegistration {

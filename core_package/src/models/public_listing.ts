@@ -1,6 +1,6 @@
 import * as j from './json';
 import { ListingKind, listingKindFromJson } from './listing/listing_kind';
-import { sameTexts } from './same_texts';
+import { hashOfValues, sameTexts } from './record_compare';
 
 /** One result of the public listing search, as visitors see it. */
 export class PublicListing {
@@ -84,10 +84,7 @@ export class PublicListing {
 
   /** Agrees with `equals`; a missing category list hashes like an empty one. */
   get hashCode(): number {
-    const text = JSON.stringify([...this._scalars, ...(this.shopCategories ?? [])]);
-    let hash = 17;
-    for (let i = 0; i < text.length; i++) hash = (Math.imul(31, hash) + text.charCodeAt(i)) | 0;
-    return hash;
+    return hashOfValues([...this._scalars, ...(this.shopCategories ?? [])]);
   }
 }
 
