@@ -121,6 +121,8 @@ describe('AuthCubit.normalisePhone', () => {
     ['919880012345', '+919880012345'],
     ['+44 7911 123456', '+447911123456'],
     ['12345', '+12345'],
+    ['९८८०० १२३४५', '+919880012345'],
+    ['+೪೪ 7911 123456', '+447911123456'],
   ])('%s gives %s', (text, normal) => {
     expect(AuthCubit.normalisePhone(text)).toBe(normal);
   });
@@ -130,7 +132,7 @@ describe('AuthCubit sign-in and sign-out', () => {
   it('sends and checks phone codes with the normalised number and the trimmed code', async () => {
     const cubit = new AuthCubit(auth, profiles);
     await cubit.sendPhoneOtp('98800 12345');
-    await cubit.verifyPhoneOtp('98800 12345', ' 123456 ');
+    await cubit.verifyPhoneOtp('98800 12345', ' १२३४५६ ');
     expect(auth.calls).toEqual(['sendPhoneOtp:+919880012345', 'verifyPhoneOtp:+919880012345:123456']);
     expect(cubit.state.isAuthenticated).toBe(true);
   });

@@ -1,6 +1,7 @@
 import { AppLog, errorText } from '../diagnostics/app_log';
 import { Env } from '../config/env';
 import { PushAudience } from '../notifications/push_audience';
+import { asciiDigits } from '../links/phone_digits';
 import { Cubit } from '../state/cubit';
 import type { UserProfileData } from '../../models/account_records';
 import { AuthNotConfiguredException, type AuthPort, type AuthSessionInfo, type SessionEvent } from './auth_port';
@@ -62,7 +63,8 @@ export class AuthCubit extends Cubit<AuthState> {
 
   /** The phone form the sign-in service receives. */
   static normalisePhone(text: string): string {
-    const trimmed = text.trim();
+    // Devanagari and Kannada digits are digits too
+    const trimmed = asciiDigits(text).trim();
     if (trimmed.startsWith('+')) return trimmed.replace(/\s+/g, '');
     const digits = trimmed.replace(/\D/g, '');
     if (digits.length === 10) return `+91${digits}`;
@@ -87,7 +89,7 @@ export class AuthCubit extends Cubit<AuthState> {
 
   async verifyPhoneOtp(phone: string, code: string): Promise<void> {
     const auth = this._requireAuth();
-    await auth.verifyPhoneOtp(AuthCubit.normalisePhone(phone), code.trim());
+    await auth.verifyPhoneOtp(AuthCubit.normalisePhone(phone), asciiDigits(code.trim()));
   }
 
   async signInWithGoogle(): Promise<void> {
