@@ -66,7 +66,7 @@ export interface PartnerAppServices {
  * change of user the push token registered again and the sweep run. The listener is added
  * here, before any screen listens, so the sweep lands before the new user's first request.
  */
-function makeAuthCubit(
+export function makeAuthCubit(
   services: PartnerAppServices,
   profiles: ConstructorParameters<typeof AuthCubit>[1],
 ): AuthCubit {
