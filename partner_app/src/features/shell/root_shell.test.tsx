@@ -1,0 +1,86 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { Navigator } from '@core/core/navigation/navigator';
+import { NavigatorHost } from '@core/core/navigation/navigator_host';
+import { FakeApi } from '@core/core/network/api_fake';
+import { AccountContext } from '@core/models/account_context';
+import { ProviderRepository } from '@core/repositories/provider_repository';
+import { LEn } from '@core/l10n/app_strings';
+import { LProvider } from '@core/l10n/texts_scope';
+import { PartnerTab } from './partner_tab';
+import { ProviderRepositoryScope } from './root_scopes';
+import { RootShell } from './root_shell';
+import {
+  openPartnerListing,
+  openPartnerListingFocus,
+  openPartnerTab,
+  resetShellNotifiers,
+} from './shell_notifiers';
+
+const staff = new AccountContext('s1', ['reviewer'], [], null);
+const partner = new AccountContext('s1', [], [], null);
+
+function setUp(context: AccountContext) {
+  const navigator = new Navigator();
+  const tree = (c: AccountContext) => (
+    <LProvider texts={new LEn()}>
+      <ProviderRepositoryScope.Provider value={new ProviderRepository(new FakeApi())}>
+        <NavigatorHost navigator={navigator}>
+          <RootShell context={c} />
+        </NavigatorHost>
+      </ProviderRepositoryScope.Provider>
+    </LProvider>
+  );
+  const view = render(tree(context));
+  const tab = () => document.querySelector('[data-key="root-shell"]')?.getAttribute('data-tab');
+  return {
+    navigator,
+    tab,
+    rerender: (c: AccountContext) => {
+      view.rerender(tree(c));
+    },
+  };
+}
+
+describe('RootShell', () => {
+  beforeEach(resetShellNotifiers);
+
+  it('carries out a request posted before it showed: the tab, then the listing editor at its papers', () => {
+    openPartnerTab.value = PartnerTab.listings;
+    openPartnerListingFocus.value = 'document';
+    openPartnerListing.value = 'l1';
+    const { tab, navigator } = setUp(partner);
+    expect(tab()).toBe(PartnerTab.listings);
+    expect(navigator.entries.value).toHaveLength(1);
+    expect(document.querySelector('[data-key="route-arg-focus"] dd')?.textContent).toBe('document');
+    expect([openPartnerTab.value, openPartnerListing.value, openPartnerListingFocus.value]).toEqual([
+      undefined,
+      undefined,
+      undefined,
+    ]);
+  });
+
+  it('drops a request for a tab it does not show', () => {
+    const { tab } = setUp(partner);
+    act(() => {
+      openPartnerTab.value = PartnerTab.admin;
+    });
+    expect(tab()).toBe(PartnerTab.home);
+    expect(openPartnerTab.value).toBeUndefined();
+  });
+
+  it('takes Admin out of the history when the roles go, keeping Today', () => {
+    const { tab, navigator, rerender } = setUp(staff);
+    fireEvent.click(screen.getByRole('button', { name: 'Bookings' }));
+    fireEvent.click(screen.getByRole('button', { name: 'Admin' }));
+    expect(tab()).toBe(PartnerTab.admin);
+    rerender(partner);
+    expect(screen.queryByRole('button', { name: 'Admin' })).toBeNull();
+    expect(tab()).toBe(PartnerTab.bookings);
+    act(() => {
+      expect(navigator.back()).toBe('shell');
+    });
+    expect(tab()).toBe(PartnerTab.home);
+    expect(navigator.back()).toBe('leave');
+  });
+});
