@@ -1,6 +1,7 @@
 import { randomUUID } from 'node:crypto';
 import type { ApiStandIn, RouteAnswer } from '../api_server';
-import { seedAvailability, seedClosures, seededTableRequests, seedListings, seedUnclaimed } from './listings_seed';
+import { seedAvailability, seedClosures, seededTableRequests, seedUnclaimed } from './listings_seed';
+import { listingsOf } from './listings_store';
 import { bodyOf, refuse, type JsonMap } from './route_kit';
 
 const base = '/api/v1/partner/listings';
@@ -56,7 +57,7 @@ function* days(from: string, to: string): Generator<string> {
 }
 
 export function installListingRoutes(api: ApiStandIn): void {
-  const listings = seedListings();
+  const listings = listingsOf(api);
   const unclaimed = seedUnclaimed();
   const availability = seedAvailability();
   const closures = seedClosures();

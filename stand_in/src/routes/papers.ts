@@ -1,6 +1,7 @@
 import { randomUUID } from 'node:crypto';
 import type { ApiStandIn, RouteAnswer } from '../api_server';
 import { documentsOf } from './documents_store';
+import { listingsOf } from './listings_store';
 import { readMultipart } from './multipart';
 import { seedGuideProfile, seedRegistrations } from './registrations_seed';
 import { registrationsOf, registrationSummary } from './registrations_store';
@@ -31,15 +32,17 @@ const byListingKind: Record<string, JsonMap[]> = {
   ],
   shop: [requirement('business_registration', 'Business registration', 'Shop licence or GST certificate', false)],
 };
-const listingKinds: Record<string, string> = {
-  'lst-lakeview': 'property', 'lst-riverside': 'property', 'lst-annapoorna': 'restaurant', 'lst-tea': 'restaurant', 'lst-auto': 'vehicle', 'lst-handlooms': 'shop',
-};
 
 const providerOf: Record<string, string> = { guide: 'prv-guide', driver: 'prv-driver', stay: 'prv-stay', restaurant: 'prv-restaurant', shop: 'prv-shop' };
 
 /** The partner's papers: list, upload (stored as received), viewing links, requirements and the access log. */
 export function installPaperRoutes(api: ApiStandIn): void {
   const documents = documentsOf(api);
+  /** The kind of one of the partner's listings; undefined for a listing that is not there. */
+  const listingKind = (id: string | undefined): string | undefined => {
+    const kind = listingsOf(api).find((listing) => listing.id === id)?.kind;
+    return typeof kind === 'string' ? kind : undefined;
+  };
   const access: JsonMap[] = [
     { id: 'acc-1', document_kind: 'guide_licence', document_label: 'Guide licence', actor_role: 'admin', purpose: 'review', created_at: '2026-02-12T06:10:00Z' },
     { id: 'acc-2', document_kind: 'photo_id', document_label: 'Photo ID', actor_role: 'owner', purpose: 'view', created_at: '2026-03-01T12:00:00Z' },
@@ -84,7 +87,7 @@ export function installPaperRoutes(api: ApiStandIn): void {
     return store(request, { provider_id: provider }, byKind[kind] ?? []);
   });
   api.route('POST', '/api/v1/partner/listings/:id/documents', ({ request, params }) => {
-    const kind = listingKinds[params.id ?? ''];
+    const kind = listingKind(params.id);
     if (kind === undefined) return refuse(404, 'This listing is not there any more.', 'not_found');
     return store(request, { provider_id: kind === 'vehicle' ? 'prv-driver' : `prv-${kind === 'property' ? 'stay' : kind}`, listing_id: params.id }, byListingKind[kind] ?? []);
   });
@@ -100,7 +103,7 @@ export function installPaperRoutes(api: ApiStandIn): void {
     return { json: satisfied(byKind[kind] ?? [], (d) => d.provider_id === providerOf[kind] && d.listing_id === null) };
   });
   api.route('GET', '/api/v1/partner/listings/:id/document-requirements', ({ params }) => {
-    const kind = listingKinds[params.id ?? ''];
+    const kind = listingKind(params.id);
     if (kind === undefined) return refuse(404, 'This listing is not there any more.', 'not_found');
     return { json: satisfied(byListingKind[kind] ?? [], (d) => d.listing_id === params.id) };
   });

@@ -53,4 +53,10 @@ describe('what the stand-in holds once for every route', () => {
     const home = PartnerHome.fromJson(await ok('GET', `${me}/home`));
     expect(home.documents.find((d) => d.id === stored.id)?.expiresOn?.toWire()).toBe('2028-02-01');
   });
+
+  it('a listing opened through the listing routes is one the papers routes know', async () => {
+    const listing = j.object(await ok('POST', '/api/v1/partner/listings', { kind: 'restaurant', name: 'Udupi Corner', client_ref: 'ref-udupi' }));
+    const needs = j.objects(await ok('GET', `/api/v1/partner/listings/${String(listing.id)}/document-requirements`));
+    expect(needs.map((r) => r.code)).toEqual(['fssai_certificate']);
+  });
 });

@@ -1,0 +1,15 @@
+import type { ApiStandIn } from '../api_server';
+import { seedListings } from './listings_seed';
+import type { JsonMap } from './route_kit';
+
+const stores = new WeakMap<ApiStandIn, JsonMap[]>();
+
+/** The demo partner's listings as one stand-in holds them: what the listing routes change and the papers routes look up. */
+export function listingsOf(api: ApiStandIn): JsonMap[] {
+  let listings = stores.get(api);
+  if (listings === undefined) {
+    listings = seedListings();
+    stores.set(api, listings);
+  }
+  return listings;
+}
