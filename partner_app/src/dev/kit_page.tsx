@@ -31,6 +31,7 @@ import { TextButton } from '@core/core/widgets/text_button';
 import { byForm, type L, type LocaleName } from '@core/l10n/app_strings';
 import { lookupL } from '@core/l10n/locale';
 import { LProvider, useL } from '@core/l10n/texts_scope';
+import { ControlsSection } from './kit_controls_section';
 import styles from './kit_page.module.css';
 
 /** Sample content of the gallery, as the screens that use the kit would word it. */
@@ -360,6 +361,10 @@ function Gallery(props: {
         <VerifiedTick size={13} />
         <NameWithTick name={demo.stay} verified maxLines={2} style={AppTypography.body(16, { weight: 700, color: colors.ink })} />
         <NameWithTick name={demo.person} verified={false} maxLines={1} style={AppTypography.body(16, { weight: 700, color: colors.ink })} />
+      </Section>
+
+      <Section title="Standard controls">
+        <ControlsSection />
       </Section>
 
       <Section title="TextController">

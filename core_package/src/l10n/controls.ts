@@ -1,0 +1,44 @@
+/** Texts of the kit's own standard controls: the date and time pickers. */
+export interface ControlTexts {
+  readonly pickerOk: string;
+  readonly pickerCancel: string;
+  readonly datePickerTitle: string;
+  readonly timePickerTitle: string;
+  readonly previousMonth: string;
+  readonly nextMonth: string;
+  readonly pickerHour: string;
+  readonly pickerMinute: string;
+}
+
+export const controlsEn: ControlTexts = {
+  pickerOk: 'OK',
+  pickerCancel: 'Cancel',
+  datePickerTitle: 'Select date',
+  timePickerTitle: 'Select time',
+  previousMonth: 'Previous month',
+  nextMonth: 'Next month',
+  pickerHour: 'Hour',
+  pickerMinute: 'Minute',
+};
+
+export const controlsHi: ControlTexts = {
+  pickerOk: 'ठीक है',
+  pickerCancel: 'रद्द करें',
+  datePickerTitle: 'तारीख चुनें',
+  timePickerTitle: 'समय चुनें',
+  previousMonth: 'पिछला महीना',
+  nextMonth: 'अगला महीना',
+  pickerHour: 'घंटा',
+  pickerMinute: 'मिनट',
+};
+
+export const controlsKn: ControlTexts = {
+  pickerOk: 'ಸರಿ',
+  pickerCancel: 'ರದ್ದುಮಾಡಿ',
+  datePickerTitle: 'ದಿನಾಂಕ ಆರಿಸಿ',
+  timePickerTitle: 'ಸಮಯ ಆರಿಸಿ',
+  previousMonth: 'ಹಿಂದಿನ ತಿಂಗಳು',
+  nextMonth: 'ಮುಂದಿನ ತಿಂಗಳು',
+  pickerHour: 'ಗಂಟೆ',
+  pickerMinute: 'ನಿಮಿಷ',
+};
