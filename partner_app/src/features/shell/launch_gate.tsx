@@ -54,7 +54,7 @@ export function LaunchGate(): ReactNode {
       if (changed) void model.authChanged();
     });
     const stopLifecycle = lifecycle.subscribe((event) => {
-      if (event === 'resume') void model.refresh();
+      if (event === 'resume') void model.resumed();
     });
     void model.decide();
     return () => {

@@ -128,6 +128,24 @@ describe('LaunchGateModel', () => {
     expect(model.state.value.decision).toBe('undecided');
   });
 
+  it('decides again on a return to the app while still waiting after its retry, and refreshes once decided', async () => {
+    vi.useFakeTimers();
+    let online = false;
+    const { model, load } = await gate({
+      status: AuthStatus.authenticated,
+      userId: 'u1',
+      load: () => (online ? Promise.resolve(partner) : Promise.reject(new Error('offline'))),
+    });
+    await model.decide();
+    await vi.advanceTimersByTimeAsync(4000);
+    expect(model.state.value.decision).toBe('undecided');
+    online = true;
+    await model.resumed();
+    expect(model.state.value).toEqual({ decision: 'shell', context: partner });
+    await model.resumed();
+    expect(load).toHaveBeenCalledTimes(4);
+  });
+
   it('forgets the context and both remembered keys on sign-out, keeping the decision', async () => {
     const { model, auth, preferences } = await gate({ status: AuthStatus.authenticated, userId: 'u1' });
     await model.decide();

@@ -85,6 +85,14 @@ export class LaunchGateModel {
     }
   }
 
+  /**
+   * A return to the app refreshes the context; a gate still waiting after its one retry decides
+   * again instead, so a start without signal does not wait for good.
+   */
+  resumed(): Promise<void> {
+    return this.state.value.decision === 'undecided' ? this.decide() : this.refresh();
+  }
+
   /** Being authenticated or the user id changed. */
   async authChanged(): Promise<void> {
     if (this._auth.state.status === AuthStatus.authenticated) {
