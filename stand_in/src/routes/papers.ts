@@ -4,8 +4,8 @@ import { documentsOf } from './documents_store';
 import { listingsOf } from './listings_store';
 import { readMultipart } from './multipart';
 import { seedGuideProfile, seedRegistrations } from './registrations_seed';
-import { registrationsOf, registrationSummary } from './registrations_store';
-import { bodyOf, refuse, type JsonMap } from './route_kit';
+import { registrationIdOf, registrationsOf, registrationSummary } from './registrations_store';
+import { bodyOf, providerKinds, refuse, type JsonMap } from './route_kit';
 
 const me = '/api/v1/providers/me';
 
@@ -33,7 +33,6 @@ const byListingKind: Record<string, JsonMap[]> = {
   shop: [requirement('business_registration', 'Business registration', 'Shop licence or GST certificate', false)],
 };
 
-const providerOf: Record<string, string> = { guide: 'prv-guide', driver: 'prv-driver', stay: 'prv-stay', restaurant: 'prv-restaurant', shop: 'prv-shop' };
 
 /** The partner's papers: list, upload (stored as received), viewing links, requirements and the access log. */
 export function installPaperRoutes(api: ApiStandIn): void {
@@ -77,12 +76,12 @@ export function installPaperRoutes(api: ApiStandIn): void {
   };
 
   api.route('GET', `${me}/documents`, ({ request }) => {
-    const provider = request.query.kind === undefined ? undefined : providerOf[request.query.kind];
+    const provider = registrationIdOf(api, request.query.kind);
     return { json: documents.filter((d) => provider === undefined || d.provider_id === provider) };
   });
   api.route('POST', `${me}/documents`, ({ request }) => {
     const kind = request.query.kind ?? '';
-    const provider = providerOf[kind];
+    const provider = registrationIdOf(api, kind);
     if (provider === undefined) return refuse(400, 'Say which registration the paper is for.', 'invalid');
     return store(request, { provider_id: provider }, byKind[kind] ?? []);
   });
@@ -100,7 +99,7 @@ export function installPaperRoutes(api: ApiStandIn): void {
   });
   api.route('GET', `${me}/document-requirements`, ({ request }) => {
     const kind = request.query.kind ?? '';
-    return { json: satisfied(byKind[kind] ?? [], (d) => d.provider_id === providerOf[kind] && d.listing_id === null) };
+    return { json: satisfied(byKind[kind] ?? [], (d) => d.provider_id === registrationIdOf(api, kind) && d.listing_id === null) };
   });
   api.route('GET', '/api/v1/partner/listings/:id/document-requirements', ({ params }) => {
     const kind = listingKind(params.id);
@@ -111,11 +110,11 @@ export function installPaperRoutes(api: ApiStandIn): void {
 
   api.route('GET', `${me}/readiness`, ({ request }) => {
     const kind = request.query.kind ?? '';
-    const needs = satisfied(byKind[kind] ?? [], (d) => d.provider_id === providerOf[kind] && d.listing_id === null).filter((r) => r.satisfied !== true);
-    const waiting = documents.filter((d) => d.provider_id === providerOf[kind] && d.listing_id === null && d.status === 'uploaded');
+    const needs = satisfied(byKind[kind] ?? [], (d) => d.provider_id === registrationIdOf(api, kind) && d.listing_id === null).filter((r) => r.satisfied !== true);
+    const waiting = documents.filter((d) => d.provider_id === registrationIdOf(api, kind) && d.listing_id === null && d.status === 'uploaded');
     return {
       json: {
-        id: providerOf[kind] ?? null, kind, status: 'verified', ready: needs.length === 0, documents_verified: needs.length === 0,
+        id: registrationIdOf(api, kind) ?? null, kind, status: 'verified', ready: needs.length === 0, documents_verified: needs.length === 0,
         missing: needs.map((r) => ({ code: r.code, scope: 'registration', message: `Upload your ${String(r.label)}.`, listing_id: null, listing_name: null })),
         suggested: kind === 'guide' ? [{ code: 'bio', scope: 'registration', message: 'Tell visitors what your walks are like.' }] : [],
         unchecked: waiting.map((d) => ({ code: d.kind, state: 'waiting', required: true, label: d.kind, message: 'A reviewer will check it soon.', listing_id: null, listing_name: null })),
@@ -175,7 +174,7 @@ function installRegistrationRoutes(api: ApiStandIn, pendingPhone: Map<string, st
   }));
   api.route('POST', '/api/v1/providers', ({ json }) => {
     const kind = bodyOf(json).kind;
-    if (typeof kind !== 'string' || providerOf[kind] === undefined) return refuse(400, 'That kind of work cannot be registered.', 'invalid');
+    if (typeof kind !== 'string' || !providerKinds.includes(kind)) return refuse(400, 'That kind of work cannot be registered.', 'invalid');
     if (find(kind) !== undefined) return refuse(409, 'You already have this registration.', 'already_registered');
     const created = { ...seedRegistrations()[0], id: `prv-${randomUUID().slice(0, 8)}`, kind, status: 'draft', display_name: '', languages: [], listed: false, first_listed_at: null, photo_url: null, bio: null, service_areas: [], rate_note: null, claimed_licence_id: null };
     registrations.push(created);

@@ -1,5 +1,5 @@
 import type { ApiStandIn } from '../api_server';
-import type { JsonMap } from './route_kit';
+import { providerKindOf, providerKinds, type JsonMap } from './route_kit';
 import { seedRegistrations } from './registrations_seed';
 
 const stores = new WeakMap<ApiStandIn, JsonMap[]>();
@@ -15,6 +15,13 @@ export function registrationsOf(api: ApiStandIn): JsonMap[] {
     stores.set(api, registrations);
   }
   return registrations;
+}
+
+/** The id of the registration of a kind as the app names it ("stay", never "homestay"); undefined when there is none. */
+export function registrationIdOf(api: ApiStandIn, kind: string | undefined): string | undefined {
+  if (kind === undefined || !providerKinds.includes(kind)) return undefined;
+  const id = registrationsOf(api).find((registration) => providerKindOf(registration.kind) === kind)?.id;
+  return typeof id === 'string' ? id : undefined;
 }
 
 const summaryKeys = ['id', 'kind', 'status', 'listed', 'online', 'rejection_reason', 'needs_info_field', 'refusal_code', 'first_listed_at'];

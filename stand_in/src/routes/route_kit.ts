@@ -14,7 +14,8 @@ export function bodyOf(json: unknown): JsonMap {
   return typeof json === 'object' && json !== null && !Array.isArray(json) ? (json as JsonMap) : {};
 }
 
-const providerKinds = ['guide', 'driver', 'stay', 'restaurant', 'shop'];
+/** The kinds of work a partner registers for, as the app names them. */
+export const providerKinds: readonly string[] = ['guide', 'driver', 'stay', 'restaurant', 'shop'];
 
 /** A registration kind as a request or a stored record names it, "homestay" read as stay; undefined for any other value. */
 export function providerKindOf(value: unknown): string | undefined {
