@@ -14,6 +14,7 @@ import {
 } from './partner_home_seed';
 
 const base = '/api/v1/providers/me';
+
 /** The registration kind a request names, "homestay" read as stay; undefined when it names none we know. */
 function kindOf({ request }: RouteContext): string | undefined {
   return providerKindOf(request.query.kind);
@@ -26,8 +27,7 @@ function covers(day: string, from: string, to: string): boolean {
 
 export function installPartnerHomeRoutes(api: ApiStandIn): void {
   const registrations = registrationsOf(api);
-  const home = seedHome(registrations);
-  const entries = home.registrations as JsonMap[];
+  const entries = seedHome(registrations).registrations as JsonMap[];
   const reviews = seedReviews();
   const weeks = seedWorkingWeeks();
   const timeOff = seedTimeOff();
@@ -48,7 +48,7 @@ export function installPartnerHomeRoutes(api: ApiStandIn): void {
     return registration === undefined ? undefined : entryOf(registration);
   };
 
-  api.route('GET', `${base}/home`, asPartner(() => ({ json: { ...home, registrations: registrations.map(entryOf), documents: documentsOf(api) } })));
+  api.route('GET', `${base}/home`, asPartner(() => ({ json: { registrations: registrations.map(entryOf), documents: documentsOf(api) } })));
 
   api.route('POST', `${base}/nudges/incomplete_profile/dismiss`, asPartner((context) => {
     const kind = kindOf(context);
