@@ -25,6 +25,8 @@ export class LaunchGateModel {
   private _onScreen = true;
   private _askedAgain = false;
   private _retry: ReturnType<typeof setTimeout> | undefined;
+  /** The context built from the remembered roles, kept so the shell sees one object. */
+  private _remembered: AccountContext | undefined;
 
   constructor(
     private readonly _preferences: PreferenceStore,
@@ -41,7 +43,12 @@ export class LaunchGateModel {
     const { context } = this.state.value;
     if (context !== AccountContext.empty || userId === undefined || userId === '') return context;
     if (this._preferences.getString(rolesUserKey) !== userId) return context;
-    return new AccountContext(userId, this._preferences.getStringList(rolesKey) ?? [], [], null);
+    const roles = this._preferences.getStringList(rolesKey) ?? [];
+    const kept = this._remembered;
+    if (kept?.userId !== userId || kept.roles.join('\n') !== roles.join('\n')) {
+      this._remembered = new AccountContext(userId, roles, [], null);
+    }
+    return this._remembered ?? context;
   }
 
   async decide(): Promise<void> {

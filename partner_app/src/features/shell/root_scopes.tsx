@@ -20,6 +20,7 @@ import { MediaRepository } from '@core/repositories/media_repository';
 import { ProfileRepository } from '@core/repositories/profile_repositories';
 import { ProviderRepository } from '@core/repositories/provider_repository';
 import { RoutesRepository } from '@core/repositories/routes_repository';
+import type { RegistrationSummary } from '@core/models/account_context';
 
 // One scope per shared service; screens look each up by what it is.
 export const PreferencesScope = createScope<PreferenceStore>('PreferenceStore');
@@ -29,6 +30,15 @@ export const OutboxScope = createScope<Outbox>('Outbox');
 export const OutboxSyncScope = createScope<OutboxSync>('OutboxSync');
 export const LifecycleScope = createScope<AppLifecyclePort>('AppLifecycle');
 export const SettingsScope = createScope<SettingsCubit>('SettingsCubit');
+
+/** What the shell tells the app-wide duty controller about who is signed in. */
+export interface ShellDuty {
+  signedIn(registrations: readonly RegistrationSummary[]): void;
+  signedOut(): void;
+}
+
+/** The app-wide duty controller, where the app provides one; the shell copes without. */
+export const DriverDutyScope = createScope<ShellDuty>('DriverDuty');
 
 export const ProviderRepositoryScope = createScope<ProviderRepository>('ProviderRepository');
 export const ListingsRepositoryScope = createScope<ListingsRepository>('ListingsRepository');

@@ -8,7 +8,7 @@ import { ProviderRepository } from '@core/repositories/provider_repository';
 import { LEn } from '@core/l10n/app_strings';
 import { LProvider } from '@core/l10n/texts_scope';
 import { PartnerTab } from './partner_tab';
-import { ProviderRepositoryScope } from './root_scopes';
+import { DriverDutyScope, ProviderRepositoryScope } from './root_scopes';
 import { RootShell } from './root_shell';
 import {
   openPartnerListing,
@@ -82,5 +82,32 @@ describe('RootShell', () => {
     });
     expect(tab()).toBe(PartnerTab.home);
     expect(navigator.back()).toBe('leave');
+  });
+});
+
+describe('RootShell and the duty controller', () => {
+  it('signs the user in at first show, out and in again for another user, and out when the shell goes', () => {
+    const calls: string[] = [];
+    const duty = {
+      signedIn: (registrations: readonly unknown[]) => calls.push(`in ${String(registrations.length)}`),
+      signedOut: () => calls.push('out'),
+    };
+    const tree = (c: AccountContext) => (
+      <LProvider texts={new LEn()}>
+        <DriverDutyScope.Provider value={duty}>
+          <ProviderRepositoryScope.Provider value={new ProviderRepository(new FakeApi())}>
+            <NavigatorHost navigator={new Navigator()}>
+              <RootShell context={c} />
+            </NavigatorHost>
+          </ProviderRepositoryScope.Provider>
+        </DriverDutyScope.Provider>
+      </LProvider>
+    );
+    const view = render(tree(partner));
+    view.rerender(tree(partner));
+    view.rerender(tree(new AccountContext('s1', [], [], null)));
+    view.rerender(tree(new AccountContext('other', [], [], null)));
+    view.unmount();
+    expect(calls).toEqual(['in 0', 'in 0', 'out', 'in 0', 'out']);
   });
 });

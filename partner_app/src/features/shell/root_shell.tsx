@@ -11,7 +11,7 @@ import { findNotifiedBooking } from './notification_routing';
 import { PartnerTab, tabIcons, tabLabel, visibleTabs } from './partner_tab';
 import { listingEditorRoute, liveTripRoute, reviewsRoute } from './placeholders/placeholder_routes';
 import { TabPage } from './tab_pages';
-import { ProviderRepositoryScope } from './root_scopes';
+import { DriverDutyScope, ProviderRepositoryScope } from './root_scopes';
 import {
   openPartnerBooking,
   openPartnerListing,
@@ -35,6 +35,25 @@ export function RootShell(props: { context: AccountContext }): ReactNode {
   const tabs = visibleTabs(props.context);
   const visible = useRef(tabs);
   const onScreen = useRef(true);
+  const duty = DriverDutyScope.useMaybe();
+  const shown = useRef<AccountContext | undefined>(undefined);
+
+  // tells the duty controller who is signed in: at first show and with every new context
+  useEffect(() => {
+    if (duty === undefined) return;
+    const before = shown.current;
+    shown.current = props.context;
+    if (before !== undefined && before.userId !== '' && before.userId !== props.context.userId)
+      duty.signedOut();
+    if (before !== props.context) duty.signedIn(props.context.registrations);
+  }, [duty, props.context]);
+  useEffect(
+    () => () => {
+      duty?.signedOut();
+      shown.current = undefined;
+    },
+    [duty],
+  );
 
   // a new context keeps in the history only the root and the tabs still visible
   useEffect(() => {
