@@ -24,7 +24,7 @@ export const controlsEn: ControlTexts = {
 export const controlsHi: ControlTexts = {
   pickerOk: 'ठीक है',
   pickerCancel: 'रद्द करें',
-  datePickerTitle: 'तारीख चुनें',
+  datePickerTitle: 'तारीख़ चुनें',
   timePickerTitle: 'समय चुनें',
   previousMonth: 'पिछला महीना',
   nextMonth: 'अगला महीना',
