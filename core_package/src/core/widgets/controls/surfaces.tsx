@@ -55,15 +55,27 @@ const longPressMs = 500;
  */
 export function Tooltip(props: { message: string; children: ReactNode }): ReactNode {
   const id = useId();
-  const [shown, setShown] = useState(false);
+  const [shown, setShownState] = useState(false);
+  // near an edge of the screen the tooltip lines up with that edge of what it explains
+  const [side, setSide] = useState<'start' | 'centre' | 'end'>('centre');
+  const anchor = useRef<HTMLSpanElement>(null);
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   useEffect(() => () => { clearTimeout(timer.current); }, []);
+  const setShown = (show: boolean): void => {
+    const box = anchor.current?.getBoundingClientRect();
+    if (show && box !== undefined) {
+      const middle = box.left + box.width / 2;
+      setSide(middle < window.innerWidth / 3 ? 'start' : middle > (window.innerWidth * 2) / 3 ? 'end' : 'centre');
+    }
+    setShownState(show);
+  };
   const later = (ms: number, show: boolean): void => {
     clearTimeout(timer.current);
     timer.current = setTimeout(() => { setShown(show); }, ms);
   };
   return (
     <span
+      ref={anchor}
       className={styles.tooltipAnchor}
       aria-describedby={id}
       onPointerEnter={(e) => { if (e.pointerType === 'mouse') setShown(true); }}
@@ -75,7 +87,7 @@ export function Tooltip(props: { message: string; children: ReactNode }): ReactN
       onKeyDown={(e) => { if (e.key === 'Escape') setShown(false); }}
     >
       {props.children}
-      <span id={id} role="tooltip" className={`${styles.tooltip} ${shown ? styles.shown : ''}`} style={AppTypography.body(12.5)}>
+      <span id={id} role="tooltip" className={`${styles.tooltip} ${styles[side] ?? ''} ${shown ? styles.shown : ''}`} style={AppTypography.body(12.5)}>
         {props.message}
       </span>
     </span>
@@ -110,6 +122,8 @@ export function PopupMenuButton<T extends string>(props: {
   dataKey?: string;
 }): ReactNode {
   const [open, setOpen] = useState(false);
+  // the menu grows towards the wider side of the screen, so it never leaves it
+  const [alignEnd, setAlignEnd] = useState(true);
   const root = useRef<HTMLSpanElement>(null);
   const button = useRef<HTMLButtonElement>(null);
   const menuId = useId();
@@ -154,12 +168,16 @@ export function PopupMenuButton<T extends string>(props: {
         aria-haspopup="menu"
         aria-expanded={open}
         aria-controls={open ? menuId : undefined}
-        onClick={() => { setOpen((o) => !o); }}
+        onClick={(event) => {
+          const box = event.currentTarget.getBoundingClientRect();
+          setAlignEnd(box.left + box.width / 2 > window.innerWidth / 2);
+          setOpen((o) => !o);
+        }}
       >
         {props.icon !== undefined ? <Icon name={props.icon} size={24} color={colors.ink} /> : <MoreDots />}
       </button>
       {open && (
-        <div id={menuId} role="menu" className={styles.menu} onKeyDown={onKeyDown}>
+        <div id={menuId} role="menu" className={`${styles.menu} ${alignEnd ? styles.alignEnd : styles.alignStart}`} onKeyDown={onKeyDown}>
           {props.items.map((item) => (
             <button
               key={item.value}
