@@ -14,8 +14,7 @@ import {
   installErrorHandlers,
   logFrameworkError,
 } from '@core/core/diagnostics/error_handlers';
-import { installClipboard } from '@core/core/links/launch_or_say';
-import { installLauncher } from '@core/core/links/reach';
+import { installDeviceServices } from '@core/core/install_device_services';
 import { Navigator } from '@core/core/navigation/navigator';
 import { ApiClient } from '@core/core/network/api_client';
 import { BrowserHttpTransport } from '@core/core/network/http_transport_browser';
@@ -163,9 +162,8 @@ export async function startUp(): Promise<void> {
   // development pages bring their own services
   const page = await devPage();
   if (page !== undefined) {
-    await Promise.all([loadingPreferences, crashReporting]);
-    installLauncher(ports.launcher);
-    installClipboard(ports.clipboard);
+    const [preferences] = await Promise.all([loadingPreferences, crashReporting]);
+    installDeviceServices(ports, preferences);
     render(page);
     return;
   }
@@ -174,8 +172,7 @@ export async function startUp(): Promise<void> {
   const signIn = await initSupabase(ports, preferences);
   const authClient = signIn.client;
   started.client = authClient;
-  installLauncher(ports.launcher);
-  installClipboard(ports.clipboard);
+  installDeviceServices(ports, preferences);
   Haptics.install(ports.haptics);
   AppUpdates.install(ports.packageInfo);
 
