@@ -46,6 +46,15 @@ export function AppCard(props: { children?: ReactNode; padding?: number | string
   );
 }
 
+/** Whether the focus came from the keyboard; a WebView too old to tell counts it as such. */
+function focusFromKeyboard(element: Element): boolean {
+  try {
+    return element.matches(':focus-visible');
+  } catch {
+    return true;
+  }
+}
+
 const touchShowMs = 1500;
 const longPressMs = 500;
 
@@ -82,7 +91,7 @@ export function Tooltip(props: { message: string; children: ReactNode }): ReactN
       onPointerLeave={(e) => { if (e.pointerType === 'mouse') setShown(false); }}
       onPointerDown={(e) => { if (e.pointerType !== 'mouse') later(longPressMs, true); }}
       onPointerUp={(e) => { if (e.pointerType !== 'mouse') { if (shown) later(touchShowMs, false); else clearTimeout(timer.current); } }}
-      onFocus={(e) => { if (e.target.matches(':focus-visible')) setShown(true); }}
+      onFocus={(e) => { if (focusFromKeyboard(e.target)) setShown(true); }}
       onBlur={() => { setShown(false); }}
       onKeyDown={(e) => { if (e.key === 'Escape') setShown(false); }}
     >
