@@ -15,6 +15,8 @@ import {
   logFrameworkError,
 } from '@core/core/diagnostics/error_handlers';
 import { installDeviceServices } from '@core/core/install_device_services';
+import { isCachePlatformInstalled, MarketplaceImageCache } from '@core/core/images/image_caches';
+import { setPictureLoader } from '@core/core/widgets/marks';
 import { Navigator } from '@core/core/navigation/navigator';
 import { ApiClient } from '@core/core/network/api_client';
 import { BrowserHttpTransport } from '@core/core/network/http_transport_browser';
@@ -135,6 +137,12 @@ function render(content: ReactNode): void {
   );
 }
 
+/** The platform services that plain modules reach, and pictures shown through the phone's photo cache. */
+function installServices(ports: Ports, preferences: PreferenceStore): void {
+  installDeviceServices(ports, preferences);
+  if (isCachePlatformInstalled()) setPictureLoader((url) => MarketplaceImageCache.instance.getFile(url));
+}
+
 /**
  * Creates every long-lived service in a fixed order and starts the root: configuration before
  * anything that needs it, the preference store before what keeps state in it, the sweep of the
@@ -163,7 +171,7 @@ export async function startUp(): Promise<void> {
   const page = await devPage();
   if (page !== undefined) {
     const [preferences] = await Promise.all([loadingPreferences, crashReporting]);
-    installDeviceServices(ports, preferences);
+    installServices(ports, preferences);
     render(page);
     return;
   }
@@ -172,7 +180,7 @@ export async function startUp(): Promise<void> {
   const signIn = await initSupabase(ports, preferences);
   const authClient = signIn.client;
   started.client = authClient;
-  installDeviceServices(ports, preferences);
+  installServices(ports, preferences);
   Haptics.install(ports.haptics);
   AppUpdates.install(ports.packageInfo);
 

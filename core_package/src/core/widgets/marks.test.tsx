@@ -2,7 +2,9 @@ import { fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { LEn, LKn } from '../../l10n/app_strings';
 import { LProvider } from '../../l10n/texts_scope';
-import { decodeWidth, NameWithTick, ProviderPhoto, starFills } from './marks';
+import { decodeWidth, NameWithTick, ProviderPhoto, setPictureLoader, starFills } from './marks';
+
+const texts = new LEn();
 import { scaledHeight } from './text_scale';
 
 describe('starFills', () => {
@@ -38,16 +40,52 @@ describe('ProviderPhoto', () => {
     expect(screen.queryByRole('img')).toBeNull();
   });
 
-  it('names a photo in the reading language, and keeps the tile when the picture fails', () => {
+  it('names a photo in the reading language, and keeps the tile when the picture fails', async () => {
     render(
       <LProvider texts={new LKn()}>
         <ProviderPhoto photoUrl="https://photos.example/ravi.jpg" name="ರವಿ" initials="RK" size={46} radius={23} />
       </LProvider>,
     );
-    const picture = screen.getByRole('img', { name: 'ರವಿ ಅವರ ಚಿತ್ರ' });
+    const picture = await screen.findByRole('img', { name: 'ರವಿ ಅವರ ಚಿತ್ರ' });
     fireEvent.error(picture);
     expect(screen.queryByRole('img')).toBeNull();
     expect(screen.getByText('RK')).toBeTruthy();
+  });
+
+  it('shows the picture through the installed picture cache and releases it when it goes', async () => {
+    const released: string[] = [];
+    setPictureLoader((url, width) =>
+      Promise.resolve({ url: `blob:cached/${width}/${url.split('/').pop() ?? ''}`, release: () => released.push(url) }),
+    );
+    try {
+      const view = render(
+        <LProvider texts={new LEn()}>
+          <ProviderPhoto photoUrl="https://photos.example/ravi.jpg" name="Ravi" initials="RK" size={46} radius={23} />
+        </LProvider>,
+      );
+      const picture = await screen.findByRole('img', { name: texts.photoOf('Ravi') });
+      expect(picture.getAttribute('src')).toBe(`blob:cached/${decodeWidth(46, window.devicePixelRatio)}/ravi.jpg`);
+      view.unmount();
+      expect(released).toEqual(['https://photos.example/ravi.jpg']);
+    } finally {
+      setPictureLoader((url) => Promise.resolve({ url, release: () => undefined }));
+    }
+  });
+
+  it('keeps the tile when the picture cache cannot give the picture', async () => {
+    setPictureLoader(() => Promise.reject(new Error('offline, nothing stored')));
+    try {
+      render(
+        <LProvider texts={new LEn()}>
+          <ProviderPhoto photoUrl="https://photos.example/ravi.jpg" name="Ravi" initials="RK" size={46} radius={23} />
+        </LProvider>,
+      );
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      expect(screen.queryByRole('img')).toBeNull();
+      expect(screen.getByText('RK')).toBeTruthy();
+    } finally {
+      setPictureLoader((url) => Promise.resolve({ url, release: () => undefined }));
+    }
   });
 
   it('decodes at its size in device pixels, rounded up', () => {

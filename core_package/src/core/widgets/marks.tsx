@@ -1,4 +1,4 @@
-import { useState, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { useL } from '../../l10n/texts_scope';
 import { useValue } from '../state/hooks';
 import { AppTypography, type TextStyle } from '../theme/app_typography';
@@ -12,9 +12,16 @@ export function decodeWidth(size: number, devicePixelRatio: number): number {
   return Math.ceil(size * devicePixelRatio);
 }
 
+/** A picture as an image can show it; released when the image no longer needs it. */
+export interface ShownPicture {
+  readonly url: string;
+  release(): void;
+}
+
 /** How a picture's address becomes what an image shows; the app's picture cache installs one. */
-export type PictureLoader = (url: string, decodeWidth: number) => string;
-let pictureLoader: PictureLoader = (url) => url;
+export type PictureLoader = (url: string, decodeWidth: number) => Promise<ShownPicture>;
+const directLoader: PictureLoader = (url) => Promise.resolve({ url, release: () => undefined });
+let pictureLoader: PictureLoader = directLoader;
 
 export function setPictureLoader(loader: PictureLoader): void {
   pictureLoader = loader;
@@ -23,20 +30,46 @@ export function setPictureLoader(loader: PictureLoader): void {
 /** A face photo, or the initials on the hero gradient while it loads, when it fails and when there is none. */
 export function ProviderPhoto(props: { photoUrl?: string; name: string; initials: string; size: number; radius: number }): ReactNode {
   const texts = useL();
-  const [state, setState] = useState<{ url: string | undefined; loaded: boolean; failed: boolean }>({
+  const [state, setState] = useState<{ url: string | undefined; src: string | undefined; loaded: boolean; failed: boolean }>({
     url: props.photoUrl,
+    src: undefined,
     loaded: false,
     failed: false,
   });
-  if (state.url !== props.photoUrl) setState({ url: props.photoUrl, loaded: false, failed: false });
-  const hasPhoto = props.photoUrl !== undefined && props.photoUrl !== '' && !state.failed;
-  const src = hasPhoto ? pictureLoader(props.photoUrl ?? '', decodeWidth(props.size, window.devicePixelRatio)) : undefined;
+  if (state.url !== props.photoUrl) setState({ url: props.photoUrl, src: undefined, loaded: false, failed: false });
+  const wanted = props.photoUrl !== undefined && props.photoUrl !== '' ? props.photoUrl : undefined;
+  const width = decodeWidth(props.size, window.devicePixelRatio);
+
+  useEffect(() => {
+    if (wanted === undefined) return;
+    let shown: ShownPicture | undefined;
+    let current = true;
+    pictureLoader(wanted, width).then(
+      (picture) => {
+        if (!current) {
+          picture.release();
+          return;
+        }
+        shown = picture;
+        setState((s) => (s.url === wanted ? { ...s, src: picture.url } : s));
+      },
+      () => {
+        if (current) setState((s) => (s.url === wanted ? { ...s, failed: true } : s));
+      },
+    );
+    return () => {
+      current = false;
+      shown?.release();
+    };
+  }, [wanted, width]);
+
+  const src = wanted !== undefined && !state.failed ? state.src : undefined;
   return (
     <div className={styles.photo} style={{ width: props.size, height: props.size, borderRadius: props.radius }}>
       <div className={styles.tile} aria-hidden="true">
         <span style={AppTypography.display(0.36 * props.size, { color: 'var(--s-on-primary)' })}>{props.initials}</span>
       </div>
-      {hasPhoto && (
+      {src !== undefined && (
         <img
           className={`${styles.picture} ${state.loaded ? styles.loaded : ''}`}
           src={src}
