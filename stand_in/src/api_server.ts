@@ -1,6 +1,5 @@
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
-import type { AddressInfo } from 'node:net';
-import { delay, errorEnvelope, readBody, sendJson, weakEtag } from './http_kit';
+import { closeServer, delay, errorEnvelope, listenOnLoopback, readBody, sendJson, weakEtag } from './http_kit';
 import { installRoutes } from './routes/index';
 import { TokenAuthority } from './tokens';
 
@@ -151,22 +150,18 @@ export class ApiStandIn {
     this._dateSkewMs = 0;
   }
 
-  async listen(port = 0): Promise<string> {
+  listen(port = 0): Promise<string> {
     const server = createServer((request, response) => {
       this._handle(request, response).catch((error: unknown) => {
         sendJson(response, 500, errorEnvelope(String(error), 'stand_in_failure'));
       });
     });
     this._server = server;
-    await new Promise<void>((resolve) => server.listen(port, '127.0.0.1', resolve));
-    return `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
+    return listenOnLoopback(server, port);
   }
 
   close(): Promise<void> {
-    const server = this._server;
-    if (server === undefined) return Promise.resolve();
-    server.closeAllConnections();
-    return new Promise((resolve) => server.close(() => { resolve(); }));
+    return closeServer(this._server);
   }
 
   /**

@@ -1,7 +1,7 @@
 import { readFile } from 'node:fs/promises';
 import { createServer, type Server } from 'node:http';
-import type { AddressInfo } from 'node:net';
 import { extname, join, normalize, sep } from 'node:path';
+import { closeServer, listenOnLoopback } from './http_kit';
 
 const types: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -28,7 +28,7 @@ export class AppHost {
     this._envFile = text;
   }
 
-  async listen(port = 0): Promise<string> {
+  listen(port = 0): Promise<string> {
     const root = normalize(this._root);
     const server = createServer((request, response) => {
       const path = decodeURIComponent(new URL(request.url ?? '/', 'http://127.0.0.1').pathname);
@@ -53,14 +53,10 @@ export class AppHost {
         });
     });
     this._server = server;
-    await new Promise<void>((resolve) => server.listen(port, '127.0.0.1', resolve));
-    return `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
+    return listenOnLoopback(server, port);
   }
 
   close(): Promise<void> {
-    const server = this._server;
-    if (server === undefined) return Promise.resolve();
-    server.closeAllConnections();
-    return new Promise((resolve) => server.close(() => { resolve(); }));
+    return closeServer(this._server);
   }
 }

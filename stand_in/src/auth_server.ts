@@ -1,7 +1,6 @@
 import { randomBytes, randomInt } from 'node:crypto';
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
-import type { AddressInfo } from 'node:net';
-import { readBody, sendJson } from './http_kit';
+import { closeServer, listenOnLoopback, readBody, sendJson } from './http_kit';
 import { TokenAuthority } from './tokens';
 
 /** The number the demo partner signs in with, and its fixed code; printed by `npm start`. */
@@ -65,22 +64,18 @@ export class AuthStandIn {
     this.refuseWith = undefined;
   }
 
-  async listen(port = 0): Promise<string> {
+  listen(port = 0): Promise<string> {
     const server = createServer((request, response) => {
       this._handle(request, response).catch((error: unknown) => {
         sendJson(response, 500, failure('unexpected_failure', String(error)), corsHeaders(request));
       });
     });
     this._server = server;
-    await new Promise<void>((resolve) => server.listen(port, '127.0.0.1', resolve));
-    return `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
+    return listenOnLoopback(server, port);
   }
 
   close(): Promise<void> {
-    const server = this._server;
-    if (server === undefined) return Promise.resolve();
-    server.closeAllConnections();
-    return new Promise((resolve) => server.close(() => { resolve(); }));
+    return closeServer(this._server);
   }
 
   /** Makes the current access token of every session count as expired (the refresh still works). */

@@ -1,6 +1,6 @@
 import { createServer, type Server } from 'node:http';
-import type { AddressInfo } from 'node:net';
 import { satelliteTile, streetTile } from './tile_png';
+import { closeServer, listenOnLoopback } from './http_kit';
 
 export interface TileRequest {
   readonly kind: 'street' | 'satellite' | 'mapbox';
@@ -22,7 +22,7 @@ export class TileStandIn {
   private readonly _satellite = Array.from({ length: variants }, (_v, i) => satelliteTile(i));
   private _server: Server | undefined;
 
-  async listen(port = 0): Promise<string> {
+  listen(port = 0): Promise<string> {
     const server = createServer((request, response) => {
       const path = new URL(request.url ?? '/', 'http://127.0.0.1').pathname;
       const tile = this._tileOf(path);
@@ -41,8 +41,7 @@ export class TileStandIn {
       response.end(body);
     });
     this._server = server;
-    await new Promise<void>((resolve) => server.listen(port, '127.0.0.1', resolve));
-    return `http://127.0.0.1:${String((server.address() as AddressInfo).port)}`;
+    return listenOnLoopback(server, port);
   }
 
   reset(): void {
@@ -50,10 +49,7 @@ export class TileStandIn {
   }
 
   close(): Promise<void> {
-    const server = this._server;
-    if (server === undefined) return Promise.resolve();
-    server.closeAllConnections();
-    return new Promise((resolve) => server.close(() => { resolve(); }));
+    return closeServer(this._server);
   }
 
   private _tileOf(path: string): Omit<TileRequest, 'userAgent'> | undefined {
