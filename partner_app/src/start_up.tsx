@@ -1,6 +1,6 @@
 import { StrictMode, type ReactNode } from 'react';
 import { createRoot } from 'react-dom/client';
-import { SupabaseAuthClient } from '@core/core/auth/auth_client_supabase';
+import type { SupabaseAuthClient } from '@core/core/auth/auth_client_supabase';
 import { SecureSessionStorage, supabaseSessionKey } from '@core/core/auth/secure_session_storage';
 import { SessionTokens } from '@core/core/auth/session_tokens';
 import { BrowserGoogleSignIn } from '@core/core/auth/google_sign_in_browser';
@@ -79,7 +79,11 @@ async function initSupabase(ports: Ports, preferences: PreferenceStore): Promise
       preferences,
     );
     await storage.initialize();
-    const session = await storage.sessionAtStart();
+    // the sign-in library loads beside the stored session, outside the first screen's code
+    const [session, { SupabaseAuthClient }] = await Promise.all([
+      storage.sessionAtStart(),
+      import('@core/core/auth/auth_client_supabase'),
+    ]);
     const client = await SupabaseAuthClient.start({
       url: Env.supabaseUrl,
       anonKey: Env.supabaseAnonKey,
