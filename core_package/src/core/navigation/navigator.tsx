@@ -2,6 +2,7 @@ import { createContext, useContext, useEffect, useRef, type ReactNode } from 're
 import { ValueNotifier } from '../state/value_notifier';
 import { createScope } from '../state/scope';
 import type { BackButtonPort } from './back_button';
+import { checkSizing, type SheetSizing } from './sheet_sizing';
 
 export type EntryKind = 'page' | 'sheet' | 'dialog';
 
@@ -15,6 +16,8 @@ export interface SheetOptions {
   readonly transparent?: boolean;
   /** Whether a back, a tap on the barrier or a drag may close it; true unless told. */
   readonly dismissible?: boolean;
+  /** Sizes the sheet by shares of the available height, draggable between them; by its content when absent. */
+  readonly sizing?: SheetSizing;
 }
 
 export interface DialogOptions {
@@ -123,6 +126,7 @@ export class Navigator {
   }
 
   openSheet<T>(build: (sheet: OverlayHandle<T>) => ReactNode, options: SheetOptions = {}): Opened<T, OverlayHandle<T>> {
+    if (options.sizing !== undefined) checkSizing(options.sizing);
     return this._openOverlay('sheet', build, options.dismissible ?? true, options);
   }
 

@@ -1,66 +1,132 @@
-import { useRef, type PointerEvent, type ReactNode } from 'react';
+import { useLayoutEffect, useRef, type PointerEvent, type ReactNode } from 'react';
 import { useValue } from '../state/hooks';
 import { useL } from '../../l10n/texts_scope';
 import { SnackBarHost } from '../widgets/snack_bar';
 import { useKeyboardInset } from './keyboard_inset';
 import { NavigatorScope, OverlayContext, PageContext, PageHandle, type Navigator, type OverlayHandle, type RouteEntry } from './navigator';
+import { draggedTo, isDismissal, releasedAt } from './sheet_sizing';
 import styles from './navigator_host.module.css';
 
-/** A drag further than this share of the sheet's height, or a fast flick, dismisses it. */
-const dismissShare = 0.3;
-const flickSpeed = 0.7; // px per ms
+/** A pointer that moves less than this (px) is a tap, not a drag. */
+const tapSlop = 6;
+
+interface Drag {
+  readonly startY: number;
+  readonly startTime: number;
+  /** The share the sheet had when the drag began (sized sheets). */
+  readonly startFraction: number;
+  /** The height sized sheets take their shares of, measured when the drag began. */
+  readonly available: number;
+  dy: number;
+}
+
+/** The layer's inner height: inside the safe area and above the keyboard. */
+function availableHeight(layer: HTMLElement | null): number {
+  if (layer === null) return 0;
+  const style = getComputedStyle(layer);
+  return layer.clientHeight - (parseFloat(style.paddingTop) || 0) - (parseFloat(style.paddingBottom) || 0);
+}
 
 function SheetRoute(props: { entry: RouteEntry; top: boolean }): ReactNode {
   const { entry } = props;
   const handle = entry.handle as OverlayHandle;
   const texts = useL();
   const keyboard = useKeyboardInset();
+  const layer = useRef<HTMLDivElement>(null);
   const sheet = useRef<HTMLDivElement>(null);
-  const drag = useRef<{ startY: number; startTime: number; dy: number } | null>(null);
+  const drag = useRef<Drag | null>(null);
+  /** Set when a drag moved, so the click that ends it does not count as a tap on the handle. */
+  const dragged = useRef(false);
+  const sizing = entry.sheet?.sizing;
+  // the height lives outside React state: a drag repaints the sheet without rendering anything,
+  // and a render (the keyboard coming up) keeps the height the partner dragged to
+  const fraction = useRef(sizing?.initial ?? 1);
+  useLayoutEffect(() => {
+    if (sizing !== undefined && sheet.current !== null) sheet.current.style.height = `${sizing.initial * 100}%`;
+  }, [sizing]);
   const showHandle = entry.sheet?.dragHandle ?? true;
 
-  const move = (dy: number, settle: boolean): void => {
+  const place = (share: number, pulledDown: number, settle: boolean): void => {
     const element = sheet.current;
     if (element === null) return;
     element.classList.toggle(styles.settling ?? '', settle);
-    element.style.transform = dy > 0 ? `translateY(${dy}px)` : '';
+    if (sizing !== undefined) element.style.height = `${share * 100}%`;
+    element.style.transform = pulledDown > 0 ? `translateY(${pulledDown}px)` : '';
+  };
+  const follow = (state: Drag): { share: number; below: number } => {
+    if (sizing === undefined) return { share: 1, below: state.dy };
+    const at = draggedTo(sizing, state.startFraction, state.dy, state.available);
+    return { share: at.fraction, below: at.below };
   };
   const onPointerDown = (event: PointerEvent<HTMLElement>): void => {
-    if (!handle.dismissible) return;
+    if (!handle.dismissible && sizing === undefined) return;
+    const target = event.target as Element;
+    const onHandle = target.closest('[data-key="sheet.handle"]') !== null;
+    if (!onHandle && (sizing === undefined || target.closest('[data-sheet-grip]') === null)) return;
     try {
       event.currentTarget.setPointerCapture(event.pointerId);
     } catch {
       // a pointer that is no longer down cannot be captured; the drag still follows it
     }
-    drag.current = { startY: event.clientY, startTime: event.timeStamp, dy: 0 };
+    dragged.current = false;
+    drag.current = {
+      startY: event.clientY,
+      startTime: event.timeStamp,
+      startFraction: fraction.current,
+      available: availableHeight(layer.current),
+      dy: 0,
+    };
+  };
+  const track = (state: Drag, clientY: number): void => {
+    // a content-sized sheet only moves down; a sized one also grows
+    state.dy = sizing === undefined ? Math.max(0, clientY - state.startY) : clientY - state.startY;
+    if (Math.abs(state.dy) > tapSlop) dragged.current = true;
   };
   const onPointerMove = (event: PointerEvent<HTMLElement>): void => {
     const state = drag.current;
     if (state === null) return;
-    state.dy = Math.max(0, event.clientY - state.startY);
-    move(state.dy, false);
+    track(state, event.clientY);
+    const at = follow(state);
+    place(at.share, handle.dismissible ? at.below : 0, false);
   };
   const onPointerUp = (event: PointerEvent<HTMLElement>): void => {
     const state = drag.current;
     drag.current = null;
     if (state === null) return;
     // the release point counts even when the moves before it were coalesced away
-    state.dy = Math.max(0, event.clientY - state.startY);
-    const height = sheet.current?.offsetHeight ?? 0;
+    track(state, event.clientY);
     const speed = state.dy / Math.max(1, event.timeStamp - state.startTime);
-    if (state.dy > height * dismissShare || (state.dy > 12 && speed > flickSpeed)) handle.dismiss();
-    else move(0, true);
+    if (sizing === undefined) {
+      if (isDismissal(state.dy, sheet.current?.offsetHeight ?? 0, speed) && handle.dismiss()) return;
+      place(1, 0, true);
+      return;
+    }
+    const outcome = releasedAt(sizing, state.startFraction, state.dy, state.available, speed);
+    if (outcome === 'dismiss' && handle.dismiss()) return;
+    fraction.current = outcome === 'dismiss' ? sizing.min : outcome;
+    place(fraction.current, 0, true);
+  };
+  const onHandleClick = (): void => {
+    if (dragged.current) {
+      dragged.current = false;
+      return;
+    }
+    handle.dismiss();
   };
 
   return (
     <OverlayContext.Provider value={handle}>
       <div className={styles.barrier} onClick={() => handle.dismiss()} aria-hidden="true" />
-      <div className={styles.sheetLayer} style={{ paddingBottom: keyboard }} inert={!props.top}>
+      <div ref={layer} className={styles.sheetLayer} style={{ paddingBottom: keyboard }} inert={!props.top}>
         <div
           ref={sheet}
           role="dialog"
           aria-modal="true"
-          className={`${styles.sheet} ${entry.sheet?.transparent === true ? styles.plain : ''}`}
+          className={`${styles.sheet} ${sizing === undefined ? '' : styles.sized} ${entry.sheet?.transparent === true ? styles.plain : ''}`}
+          onPointerDown={onPointerDown}
+          onPointerMove={onPointerMove}
+          onPointerUp={onPointerUp}
+          onPointerCancel={onPointerUp}
         >
           {showHandle && (
             <div
@@ -69,11 +135,7 @@ function SheetRoute(props: { entry: RouteEntry; top: boolean }): ReactNode {
               tabIndex={-1}
               aria-label={texts.closeSheet}
               data-key="sheet.handle"
-              onClick={() => handle.dismiss()}
-              onPointerDown={onPointerDown}
-              onPointerMove={onPointerMove}
-              onPointerUp={onPointerUp}
-              onPointerCancel={onPointerUp}
+              onClick={onHandleClick}
             >
               <div className={styles.handle} />
             </div>

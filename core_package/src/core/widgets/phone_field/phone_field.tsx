@@ -1,5 +1,6 @@
 import { useEffect, useMemo, useState, type ReactNode } from 'react';
 import { useNavigator, type OverlayHandle } from '../../navigation/navigator';
+import { sheetGrip } from '../../navigation/sheet_sizing';
 import { Haptics } from '../../platform/haptics';
 import { PhoneCountry } from '../../phone/phone_parts';
 import { useValue } from '../../state/hooks';
@@ -12,6 +13,8 @@ import { TextController } from '../fields/text_controller';
 import { Icon } from '../icons';
 import { PhoneFieldState, matchingCountries } from './phone_field_state';
 import styles from './phone_field.module.css';
+
+const countrySheetSizing = { initial: 0.7, min: 0.4, max: 0.95 } as const;
 
 export interface PhoneFieldProps {
   /** Holds the number in E.164 form; owned by the caller. */
@@ -57,7 +60,7 @@ function CountrySheet(props: { sheet: OverlayHandle<PhoneCountry>; chosen: Phone
   };
   return (
     <div className={styles.sheet} data-key="phone.country-sheet">
-      <span style={AppTypography.body(18, { weight: 700, color: colors.ink })}>{texts.phoneChooseCountry}</span>
+      <span {...sheetGrip} style={AppTypography.body(18, { weight: 700, color: colors.ink })}>{texts.phoneChooseCountry}</span>
       <label className={styles.search}>
         <Icon name="search" size={20} color={colors.mutedInk} />
         <input ref={bindSearch} className={styles.searchInput} style={AppTypography.body(15, { color: colors.ink })} placeholder={texts.phoneSearchCountry} data-key="phone.country-search" />
@@ -91,7 +94,10 @@ export function PhoneField(props: PhoneFieldProps): ReactNode {
 
   const choose = async (): Promise<void> => {
     void Haptics.selection();
-    const chosen = await navigator.showSheet<PhoneCountry>((sheet) => <CountrySheet sheet={sheet} chosen={state.country.value} />);
+    const chosen = await navigator.showSheet<PhoneCountry>(
+      (sheet) => <CountrySheet sheet={sheet} chosen={state.country.value} />,
+      { sizing: countrySheetSizing },
+    );
     if (chosen !== undefined) state.choose(chosen);
   };
   const hint = country.dialCode === '91' ? '98800 12345' : country.isOther ? '+44 7911 123456' : undefined;
