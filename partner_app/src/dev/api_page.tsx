@@ -1,42 +1,20 @@
-import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Env } from '@core/core/config/env';
 import { ApiClient } from '@core/core/network/api_client';
 import { ApiException } from '@core/core/network/api_exception';
 import { isQueued, MultipartForm, segment, type ApiResponse } from '@core/core/network/api_types';
-import { BrowserHttpTransport } from '@core/core/network/http_transport_browser';
 import { ServerClock } from '@core/core/network/server_clock';
 import { UploadTransfer } from '@core/core/network/upload_transfer';
-import { ConnectionCubit } from '@core/core/offline/connection_cubit';
-import { Outbox } from '@core/core/offline/outbox';
 import { OutboxEntry } from '@core/core/offline/outbox_entry';
-import { flushWhenBackOnline } from '@core/core/offline/outbox_flush';
 import { OutboxSync } from '@core/core/offline/outbox_sync';
-import { wireOutboxNotices } from '@core/core/offline/outbox_sync_notices';
-import { ResponseCache } from '@core/core/offline/response_cache';
-import { BrowserNetwork } from '@core/core/platform/network_browser';
-import { BrowserPackageInfo } from '@core/core/platform/package_info_browser';
-import { PreferenceStore } from '@core/core/platform/preferences';
 import { BrowserPreferencesBackend } from '@core/core/platform/preferences_browser';
 import { useCubit, useValue } from '@core/core/state/hooks';
 import { ValueNotifier } from '@core/core/state/value_notifier';
-import { ThemeHost } from '@core/core/theme/theme_host';
-import { ConnectionScope, OutboxReplayScope } from '@core/core/widgets/connection_sources';
-import { OfflineBanner } from '@core/core/widgets/offline_banner';
-import { SnackBarHost } from '@core/core/widgets/snack_bar';
-import { rootSnackBar } from '@core/core/widgets/snack_bar_messenger';
 import type { LocaleName } from '@core/l10n/app_strings';
-import { stringsFor } from '@core/l10n/locale';
-import { LProvider } from '@core/l10n/texts_scope';
+import { liveServices, LivePage, type LiveServices } from './dev_harness';
 
 /** Big enough that the loopback's socket buffers cannot swallow it when the server stops reading. */
 const uploadBytes = 32 * 1024 * 1024;
-
-interface Services {
-  readonly client: ApiClient;
-  readonly connection: ConnectionCubit;
-  readonly outbox: Outbox;
-  readonly sync: OutboxSync;
-}
 
 const language = new ValueNotifier<LocaleName>('en');
 /** How often the client forced a token refresh (after a 401). */
@@ -61,34 +39,12 @@ function pageTokens(force: boolean): Promise<string | undefined> {
   return token;
 }
 
-let services: Promise<Services> | undefined;
+let services: Promise<LiveServices> | undefined;
 
 /** One set of services for the page's life, made the way start-up makes the app's. */
-function servicesOnce(): Promise<Services> {
+function servicesOnce(): Promise<LiveServices> {
   services ??= (async () => {
-    const store = await PreferenceStore.load(new BrowserPreferencesBackend());
-    const connection = new ConnectionCubit(new BrowserNetwork());
-    await connection.started;
-    const outbox = new Outbox(store);
-    const client = new ApiClient({
-      app: 'partner',
-      baseUrl: Env.apiBaseUrl,
-      transport: new BrowserHttpTransport(),
-      cache: new ResponseCache(store),
-      outbox,
-      hasTransport: () => connection.hasTransport,
-      tokens: pageTokens,
-      languageTag: () => language.value,
-      onServerReachable: (reachable) => {
-        connection.reportServerReachable(reachable);
-      },
-      strings: () => stringsFor(language.value),
-      packageInfo: new BrowserPackageInfo({ version: __APP_VERSION__, buildNumber: __BUILD_NUMBER__ }),
-    });
-    const sync = new OutboxSync(outbox, (entry) => client.sendQueued(entry));
-    wireOutboxNotices(sync, rootSnackBar, () => stringsFor(language.value));
-    flushWhenBackOnline(connection, sync);
-    const made = { client, connection, outbox, sync };
+    const made = await liveServices({ backend: new BrowserPreferencesBackend(), tokens: pageTokens, language });
     if (__TEST_HOOKS__) Object.assign(window, { __apiBench: benchHooks(made) });
     return made;
   })();
@@ -98,7 +54,7 @@ function servicesOnce(): Promise<Services> {
 const notesPath = '/api/v1/dev/notes';
 
 /** Timed loops for `npm run bench`: the client beside plain fetch of the same path, in this page. */
-function benchHooks(made: Services) {
+function benchHooks(made: LiveServices) {
   const url = `${Env.apiBaseUrl.replace(/\/+$/, '')}${notesPath}`;
   // the same headers as the client's, so both pay the same (cached) CORS preflight
   const headers = async (): Promise<Record<string, string>> => ({
@@ -155,7 +111,7 @@ function sourceOf(answer: ApiResponse): string {
   return answer.extras.fromCache === true ? 'stored copy' : 'network';
 }
 
-function StatusRow(props: { services: Services }): ReactNode {
+function StatusRow(props: { services: LiveServices }): ReactNode {
   const connection = useCubit(props.services.connection);
   const waiting = useValue(props.services.outbox.count);
   const sending = useValue(props.services.sync.sending);
@@ -319,61 +275,26 @@ function UploadRow(props: { client: ApiClient }): ReactNode {
  * copies, writes that wait without signal and are replayed with their notices, and uploads.
  */
 export default function ApiPage(): ReactNode {
-  const [ready, setReady] = useState<Services | undefined>(undefined);
-  const chosen = useValue(language);
+  const [ready, setReady] = useState<LiveServices | undefined>(undefined);
   useEffect(() => {
     void servicesOnce().then(setReady);
   }, []);
   return (
-    <ThemeHost mode="light">
-      <LProvider texts={stringsFor(chosen)}>
-        <main style={{ padding: 16 }}>
-          {ready !== undefined && <Banner services={ready} />}
-          <h1>API client</h1>
-          <label>
-            Language{' '}
-            <select
-              data-key="api-language"
-              value={chosen}
-              onChange={(event) => {
-                language.value = event.target.value as LocaleName;
-              }}
-            >
-              <option value="en">English</option>
-              <option value="hi">हिन्दी</option>
-              <option value="kn">ಕನ್ನಡ</option>
-            </select>
-          </label>
-          {ready !== undefined && (
-            <>
-              <StatusRow services={ready} />
-              <ReadRow client={ready.client} path={notesPath} label="Read notes" id="read" />
-              <ReadRow
-                client={ready.client}
-                path="/api/v1/dev/unexposed"
-                label="Read from a server that hides its headers"
-                id="hidden"
-              />
-              <WriteRow client={ready.client} sync={ready.sync} />
-              <UploadRow client={ready.client} />
-            </>
-          )}
-          <SnackBarHost />
-        </main>
-      </LProvider>
-    </ThemeHost>
-  );
-}
-
-/** The shell's offline banner, following this page's connection state and replay. */
-function Banner(props: { services: Services }): ReactNode {
-  const { connection, outbox, sync } = props.services;
-  const replay = useMemo(() => ({ busy: sync.sending, count: outbox.count }), [sync, outbox]);
-  return (
-    <ConnectionScope.Provider value={connection}>
-      <OutboxReplayScope.Provider value={replay}>
-        <OfflineBanner />
-      </OutboxReplayScope.Provider>
-    </ConnectionScope.Provider>
+    <LivePage title="API client" language={language} languageKey="api-language" services={ready}>
+      {(services) => (
+        <>
+          <StatusRow services={services} />
+          <ReadRow client={services.client} path={notesPath} label="Read notes" id="read" />
+          <ReadRow
+            client={services.client}
+            path="/api/v1/dev/unexposed"
+            label="Read from a server that hides its headers"
+            id="hidden"
+          />
+          <WriteRow client={services.client} sync={services.sync} />
+          <UploadRow client={services.client} />
+        </>
+      )}
+    </LivePage>
   );
 }

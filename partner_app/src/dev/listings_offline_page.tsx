@@ -1,21 +1,13 @@
 import { useEffect, useState, type ReactNode } from 'react';
-import { Env } from '@core/core/config/env';
-import { ApiClient } from '@core/core/network/api_client';
-import { BrowserHttpTransport } from '@core/core/network/http_transport_browser';
 import { UploadTransfer } from '@core/core/network/upload_transfer';
 import { Outbox } from '@core/core/offline/outbox';
 import { OutboxSync } from '@core/core/offline/outbox_sync';
-import { ResponseCache } from '@core/core/offline/response_cache';
-import { BrowserPackageInfo } from '@core/core/platform/package_info_browser';
-import { PreferenceStore } from '@core/core/platform/preferences';
-import { FakePreferencesBackend } from '@core/core/platform/preferences_fake';
 import { CalendarDate } from '@core/core/time/calendar_date';
 import { PickedLocation } from '@core/models/geo';
 import { ProviderKind } from '@core/models/provider_kind';
-import { errorsEn } from '@core/l10n/errors';
 import { ListingsRepository } from '@core/repositories/listings_repository';
 import { ProviderPaperCalls } from '@core/repositories/provider_paper_calls';
-import { standInToken } from './stand_in_token';
+import { quietClient } from './dev_harness';
 
 const listingId = 'lst-lakeview';
 
@@ -27,22 +19,7 @@ interface Wiring {
 }
 
 async function wire(): Promise<Wiring> {
-  // A store of its own, so the page never touches the app's own cache or outbox.
-  const store = await PreferenceStore.load(new FakePreferencesBackend());
-  const outbox = new Outbox(store);
-  const api = new ApiClient({
-    app: 'partner',
-    baseUrl: Env.apiBaseUrl,
-    transport: new BrowserHttpTransport(),
-    cache: new ResponseCache(store),
-    outbox,
-    hasTransport: () => navigator.onLine,
-    tokens: () => standInToken(),
-    languageTag: () => 'en',
-    onServerReachable: () => undefined,
-    strings: () => errorsEn,
-    packageInfo: new BrowserPackageInfo({ version: '0.0.0', buildNumber: '0' }),
-  });
+  const { outbox, client: api } = await quietClient();
   const sync = new OutboxSync(outbox, (entry) => api.sendQueued(entry));
   return { outbox, sync, listings: new ListingsRepository(api), papers: new ProviderPaperCalls(api) };
 }

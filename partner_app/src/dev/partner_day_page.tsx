@@ -1,15 +1,6 @@
 import { useEffect, useState, type ReactNode } from 'react';
-import { Env } from '@core/core/config/env';
-import { ApiClient } from '@core/core/network/api_client';
-import { BrowserHttpTransport } from '@core/core/network/http_transport_browser';
-import { Outbox } from '@core/core/offline/outbox';
-import { ResponseCache } from '@core/core/offline/response_cache';
-import { BrowserPackageInfo } from '@core/core/platform/package_info_browser';
-import { PreferenceStore } from '@core/core/platform/preferences';
-import { FakePreferencesBackend } from '@core/core/platform/preferences_fake';
 import { todayInSildu } from '@core/core/time/sildu_clock';
 import { LEn, LHi, LKn } from '@core/l10n/app_strings';
-import { errorsEn } from '@core/l10n/errors';
 import type { PartnerHome } from '@core/models/partner_home';
 import { PartnerReview } from '@core/models/partner_review';
 import { ProviderKind } from '@core/models/provider_kind';
@@ -18,7 +9,7 @@ import { DiscoveryRepository } from '@core/repositories/discovery_repository';
 import { FaresRepository } from '@core/repositories/fares_repository';
 import { ProviderHomeCalls } from '@core/repositories/provider_home_calls';
 import { RoutesRepository } from '@core/repositories/routes_repository';
-import { standInToken } from './stand_in_token';
+import { quietClient } from './dev_harness';
 
 interface Wiring {
   readonly day: ProviderHomeCalls;
@@ -28,21 +19,7 @@ interface Wiring {
 }
 
 async function wire(): Promise<Wiring> {
-  // A store of its own, so the page never touches the app's own cache.
-  const store = await PreferenceStore.load(new FakePreferencesBackend());
-  const api = new ApiClient({
-    app: 'partner',
-    baseUrl: Env.apiBaseUrl,
-    transport: new BrowserHttpTransport(),
-    cache: new ResponseCache(store),
-    outbox: new Outbox(store),
-    hasTransport: () => navigator.onLine,
-    tokens: () => standInToken(),
-    languageTag: () => 'en',
-    onServerReachable: () => undefined,
-    strings: () => errorsEn,
-    packageInfo: new BrowserPackageInfo({ version: '0.0.0', buildNumber: '0' }),
-  });
+  const { client: api } = await quietClient();
   return { day: new ProviderHomeCalls(api), fares: new FaresRepository(api), routes: new RoutesRepository(api), discovery: new DiscoveryRepository(api) };
 }
 

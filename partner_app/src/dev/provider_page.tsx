@@ -1,45 +1,25 @@
-import { useEffect, useMemo, useState, type Dispatch, type ReactNode, type SetStateAction } from 'react';
-import { Env } from '@core/core/config/env';
+import { useEffect, useState, type Dispatch, type ReactNode, type SetStateAction } from 'react';
 import { AppLog, errorText } from '@core/core/diagnostics/app_log';
-import { ApiClient } from '@core/core/network/api_client';
 import { ApiException } from '@core/core/network/api_exception';
-import { BrowserHttpTransport } from '@core/core/network/http_transport_browser';
-import { ConnectionCubit } from '@core/core/offline/connection_cubit';
-import { Outbox } from '@core/core/offline/outbox';
-import { flushWhenBackOnline } from '@core/core/offline/outbox_flush';
-import { OutboxSync } from '@core/core/offline/outbox_sync';
-import { wireOutboxNotices } from '@core/core/offline/outbox_sync_notices';
-import { ResponseCache } from '@core/core/offline/response_cache';
-import { BrowserNetwork } from '@core/core/platform/network_browser';
-import { BrowserPackageInfo } from '@core/core/platform/package_info_browser';
-import { PreferenceStore } from '@core/core/platform/preferences';
 import { FakePreferencesBackend } from '@core/core/platform/preferences_fake';
 import { useCubit, useValue } from '@core/core/state/hooks';
 import { ValueNotifier } from '@core/core/state/value_notifier';
-import { ThemeHost } from '@core/core/theme/theme_host';
-import { ConnectionScope, OutboxReplayScope } from '@core/core/widgets/connection_sources';
-import { OfflineBanner } from '@core/core/widgets/offline_banner';
-import { SnackBarHost } from '@core/core/widgets/snack_bar';
-import { rootSnackBar } from '@core/core/widgets/snack_bar_messenger';
 import type { LocaleName } from '@core/l10n/app_strings';
-import { stringsFor } from '@core/l10n/locale';
-import { LProvider, useL } from '@core/l10n/texts_scope';
+import { useL } from '@core/l10n/texts_scope';
 import { BookingStatus, type ProviderBooking } from '@core/models/booking';
 import { BookingStageText, BookingStatusText } from '@core/models/booking_text';
 import { ProviderKind } from '@core/models/provider_kind';
 import { SosRepository } from '@core/repositories/profile_repositories';
 import { ProviderRepository } from '@core/repositories/provider_repository';
 import { standInToken } from './stand_in_token';
+import { liveServices, LivePage, type LiveServices } from './dev_harness';
 
 const kind = ProviderKind.guide;
 const sosPath = '/api/v1/sos';
 /** Where the demo partner stands when raising an alert: by the lake. */
 const demoFix = { latitude: 15.3302, longitude: 76.4551, accuracy: 12 };
 
-interface Services {
-  readonly connection: ConnectionCubit;
-  readonly outbox: Outbox;
-  readonly sync: OutboxSync;
+interface Services extends LiveServices {
   readonly provider: ProviderRepository;
   readonly sos: SosRepository;
 }
@@ -51,29 +31,8 @@ let services: Promise<Services> | undefined;
 function servicesOnce(): Promise<Services> {
   services ??= (async () => {
     // a store of its own: an alert raised here never waits in the app's own outbox
-    const store = await PreferenceStore.load(new FakePreferencesBackend());
-    const connection = new ConnectionCubit(new BrowserNetwork());
-    await connection.started;
-    const outbox = new Outbox(store);
-    const client = new ApiClient({
-      app: 'partner',
-      baseUrl: Env.apiBaseUrl,
-      transport: new BrowserHttpTransport(),
-      cache: new ResponseCache(store),
-      outbox,
-      hasTransport: () => connection.hasTransport,
-      tokens: () => standInToken(),
-      languageTag: () => language.value,
-      onServerReachable: (reachable) => {
-        connection.reportServerReachable(reachable);
-      },
-      strings: () => stringsFor(language.value),
-      packageInfo: new BrowserPackageInfo({ version: __APP_VERSION__, buildNumber: __BUILD_NUMBER__ }),
-    });
-    const sync = new OutboxSync(outbox, (entry) => client.sendQueued(entry));
-    wireOutboxNotices(sync, rootSnackBar, () => stringsFor(language.value));
-    flushWhenBackOnline(connection, sync);
-    return { connection, outbox, sync, provider: new ProviderRepository(client), sos: new SosRepository(client) };
+    const live = await liveServices({ backend: new FakePreferencesBackend(), tokens: () => standInToken(), language });
+    return { ...live, provider: new ProviderRepository(live.client), sos: new SosRepository(live.client) };
   })();
   return services;
 }
@@ -255,53 +214,18 @@ function SosPanel(props: { services: Services; booking: ProviderBooking | undefi
 export default function ProviderPage(): ReactNode {
   const [ready, setReady] = useState<Services | undefined>(undefined);
   const [bookings, setBookings] = useState<Bookings>(undefined);
-  const chosen = useValue(language);
   useEffect(() => {
     void servicesOnce().then(setReady);
   }, []);
   return (
-    <ThemeHost mode="light">
-      <LProvider texts={stringsFor(chosen)}>
-        <main style={{ padding: 16 }}>
-          {ready !== undefined && <Banner services={ready} />}
-          <h1>Provider repository</h1>
-          <label>
-            Language{' '}
-            <select
-              data-key="provider-language"
-              value={chosen}
-              onChange={(event) => {
-                language.value = event.target.value as LocaleName;
-              }}
-            >
-              <option value="en">English</option>
-              <option value="hi">हिन्दी</option>
-              <option value="kn">ಕನ್ನಡ</option>
-            </select>
-          </label>
-          {ready !== undefined && (
-            <>
-              <StatusRow services={ready} />
-              <BookingsPanel services={ready} bookings={bookings} setBookings={setBookings} />
-              <SosPanel services={ready} booking={sosBooking(bookings ?? [])} />
-            </>
-          )}
-          <SnackBarHost />
-        </main>
-      </LProvider>
-    </ThemeHost>
-  );
-}
-
-/** The shell's offline banner, following this page's connection state and replay. */
-function Banner(props: { services: Services }): ReactNode {
-  const { connection, outbox, sync } = props.services;
-  const replay = useMemo(() => ({ busy: sync.sending, count: outbox.count }), [sync, outbox]);
-  return (
-    <ConnectionScope.Provider value={connection}>
-      <OutboxReplayScope.Provider value={replay}>
-        <OfflineBanner />
-      </OutboxReplayScope.Provider>
-    </ConnectionScope.Provider>
+    <LivePage title="Provider repository" language={language} languageKey="provider-language" services={ready}>
+      {(services) => (
+        <>
+          <StatusRow services={services} />
+          <BookingsPanel services={services} bookings={bookings} setBookings={setBookings} />
+          <SosPanel services={services} booking={sosBooking(bookings ?? [])} />
+        </>
+      )}
+    </LivePage>
   );
 }

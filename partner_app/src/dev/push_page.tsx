@@ -1,26 +1,19 @@
 import { useEffect, type ReactNode } from 'react';
 import { Env } from '@core/core/config/env';
 import { AppLog } from '@core/core/diagnostics/app_log';
-import { ApiClient } from '@core/core/network/api_client';
-import { BrowserHttpTransport } from '@core/core/network/http_transport_browser';
 import { NotificationService } from '@core/core/notifications/notification_service';
 import { FirebasePushBackend } from '@core/core/notifications/push_backend';
 import { PushAudience } from '@core/core/notifications/push_audience';
 import type { PushMessage } from '@core/core/notifications/push_message';
 import { PushMessaging } from '@core/core/notifications/push_messaging';
-import { Outbox } from '@core/core/offline/outbox';
-import { ResponseCache } from '@core/core/offline/response_cache';
 import { BrowserAppLifecycle } from '@core/core/platform/app_lifecycle_browser';
 import type { LocalNotificationsPort, NotificationSpec } from '@core/core/platform/local_notifications';
 import { BrowserLocalNotifications } from '@core/core/platform/local_notifications_browser';
-import { BrowserPackageInfo } from '@core/core/platform/package_info_browser';
-import { PreferenceStore } from '@core/core/platform/preferences';
-import { FakePreferencesBackend } from '@core/core/platform/preferences_fake';
 import { BrowserPushService } from '@core/core/platform/push_service_browser';
 import { useValue } from '@core/core/state/hooks';
 import { ValueNotifier } from '@core/core/state/value_notifier';
-import { errorsEn } from '@core/l10n/errors';
 import { DevicesRepository } from '@core/repositories/account_repositories';
+import { quietClient } from './dev_harness';
 
 interface PanelRow {
   readonly id: number;
@@ -96,20 +89,7 @@ function statusOf(messaging: PushMessaging): string {
 
 async function startPush(): Promise<PushMessaging> {
   // a store of its own, so the page never touches the app's own cache, outbox or push keys
-  const store = await PreferenceStore.load(new FakePreferencesBackend());
-  const api = new ApiClient({
-    app: 'partner',
-    baseUrl: Env.apiBaseUrl,
-    transport: new BrowserHttpTransport(),
-    cache: new ResponseCache(store),
-    outbox: new Outbox(store),
-    hasTransport: () => navigator.onLine,
-    tokens: () => Promise.resolve(undefined),
-    languageTag: () => 'en',
-    onServerReachable: () => undefined,
-    strings: () => errorsEn,
-    packageInfo: new BrowserPackageInfo({ version: '0.0.0', buildNumber: '0' }),
-  });
+  const { store, client: api } = await quietClient(() => Promise.resolve(undefined));
   const watched = new WatchedNotifications(new BrowserLocalNotifications(), (panel) => {
     update(() => ({ panel }));
   });
