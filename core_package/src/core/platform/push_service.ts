@@ -1,3 +1,5 @@
+import { Listeners } from '../state/listenable';
+
 /** A push as the push service hands it over: its data map and its visible texts. */
 export interface RawPush {
   readonly data: Readonly<Record<string, unknown>>;
@@ -26,4 +28,46 @@ export interface PushServicePort {
   onMessage(listener: (push: RawPush) => void): () => void;
   /** Pushes whose system notification was tapped while the app ran in the background. */
   onOpened(listener: (push: RawPush) => void): () => void;
+}
+
+/** The listeners every form of the push service keeps, and how it subscribes them. */
+export abstract class PushServiceListeners {
+  protected readonly _tokens = new Listeners<string>();
+  protected readonly _messages = new Listeners<RawPush>();
+  protected readonly _opened = new Listeners<RawPush>();
+
+  onTokenRefresh(listener: (token: string) => void): () => void {
+    return this._tokens.add(listener);
+  }
+
+  onMessage(listener: (push: RawPush) => void): () => void {
+    return this._messages.add(listener);
+  }
+
+  onOpened(listener: (push: RawPush) => void): () => void {
+    return this._opened.add(listener);
+  }
+}
+
+/**
+ * The tap that launched the app, held until the app asks for it once; every tap after that
+ * goes straight to the opened listeners.
+ */
+export class LaunchTap {
+  private _held: RawPush | undefined;
+  private _taken = false;
+
+  constructor(private readonly _opened: Listeners<RawPush>) {}
+
+  tapped(push: RawPush): void {
+    if (this._taken) this._opened.notify(push);
+    else this._held = push;
+  }
+
+  take(): RawPush | undefined {
+    const push = this._held;
+    this._held = undefined;
+    this._taken = true;
+    return push;
+  }
 }

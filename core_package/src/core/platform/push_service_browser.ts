@@ -1,5 +1,4 @@
-import { Listeners } from '../state/listenable';
-import type { PushAuthorisation, PushServicePort, RawPush } from './push_service';
+import { LaunchTap, PushServiceListeners, type PushAuthorisation, type PushServicePort, type RawPush } from './push_service';
 
 /** One push as the development stand-in hands it over. */
 interface DevPush {
@@ -23,17 +22,15 @@ function authorisationOf(permission: NotificationPermission): PushAuthorisation 
  * the stand-in instead (`endpoint` answers its address): a held POST that answers as soon as
  * a push for this browser's token is waiting. Other builds answer no endpoint, and push is off.
  */
-export class BrowserPushService implements PushServicePort {
-  private readonly _tokens = new Listeners<string>();
-  private readonly _messages = new Listeners<RawPush>();
-  private readonly _opened = new Listeners<RawPush>();
+export class BrowserPushService extends PushServiceListeners implements PushServicePort {
   private _running = false;
-  private _launchTap: RawPush | undefined;
-  private _launchTaken = false;
+  private readonly _launchTap = new LaunchTap(this._opened);
   // pushes that came before the backend listened (the first, immediate answer)
   private readonly _early: RawPush[] = [];
 
-  constructor(private readonly _endpoint: () => string | undefined) {}
+  constructor(private readonly _endpoint: () => string | undefined) {
+    super();
+  }
 
   async initialize(): Promise<void> {
     const endpoint = this._endpoint();
@@ -64,24 +61,13 @@ export class BrowserPushService implements PushServicePort {
   }
 
   takeInitialMessage(): Promise<RawPush | undefined> {
-    const push = this._launchTap;
-    this._launchTap = undefined;
-    this._launchTaken = true;
-    return Promise.resolve(push);
+    return Promise.resolve(this._launchTap.take());
   }
 
-  onTokenRefresh(listener: (token: string) => void): () => void {
-    return this._tokens.add(listener);
-  }
-
-  onMessage(listener: (push: RawPush) => void): () => void {
-    const stop = this._messages.add(listener);
+  override onMessage(listener: (push: RawPush) => void): () => void {
+    const stop = super.onMessage(listener);
     for (const push of this._early.splice(0)) listener(push);
     return stop;
-  }
-
-  onOpened(listener: (push: RawPush) => void): () => void {
-    return this._opened.add(listener);
   }
 
   private async _loop(endpoint: string): Promise<void> {
@@ -114,8 +100,7 @@ export class BrowserPushService implements PushServicePort {
         if (this._messages.size === 0) this._early.push(raw);
         else this._messages.notify(raw);
       }
-      else if (this._launchTaken) this._opened.notify(raw);
-      else this._launchTap = raw;
+      else this._launchTap.tapped(raw);
     }
   }
 }

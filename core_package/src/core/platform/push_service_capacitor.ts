@@ -1,8 +1,7 @@
 import { registerPlugin } from '@capacitor/core';
 import type { FirebaseMessagingPlugin, Notification as FcmNotification, PermissionStatus } from '@capacitor-firebase/messaging';
-import { Listeners } from '../state/listenable';
 import { Notifications } from './local_notifications_capacitor';
-import type { PushAuthorisation, PushServicePort, RawPush } from './push_service';
+import { LaunchTap, PushServiceListeners, type PushAuthorisation, type PushServicePort, type RawPush } from './push_service';
 
 // The plugin's native side by name: its package entry also pulls its web form, which needs the
 // Firebase JavaScript SDK that this app neither ships nor uses.
@@ -29,19 +28,14 @@ function authorisationOf(status: PermissionStatus): PushAuthorisation {
  * that launched the app until a listener comes; we listen from construction (start-up) and
  * hold every tap until the app asks for the launching one, so none is lost before push starts.
  */
-export class CapacitorPushService implements PushServicePort {
-  private readonly _tokens = new Listeners<string>();
-  private readonly _messages = new Listeners<RawPush>();
-  private readonly _opened = new Listeners<RawPush>();
-  private _launchTap: RawPush | undefined;
-  private _launchTaken = false;
+export class CapacitorPushService extends PushServiceListeners implements PushServicePort {
+  private readonly _launchTap = new LaunchTap(this._opened);
   private _listening = false;
 
   constructor() {
+    super();
     void FirebaseMessaging.addListener('notificationActionPerformed', (event) => {
-      const push = rawOf(event.notification);
-      if (this._launchTaken) this._opened.notify(push);
-      else this._launchTap = push;
+      this._launchTap.tapped(rawOf(event.notification));
     });
   }
 
@@ -72,21 +66,6 @@ export class CapacitorPushService implements PushServicePort {
   }
 
   takeInitialMessage(): Promise<RawPush | undefined> {
-    const push = this._launchTap;
-    this._launchTap = undefined;
-    this._launchTaken = true;
-    return Promise.resolve(push);
-  }
-
-  onTokenRefresh(listener: (token: string) => void): () => void {
-    return this._tokens.add(listener);
-  }
-
-  onMessage(listener: (push: RawPush) => void): () => void {
-    return this._messages.add(listener);
-  }
-
-  onOpened(listener: (push: RawPush) => void): () => void {
-    return this._opened.add(listener);
+    return Promise.resolve(this._launchTap.take());
   }
 }

@@ -1,8 +1,7 @@
-import { Listeners } from '../state/listenable';
-import type { PushAuthorisation, PushServicePort, RawPush } from './push_service';
+import { PushServiceListeners, type PushAuthorisation, type PushServicePort, type RawPush } from './push_service';
 
 /** A push service in memory: a test sets the token and permission and delivers pushes. */
-export class FakePushService implements PushServicePort {
+export class FakePushService extends PushServiceListeners implements PushServicePort {
   token: string | undefined = 'token-1';
   permission: PushAuthorisation = 'authorised';
   /** What the permission prompt answers. */
@@ -10,9 +9,6 @@ export class FakePushService implements PushServicePort {
   initialMessage: RawPush | undefined;
   fail: Partial<Record<'initialize' | 'getToken' | 'authorisation' | 'requestAuthorisation' | 'takeInitialMessage', Error>> = {};
   prompts = 0;
-  private readonly _tokens = new Listeners<string>();
-  private readonly _messages = new Listeners<RawPush>();
-  private readonly _opened = new Listeners<RawPush>();
 
   initialize(): Promise<void> {
     return this.fail.initialize ? Promise.reject(this.fail.initialize) : Promise.resolve();
@@ -38,18 +34,6 @@ export class FakePushService implements PushServicePort {
     const message = this.initialMessage;
     this.initialMessage = undefined;
     return Promise.resolve(message);
-  }
-
-  onTokenRefresh(listener: (token: string) => void): () => void {
-    return this._tokens.add(listener);
-  }
-
-  onMessage(listener: (push: RawPush) => void): () => void {
-    return this._messages.add(listener);
-  }
-
-  onOpened(listener: (push: RawPush) => void): () => void {
-    return this._opened.add(listener);
   }
 
   /** The service issues a new token. */
