@@ -2,27 +2,13 @@ import { fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AppNavBar, navLabelsShown, type NavDestination } from './app_nav_bar';
 import { Haptics } from '../platform/haptics';
-import { FakeHaptics } from '../platform/haptics_fake';
+import { recordFeedback } from './test_kit';
 
 const tabs: NavDestination[] = [
   { icon: 'home', label: 'Today' },
   { icon: 'bookings', label: 'Bookings' },
   { icon: 'listings', label: 'Listings' },
 ];
-
-/** The feedback played, by the level the component asked for. */
-function recordFeedback(): string[] {
-  const played: string[] = [];
-  const fake = new FakeHaptics();
-  Haptics.install({
-    impact: (strength) => {
-      played.push(strength === 'heavy' ? 'light' : 'selection');
-      return fake.impact(strength);
-    },
-    vibrate: () => fake.vibrate(),
-  });
-  return played;
-}
 
 afterEach(() => {
   Haptics.resetForTests();

@@ -7,25 +7,11 @@ import { FoldedSection } from './folded_section';
 import { GlassCard } from './glass_card';
 import { SectionHeader } from './section_header';
 import { Haptics } from '../platform/haptics';
-import { FakeHaptics } from '../platform/haptics_fake';
+import { recordFeedback } from './test_kit';
 
 afterEach(() => {
   Haptics.resetForTests();
 });
-
-/** The feedback played, and what the component did, in order. */
-function recordFeedback(): string[] {
-  const played: string[] = [];
-  const fake = new FakeHaptics();
-  Haptics.install({
-    impact: (strength) => {
-      played.push(strength === 'heavy' ? 'light' : 'selection');
-      return fake.impact(strength);
-    },
-    vibrate: () => fake.vibrate(),
-  });
-  return played;
-}
 
 describe('GlassCard', () => {
   it('is not tappable without an action, even with haptic set', () => {

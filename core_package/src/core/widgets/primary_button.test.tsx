@@ -5,21 +5,7 @@ import { PaletteProvider } from '../theme/theme_host';
 import { darkLabel, labelColourOn, whiteLabel } from './label_colour';
 import { PrimaryButton } from './primary_button';
 import { Haptics } from '../platform/haptics';
-import { FakeHaptics } from '../platform/haptics_fake';
-
-/** The feedback played, and what the component did, in order. */
-function recordFeedback(): string[] {
-  const played: string[] = [];
-  const fake = new FakeHaptics();
-  Haptics.install({
-    impact: (strength) => {
-      played.push(strength === 'heavy' ? 'light' : 'selection');
-      return fake.impact(strength);
-    },
-    vibrate: () => fake.vibrate(),
-  });
-  return played;
-}
+import { recordFeedback } from './test_kit';
 
 afterEach(() => {
   Haptics.resetForTests();
