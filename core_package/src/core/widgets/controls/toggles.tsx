@@ -26,6 +26,29 @@ function Labelled(props: { label: string | undefined; disabled: boolean; childre
   );
 }
 
+/** The native checkbox under a drawn switch or box: it takes the taps and keys, and is what is read out. */
+function NativeCheckbox(props: {
+  role?: 'switch';
+  checked: boolean;
+  disabled: boolean;
+  ariaLabel: string | undefined;
+  onChanged: (value: boolean) => void;
+}): ReactNode {
+  return (
+    <input
+      type="checkbox"
+      role={props.role}
+      className={styles.native}
+      checked={props.checked}
+      disabled={props.disabled}
+      aria-label={props.ariaLabel}
+      onChange={(event) => {
+        props.onChanged(event.currentTarget.checked);
+      }}
+    />
+  );
+}
+
 /** An on/off switch: white thumb, the `success` track when on; a disabled track wins over on. */
 export function AppSwitch(props: ToggleLabel & { value: boolean; onChanged: (value: boolean) => void }): ReactNode {
   const disabled = props.disabled ?? false;
@@ -33,17 +56,7 @@ export function AppSwitch(props: ToggleLabel & { value: boolean; onChanged: (val
   return (
     <Labelled label={props.label} disabled={disabled} dataKey={props.dataKey}>
       <span className={styles.switchBox}>
-        <input
-          type="checkbox"
-          role="switch"
-          className={styles.native}
-          checked={props.value}
-          disabled={disabled}
-          aria-label={props.ariaLabel}
-          onChange={(event) => {
-            props.onChanged(event.currentTarget.checked);
-          }}
-        />
+        <NativeCheckbox role="switch" checked={props.value} disabled={disabled} ariaLabel={props.ariaLabel} onChanged={props.onChanged} />
         <span className={`${styles.track} ${props.value ? styles.on : ''}`} style={{ background: track }} aria-hidden="true">
           <span className={styles.thumb} />
         </span>
@@ -59,16 +72,7 @@ export function AppCheckbox(props: ToggleLabel & { value: boolean; onChanged: (v
   return (
     <Labelled label={props.label} disabled={disabled} dataKey={props.dataKey}>
       <span className={styles.boxArea}>
-        <input
-          type="checkbox"
-          className={styles.native}
-          checked={props.value}
-          disabled={disabled}
-          aria-label={props.ariaLabel}
-          onChange={(event) => {
-            props.onChanged(event.currentTarget.checked);
-          }}
-        />
+        <NativeCheckbox checked={props.value} disabled={disabled} ariaLabel={props.ariaLabel} onChanged={props.onChanged} />
         <span
           className={styles.box}
           style={{ background: colourFor(state, controlColours.checkboxFill), borderColor: colourFor(state, controlColours.checkboxSide) }}
