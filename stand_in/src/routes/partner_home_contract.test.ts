@@ -1,4 +1,4 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { AgreedTotals } from '@core/models/agreed_totals';
 import { PublishedFare, TransitPoint } from '@core/models/fares';
 import * as j from '@core/models/json';
@@ -10,25 +10,11 @@ import { ProviderKind } from '@core/models/provider_kind';
 import { ProviderStatus } from '@core/models/provider_status';
 import { ListingPage } from '@core/models/public_listing';
 import { RouteLeg } from '@core/models/route_leg';
-import { ApiStandIn } from '../api_server';
+import { standInForTests } from './test_requests';
 
 // Every answer of the partner's day and of the reference data, read with the app's own readers.
-let api: ApiStandIn;
-let base = '';
+const ok = standInForTests();
 const me = '/api/v1/providers/me';
-
-async function ok(method: string, path: string, body?: unknown): Promise<unknown> {
-  const init: RequestInit = body === undefined ? { method } : { method, body: JSON.stringify(body), headers: { 'Content-Type': 'application/json' } };
-  const response = await fetch(`${base}${path}`, init);
-  expect(response.status, `${method} ${path}`).toBeLessThan(300);
-  return (await response.json()) as unknown;
-}
-
-beforeAll(async () => {
-  api = new ApiStandIn();
-  base = await api.listen();
-});
-afterAll(() => api.close());
 
 describe('partner home fixtures', () => {
   it('the home of the demo partner reads: every registration, with bookings, nudges and papers', async () => {

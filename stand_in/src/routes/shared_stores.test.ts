@@ -1,28 +1,13 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { AccountContext, registrationSummaries } from '@core/models/account_context';
 import * as j from '@core/models/json';
 import { PartnerHome } from '@core/models/partner_home';
 import { ProviderKind } from '@core/models/provider_kind';
 import { ProviderStatus } from '@core/models/provider_status';
-import { ApiStandIn } from '../api_server';
+import { standInForTests } from './test_requests';
 
-let api: ApiStandIn;
-let base = '';
+const ok = standInForTests();
 const me = '/api/v1/providers/me';
-
-async function ok(method: string, path: string, body?: unknown): Promise<unknown> {
-  const init: RequestInit =
-    body === undefined ? { method } : body instanceof FormData ? { method, body } : { method, body: JSON.stringify(body), headers: { 'Content-Type': 'application/json' } };
-  const response = await fetch(`${base}${path}`, init);
-  expect(response.status, `${method} ${path}`).toBeLessThan(300);
-  return (await response.json()) as unknown;
-}
-
-beforeAll(async () => {
-  api = new ApiStandIn();
-  base = await api.listen();
-});
-afterAll(() => api.close());
 
 describe('what the stand-in holds once for every route', () => {
   it('a sent registration is waiting for review in the context, the exists answer and the home alike', async () => {
