@@ -1,6 +1,5 @@
-import type { ApiStandIn } from '../api_server';
+import type { ApiStandIn, Route } from '../api_server';
 import { seedInbox } from './bookings_seed';
-import { asPartner } from './partner_guard';
 import { registrationsOf, registrationSummary } from './registrations_store';
 import { bodyOf, refuse, type JsonMap } from './route_kit';
 
@@ -28,18 +27,18 @@ export function installAccountRoutes(api: ApiStandIn): void {
   desks.set(api, desk);
   let closed = false;
 
-  api.route('GET', '/api/v1/me/context', asPartner(() => ({
+  api.route('GET', '/api/v1/me/context', () => ({
     json: {
       user_id: profile.id,
       roles: [],
       registrations: registrations.map(registrationSummary),
       language: profile.language,
     },
-  })));
+  }));
 
-  api.route('GET', '/api/v1/me', asPartner(() => ({ json: profile })));
+  api.route('GET', '/api/v1/me', () => ({ json: profile }));
 
-  api.route('PUT', '/api/v1/me', asPartner(({ json }) => {
+  api.route('PUT', '/api/v1/me', ({ json }) => {
     const change = bodyOf(json);
     for (const key of ['display_name', 'language']) {
       const value = change[key];
@@ -49,11 +48,11 @@ export function installAccountRoutes(api: ApiStandIn): void {
       if (key === 'language' && change.audience === 'provider') profile.partner_language = profile.language;
     }
     return { json: profile };
-  }));
+  });
 
-  api.route('POST', '/api/v1/account/me/sign-out-everywhere', asPartner(() => ({ json: { signed_out_sessions: 2 } })));
+  api.route('POST', '/api/v1/account/me/sign-out-everywhere', () => ({ json: { signed_out_sessions: 2 } }));
 
-  api.route('GET', '/api/v1/account/me/data', asPartner(() => {
+  api.route('GET', '/api/v1/account/me/data', () => {
     if (closed) return refuse(401, 'This account no longer exists.', 'unauthorized');
     return {
       json: {
@@ -61,37 +60,37 @@ export function installAccountRoutes(api: ApiStandIn): void {
         notifications: inbox.length, provider_registration: 'prv-guide', blockers: [],
       },
     };
-  }));
+  });
 
-  api.route('DELETE', '/api/v1/account/me', asPartner(() => {
+  api.route('DELETE', '/api/v1/account/me', () => {
     closed = true;
     return { json: { removed: { bookings: 19, provider_reviews: 6, devices: 1, photos: 14, notifications: inbox.length, favourites: null } } };
-  }));
+  });
 
-  const report = asPartner(({ json }) => {
+  const report: Route = ({ json }) => {
     const reason = bodyOf(json).reason;
     if (typeof reason !== 'string' || reason === '') return refuse(422, 'Say what went wrong.', 'reason_required');
     return { json: { ok: true } };
-  });
+  };
   api.route('POST', '/api/v1/bookings/:id/report', report);
   api.route('POST', '/api/v1/partner-reviews/:id/report', report);
 
-  api.route('GET', '/api/v1/notifications', asPartner(({ request }) => {
+  api.route('GET', '/api/v1/notifications', ({ request }) => {
     const limit = Number(request.query.limit ?? 50);
     return { json: request.query.audience === 'provider' ? inbox.slice(0, limit) : [] };
+  });
+
+  api.route('GET', '/api/v1/notifications/unread-count', ({ request }) => ({
+    json: { count: request.query.audience === 'provider' ? inbox.filter((n) => n.read_at === null).length : 0 },
   }));
 
-  api.route('GET', '/api/v1/notifications/unread-count', asPartner(({ request }) => ({
-    json: { count: request.query.audience === 'provider' ? inbox.filter((n) => n.read_at === null).length : 0 },
-  })));
-
-  api.route('POST', '/api/v1/notifications/read', asPartner(({ json }) => {
+  api.route('POST', '/api/v1/notifications/read', ({ json }) => {
     const ids = bodyOf(json).ids;
     if (!Array.isArray(ids)) return refuse(422, 'Say which notices were read.', 'invalid_ids');
     const now = new Date().toISOString();
     for (const item of inbox) if (ids.includes(item.id) && item.read_at === null) item.read_at = now;
     return { json: { ok: true } };
-  }));
+  });
 
   // An alert is taken with or without a sign-in: the outbox sends it later without a token.
   api.route('POST', '/api/v1/sos', ({ json }) => {

@@ -1,6 +1,5 @@
 import type { ApiStandIn, RouteAnswer, RouteContext } from '../api_server';
 import { fromNow, seedBookings, seedMessages, seedRideOffers, startPin } from './bookings_seed';
-import { asPartner } from './partner_guard';
 import { bodyOf, noKind, providerKindOf, refuse, type JsonMap } from './route_kit';
 
 const base = '/api/v1/providers/me';
@@ -40,19 +39,19 @@ export function installBookingRoutes(api: ApiStandIn): void {
 
   /** A partner's answer to a booking: allowed from some statuses, then the change. */
   const act = (path: string, from: readonly string[], change: (booking: JsonMap, json: JsonMap) => RouteAnswer | undefined) => {
-    api.route('POST', `${base}/bookings/:id/${path}`, asPartner((context) => {
+    api.route('POST', `${base}/bookings/:id/${path}`, (context) => {
       const found = findBooking(context);
       if ('refusal' in found) return found.refusal;
       const { booking } = found;
       if (!from.includes(String(booking.status))) return refuse(409, 'This booking has moved on; pull down to see where it stands.', 'wrong_status');
       const refused = change(booking, bodyOf(context.json));
       return refused ?? { json: view(booking) };
-    }));
+    });
   };
 
   const reasonOf = (json: JsonMap): string | undefined => (typeof json.reason === 'string' && json.reason !== '' ? json.reason : undefined);
 
-  api.route('GET', `${base}/bookings`, asPartner((context) => {
+  api.route('GET', `${base}/bookings`, (context) => {
     const kind = kindOf(context);
     if (kind === null || kind === undefined) return noKind();
     const query = context.request.query;
@@ -64,19 +63,19 @@ export function installBookingRoutes(api: ApiStandIn): void {
       return { json: past.slice(after, after + limit).map(view) };
     }
     return { json: mine.filter((b) => open.includes(String(b.status))).map(view) };
-  }));
+  });
 
-  api.route('GET', `${base}/bookings/:id`, asPartner((context) => {
+  api.route('GET', `${base}/bookings/:id`, (context) => {
     const found = findBooking(context);
     return 'refusal' in found ? found.refusal : { json: view(found.booking) };
-  }));
+  });
 
-  api.route('GET', `${base}/bookings/:id/messages`, asPartner((context) => {
+  api.route('GET', `${base}/bookings/:id/messages`, (context) => {
     const found = findBooking(context);
     return 'refusal' in found ? found.refusal : { json: messages.get(String(found.booking.id)) ?? [] };
-  }));
+  });
 
-  api.route('POST', `${base}/bookings/:id/messages`, asPartner((context) => {
+  api.route('POST', `${base}/bookings/:id/messages`, (context) => {
     const found = findBooking(context);
     if ('refusal' in found) return found.refusal;
     const id = String(found.booking.id);
@@ -85,7 +84,7 @@ export function installBookingRoutes(api: ApiStandIn): void {
     const message = { id: `msg-${++messageCount}`, sender: 'provider', phrase, created_at: new Date().toISOString() };
     messages.set(id, [...(messages.get(id) ?? []), message]);
     return { json: message };
-  }));
+  });
 
   act('confirm', ['requested'], (booking, json) => {
     booking.status = 'confirmed';
@@ -130,9 +129,9 @@ export function installBookingRoutes(api: ApiStandIn): void {
 
   const asDriver = (context: RouteContext): RouteAnswer | undefined => (kindOf(context) === 'driver' ? undefined : noKind());
 
-  api.route('GET', `${base}/ride-offers`, asPartner((context) => asDriver(context) ?? { json: presence.online ? offers : [] }));
+  api.route('GET', `${base}/ride-offers`, (context) => asDriver(context) ?? { json: presence.online ? offers : [] });
 
-  api.route('POST', `${base}/ride-offers/:id/accept`, asPartner((context) => {
+  api.route('POST', `${base}/ride-offers/:id/accept`, (context) => {
     const refused = asDriver(context);
     if (refused !== undefined) return refused;
     const index = offers.findIndex((o) => o.booking_id === context.params.id);
@@ -148,28 +147,28 @@ export function installBookingRoutes(api: ApiStandIn): void {
     };
     bookings.push(booking);
     return { json: view(booking) };
-  }));
+  });
 
-  api.route('POST', `${base}/ride-offers/:id/decline`, asPartner((context) => {
+  api.route('POST', `${base}/ride-offers/:id/decline`, (context) => {
     const refused = asDriver(context);
     if (refused !== undefined) return refused;
     const index = offers.findIndex((o) => o.booking_id === context.params.id);
     if (index >= 0) offers.splice(index, 1);
     return { json: { ok: true } };
-  }));
+  });
 
-  api.route('GET', `${base}/presence`, asPartner((context) => asDriver(context) ?? { json: presence }));
+  api.route('GET', `${base}/presence`, (context) => asDriver(context) ?? { json: presence });
 
-  api.route('PUT', `${base}/presence`, asPartner((context) => {
+  api.route('PUT', `${base}/presence`, (context) => {
     const refused = asDriver(context);
     if (refused !== undefined) return refused;
     const online = bodyOf(context.json).online;
     if (typeof online !== 'boolean') return refuse(422, 'Say whether you are on duty.', 'invalid_online');
     Object.assign(presence, { online, offline_reason: online ? null : 'driver', changed_at: new Date().toISOString() });
     return { json: presence };
-  }));
+  });
 
-  api.route('PUT', `${base}/position`, asPartner((context) => {
+  api.route('PUT', `${base}/position`, (context) => {
     const refused = asDriver(context);
     if (refused !== undefined) return refused;
     const fix = bodyOf(context.json);
@@ -178,7 +177,7 @@ export function installBookingRoutes(api: ApiStandIn): void {
     }
     lastPosition = fix;
     return { json: { ok: true, recorded_at: lastPosition.recorded_at } };
-  }));
+  });
 
-  api.route('GET', `${base}/missed-rides`, asPartner((context) => asDriver(context) ?? { json: { count: 2, hours: 24 } }));
+  api.route('GET', `${base}/missed-rides`, (context) => asDriver(context) ?? { json: { count: 2, hours: 24 } });
 }

@@ -1,6 +1,5 @@
 import type { ApiStandIn, RouteContext } from '../api_server';
 import { documentsOf } from './documents_store';
-import { asPartner } from './partner_guard';
 import { registrationsOf } from './registrations_store';
 import { bodyOf, noKind, providerKindOf, refuse, type JsonMap } from './route_kit';
 import { townDay } from './town_days';
@@ -48,17 +47,17 @@ export function installPartnerHomeRoutes(api: ApiStandIn): void {
     return registration === undefined ? undefined : entryOf(registration);
   };
 
-  api.route('GET', `${base}/home`, asPartner(() => ({ json: { registrations: registrations.map(entryOf), documents: documentsOf(api) } })));
+  api.route('GET', `${base}/home`, () => ({ json: { registrations: registrations.map(entryOf), documents: documentsOf(api) } }));
 
-  api.route('POST', `${base}/nudges/incomplete_profile/dismiss`, asPartner((context) => {
+  api.route('POST', `${base}/nudges/incomplete_profile/dismiss`, (context) => {
     const kind = kindOf(context);
     if (kind === undefined) return noKind();
     const entry = homeRegistration(kind);
     if (entry?.nudge) entry.nudge = { ...(entry.nudge as JsonMap), dismissed: true, showing: false };
     return { json: { ok: true } };
-  }));
+  });
 
-  api.route('POST', `${base}/nudges/incomplete_profile/snooze`, asPartner((context) => {
+  api.route('POST', `${base}/nudges/incomplete_profile/snooze`, (context) => {
     const kind = kindOf(context);
     if (kind === undefined) return noKind();
     const days = Number(context.request.query.days);
@@ -69,9 +68,9 @@ export function installPartnerHomeRoutes(api: ApiStandIn): void {
       entry.nudge = { ...(entry.nudge as JsonMap), snoozed_until: until, showing: false };
     }
     return { json: { ok: true } };
-  }));
+  });
 
-  api.route('GET', `${base}/reviews`, asPartner((context) => {
+  api.route('GET', `${base}/reviews`, (context) => {
     const kind = kindOf(context);
     if (kind === undefined) return noKind();
     const limit = Math.min(Number(context.request.query.limit ?? 20) || 20, 50);
@@ -79,9 +78,9 @@ export function installPartnerHomeRoutes(api: ApiStandIn): void {
     // Every seeded created_at has the same form, so text order is time order.
     const older = (reviews[kind] ?? []).filter((review) => before === undefined || (review.created_at as string) < before);
     return { json: older.slice(0, limit) };
-  }));
+  });
 
-  api.route('POST', `${base}/reviews/:id/reply`, asPartner((context) => {
+  api.route('POST', `${base}/reviews/:id/reply`, (context) => {
     const kind = kindOf(context);
     if (kind === undefined) return noKind();
     const review = (reviews[kind] ?? []).find((r) => r.id === context.params.id);
@@ -93,19 +92,19 @@ export function installPartnerHomeRoutes(api: ApiStandIn): void {
     review.reply = reply === '' ? null : reply;
     review.replied_at = reply === '' ? null : new Date().toISOString();
     return { json: review };
-  }));
+  });
 
-  api.route('GET', `${base}/insights`, asPartner(() => ({ json: seedInsights() })));
+  api.route('GET', `${base}/insights`, () => ({ json: seedInsights() }));
 
-  api.route('GET', `${base}/earnings`, asPartner(() => ({ json: seedEarnings() })));
+  api.route('GET', `${base}/earnings`, () => ({ json: seedEarnings() }));
 
-  api.route('GET', `${base}/availability`, asPartner((context) => {
+  api.route('GET', `${base}/availability`, (context) => {
     const kind = kindOf(context);
     if (kind === undefined) return noKind();
     return { json: { days: weeks[kind] ?? [] } };
-  }));
+  });
 
-  api.route('PUT', `${base}/availability`, asPartner((context) => {
+  api.route('PUT', `${base}/availability`, (context) => {
     const kind = kindOf(context);
     if (kind === undefined) return noKind();
     const rows = bodyOf(context.json).days;
@@ -115,15 +114,15 @@ export function installPartnerHomeRoutes(api: ApiStandIn): void {
       .filter((row) => Number.isInteger(row.weekday) && (row.weekday as number) >= 0 && (row.weekday as number) <= 6)
       .map((row) => ({ weekday: row.weekday, starts_at: withSeconds(row.starts_at), ends_at: withSeconds(row.ends_at) }));
     return { json: { days: weeks[kind] } };
-  }));
+  });
 
-  api.route('GET', `${base}/time-off`, asPartner((context) => {
+  api.route('GET', `${base}/time-off`, (context) => {
     const kind = kindOf(context);
     if (kind === undefined) return noKind();
     return { json: timeOff[kind] ?? [] };
-  }));
+  });
 
-  api.route('POST', `${base}/time-off`, asPartner((context) => {
+  api.route('POST', `${base}/time-off`, (context) => {
     const kind = kindOf(context);
     if (kind === undefined) return noKind();
     const body = bodyOf(context.json);
@@ -138,9 +137,9 @@ export function installPartnerHomeRoutes(api: ApiStandIn): void {
     };
     (timeOff[kind] ??= []).push(stretch);
     return { status: 201, json: stretch };
-  }));
+  });
 
-  api.route('DELETE', `${base}/time-off/:id`, asPartner((context) => {
+  api.route('DELETE', `${base}/time-off/:id`, (context) => {
     const kind = kindOf(context);
     if (kind === undefined) return noKind();
     const list = timeOff[kind] ?? [];
@@ -148,9 +147,9 @@ export function installPartnerHomeRoutes(api: ApiStandIn): void {
     if (index < 0) return refuse(404, 'That time off is not there any more.', 'not_found');
     list.splice(index, 1);
     return { json: { ok: true } };
-  }));
+  });
 
-  api.route('GET', `${base}/diary`, asPartner((context) => {
+  api.route('GET', `${base}/diary`, (context) => {
     const kind = kindOf(context);
     if (kind === undefined) return noKind();
     const count = Math.min(Number(context.request.query.days ?? 183) || 183, 366);
@@ -164,5 +163,5 @@ export function installPartnerHomeRoutes(api: ApiStandIn): void {
       days[day] = working.has(weekday) && !off;
     }
     return { json: { days } };
-  }));
+  });
 }
