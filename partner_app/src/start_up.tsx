@@ -29,7 +29,8 @@ import { Outbox } from '@core/core/offline/outbox';
 import { OutboxSync } from '@core/core/offline/outbox_sync';
 import { wireOutboxNotices } from '@core/core/offline/outbox_sync_notices';
 import { ResponseCache } from '@core/core/offline/response_cache';
-import { AccountSweep, sweepAtStartUp, type SessionAtStart } from '@core/core/offline/signed_out_sweep';
+import { DataOwner } from '@core/core/offline/data_owner';
+import { AccountSweep, type SessionAtStart } from '@core/core/offline/signed_out_sweep';
 import { BrowserErrorHooks } from '@core/core/platform/error_hooks_browser';
 import { Haptics } from '@core/core/platform/haptics';
 import { choosePorts, type Ports } from '@core/core/platform/ports';
@@ -210,7 +211,8 @@ export async function startUp(): Promise<void> {
   const outbox = new Outbox(preferences);
   const connection = new ConnectionCubit(ports.network);
 
-  await sweepAtStartUp(cache, outbox, signIn.session);
+  const sweep = new AccountSweep(cache, outbox, new DataOwner(preferences));
+  await sweep.atStartUp(signIn.session, authClient?.currentSession()?.user.id);
 
   const tokens = new SessionTokens(authClient);
   // an unsafe API address stops start-up here, before the root runs
@@ -262,7 +264,7 @@ export async function startUp(): Promise<void> {
     navigator,
     lifecycle: ports.lifecycle,
     clockFormat: ports.clockFormat,
-    sweep: new AccountSweep(cache, outbox, client?.currentSession()?.user.id),
+    sweep,
   };
   navigator.attach(ports.backButton);
   render(<PartnerApp services={services} />);
