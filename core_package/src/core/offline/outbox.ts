@@ -19,8 +19,10 @@ export class Outbox {
   /** The number of waiting entries. */
   readonly count = new ValueNotifier(0);
   private _entries: OutboxEntry[] = [];
-  /** The stored texts of the entries, joined by commas, in step with the entries. */
+  /** In step with the entries: their stored forms, those forms' texts joined by commas, and their keys. */
+  private _forms: Record<string, unknown>[] = [];
   private _joined = '';
+  private readonly _keys = new Map<string, number>();
 
   constructor(private readonly _store: PreferenceStore) {
     const { entries, rewrite } = this._load();
@@ -53,11 +55,10 @@ export class Outbox {
    * save it, it leaves the memory too, so nothing the caller was told failed is sent later.
    */
   async add(entry: OutboxEntry): Promise<void> {
-    if (this._entries.some((other) => other.key === entry.key)) {
+    if (this._keys.has(entry.key)) {
       this._setAll([...this._entries.filter((other) => other.key !== entry.key), entry]);
     } else {
-      this._entries.push(entry);
-      this._joined = this._joined === '' ? entry.jsonText : `${this._joined},${entry.jsonText}`;
+      this._append(entry);
     }
     AppLog.info(`Queued ${entry.method} ${entry.path} for when we are back`);
     try {
@@ -75,13 +76,8 @@ export class Outbox {
   remove(entry: OutboxEntry): Promise<void> {
     const index = this._indexOf(entry);
     if (index < 0) return Promise.resolve();
-    if (index === 0) {
-      // the replay removes from the front: the rest of the text stays as it is
-      const [first] = this._entries.splice(0, 1);
-      this._joined = this._entries.length === 0 ? '' : this._joined.slice((first?.jsonText.length ?? 0) + 1);
-    } else {
-      this._setAll(this._entries.filter((_, i) => i !== index));
-    }
+    if (index === 0) this._removeFirst();
+    else this._setAll(this._entries.filter((_, i) => i !== index));
     return this._write();
   }
 
@@ -123,13 +119,38 @@ export class Outbox {
 
   private _setAll(entries: OutboxEntry[]): void {
     this._entries = entries;
+    this._forms = entries.map((entry) => entry.toJson());
     this._joined = entries.map((entry) => entry.jsonText).join(',');
+    this._keys.clear();
+    for (const entry of entries) this._countKey(entry.key, 1);
+  }
+
+  private _append(entry: OutboxEntry): void {
+    this._entries.push(entry);
+    this._forms.push(entry.toJson());
+    this._joined = this._joined === '' ? entry.jsonText : `${this._joined},${entry.jsonText}`;
+    this._countKey(entry.key, 1);
+  }
+
+  /** The replay removes from the front: the rest of the stored text stays as it is. */
+  private _removeFirst(): void {
+    const first = this._entries.shift();
+    if (first === undefined) return;
+    this._forms.shift();
+    this._joined = this._entries.length === 0 ? '' : this._joined.slice(first.jsonText.length + 1);
+    this._countKey(first.key, -1);
+  }
+
+  private _countKey(key: string, change: number): void {
+    const count = (this._keys.get(key) ?? 0) + change;
+    if (count > 0) this._keys.set(key, count);
+    else this._keys.delete(key);
   }
 
   private _write(): Promise<void> {
     this.count.value = this._entries.length;
     if (this._entries.length === 0) return this._store.remove(outboxKey);
-    return this._store.setEncoded(outboxKey, this._entries.map((entry) => entry.toJson()), `[${this._joined}]`);
+    return this._store.setEncoded(outboxKey, [...this._forms], `[${this._joined}]`);
   }
 
   /** The stored list, in the list form or the older form of its JSON text. */

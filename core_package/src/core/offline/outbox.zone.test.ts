@@ -158,14 +158,18 @@ describe('Outbox across restarts', () => {
     const { store, backend, outbox } = await outboxWith();
     const first = entry('/a', { body: { name: 'Hampi "Heritage" Stay' }, about: 'card:1' });
     await outbox.add(first);
-    await outbox.add(entry('/b', { attempts: 3 }));
+    const failing = entry('/b', { attempts: 3 });
+    await outbox.add(failing);
+    await outbox.add(entry('/c', { body: 'old' }));
     await outbox.remove(first);
-    const last = entry('/c');
+    await outbox.recordFailure(failing);
+    await outbox.add(entry('/d'));
+    const last = entry('/c', { body: 'new' });
     await outbox.add(last);
     await store.flush();
-    const stored = JSON.parse(backend.data.get(outboxKey) ?? '') as { path: string; idempotency_key: string }[];
-    expect(stored.map((e) => e.path)).toEqual(['/b', '/c']);
-    expect(stored[1]?.idempotency_key).toBe(last.idempotencyKey);
+    const stored = JSON.parse(backend.data.get(outboxKey) ?? '') as { path: string; attempts: number; idempotency_key: string }[];
+    expect(stored.map((e) => [e.path, e.attempts])).toEqual([['/b', 4], ['/d', 0], ['/c', 0]]);
+    expect(stored[2]?.idempotency_key).toBe(last.idempotencyKey);
     expect(new Outbox(await PreferenceStore.load(backend)).read()).toEqual(outbox.read());
   });
 

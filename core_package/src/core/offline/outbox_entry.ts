@@ -3,9 +3,6 @@ import { readIsoDateTime } from '../time/iso8601';
 import { newUuidV4 } from '../uuid';
 import { MonotonicClock } from './monotonic_clock';
 
-/** The stored form of each entry, made once: entries never change. */
-const storedForms = new WeakMap<OutboxEntry, { json: Record<string, unknown>; text: string | undefined }>();
-
 /** One write waiting to be sent. */
 export class OutboxEntry {
   constructor(
@@ -23,6 +20,10 @@ export class OutboxEntry {
     /** Sent unchanged on the first try and every replay, so the server applies the write once. */
     readonly idempotencyKey: string = newUuidV4(),
   ) {}
+
+  /** The stored form, made once: entries never change. */
+  #json: Record<string, unknown> | undefined;
+  #jsonText: string | undefined;
 
   /**
    * A new entry queued now, by the monotonic clock so that no two share a time. The key is the
@@ -55,8 +56,7 @@ export class OutboxEntry {
   }
 
   toJson(): Record<string, unknown> {
-    const known = storedForms.get(this);
-    if (known !== undefined) return known.json;
+    if (this.#json !== undefined) return this.#json;
     const json: Record<string, unknown> = { method: this.method, path: this.path };
     if (this.body !== undefined && this.body !== null) json.body = this.body;
     json.queued_at = isoUtcMicros(this.queuedAt);
@@ -64,17 +64,14 @@ export class OutboxEntry {
     if (this.about !== undefined) json.about = this.about;
     if (this.anonymous) json.anonymous = true;
     json.idempotency_key = this.idempotencyKey;
-    storedForms.set(this, { json, text: undefined });
+    this.#json = json;
     return json;
   }
 
   /** The JSON text of the stored form. */
   get jsonText(): string {
-    const json = this.toJson();
-    const known = storedForms.get(this);
-    if (known === undefined) return JSON.stringify(json);
-    known.text ??= JSON.stringify(json);
-    return known.text;
+    this.#jsonText ??= JSON.stringify(this.toJson());
+    return this.#jsonText;
   }
 
   /** Reads one stored entry; throws OutboxEntryError when it cannot be read. */
