@@ -5,6 +5,7 @@ import { OutboxEntry } from '../offline/outbox_entry';
 import type { ResponseCache } from '../offline/response_cache';
 import type { PackageInfoPort } from '../platform/package_info';
 import { Instant } from '../time/instant';
+import { newUuidV4 } from '../uuid';
 import type { ErrorTexts } from '../../l10n/errors';
 import { apiExceptionFrom, ApiException, serverReachableAfter, type ApiFailure } from './api_exception';
 import {
@@ -23,7 +24,6 @@ import {
 import { TransportFailure, type HttpTransport, type TransportBody, type TransportRequest, type TransportResponse } from './http_transport';
 import { parseHttpDate, ServerClock } from './server_clock';
 import { sendWatched, stallMarker } from './upload_path';
-import { newUuidV4 } from '../uuid';
 
 /** What the client is made with; start-up gives the app's one instance of each. */
 export interface ApiClientOptions {
@@ -265,26 +265,24 @@ export class ApiClient implements Api {
     options: WriteOptions & { cancelToken?: CancelToken; onSendProgress?: SendProgress },
     watched: boolean,
   ): Promise<ApiResponse> {
-    if (options.queueOffline !== true) {
-      return this._wrapped({ method, path, query: options.query, body, watched, cancelToken: options.cancelToken, onSendProgress: options.onSendProgress, extras: {} });
-    }
+    const request: OutgoingRequest = {
+      method,
+      path,
+      query: options.query,
+      body,
+      watched,
+      cancelToken: options.cancelToken,
+      onSendProgress: options.onSendProgress,
+      extras: {},
+    };
+    if (options.queueOffline !== true) return this._wrapped(request);
     // the same key on the first try and on every replay lets the server apply the write once
     const write = { method, path, body, about: method === 'DELETE' ? undefined : options.queueAbout, idempotencyKey: newUuidV4() };
     if (!this._options.hasTransport()) return this._queue(write);
     const triedAt = MonotonicClock.now();
     let answer: ApiResponse;
     try {
-      answer = await this._wrapped({
-        method,
-        path,
-        query: options.query,
-        body,
-        ownHeaders: { [idempotencyHeader]: write.idempotencyKey },
-        watched,
-        cancelToken: options.cancelToken,
-        onSendProgress: options.onSendProgress,
-        extras: {},
-      });
+      answer = await this._wrapped({ ...request, ownHeaders: { [idempotencyHeader]: write.idempotencyKey } });
     } catch (error) {
       if (error instanceof ApiException && error.isNetwork) return this._queue(write);
       throw error;

@@ -19,7 +19,8 @@ function oldestFirst(a: OutboxEntry, b: OutboxEntry): number {
 /**
  * Sends the writes that wait in the outbox, oldest first and one at a time. A refused write is
  * dropped; any other failure ends the run, so the rest wait for the next one, and counts an
- * attempt unless the write never reached the server. It has no timer: start-up, the connection coming back and the account screen start it.
+ * attempt unless the write never reached the server. It has no timer: start-up, the connection
+ * coming back and the account screen start it.
  */
 export class OutboxSync {
   /** True while a replay runs. */

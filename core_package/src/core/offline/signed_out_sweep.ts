@@ -55,8 +55,9 @@ export class AccountSweep {
   private async _signedIn(userId: string): Promise<void> {
     const owner = this._owner.userId;
     if (owner === userId) return;
-    const foreign = owner !== undefined || !this._cache.isEmpty || !this._outbox.isEmpty;
-    const swept = foreign ? forgetTheLastAccount(this._cache, this._outbox, false) : undefined;
+    // data beside an owner that cannot be read may be anybody's
+    const someoneElses = owner !== undefined || !this._cache.isEmpty || !this._outbox.isEmpty;
+    const swept = someoneElses ? forgetTheLastAccount(this._cache, this._outbox, false) : undefined;
     await Promise.all([swept, this._owner.set(userId)]);
   }
 
