@@ -6,12 +6,15 @@ import { SignedOutCubit, type SignedOutAuth } from './signed_out_cubit';
 function setUp() {
   const listeners = new Listeners<AuthState>();
   let answer: { resolve: () => void; reject: (error: unknown) => void } | undefined;
+  let current = AuthState.signedOut(false);
   const auth: SignedOutAuth & { set(state: AuthState): void } = {
-    state: AuthState.signedOut(false),
+    get state() {
+      return current;
+    },
     subscribe: (listener) => listeners.add(listener),
     signInWithGoogle: () => new Promise<void>((resolve, reject) => (answer = { resolve, reject })),
     set(state) {
-      this.state = state;
+      current = state;
       listeners.notify(state);
     },
   };
