@@ -9,7 +9,7 @@ import { useL } from '@core/l10n/texts_scope';
 import type { LaunchGateCubit } from './launch_gate_cubit';
 import { PlaceholderOnboarding } from './placeholders/placeholder_screens';
 import { RootShell } from './root_shell';
-import { SignedOutScreen } from './signed_out_screen';
+import { SignedOutScreen } from '../signed_out/signed_out_screen';
 import styles from './launch_gate.module.css';
 
 function Waiting(): ReactNode {

@@ -10,7 +10,7 @@ import { Icon } from '@core/core/widgets/icons';
 import { PrimaryButton } from '@core/core/widgets/primary_button';
 import { useL } from '@core/l10n/texts_scope';
 import type { SignedOutCubit } from './signed_out_cubit';
-import styles from './signed_out_screen.module.css';
+import styles from './signed_out_view.module.css';
 
 /** The way back in: the phone first where it is offered, then the Google account. */
 export function SignedOutView(props: { cubit: SignedOutCubit }): ReactNode {
