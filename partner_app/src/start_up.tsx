@@ -3,8 +3,6 @@ import { createRoot } from 'react-dom/client';
 import type { SupabaseAuthClient } from '@core/core/auth/auth_client_supabase';
 import { SecureSessionStorage, supabaseSessionKey } from '@core/core/auth/secure_session_storage';
 import { SessionTokens } from '@core/core/auth/session_tokens';
-import { BrowserGoogleSignIn } from '@core/core/auth/google_sign_in_browser';
-import { CapacitorGoogleSignIn } from '@core/core/auth/google_sign_in_capacitor';
 import { Env } from '@core/core/config/env';
 import { AppLog, breadcrumbText, errorText } from '@core/core/diagnostics/app_log';
 import { PartBoundary } from '@core/core/diagnostics/build_failed';
@@ -260,7 +258,7 @@ export async function startUp(): Promise<void> {
     outbox,
     outboxSync,
     auth: client,
-    google: ports.isNative ? new CapacitorGoogleSignIn() : new BrowserGoogleSignIn(),
+    google: ports.googleSignIn,
     navigator,
     lifecycle: ports.lifecycle,
     clockFormat: ports.clockFormat,
