@@ -142,8 +142,9 @@ export class SupabaseAuthClient implements AuthPort {
   }
 
   private async _endRefused(refused: StoredSession): Promise<void> {
-    // the library may have ended it already, or a newer sign-in replaced it
-    if (this._current !== refused) return;
+    // the library may have ended it already, or a newer sign-in replaced it; the library's
+    // events may have brought the same session again meanwhile, which is still the refused one
+    if (this._current?.refreshToken !== refused.refreshToken) return;
     this._current = undefined;
     await this._storage.removeItem(this._storage.sessionKey);
     this._emit({ session: undefined, reason: 'expired' });
