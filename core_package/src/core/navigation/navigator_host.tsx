@@ -1,6 +1,7 @@
 import { useLayoutEffect, useRef, type PointerEvent, type ReactNode } from 'react';
 import { useValue } from '../state/hooks';
 import { useL } from '../../l10n/texts_scope';
+import { PartBoundary } from '../diagnostics/build_failed';
 import { SnackBarHost } from '../widgets/snack_bar';
 import { useKeyboardInset } from './keyboard_inset';
 import { NavigatorScope, OverlayContext, PageContext, PageHandle, type Navigator, type OverlayHandle, type RouteEntry } from './navigator';
@@ -140,7 +141,9 @@ function SheetRoute(props: { entry: RouteEntry; top: boolean }): ReactNode {
               <div className={styles.handle} />
             </div>
           )}
-          <div className={styles.sheetBody}>{entry.build()}</div>
+          <div className={styles.sheetBody}>
+            <PartBoundary>{entry.build()}</PartBoundary>
+          </div>
         </div>
       </div>
     </OverlayContext.Provider>
@@ -154,7 +157,7 @@ function DialogRoute(props: { entry: RouteEntry; top: boolean }): ReactNode {
       <div className={styles.barrier} onClick={() => handle.dismiss()} aria-hidden="true" />
       <div className={styles.dialogLayer} inert={!props.top}>
         <div role="dialog" aria-modal="true" className={styles.dialog}>
-          {props.entry.build()}
+          <PartBoundary>{props.entry.build()}</PartBoundary>
         </div>
       </div>
     </OverlayContext.Provider>
@@ -165,7 +168,7 @@ function PageRoute(props: { entry: RouteEntry; top: boolean }): ReactNode {
   return (
     <PageContext.Provider value={props.entry.handle as PageHandle}>
       <div className={styles.page} inert={!props.top}>
-        {props.entry.build()}
+        <PartBoundary>{props.entry.build()}</PartBoundary>
       </div>
     </PageContext.Provider>
   );
