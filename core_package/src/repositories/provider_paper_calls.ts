@@ -119,7 +119,7 @@ export class ProviderPaperCalls {
 
   /** The face photo goes alone, without progress or a way to stop it. */
   async setPhoto(file: UploadFile, kind: ProviderKind): Promise<ProviderRegistration> {
-    const form = new MultipartForm([], [await sniffedFilePart(file)]);
+    const form = new MultipartForm([], [await sniffedFilePart(file, this.api)]);
     return registration((await this.api.put(`${base}/photo`, form, { query: { kind } })).data);
   }
 
@@ -156,7 +156,7 @@ export class ProviderPaperCalls {
   async uploadDocument(upload: PaperUpload): Promise<ProviderDocument> {
     const fields: [string, string][] = [['kind', upload.paperKind]];
     if (upload.expiresOn !== undefined && upload.expiresOn !== null) fields.push(['expires_on', asWireDate(upload.expiresOn)]);
-    const form = new MultipartForm(fields, [await sniffedFilePart(upload.file)]);
+    const form = new MultipartForm(fields, [await sniffedFilePart(upload.file, this.api)]);
     const transfer = upload.transfer ?? null;
     const { owner } = upload;
     const path = 'listingId' in owner ? `/api/v1/partner/listings/${segment(owner.listingId)}/documents` : `${base}/documents`;
