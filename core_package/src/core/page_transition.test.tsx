@@ -10,17 +10,28 @@ import { fadeThroughRoute } from './page_transition';
 interface Played {
   readonly keyframes: Keyframe[];
   readonly options: KeyframeAnimationOptions;
-  readonly animation: { onfinish: (() => void) | null };
+  readonly animation: { onfinish: (() => void) | null; cancelled: boolean };
 }
 
+/** Every animation started; a StrictMode remount cancels its first opening and starts it again. */
 function recordAnimations(): Played[] {
-  const played: Played[] = [];
+  const started: Played[] = [];
   HTMLElement.prototype.animate = function (keyframes: Keyframe[], options: KeyframeAnimationOptions) {
-    const animation = { onfinish: null };
-    played.push({ keyframes, options, animation });
+    const animation = {
+      onfinish: null,
+      cancelled: false,
+      cancel() {
+        this.cancelled = true;
+      },
+    };
+    started.push({ keyframes, options, animation });
     return animation as unknown as Animation;
   };
-  return played;
+  return started;
+}
+
+function playing(played: Played[]): Played[] {
+  return played.filter((p) => !p.animation.cancelled);
 }
 
 afterEach(() => {
@@ -56,14 +67,15 @@ describe('the fade-through page transition', () => {
       result = navigator.push(fadeThroughRoute((page: PageHandle<string>) => <Insights page={page} />));
     });
     const ease = 'cubic-bezier(0.33, 1, 0.68, 1)';
-    expect(played.map((p) => [p.keyframes, p.options.duration, p.options.easing])).toEqual([
+    expect(playing(played).map((p) => [p.keyframes, p.options.duration, p.options.easing])).toEqual([
       [[{ opacity: 0, transform: 'translateY(3%)' }, { opacity: 1, transform: 'none' }], 320, ease],
     ]);
+    const mountsWhenOpen = mounts;
 
     act(() => {
       screen.getByRole('button', { name: 'Insights' }).click();
     });
-    expect(played.map((p) => [p.keyframes, p.options.duration, p.options.easing])[1]).toEqual([
+    expect(playing(played).map((p) => [p.keyframes, p.options.duration, p.options.easing])[1]).toEqual([
       [{ opacity: 1, transform: 'none' }, { opacity: 0, transform: 'translateY(3%)' }],
       240,
       ease,
@@ -72,10 +84,11 @@ describe('the fade-through page transition', () => {
     expect(navigator.entries.value).toEqual([]);
     expect(screen.getByText('Insights', { selector: 'button' }).closest('[inert]')).not.toBeNull();
     act(() => {
-      played[1]?.animation.onfinish?.();
+      playing(played)[1]?.animation.onfinish?.();
     });
     expect(screen.queryByText('Insights')).toBeNull();
-    expect(mounts).toBe(1);
+    // closing keeps the same page: nothing in it is built again
+    expect(mounts).toBe(mountsWhenOpen);
     return expect(result).resolves.toBe('done');
   });
 

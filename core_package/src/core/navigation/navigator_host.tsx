@@ -206,8 +206,8 @@ function DialogRoute(props: { entry: RouteEntry; top: boolean }): ReactNode {
  * Plays a page's own transition: opening when it appears, the same movement backwards once it
  * is leaving. Answers false when nothing can be played (no animation support, reduced motion).
  */
-function play(element: HTMLElement, transition: PageTransition, closing: boolean, done?: () => void): boolean {
-  if (typeof element.animate !== 'function' || window.matchMedia('(prefers-reduced-motion: reduce)').matches) return false;
+function play(element: HTMLElement, transition: PageTransition, closing: boolean, done?: () => void): Animation | undefined {
+  if (typeof element.animate !== 'function' || window.matchMedia('(prefers-reduced-motion: reduce)').matches) return undefined;
   const from = { opacity: transition.fromOpacity, transform: `translateY(${transition.fromOffset * 100}%)` };
   const at = { opacity: 1, transform: 'none' };
   const animation = element.animate(closing ? [at, from] : [from, at], {
@@ -216,7 +216,7 @@ function play(element: HTMLElement, transition: PageTransition, closing: boolean
     fill: closing ? 'forwards' : 'none',
   });
   if (done !== undefined) animation.onfinish = done;
-  return true;
+  return animation;
 }
 
 function PageRoute(props: { entry: RouteEntry; top: boolean; leaving?: boolean; onLeft?: (entry: RouteEntry) => void }): ReactNode {
@@ -226,12 +226,15 @@ function PageRoute(props: { entry: RouteEntry; top: boolean; leaving?: boolean; 
   const { onLeft } = props;
   const transition = entry.transition;
   useLayoutEffect(() => {
-    if (transition !== undefined && page.current !== null) play(page.current, transition, false);
+    if (transition === undefined || page.current === null) return;
+    const opening = play(page.current, transition, false);
+    // a remount (StrictMode) starts the movement again rather than playing it twice at once
+    return () => opening?.cancel();
   }, [transition]);
   useLayoutEffect(() => {
     if (!leaving) return;
     const done = (): void => onLeft?.(entry);
-    if (transition === undefined || page.current === null || !play(page.current, transition, true, done)) done();
+    if (transition === undefined || page.current === null || play(page.current, transition, true, done) === undefined) done();
   }, [leaving, transition, entry, onLeft]);
   return (
     <PageContext.Provider value={entry.handle as PageHandle}>
