@@ -1,4 +1,5 @@
 import type { Instant } from '../time/instant';
+import { ApiException } from './api_exception';
 
 /** A decoded JSON value. */
 export type Json = null | boolean | number | string | Json[] | { [key: string]: Json };
@@ -95,8 +96,24 @@ export interface Api {
   delete(path: string, options?: DeleteOptions): Promise<ApiResponse>;
 }
 
-/** One path segment made from an id or token: never able to change the path it sits in. */
+/**
+ * Whether an id can name one step of a path as it stands: not empty, not "." or ".." (which
+ * URL parsing folds into the parent, even percent-encoded) and without "/".
+ */
+export function isPathSegment(id: string): boolean {
+  return !isEmptyOrDots(id) && !id.includes('/');
+}
+
+function isEmptyOrDots(id: string): boolean {
+  return id === '' || id === '.' || id === '..';
+}
+
+/**
+ * One path segment made from an id or token: never able to change the path it sits in. An id
+ * that would only be empty or a dot step is refused before it becomes a request or a key.
+ */
 export function segment(id: string): string {
+  if (isEmptyOrDots(id)) throw ApiException.unusableId();
   return encodeURIComponent(id);
 }
 
