@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 import { AuthStandIn, demoCode, demoPhone } from '../../stand_in/src/auth_server';
 import { devPushOf } from '../../stand_in/src/routes/push';
 import { setMinimumVersion } from '../../stand_in/src/routes/release';
-import { expect, test, type StandIns } from '../fixtures';
+import { appLog, expect, test, type StandIns } from '../fixtures';
 
 const auth = new AuthStandIn();
 let authUrl = '';
@@ -163,6 +163,40 @@ test.describe('opened notifications', () => {
     await page.goBack();
     await expect(page.locator('[data-key="route-reviews"]')).toHaveCount(0);
     await expect(shell(page)).toHaveAttribute('data-tab', 'account');
+  });
+});
+
+test.describe('push after a sign-out', () => {
+  test.use({ permissions: ['notifications'] });
+
+  test('a sign-out without signal withdraws the account from the push token once the signal returns', async ({
+    page,
+    context,
+    standIns,
+  }) => {
+    useSignIn(standIns);
+    devPushOf(standIns.api).reset();
+    await page.goto(standIns.appUrl);
+    await signIn(page);
+    const registrations = () => standIns.api.requests.filter((r) => r.method === 'PUT' && r.path === '/api/v1/devices');
+    await expect.poll(() => registrations().some((r) => r.headers.authorization !== undefined)).toBe(true);
+    const before = registrations().length;
+
+    // the sign-in service still takes the sign-out; the API cannot be reached
+    const apiRoutes = `${standIns.apiUrl}/**`;
+    await page.route(apiRoutes, (route) => route.abort('internetdisconnected'));
+    await page.evaluate(() => (window as unknown as { __partner: { signOut(): Promise<void> } }).__partner.signOut());
+    await expect.poll(() => appLog(page)).toContainEqual(expect.stringContaining('Push registration waits for the signal (signed out)'));
+    expect(registrations()).toHaveLength(before);
+
+    // the signal returns
+    await page.unroute(apiRoutes);
+    await context.setOffline(true);
+    await context.setOffline(false);
+    await expect.poll(() => registrations().length).toBe(before + 1);
+    const sent = registrations().at(-1);
+    expect(sent?.headers.authorization).toBeUndefined();
+    expect(JSON.parse(sent?.body ?? '{}')).toMatchObject({ platform: 'android', provider: 'fcm', audience: 'provider' });
   });
 });
 

@@ -109,6 +109,9 @@ function exposeTestHooks(auth: () => SupabaseAuthClient | undefined): void {
         await client.sendPhoneOtp(phone);
         await client.verifyPhoneOtp(phone, code);
       },
+      signOut: async () => {
+        await auth()?.signOutHere();
+      },
     },
   });
 }

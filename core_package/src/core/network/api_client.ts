@@ -256,7 +256,7 @@ export class ApiClient implements Api {
     watched: boolean,
   ): Promise<ApiResponse> {
     const queueOffline = options.queueOffline ?? false;
-    if (queueOffline && !this._options.hasTransport()) return this._queue(method, path, body, options.queueAbout);
+    if (queueOffline && !this._options.hasTransport()) return this._queue(method, path, body, options);
     try {
       return await this._wrapped({
         method,
@@ -269,13 +269,14 @@ export class ApiClient implements Api {
         extras: {},
       });
     } catch (error) {
-      if (queueOffline && error instanceof ApiException && error.isNetwork) return this._queue(method, path, body, options.queueAbout);
+      if (queueOffline && error instanceof ApiException && error.isNetwork) return this._queue(method, path, body, options);
       throw error;
     }
   }
 
-  private async _queue(method: string, path: string, body: unknown, about: string | undefined): Promise<ApiResponse> {
-    await this._options.outbox.add(OutboxEntry.queue({ method, path, body, about: method === 'DELETE' ? undefined : about }));
+  private async _queue(method: string, path: string, body: unknown, options: WriteOptions): Promise<ApiResponse> {
+    const entry = OutboxEntry.queue({ method, path, body, about: method === 'DELETE' ? undefined : options.queueAbout });
+    await this._options.outbox.add(options.queueAnonymous === true ? entry.asAnonymous() : entry);
     return queuedAnswer(method, path);
   }
 

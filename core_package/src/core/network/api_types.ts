@@ -73,6 +73,8 @@ export interface WriteOptions {
   readonly queueOffline?: boolean;
   /** The queue key: a newer write with the same key replaces the older one in the outbox. */
   readonly queueAbout?: string;
+  /** A queued copy goes without the bearer token, whoever is signed in when it is sent. */
+  readonly queueAnonymous?: boolean;
 }
 
 export interface PostOptions extends WriteOptions {
