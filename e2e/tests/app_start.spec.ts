@@ -137,17 +137,21 @@ test.describe('starting the app', () => {
   });
 });
 
-test.describe('opened notifications', () => {
+async function signInWithPush(page: Page, standIns: StandIns): Promise<void> {
+  useSignIn(standIns);
+  devPushOf(standIns.api).reset();
+  await page.goto(standIns.appUrl);
+  await signIn(page);
+}
+
+test.describe('push for a signed-in partner', () => {
   test.use({ permissions: ['notifications'] });
 
   test('a tapped booking notification opens Bookings; a review opens Account and the reviews', async ({
     page,
     standIns,
   }) => {
-    useSignIn(standIns);
-    devPushOf(standIns.api).reset();
-    await page.goto(standIns.appUrl);
-    await signIn(page);
+    await signInWithPush(page, standIns);
     await expect(shell(page)).toHaveAttribute('data-tab', 'home');
     // push starts after the first frame and registers this browser with the stand-in
     await expect
@@ -164,20 +168,13 @@ test.describe('opened notifications', () => {
     await expect(page.locator('[data-key="route-reviews"]')).toHaveCount(0);
     await expect(shell(page)).toHaveAttribute('data-tab', 'account');
   });
-});
-
-test.describe('push after a sign-out', () => {
-  test.use({ permissions: ['notifications'] });
 
   test('a sign-out without signal withdraws the account from the push token once the signal returns', async ({
     page,
     context,
     standIns,
   }) => {
-    useSignIn(standIns);
-    devPushOf(standIns.api).reset();
-    await page.goto(standIns.appUrl);
-    await signIn(page);
+    await signInWithPush(page, standIns);
     const registrations = () => standIns.api.requests.filter((r) => r.method === 'PUT' && r.path === '/api/v1/devices');
     await expect.poll(() => registrations().some((r) => r.headers.authorization !== undefined)).toBe(true);
     const before = registrations().length;
