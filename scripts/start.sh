@@ -4,5 +4,5 @@
 set -euo pipefail
 cd "$(dirname "$0")/.."
 bash scripts/ensure_installed.sh
-npm run build -- --mode demo
+npm run build -w partner_app -- --mode demo
 exec npx tsx stand_in/src/main.ts
