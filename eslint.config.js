@@ -26,6 +26,7 @@ export default tseslint.config(
       '**/node_modules/**',
       '**/dist/**',
       '**/dist-test/**',
+      '**/dist-demo/**',
       'partner_app/android/**',
       'test-results/**',
       'playwright-report/**',

@@ -3,6 +3,8 @@ import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
 import react from '@vitejs/plugin-react';
 import { defineConfig, type Plugin } from 'vite';
+import { buildModeOf, httpSources, insecureAddresses, outDirOf } from './build_modes.ts';
+import capacitorConfig from './capacitor.config.ts';
 import { contentSecurityPolicy } from './csp.ts';
 import { parseEnvFile } from '../core_package/src/core/config/env_file.ts';
 import { defaultTileHosts } from '../core_package/src/core/maps/tile_host_defaults.ts';
@@ -61,8 +63,9 @@ function cspMeta(policy: string): Plugin {
   };
 }
 
-export default defineConfig(({ mode }) => {
-  const testBuild = mode === 'test';
+export default defineConfig(({ mode, command }) => {
+  const buildMode = buildModeOf(mode);
+  const testBuild = buildMode === 'test';
   const build = Object.fromEntries(envKeys.map((key) => [key, process.env[key] ?? '']));
   const shipped = parseEnvFile(readFileSync(new URL('./public/app.env', import.meta.url), 'utf8'));
   const setting = (key: string): string | undefined => (build[key] !== '' ? build[key] : shipped.get(key));
@@ -80,9 +83,13 @@ export default defineConfig(({ mode }) => {
       tileHost('MAPBOX_TILES_HOST', defaultTileHosts.mapbox),
     ],
     images: [],
-    // test builds and local demo builds talk to the stand-ins on loopback ports
-    loopback: testBuild || process.env.LOCAL_STAND_INS === '1',
+    // test builds and the demo build of `npm start` talk to the stand-ins on loopback ports
+    loopback: buildMode !== 'ship',
   });
+  if (command === 'build' && buildMode === 'ship') {
+    const refused = [...insecureAddresses(setting), ...httpSources(policy)];
+    if (refused.length > 0) throw new Error(`A build that ships must use https only: ${refused.join('; ')}.`);
+  }
   return {
     root: fileURLToPath(new URL('.', import.meta.url)),
     // one React for the app and the core library, which npm may install at two versions
@@ -96,7 +103,7 @@ export default defineConfig(({ mode }) => {
     },
     css: { modules: { localsConvention: 'camelCaseOnly' } },
     build: {
-      outDir: testBuild ? 'dist-test' : 'dist',
+      outDir: outDirOf(buildMode, capacitorConfig.webDir),
       emptyOutDir: true,
       target: 'chrome85',
       sourcemap: false,

@@ -12,4 +12,9 @@ if [ ! -f "$cli/node_modules/.package-lock.json" ] || [ "$cli/package-lock.json"
   PATH="$(dirname "$node22"):$PATH" npm ci --prefix "$cli" --no-audit --no-fund
 fi
 cd "$root/partner_app"
+# the folder that sync and copy ship must hold a shipping build, never one that allows http
+if [[ " $* " == *" sync "* || " $* " == *" copy "* ]] && grep -q 'Content-Security-Policy[^>]*http:' dist/index.html 2>/dev/null; then
+  echo "partner_app/dist holds a build whose page policy allows http; run 'npm run build' first." >&2
+  exit 1
+fi
 exec "$node22" "$cli/node_modules/@capacitor/cli/bin/capacitor" "$@"

@@ -1,6 +1,7 @@
 #!/usr/bin/env bash
-# Installs what the project needs and is missing: npm packages, and for browser tests Debian's
-# Chromium and the Noto fonts (when running as root; otherwise it says what to install).
+# Installs what the project needs and is missing: npm packages, and for the tests Debian's
+# Chromium, the Noto fonts and a JDK for the app's Java (when running as root; otherwise it says
+# what to install).
 set -euo pipefail
 cd "$(dirname "$0")/.."
 
@@ -12,12 +13,16 @@ if [ "${1:-}" = "--browser" ]; then
   need=()
   if [ -z "${CHROMIUM_PATH:-}" ] && ! command -v chromium >/dev/null 2>&1; then need+=(chromium); fi
   if ! fc-list 2>/dev/null | grep -qi 'NotoSansDevanagari'; then need+=(fonts-noto-core); fi
+  if ! command -v javac >/dev/null 2>&1; then need+=(default-jdk-headless); fi
   if [ "${#need[@]}" -gt 0 ]; then
     if [ "$(id -u)" = "0" ]; then
       apt-get update -qq
       DEBIAN_FRONTEND=noninteractive apt-get install -y -qq "${need[@]}" >/dev/null
     elif [[ " ${need[*]} " == *" chromium "* ]]; then
       echo "Browser tests need Chromium: run 'sudo apt-get install chromium fonts-noto-core' or set CHROMIUM_PATH." >&2
+      exit 1
+    elif [[ " ${need[*]} " == *" default-jdk-headless "* ]]; then
+      echo "The Java check needs a JDK: run 'sudo apt-get install default-jdk-headless'." >&2
       exit 1
     fi
   fi

@@ -1,5 +1,5 @@
 #!/usr/bin/env bash
-# Type check, lint, unit tests and browser tests; installs what is missing first.
+# Type check, lint, unit tests, the Java check and browser tests; installs what is missing first.
 set -euo pipefail
 cd "$(dirname "$0")/.."
 bash scripts/ensure_installed.sh --browser
@@ -8,4 +8,5 @@ rm -rf reports && mkdir -p reports
 echo "== type check" && npx tsc -p tsconfig.json
 echo "== lint" && npx eslint . --max-warnings 0
 echo "== unit tests" && npx vitest run
+echo "== Java (compiled against stubs) and its unit tests" && bash scripts/java_check.sh
 echo "== browser tests" && npx playwright test -c e2e/playwright.config.ts

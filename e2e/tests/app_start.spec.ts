@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 import { devPushOf } from '../../stand_in/src/routes/push';
 import { setMinimumVersion } from '../../stand_in/src/routes/release';
 import { expectNoSeriousAxeFindings } from '../axe';
-import { expect, settled, signInThroughTheClient as signIn, storeSettings, test, type StandIns } from '../fixtures';
+import { appLog, expect, settled, signInThroughTheClient as signIn, storeSettings, test, type StandIns } from '../fixtures';
 
 function useSignIn(standIns: StandIns): void {
   standIns.useSignIn();
@@ -121,17 +121,21 @@ test.describe('the shell, for a screen reader', () => {
   });
 });
 
-test.describe('opened notifications', () => {
+async function signInWithPush(page: Page, standIns: StandIns): Promise<void> {
+  useSignIn(standIns);
+  devPushOf(standIns.api).reset();
+  await page.goto(standIns.appUrl);
+  await signIn(page);
+}
+
+test.describe('push for a signed-in partner', () => {
   test.use({ permissions: ['notifications'] });
 
   test('a tapped booking notification opens Bookings; a review opens Account and the reviews', async ({
     page,
     standIns,
   }) => {
-    useSignIn(standIns);
-    devPushOf(standIns.api).reset();
-    await page.goto(standIns.appUrl);
-    await signIn(page);
+    await signInWithPush(page, standIns);
     await expect(shell(page)).toHaveAttribute('data-tab', 'home');
     // push starts after the first frame and registers this browser with the stand-in
     await expect
@@ -147,6 +151,33 @@ test.describe('opened notifications', () => {
     await page.goBack();
     await expect(page.locator('[data-key="route-reviews"]')).toHaveCount(0);
     await expect(shell(page)).toHaveAttribute('data-tab', 'account');
+  });
+
+  test('a sign-out without signal withdraws the account from the push token once the signal returns', async ({
+    page,
+    context,
+    standIns,
+  }) => {
+    await signInWithPush(page, standIns);
+    const registrations = () => standIns.api.requests.filter((r) => r.method === 'PUT' && r.path === '/api/v1/devices');
+    await expect.poll(() => registrations().some((r) => r.headers.authorization !== undefined)).toBe(true);
+    const before = registrations().length;
+
+    // the sign-in service still takes the sign-out; the API cannot be reached
+    const apiRoutes = `${standIns.apiUrl}/**`;
+    await page.route(apiRoutes, (route) => route.abort('internetdisconnected'));
+    await page.evaluate(() => (window as unknown as { __partner: { signOut(): Promise<void> } }).__partner.signOut());
+    await expect.poll(() => appLog(page)).toContainEqual(expect.stringContaining('Push registration waits for the signal (signed out)'));
+    expect(registrations()).toHaveLength(before);
+
+    // the signal returns
+    await page.unroute(apiRoutes);
+    await context.setOffline(true);
+    await context.setOffline(false);
+    await expect.poll(() => registrations().length).toBe(before + 1);
+    const sent = registrations().at(-1);
+    expect(sent?.headers.authorization).toBeUndefined();
+    expect(JSON.parse(sent?.body ?? '{}')).toMatchObject({ platform: 'android', provider: 'fcm', audience: 'provider' });
   });
 });
 

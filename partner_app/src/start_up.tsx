@@ -13,7 +13,7 @@ import {
   logFrameworkError,
 } from '@core/core/diagnostics/error_handlers';
 import { installDeviceServices } from '@core/core/install_device_services';
-import { isCachePlatformInstalled, MarketplaceImageCache } from '@core/core/images/image_caches';
+import { isCachePlatformInstalled, loadMarketplacePicture } from '@core/core/images/image_caches';
 import { setPictureLoader } from '@core/core/widgets/marks';
 import { Navigator } from '@core/core/navigation/navigator';
 import { ApiClient } from '@core/core/network/api_client';
@@ -108,6 +108,9 @@ function exposeTestHooks(auth: () => SupabaseAuthClient | undefined): void {
         await client.sendPhoneOtp(phone);
         await client.verifyPhoneOtp(phone, code);
       },
+      signOut: async () => {
+        await auth()?.signOutHere();
+      },
     },
   });
 }
@@ -143,7 +146,7 @@ function render(content: ReactNode): void {
 /** The platform services that plain modules reach, and pictures shown through the phone's photo cache. */
 function installServices(ports: Ports, preferences: PreferenceStore): void {
   installDeviceServices(ports, preferences);
-  if (isCachePlatformInstalled()) setPictureLoader((url) => MarketplaceImageCache.instance.getFile(url));
+  if (isCachePlatformInstalled()) setPictureLoader(loadMarketplacePicture);
 }
 
 /**

@@ -7,7 +7,7 @@ import { TileStandIn } from './tile_server';
 // Starts the stand-ins and serves the built app, for `npm start`.
 const apiPort = Number(process.env.API_PORT ?? 8787);
 const appPort = Number(process.env.APP_PORT ?? 8080);
-const built = process.env.APP_DIR ?? fileURLToPath(new URL('../../partner_app/dist', import.meta.url));
+const built = process.env.APP_DIR ?? fileURLToPath(new URL('../../partner_app/dist-demo', import.meta.url));
 
 const api = new ApiStandIn();
 api.requireSignIn = true;

@@ -31,7 +31,13 @@ export function removedCounts(json: unknown): Map<string, number> {
 
 /** Whether the server tied this phone's push token to the signed-in account. */
 export class DeviceRegistration {
-  constructor(readonly personalised: boolean) {}
+  constructor(
+    readonly personalised: boolean,
+    /** Waiting in the outbox for the signal; not registered yet. */
+    readonly queued = false,
+  ) {}
+
+  static readonly queued = new DeviceRegistration(false, true);
 
   static fromJson(json: unknown): DeviceRegistration {
     const o = j.object(json, 'device');

@@ -36,6 +36,7 @@ describe('requests', () => {
     ['report with a detail', (api: FakeApi) => new BookingsRepository(api).report('b1', { reason: 'rude', detail: 'Shouted' }), { method: 'POST', path: '/api/v1/bookings/b1/report', body: '{"reason":"rude","detail":"Shouted"}' }, null],
     ['review report', (api: FakeApi) => new BookingsRepository(api).reportPartnerReview('r#2', { reason: 'fake' }), { method: 'POST', path: '/api/v1/partner-reviews/r%232/report', body: '{"reason":"fake"}' }, null],
     ['device register', (api: FakeApi) => new DevicesRepository(api).register('tok'), { method: 'PUT', path: '/api/v1/devices', body: '{"token":"tok","platform":"android","provider":"fcm","audience":"provider"}' }, {}],
+    ['device register after a sign-out, which may wait', (api: FakeApi) => new DevicesRepository(api).register('tok', { queueSignedOut: true }), { method: 'PUT', path: '/api/v1/devices', body: '{"token":"tok","platform":"android","provider":"fcm","audience":"provider"}', flags: { queueOffline: true, queueAbout: 'devices:signed-out', queueAnonymous: true } }, {}],
     ['device unregister', (api: FakeApi) => new DevicesRepository(api).unregister('a/b:c'), { method: 'DELETE', path: '/api/v1/devices/a%2Fb%3Ac' }, null],
     ['inbox', (api: FakeApi) => new NotificationsRepository(api).list(PushAudience.provider), { method: 'GET', path: '/api/v1/notifications', query: { audience: 'provider', limit: '50' } }, []],
     ['unread count', (api: FakeApi) => new NotificationsRepository(api).unreadCount(PushAudience.provider), { method: 'GET', path: '/api/v1/notifications/unread-count', query: { audience: 'provider' } }, {}],
@@ -64,6 +65,11 @@ describe('answers', () => {
   ])('account close answer %j', async (data, removed) => {
     const api = new FakeApi().answer('DELETE', '/api/v1/account/me', FakeApi.ok(data));
     expect([...(await new AccountRepository(api).close())]).toEqual(removed);
+  });
+
+  it('answers a signed-out registration that waits in the outbox as queued, not personalised', async () => {
+    const api = new FakeApi().answer('PUT', '/api/v1/devices', FakeApi.queued());
+    expect(await new DevicesRepository(api).register('tok', { queueSignedOut: true })).toMatchObject({ personalised: false, queued: true });
   });
 
   it('enforces the types of the account data summary', async () => {

@@ -1,4 +1,4 @@
-import { segment, type Api } from '../core/network/api_types';
+import { isQueued, segment, type Api } from '../core/network/api_types';
 import type { PushAudience } from '../core/notifications/push_audience';
 import { AccountData, DeviceRegistration, removedCounts } from '../models/account_records';
 import { AppNotification } from '../models/app_notification';
@@ -48,12 +48,23 @@ function reportBody({ reason, detail }: ReportOptions): Record<string, unknown> 
   return j.body({ reason, detail: detail === null || detail === undefined || detail === '' ? undefined : detail });
 }
 
+/** The outbox key of the registration that follows a sign-out. */
+export const signedOutRegistrationKey = 'devices:signed-out';
+
 /** This phone's push token with the server; used only by push messaging. */
 export class DevicesRepository {
   constructor(readonly api: Api) {}
 
-  async register(token: string): Promise<DeviceRegistration> {
-    const response = await this.api.put('/api/v1/devices', { token, platform: 'android', provider: 'fcm', audience: 'provider' });
+  /**
+   * Registers the token. The registration after a sign-out may wait in the outbox without
+   * signal, as a write of its own sent without a token, so that the account that left stops
+   * getting this phone's pushes once the signal returns.
+   */
+  async register(token: string, { queueSignedOut = false }: { queueSignedOut?: boolean } = {}): Promise<DeviceRegistration> {
+    const body = { token, platform: 'android', provider: 'fcm', audience: 'provider' };
+    const queueing = queueSignedOut ? { queueOffline: true, queueAbout: signedOutRegistrationKey, queueAnonymous: true } : {};
+    const response = await this.api.put('/api/v1/devices', body, queueing);
+    if (isQueued(response)) return DeviceRegistration.queued;
     return readObject(response, (o) => DeviceRegistration.fromJson(o));
   }
 

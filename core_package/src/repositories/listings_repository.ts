@@ -76,7 +76,7 @@ export class ListingsRepository {
     return readList(await this.api.get(root), (row) => ListingSummary.fromJson(row));
   }
 
-  one(id: string): Promise<Listing> {
+  async one(id: string): Promise<Listing> {
     return this.listing(this.api.get(ListingsRepository.path(id)));
   }
 
@@ -97,11 +97,11 @@ export class ListingsRepository {
     return { free, spokenFor };
   }
 
-  create(clientRef: string, kind: ListingKind, name: string): Promise<Listing> {
+  async create(clientRef: string, kind: ListingKind, name: string): Promise<Listing> {
     return this.listing(this.api.post(root, { data: { kind, name, client_ref: clientRef } }));
   }
 
-  claim(id: string): Promise<Listing> {
+  async claim(id: string): Promise<Listing> {
     return this.listing(this.api.post(`${root}/unclaimed/${segment(id)}/claim`));
   }
 
@@ -109,7 +109,7 @@ export class ListingsRepository {
     await this.api.post(ListingsRepository.path(id, '/dispute'), { data: { note } });
   }
 
-  saveBasics(id: string, basics: ListingBasics): Promise<Listing | null> {
+  async saveBasics(id: string, basics: ListingBasics): Promise<Listing | null> {
     const body: Record<string, unknown> = {};
     if (basics.name !== undefined) body.name = basics.name;
     if (basics.description !== undefined) body.description = basics.description;
@@ -120,23 +120,23 @@ export class ListingsRepository {
     return this.queuedListing(this.api.patch(ListingsRepository.path(id), body, { queueOffline: true, queueAbout: about }));
   }
 
-  saveProperty(id: string, details: PropertyDetails): Promise<Listing | null> {
+  async saveProperty(id: string, details: PropertyDetails): Promise<Listing | null> {
     return this.put(ListingsRepository.path(id, '/property'), details.toJson());
   }
 
-  saveRestaurant(id: string, details: RestaurantDetails): Promise<Listing | null> {
+  async saveRestaurant(id: string, details: RestaurantDetails): Promise<Listing | null> {
     return this.put(ListingsRepository.path(id, '/restaurant'), details.toJson());
   }
 
-  saveVehicle(id: string, details: VehicleDetails): Promise<Listing | null> {
+  async saveVehicle(id: string, details: VehicleDetails): Promise<Listing | null> {
     return this.put(ListingsRepository.path(id, '/vehicle'), details.toJson());
   }
 
-  saveShop(id: string, details: ShopDetails): Promise<Listing | null> {
+  async saveShop(id: string, details: ShopDetails): Promise<Listing | null> {
     return this.put(ListingsRepository.path(id, '/shop'), details.toJson());
   }
 
-  saveShopRunning(id: string, hours: WeekHours): Promise<Listing | null> {
+  async saveShopRunning(id: string, hours: WeekHours): Promise<Listing | null> {
     return this.put(ListingsRepository.path(id, '/shop/running'), { hours: weekHoursToJson(hours) });
   }
 
@@ -144,7 +144,7 @@ export class ListingsRepository {
    * The hours card and the table-requests card each send their own member, queued under keys of
    * their own so that neither replaces the other while offline.
    */
-  saveRestaurantRunning(id: string, change: { hours?: WeekHours; acceptsTableRequests?: boolean }): Promise<Listing | null> {
+  async saveRestaurantRunning(id: string, change: { hours?: WeekHours; acceptsTableRequests?: boolean }): Promise<Listing | null> {
     const path = ListingsRepository.path(id, '/restaurant/running');
     const body: Record<string, unknown> = {};
     const about: string[] = [];
@@ -159,19 +159,19 @@ export class ListingsRepository {
     return this.put(path, body, about.length === 0 ? undefined : `${path}:${about.join(':')}`);
   }
 
-  savePhotos(id: string, mediaIds: readonly string[]): Promise<Listing | null> {
+  async savePhotos(id: string, mediaIds: readonly string[]): Promise<Listing | null> {
     return this.put(ListingsRepository.path(id, '/media'), { media_ids: [...mediaIds] });
   }
 
-  saveMenuPhotos(id: string, mediaIds: readonly string[]): Promise<Listing | null> {
+  async saveMenuPhotos(id: string, mediaIds: readonly string[]): Promise<Listing | null> {
     return this.put(ListingsRepository.path(id, '/menu-media'), { media_ids: [...mediaIds] });
   }
 
-  savePickup(id: string, location: PickedLocation): Promise<Listing | null> {
+  async savePickup(id: string, location: PickedLocation): Promise<Listing | null> {
     return this.put(ListingsRepository.path(id, '/pickup'), location.toJson());
   }
 
-  setInstantBook(id: string, on: boolean): Promise<Listing | null> {
+  async setInstantBook(id: string, on: boolean): Promise<Listing | null> {
     return this.put(ListingsRepository.path(id, '/property/instant-book'), { instant_book: on });
   }
 
@@ -181,32 +181,32 @@ export class ListingsRepository {
     return isQueued(answer) ? null : readList(answer, (row) => RoomType.fromJson(row));
   }
 
-  calendarChecked(id: string): Promise<Listing> {
+  async calendarChecked(id: string): Promise<Listing> {
     return this.listing(this.api.post(ListingsRepository.path(id, '/calendar-checked')));
   }
 
-  submit(id: string): Promise<Listing> {
+  async submit(id: string): Promise<Listing> {
     return this.listing(this.api.post(ListingsRepository.path(id, '/submit')));
   }
 
-  pause(id: string): Promise<Listing> {
+  async pause(id: string): Promise<Listing> {
     return this.listing(this.api.post(ListingsRepository.path(id, '/pause')));
   }
 
-  resume(id: string): Promise<Listing> {
+  async resume(id: string): Promise<Listing> {
     return this.listing(this.api.post(ListingsRepository.path(id, '/resume')));
   }
 
-  withdraw(id: string): Promise<Listing> {
+  async withdraw(id: string): Promise<Listing> {
     return this.listing(this.api.post(ListingsRepository.path(id, '/withdraw')));
   }
 
-  close(id: string): Promise<Listing> {
+  async close(id: string): Promise<Listing> {
     return this.listing(this.api.post(ListingsRepository.path(id, '/close')));
   }
 
   /** Deletes a draft. */
-  discard(id: string): Promise<ApiResponse> {
+  async discard(id: string): Promise<ApiResponse> {
     return this.api.delete(ListingsRepository.path(id));
   }
 
@@ -232,7 +232,7 @@ export class ListingsRepository {
     return Product.fromJson(answer.data);
   }
 
-  removeProduct(id: string, productId: string): Promise<ApiResponse> {
+  async removeProduct(id: string, productId: string): Promise<ApiResponse> {
     return this.api.delete(ListingsRepository.path(id, `/products/${segment(productId)}`));
   }
 

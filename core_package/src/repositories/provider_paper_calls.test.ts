@@ -1,4 +1,5 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
+import { Env } from '../core/config/env';
 import { FakeApi } from '../core/network/api_fake';
 import { MultipartForm } from '../core/network/api_types';
 import { UploadTransfer } from '../core/network/upload_transfer';
@@ -12,6 +13,10 @@ import { ProviderPaperCalls } from './provider_paper_calls';
 
 const registrationJson = { id: 'prv-1', kind: 'guide', status: 'verified', display_name: 'Lakshmi' };
 const me = '/api/v1/providers/me';
+afterEach(() => {
+  Env.reset();
+});
+
 const setUp = (): { api: FakeApi; calls: ProviderPaperCalls } => {
   const api = new FakeApi();
   return { api, calls: new ProviderPaperCalls(api) };
@@ -113,6 +118,7 @@ describe('paper calls', () => {
 
   it('never keeps a signed paper link, and answers "" when the answer has none', async () => {
     const { api, calls } = setUp();
+    Env.configure({ build: { API_BASE_URL: 'https://api.sildu.example' }, developmentBuild: false });
     api.answer('GET', /url$/, FakeApi.ok({ url: 'https://docs.test/signed/1?sig=x' })).answer('GET', /url$/, FakeApi.ok({}));
     expect(await calls.documentUrl('d/1', ProviderKind.guide)).toBe('https://docs.test/signed/1?sig=x');
     expect(await calls.documentUrl('d/1')).toBe('');
@@ -120,6 +126,17 @@ describe('paper calls', () => {
       [`${me}/documents/d%2F1/url`, { query: { kind: 'guide' }, useCache: false }],
       [`${me}/documents/d%2F1/url`, { query: {}, useCache: false }],
     ]);
+  });
+
+  it.each([
+    ['http://docs.test/signed/1', ''],
+    ['javascript:alert(1)', ''],
+    ['/files/paper.pdf?sig=y', 'https://api.sildu.example/files/paper.pdf?sig=y'],
+  ])('opens a paper link %s only under the rule for server links: %j', async (link, expected) => {
+    const { api, calls } = setUp();
+    Env.configure({ build: { API_BASE_URL: 'https://api.sildu.example' }, developmentBuild: false });
+    api.answer('GET', /url$/, FakeApi.ok({ url: link }));
+    expect(await calls.documentUrl('d1')).toBe(expected);
   });
 
   it('uploads a registration paper as kind, expires_on and a typed file, with progress', async () => {

@@ -1,4 +1,6 @@
+import { Env } from '../core/config/env';
 import { MultipartForm, segment, type Api } from '../core/network/api_types';
+import { openableServerLink } from '../core/release/outside_link';
 import type { UploadTransfer } from '../core/network/upload_transfer';
 import type { CalendarDate } from '../core/time/calendar_date';
 import { registrationSummaries, type RegistrationSummary } from '../models/account_context';
@@ -146,10 +148,14 @@ export class ProviderPaperCalls {
     return readList(answer, (row) => DocumentRequirement.fromJson(row));
   }
 
-  /** The short-lived link to view a paper; never stored, since it is signed and soon stale. */
+  /**
+   * The short-lived link to view a paper; never stored, since it is signed and soon stale. A link
+   * that is neither https nor the API's own address answers "", as no link.
+   */
   async documentUrl(documentId: string, kind?: ProviderKind): Promise<string> {
     const answer = await this.api.get(`${base}/documents/${segment(documentId)}/url`, { query: kindQuery(kind), useCache: false });
-    return j.text(j.object(answer.data), 'url', '');
+    const link = j.text(j.object(answer.data), 'url', '');
+    return link === '' ? '' : (openableServerLink(link, Env.apiBaseUrl, 'papers') ?? '');
   }
 
   /** Sends "kind", then "expires_on" when given, then the file. */

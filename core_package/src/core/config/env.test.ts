@@ -97,6 +97,23 @@ describe('Env.apiBaseUrl', () => {
   });
 });
 
+describe('Env.supabaseUrl', () => {
+  it.each([
+    ['https://auth.example.com', false, 'https://auth.example.com'],
+    ['http://127.0.0.1:8789', false, 'http://127.0.0.1:8789'],
+    ['http://[::1]:8789', false, 'http://[::1]:8789'],
+    ['http://auth.example.com', false, ''],
+    ['http://10.0.2.2:54321', false, ''],
+    ['http://10.0.2.2:54321', true, 'http://10.0.2.2:54321'],
+    ['ws://auth.example.com', false, ''],
+    ['not a url', false, ''],
+  ])('%s in a development build %s reads %j', (value, developmentBuild, expected) => {
+    setUp({ developmentBuild, file: `SUPABASE_URL=${value}\nSUPABASE_ANON_KEY=k` });
+    expect(Env.supabaseUrl).toBe(expected);
+    expect(Env.isAuthConfigured).toBe(expected !== '');
+  });
+});
+
 describe('parseEnvFile', () => {
   it('skips comments and blank lines, keeps values as written and takes off one pair of quotes', () => {
     const values = parseEnvFile('# settings\n\nA=1\r\nB = two=2 \nC="quoted"\nD=\'single\'\nnoequals\n=novalue\n');

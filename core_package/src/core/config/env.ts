@@ -30,6 +30,22 @@ function isLoopbackHost(host: string): boolean {
   return host === 'localhost' || host === '[::1]' || /^127\.\d{1,3}\.\d{1,3}\.\d{1,3}$/.test(host);
 }
 
+/** https, a loopback host in every build, or the emulator host in a development build. */
+function transportOf(value: string): 'safe' | 'unsafe' | 'unreadable' {
+  let url: URL;
+  try {
+    url = new URL(value);
+  } catch {
+    return 'unreadable';
+  }
+  if (url.protocol === 'https:') return 'safe';
+  if (url.protocol === 'http:') {
+    if (isLoopbackHost(url.hostname)) return 'safe';
+    if (developmentBuild && url.hostname === '10.0.2.2') return 'safe';
+  }
+  return 'unsafe';
+}
+
 function unsafe(value: string, why: string): StateError {
   return new StateError(
     `API_BASE_URL is ${value === '' ? 'not set' : `"${value}"`}${why}. A release build must use an https address, set in the environment file or as the build-time value.`,
@@ -80,22 +96,19 @@ export const Env = {
       if (developmentBuild) return developmentDefault;
       throw unsafe('', '');
     }
-    let url: URL;
-    try {
-      url = new URL(value);
-    } catch {
-      throw unsafe(value, ', which is not a web address');
-    }
-    if (url.protocol === 'https:') return value;
-    if (url.protocol === 'http:') {
-      if (isLoopbackHost(url.hostname)) return value;
-      if (developmentBuild && url.hostname === '10.0.2.2') return value;
-    }
-    throw unsafe(value, ', which is not a safe transport');
+    const transport = transportOf(value);
+    if (transport === 'unreadable') throw unsafe(value, ', which is not a web address');
+    if (transport === 'unsafe') throw unsafe(value, ', which is not a safe transport');
+    return value;
   },
 
+  /**
+   * The sign-in service's address, held to the API base's transport rule. An unsafe one answers
+   * empty, so the app runs signed out rather than sending a session in the clear.
+   */
   get supabaseUrl(): string {
-    return (Env._get('SUPABASE_URL') ?? '').trim();
+    const value = (Env._get('SUPABASE_URL') ?? '').trim();
+    return value === '' || transportOf(value) === 'safe' ? value : '';
   },
 
   get supabaseAnonKey(): string {

@@ -1,3 +1,5 @@
+import { redactLogLine } from './log_redaction';
+
 export enum LogLevel {
   debug = 'debug',
   info = 'info',
@@ -44,7 +46,7 @@ function errorText(error: unknown): string {
 }
 
 function record(level: LogLevel, message: string, category: string | undefined): Breadcrumb {
-  const crumb: Breadcrumb = { time: new Date(), level, category, message };
+  const crumb: Breadcrumb = { time: new Date(), level, category, message: redactLogLine(message) };
   ring.push(crumb);
   while (ring.length > ringSize) ring.shift();
   return crumb;
@@ -65,7 +67,7 @@ export interface ErrorLogOptions {
 
 /**
  * The app's own log: the last 60 lines stay in memory as breadcrumbs. Nothing is printed,
- * stored or sent, so a line may never carry a token or a one-time code.
+ * stored or sent; every line is redacted before it is kept (log_redaction.ts).
  */
 export const AppLog = {
   info(message: string, category?: string): Breadcrumb {

@@ -1,12 +1,19 @@
 import 'fake-indexeddb/auto';
 import initSqlJs from 'sql.js';
-import { beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { Env } from '../config/env';
 import type { SqlDatabase, SqlRow, SqlValue } from '../platform/sql_database';
 import type { CacheIndex } from './cache_index';
 import type { CacheFileStore, DisplayFile } from './cache_file_store';
 import { FileCache, type FileCacheConfig } from './file_cache';
 import { IdbCacheIndex } from './idb_cache_index_browser';
-import { mapTileCacheConfig, marketplaceImageCacheConfig } from './image_caches';
+import {
+  installCachePlatform,
+  loadMarketplacePicture,
+  mapTileCacheConfig,
+  marketplaceImageCacheConfig,
+  resetImageCachesForTests,
+} from './image_caches';
 import { SqlCacheIndex } from './sql_cache_index';
 
 const SQL = await initSqlJs();
@@ -149,5 +156,24 @@ describe.each([
     expect(store.downloads.filter((d) => d.url === 'https://p.example/x.jpg')).toHaveLength(1);
     expect(store.mostAtOnce).toBe(10);
     expect(store.downloads[0]?.headers['User-Agent']).toBe('TirvanaApp/1.0 (+https://tirvana.in; Sildu heritage guide) TirvanaImageCache/1.0');
+  });
+});
+
+describe('marketplace photos', () => {
+  afterEach(() => {
+    resetImageCachesForTests();
+    Env.reset();
+  });
+
+  it('downloads only https photos or those of the API, resolving a relative address first', async () => {
+    const store = new MemoryStore();
+    installCachePlatform(() => Promise.resolve({ open: () => Promise.resolve({ index: new IdbCacheIndex('photo-rule'), store }) }));
+    Env.configure({ build: { API_BASE_URL: 'https://api.sildu.example' }, developmentBuild: false });
+    await loadMarketplacePicture('https://cdn.sildu.example/p/1.jpg');
+    await loadMarketplacePicture('/media/2.jpg');
+    for (const refused of ['http://cdn.sildu.example/p/3.jpg', 'file:///sdcard/DCIM/4.jpg', 'http://127.0.0.1:9/5.jpg']) {
+      await expect(loadMarketplacePicture(refused)).rejects.toThrow('Not a photo address the app loads');
+    }
+    expect(store.downloads.map((download) => download.url)).toEqual(['https://cdn.sildu.example/p/1.jpg', 'https://api.sildu.example/media/2.jpg']);
   });
 });

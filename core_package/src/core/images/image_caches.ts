@@ -1,3 +1,6 @@
+import { Env } from '../config/env';
+import { openableServerLink } from '../release/outside_link';
+import type { DisplayFile } from './cache_file_store';
 import { FileCache, type FileCacheConfig, type FileCacheParts } from './file_cache';
 import { identifiedHeaders } from './identified_client';
 
@@ -54,6 +57,16 @@ export const MarketplaceImageCache = {
     return photos;
   },
 };
+
+/**
+ * A photo address from the server, loaded only when it is https or the API's own address (a
+ * relative one is resolved against the API first); any other is refused before a download.
+ */
+export function loadMarketplacePicture(url: string): Promise<DisplayFile> {
+  const address = openableServerLink(url, Env.apiBaseUrl, 'images');
+  if (address === undefined) return Promise.reject(new Error('Not a photo address the app loads'));
+  return MarketplaceImageCache.instance.getFile(address);
+}
 
 export function resetImageCachesForTests(): void {
   platform = undefined;

@@ -47,7 +47,7 @@ describe('legal pages', () => {
   it('log a launcher that throws, and stay quiet without a snack-bar host', async () => {
     launcher.external = new Error('no browser');
     await expect(openLegalPage({ texts: new LEn() }, LegalPage.privacy)).resolves.toBeUndefined();
-    expect(AppLog.breadcrumbs().map(breadcrumbText).join()).toContain('Could not open https://api.sildu.example/legal/privacy?lang=en: no browser');
+    expect(AppLog.breadcrumbs().map(breadcrumbText).join()).toContain('Could not open https://api.sildu.example/legal/privacy?…: no browser');
     expect(AppLog.breadcrumbs()[0]?.category).toBe('legal');
   });
 });

@@ -53,7 +53,7 @@ describe('Reach', () => {
   it('answers false and logs under reach when the platform throws', async () => {
     launcher.external = new Error('no handler');
     expect(await Reach.byPhone('+91 9880012345')).toBe(false);
-    expect(lines().at(-1)).toContain('WARNING [reach] Could not open tel:+919880012345: no handler');
+    expect(lines().at(-1)).toContain('WARNING [reach] Could not open tel:…45: no handler');
   });
 
   it.each([

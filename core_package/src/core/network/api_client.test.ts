@@ -344,6 +344,13 @@ describe('writes and the outbox', () => {
     expect(outbox.read()).toMatchObject([{ method: 'PUT', path: '/api/v1/partner/listings/l1/availability', body: { rooms: 2 }, attempts: 0, about: 'avail:l1:r1', anonymous: false }]);
   });
 
+  it('queues a write asked to go without the token as an anonymous entry under its own key', async () => {
+    const { client, outbox, state } = await harness();
+    state.online = false;
+    await client.put('/api/v1/devices', { token: 't' }, { queueOffline: true, queueAbout: 'devices:signed-out', queueAnonymous: true });
+    expect(outbox.read()).toMatchObject([{ method: 'PUT', path: '/api/v1/devices', key: 'devices:signed-out', anonymous: true }]);
+  });
+
   it.each([
     ['no answer', FakeHttpTransport.failure(TransportFailureKind.connectionTimeout)],
     ['a gateway page', html503],

@@ -282,13 +282,14 @@ export class ApiClient implements Api {
     if (options.queueOffline !== true) return this._wrapped(request);
     // the same key on the first try and on every replay lets the server apply the write once
     const write = { method, path, body, about: method === 'DELETE' ? undefined : options.queueAbout, idempotencyKey: newUuidV4() };
-    if (!this._options.hasTransport()) return this._queue(write);
+    const anonymous = options.queueAnonymous === true;
+    if (!this._options.hasTransport()) return this._queue(write, anonymous);
     const triedAt = MonotonicClock.now();
     let answer: ApiResponse;
     try {
       answer = await this._wrapped({ ...request, ownHeaders: { [idempotencyHeader]: write.idempotencyKey } });
     } catch (error) {
-      if (error instanceof ApiException && error.isNetwork) return this._queue(write);
+      if (error instanceof ApiException && error.isNetwork) return this._queue(write, anonymous);
       throw error;
     }
     // older queued bodies of this key would overwrite what the server just took
@@ -298,8 +299,9 @@ export class ApiClient implements Api {
     return answer;
   }
 
-  private async _queue(write: Parameters<typeof OutboxEntry.queue>[0]): Promise<ApiResponse> {
-    await this._options.outbox.add(OutboxEntry.queue(write));
+  private async _queue(write: Parameters<typeof OutboxEntry.queue>[0], anonymous: boolean): Promise<ApiResponse> {
+    const entry = OutboxEntry.queue(write);
+    await this._options.outbox.add(anonymous ? entry.asAnonymous() : entry);
     return queuedAnswer(write.method, write.path);
   }
 

@@ -7,6 +7,7 @@ export const ClientErrorCode = {
   uploadStalled: 'upload_stalled',
   rateLimitExceeded: 'rate_limit_exceeded',
   unsupported: 'unsupported',
+  unusableId: 'unusable_id',
 } as const;
 
 /** The one failure of every API call; its message is already in the reading language. */
@@ -54,6 +55,11 @@ export class ApiException extends Error {
   /** A queued write whose method the replay cannot send. */
   static unsupportedReplay(method: string, path: string): ApiException {
     return new ApiException(`Cannot replay ${method} ${path}`, undefined, ClientErrorCode.unsupported);
+  }
+
+  /** An id that cannot stand as a path segment; nothing was sent. */
+  static unusableId(): ApiException {
+    return new ApiException('An empty or dot-only id names no record', undefined, ClientErrorCode.unusableId);
   }
 }
 

@@ -1,5 +1,6 @@
 import type { ErrorTexts } from '../../l10n/errors';
 import type { Instant } from '../time/instant';
+import { ApiException } from './api_exception';
 
 /** A decoded JSON value. */
 export type Json = null | boolean | number | string | Json[] | { [key: string]: Json };
@@ -73,6 +74,8 @@ export interface WriteOptions {
   readonly queueOffline?: boolean;
   /** The queue key: a newer write with the same key replaces the older one in the outbox. */
   readonly queueAbout?: string;
+  /** A queued copy goes without the bearer token, whoever is signed in when it is sent. */
+  readonly queueAnonymous?: boolean;
 }
 
 export interface PostOptions extends WriteOptions {
@@ -98,8 +101,24 @@ export interface Api {
   errorTexts(): ErrorTexts;
 }
 
-/** One path segment made from an id or token: never able to change the path it sits in. */
+/**
+ * Whether an id can name one step of a path as it stands: not empty, not "." or ".." (which
+ * URL parsing folds into the parent, even percent-encoded) and without "/".
+ */
+export function isPathSegment(id: string): boolean {
+  return !isEmptyOrDots(id) && !id.includes('/');
+}
+
+function isEmptyOrDots(id: string): boolean {
+  return id === '' || id === '.' || id === '..';
+}
+
+/**
+ * One path segment made from an id or token: never able to change the path it sits in. An id
+ * that would only be empty or a dot step is refused before it becomes a request or a key.
+ */
 export function segment(id: string): string {
+  if (isEmptyOrDots(id)) throw ApiException.unusableId();
   return encodeURIComponent(id);
 }
 

@@ -63,6 +63,15 @@ describe('showing and taking down', () => {
     expect(service.idFor(new PushMessage({ ...fields, bookingId: 'b1' }))).toBe(0);
   });
 
+  it('gives a booking notice a lock-screen version without the names and amounts of its text', async () => {
+    const { plugin, service } = await ready();
+    await service.showPush(new PushMessage({ kind: 'booking_requested', bookingId: 'b1', title: 'Asha Rao asks for Sunday', body: '2 guests · ₹4,500' }));
+    expect(plugin.showing[0]?.publicVersion).toEqual({ title: 'Bookings', body: 'New booking update. Unlock your phone to read it.' });
+    await service.nameChannels(new LKn());
+    await service.showPush(new PushMessage({ kind: 'review_received', title: 'Ravi: 5 stars' }));
+    expect(plugin.showing[1]?.publicVersion).toEqual({ title: 'ಬುಕಿಂಗ್ಗಳು', body: 'ಬುಕಿಂಗ್ ಕುರಿತು ಹೊಸ ಸೂಚನೆ. ಓದಲು ಫೋನ್ ಅನ್‌ಲಾಕ್ ಮಾಡಿ.' });
+  });
+
   it('rings a ride offer on the loud channel for three minutes, tagged by its booking', async () => {
     const { plugin, service } = await ready();
     const offer = new PushMessage({ kind: 'ride_offered', bookingId: 'r9', title: 'Ride to the fort', body: '4 km · ₹180' });

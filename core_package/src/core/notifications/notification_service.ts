@@ -151,6 +151,8 @@ export class NotificationService {
       title: message.title,
       body: message.body,
       payload: message.encodeAsPayload(),
+      // a booking notice's visitor names and amounts stay off the lock screen
+      publicVersion: rideOffer ? undefined : { title: names.bookingChannelName, body: names.bookingLockScreenText },
       category: rideOffer ? 'call' : 'social',
       sound: rideOffer ? rideOfferSound : undefined,
       timeoutMs: rideOffer ? rideOfferTimeoutMs : undefined,

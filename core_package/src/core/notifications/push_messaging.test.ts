@@ -15,11 +15,15 @@ import { PushMessaging, registeredPayloadKey, registeredTokenKey, type PushDevic
 class FakeDevices implements PushDevices {
   readonly calls: string[] = [];
   personalised = true;
+  /** Answers as the outbox does when a write that may wait goes out without signal. */
+  offline = false;
   fail: Error | undefined;
 
-  register(token: string): Promise<{ readonly personalised: boolean }> {
-    this.calls.push(`PUT ${token}`);
-    return this.fail ? Promise.reject(this.fail) : Promise.resolve({ personalised: this.personalised });
+  register(token: string, options?: { queueSignedOut?: boolean }): Promise<{ readonly personalised: boolean; readonly queued?: boolean }> {
+    const queueSignedOut = options?.queueSignedOut === true;
+    this.calls.push(`PUT ${token}${queueSignedOut ? ' (may wait, signed out)' : ''}`);
+    if (this.fail) return Promise.reject(this.fail);
+    return Promise.resolve(this.offline && queueSignedOut ? { personalised: false, queued: true } : { personalised: this.personalised });
   }
 
   unregister(token: string): Promise<void> {
@@ -103,13 +107,26 @@ describe('token registration', () => {
     w.signIn(undefined);
     w.devices.personalised = false;
     await w.push.reregister();
-    expect(w.devices.calls).toEqual(['PUT token-1', 'PUT token-1']);
+    expect(w.devices.calls).toEqual(['PUT token-1', 'PUT token-1 (may wait, signed out)']);
     expect(w.keys()).toEqual(['token-1', 'provider||token-1']);
     expect(pushLines().at(-1)).toBe('info Push registered (signed out — broadcasts only)');
     // the same token for the signed-out phone is then already sent
     w.service.refreshToken('token-1');
     await settle();
     expect(w.devices.calls).toHaveLength(2);
+  });
+
+  it('lets only the registration after a sign-out wait for the signal, storing nothing until it is sent', async () => {
+    const w = await world();
+    await w.push.start();
+    w.devices.offline = true;
+    await w.push.reregister();
+    expect(w.devices.calls.at(-1)).toBe('PUT token-1');
+    w.signIn(undefined);
+    await w.push.reregister();
+    expect(w.devices.calls.at(-1)).toBe('PUT token-1 (may wait, signed out)');
+    expect(w.keys()).toEqual(['token-1', 'provider|u1|token-1']);
+    expect(pushLines().at(-1)).toBe('info Push registration waits for the signal (signed out)');
   });
 
   it('keeps the stored keys when the server refuses, so the next refresh tries again', async () => {

@@ -13,8 +13,11 @@ export const registeredPayloadKey = 'push.registered_payload';
 
 /** What push messaging needs of the devices repository. */
 export interface PushDevices {
-  /** Answers whether the server tied the token to the signed-in account. */
-  register(token: string): Promise<{ readonly personalised: boolean }>;
+  /**
+   * Answers whether the server tied the token to the signed-in account, or that the signed-out
+   * registration waits in the outbox.
+   */
+  register(token: string, options?: { queueSignedOut?: boolean }): Promise<{ readonly personalised: boolean; readonly queued?: boolean }>;
   unregister(token: string): Promise<void>;
 }
 
@@ -126,28 +129,36 @@ export class PushMessaging {
     else await this._withdraw();
   }
 
-  /** Registers the current token again for the current user. */
+  /**
+   * Registers the current token again for the current user. After a sign-out without signal
+   * the registration waits in the outbox, so the account that left stops getting the pushes.
+   */
   async reregister(): Promise<void> {
     if (!this._available || !this._permitted) return;
-    await this._registerCurrent();
+    await this._registerCurrent(this._o.currentUserId() === undefined);
   }
 
-  private async _registerCurrent(): Promise<void> {
+  private async _registerCurrent(queueSignedOut = false): Promise<void> {
     const token = await this._o.backend.currentToken();
-    if (token !== undefined) await this._registerToken(token, true);
+    if (token !== undefined) await this._registerToken(token, true, queueSignedOut);
   }
 
   private _sentPrefix(): string {
     return `${this._o.audience}|${this._o.currentUserId() ?? ''}|`;
   }
 
-  private async _registerToken(token: string, force = false): Promise<void> {
+  private async _registerToken(token: string, force = false, queueSignedOut = false): Promise<void> {
     const payload = this._sentPrefix() + token;
     const prefs = this._o.preferences;
     if (!force && prefs.getString(registeredPayloadKey) === payload) return;
     let personalised: boolean;
     try {
-      ({ personalised } = await this._o.devices.register(token));
+      const answer = await this._o.devices.register(token, queueSignedOut ? { queueSignedOut } : undefined);
+      if (answer.queued === true) {
+        AppLog.info('Push registration waits for the signal (signed out)', 'push');
+        return;
+      }
+      ({ personalised } = answer);
     } catch (error) {
       if (!(error instanceof ApiException)) throw error;
       AppLog.warn(`Could not register this phone for notifications: ${error.message}`, 'push');

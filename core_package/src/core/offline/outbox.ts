@@ -107,9 +107,9 @@ export class Outbox {
     return true;
   }
 
-  /** Keeps only the emergency alerts, to be sent without a token. */
+  /** Keeps only the emergency alerts and the writes queued to go without a token, all sent without one. */
   forgetAccount(): Promise<void> {
-    this._setAll(this._entries.filter((entry) => entry.path === sosPath).map((entry) => entry.asAnonymous()));
+    this._setAll(this._entries.filter((entry) => entry.path === sosPath || entry.anonymous).map((entry) => entry.asAnonymous()));
     return this._write();
   }
 

@@ -119,14 +119,16 @@ describe('Outbox', () => {
     if (dropped) expect(warnings()).toContain('Giving up on PUT /p after 8 attempts');
   });
 
-  it('keeps only the emergency alerts, marked anonymous, when the account is forgotten', async () => {
+  it('keeps only the emergency alerts and the anonymous writes, all marked anonymous, when the account is forgotten', async () => {
     const { outbox } = await outboxWith();
     await outbox.add(entry('/api/v1/partner/listings/1/basics'));
     const sos = new OutboxEntry('POST', '/api/v1/sos', { lat: 12 }, MonotonicClock.now(), 1, 'sos:1');
     await outbox.add(sos);
     await outbox.add(entry('/api/v1/sos/extra'));
+    const signedOut = new OutboxEntry('PUT', '/api/v1/devices', { token: 't' }, MonotonicClock.now(), 0, 'devices:signed-out', true);
+    await outbox.add(signedOut);
     await outbox.forgetAccount();
-    expect(outbox.read()).toEqual([new OutboxEntry('POST', '/api/v1/sos', { lat: 12 }, sos.queuedAt, 1, 'sos:1', true, sos.idempotencyKey)]);
+    expect(outbox.read()).toEqual([new OutboxEntry('POST', '/api/v1/sos', { lat: 12 }, sos.queuedAt, 1, 'sos:1', true, sos.idempotencyKey), signedOut]);
   });
 
   it('rejects when the store cannot save a write', async () => {

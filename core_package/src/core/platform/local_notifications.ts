@@ -47,6 +47,8 @@ export interface NotificationSpec {
   readonly body: string;
   /** Handed back on a tap. */
   readonly payload: string;
+  /** What a locked screen shows in place of the title and body; undefined shows them. */
+  readonly publicVersion?: { readonly title: string; readonly body: string } | undefined;
   readonly category: 'social' | 'call';
   /** A raw sound resource; undefined for the channel's default. */
   readonly sound: string | undefined;

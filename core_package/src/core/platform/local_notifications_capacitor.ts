@@ -34,6 +34,8 @@ export interface NotificationsPlugin {
     title: string;
     body: string;
     payload: string;
+    publicTitle: string | null;
+    publicBody: string | null;
     category: string;
     sound: string | null;
     timeoutMs: number | null;
@@ -115,6 +117,8 @@ export class CapacitorLocalNotifications implements LocalNotificationsPort {
       title: n.title,
       body: n.body,
       payload: n.payload,
+      publicTitle: n.publicVersion?.title ?? null,
+      publicBody: n.publicVersion?.body ?? null,
       category: n.category,
       sound: n.sound ?? null,
       timeoutMs: n.timeoutMs ?? null,

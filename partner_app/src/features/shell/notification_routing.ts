@@ -1,4 +1,5 @@
 import { AppLog } from '@core/core/diagnostics/app_log';
+import { isPathSegment } from '@core/core/network/api_types';
 import type { PushMessage } from '@core/core/notifications/push_message';
 import type { ProviderBooking } from '@core/models/booking';
 import type { ProviderKind } from '@core/models/provider_kind';
@@ -58,11 +59,11 @@ export function tabForNotification(kind: string): PartnerTab {
 
 /**
  * An id from a message is used for its booking or listing step only when it is one path
- * segment; the tab switch happens either way.
+ * segment (no "/", not empty, "." or ".."); the tab switch happens either way.
  */
 function usableId(id: string | undefined, what: string): string | undefined {
-  if (id === undefined || !id.includes('/')) return id;
-  AppLog.warn(`Ignoring a notification's ${what} id that holds "/"`, 'links');
+  if (id === undefined || isPathSegment(id)) return id;
+  AppLog.warn(`Ignoring a notification's ${what} id that is not one path segment`, 'links');
   return undefined;
 }
 

@@ -106,12 +106,19 @@ describe('routing of opened notifications', () => {
     expect(partnerNotificationOpened.value).toBe(3);
   });
 
-  it('switches the tab but uses no id that holds "/"', () => {
+  it('switches the tab but uses no id that holds "/" or is empty or a dot step', () => {
     openPartnerNotification(message('listing_approved', { listingId: '../admin' }));
     expect([openPartnerTab.value, openPartnerListing.value]).toEqual([PartnerTab.listings, undefined]);
     openPartnerNotification(message('booking_confirmed', { bookingId: 'a/b' }));
     expect([openPartnerTab.value, openPartnerBooking.value]).toEqual([PartnerTab.bookings, undefined]);
     expect(AppLog.breadcrumbs().at(-1)?.category).toBe('links');
+    for (const id of ['', '.', '..']) {
+      resetShellNotifiers();
+      openPartnerNotification(message('listing_approved', { listingId: id }));
+      openPartnerNotification(message('booking_confirmed', { bookingId: id }));
+      expect([openPartnerTab.value, openPartnerListing.value, openPartnerBooking.value]).toEqual([PartnerTab.bookings, undefined, undefined]);
+    }
+    expect(AppLog.breadcrumbs().filter((line) => line.category === 'links')).toHaveLength(8);
   });
 });
 

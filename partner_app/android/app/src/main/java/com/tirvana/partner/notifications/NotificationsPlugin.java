@@ -8,6 +8,7 @@ import android.app.PendingIntent;
 import android.content.ContentResolver;
 import android.content.Context;
 import android.content.Intent;
+import android.content.SharedPreferences;
 import android.content.pm.PackageManager;
 import android.media.AudioAttributes;
 import android.net.Uri;
@@ -23,22 +24,30 @@ import com.getcapacitor.PluginCall;
 import com.getcapacitor.PluginMethod;
 import com.getcapacitor.annotation.CapacitorPlugin;
 import com.google.firebase.FirebaseApp;
+import java.security.SecureRandom;
 import org.json.JSONArray;
 import org.json.JSONException;
 
 /**
  * The app's local notifications: channels with their sound, vibration pattern, light and audio
  * usage; notifications named by (id, tag) with category, time-out, the insistent flag and a
- * group; and taps, handed to the web side with the payload the notification was shown with.
+ * group; and taps, handed to the web side with the payload the notification was shown with,
+ * only when the tap comes from a notification of this install (TapOrigin). A booking notice
+ * may carry a public version that a locked screen shows in its place.
  * The interface it serves is local_notifications_capacitor.ts.
  */
 @CapacitorPlugin(name = "Notifications")
 public class NotificationsPlugin extends Plugin {
 
     static final String EXTRA_PAYLOAD = "com.tirvana.partner.NOTIFICATION_PAYLOAD";
+    static final String EXTRA_ORIGIN = "com.tirvana.partner.NOTIFICATION_ORIGIN";
     private static final String TAPPED = "notificationTapped";
+    // the app's own private preferences, kept out of backups and transfers like all its data
+    private static final String ORIGIN_STORE = "com.tirvana.partner.notification_origin";
+    private static final String ORIGIN_KEY = "install_value";
 
     private int smallIcon = 0;
+    private String installValue;
 
     @Override
     public void load() {
@@ -55,11 +64,32 @@ public class NotificationsPlugin extends Plugin {
 
     private void deliverTap(Intent intent) {
         if (intent == null || !intent.hasExtra(EXTRA_PAYLOAD)) return;
-        String payload = intent.getStringExtra(EXTRA_PAYLOAD);
+        String payload = routedPayload(installValue(), intent.getStringExtra(EXTRA_PAYLOAD), intent.getStringExtra(EXTRA_ORIGIN));
         intent.removeExtra(EXTRA_PAYLOAD);
+        intent.removeExtra(EXTRA_ORIGIN);
+        if (payload == null) return;
         JSObject event = new JSObject();
-        event.put("payload", payload == null ? "" : payload);
+        event.put("payload", payload);
         notifyListeners(TAPPED, event, true);
+    }
+
+    /** The payload to hand to the routing, or null for an intent that no notification of this install made. */
+    static String routedPayload(String installValue, String payload, String presentedOrigin) {
+        if (!TapOrigin.isOwnTap(installValue, presentedOrigin)) return null;
+        return payload == null ? "" : payload;
+    }
+
+    /** This install's random value, made and stored on first use. */
+    private synchronized String installValue() {
+        if (installValue != null) return installValue;
+        SharedPreferences store = getContext().getSharedPreferences(ORIGIN_STORE, Context.MODE_PRIVATE);
+        String stored = store.getString(ORIGIN_KEY, null);
+        if (!TapOrigin.isInstallValue(stored)) {
+            stored = TapOrigin.newInstallValue(new SecureRandom());
+            store.edit().putString(ORIGIN_KEY, stored).commit();
+        }
+        installValue = stored;
+        return installValue;
     }
 
     @PluginMethod
@@ -181,6 +211,17 @@ public class NotificationsPlugin extends Plugin {
                 .setShowWhen(Boolean.TRUE.equals(call.getBoolean("showWhen", true)))
                 .setWhen(System.currentTimeMillis())
                 .setContentIntent(tapIntent(id, tag, call.getString("payload", "")));
+            String publicTitle = call.getString("publicTitle");
+            if (publicTitle != null) {
+                builder.setVisibility(NotificationCompat.VISIBILITY_PRIVATE).setPublicVersion(
+                    new NotificationCompat.Builder(context, channelId)
+                        .setSmallIcon(smallIcon != 0 ? smallIcon : context.getApplicationInfo().icon)
+                        .setContentTitle(publicTitle)
+                        .setContentText(call.getString("publicBody", ""))
+                        .setColor(call.getInt("color", 0))
+                        .build()
+                );
+            }
             // phones before channels take sound and vibration from the notification itself
             int defaults = 0;
             if (Boolean.TRUE.equals(call.getBoolean("playSound", true))) {
@@ -231,6 +272,7 @@ public class NotificationsPlugin extends Plugin {
         if (intent == null) intent = new Intent();
         intent.setFlags(Intent.FLAG_ACTIVITY_SINGLE_TOP | Intent.FLAG_ACTIVITY_CLEAR_TOP);
         intent.putExtra(EXTRA_PAYLOAD, payload);
+        intent.putExtra(EXTRA_ORIGIN, installValue());
         // one request code per (id, tag), so two notifications keep their own payloads
         int requestCode = 31 * id + (tag == null ? 0 : tag.hashCode());
         return PendingIntent.getActivity(context, requestCode, intent, PendingIntent.FLAG_UPDATE_CURRENT | PendingIntent.FLAG_IMMUTABLE);

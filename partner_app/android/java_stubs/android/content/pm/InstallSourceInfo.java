@@ -1,0 +1,2 @@
+package android.content.pm;
+public final class InstallSourceInfo { public String getInstallingPackageName() { throw new UnsupportedOperationException("stub"); } }

@@ -1,0 +1,3 @@
+package androidx.appcompat.app;
+import android.app.Activity;
+public class AppCompatActivity extends Activity {}

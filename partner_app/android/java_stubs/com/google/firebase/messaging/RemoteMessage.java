@@ -1,0 +1,3 @@
+package com.google.firebase.messaging;
+import java.util.Map;
+public final class RemoteMessage { public Map<String, String> getData() { throw new UnsupportedOperationException("stub"); } }
