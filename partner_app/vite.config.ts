@@ -48,6 +48,33 @@ function initialBundleSize(): Plugin {
   };
 }
 
+/**
+ * Starts the first screen's independent fetches with the page: the environment file and the
+ * sign-in library load while the entry is still being parsed, instead of one after the other.
+ */
+function startUpPreloads(modules: readonly string[]): Plugin {
+  return {
+    name: 'start-up-preloads',
+    apply: 'build',
+    transformIndexHtml: {
+      order: 'post',
+      handler(_html, context) {
+        const chunks = Object.values(context.bundle ?? {}).filter((item) => item.type === 'chunk');
+        const wanted = chunks.filter((chunk) => modules.some((name) => chunk.facadeModuleId?.endsWith(name) === true));
+        if (wanted.length !== modules.length) throw new Error(`start-up preloads: found ${String(wanted.length)} of ${String(modules.length)} chunks`);
+        return [
+          { tag: 'link', attrs: { rel: 'preload', href: 'app.env', as: 'fetch', crossorigin: 'anonymous' }, injectTo: 'head' },
+          ...wanted.map((chunk) => ({
+            tag: 'link',
+            attrs: { rel: 'modulepreload', crossorigin: true, href: `/${chunk.fileName}` },
+            injectTo: 'head' as const,
+          })),
+        ];
+      },
+    },
+  };
+}
+
 function cspMeta(policy: string): Plugin {
   return {
     name: 'content-security-policy',
@@ -87,7 +114,7 @@ export default defineConfig(({ mode }) => {
     root: fileURLToPath(new URL('.', import.meta.url)),
     // one React for the app and the core library, which npm may install at two versions
     resolve: { alias: { '@core': fileURLToPath(new URL('../core_package/src', import.meta.url)) }, dedupe: ['react', 'react-dom'] },
-    plugins: [react(), cspMeta(policy), initialBundleSize()],
+    plugins: [react(), cspMeta(policy), startUpPreloads(['core/auth/auth_client_supabase.ts']), initialBundleSize()],
     define: {
       __BUILD_ENV__: JSON.stringify(build),
       __APP_VERSION__: JSON.stringify(appPackage.version),
