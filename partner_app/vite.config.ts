@@ -114,7 +114,7 @@ export default defineConfig(({ mode }) => {
     root: fileURLToPath(new URL('.', import.meta.url)),
     // one React for the app and the core library, which npm may install at two versions
     resolve: { alias: { '@core': fileURLToPath(new URL('../core_package/src', import.meta.url)) }, dedupe: ['react', 'react-dom'] },
-    plugins: [react(), cspMeta(policy), startUpPreloads(['core/auth/auth_client_supabase.ts']), initialBundleSize()],
+    plugins: [react(), cspMeta(policy), startUpPreloads(['core/auth/auth_client_supabase.ts', 'features/shell/placeholders/home_tab.tsx']), initialBundleSize()],
     define: {
       __BUILD_ENV__: JSON.stringify(build),
       __APP_VERSION__: JSON.stringify(appPackage.version),

@@ -42,6 +42,8 @@ import { DevicesRepository } from '@core/repositories/account_repositories';
 import { languageTagFor, lookupL, screenLocale, setDeviceLocaleSource, stringsFor } from '@core/l10n/locale';
 import { devPageName, devPages } from './dev/dev_pages';
 import { openPartnerNotification } from './features/shell/notification_routing';
+import { PartnerTab } from './features/shell/partner_tab';
+import { preloadTabPage } from './features/shell/tab_pages';
 import { PartnerApp, type PartnerAppServices } from './features/shell/partner_app';
 
 /** Runs one step that must never stop start-up; a failure is logged and start-up goes on. */
@@ -178,6 +180,7 @@ export async function startUp(): Promise<void> {
   const loadingPreferences = PreferenceStore.load(ports.preferences);
   const loadingEnv = guard('Could not load the .env asset', loadEnvironmentFile, true);
   const signInCode = loadSignInCode();
+  preloadTabPage(PartnerTab.home);
   const navigator = new Navigator();
   await loadingEnv;
 

@@ -1,4 +1,6 @@
-import { lazy, Suspense, type ReactNode } from 'react';
+import { lazy, Suspense, useState, type ReactNode } from 'react';
+
+type PageComponent<P> = (props: P) => ReactNode;
 
 /** A page kept in a chunk of its own: loaded when first shown, or earlier through `preload`. */
 export interface LazyPage<P> {
@@ -6,21 +8,34 @@ export interface LazyPage<P> {
   readonly preload: () => void;
 }
 
-export function lazyPage<P extends object>(load: () => Promise<{ default: (props: P) => ReactNode }>): LazyPage<P> {
-  let loading: Promise<{ default: (props: P) => ReactNode }> | undefined;
+export function lazyPage<P extends object>(load: () => Promise<{ default: PageComponent<P> }>): LazyPage<P> {
+  let loading: Promise<{ default: PageComponent<P> }> | undefined;
+  let loaded: PageComponent<P> | undefined;
   // one request shared by the preload and the first show; a failed one is asked again next time
-  const once = (): Promise<{ default: (props: P) => ReactNode }> =>
-    (loading ??= load().catch((error: unknown) => {
-      loading = undefined;
-      throw error;
-    }));
-  const Loaded = lazy(once);
-  return {
-    Page: (props: P) => (
+  const once = (): Promise<{ default: PageComponent<P> }> =>
+    (loading ??= load().then(
+      (module) => {
+        loaded = module.default;
+        return module;
+      },
+      (error: unknown) => {
+        loading = undefined;
+        throw error;
+      },
+    ));
+  const Loading = lazy(once);
+  function Page(props: P): ReactNode {
+    // a page already loaded shows in the same frame; the choice holds for the life of this page
+    const [Ready] = useState(() => loaded);
+    if (Ready !== undefined) return <Ready {...props} />;
+    return (
       <Suspense fallback={null}>
-        <Loaded {...props} />
+        <Loading {...props} />
       </Suspense>
-    ),
+    );
+  }
+  return {
+    Page,
     preload: () => {
       once().catch(() => undefined);
     },

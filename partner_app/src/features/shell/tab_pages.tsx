@@ -18,5 +18,10 @@ export function TabPage(props: { tab: PartnerTab }): ReactNode {
   return <Page />;
 }
 
+/** Starts loading one tab's page now: the first tab's, with the start. */
+export function preloadTabPage(tab: PartnerTab): void {
+  tabPages[tab].preload();
+}
+
 /** Loads the page of each tab ahead of its first opening. */
 export const tabPagePreloads: readonly (() => void)[] = Object.values(tabPages).map((page) => page.preload);
