@@ -128,6 +128,12 @@ export default defineConfig(({ mode }) => {
       target: 'chrome85',
       sourcemap: false,
       reportCompressedSize: false,
+      rolldownOptions: {
+        output: {
+          // React changes less often than the app and loads beside it, parsed in parallel
+          codeSplitting: { groups: [{ name: 'react', test: /node_modules[\\/](react|react-dom|scheduler)[\\/]/ }] },
+        },
+      },
     },
   };
 });
