@@ -114,7 +114,7 @@ describe('ResponseCache on a full store', () => {
     );
     const parse = vi.spyOn(JSON, 'parse');
     // what a parse was asked to decode: a whole entry begins with its time stamp
-    const entriesDecoded = () => parse.mock.calls.filter(([text]) => String(text).startsWith('{"at"')).length;
+    const entriesDecoded = () => parse.mock.calls.filter(([text]) => text.startsWith('{"at"')).length;
     try {
       const { cache } = await cacheWith(stored);
       expect(parse).not.toHaveBeenCalled();
