@@ -22,7 +22,10 @@ const envKeys = [
 
 const appPackage = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as { version: string };
 
-/** Prints the gzip size of the JavaScript the first screen needs: the entry and its static imports. */
+// chunks loaded lazily by the code but wanted by every signed-in start, so the page preloads them
+const startUpModules = ['core/auth/auth_client_supabase.ts', 'features/shell/placeholders/home_tab.tsx'];
+
+/** Prints the gzip size of the JavaScript a start needs: the entry, its static imports and the preloaded chunks. */
 function initialBundleSize(): Plugin {
   return {
     name: 'initial-bundle-size',
@@ -40,7 +43,9 @@ function initialBundleSize(): Plugin {
         seen.add(name);
         chunk.imports.forEach(visit);
       };
-      for (const chunk of chunks.values()) if (chunk.isEntry) visit(chunk.fileName);
+      const preloaded = (chunk: { facadeModuleId: string | null }) =>
+        startUpModules.some((name) => chunk.facadeModuleId?.endsWith(name) === true);
+      for (const chunk of chunks.values()) if (chunk.isEntry || preloaded(chunk)) visit(chunk.fileName);
       const gzip = [...seen].reduce((sum, name) => sum + gzipSync(chunks.get(name)?.code ?? '').length, 0);
       this.info(`initial JavaScript: ${(gzip / 1024).toFixed(1)} KB gzip in ${seen.size} file(s)`);
       console.log(`initial JavaScript: ${(gzip / 1024).toFixed(1)} KB gzip`);
@@ -114,7 +119,7 @@ export default defineConfig(({ mode }) => {
     root: fileURLToPath(new URL('.', import.meta.url)),
     // one React for the app and the core library, which npm may install at two versions
     resolve: { alias: { '@core': fileURLToPath(new URL('../core_package/src', import.meta.url)) }, dedupe: ['react', 'react-dom'] },
-    plugins: [react(), cspMeta(policy), startUpPreloads(['core/auth/auth_client_supabase.ts', 'features/shell/placeholders/home_tab.tsx']), initialBundleSize()],
+    plugins: [react(), cspMeta(policy), startUpPreloads(startUpModules), initialBundleSize()],
     define: {
       __BUILD_ENV__: JSON.stringify(build),
       __APP_VERSION__: JSON.stringify(appPackage.version),
