@@ -5,14 +5,7 @@
 import { createServer } from 'node:http';
 import { reportRatio, reportSpread } from '../../../../scripts/bench_stats';
 import { closeServer, listenOnLoopback } from '../../../../stand_in/src/http_kit';
-import { errorsEn } from '../../l10n/errors';
-import { Outbox } from '../offline/outbox';
-import { ResponseCache } from '../offline/response_cache';
-import { FakePackageInfo } from '../platform/package_info_fake';
-import { PreferenceStore } from '../platform/preferences';
-import { FakePreferencesBackend } from '../platform/preferences_fake';
-import { ApiClient } from './api_client';
-import { FetchTransport } from '../../../../stand_in/src/fetch_transport';
+import { apiClientOverFetch } from '../../../../stand_in/src/api_client_over_fetch';
 
 const path = '/api/v1/listings';
 const readsPerRound = 600;
@@ -50,20 +43,7 @@ export async function run(): Promise<void> {
   });
   const baseUrl = await listenOnLoopback(server);
   try {
-    const store = await PreferenceStore.load(new FakePreferencesBackend());
-    const api = new ApiClient({
-      app: 'partner',
-      baseUrl,
-      transport: new FetchTransport(),
-      cache: new ResponseCache(store),
-      outbox: new Outbox(store),
-      hasTransport: () => true,
-      tokens: () => Promise.resolve(undefined),
-      languageTag: () => 'en',
-      onServerReachable: () => undefined,
-      strings: () => errorsEn,
-      packageInfo: new FakePackageInfo(),
-    });
+    const api = await apiClientOverFetch(baseUrl);
     // eslint-disable-next-line no-restricted-globals -- plain fetch is the yardstick
     const plain = () => fetch(`${baseUrl}${path}`).then((answer) => answer.json());
     const client = () => api.get(path);
