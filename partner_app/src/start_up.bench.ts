@@ -177,6 +177,9 @@ export async function run(): Promise<void> {
       }, full);
     });
     const chars = Object.values(full).reduce((sum, text) => sum + text.length, 0);
+    // the replay of the queued writes starts with each start, so the stand-in sees some of them
+    const replayed = api.requests.filter((request) => request.path.startsWith('/api/v1/bench/queued/')).length;
+    if (replayed === 0) throw new Error('no queued write was replayed: the filled storage did not reach the app');
     report(`signed in, warm cache, 4x CPU slowdown, ${String(pairs)} interleaved pairs`, 'start-up', warm, 1.5, 2);
     report(`the same with a full response cache (${(chars / 1e6).toFixed(1)} M characters stored) and 100 queued writes`, 'start-up, full cache', loaded, 1.7);
   } finally {
