@@ -24,7 +24,10 @@ const envKeys = [
 
 const appPackage = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as { version: string };
 
-/** Prints the gzip size of the JavaScript the first screen needs: the entry and its static imports. */
+// chunks loaded lazily by the code but wanted by every signed-in start, so the page preloads them
+const startUpModules = ['core/auth/auth_client_supabase.ts', 'features/shell/placeholders/home_tab.tsx'];
+
+/** Prints the gzip size of the JavaScript a start needs: the entry, its static imports and the preloaded chunks. */
 function initialBundleSize(): Plugin {
   return {
     name: 'initial-bundle-size',
@@ -42,10 +45,39 @@ function initialBundleSize(): Plugin {
         seen.add(name);
         chunk.imports.forEach(visit);
       };
-      for (const chunk of chunks.values()) if (chunk.isEntry) visit(chunk.fileName);
+      const preloaded = (chunk: { facadeModuleId: string | null }) =>
+        startUpModules.some((name) => chunk.facadeModuleId?.endsWith(name) === true);
+      for (const chunk of chunks.values()) if (chunk.isEntry || preloaded(chunk)) visit(chunk.fileName);
       const gzip = [...seen].reduce((sum, name) => sum + gzipSync(chunks.get(name)?.code ?? '').length, 0);
       this.info(`initial JavaScript: ${(gzip / 1024).toFixed(1)} KB gzip in ${seen.size} file(s)`);
       console.log(`initial JavaScript: ${(gzip / 1024).toFixed(1)} KB gzip`);
+    },
+  };
+}
+
+/**
+ * Starts the first screen's independent fetches with the page: the environment file and the
+ * sign-in library load while the entry is still being parsed, instead of one after the other.
+ */
+function startUpPreloads(modules: readonly string[]): Plugin {
+  return {
+    name: 'start-up-preloads',
+    apply: 'build',
+    transformIndexHtml: {
+      order: 'post',
+      handler(_html, context) {
+        const chunks = Object.values(context.bundle ?? {}).filter((item) => item.type === 'chunk');
+        const wanted = chunks.filter((chunk) => modules.some((name) => chunk.facadeModuleId?.endsWith(name) === true));
+        if (wanted.length !== modules.length) throw new Error(`start-up preloads: found ${String(wanted.length)} of ${String(modules.length)} chunks`);
+        return [
+          { tag: 'link', attrs: { rel: 'preload', href: 'app.env', as: 'fetch', crossorigin: 'anonymous' }, injectTo: 'head' },
+          ...wanted.map((chunk) => ({
+            tag: 'link',
+            attrs: { rel: 'modulepreload', crossorigin: true, href: `/${chunk.fileName}` },
+            injectTo: 'head' as const,
+          })),
+        ];
+      },
     },
   };
 }
@@ -94,7 +126,7 @@ export default defineConfig(({ mode, command }) => {
     root: fileURLToPath(new URL('.', import.meta.url)),
     // one React for the app and the core library, which npm may install at two versions
     resolve: { alias: { '@core': fileURLToPath(new URL('../core_package/src', import.meta.url)) }, dedupe: ['react', 'react-dom'] },
-    plugins: [react(), cspMeta(policy), initialBundleSize()],
+    plugins: [react(), cspMeta(policy), startUpPreloads(startUpModules), initialBundleSize()],
     define: {
       __BUILD_ENV__: JSON.stringify(build),
       __APP_VERSION__: JSON.stringify(appPackage.version),
@@ -108,6 +140,12 @@ export default defineConfig(({ mode, command }) => {
       target: 'chrome85',
       sourcemap: false,
       reportCompressedSize: false,
+      rolldownOptions: {
+        output: {
+          // React changes less often than the app and loads beside it, parsed in parallel
+          codeSplitting: { groups: [{ name: 'react', test: /node_modules[\\/](react|react-dom|scheduler)[\\/]/ }] },
+        },
+      },
     },
   };
 });

@@ -1,8 +1,9 @@
 // Runs every benchmark module (*.bench.ts) of the core library and the app, one after the other.
-// Each module exports `run(): Promise<void>` and prints its own figures.
+// Each module exports `run(): Promise<void>` and prints its own figures; a missed goal fails the run.
 import { readdirSync, statSync } from 'node:fs';
 import { join, relative } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
+import { missedGoals } from './bench_stats';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
 
@@ -27,4 +28,10 @@ for (const file of files) {
   console.log(`\n== ${relative(root, file)}`);
   const module = (await import(pathToFileURL(file).href)) as { run: () => Promise<void> };
   await module.run();
+}
+
+const missed = missedGoals();
+if (missed.length > 0) {
+  console.log(`\nGoals missed: ${missed.join('; ')}`);
+  process.exitCode = 1;
 }

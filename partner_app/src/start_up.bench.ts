@@ -1,23 +1,28 @@
-// Time from navigation to the shell's first paint for a signed-in partner with a warm cache,
-// under a 4x CPU slowdown, beside the same figure for an empty React page built with the same
-// tools. The ratio is the figure that matters: it does not depend on the machine.
+// Time from navigation start to the first paint of the shell's tab bar for a signed-in partner,
+// under a 4x CPU slowdown, beside an empty React page built by the same Vite and served the same
+// way, in interleaved pairs; then the JavaScript heap after each start. The observers are armed
+// before the navigation, so neither page can be timed late. A second series starts with a full
+// response cache and 100 queued writes.
 import { execFileSync } from 'node:child_process';
-import { existsSync, mkdirSync, writeFileSync } from 'node:fs';
+import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { chromium, type Page } from '@playwright/test';
+import { chromium, type CDPSession, type Page } from '@playwright/test';
+import { maxCacheChars, ResponseCache } from '@core/core/offline/response_cache';
+import { Outbox } from '@core/core/offline/outbox';
+import { OutboxEntry } from '@core/core/offline/outbox_entry';
+import { PreferenceStore } from '@core/core/platform/preferences';
+import { FakePreferencesBackend } from '@core/core/platform/preferences_fake';
 import { chromiumPath } from '../../e2e/browser';
+import { reportRatio, reportSpread } from '../../scripts/bench_stats';
 import { ApiStandIn } from '../../stand_in/src/api_server';
 import { AppHost } from '../../stand_in/src/app_host';
 import { AuthStandIn, demoCode, demoPhone } from '../../stand_in/src/auth_server';
 
 const appDir = fileURLToPath(new URL('..', import.meta.url));
-const runs = 7;
-
-function median(values: readonly number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)] ?? Number.NaN;
-}
+const pairs = 9;
+const shellSelector = '[data-key="root-shell"] nav';
+const emptySelector = '[data-key="ready"]';
 
 /** An empty React page, built by the same Vite and React plugin as the app (kept out of git, under node_modules). */
 function buildEmptyPage(): string {
@@ -33,40 +38,108 @@ function buildEmptyPage(): string {
   );
   writeFileSync(
     join(dir, 'vite.config.ts'),
-    "import react from '@vitejs/plugin-react';\nimport { defineConfig } from 'vite';\nexport default defineConfig({ plugins: [react()], base: './', logLevel: 'warn' });\n",
+    "import react from '@vitejs/plugin-react';\nimport { defineConfig } from 'vite';\nexport default defineConfig({ plugins: [react()], base: './', logLevel: 'warn', build: { target: 'chrome85' } });\n",
   );
-  execFileSync('npx', ['vite', 'build', '--config', join(dir, 'vite.config.ts'), dir], {
-    cwd: appDir,
-    stdio: 'inherit',
-  });
+  execFileSync('npx', ['vite', 'build', '--config', join(dir, 'vite.config.ts'), dir], { cwd: appDir, stdio: 'inherit' });
   return join(dir, 'dist');
 }
 
-/** Milliseconds from navigation start to the frame after `selector` first appears. */
-async function timeToPaint(page: Page, url: string, selector: string): Promise<number> {
-  await page.goto(url, { waitUntil: 'commit' });
-  // a plain text, so the runner's compiler adds no helpers the page lacks
-  const script = `new Promise((resolve) => {
-    const wanted = ${JSON.stringify(selector)};
-    const painted = () => requestAnimationFrame(() => resolve(performance.now()));
-    if (document.querySelector(wanted) !== null) { painted(); return; }
+// Runs at document start of every navigation: the time of the frame after the first of the
+// selectors appears, taken in a task queued behind that frame's paint.
+const paintObserver = `(() => {
+  const wanted = ${JSON.stringify(`${shellSelector}, ${emptySelector}`)};
+  window.__firstPaint = new Promise((resolve) => {
+    const afterPaint = () => requestAnimationFrame(() => {
+      const channel = new MessageChannel();
+      channel.port1.onmessage = () => resolve(performance.now());
+      channel.port2.postMessage(0);
+    });
     const observer = new MutationObserver(() => {
       if (document.querySelector(wanted) === null) return;
       observer.disconnect();
-      painted();
+      afterPaint();
     });
     observer.observe(document, { childList: true, subtree: true });
-  })`;
-  return page.evaluate<number>(script);
+  });
+})()`;
+
+interface Start {
+  readonly ms: number;
+  readonly heapBytes: number;
+}
+
+async function start(page: Page, cdp: CDPSession, url: string): Promise<Start> {
+  await page.goto(url, { waitUntil: 'commit' });
+  const ms = await page.evaluate<number>('window.__firstPaint');
+  await cdp.send('HeapProfiler.collectGarbage');
+  const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+  return { ms, heapBytes: usedSize };
+}
+
+/** The stored texts of a full response cache (just inside its limit) and 100 queued writes, by key. */
+async function fullStore(): Promise<Record<string, string>> {
+  const backend = new FakePreferencesBackend();
+  const store = await PreferenceStore.load(backend);
+  const cache = new ResponseCache(store);
+  const page = (seed: number) =>
+    Array.from({ length: 26 }, (_, i) => ({
+      id: `lst_${String(seed)}_${String(i)}`,
+      name: `Heritage stay ${String(seed)}-${String(i)}`,
+      area: 'Old bazaar',
+      lat: 12.3 + i / 1000,
+      lng: 76.6 + seed / 10000,
+      description: 'A quiet courtyard house two lanes from the temple, with breakfast on the terrace and a view of the hills.',
+      amenities: ['wifi', 'breakfast', 'parking', 'hot_water'],
+      photos: [`https://img.example/${String(seed)}/${String(i)}/a.jpg`],
+    }));
+  const entrySize = JSON.stringify({ at: Date.now(), etag: 'W/"e-000"', body: page(0) }).length;
+  const entries = Math.floor((maxCacheChars * 0.97) / entrySize);
+  for (let i = 0; i < entries; i++) {
+    await cache.write(`/api/v1/listings/page/${String(i)}`, { page: i }, page(i), `W/"e-${String(i)}"`, 'en');
+  }
+  const outbox = new Outbox(store);
+  for (let i = 0; i < 100; i++) {
+    await outbox.add(OutboxEntry.queue({ method: 'PUT', path: `/api/v1/bench/queued/${String(i)}`, body: { note: `write ${String(i)}` } }));
+  }
+  await store.flush();
+  return Object.fromEntries(backend.data);
+}
+
+interface Series {
+  readonly app: Start[];
+  readonly empty: Start[];
+}
+
+/** Interleaved pairs; `before` runs ahead of each start of the app, untimed. */
+async function series(page: Page, cdp: CDPSession, appUrl: string, emptyUrl: string, before: () => Promise<void>): Promise<Series> {
+  const app: Start[] = [];
+  const empty: Start[] = [];
+  // one untimed pair, so both pages start from the same warm HTTP cache and compiled code
+  await before();
+  await start(page, cdp, appUrl);
+  await start(page, cdp, emptyUrl);
+  for (let i = 0; i < pairs; i++) {
+    await before();
+    app.push(await start(page, cdp, appUrl));
+    empty.push(await start(page, cdp, emptyUrl));
+  }
+  return { app, empty };
+}
+
+function report(title: string, name: string, { app, empty }: Series, goal: number, heapGoal?: number): void {
+  console.log(title);
+  reportSpread('app, navigation start to the tab bar painted', app.map((s) => s.ms), 'ms');
+  reportSpread('empty React page, to its first paint', empty.map((s) => s.ms), 'ms');
+  reportRatio(`${name}, app / empty page`, app.map((s, i) => s.ms / (empty[i]?.ms ?? NaN)), { atMost: goal });
+  if (heapGoal === undefined) return;
+  reportSpread('heap after the start, app', app.map((s) => s.heapBytes / 1024), 'KB');
+  reportSpread('heap after the start, empty page', empty.map((s) => s.heapBytes / 1024), 'KB');
+  reportRatio('heap, app / empty page', app.map((s, i) => s.heapBytes / (empty[i]?.heapBytes ?? NaN)), { atMost: heapGoal });
 }
 
 export async function run(): Promise<void> {
-  if (!existsSync(join(appDir, 'dist-test', 'index.html'))) {
-    execFileSync('npx', ['vite', 'build', '--mode', 'test', '--logLevel', 'warn'], {
-      cwd: appDir,
-      stdio: 'inherit',
-    });
-  }
+  // built afresh, so the page measured is the code checked out
+  execFileSync('npx', ['vite', 'build', '--mode', 'test', '--logLevel', 'warn'], { cwd: appDir, stdio: 'inherit' });
   const emptyDist = buildEmptyPage();
   const api = new ApiStandIn();
   const auth = new AuthStandIn();
@@ -79,29 +152,36 @@ export async function run(): Promise<void> {
   const empty = new AppHost(emptyDist, '');
   const appUrl = await app.listen();
   const emptyUrl = await empty.listen();
-  const browser = await chromium.launch({ executablePath: chromiumPath() });
+  const full = await fullStore();
+  const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'] });
   try {
-    const page = await browser.newPage();
-    const cdp = await page.context().newCDPSession(page);
-    // a warm start: signed in, onboarded, the answers stored
+    const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+    await context.addInitScript(paintObserver);
+    const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    // signed in and onboarded once; every start after this is a warm one
     await page.goto(appUrl);
     await page.locator('[data-key="onboarding"]').waitFor();
     await page.evaluate(`window.__partner.signIn(${JSON.stringify(demoPhone)}, ${JSON.stringify(demoCode)})`);
-    await page.locator('[data-key="root-shell"]').waitFor();
+    await page.locator(shellSelector).waitFor();
+    // a page of the app's origin that runs none of its code, to fill its storage between starts
+    const filler = await context.newPage();
+    await filler.goto(new URL('/app.env', appUrl).href);
+
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-    const shell: number[] = [];
-    const blank: number[] = [];
-    for (let i = 0; i < runs; i++) {
-      shell.push(await timeToPaint(page, appUrl, '[data-key="root-shell"]'));
-      blank.push(await timeToPaint(page, emptyUrl, '[data-key="ready"]'));
-    }
-    const app_ = median(shell);
-    const base = median(blank);
-    console.log(
-      `shell's first paint, signed in with a warm cache, 4x CPU slowdown: median ${app_.toFixed(0)} ms of ${String(runs)} runs`,
-    );
-    console.log(`empty React page, same tools and slowdown: median ${base.toFixed(0)} ms`);
-    console.log(`ratio: ${(app_ / base).toFixed(2)}`);
+    const warm = await series(page, cdp, appUrl, emptyUrl, () => Promise.resolve());
+    const loaded = await series(page, cdp, appUrl, emptyUrl, async () => {
+      await filler.evaluate((texts) => {
+        for (const key of Object.keys(localStorage)) if (key.startsWith('app:http_cache:') || key.startsWith('app:outbox:')) localStorage.removeItem(key);
+        for (const [key, text] of Object.entries(texts)) localStorage.setItem(`app:${key}`, text);
+      }, full);
+    });
+    const chars = Object.values(full).reduce((sum, text) => sum + text.length, 0);
+    // the replay of the queued writes starts with each start, so the stand-in sees some of them
+    const replayed = api.requests.filter((request) => request.path.startsWith('/api/v1/bench/queued/')).length;
+    if (replayed === 0) throw new Error('no queued write was replayed: the filled storage did not reach the app');
+    report(`signed in, warm cache, 4x CPU slowdown, ${String(pairs)} interleaved pairs`, 'start-up', warm, 1.5, 2);
+    report(`the same with a full response cache (${(chars / 1e6).toFixed(1)} M characters stored) and 100 queued writes`, 'start-up, full cache', loaded, 1.7);
   } finally {
     await browser.close();
     await Promise.all([api.close(), auth.close(), app.close(), empty.close()]);

@@ -41,6 +41,8 @@ import { DevicesRepository } from '@core/repositories/account_repositories';
 import { languageTagFor, lookupL, screenLocale, setDeviceLocaleSource, stringsFor } from '@core/l10n/locale';
 import { devPageName, devPages } from './dev/dev_pages';
 import { openPartnerNotification } from './features/shell/notification_routing';
+import { PartnerTab } from './features/shell/partner_tab';
+import { preloadTabPage } from './features/shell/tab_pages';
 import { PartnerApp, type PartnerAppServices } from './features/shell/partner_app';
 
 /** Runs one step that must never stop start-up; a failure is logged and start-up goes on. */
@@ -53,8 +55,9 @@ async function guard(label: string, step: () => Promise<void>, asWarning = false
   }
 }
 
+// the page preloads the file (see the build's start-up preloads); this request takes that answer
 async function loadEnvironmentFile(): Promise<void> {
-  const answer = await fetch('app.env', { cache: 'no-store' });
+  const answer = await fetch('app.env');
   if (!answer.ok) throw new Error(`app.env answered ${answer.status}`);
   Env.loadFile(await answer.text());
 }
@@ -65,8 +68,18 @@ interface SignIn {
   readonly session: SessionAtStart;
 }
 
+type SignInCode = Promise<typeof import('@core/core/auth/auth_client_supabase')>;
+
+/** The sign-in library, outside the first screen's code; its loading starts with the page. */
+function loadSignInCode(): SignInCode {
+  const loading = import('@core/core/auth/auth_client_supabase');
+  // a failure is met where the client starts; unused, it is nobody's error
+  loading.catch(() => undefined);
+  return loading;
+}
+
 /** The sign-in client, over the secure session store made ready before it. */
-async function initSupabase(ports: Ports, preferences: PreferenceStore): Promise<SignIn> {
+async function initSupabase(ports: Ports, preferences: PreferenceStore, signInCode: SignInCode): Promise<SignIn> {
   if (!Env.isAuthConfigured) {
     AppLog.info('Supabase keys absent — running with auth disabled');
     return { client: undefined, session: 'signedOut' };
@@ -78,11 +91,7 @@ async function initSupabase(ports: Ports, preferences: PreferenceStore): Promise
       preferences,
     );
     await storage.initialize();
-    // the sign-in library loads beside the stored session, outside the first screen's code
-    const [session, { SupabaseAuthClient }] = await Promise.all([
-      storage.sessionAtStart(),
-      import('@core/core/auth/auth_client_supabase'),
-    ]);
+    const [session, { SupabaseAuthClient }] = await Promise.all([storage.sessionAtStart(), signInCode]);
     const client = await SupabaseAuthClient.start({
       url: Env.supabaseUrl,
       anonKey: Env.supabaseAnonKey,
@@ -169,9 +178,13 @@ export async function startUp(): Promise<void> {
     ...(developmentOrTest ? { devPushEndpoint: () => `${Env.apiBaseUrl}/__dev/push/next` } : {}),
   });
   setDeviceLocaleSource(ports.deviceLocales);
+  // the steps that need nothing of each other start together
   const loadingPreferences = PreferenceStore.load(ports.preferences);
-  await guard('Could not load the .env asset', loadEnvironmentFile, true);
+  const loadingEnv = guard('Could not load the .env asset', loadEnvironmentFile, true);
+  const signInCode = loadSignInCode();
+  preloadTabPage(PartnerTab.home);
   const navigator = new Navigator();
+  await loadingEnv;
 
   // development pages bring their own services
   const page = await devPage();
@@ -183,7 +196,7 @@ export async function startUp(): Promise<void> {
   }
 
   const [preferences] = await Promise.all([loadingPreferences, crashReporting]);
-  const signIn = await initSupabase(ports, preferences);
+  const signIn = await initSupabase(ports, preferences, signInCode);
   const authClient = signIn.client;
   started.client = authClient;
   installServices(ports, preferences);

@@ -1,28 +1,8 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { ApiClient } from '@core/core/network/api_client';
-import type { HttpTransport, TransportRequest, TransportResponse } from '@core/core/network/http_transport';
-import { Outbox } from '@core/core/offline/outbox';
-import { ResponseCache } from '@core/core/offline/response_cache';
-import { FakePackageInfo } from '@core/core/platform/package_info_fake';
-import { PreferenceStore } from '@core/core/platform/preferences';
-import { FakePreferencesBackend } from '@core/core/platform/preferences_fake';
-import { errorsEn } from '@core/l10n/errors';
+import { apiClientOverFetch } from '../api_client_over_fetch';
 import type { PartnerHome } from '@core/models/partner_home';
 import { ProviderHomeCalls } from '@core/repositories/provider_home_calls';
 import { ApiStandIn } from '../api_server';
-
-/** The real client over Node's fetch, against the stand-in on 127.0.0.1. */
-class FetchTransport implements HttpTransport {
-  async send(request: TransportRequest): Promise<TransportResponse> {
-    const body = request.body?.kind === 'json' ? request.body.text : undefined;
-    const answer = await fetch(request.url, { method: request.method, headers: request.headers, ...(body === undefined ? {} : { body }) });
-    const headers: Record<string, string> = {};
-    answer.headers.forEach((value, name) => {
-      headers[name.toLowerCase()] = value;
-    });
-    return { status: answer.status, headers, bodyText: await answer.text() };
-  }
-}
 
 const stand = new ApiStandIn();
 let calls: ProviderHomeCalls;
@@ -33,20 +13,7 @@ const guideName = (home: PartnerHome): string | undefined => home.registrations[
 
 beforeAll(async () => {
   baseUrl = await stand.listen();
-  const store = await PreferenceStore.load(new FakePreferencesBackend());
-  const api = new ApiClient({
-    app: 'partner',
-    baseUrl,
-    transport: new FetchTransport(),
-    cache: new ResponseCache(store),
-    outbox: new Outbox(store),
-    hasTransport: () => true,
-    tokens: () => Promise.resolve(undefined),
-    languageTag: () => 'en',
-    onServerReachable: () => undefined,
-    strings: () => errorsEn,
-    packageInfo: new FakePackageInfo(),
-  });
+  const api = await apiClientOverFetch(baseUrl);
   calls = new ProviderHomeCalls(api);
 });
 afterAll(() => stand.close());

@@ -1,5 +1,9 @@
-// The cost of the cache's hot steps on a full cache (300 entries, about 3 MB), each the median of
-// many runs, beside a full JSON parse of one stored entry: the ETag read must not decode the body.
+// The cost of the cache's hot steps on a full cache (300 entries, about 3 MB) beside a full JSON
+// parse of one stored entry: the ETag read must not decode the body. The ETag lookup and the parse
+// run in interleaved batches with a garbage collection before each, so neither pays the other's.
+import { setFlagsFromString } from 'node:v8';
+import { runInNewContext } from 'node:vm';
+import { reportRatio, reportSpread } from '../../../../scripts/bench_stats';
 import { PreferenceStore } from '../platform/preferences';
 import { FakePreferencesBackend } from '../platform/preferences_fake';
 import { maxCacheChars, maxCacheEntries, ResponseCache } from './response_cache';
@@ -20,23 +24,26 @@ function listingsPage(seed: number): unknown {
   }));
 }
 
-/** Median milliseconds of one call, timed over batches so that fast calls are measurable. */
-async function median(batch: number, samples: number, step: (i: number) => unknown): Promise<number> {
-  const times: number[] = [];
-  let n = 0;
-  for (let s = 0; s < samples; s++) {
-    const start = performance.now();
-    for (let b = 0; b < batch; b++) {
-      const result = step(n++);
-      if (result instanceof Promise) await result;
-    }
-    times.push((performance.now() - start) / batch);
+setFlagsFromString('--expose-gc');
+const collectGarbage = runInNewContext('gc') as () => void;
+
+/** Milliseconds per call of a batch, after a collection, so that fast calls are measurable. */
+async function perCall(batch: number, step: (i: number) => unknown): Promise<number> {
+  collectGarbage();
+  const start = performance.now();
+  for (let b = 0; b < batch; b++) {
+    const result = step(b);
+    if (result instanceof Promise) await result;
   }
-  times.sort((a, b) => a - b);
-  return times[Math.floor(times.length / 2)] ?? Number.NaN;
+  return (performance.now() - start) / batch;
 }
 
-const fmt = (ms: number) => `${(ms * 1000).toFixed(2).padStart(10)} µs`;
+/** Per-call times of `samples` batches. */
+async function samplesOf(samples: number, batch: number, step: (i: number) => unknown): Promise<number[]> {
+  const times: number[] = [];
+  for (let s = 0; s < samples; s++) times.push(await perCall(batch, step));
+  return times;
+}
 
 export async function run(): Promise<void> {
   const store = await PreferenceStore.load(new FakePreferencesBackend());
@@ -51,16 +58,24 @@ export async function run(): Promise<void> {
   console.log(`full cache: ${keys.length} entries, ${chars.toLocaleString('en')} characters (limit ${maxCacheChars.toLocaleString('en')}); one entry ${probeText.length.toLocaleString('en')} characters`);
 
   const query = { area: 'old-bazaar', page: probe };
-  const parse = await median(200, 101, () => JSON.parse(probeText));
-  const etag = await median(2000, 101, () => cache.etagFor('/api/v1/listings/page/150', query, 'en'));
-  const hit = await median(200, 101, () => cache.readEntry('/api/v1/listings/page/150', query, 'en'));
+  const path = `/api/v1/listings/page/${String(probe)}`;
+  const pairs = 9;
+  const parses: number[] = [];
+  const lookups: number[] = [];
+  for (let pair = 0; pair < pairs; pair++) {
+    parses.push(await perCall(200, () => JSON.parse(probeText)));
+    lookups.push(await perCall(20_000, () => cache.etagFor(path, query, 'en')));
+  }
+  const hits = await samplesOf(21, 200, () => cache.readEntry(path, query, 'en'));
   let next = maxCacheEntries;
   const body = listingsPage(9999);
-  const write = await median(5, 41, () => cache.write(`/api/v1/listings/page/${next++}`, { area: 'old-bazaar', page: next }, body, `W/"etag-${next}"`, 'en'));
+  const writes = await samplesOf(21, 5, () => cache.write(`/api/v1/listings/page/${String(next++)}`, { area: 'old-bazaar', page: next }, body, `W/"etag-${String(next)}"`, 'en'));
 
-  console.log(`JSON.parse of one stored entry (yardstick) ${fmt(parse)}`);
-  console.log(`etagFor                                   ${fmt(etag)}  (${(parse / etag).toFixed(0)}× faster than the parse)`);
-  console.log(`readEntry (a hit, decodes the body)       ${fmt(hit)}`);
-  console.log(`write with its trim (full cache)          ${fmt(write)}`);
-  console.log(`after the writes: ${store.keys().length} entries`);
+  const micro = (values: number[]) => values.map((ms) => ms * 1000);
+  reportSpread('JSON.parse of one stored entry (yardstick)', micro(parses), 'µs', 2);
+  reportSpread('etagFor', micro(lookups), 'µs', 3);
+  reportRatio('etagFor speed / a parse of the entry', parses.map((ms, i) => ms / (lookups[i] ?? NaN)), { atLeast: 20 });
+  reportSpread('readEntry (a hit, decodes the body)', micro(hits), 'µs', 2);
+  reportSpread('write with its trim (full cache)', micro(writes), 'µs', 2);
+  console.log(`  after the writes: ${String(store.keys().length)} entries`);
 }

@@ -103,6 +103,35 @@ describe('ResponseCache reads', () => {
   });
 });
 
+describe('ResponseCache on a full store', () => {
+  it('decodes nothing at load, and a body only when it is read', async () => {
+    const body = { items: Array.from({ length: 50 }, (_, i) => ({ id: i, name: `stay ${String(i)}` })) };
+    const stored = Object.fromEntries(
+      Array.from({ length: 40 }, (_, i) => [
+        cacheKey(`/api/v1/listings/page/${String(i)}`, undefined, 'en'),
+        `{"at":${String(1_000 + i)},"etag":"W/\\"p${String(i)}\\"","body":${JSON.stringify(body)}}`,
+      ]),
+    );
+    const parse = vi.spyOn(JSON, 'parse');
+    // what a parse was asked to decode: a whole entry begins with its time stamp
+    const entriesDecoded = () => parse.mock.calls.filter(([text]) => text.startsWith('{"at"')).length;
+    try {
+      const { cache } = await cacheWith(stored);
+      expect(parse).not.toHaveBeenCalled();
+
+      expect(cache.etagFor('/api/v1/listings/page/3', undefined, 'en')).toBe('W/"p3"');
+      await cache.touch('/api/v1/listings/page/4', undefined, 'en');
+      await cache.trim();
+      expect(entriesDecoded()).toBe(0);
+
+      expect(cache.read('/api/v1/listings/page/5', undefined, 'en')).toEqual(body);
+      expect(entriesDecoded()).toBe(1);
+    } finally {
+      parse.mockRestore();
+    }
+  });
+});
+
 describe('ResponseCache.touch', () => {
   it('rewrites only the time stamp', async () => {
     const { store, cache } = await cacheWith({ 'http_cache:v2:en:/p': '{"at":5,"etag":"e","body":{"at":7}}' });

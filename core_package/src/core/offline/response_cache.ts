@@ -1,5 +1,5 @@
 import type { Query } from '../network/api_types';
-import { compareCodeUnits, type PreferenceStore } from '../platform/preferences';
+import type { PreferenceStore } from '../platform/preferences';
 import { Instant } from '../time/instant';
 
 const prefix = 'http_cache:v2:';
@@ -29,7 +29,8 @@ function queryText(query: Query | undefined): string {
   if (query === undefined) return '';
   const items = Object.entries(query).map(([key, value]) => `${encodeURIComponent(key)}=${encodeURIComponent(String(value))}`);
   if (items.length === 0) return '';
-  return `?${items.sort(compareCodeUnits).join('&')}`;
+  // the default order of a sort is by UTF-16 code units, and needs no call per comparison
+  return `?${items.sort().join('&')}`;
 }
 
 export function cacheKey(path: string, query: Query | undefined, language: string): string {
@@ -131,6 +132,8 @@ export class ResponseCache {
     const text = this._store.getString(cacheKey(path, query, language));
     const literal = text === undefined ? undefined : etagPattern.exec(text)?.[1];
     if (literal === undefined) return undefined;
+    // most ETags hold no escape, and their text is the literal's inside
+    if (!literal.includes('\\')) return literal.slice(1, -1);
     try {
       return JSON.parse(literal) as string;
     } catch {

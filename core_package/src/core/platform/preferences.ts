@@ -8,6 +8,11 @@ export interface PreferencesBackend {
 
 export type PreferenceValue = string | number | boolean | readonly string[] | null | { readonly [key: string]: unknown };
 
+/** A stored text read at load and decoded on its first use: most are never read at start. */
+class Undecoded {
+  constructor(readonly raw: string) {}
+}
+
 interface PendingWrite {
   raw: string | null;
   settle: { resolve: () => void; reject: (error: unknown) => void }[];
@@ -27,7 +32,7 @@ export class PreferenceStore {
 
   private constructor(private readonly _backend: PreferencesBackend) {}
 
-  /** Reads every key in parallel; a value that is not JSON is kept as its text. */
+  /** Reads every key in parallel; a value that is not JSON is kept as its text, once it is used. */
   static async load(backend: PreferencesBackend): Promise<PreferenceStore> {
     const store = new PreferenceStore(backend);
     const keys = await backend.keys();
@@ -35,7 +40,7 @@ export class PreferenceStore {
     keys.forEach((key, i) => {
       const raw = raws[i];
       if (raw === null || raw === undefined) return;
-      store._values.set(key, decode(raw));
+      store._values.set(key, new Undecoded(raw));
     });
     return store;
   }
@@ -50,28 +55,36 @@ export class PreferenceStore {
   }
 
   getString(key: string): string | undefined {
-    const value = this._values.get(key);
+    const value = this._value(key);
     return typeof value === 'string' ? value : undefined;
   }
 
   getBool(key: string): boolean | undefined {
-    const value = this._values.get(key);
+    const value = this._value(key);
     return typeof value === 'boolean' ? value : undefined;
   }
 
   getInt(key: string): number | undefined {
-    const value = this._values.get(key);
+    const value = this._value(key);
     return typeof value === 'number' && Number.isInteger(value) ? value : undefined;
   }
 
   getStringList(key: string): string[] | undefined {
-    const value = this._values.get(key);
+    const value = this._value(key);
     return Array.isArray(value) && value.every((item) => typeof item === 'string') ? [...value] : undefined;
   }
 
   /** The stored value as it was decoded, for callers that check its shape themselves. */
   getRaw(key: string): unknown {
-    return this._values.get(key);
+    return this._value(key);
+  }
+
+  private _value(key: string): unknown {
+    const value = this._values.get(key);
+    if (!(value instanceof Undecoded)) return value;
+    const decoded = decode(value.raw);
+    this._values.set(key, decoded);
+    return decoded;
   }
 
   set(key: string, value: PreferenceValue): Promise<void> {

@@ -45,14 +45,15 @@ function setUp(context: AccountContext) {
 describe('RootShell', () => {
   beforeEach(resetShellNotifiers);
 
-  it('carries out a request posted before it showed: the tab, then the listing editor at its papers', () => {
+  it('carries out a request posted before it showed: the tab, then the listing editor at its papers', async () => {
     openPartnerTab.value = PartnerTab.listings;
     openPartnerListingFocus.value = 'document';
     openPartnerListing.value = 'l1';
     const { tab, navigator } = setUp(partner);
     expect(tab()).toBe(PartnerTab.listings);
     expect(navigator.entries.value).toHaveLength(1);
-    expect(document.querySelector('[data-key="route-arg-focus"] dd')?.textContent).toBe('document');
+    // the routed page arrives with its chunk
+    expect((await screen.findByText('document')).closest('[data-key="route-arg-focus"]')).not.toBeNull();
     expect([openPartnerTab.value, openPartnerListing.value, openPartnerListingFocus.value]).toEqual([
       undefined,
       undefined,

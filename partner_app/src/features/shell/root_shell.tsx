@@ -10,8 +10,9 @@ import type { AccountContext } from '@core/models/account_context';
 import { useL } from '@core/l10n/texts_scope';
 import { findNotifiedBooking } from './notification_routing';
 import { PartnerTab, tabIcons, tabLabel, visibleTabs } from './partner_tab';
-import { listingEditorRoute, liveTripRoute, reviewsRoute } from './placeholders/placeholder_routes';
-import { TabPage } from './tab_pages';
+import { preloadWhenIdle } from './lazy_pages';
+import { listingEditorRoute, liveTripRoute, reviewsRoute, routePagePreloads } from './placeholders/placeholder_routes';
+import { TabPage, tabPagePreloads } from './tab_pages';
 import { DriverDutyScope, ProviderRepositoryScope } from './root_scopes';
 import {
   openPartnerBooking,
@@ -57,6 +58,9 @@ export function RootShell(props: { context: AccountContext }): ReactNode {
   );
 
   // a new context keeps in the history only the root and the tabs still visible
+  // the other pages load once the first frame is up and the phone has nothing else to do
+  useEffect(() => preloadWhenIdle([...tabPagePreloads, ...routePagePreloads]), []);
+
   useEffect(() => {
     visible.current = tabs;
     const before = history.entries.length;

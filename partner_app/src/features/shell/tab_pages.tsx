@@ -1,8 +1,27 @@
 import type { ReactNode } from 'react';
-import type { PartnerTab } from './partner_tab';
-import { PlaceholderTabPage } from './placeholders/placeholder_pages';
+import { lazyPage, type LazyPage } from './lazy_pages';
+import { PartnerTab } from './partner_tab';
 
-/** The page of a tab. Every tab shows its stand-in page until its own screen lands. */
+// Every tab is a chunk of its own; the tabs still to come show their stand-in page.
+const tabPages: Readonly<Record<PartnerTab, LazyPage<object>>> = {
+  [PartnerTab.home]: lazyPage(() => import('./placeholders/home_tab')),
+  [PartnerTab.bookings]: lazyPage(() => import('./placeholders/bookings_tab')),
+  [PartnerTab.listings]: lazyPage(() => import('./placeholders/listings_tab')),
+  [PartnerTab.calendar]: lazyPage(() => import('./placeholders/calendar_tab')),
+  [PartnerTab.account]: lazyPage(() => import('./placeholders/account_tab')),
+  [PartnerTab.admin]: lazyPage(() => import('./placeholders/admin_tab')),
+};
+
+/** The page of a tab, loaded when the tab is first opened. */
 export function TabPage(props: { tab: PartnerTab }): ReactNode {
-  return <PlaceholderTabPage tab={props.tab} />;
+  const { Page } = tabPages[props.tab];
+  return <Page />;
 }
+
+/** Starts loading one tab's page now: the first tab's, with the start. */
+export function preloadTabPage(tab: PartnerTab): void {
+  tabPages[tab].preload();
+}
+
+/** Loads the page of each tab ahead of its first opening. */
+export const tabPagePreloads: readonly (() => void)[] = Object.values(tabPages).map((page) => page.preload);

@@ -1,43 +1,21 @@
-// Temporary: the routes the shell opens, until their screens land.
+// Temporary: the routes the shell opens, until their screens land. Their pages load on first use.
 import type { ReactNode } from 'react';
 import type { ProviderBooking } from '@core/models/booking';
 import type { ProviderKind } from '@core/models/provider_kind';
-import { useL } from '@core/l10n/texts_scope';
-import { PlaceholderRoutePage } from './placeholder_pages';
+import { lazyPage } from '../lazy_pages';
 
-function ListingEditorPage(props: { listingId: string; focus: string | undefined }): ReactNode {
-  const l = useL();
-  return (
-    <PlaceholderRoutePage
-      title={l.placeholderListingEditor}
-      name="listing-editor"
-      args={{ listingId: props.listingId, focus: props.focus ?? '' }}
-    />
-  );
-}
-
-function ReviewsPage(): ReactNode {
-  const l = useL();
-  return (
-    <PlaceholderRoutePage title={l.placeholderReviews} name="reviews" args={{ unrepliedOnly: 'false' }} />
-  );
-}
-
-function LiveTripPage(props: { booking: ProviderBooking; kind: ProviderKind }): ReactNode {
-  const l = useL();
-  return (
-    <PlaceholderRoutePage
-      title={l.placeholderLiveTrip}
-      name="live-trip"
-      args={{ bookingId: props.booking.id, kind: props.kind }}
-    />
-  );
-}
+const pages = () => import('./placeholder_route_pages');
+const listingEditor = lazyPage(async () => ({ default: (await pages()).ListingEditorPage }));
+const reviews = lazyPage(async () => ({ default: (await pages()).ReviewsPage }));
+const liveTrip = lazyPage(async () => ({ default: (await pages()).LiveTripPage }));
 
 export const listingEditorRoute = (listingId: string, focus: string | undefined) => (): ReactNode => (
-  <ListingEditorPage listingId={listingId} focus={focus} />
+  <listingEditor.Page listingId={listingId} focus={focus} />
 );
-export const reviewsRoute = () => (): ReactNode => <ReviewsPage />;
+export const reviewsRoute = () => (): ReactNode => <reviews.Page />;
 export const liveTripRoute = (booking: ProviderBooking, kind: ProviderKind) => (): ReactNode => (
-  <LiveTripPage booking={booking} kind={kind} />
+  <liveTrip.Page booking={booking} kind={kind} />
 );
+
+/** Loads the routed pages ahead of their first opening. */
+export const routePagePreloads: readonly (() => void)[] = [listingEditor.preload, reviews.preload, liveTrip.preload];

@@ -1,0 +1,59 @@
+import type { Page } from '@playwright/test';
+import { AuthStandIn, demoCode, demoPhone } from '../../stand_in/src/auth_server';
+import { expect, test } from '../fixtures';
+
+const auth = new AuthStandIn();
+let authUrl = '';
+
+test.beforeAll(async () => {
+  authUrl = await auth.listen();
+});
+test.afterAll(async () => {
+  await auth.close();
+});
+
+/** The tab pages' chunks the page has asked for, in order. */
+function tabChunksAskedFor(page: Page): string[] {
+  const asked: string[] = [];
+  page.on('request', (request) => {
+    const chunk = /\/assets\/(\w+_tab)-[\w-]+\.js$/.exec(request.url())?.[1];
+    if (chunk !== undefined) asked.push(chunk);
+  });
+  return asked;
+}
+
+test('a tab page loads when its tab is first opened, Today with the start, and the others only once the shell is idle', async ({ page, standIns }) => {
+  standIns.setEnv({
+    API_BASE_URL: standIns.apiUrl,
+    SUPABASE_URL: authUrl,
+    SUPABASE_ANON_KEY: 'stand-in-anon-key',
+    PHONE_SIGN_IN: 'true',
+  });
+  const asked = tabChunksAskedFor(page);
+  await page.clock.install();
+  await page.goto(standIns.appUrl);
+  await expect(page.locator('[data-key="onboarding"]')).toBeVisible();
+  // from here no timer or idle callback runs until the test lets time pass
+  await page.clock.pauseAt(Date.now() + 60_000);
+  await page.evaluate(
+    ([phone, code]) =>
+      (window as unknown as { __partner: { signIn(p: string, c: string): Promise<void> } }).__partner.signIn(phone, code),
+    [demoPhone, demoCode] as const,
+  );
+  await expect(page.locator('[data-key="tab-page-home"]')).toBeVisible();
+  expect(asked).toEqual(['home_tab']);
+
+  await page.getByRole('button', { name: 'Bookings' }).click();
+  await expect.poll(() => asked).toEqual(['home_tab', 'bookings_tab']);
+  await page.getByRole('button', { name: 'Today' }).click();
+  await expect(page.locator('[data-key="tab-page-home"]')).toBeVisible();
+  expect(asked).toEqual(['home_tab', 'bookings_tab']);
+
+  // the page's own reveal and the idle preload both wait on time
+  await page.clock.runFor(1_000);
+  await page.getByRole('button', { name: 'Bookings' }).click();
+  await expect(page.locator('[data-key="tab-page-bookings"]')).toBeVisible();
+  await expect
+    .poll(() => [...asked].sort())
+    .toEqual(['account_tab', 'admin_tab', 'bookings_tab', 'calendar_tab', 'home_tab', 'listings_tab']);
+});

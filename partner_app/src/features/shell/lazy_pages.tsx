@@ -1,0 +1,60 @@
+import { lazy, Suspense, useState, type ReactNode } from 'react';
+
+type PageComponent<P> = (props: P) => ReactNode;
+
+/** A page kept in a chunk of its own: loaded when first shown, or earlier through `preload`. */
+export interface LazyPage<P> {
+  readonly Page: (props: P) => ReactNode;
+  readonly preload: () => void;
+}
+
+export function lazyPage<P extends object>(load: () => Promise<{ default: PageComponent<P> }>): LazyPage<P> {
+  let loading: Promise<{ default: PageComponent<P> }> | undefined;
+  let loaded: PageComponent<P> | undefined;
+  // one request shared by the preload and the first show; a failed one is asked again next time
+  const once = (): Promise<{ default: PageComponent<P> }> =>
+    (loading ??= load().then(
+      (module) => {
+        loaded = module.default;
+        return module;
+      },
+      (error: unknown) => {
+        loading = undefined;
+        throw error;
+      },
+    ));
+  const Loading = lazy(once);
+  function Page(props: P): ReactNode {
+    // a page already loaded shows in the same frame; the choice holds for the life of this page
+    const [Ready] = useState(() => loaded);
+    if (Ready !== undefined) return <Ready {...props} />;
+    return (
+      <Suspense fallback={null}>
+        <Loading {...props} />
+      </Suspense>
+    );
+  }
+  return {
+    Page,
+    preload: () => {
+      once().catch(() => undefined);
+    },
+  };
+}
+
+/** Runs the preloads once the browser is idle; answers a function that cancels them. */
+export function preloadWhenIdle(preloads: readonly (() => void)[]): () => void {
+  const run = () => {
+    for (const preload of preloads) preload();
+  };
+  if (typeof requestIdleCallback === 'function') {
+    const id = requestIdleCallback(run);
+    return () => {
+      cancelIdleCallback(id);
+    };
+  }
+  const id = setTimeout(run, 0);
+  return () => {
+    clearTimeout(id);
+  };
+}
