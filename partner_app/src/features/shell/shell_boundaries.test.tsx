@@ -17,6 +17,7 @@ import { resetShellNotifiers } from './shell_notifiers';
 vi.mock('./tab_pages', async (importOriginal) => {
   const real = await importOriginal<typeof import('./tab_pages')>();
   return {
+    ...real,
     TabPage: (props: { tab: PartnerTab }) => {
       if (props.tab === PartnerTab.bookings) throw new Error('bad bookings page');
       return real.TabPage(props);
