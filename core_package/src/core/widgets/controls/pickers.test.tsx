@@ -28,7 +28,8 @@ async function openDate(options: DatePickerOptions, lang?: 'en' | 'hi' | 'kn'): 
   act(() => {
     result = showDatePicker(navigator, options);
   });
-  await screen.findByRole('grid');
+  // the picker's own code loads on first use, which a busy machine can stretch past a second
+  await screen.findByRole('grid', undefined, { timeout: 10_000 });
   // wrapped, so that awaiting the opening does not wait for the answer
   return { result };
 }
@@ -39,7 +40,7 @@ async function openTime(options: TimePickerOptions, phone24 = false): Promise<{ 
   act(() => {
     result = showTimePicker(navigator, options);
   });
-  await screen.findAllByRole('spinbutton');
+  await screen.findAllByRole('spinbutton', undefined, { timeout: 10_000 });
   return { result };
 }
 
