@@ -140,11 +140,14 @@ test.describe('the session', () => {
     await expect(shell(page)).toBeVisible();
     await expect(byKey(page, 'signed-out')).toHaveCount(0);
 
+    // the app is closed before the services return, so no retry of the first run gets through
+    // and rotates the refresh token while that run is ending
+    await page.goto('about:blank');
     standIns.auth.accessTtlSeconds = 3600;
     await page.unroute(`${standIns.authUrl}/**`);
     await page.unroute(`${standIns.apiUrl}/api/**`);
     const before = standIns.api.requests.length;
-    await page.reload();
+    await page.goto(standIns.appUrl);
     await expect(shell(page)).toBeVisible();
     await expect.poll(() => standIns.api.requests.slice(before).some((r) => r.path === '/api/v1/me/context' && signedToken(standIns, r.headers.authorization))).toBe(true);
     expect(standIns.auth.requests).toContain('POST /auth/v1/token?grant_type=refresh_token');
