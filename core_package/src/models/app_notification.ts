@@ -1,5 +1,5 @@
-import { serverNow } from '../core/network/server_clock';
 import type { Instant } from '../core/time/instant';
+import { silduNow } from '../core/time/sildu_clock';
 import * as j from './json';
 
 /** The rounded symbol shown beside an inbox item (a Material Symbols name). */
@@ -41,7 +41,7 @@ export class AppNotification {
       j.optAnyText(o, 'booking_id'),
       j.optAnyText(o, 'listing_id'),
       j.optInstant(o, 'read_at'),
-      j.optInstant(o, 'created_at') ?? serverNow(),
+      j.optInstant(o, 'created_at') ?? silduNow(),
     );
   }
 

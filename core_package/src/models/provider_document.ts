@@ -1,8 +1,7 @@
-import { serverNow } from '../core/network/server_clock';
 import type { CalendarDate } from '../core/time/calendar_date';
 import type { Instant } from '../core/time/instant';
 import { msPerDay } from '../core/time/civil';
-import { instantOfTownWallTime } from '../core/time/sildu_clock';
+import { instantOfTownWallTime, silduNow } from '../core/time/sildu_clock';
 import { WallTime } from '../core/time/wall_time';
 import type { L } from '../l10n/app_strings';
 import type { PaperTexts } from '../l10n/papers';
@@ -54,7 +53,7 @@ export class ProviderDocument {
 
   /** Runs out within 30 whole days of now, or has run out already. */
   get expiresSoon(): boolean {
-    return this.expiresSoonAt(serverNow());
+    return this.expiresSoonAt(silduNow());
   }
 
   /** Whole days from now to the town's midnight starting the expiry day, cut toward zero. */

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { FakeApi } from '../core/network/api_fake';
 import { CalendarDate } from '../core/time/calendar_date';
-import { TimeRange } from '../core/widgets/listing/week_hours';
+import { TimeRange } from '../models/listing/week_hours';
 import { PickedLocation } from '../models/geo';
 import { FormatError } from '../models/json';
 import { ListingClosure } from '../models/listing/listing_closure';
