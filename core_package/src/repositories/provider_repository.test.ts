@@ -5,14 +5,14 @@ import { BookingPhrase, BookingStage, BookingStatus } from '../models/booking';
 import { FormatError } from '../models/json';
 import { ProviderKind } from '../models/provider_kind';
 import { RoutePoint, RoutePointKind } from '../models/route_point';
-import { ProviderRepository } from './provider_repository';
+import { providerRepository, type ProviderRepository } from './provider_repository';
 
 const base = '/api/v1/providers/me';
 const booking = { id: 'b/1', status: 'confirmed', vertical: 'ride' };
 
 function setUp() {
   const api = new FakeApi();
-  return { api, repo: new ProviderRepository(api) };
+  return { api, repo: providerRepository(api) };
 }
 
 /** The one call made: method, path, query, body and the read and queue flags. */

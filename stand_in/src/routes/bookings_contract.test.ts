@@ -7,7 +7,7 @@ import { ProviderKind } from '@core/models/provider_kind';
 import { RoutePoint, RoutePointKind } from '@core/models/route_point';
 import { AccountRepository, BookingsRepository, DevicesRepository, NotificationsRepository } from '@core/repositories/account_repositories';
 import { ProfileRepository, SosRepository, SupportRepository } from '@core/repositories/profile_repositories';
-import { ProviderRepository } from '@core/repositories/provider_repository';
+import { providerRepository } from '@core/repositories/provider_repository';
 import { ApiStandIn } from '../api_server';
 import { sosDeskOf } from './account';
 import { startPin } from './bookings_seed';
@@ -47,7 +47,7 @@ class FetchApi implements Api {
 }
 
 const api = new FetchApi();
-const provider = new ProviderRepository(api);
+const provider = providerRepository(api);
 const partnerKinds = [ProviderKind.guide, ProviderKind.driver, ProviderKind.stay, ProviderKind.restaurant];
 
 beforeAll(async () => {

@@ -8,7 +8,7 @@ import { PreferenceStore } from '@core/core/platform/preferences';
 import { FakePreferencesBackend } from '@core/core/platform/preferences_fake';
 import { errorsEn } from '@core/l10n/errors';
 import type { PartnerHome } from '@core/models/partner_home';
-import { ProviderHomeCalls } from '@core/repositories/provider_home_calls';
+import { providerHomeCalls, type ProviderHomeCalls } from '@core/repositories/provider_home_calls';
 import { ApiStandIn } from '../api_server';
 
 /** The real client over Node's fetch, against the stand-in on 127.0.0.1. */
@@ -47,7 +47,7 @@ beforeAll(async () => {
     strings: () => errorsEn,
     packageInfo: new FakePackageInfo(),
   });
-  calls = new ProviderHomeCalls(api);
+  calls = providerHomeCalls(api);
 });
 afterAll(() => stand.close());
 

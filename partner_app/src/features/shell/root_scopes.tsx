@@ -18,7 +18,7 @@ import { GeoRepository } from '@core/repositories/geo_repository';
 import { ListingsRepository } from '@core/repositories/listings_repository';
 import { MediaRepository } from '@core/repositories/media_repository';
 import { ProfileRepository } from '@core/repositories/profile_repositories';
-import { ProviderRepository } from '@core/repositories/provider_repository';
+import { providerRepository, type ProviderRepository } from '@core/repositories/provider_repository';
 import { RoutesRepository } from '@core/repositories/routes_repository';
 import type { RegistrationSummary } from '@core/models/account_context';
 
@@ -56,7 +56,7 @@ export const RoutesRepositoryScope = createScope<RoutesRepository>('RoutesReposi
 export function RepositoryScopes(props: { api: Api; children?: ReactNode }): ReactNode {
   const { api } = props;
   return (
-    <ProviderRepositoryScope.LazyProvider create={() => new ProviderRepository(api)}>
+    <ProviderRepositoryScope.LazyProvider create={() => providerRepository(api)}>
       <ListingsRepositoryScope.LazyProvider create={() => new ListingsRepository(api)}>
         <MediaRepositoryScope.LazyProvider create={() => new MediaRepository(api)}>
           <GeoRepositoryScope.LazyProvider create={() => new GeoRepository(api)}>

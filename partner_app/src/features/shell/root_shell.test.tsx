@@ -4,7 +4,7 @@ import { Navigator } from '@core/core/navigation/navigator';
 import { NavigatorHost } from '@core/core/navigation/navigator_host';
 import { FakeApi } from '@core/core/network/api_fake';
 import { AccountContext } from '@core/models/account_context';
-import { ProviderRepository } from '@core/repositories/provider_repository';
+import { providerRepository } from '@core/repositories/provider_repository';
 import { LEn } from '@core/l10n/app_strings';
 import { LProvider } from '@core/l10n/texts_scope';
 import { PartnerTab } from './partner_tab';
@@ -24,7 +24,7 @@ function setUp(context: AccountContext) {
   const navigator = new Navigator();
   const tree = (c: AccountContext) => (
     <LProvider texts={new LEn()}>
-      <ProviderRepositoryScope.Provider value={new ProviderRepository(new FakeApi())}>
+      <ProviderRepositoryScope.Provider value={providerRepository(new FakeApi())}>
         <NavigatorHost navigator={navigator}>
           <RootShell context={c} />
         </NavigatorHost>
@@ -95,7 +95,7 @@ describe('RootShell and the duty controller', () => {
     const tree = (c: AccountContext) => (
       <LProvider texts={new LEn()}>
         <DriverDutyScope.Provider value={duty}>
-          <ProviderRepositoryScope.Provider value={new ProviderRepository(new FakeApi())}>
+          <ProviderRepositoryScope.Provider value={providerRepository(new FakeApi())}>
             <NavigatorHost navigator={new Navigator()}>
               <RootShell context={c} />
             </NavigatorHost>
