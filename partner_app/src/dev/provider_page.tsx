@@ -9,7 +9,7 @@ import { useL } from '@core/l10n/texts_scope';
 import { BookingStatus, type ProviderBooking } from '@core/models/booking';
 import { BookingStageText, BookingStatusText } from '@core/models/booking_text';
 import { ProviderKind } from '@core/models/provider_kind';
-import { SosRepository } from '@core/repositories/profile_repositories';
+import { SosRepository } from '@core/repositories/sos_repository';
 import { providerRepository, type ProviderRepository } from '@core/repositories/provider_repository';
 import { standInToken } from './stand_in_token';
 import { liveServices, LivePage, type LiveServices } from './dev_harness';

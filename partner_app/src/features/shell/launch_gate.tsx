@@ -10,7 +10,7 @@ import { useL } from '@core/l10n/texts_scope';
 import { LaunchGateModel } from './launch_gate_model';
 import { PlaceholderOnboarding } from './placeholders/placeholder_screens';
 import { SignedOutScreen } from './signed_out_screen';
-import { LifecycleScope, PreferencesScope, ProfileRepositoryScope } from './root_scopes';
+import { LifecycleScope, PreferencesScope, RepositoriesScope } from './root_scopes';
 import { RootShell } from './root_shell';
 import { AuthStatus, userChanged, type SignedInState } from './signed_in_source';
 import styles from './launch_gate.module.css';
@@ -33,7 +33,7 @@ function Waiting(): ReactNode {
 export function LaunchGate(): ReactNode {
   const auth = AuthScope.use();
   const preferences = PreferencesScope.use();
-  const profiles = ProfileRepositoryScope.use();
+  const profiles = RepositoriesScope.use().profile;
   const lifecycle = LifecycleScope.use();
   const navigator = useNavigator();
   const model = useOwned(

@@ -11,7 +11,7 @@ import { findNotifiedBooking } from './notification_routing';
 import { PartnerTab, tabIcons, tabLabel, visibleTabs } from './partner_tab';
 import { listingEditorRoute, liveTripRoute, reviewsRoute } from './placeholders/placeholder_routes';
 import { TabPage } from './tab_pages';
-import { DriverDutyScope, ProviderRepositoryScope } from './root_scopes';
+import { DriverDutyScope, RepositoriesScope } from './root_scopes';
 import {
   openPartnerBooking,
   openPartnerListing,
@@ -29,7 +29,7 @@ import styles from './root_shell.module.css';
 export function RootShell(props: { context: AccountContext }): ReactNode {
   const l = useL();
   const navigator = useNavigator();
-  const providers = ProviderRepositoryScope.use();
+  const providers = RepositoriesScope.use().provider;
   const [history] = useState(() => new TabBackHistory(PartnerTab.home));
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   const tabs = visibleTabs(props.context);

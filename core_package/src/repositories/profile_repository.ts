@@ -1,8 +1,7 @@
 import type { Api, ApiResponse } from '../core/network/api_types';
 import type { PushAudience } from '../core/notifications/push_audience';
-import { MonotonicClock } from '../core/offline/monotonic_clock';
 import { AccountContext } from '../models/account_context';
-import { SupportContacts, UserProfileData } from '../models/account_records';
+import { UserProfileData } from '../models/account_records';
 import * as j from '../models/json';
 import { readObject } from './answers';
 
@@ -34,35 +33,5 @@ export class ProfileRepository {
 
   endEverySession(): Promise<ApiResponse> {
     return this.api.post('/api/v1/account/me/sign-out-everywhere');
-  }
-}
-
-export interface SosAlert {
-  readonly bookingId: string;
-  /** Decimal degrees and metres, when the phone knows where it is. */
-  readonly latitude?: number;
-  readonly longitude?: number;
-  readonly accuracy?: number;
-}
-
-/** Records an emergency alert. Offline it waits in the outbox, even across a sign-out. */
-export class SosRepository {
-  constructor(readonly api: Api) {}
-
-  /** Each alert has its own queue key, so a later one never replaces an earlier one. */
-  async raise({ bookingId, latitude, longitude, accuracy }: SosAlert): Promise<void> {
-    const about = `sos:${MonotonicClock.nowMicros()}`;
-    const data = j.body({ raised_by: 'partner', booking_id: bookingId, lat: latitude, lng: longitude, accuracy_m: accuracy });
-    await this.api.post('/api/v1/sos', { data, queueOffline: true, queueAbout: about });
-  }
-}
-
-/** How to reach the marketplace's support. */
-export class SupportRepository {
-  constructor(readonly api: Api) {}
-
-  async contacts(): Promise<SupportContacts> {
-    const response = await this.api.get('/legal/support');
-    return readObject(response, (o) => SupportContacts.fromJson(o));
   }
 }
