@@ -9,6 +9,7 @@ export default tseslint.config(
     ignores: [
       'eslint.config.js',
       'lint/layer_rules.js',
+      'stylelint.config.js',
       'lint/layer_fixtures/**',
       'scripts/*.mjs',
       '**/node_modules/**',

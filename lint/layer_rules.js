@@ -66,17 +66,25 @@ function dynamicImport(regex, message) {
   return { selector: `ImportExpression > Literal[value=/${regex.replaceAll('/', '\\/')}/]`, message };
 }
 
+const colourPattern = '/^#([0-9a-fA-F]{3,4}|[0-9a-fA-F]{6}|[0-9a-fA-F]{8})$|\\b(rgba?|hsla?)\\(/';
+const colourMessage = 'Paint with a palette role (colors.…) or a theme token, never a raw colour.';
+/** A raw colour in code: components paint with the theme's roles. */
+const rawColour = [
+  { selector: `Literal[value=${colourPattern}]`, message: colourMessage },
+  { selector: `TemplateElement[value.raw=${colourPattern}]`, message: colourMessage },
+];
+
 function restrictImports(...patterns) {
   return ['error', { patterns }];
 }
 
-const plainSyntax = [
-  'error',
+const plainSyntaxNoColour = [
   globalMember,
   dynamicImport(capacitor, capacitorImport.message),
   dynamicImport('^(react-)?leaflet(/|$)', leaflet.message),
   dynamicImport(adapter, adapterImport.message),
 ];
+const plainSyntax = ['error', ...plainSyntaxNoColour, ...rawColour];
 
 const plainImports = [app, react, capacitorImport, leaflet, adapterImport];
 
@@ -92,6 +100,11 @@ const notPlain = [
 
 export const layerRules = [
   {
+    files: ['partner_app/src/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.{ts,tsx}'],
+    rules: { 'no-restricted-syntax': ['error', ...rawColour] },
+  },
+  {
     files: ['core_package/**/*.{ts,tsx}'],
     rules: { 'no-restricted-imports': restrictImports(app) },
   },
@@ -104,7 +117,7 @@ export const layerRules = [
         regex: '_capacitor(\\.ts)?$',
         message: adapterImport.message,
       }),
-      'no-restricted-syntax': ['error', dynamicImport(capacitor, capacitorImport.message)],
+      'no-restricted-syntax': ['error', dynamicImport(capacitor, capacitorImport.message), ...rawColour],
     },
   },
   {
@@ -115,6 +128,17 @@ export const layerRules = [
       'no-restricted-globals': ['error', ...platformGlobals],
       'no-restricted-syntax': plainSyntax,
     },
+  },
+  {
+    // The theme is where colours are written down.
+    files: ['core_package/src/core/theme/**/*.ts'],
+    ignores: notPlain,
+    rules: { 'no-restricted-syntax': ['error', ...plainSyntaxNoColour] },
+  },
+  {
+    files: ['core_package/src/core/theme/**/*.tsx'],
+    ignores: ['**/*.test.tsx'],
+    rules: { 'no-restricted-syntax': ['error', dynamicImport(capacitor, capacitorImport.message)] },
   },
   {
     files: ['core_package/src/repositories/**/*.ts'],

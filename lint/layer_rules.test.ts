@@ -35,12 +35,13 @@ describe('layer rules', () => {
     ['model_imports_kit.ts', 'no-restricted-imports', 'UI kit'],
     ['repository_imports_kit.ts', 'no-restricted-imports', 'UI kit'],
     ['model_reads_server_clock.ts', 'no-restricted-imports', 'network layer'],
+    ['raw_colour_in_component.tsx', 'no-restricted-syntax', 'raw colour'],
   ])('rejects %s', async (fixture, ruleId, said) => {
     const messages = await lintFixture(fixture);
     expect(messages).toContainEqual({ ruleId, message: expect.stringContaining(said) as string });
   });
 
-  it.each(['clean_model.ts', 'clean_adapter.ts'])('accepts %s', async (fixture) => {
+  it.each(['clean_model.ts', 'clean_adapter.ts', 'clean_theme_colour.ts'])('accepts %s', async (fixture) => {
     expect(await lintFixture(fixture)).toEqual([]);
   });
 });

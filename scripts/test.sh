@@ -1,5 +1,5 @@
 #!/usr/bin/env bash
-# Type check, lint, format check, unit tests and browser tests; installs what is missing first.
+# Type check, lint, style lint, format check, unit tests and browser tests; installs what is missing first.
 set -euo pipefail
 cd "$(dirname "$0")/.."
 bash scripts/ensure_installed.sh --browser
@@ -7,6 +7,7 @@ rm -rf reports && mkdir -p reports
 
 echo "== type check" && npx tsc -p tsconfig.json
 echo "== lint" && npx eslint . --max-warnings 0
+echo "== style lint" && npx stylelint "**/*.css"
 echo "== format" && npx prettier --check .
 echo "== unit tests" && npx vitest run
 echo "== browser tests" && npx playwright test -c e2e/playwright.config.ts
