@@ -2,6 +2,7 @@ import js from '@eslint/js';
 import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
+import { builtPaths } from './lint/built_paths.js';
 import { layerRules } from './lint/layer_rules.js';
 
 export default tseslint.config(
@@ -12,13 +13,8 @@ export default tseslint.config(
       'stylelint.config.js',
       'lint/layer_fixtures/**',
       'scripts/*.mjs',
-      '**/node_modules/**',
-      '**/dist/**',
-      '**/dist-test/**',
-      'partner_app/android/**',
-      'test-results/**',
-      'playwright-report/**',
-      'reports/**',
+      'lint/built_paths.js',
+      ...builtPaths,
     ],
   },
   js.configs.recommended,

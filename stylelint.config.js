@@ -1,3 +1,5 @@
+import { builtPaths } from './lint/built_paths.js';
+
 // Colours come from the theme: its palette roles (var(--c-…)) or the tokens beside them.
 const rawColour = {
   'color-no-hex': true,
@@ -11,13 +13,7 @@ export default {
     // These two still carry raw colours in their fallbacks; they move onto roles next.
     'core_package/src/core/diagnostics/build_failed.module.css',
     'core_package/src/core/widgets/phone_field/phone_field.module.css',
-    '**/node_modules/**',
-    '**/dist/**',
-    '**/dist-test/**',
-    'partner_app/android/**',
-    'test-results/**',
-    'playwright-report/**',
-    'reports/**',
+    ...builtPaths,
   ],
   rules: rawColour,
   overrides: [

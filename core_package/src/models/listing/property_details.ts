@@ -7,20 +7,6 @@ function timeText(o: j.JsonObject, key: string): string | null {
   return text !== null && text.length >= 5 ? text.slice(0, 5) : null;
 }
 
-export interface PropertyChange {
-  readonly type?: string;
-  readonly amenities?: readonly string[];
-  readonly checkIn?: string | null;
-  readonly checkOut?: string | null;
-  readonly houseRules?: string | null;
-  readonly cancellationPolicy?: string;
-  readonly vegOnly?: boolean;
-  readonly alcohol?: boolean;
-  readonly hasRestaurant?: boolean;
-  readonly accessibility?: readonly string[];
-  readonly instantBook?: boolean;
-}
-
 /** What the section of a stay is built from; every field left out takes its default. */
 export interface PropertyDetailsFields {
   readonly type?: string;
@@ -39,6 +25,9 @@ export interface PropertyDetailsFields {
   readonly kmKandroopJn?: number | null;
   readonly instantBook?: boolean;
 }
+
+/** A change of the section; the two distances are only ever as read, so no change carries them. */
+export type PropertyChange = Omit<PropertyDetailsFields, 'walkMinutesSarovindra' | 'kmKandroopJn'>;
 
 /** The section of a stay. */
 export class PropertyDetails {
