@@ -2,44 +2,74 @@ import { fileURLToPath } from 'node:url';
 import { test as base, expect, type Page } from '@playwright/test';
 import { ApiStandIn } from '../stand_in/src/api_server';
 import { AppHost } from '../stand_in/src/app_host';
+import { AuthStandIn, demoCode, demoPhone } from '../stand_in/src/auth_server';
 
 const builtApp = fileURLToPath(new URL('../partner_app/dist-test', import.meta.url));
 
 export interface StandIns {
   readonly api: ApiStandIn;
   readonly apiUrl: string;
+  readonly auth: AuthStandIn;
+  readonly authUrl: string;
   readonly host: AppHost;
   readonly appUrl: string;
   /** Replaces the app's runtime environment file (no rebuild). */
   setEnv(values: Record<string, string>): void;
+  /** Points the app at the sign-in stand-in, with phone sign-in on. */
+  useSignIn(): void;
+}
+
+/** What the app keeps in its preference store, as localStorage holds it (JSON per key). */
+export interface StoredSettings {
+  readonly language?: 'en' | 'hi' | 'kn';
+  readonly theme?: 'light' | 'dark';
+  /** The phone has been through onboarding, so a signed-out start shows the signed-out screen. */
+  readonly onboarded?: boolean;
+}
+
+interface Fixtures {
+  standIns: StandIns;
+  openApp: (page: Page) => Promise<void>;
+  /**
+   * Opens the app signed in: the app's own sign-in client gets a session from the sign-in
+   * stand-in and stores it as it would on a phone, with no walk through the sign-in screens.
+   */
+  signedIn: (page: Page, settings?: StoredSettings) => Promise<void>;
 }
 
 /** Each worker gets its own stand-ins on their own ports; tests start from a clean log. */
-export const test = base.extend<{ standIns: StandIns; openApp: (page: Page) => Promise<void> }, { workerStandIns: StandIns }>({
+export const test = base.extend<Fixtures, { workerStandIns: StandIns }>({
   workerStandIns: [
     // eslint-disable-next-line no-empty-pattern -- Playwright reads the fixture's dependencies from this pattern
     async ({}, use) => {
       const api = new ApiStandIn();
-      const apiUrl = await api.listen();
+      const auth = new AuthStandIn();
       const host = new AppHost(builtApp, '');
-      const appUrl = await host.listen();
+      const [apiUrl, authUrl, appUrl] = await Promise.all([api.listen(), auth.listen(), host.listen()]);
+      const setEnv = (values: Record<string, string>): void => {
+        host.envFile = Object.entries(values)
+          .map(([key, value]) => `${key}=${value}\n`)
+          .join('');
+      };
       await use({
         api,
         apiUrl,
+        auth,
+        authUrl,
         host,
         appUrl,
-        setEnv(values) {
-          host.envFile = Object.entries(values)
-            .map(([key, value]) => `${key}=${value}\n`)
-            .join('');
+        setEnv,
+        useSignIn() {
+          setEnv({ API_BASE_URL: apiUrl, SUPABASE_URL: authUrl, SUPABASE_ANON_KEY: 'stand-in-anon-key', PHONE_SIGN_IN: 'true' });
         },
       });
-      await Promise.all([api.close(), host.close()]);
+      await Promise.all([api.close(), auth.close(), host.close()]);
     },
     { scope: 'worker' },
   ],
   standIns: async ({ workerStandIns }, use) => {
     workerStandIns.api.reset();
+    workerStandIns.auth.reset();
     // API calls need a sign-in token; pages that call the API without signing in take one from the stand-in's control surface
     workerStandIns.api.requireSignIn = true;
     workerStandIns.setEnv({ API_BASE_URL: workerStandIns.apiUrl });
@@ -50,11 +80,53 @@ export const test = base.extend<{ standIns: StandIns; openApp: (page: Page) => P
       await page.goto(standIns.appUrl);
     });
   },
+  signedIn: async ({ standIns }, use) => {
+    await use(async (page, settings = {}) => {
+      standIns.useSignIn();
+      await storeSettings(page, settings);
+      await page.goto(standIns.appUrl);
+      await signInThroughTheClient(page);
+      await expect(page.locator('[data-key="root-shell"]')).toBeVisible();
+    });
+  },
 });
 
 export { expect };
 
+/** Writes settings before the app reads them, on the first load only (a reload keeps what the app changed). */
+export async function storeSettings(page: Page, settings: StoredSettings): Promise<void> {
+  const entries: [string, unknown][] = [];
+  if (settings.language !== undefined) entries.push(['app:settings:language', settings.language]);
+  if (settings.theme !== undefined) entries.push(['app:settings:appearance', settings.theme]);
+  if (settings.onboarded === true) entries.push(['app:partner.onboarded', true]);
+  if (entries.length === 0) return;
+  await page.addInitScript((pairs) => {
+    if (sessionStorage.getItem('e2e:settings') !== null) return;
+    sessionStorage.setItem('e2e:settings', '1');
+    for (const [key, value] of pairs) localStorage.setItem(key, JSON.stringify(value));
+  }, entries);
+}
+
+/** Signs the demo partner in through the app's sign-in client once its first screen shows. */
+export async function signInThroughTheClient(page: Page): Promise<void> {
+  await expect(page.locator('[data-key="onboarding"], [data-key="signed-out"]')).toBeVisible();
+  await page.evaluate(
+    ([phone, code]) =>
+      (window as unknown as { __partner: { signIn(p: string, c: string): Promise<void> } }).__partner.signIn(phone, code),
+    [demoPhone, demoCode] as const,
+  );
+}
+
 /** The app's log lines, read through the test build's inspection surface. */
 export function appLog(page: Page): Promise<string[]> {
   return page.evaluate(() => (window as unknown as { __partner: { log(): string[] } }).__partner.log());
+}
+
+/** Waits until the fonts are in and every finite animation and transition (the theme's blend, a sheet rising) has ended. */
+export async function settled(page: Page): Promise<void> {
+  await page.evaluate(async () => {
+    await document.fonts.ready;
+    const finite = document.getAnimations().filter((a) => a.effect?.getComputedTiming().endTime !== Infinity);
+    await Promise.all(finite.map((a) => a.finished.catch(() => undefined)));
+  });
 }

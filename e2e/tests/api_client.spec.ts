@@ -173,11 +173,16 @@ test('an upload that stops moving for 40 s ends as stalled, while a slow but ste
   const result = byKey(page, 'api-upload-result');
 
   await page.getByRole('button', { name: 'Upload steadily' }).click();
+  const progress = byKey(page, 'api-upload-progress');
   let fakeSeconds = 0;
   while ((await result.textContent()) !== 'uploaded') {
+    const before = await progress.textContent();
     await page.clock.runFor(10_000);
     fakeSeconds += 10;
-    await page.waitForTimeout(250);
+    // the bytes move in real time: go on once some more went, or the upload ended
+    await expect
+      .poll(async () => (await progress.textContent()) !== before || (await result.textContent()) === 'uploaded')
+      .toBe(true);
     expect(fakeSeconds).toBeLessThan(2_000);
   }
   // the page lived through far more than the stall window while the bytes kept moving
@@ -188,12 +193,18 @@ test('an upload that stops moving for 40 s ends as stalled, while a slow but ste
   await expect(byKey(page, 'api-upload-progress')).not.toHaveText('0%');
   // let the socket buffers fill, until the progress stands still
   let last = '';
-  for (let same = 0; same < 3; ) {
-    await page.waitForTimeout(300);
-    const now = (await byKey(page, 'api-upload-progress').textContent()) ?? '';
-    same = now === last ? same + 1 : 0;
-    last = now;
-  }
+  let same = 0;
+  await expect
+    .poll(
+      async () => {
+        const now = (await byKey(page, 'api-upload-progress').textContent()) ?? '';
+        same = now === last ? same + 1 : 0;
+        last = now;
+        return same;
+      },
+      { intervals: [300] },
+    )
+    .toBeGreaterThanOrEqual(3);
   expect(last).not.toBe('100%');
   await page.clock.runFor(30_000);
   await expect(result).toHaveText('sending…');

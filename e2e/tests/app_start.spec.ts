@@ -1,42 +1,15 @@
 import type { Page } from '@playwright/test';
-import { AuthStandIn, demoCode, demoPhone } from '../../stand_in/src/auth_server';
 import { devPushOf } from '../../stand_in/src/routes/push';
 import { setMinimumVersion } from '../../stand_in/src/routes/release';
-import { expect, test, type StandIns } from '../fixtures';
-
-const auth = new AuthStandIn();
-let authUrl = '';
-
-test.beforeAll(async () => {
-  authUrl = await auth.listen();
-});
-test.afterAll(async () => {
-  await auth.close();
-});
+import { expectNoSeriousAxeFindings } from '../axe';
+import { expect, settled, signInThroughTheClient as signIn, storeSettings, test, type StandIns } from '../fixtures';
 
 function useSignIn(standIns: StandIns): void {
-  standIns.setEnv({
-    API_BASE_URL: standIns.apiUrl,
-    SUPABASE_URL: authUrl,
-    SUPABASE_ANON_KEY: 'stand-in-anon-key',
-    PHONE_SIGN_IN: 'true',
-  });
+  standIns.useSignIn();
 }
 
 function askedFor(standIns: StandIns, path: string): number {
   return standIns.api.requests.filter((r) => r.path === path).length;
-}
-
-async function signIn(page: Page): Promise<void> {
-  await expect(page.locator('[data-key="onboarding"], [data-key="signed-out"]')).toBeVisible();
-  await page.evaluate(
-    ([phone, code]) =>
-      (window as unknown as { __partner: { signIn(p: string, c: string): Promise<void> } }).__partner.signIn(
-        phone,
-        code,
-      ),
-    [demoPhone, demoCode] as const,
-  );
 }
 
 const shell = (page: Page) => page.locator('[data-key="root-shell"]');
@@ -137,6 +110,17 @@ test.describe('starting the app', () => {
   });
 });
 
+test.describe('the shell, for a screen reader', () => {
+  test.use({ bypassCSP: true });
+
+  test('axe finds nothing serious on the shell, and its content sits in the main landmark', async ({ page, signedIn }) => {
+    await signedIn(page);
+    await expect(page.getByRole('main')).toBeVisible();
+    await settled(page);
+    await expectNoSeriousAxeFindings(page, 'the shell');
+  });
+});
+
 test.describe('opened notifications', () => {
   test.use({ permissions: ['notifications'] });
 
@@ -177,7 +161,7 @@ test.describe('without the services', () => {
     await expect(shell(page)).toBeVisible();
 
     await page.route(`${standIns.apiUrl}/**`, (route) => route.abort('connectionrefused'));
-    await page.route(`${authUrl}/**`, (route) => route.abort('connectionrefused'));
+    await page.route(`${standIns.authUrl}/**`, (route) => route.abort('connectionrefused'));
     await page.reload();
     await expect(shell(page)).toHaveAttribute('data-tab', 'home');
     await expect(page.locator('[data-state="serverDown"]')).toBeVisible();
@@ -200,15 +184,8 @@ test.describe('pictures of the start', () => {
           viewport: { width: 390, height: 800 },
           colorScheme: theme,
         });
-        await context.addInitScript(
-          ([language, appearance]) => {
-            if (localStorage.getItem('app:settings:language') !== null) return;
-            localStorage.setItem('app:settings:language', JSON.stringify(language));
-            localStorage.setItem('app:settings:appearance', JSON.stringify(appearance));
-          },
-          [lang, theme] as const,
-        );
         const page = await context.newPage();
+        await storeSettings(page, { language: lang, theme });
         const picture = (name: string) =>
           page.screenshot({
             path: testInfo.outputPath(`${name}-${theme}-${lang}.png`),
@@ -217,7 +194,7 @@ test.describe('pictures of the start', () => {
         await page.goto(standIns.appUrl);
         await signIn(page);
         await expect(shell(page)).toBeVisible();
-        await page.waitForTimeout(400);
+        await settled(page);
         await picture('shell');
 
         await page.evaluate(() => {
@@ -226,14 +203,14 @@ test.describe('pictures of the start', () => {
         standIns.api.script({ method: 'GET', path: '/api/v1/me/context', status: 503, delayMs: 10_000 });
         await page.reload();
         await expect(page.locator('[data-key="launch-waiting"]')).toBeVisible();
-        await page.waitForTimeout(400);
+        await settled(page);
         await picture('waiting');
 
         standIns.api.reset();
         setMinimumVersion(standIns.api, '9.0.0');
         await page.reload();
         await expect(page.locator('[data-key="update-required"]')).toBeVisible();
-        await page.waitForTimeout(400);
+        await settled(page);
         await picture('update');
         await context.close();
       });

@@ -1,4 +1,4 @@
-import { expect, test } from '../fixtures';
+import { expect, settled, test } from '../fixtures';
 
 const themes = ['light', 'dark'] as const;
 const languages = [
@@ -29,8 +29,7 @@ test.describe('the kit page', () => {
         await expect(page.getByText(language.banner)).toBeVisible();
         await expect(page.getByRole('button', { name: language.retry })).toBeVisible();
         // let the theme's 200 ms blend and the fonts settle before the picture
-        await page.evaluate(() => document.fonts.ready.then(() => undefined));
-        await page.waitForTimeout(300);
+        await settled(page);
         // the gallery is long: one picture per screen's height, to be looked at one by one
         const { width, height } = await page.evaluate(() => ({
           width: document.documentElement.clientWidth,

@@ -53,8 +53,24 @@ test.describe('map tiles', () => {
     await page.locator('[data-key="map-credits-button"]').click();
     await expect(page.locator('[data-key="map-credits"] li')).toHaveText(['© Esri, Maxar, Earthstar Geographics']);
     for (let i = 0; i < 5; i++) {
+      // a zoom asked for while one is animating is dropped: each click waits for its zoom to end
+      const zoomed = page.locator('.leaflet-map-pane').evaluate(
+        (pane) =>
+          new Promise<void>((resolve) => {
+            let started = false;
+            const watch = new MutationObserver(() => {
+              const animating = pane.classList.contains('leaflet-zoom-anim');
+              if (animating) started = true;
+              else if (started) {
+                watch.disconnect();
+                resolve();
+              }
+            });
+            watch.observe(pane, { attributes: true, attributeFilter: ['class'] });
+          }),
+      );
       await page.locator('.leaflet-control-zoom-in').click();
-      await page.waitForTimeout(300);
+      await zoomed;
     }
     await expect(page.locator(satelliteTiles).first()).toBeVisible();
     const imagery = tiles.requests.filter((r) => r.kind === 'satellite');

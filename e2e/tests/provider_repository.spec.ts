@@ -86,3 +86,41 @@ test('an SOS raised without signal waits in the outbox and reaches the stand-in 
   expect(body).toEqual({ raised_by: 'partner', booking_id: 'bk-g-1003', lat: 15.3302, lng: 76.4551, accuracy_m: 12 });
   expect(sosDeskOf(standIns.api).alerts).toHaveLength(alertsBefore + 1);
 });
+
+test('an SOS whose answer was lost on its first replay reaches the stand-in once, with one key on both deliveries', async ({ page, context, standIns }) => {
+  await openPage(page, standIns);
+  await readBookings(page);
+  const alertsBefore = sosDeskOf(standIns.api).alerts.length;
+  await context.setOffline(true);
+  await expect(byKey(page, 'provider-connection')).toHaveText('offline');
+  await page.getByRole('button', { name: 'Raise SOS for SLD-1003' }).click();
+  await expect(byKey(page, 'sos-state')).toHaveText('Waiting to send (1)');
+
+  // the first replay reaches the stand-in, which takes the alert, but its answer never arrives
+  let lost = false;
+  await page.route('**/api/v1/sos', async (route) => {
+    if (lost || route.request().method() !== 'POST') {
+      await route.fallback();
+      return;
+    }
+    lost = true;
+    await route.fetch();
+    await route.abort('timedout');
+  });
+  await context.setOffline(false);
+  await expect.poll(() => logged(standIns, 'POST', '/api/v1/sos').length).toBe(1);
+  await expect(byKey(page, 'sos-state')).toHaveText('Waiting to send (1)');
+  expect(sosDeskOf(standIns.api).alerts).toHaveLength(alertsBefore + 1);
+
+  // the next return of the signal sends it again
+  await context.setOffline(true);
+  await expect(byKey(page, 'provider-connection')).toHaveText('offline');
+  await context.setOffline(false);
+  await expect(byKey(page, 'sos-state')).toHaveText('Sent');
+  const deliveries = logged(standIns, 'POST', '/api/v1/sos');
+  expect(deliveries).toHaveLength(2);
+  const keys = deliveries.map((r) => r.headers['idempotency-key']);
+  expect(keys[0]).toMatch(/^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/);
+  expect(keys[1]).toBe(keys[0]);
+  expect(sosDeskOf(standIns.api).alerts).toHaveLength(alertsBefore + 1);
+});

@@ -1,157 +1,218 @@
 import type { Page } from '@playwright/test';
-import { AuthStandIn, demoCode, demoPhone, demoUserId } from '../../stand_in/src/auth_server';
+import { demoCode, demoPhone, demoUserId } from '../../stand_in/src/auth_server';
 import { TokenAuthority } from '../../stand_in/src/tokens';
-import { expect, test, type StandIns } from '../fixtures';
-
-let auth: AuthStandIn;
-let authUrl = '';
-
-test.beforeAll(async () => {
-  auth = new AuthStandIn();
-  authUrl = await auth.listen();
-});
-test.afterAll(async () => {
-  await auth.close();
-});
-test.beforeEach(({ standIns }) => {
-  auth.reset();
-  standIns.setEnv({ API_BASE_URL: standIns.apiUrl, SUPABASE_URL: authUrl, SUPABASE_ANON_KEY: 'stand-in-anon-key', PHONE_SIGN_IN: 'true' });
-});
+import { expectNoSeriousAxeFindings } from '../axe';
+import { expect, settled, storeSettings, test, type StandIns, type StoredSettings } from '../fixtures';
 
 const byKey = (page: Page, key: string) => page.locator(`[data-key="${key}"]`);
+const shell = (page: Page) => byKey(page, 'root-shell');
 const demoDigits = demoPhone.replace(/\D/g, '');
 
-async function askForCode(page: Page, standIns: StandIns, query = ''): Promise<void> {
-  await page.goto(`${standIns.appUrl}${query}#dev/sign_in`);
+/** Opens the app on an onboarded phone with nobody signed in: the signed-out screen. */
+async function openSignedOut(page: Page, standIns: StandIns, settings: StoredSettings = {}): Promise<void> {
+  standIns.useSignIn();
+  await storeSettings(page, { ...settings, onboarded: true });
+  await page.goto(standIns.appUrl);
   await expect(byKey(page, 'signed-out')).toBeVisible();
+}
+
+async function askForCode(page: Page, number = '98450 12345'): Promise<void> {
   await byKey(page, 'signed-out.phone').click();
-  await byKey(page, 'phone.digits').fill('98450 12345');
+  await byKey(page, 'phone.digits').fill(number);
   await byKey(page, 'signin.send').click();
   await expect(byKey(page, 'signin.code')).toBeVisible();
 }
 
-async function signIn(page: Page, standIns: StandIns): Promise<void> {
-  await askForCode(page, standIns);
-  expect(auth.codes.get(demoDigits)).toBe(demoCode);
-  await byKey(page, 'signin.code').fill(auth.codes.get(demoDigits) ?? '');
-  await byKey(page, 'signin.verify').click();
-  await expect(byKey(page, 'signed-in.user')).toHaveText(demoUserId);
-}
-
-const meCalls = (standIns: StandIns) => standIns.api.requests.filter((r) => r.method === 'GET' && r.path === '/api/v1/me');
+const contextCalls = (standIns: StandIns) => standIns.api.requests.filter((r) => r.method === 'GET' && r.path === '/api/v1/me/context');
 const signedToken = (standIns: StandIns, header: string | undefined) => standIns.api.tokens.verify(TokenAuthority.bearer(header)) !== undefined;
 
-test('signs in with the texted code through the real auth client, and the API sees the bearer token', async ({ page, standIns }) => {
-  await signIn(page, standIns);
-  await expect.poll(() => meCalls(standIns).length).toBeGreaterThan(0);
-  expect(signedToken(standIns, meCalls(standIns)[0]?.headers.authorization)).toBe(true);
-  // the profile's name came back for the same user
-  await expect(byKey(page, 'signed-in.name')).toHaveText('Lakshmi Rao');
-  expect(auth.requests).toEqual(expect.arrayContaining(['POST /auth/v1/otp', 'POST /auth/v1/verify']));
+test.describe('signing in', () => {
+  test('the texted code opens the shell through the real auth client, and the API sees the bearer token', async ({ page, standIns }) => {
+    await openSignedOut(page, standIns);
+    await askForCode(page);
+    expect(standIns.auth.codes.get(demoDigits)).toBe(demoCode);
+    await byKey(page, 'signin.code').fill(demoCode);
+    await byKey(page, 'signin.verify').click();
+    await expect(shell(page)).toBeVisible();
+    await expect.poll(() => contextCalls(standIns).length).toBeGreaterThan(0);
+    expect(signedToken(standIns, contextCalls(standIns)[0]?.headers.authorization)).toBe(true);
+    expect(standIns.auth.requests).toEqual(expect.arrayContaining(['POST /auth/v1/otp', 'POST /auth/v1/verify']));
+  });
+
+  test('sheets take the focus and give it back to their opener; after Continue the code field has it, and Enter verifies', async ({ page, standIns }) => {
+    await openSignedOut(page, standIns);
+    const opener = byKey(page, 'signed-out.phone');
+    await opener.focus();
+    await page.keyboard.press('Enter');
+    const phoneSheet = page.getByRole('dialog', { name: 'Sign in with your phone' });
+    await expect(byKey(page, 'phone.digits')).toBeFocused();
+
+    const country = byKey(page, 'phone.country');
+    await country.focus();
+    await page.keyboard.press('Enter');
+    const countries = page.getByRole('dialog', { name: 'Choose the country' });
+    await expect(countries).toBeVisible();
+    await expect.poll(() => countries.evaluate((sheet) => sheet.contains(document.activeElement))).toBe(true);
+    await page.keyboard.press('Escape');
+    await expect(countries).toHaveCount(0);
+    await expect(country).toBeFocused();
+
+    await page.keyboard.press('Escape');
+    await expect(phoneSheet).toHaveCount(0);
+    await expect(opener).toBeFocused();
+
+    await page.keyboard.press('Enter');
+    await byKey(page, 'phone.digits').fill('98450 12345');
+    await page.keyboard.press('Enter');
+    const code = byKey(page, 'signin.code');
+    await expect(code).toBeFocused();
+    await expect(page.getByRole('dialog', { name: 'Enter the code' })).toBeVisible();
+    await page.keyboard.type(demoCode);
+    await page.keyboard.press('Enter');
+    await expect(shell(page)).toBeVisible();
+    expect(standIns.auth.requests).toContain('POST /auth/v1/verify');
+  });
+
+  test('a refused code shows the wording in the chosen language and keeps the code', async ({ page, standIns }) => {
+    await openSignedOut(page, standIns, { language: 'hi' });
+    await askForCode(page);
+    await byKey(page, 'signin.code').fill('000000');
+    await byKey(page, 'signin.verify').click();
+    await expect(byKey(page, 'signin.error')).toHaveText('वह कोड ग़लत है या ख़त्म हो चुका है। नया माँगें।');
+    await expect(byKey(page, 'signin.code')).toHaveValue('000000');
+  });
+
+  test('the resend countdown starts at 45, ticks each second and then offers the code again', async ({ page, standIns }) => {
+    await page.clock.install();
+    await openSignedOut(page, standIns);
+    await byKey(page, 'signed-out.phone').click();
+    await byKey(page, 'signin.send').click();
+    await expect(byKey(page, 'signin.error')).toHaveText('Enter your mobile number.');
+    await byKey(page, 'phone.digits').fill('58800 12345');
+    await byKey(page, 'signin.send').click();
+    await expect(byKey(page, 'signin.error')).toHaveText('That is not a mobile number. Indian mobile numbers start with 6, 7, 8 or 9.');
+    await byKey(page, 'phone.digits').fill('98800 12345');
+    await byKey(page, 'signin.send').click();
+    const resend = byKey(page, 'signin.resend');
+    await expect(resend).toHaveText('Send again in 45 s');
+    await expect(resend).toBeDisabled();
+    await page.clock.runFor(3000);
+    await expect(resend).toHaveText('Send again in 42 s');
+    await page.clock.runFor(42_000);
+    await expect(resend).toHaveText('Send the code again');
+    await expect(resend).toBeEnabled();
+    await byKey(page, 'signin.change').click();
+    await expect(byKey(page, 'phone.digits')).toHaveValue('9880012345');
+  });
 });
 
-test('an expired access token is refreshed once and the request goes again', async ({ page, standIns }) => {
-  await signIn(page, standIns);
-  auth.expireAccessTokens();
-  const before = standIns.api.requests.length;
-  await byKey(page, 'signed-in.load').click();
-  await expect(byKey(page, 'signed-in.profile')).toHaveText(`loaded ${demoUserId}`);
-  expect(auth.refreshCount).toBe(1);
-  const calls = standIns.api.requests.slice(before).filter((r) => r.path === '/api/v1/me');
-  expect(calls).toHaveLength(2);
-  expect(signedToken(standIns, calls[0]?.headers.authorization)).toBe(false);
-  expect(signedToken(standIns, calls[1]?.headers.authorization)).toBe(true);
+test.describe('the session', () => {
+  test('an access token the API refuses is refreshed once and the request goes again', async ({ page, standIns, signedIn }) => {
+    await signedIn(page);
+    standIns.auth.expireAccessTokens();
+    const before = standIns.api.requests.length;
+    await page.reload();
+    await expect(shell(page)).toBeVisible();
+    await expect.poll(() => standIns.api.requests.slice(before).filter((r) => r.path === '/api/v1/me/context').length).toBe(2);
+    const calls = standIns.api.requests.slice(before).filter((r) => r.path === '/api/v1/me/context');
+    expect(signedToken(standIns, calls[0]?.headers.authorization)).toBe(false);
+    expect(signedToken(standIns, calls[1]?.headers.authorization)).toBe(true);
+    expect(standIns.auth.refreshCount).toBe(1);
+  });
+
+  test('restarting without the services and with an expired token stays signed in, and recovers when they return', async ({ page, standIns, signedIn }) => {
+    // the phone's clock runs on past the access token's five minutes while nothing answers
+    standIns.auth.accessTtlSeconds = 300;
+    await page.clock.install();
+    await signedIn(page);
+    let refreshesTried = 0;
+    await page.route(`${standIns.authUrl}/**`, async (route) => {
+      if (route.request().url().includes('/token')) refreshesTried += 1;
+      await route.abort();
+    });
+    await page.route(`${standIns.apiUrl}/api/**`, (route) => route.abort());
+    await page.clock.fastForward('10:00');
+
+    await page.reload();
+    await expect(shell(page)).toBeVisible();
+    // the client tries its refresh again and again; none of the failures signs out
+    await expect.poll(() => refreshesTried).toBeGreaterThan(1);
+    await expect(shell(page)).toBeVisible();
+    await expect(byKey(page, 'signed-out')).toHaveCount(0);
+
+    standIns.auth.accessTtlSeconds = 3600;
+    await page.unroute(`${standIns.authUrl}/**`);
+    await page.unroute(`${standIns.apiUrl}/api/**`);
+    const before = standIns.api.requests.length;
+    await page.reload();
+    await expect(shell(page)).toBeVisible();
+    await expect.poll(() => standIns.api.requests.slice(before).some((r) => r.path === '/api/v1/me/context' && signedToken(standIns, r.headers.authorization))).toBe(true);
+    expect(standIns.auth.requests).toContain('POST /auth/v1/token?grant_type=refresh_token');
+  });
+
+  test('signing out returns to the signed-out screen without the notice, and ends only this session', async ({ page, standIns }) => {
+    // the app has no sign-out control yet; the development sign-in page holds one
+    standIns.useSignIn();
+    await page.goto(`${standIns.appUrl}#dev/sign_in`);
+    await expect(byKey(page, 'signed-out')).toBeVisible();
+    await askForCode(page);
+    await byKey(page, 'signin.code').fill(demoCode);
+    await byKey(page, 'signin.verify').click();
+    await expect(byKey(page, 'signed-in.user')).toHaveText(demoUserId);
+    await byKey(page, 'signed-in.sign-out').click();
+    await expect(byKey(page, 'signed-out')).toBeVisible();
+    await expect(byKey(page, 'signed-out.notice')).toHaveCount(0);
+    expect(standIns.auth.requests).toContain('POST /auth/v1/logout?scope=local');
+    await page.reload();
+    await expect(byKey(page, 'sign-in-page')).toHaveAttribute('data-at-start', 'signedOut');
+  });
 });
 
-test('restarting without the services and with an expired token stays signed in, and recovers when they return', async ({ page, standIns }) => {
-  auth.accessTtlSeconds = 2;
-  await signIn(page, standIns);
-  const unreachable = async (route: { abort(): Promise<void> }) => {
-    await route.abort();
-  };
-  await page.route(`${authUrl}/**`, unreachable);
-  await page.route(`${standIns.apiUrl}/api/**`, unreachable);
-  await page.waitForTimeout(2500);
+test.describe('accessibility', () => {
+  test.use({ bypassCSP: true });
 
-  await page.reload();
-  const road = byKey(page, 'sign-in-page');
-  await expect(road).toHaveAttribute('data-at-start', 'signedIn');
-  await expect(road).toHaveAttribute('data-status', 'authenticated');
-  await page.waitForTimeout(4000);
-  await expect(road).toHaveAttribute('data-status', 'authenticated');
-  await expect(byKey(page, 'signed-out')).toHaveCount(0);
-
-  auth.accessTtlSeconds = 3600;
-  await page.unroute(`${authUrl}/**`);
-  await page.unroute(`${standIns.apiUrl}/api/**`);
-  await byKey(page, 'signed-in.load').click();
-  await expect(byKey(page, 'signed-in.profile')).toHaveText(`loaded ${demoUserId}`, { timeout: 20_000 });
-  await expect(road).toHaveAttribute('data-status', 'authenticated');
-});
-
-test('signing out returns to the signed-out screen without the notice, and ends only this session', async ({ page, standIns }) => {
-  await signIn(page, standIns);
-  await byKey(page, 'signed-in.sign-out').click();
-  await expect(byKey(page, 'signed-out')).toBeVisible();
-  await expect(byKey(page, 'signed-out.notice')).toHaveCount(0);
-  expect(auth.requests).toContain('POST /auth/v1/logout?scope=local');
-  await page.reload();
-  await expect(byKey(page, 'sign-in-page')).toHaveAttribute('data-at-start', 'signedOut');
-});
-
-test('a refused code shows the wording in the chosen language', async ({ page, standIns }) => {
-  await askForCode(page, standIns, '?lang=hi');
-  await byKey(page, 'signin.code').fill('000000');
-  await byKey(page, 'signin.verify').click();
-  await expect(byKey(page, 'signin.error')).toHaveText('वह कोड ग़लत है या ख़त्म हो चुका है। नया माँगें।');
-  await expect(byKey(page, 'signin.code')).toHaveValue('000000');
-});
-
-test('the resend countdown starts at 45, ticks each second and then offers the code again', async ({ page, standIns }) => {
-  await page.clock.install();
-  await page.goto(`${standIns.appUrl}#dev/signed_out`);
-  await byKey(page, 'signed-out.phone').click();
-  await byKey(page, 'signin.send').click();
-  await expect(byKey(page, 'signin.error')).toHaveText('Enter your mobile number.');
-  await byKey(page, 'phone.digits').fill('58800 12345');
-  await byKey(page, 'signin.send').click();
-  await expect(byKey(page, 'signin.error')).toHaveText('That is not a mobile number. Indian mobile numbers start with 6, 7, 8 or 9.');
-  await byKey(page, 'phone.digits').fill('98800 12345');
-  await byKey(page, 'signin.send').click();
-  const resend = byKey(page, 'signin.resend');
-  await expect(resend).toHaveText('Send again in 45 s');
-  await expect(resend).toBeDisabled();
-  await page.clock.runFor(3000);
-  await expect(resend).toHaveText('Send again in 42 s');
-  await page.clock.runFor(42_000);
-  await expect(resend).toHaveText('Send the code again');
-  await expect(resend).toBeEnabled();
-  await byKey(page, 'signin.change').click();
-  await expect(byKey(page, 'phone.digits')).toHaveValue('9880012345');
+  test('axe finds nothing serious on the signed-out screen, the phone sheet, the country picker and the code sheet', async ({ page, standIns }) => {
+    await openSignedOut(page, standIns);
+    await settled(page);
+    await expectNoSeriousAxeFindings(page, 'the signed-out screen');
+    await byKey(page, 'signed-out.phone').click();
+    await expect(page.getByRole('dialog', { name: 'Sign in with your phone' })).toBeVisible();
+    await settled(page);
+    await expectNoSeriousAxeFindings(page, 'the phone sheet');
+    await byKey(page, 'phone.country').click();
+    await expect(page.getByRole('dialog', { name: 'Choose the country' })).toBeVisible();
+    await settled(page);
+    await expectNoSeriousAxeFindings(page, 'the country picker');
+    await byKey(page, 'phone.country.IN').click();
+    await byKey(page, 'phone.digits').fill('98450 12345');
+    await byKey(page, 'signin.send').click();
+    await expect(page.getByRole('dialog', { name: 'Enter the code' })).toBeVisible();
+    await settled(page);
+    await expectNoSeriousAxeFindings(page, 'the code sheet');
+  });
 });
 
 for (const theme of ['light', 'dark'] as const) {
-  for (const lang of ['en', 'hi', 'kn'] as const) {
-    test(`pictures of the signed-out screen and the sheet in ${theme}, ${lang}`, async ({ page, standIns }, testInfo) => {
+  for (const language of ['en', 'hi', 'kn'] as const) {
+    test(`pictures of the signed-out screen and the sheets in ${theme}, ${language}`, async ({ page, standIns }, testInfo) => {
       const shoot = async (name: string): Promise<void> => {
-        await page.evaluate(() => document.fonts.ready.then(() => undefined));
-        await page.waitForTimeout(300);
-        const path = testInfo.outputPath(`${name}-${theme}-${lang}.png`);
+        await settled(page);
+        const path = testInfo.outputPath(`${name}-${theme}-${language}.png`);
         await page.screenshot({ path, animations: 'disabled' });
         await testInfo.attach(name, { path, contentType: 'image/png' });
       };
-      await page.goto(`${standIns.appUrl}?theme=${theme}&lang=${lang}&expired=1#dev/signed_out`);
-      await expect(byKey(page, 'signed-out.notice')).toBeVisible();
+      await openSignedOut(page, standIns, { language, theme });
       await shoot('signed-out');
       await byKey(page, 'signed-out.phone').click();
       await byKey(page, 'phone.digits').fill('98800 12345');
-      await page.locator('input').first().blur();
+      await byKey(page, 'phone.digits').blur();
       await shoot('sheet-number');
       await byKey(page, 'phone.country').click();
       await expect(byKey(page, 'phone.country-sheet')).toBeVisible();
       await shoot('countries');
       await byKey(page, 'phone.country-search').fill('zz');
       await expect(byKey(page, 'phone.country.other')).toBeVisible();
+      await byKey(page, 'phone.country-search').blur();
       await shoot('countries-none');
       await byKey(page, 'phone.country.other').click();
       await expect(byKey(page, 'phone.digits')).toHaveValue('+9880012345');

@@ -3,8 +3,6 @@ import { createRoot } from 'react-dom/client';
 import type { SupabaseAuthClient } from '@core/core/auth/auth_client_supabase';
 import { SecureSessionStorage, supabaseSessionKey } from '@core/core/auth/secure_session_storage';
 import { SessionTokens } from '@core/core/auth/session_tokens';
-import { BrowserGoogleSignIn } from '@core/core/auth/google_sign_in_browser';
-import { CapacitorGoogleSignIn } from '@core/core/auth/google_sign_in_capacitor';
 import { Env } from '@core/core/config/env';
 import { AppLog, breadcrumbText, errorText } from '@core/core/diagnostics/app_log';
 import { PartBoundary } from '@core/core/diagnostics/build_failed';
@@ -29,7 +27,8 @@ import { Outbox } from '@core/core/offline/outbox';
 import { OutboxSync } from '@core/core/offline/outbox_sync';
 import { wireOutboxNotices } from '@core/core/offline/outbox_sync_notices';
 import { ResponseCache } from '@core/core/offline/response_cache';
-import { AccountSweep, sweepAtStartUp, type SessionAtStart } from '@core/core/offline/signed_out_sweep';
+import { DataOwner } from '@core/core/offline/data_owner';
+import { AccountSweep, type SessionAtStart } from '@core/core/offline/signed_out_sweep';
 import { BrowserErrorHooks } from '@core/core/platform/error_hooks_browser';
 import { Haptics } from '@core/core/platform/haptics';
 import { choosePorts, type Ports } from '@core/core/platform/ports';
@@ -210,7 +209,8 @@ export async function startUp(): Promise<void> {
   const outbox = new Outbox(preferences);
   const connection = new ConnectionCubit(ports.network);
 
-  await sweepAtStartUp(cache, outbox, signIn.session);
+  const sweep = new AccountSweep(cache, outbox, new DataOwner(preferences));
+  await sweep.atStartUp(signIn.session, authClient?.currentSession()?.user.id);
 
   const tokens = new SessionTokens(authClient);
   // an unsafe API address stops start-up here, before the root runs
@@ -258,11 +258,11 @@ export async function startUp(): Promise<void> {
     outbox,
     outboxSync,
     auth: client,
-    google: ports.isNative ? new CapacitorGoogleSignIn() : new BrowserGoogleSignIn(),
+    google: ports.googleSignIn,
     navigator,
     lifecycle: ports.lifecycle,
     clockFormat: ports.clockFormat,
-    sweep: new AccountSweep(cache, outbox, client?.currentSession()?.user.id),
+    sweep,
   };
   navigator.attach(ports.backButton);
   render(<PartnerApp services={services} />);

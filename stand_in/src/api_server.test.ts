@@ -1,5 +1,7 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { answerKeptMs, AnswerMemory } from './answer_memory';
 import { ApiStandIn } from './api_server';
+import { sosDeskOf } from './routes/account';
 
 const api = new ApiStandIn();
 let base = '';
@@ -21,6 +23,7 @@ describe('API stand-in', () => {
     expect(answer.status).toBe(204);
     expect(answer.headers.get('access-control-allow-origin')).toBe('https://localhost');
     expect(answer.headers.get('access-control-allow-headers')).toContain('X-Kestrova-App');
+    expect(answer.headers.get('access-control-allow-headers')).toContain('Idempotency-Key');
     expect(answer.headers.get('access-control-expose-headers')).toBe('ETag, Date, Retry-After');
   });
 
@@ -56,5 +59,53 @@ describe('routes with parameters', () => {
     const answer = await fetch(`${base}/api/v1/things/a%2Fb/notes/n.1`, { method: 'PUT', body: JSON.stringify({ x: 1 }) });
     expect(await answer.json()).toEqual({ params: { id: 'a/b', note: 'n.1' }, json: { x: 1 } });
     expect((await fetch(`${base}/api/v1/things/a/notes`, { method: 'PUT' })).status).toBe(404);
+  });
+});
+
+describe('repeated writes', () => {
+  const send = (method: string, path: string, key: string, body: unknown) =>
+    fetch(`${base}${path}`, { method, body: JSON.stringify(body), headers: { 'Content-Type': 'application/json', 'Idempotency-Key': key } });
+
+  it('answers a repeated key with the first answer and takes the alert once', async () => {
+    const alerts = sosDeskOf(api).alerts.length;
+    const alert = { raised_by: 'partner', booking_id: 'bk-1', lat: 15.3, lng: 76.4 };
+    const first = await send('POST', '/api/v1/sos', '0b6c9a52-5d0e-4b8e-9a51-2f7f3f0c1d11', alert);
+    const again = await send('POST', '/api/v1/sos', '0b6c9a52-5d0e-4b8e-9a51-2f7f3f0c1d11', alert);
+    expect(again.status).toBe(first.status);
+    expect(await again.json()).toEqual(await first.json());
+    expect(sosDeskOf(api).alerts).toHaveLength(alerts + 1);
+    await send('POST', '/api/v1/sos', 'a5d4f0e2-7c1b-4f3a-8e29-6b0d5c4a3f22', alert);
+    expect(sosDeskOf(api).alerts).toHaveLength(alerts + 2);
+  });
+
+  it('never lets a late repeat of a PUT overwrite what came after it', async () => {
+    let stored: unknown;
+    api.route('PUT', '/api/v1/notes/:id', ({ json }) => {
+      stored = json;
+      return { json: { saved: json } };
+    });
+    await send('PUT', '/api/v1/notes/n1', 'key-old', { text: 'old' });
+    await send('PUT', '/api/v1/notes/n1', 'key-new', { text: 'new' });
+    const late = await send('PUT', '/api/v1/notes/n1', 'key-old', { text: 'old' });
+    expect(await late.json()).toEqual({ saved: { text: 'old' } });
+    expect(stored).toEqual({ text: 'new' });
+  });
+
+  it('refuses a key sent again for another request, and keeps no failed answer', async () => {
+    api.route('PUT', '/api/v1/notes/:id', ({ json }) => (json === null ? { status: 422, json: {} } : { json: { saved: json } }));
+    expect((await send('PUT', '/api/v1/notes/n1', 'key-1', null)).status).toBe(422);
+    expect((await send('PUT', '/api/v1/notes/n1', 'key-1', { text: 'a' })).status).toBe(200);
+    const elsewhere = await send('PUT', '/api/v1/notes/n2', 'key-1', { text: 'a' });
+    expect(elsewhere.status).toBe(422);
+    expect(await elsewhere.json()).toMatchObject({ error: { code: 'idempotency_key_reused' } });
+  });
+
+  it('keeps a first answer for a day', () => {
+    const memory = new AnswerMemory();
+    const answer = { method: 'PUT', path: '/p', status: 200, headers: {}, body: '{}', at: 1_000 };
+    memory.remember('k', answer);
+    memory.remember('k', { ...answer, body: '{"second":true}' });
+    expect(memory.recall('k', 1_000 + answerKeptMs - 1)?.body).toBe('{}');
+    expect(memory.recall('k', 1_000 + answerKeptMs)).toBeUndefined();
   });
 });

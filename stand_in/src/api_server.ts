@@ -1,4 +1,5 @@
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
+import { AnswerMemory } from './answer_memory';
 import { closeServer, delay, errorEnvelope, listenOnLoopback, readBody, sendJson, weakEtag } from './http_kit';
 import { installRoutes } from './routes/index';
 import { TokenAuthority } from './tokens';
@@ -62,6 +63,7 @@ const allowedHeaders = [
   'X-App-Version',
   'If-None-Match',
   'Content-Type',
+  'Idempotency-Key',
 ];
 
 function corsHeaders(request: IncomingMessage): Record<string, string> {
@@ -89,6 +91,8 @@ export class ApiStandIn {
   private readonly _scripts: { answer: ScriptedAnswer; left: number }[] = [];
   private readonly _routes = new Map<string, { method: string; pattern: RegExp; names: string[]; handler: Route }>();
   private readonly _rawRoutes = new Map<string, RawRoute>();
+  /** First answers by Idempotency-Key: a repeated write is answered, never applied again. */
+  readonly answered = new AnswerMemory();
   private _dateSkewMs = 0;
   private _server: Server | undefined;
 
@@ -148,6 +152,7 @@ export class ApiStandIn {
     this.requests.length = 0;
     this._scripts.length = 0;
     this._dateSkewMs = 0;
+    this.answered.clear();
   }
 
   listen(port = 0): Promise<string> {
@@ -234,6 +239,18 @@ export class ApiStandIn {
       return;
     }
 
+    const idempotencyKey = logged.method === 'GET' ? undefined : logged.headers['idempotency-key'];
+    const kept = idempotencyKey === undefined ? undefined : this.answered.recall(idempotencyKey);
+    if (kept !== undefined) {
+      if (kept.method !== logged.method || kept.path !== logged.path) {
+        sendJson(response, 422, errorEnvelope('This Idempotency-Key belongs to another request.', 'idempotency_key_reused'), base);
+        return;
+      }
+      response.writeHead(kept.status, { 'Content-Type': 'application/json; charset=utf-8', ...base, ...kept.headers });
+      response.end(kept.body);
+      return;
+    }
+
     const route = this._findRoute(logged.method, logged.path);
     if (route === undefined) {
       sendJson(response, 404, errorEnvelope('Not found', 'not_found'), base);
@@ -253,7 +270,11 @@ export class ApiStandIn {
       response.end();
       return;
     }
-    response.writeHead(answer.status ?? 200, {
+    const status = answer.status ?? 200;
+    if (idempotencyKey !== undefined && status >= 200 && status <= 299) {
+      this.answered.remember(idempotencyKey, { method: logged.method, path: logged.path, status, headers: answer.headers ?? {}, body, at: Date.now() });
+    }
+    response.writeHead(status, {
       'Content-Type': 'application/json; charset=utf-8',
       ...base,
       ...(logged.method === 'GET' ? { ETag: etag } : {}),

@@ -36,7 +36,7 @@ import { lookupL } from '@core/l10n/locale';
 import { LProvider } from '@core/l10n/texts_scope';
 import { ProfileRepository } from '@core/repositories/profile_repository';
 import { SignOutEverywhereButton } from '../features/account/sign_out_everywhere_button';
-import { SignedOutScreen } from '../features/shell/signed_out_screen';
+import { SignedOutScreen } from '../features/signed_out/signed_out_screen';
 
 interface Wiring {
   readonly auth: AuthCubit;

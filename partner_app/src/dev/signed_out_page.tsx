@@ -15,7 +15,7 @@ import type { LocaleName } from '@core/l10n/app_strings';
 import { lookupL } from '@core/l10n/locale';
 import { LProvider } from '@core/l10n/texts_scope';
 import { UserProfileData } from '@core/models/account_records';
-import { SignedOutScreen } from '../features/shell/signed_out_screen';
+import { SignedOutScreen } from '../features/signed_out/signed_out_screen';
 
 const profiles: ProfileSource = {
   me: () => Promise.resolve(new UserProfileData('user-1')),

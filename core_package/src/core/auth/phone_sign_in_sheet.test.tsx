@@ -136,6 +136,15 @@ describe('PhoneSignInSheet, the code', () => {
     expect(port.calls.at(-1)).toBe('verifyPhoneOtp:+919880012345:246810');
   });
 
+  it('Enter in the code field verifies, and the sheet is named by the step\'s title', async () => {
+    const { port, result } = await atCode();
+    expect(screen.getByRole('dialog', { name: en.signInCodeTitle })).toBeTruthy();
+    typeInto('signin.code', '246810');
+    fireEvent.keyDown(key('signin.code'), { key: 'Enter' });
+    expect(await result).toBe(true);
+    expect(port.calls.at(-1)).toBe('verifyPhoneOtp:+919880012345:246810');
+  });
+
   it('"Change number" goes back with the number kept and the code emptied', async () => {
     await atCode();
     typeInto('signin.code', '1234');

@@ -4,7 +4,7 @@ import { LEn } from '../../l10n/app_strings';
 import { LProvider } from '../../l10n/texts_scope';
 import { PageScaffold } from '../widgets/page_scaffold';
 import { FakeBackButton } from './back_button_fake';
-import { Navigator, useBackGuard } from './navigator';
+import { Navigator, useBackGuard, useOverlayTitleId } from './navigator';
 import { NavigatorHost } from './navigator_host';
 
 describe('Navigator', () => {
@@ -160,5 +160,54 @@ describe('NavigatorHost', () => {
       screen.getByRole('button', { name: 'Tea' }).click();
     });
     await expect(second).resolves.toBe('tea');
+  });
+});
+
+describe('NavigatorHost, focus and names of overlays', () => {
+  function Titled(props: { text: string }) {
+    return <h2 id={useOverlayTitleId()}>{props.text}</h2>;
+  }
+
+  it('moves the focus into a sheet, into one over it, and back to each opener as they close', async () => {
+    const navigator = new Navigator();
+    render(
+      <LProvider texts={new LEn()}>
+        <NavigatorHost navigator={navigator}>
+          <button type="button">open</button>
+        </NavigatorHost>
+      </LProvider>,
+    );
+    const opener = screen.getByRole('button', { name: 'open' });
+    opener.focus();
+    let lower!: ReturnType<Navigator['openSheet']>;
+    act(() => {
+      lower = navigator.openSheet(() => (
+        <>
+          <Titled text="Sign in with your phone" />
+          <button type="button">inner</button>
+        </>
+      ));
+    });
+    const sheet = screen.getByRole('dialog', { name: 'Sign in with your phone' });
+    expect(sheet.contains(document.activeElement)).toBe(true);
+    const inner = screen.getByRole('button', { name: 'inner' });
+    inner.focus();
+    let upper!: ReturnType<Navigator['openDialog']>;
+    act(() => {
+      // a title drawn without the overlay's id names it too
+      upper = navigator.openDialog(() => <h2>Choose a country</h2>);
+    });
+    const dialog = screen.getByRole('dialog', { name: 'Choose a country' });
+    expect(document.activeElement).toBe(dialog);
+    act(() => {
+      upper.handle.close();
+    });
+    await act(() => Promise.resolve());
+    expect(document.activeElement).toBe(inner);
+    act(() => {
+      lower.handle.close();
+    });
+    await act(() => Promise.resolve());
+    expect(document.activeElement).toBe(opener);
   });
 });

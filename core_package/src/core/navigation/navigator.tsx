@@ -216,6 +216,8 @@ export function useNavigator(): Navigator {
 export const PageContext = createContext<PageHandle | undefined>(undefined);
 /** @internal set by the host around each overlay */
 export const OverlayContext = createContext<OverlayHandle | undefined>(undefined);
+/** @internal the id the host names each overlay by */
+export const OverlayTitleContext = createContext<string | undefined>(undefined);
 
 /** The handle of the page this view is on; undefined on the shell itself. */
 export function usePage<T = unknown>(): PageHandle<T> | undefined {
@@ -225,6 +227,14 @@ export function usePage<T = unknown>(): PageHandle<T> | undefined {
 /** The handle of the sheet or dialog this view is in. */
 export function useOverlay<T = unknown>(): OverlayHandle<T> | undefined {
   return useContext(OverlayContext);
+}
+
+/**
+ * The id for the title of the sheet or dialog this view is in: the element that carries it
+ * names the overlay for screen readers.
+ */
+export function useOverlayTitleId(): string | undefined {
+  return useContext(OverlayTitleContext);
 }
 
 /**

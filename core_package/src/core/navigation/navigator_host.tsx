@@ -1,9 +1,9 @@
-import { useLayoutEffect, useRef, type PointerEvent, type ReactNode } from 'react';
+import { useEffect, useLayoutEffect, useRef, type PointerEvent, type ReactNode, type RefObject } from 'react';
 import { useValue } from '../state/hooks';
 import { useL } from '../../l10n/texts_scope';
 import { SnackBarHost } from '../widgets/snack_bar';
 import { useKeyboardInset } from './keyboard_inset';
-import { NavigatorScope, OverlayContext, PageContext, PageHandle, type Navigator, type OverlayHandle, type RouteEntry } from './navigator';
+import { NavigatorScope, OverlayContext, OverlayTitleContext, PageContext, PageHandle, type Navigator, type OverlayHandle, type RouteEntry } from './navigator';
 import { draggedTo, isDismissal, releasedAt } from './sheet_sizing';
 import styles from './navigator_host.module.css';
 
@@ -27,6 +27,34 @@ function availableHeight(layer: HTMLElement | null): number {
   return layer.clientHeight - (parseFloat(style.paddingTop) || 0) - (parseFloat(style.paddingBottom) || 0);
 }
 
+/**
+ * Keyboard focus for one overlay: it moves into the overlay when it opens, unless something in
+ * it took it already, and back to what opened it when it closes.
+ */
+function useOverlayFocus(surface: RefObject<HTMLElement | null>, titleId: string): void {
+  // read while the opener still holds the focus, before the overlay's own effects run
+  const opener = useRef<Element | null>(null);
+  useLayoutEffect(() => {
+    const active = document.activeElement;
+    if (opener.current === null && active !== null && surface.current?.contains(active) !== true) opener.current = active;
+  }, [surface]);
+  useEffect(() => {
+    const element = surface.current;
+    // a title drawn without the overlay's id still names it: the first heading
+    if (element !== null && document.getElementById(titleId) === null) {
+      const heading = element.querySelector('h1, h2, h3');
+      if (heading !== null && heading.id === '') heading.id = titleId;
+    }
+    if (element !== null && !element.contains(document.activeElement)) element.focus({ preventScroll: true });
+    return () => {
+      const back = opener.current;
+      if (back instanceof HTMLElement && back.isConnected) back.focus({ preventScroll: true });
+    };
+  }, [surface, titleId]);
+}
+
+const titleIdOf = (entry: RouteEntry): string => `overlay-title-${String(entry.id)}`;
+
 function SheetRoute(props: { entry: RouteEntry; top: boolean }): ReactNode {
   const { entry } = props;
   const handle = entry.handle as OverlayHandle;
@@ -45,6 +73,7 @@ function SheetRoute(props: { entry: RouteEntry; top: boolean }): ReactNode {
     if (sizing !== undefined && sheet.current !== null) sheet.current.style.height = `${sizing.initial * 100}%`;
   }, [sizing]);
   const showHandle = entry.sheet?.dragHandle ?? true;
+  useOverlayFocus(sheet, titleIdOf(entry));
 
   const place = (share: number, pulledDown: number, settle: boolean): void => {
     const element = sheet.current;
@@ -116,12 +145,15 @@ function SheetRoute(props: { entry: RouteEntry; top: boolean }): ReactNode {
 
   return (
     <OverlayContext.Provider value={handle}>
+      <OverlayTitleContext.Provider value={titleIdOf(entry)}>
       <div className={styles.barrier} onClick={() => handle.dismiss()} aria-hidden="true" />
       <div ref={layer} className={styles.sheetLayer} style={{ paddingBottom: keyboard }} inert={!props.top}>
         <div
           ref={sheet}
           role="dialog"
           aria-modal="true"
+          aria-labelledby={titleIdOf(entry)}
+          tabIndex={-1}
           className={`${styles.sheet} ${sizing === undefined ? '' : styles.sized} ${entry.sheet?.transparent === true ? styles.plain : ''}`}
           onPointerDown={onPointerDown}
           onPointerMove={onPointerMove}
@@ -143,20 +175,25 @@ function SheetRoute(props: { entry: RouteEntry; top: boolean }): ReactNode {
           <div className={styles.sheetBody}>{entry.build()}</div>
         </div>
       </div>
+      </OverlayTitleContext.Provider>
     </OverlayContext.Provider>
   );
 }
 
 function DialogRoute(props: { entry: RouteEntry; top: boolean }): ReactNode {
   const handle = props.entry.handle as OverlayHandle;
+  const dialog = useRef<HTMLDivElement>(null);
+  useOverlayFocus(dialog, titleIdOf(props.entry));
   return (
     <OverlayContext.Provider value={handle}>
+      <OverlayTitleContext.Provider value={titleIdOf(props.entry)}>
       <div className={styles.barrier} onClick={() => handle.dismiss()} aria-hidden="true" />
       <div className={styles.dialogLayer} inert={!props.top}>
-        <div role="dialog" aria-modal="true" className={styles.dialog}>
+        <div ref={dialog} role="dialog" aria-modal="true" aria-labelledby={titleIdOf(props.entry)} tabIndex={-1} className={styles.dialog}>
           {props.entry.build()}
         </div>
       </div>
+      </OverlayTitleContext.Provider>
     </OverlayContext.Provider>
   );
 }

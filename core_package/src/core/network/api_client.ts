@@ -1,9 +1,11 @@
-import { AppLog } from '../diagnostics/app_log';
+import { AppLog, errorText } from '../diagnostics/app_log';
+import { MonotonicClock } from '../offline/monotonic_clock';
 import type { Outbox } from '../offline/outbox';
 import { OutboxEntry } from '../offline/outbox_entry';
 import type { ResponseCache } from '../offline/response_cache';
 import type { PackageInfoPort } from '../platform/package_info';
 import { Instant } from '../time/instant';
+import { newUuidV4 } from '../uuid';
 import type { ErrorTexts } from '../../l10n/errors';
 import { apiExceptionFrom, ApiException, serverReachableAfter, type ApiFailure } from './api_exception';
 import {
@@ -45,6 +47,8 @@ export interface ApiClientOptions {
 }
 
 const twelveHoursMs = 12 * 60 * 60 * 1000;
+/** Carried by every write that may be queued, unchanged from its first try to its last replay. */
+export const idempotencyHeader = 'Idempotency-Key';
 const replayableMethods: ReadonlySet<string> = new Set(['PUT', 'DELETE', 'POST', 'PATCH']);
 
 /** One request as it travels through the client; the extras never reach the wire. */
@@ -245,7 +249,13 @@ export class ApiClient implements Api {
   /** Replays one queued write; completes when the server accepted it. */
   async sendQueued(entry: OutboxEntry): Promise<void> {
     if (!replayableMethods.has(entry.method)) throw ApiException.unsupportedReplay(entry.method, entry.path);
-    await this._wrapped({ method: entry.method, path: entry.path, body: entry.body, extras: { anonymous: entry.anonymous } });
+    await this._wrapped({
+      method: entry.method,
+      path: entry.path,
+      body: entry.body,
+      ownHeaders: { [idempotencyHeader]: entry.idempotencyKey },
+      extras: { anonymous: entry.anonymous },
+    });
   }
 
   private async _write(
@@ -255,28 +265,38 @@ export class ApiClient implements Api {
     options: WriteOptions & { cancelToken?: CancelToken; onSendProgress?: SendProgress },
     watched: boolean,
   ): Promise<ApiResponse> {
-    const queueOffline = options.queueOffline ?? false;
-    if (queueOffline && !this._options.hasTransport()) return this._queue(method, path, body, options.queueAbout);
+    const request: OutgoingRequest = {
+      method,
+      path,
+      query: options.query,
+      body,
+      watched,
+      cancelToken: options.cancelToken,
+      onSendProgress: options.onSendProgress,
+      extras: {},
+    };
+    if (options.queueOffline !== true) return this._wrapped(request);
+    // the same key on the first try and on every replay lets the server apply the write once
+    const write = { method, path, body, about: method === 'DELETE' ? undefined : options.queueAbout, idempotencyKey: newUuidV4() };
+    if (!this._options.hasTransport()) return this._queue(write);
+    const triedAt = MonotonicClock.now();
+    let answer: ApiResponse;
     try {
-      return await this._wrapped({
-        method,
-        path,
-        query: options.query,
-        body,
-        watched,
-        cancelToken: options.cancelToken,
-        onSendProgress: options.onSendProgress,
-        extras: {},
-      });
+      answer = await this._wrapped({ ...request, ownHeaders: { [idempotencyHeader]: write.idempotencyKey } });
     } catch (error) {
-      if (queueOffline && error instanceof ApiException && error.isNetwork) return this._queue(method, path, body, options.queueAbout);
+      if (error instanceof ApiException && error.isNetwork) return this._queue(write);
       throw error;
     }
+    // older queued bodies of this key would overwrite what the server just took
+    this._options.outbox.removeQueuedBefore(OutboxEntry.keyOf(write), triedAt).catch((error: unknown) => {
+      AppLog.warn(`Could not drop the queued writes that ${method} ${path} made pointless: ${errorText(error)}`);
+    });
+    return answer;
   }
 
-  private async _queue(method: string, path: string, body: unknown, about: string | undefined): Promise<ApiResponse> {
-    await this._options.outbox.add(OutboxEntry.queue({ method, path, body, about: method === 'DELETE' ? undefined : about }));
-    return queuedAnswer(method, path);
+  private async _queue(write: Parameters<typeof OutboxEntry.queue>[0]): Promise<ApiResponse> {
+    await this._options.outbox.add(OutboxEntry.queue(write));
+    return queuedAnswer(write.method, write.path);
   }
 
   private _conditionalGet(path: string, query: Query | undefined, etag: string | undefined): OutgoingRequest {

@@ -19,6 +19,8 @@ export class ApiException extends Error {
     readonly code?: string,
     /** The error envelope's details as they came. */
     readonly details?: readonly unknown[],
+    /** The request never reached the server: no connection, refused, or not connected in time. */
+    readonly neverSent = false,
   ) {
     super(message);
   }
@@ -167,7 +169,8 @@ function networkException(status: number | undefined, transport: TransportFailur
   let message = texts.errUnreachable;
   if (!context.hasTransport) message = texts.errOffline;
   else if (transport !== undefined && timeoutKinds.has(transport)) message = texts.errTimeout;
-  return new ApiException(message, status, ClientErrorCode.network);
+  const neverSent = status === undefined && (!context.hasTransport || transport === TransportFailureKind.connectionError || transport === TransportFailureKind.connectionTimeout);
+  return new ApiException(message, status, ClientErrorCode.network, undefined, neverSent);
 }
 
 function wholeSeconds(header: string | undefined): number | undefined {

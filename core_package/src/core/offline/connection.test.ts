@@ -3,11 +3,12 @@ import { FakeNetwork } from '../platform/network_fake';
 import { PreferenceStore } from '../platform/preferences';
 import { FakePreferencesBackend } from '../platform/preferences_fake';
 import { ConnectionCubit, ConnectionStatus } from './connection_cubit';
+import { DataOwner, dataOwnerKey } from './data_owner';
 import { MonotonicClock } from './monotonic_clock';
 import { Outbox } from './outbox';
 import { OutboxEntry } from './outbox_entry';
 import { ResponseCache } from './response_cache';
-import { AccountSweep, forgetTheLastAccount, sweepAtStartUp } from './signed_out_sweep';
+import { AccountSweep, forgetTheLastAccount } from './signed_out_sweep';
 
 async function started(network: FakeNetwork) {
   const cubit = new ConnectionCubit(network);
@@ -85,62 +86,92 @@ describe('ConnectionCubit', () => {
   });
 });
 
-async function accountData() {
-  const store = await PreferenceStore.load(new FakePreferencesBackend());
+async function accountData(owner?: string, backend = new FakePreferencesBackend(owner === undefined ? {} : { [dataOwnerKey]: JSON.stringify(owner) })) {
+  const store = await PreferenceStore.load(backend);
   const cache = new ResponseCache(store);
   const outbox = new Outbox(store);
-  await cache.write('/api/v1/me/context', undefined, { user: 'a' }, undefined, 'en');
-  await outbox.add(OutboxEntry.queue({ method: 'PUT', path: '/api/v1/partner/listings/1/basics', body: {} }));
-  await outbox.add(OutboxEntry.queue({ method: 'POST', path: '/api/v1/sos', body: { lat: 1 }, about: 'sos:1' }));
+  const sweep = new AccountSweep(cache, outbox, new DataOwner(store));
   const wiped = () => cache.read('/api/v1/me/context', undefined, 'en') === undefined && outbox.read().length === 1;
-  return { store, cache, outbox, wiped };
+  return { backend, store, cache, outbox, sweep, wiped, owner: () => new DataOwner(store).userId };
+}
+
+async function withAccountData(owner?: string) {
+  const data = await accountData(owner);
+  await data.cache.write('/api/v1/me/context', undefined, { user: 'a' }, undefined, 'en');
+  await data.outbox.add(OutboxEntry.queue({ method: 'PUT', path: '/api/v1/partner/listings/1/basics', body: {} }));
+  await data.outbox.add(OutboxEntry.queue({ method: 'POST', path: '/api/v1/sos', body: { lat: 1 }, about: 'sos:1' }));
+  return data;
 }
 
 describe('the signed-out sweep', () => {
   it('empties the cache and keeps only the alert, to be sent without a token', async () => {
-    const { cache, outbox } = await accountData();
+    const { cache, outbox } = await withAccountData();
     await forgetTheLastAccount(cache, outbox, false);
     expect(cache.read('/api/v1/me/context', undefined, 'en')).toBeUndefined();
     expect(outbox.read().map((e) => [e.path, e.anonymous])).toEqual([['/api/v1/sos', true]]);
   });
 
   it('changes nothing while somebody is signed in', async () => {
-    const { cache, outbox, wiped } = await accountData();
+    const { cache, outbox, wiped } = await withAccountData();
     await forgetTheLastAccount(cache, outbox, true);
     expect(wiped()).toBe(false);
   });
 
   it.each([
-    ['signedOut', true],
-    ['signedIn', false],
-    ['unknown', false],
-  ] as const)('at start-up with the session %s wipes: %s', async (session, wipes) => {
-    const { cache, outbox, wiped } = await accountData();
-    await sweepAtStartUp(cache, outbox, session);
-    expect(wiped()).toBe(wipes);
+    ['no session', true, 'signedOut', undefined, 'user-a', undefined],
+    ['the same user', false, 'signedIn', 'user-a', 'user-a', 'user-a'],
+    ['another user', true, 'signedIn', 'user-b', 'user-a', 'user-b'],
+    ['a user beside data of nobody known', true, 'signedIn', 'user-a', undefined, 'user-a'],
+    ['a secure store that could not be read', false, 'unknown', undefined, 'user-a', 'user-a'],
+  ] as const)('a start that finds %s wipes: %s', async (_name, wipes, session, userId, storedOwner, ownerAfter) => {
+    const { sweep, wiped, owner } = await withAccountData(storedOwner);
+    await sweep.atStartUp(session, userId);
+    expect([wiped(), owner()]).toEqual([wipes, ownerAfter]);
   });
 
   it('has the wipe in place before the first await, for the next request', async () => {
-    const { cache, outbox, wiped } = await accountData();
-    const sweep = new AccountSweep(cache, outbox, 'user-a');
+    const { sweep, wiped } = await withAccountData('user-a');
     const done = sweep.accountChanged({ userId: 'user-b' });
     expect(wiped()).toBe(true);
     await done;
   });
 
   it.each([
-    ['a switch to another user', 'user-a', [{ userId: 'user-b' }], true],
-    ['the same user again (a token refresh)', 'user-a', [{ userId: 'user-a' }], false],
-    ['a sign-in after nobody', undefined, [{ userId: 'user-b' }], false],
-    ['a definite sign-out', 'user-a', [{ userId: undefined, definiteSignOut: true }], true],
-    ['a "no session" from the network', 'user-a', [{ userId: undefined }], false],
-    ['the same user after a "no session"', 'user-a', [{ userId: undefined }, { userId: 'user-a' }], false],
-    ['another user after a "no session"', 'user-a', [{ userId: undefined }, { userId: 'user-b' }], true],
-  ])('%s wipes: %s', async (_name, startUser, changes, wipes) => {
-    const { cache, outbox, wiped } = await accountData();
-    const sweep = new AccountSweep(cache, outbox, startUser);
+    ['a switch to another user', true, 'user-a', [{ userId: 'user-b' }]],
+    ['the same user again (a token refresh)', false, 'user-a', [{ userId: 'user-a' }]],
+    ['a sign-in beside data whose owner is not known', true, undefined, [{ userId: 'user-b' }]],
+    ['a definite sign-out', true, 'user-a', [{ userId: undefined, definiteSignOut: true }]],
+    ['a "no session" from the network', false, 'user-a', [{ userId: undefined }]],
+    ['the same user after a "no session"', false, 'user-a', [{ userId: undefined }, { userId: 'user-a' }]],
+    ['another user after a "no session"', true, 'user-a', [{ userId: undefined }, { userId: 'user-b' }]],
+    ['another user after a sign-out and a sign-in', true, 'user-a', [{ userId: undefined, definiteSignOut: true }, { userId: 'user-a' }, { userId: 'user-b' }]],
+  ])('%s wipes: %s', async (_name, wipes, startOwner, changes) => {
+    const { sweep, wiped } = await withAccountData(startOwner);
     for (const change of changes) await sweep.accountChanged(change);
     expect(wiped()).toBe(wipes);
+  });
+
+  it('records the first user of an empty phone and wipes nothing', async () => {
+    const { sweep, owner, store } = await accountData();
+    await sweep.accountChanged({ userId: 'user-a' });
+    expect(owner()).toBe('user-a');
+    expect(store.keys()).toEqual([dataOwnerKey]);
+  });
+
+  it("clears A's data before B's first request after a start that could not read the secure store", async () => {
+    const first = await withAccountData('user-a');
+    await first.sweep.atStartUp('signedIn', 'user-a');
+    await first.store.flush();
+
+    const restarted = await accountData(undefined, first.backend);
+    await restarted.sweep.atStartUp('unknown', undefined);
+    expect(restarted.outbox.length).toBe(2);
+    const done = restarted.sweep.accountChanged({ userId: 'user-b' });
+    expect(restarted.wiped()).toBe(true);
+    await done;
+    await restarted.store.flush();
+    const third = await accountData(undefined, first.backend);
+    expect([third.owner(), third.outbox.read().map((e) => e.path)]).toEqual(['user-b', ['/api/v1/sos']]);
   });
 
   it('lets store failures reach the caller, with both changes made in memory', async () => {

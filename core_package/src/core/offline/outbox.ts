@@ -1,6 +1,7 @@
 import { AppLog, errorText } from '../diagnostics/app_log';
 import type { PreferenceStore } from '../platform/preferences';
 import { ValueNotifier } from '../state/value_notifier';
+import type { Instant } from '../time/instant';
 import { OutboxEntry } from './outbox_entry';
 
 export const outboxKey = 'outbox:v1';
@@ -9,72 +10,96 @@ export const maxOutboxAttempts = 8;
 const sosPath = '/api/v1/sos';
 
 /**
- * The writes that wait for a connection, as one list under one preference key. Every operation
- * reads the list and writes it back without yielding in between; the store applies the write
- * to its memory at once, so concurrent operations never lose each other's changes. Store
- * failures of a write reach the caller.
+ * The writes that wait for a connection, as one list under one preference key. The list is read
+ * from the store once and then held here; every change writes it back once, built from the
+ * stored text each entry made for itself, so a change costs one write of the list and no
+ * decoding. Store failures of a write reach the caller.
  */
 export class Outbox {
   /** The number of waiting entries. */
-  readonly count: ValueNotifier<number>;
+  readonly count = new ValueNotifier(0);
+  private _entries: OutboxEntry[] = [];
+  /** In step with the entries: their stored forms, those forms' texts joined by commas, and their keys. */
+  private _forms: Record<string, unknown>[] = [];
+  private _joined = '';
+  private readonly _keys = new Map<string, number>();
 
   constructor(private readonly _store: PreferenceStore) {
-    this.count = new ValueNotifier(0);
-    this.count.value = this.read().length;
+    const { entries, rewrite } = this._load();
+    this._setAll(entries);
+    this.count.value = entries.length;
+    // entries that could not be read are dropped once, alone; keys given on this read are kept
+    if (rewrite) this._quietly(this._write());
   }
 
-  /** The entries in the order they were added, read afresh from the store. */
+  /** The entries in the order they were added. */
   read(): OutboxEntry[] {
-    const raw = this._store.getRaw(outboxKey);
-    if (raw === undefined) return [];
-    let items: unknown;
-    try {
-      items = typeof raw === 'string' ? JSON.parse(raw) : raw;
-      if (!Array.isArray(items)) throw new TypeError('the stored outbox is not a list');
-    } catch (error) {
-      AppLog.warn(`Outbox could not be read, discarding it: ${errorText(error)}`);
-      this._quietly(this._store.remove(outboxKey));
-      return [];
-    }
-    const entries: OutboxEntry[] = [];
-    for (const item of items as unknown[]) {
-      try {
-        entries.push(OutboxEntry.fromJson(item));
-      } catch (error) {
-        AppLog.warn(`Outbox entry could not be read, dropping it: ${errorText(error)}`);
-      }
-    }
-    // write the readable ones back, so an entry that cannot be read is dropped once, alone
-    if (entries.length !== items.length) this._quietly(this._write(entries));
-    return entries;
+    return [...this._entries];
   }
 
   get isEmpty(): boolean {
-    return this.read().length === 0;
+    return this._entries.length === 0;
   }
 
   get length(): number {
-    return this.read().length;
+    return this._entries.length;
   }
 
-  /** Queues a write; it replaces every waiting write with the same key. */
-  add(entry: OutboxEntry): Promise<void> {
-    const entries = this.read().filter((other) => other.key !== entry.key);
-    entries.push(entry);
+  /** Whether this very write still waits: not sent, replaced or dropped meanwhile. */
+  has(entry: OutboxEntry): boolean {
+    return this._indexOf(entry) >= 0;
+  }
+
+  /**
+   * Queues a write; it replaces every waiting write with the same key. When the store cannot
+   * save it, it leaves the memory too, so nothing the caller was told failed is sent later.
+   */
+  async add(entry: OutboxEntry): Promise<void> {
+    if (this._keys.has(entry.key)) {
+      this._setAll([...this._entries.filter((other) => other.key !== entry.key), entry]);
+    } else {
+      this._append(entry);
+    }
     AppLog.info(`Queued ${entry.method} ${entry.path} for when we are back`);
-    return this._write(entries);
+    try {
+      await this._write();
+    } catch (error) {
+      if (this._entries.includes(entry)) {
+        this._setAll(this._entries.filter((other) => other !== entry));
+        this._quietly(this._write());
+      }
+      throw error;
+    }
   }
 
   /** Removes this very write; a newer write with the same key stays. */
   remove(entry: OutboxEntry): Promise<void> {
-    return this._write(this.read().filter((other) => !other.isSameWrite(entry)));
+    const index = this._indexOf(entry);
+    if (index < 0) return Promise.resolve();
+    if (index === 0) this._removeFirst();
+    else this._setAll(this._entries.filter((_, i) => i !== index));
+    return this._write();
   }
 
-  /** Counts one more failed replay; answers true when the entry was given up and removed. */
+  /** Removes the writes of this key queued before a write of the same key that the server took. */
+  removeQueuedBefore(key: string, instant: Instant): Promise<void> {
+    const kept = this._entries.filter((other) => other.key !== key || !other.queuedAt.isBefore(instant));
+    if (kept.length === this._entries.length) return Promise.resolve();
+    this._setAll(kept);
+    return this._write();
+  }
+
+  /**
+   * Counts one more failed replay; answers true when the entry was given up and removed. A write
+   * that no longer waits (replaced or settled while it was sent) changes nothing.
+   */
   async recordFailure(entry: OutboxEntry): Promise<boolean> {
+    const index = this._indexOf(entry);
+    if (index < 0) return false;
     const failed = entry.withAttempts(entry.attempts + 1);
     if (failed.attempts < maxOutboxAttempts) {
-      await this._write(this.read().map((other) => (other.isSameWrite(entry) ? failed : other)));
+      this._setAll(this._entries.map((other, i) => (i === index ? failed : other)));
+      await this._write();
       return false;
     }
     AppLog.warn(`Giving up on ${entry.method} ${entry.path} after ${failed.attempts} attempts`);
@@ -84,13 +109,75 @@ export class Outbox {
 
   /** Keeps only the emergency alerts, to be sent without a token. */
   forgetAccount(): Promise<void> {
-    return this._write(this.read().filter((entry) => entry.path === sosPath).map((entry) => entry.asAnonymous()));
+    this._setAll(this._entries.filter((entry) => entry.path === sosPath).map((entry) => entry.asAnonymous()));
+    return this._write();
   }
 
-  private _write(entries: readonly OutboxEntry[]): Promise<void> {
-    const written = entries.length === 0 ? this._store.remove(outboxKey) : this._store.set(outboxKey, JSON.stringify(entries.map((entry) => entry.toJson())));
-    this.count.value = entries.length;
-    return written;
+  private _indexOf(entry: OutboxEntry): number {
+    return this._entries.findIndex((other) => other.isSameWrite(entry));
+  }
+
+  private _setAll(entries: OutboxEntry[]): void {
+    this._entries = entries;
+    this._forms = entries.map((entry) => entry.toJson());
+    this._joined = entries.map((entry) => entry.jsonText).join(',');
+    this._keys.clear();
+    for (const entry of entries) this._countKey(entry.key, 1);
+  }
+
+  private _append(entry: OutboxEntry): void {
+    this._entries.push(entry);
+    this._forms.push(entry.toJson());
+    this._joined = this._joined === '' ? entry.jsonText : `${this._joined},${entry.jsonText}`;
+    this._countKey(entry.key, 1);
+  }
+
+  /** The replay removes from the front: the rest of the stored text stays as it is. */
+  private _removeFirst(): void {
+    const first = this._entries.shift();
+    if (first === undefined) return;
+    this._forms.shift();
+    this._joined = this._entries.length === 0 ? '' : this._joined.slice(first.jsonText.length + 1);
+    this._countKey(first.key, -1);
+  }
+
+  private _countKey(key: string, change: number): void {
+    const count = (this._keys.get(key) ?? 0) + change;
+    if (count > 0) this._keys.set(key, count);
+    else this._keys.delete(key);
+  }
+
+  private _write(): Promise<void> {
+    this.count.value = this._entries.length;
+    if (this._entries.length === 0) return this._store.remove(outboxKey);
+    return this._store.setEncoded(outboxKey, [...this._forms], `[${this._joined}]`);
+  }
+
+  /** The stored list, in the list form or the older form of its JSON text. */
+  private _load(): { entries: OutboxEntry[]; rewrite: boolean } {
+    const raw = this._store.getRaw(outboxKey);
+    if (raw === undefined) return { entries: [], rewrite: false };
+    let items: unknown;
+    try {
+      items = typeof raw === 'string' ? JSON.parse(raw) : raw;
+      if (!Array.isArray(items)) throw new TypeError('the stored outbox is not a list');
+    } catch (error) {
+      AppLog.warn(`Outbox could not be read, discarding it: ${errorText(error)}`);
+      this._quietly(this._store.remove(outboxKey));
+      return { entries: [], rewrite: false };
+    }
+    const entries: OutboxEntry[] = [];
+    let rewrite = false;
+    for (const item of items as unknown[]) {
+      try {
+        entries.push(OutboxEntry.fromJson(item));
+        if (!hasIdempotencyKey(item)) rewrite = true;
+      } catch (error) {
+        AppLog.warn(`Outbox entry could not be read, dropping it: ${errorText(error)}`);
+        rewrite = true;
+      }
+    }
+    return { entries, rewrite };
   }
 
   private _quietly(write: Promise<void>): void {
@@ -98,4 +185,9 @@ export class Outbox {
       AppLog.warn(`Outbox could not be saved: ${errorText(error)}`);
     });
   }
+}
+
+function hasIdempotencyKey(item: unknown): boolean {
+  const key = (item as { idempotency_key?: unknown }).idempotency_key;
+  return typeof key === 'string' && key !== '';
 }

@@ -13,7 +13,7 @@ async function outboxWith(storedText?: string) {
   return { store, backend, outbox: new Outbox(store) };
 }
 
-const storedList = (store: PreferenceStore): unknown => JSON.parse(store.getString(outboxKey) ?? 'null');
+const storedList = (store: PreferenceStore): unknown => store.getRaw(outboxKey);
 const warnings = () => AppLog.breadcrumbs().filter((c) => c.level === LogLevel.warning).map((c) => c.message);
 
 const at = (iso: string) => Instant.fromEpochMs(Date.parse(iso));
@@ -32,12 +32,14 @@ afterEach(() => {
 
 describe('OutboxEntry', () => {
   it('stores its members in order, queued_at in UTC with "Z", whatever the zone', () => {
-    const e = new OutboxEntry('POST', '/api/v1/sos', { lat: 1 }, Instant.fromEpochMsAndMicros(Date.parse('2025-05-01T10:00:00.123Z'), 456), 2, 'sos:1', true);
+    const key = '7d444840-9dc0-41d3-b2b1-8a1e9f9b6a55';
+    const e = new OutboxEntry('POST', '/api/v1/sos', { lat: 1 }, Instant.fromEpochMsAndMicros(Date.parse('2025-05-01T10:00:00.123Z'), 456), 2, 'sos:1', true, key);
     expect(JSON.stringify(e.toJson())).toBe(
-      '{"method":"POST","path":"/api/v1/sos","body":{"lat":1},"queued_at":"2025-05-01T10:00:00.123456Z","attempts":2,"about":"sos:1","anonymous":true}',
+      `{"method":"POST","path":"/api/v1/sos","body":{"lat":1},"queued_at":"2025-05-01T10:00:00.123456Z","attempts":2,"about":"sos:1","anonymous":true,"idempotency_key":"${key}"}`,
     );
-    const plain = new OutboxEntry('DELETE', '/p', undefined, at('2025-05-01T10:00:00.5Z'));
-    expect(JSON.stringify(plain.toJson())).toBe('{"method":"DELETE","path":"/p","queued_at":"2025-05-01T10:00:00.500Z","attempts":0}');
+    expect(e.jsonText).toBe(JSON.stringify(e.toJson()));
+    const plain = new OutboxEntry('DELETE', '/p', undefined, at('2025-05-01T10:00:00.5Z'), 0, undefined, false, key);
+    expect(JSON.stringify(plain.toJson())).toBe(`{"method":"DELETE","path":"/p","queued_at":"2025-05-01T10:00:00.500Z","attempts":0,"idempotency_key":"${key}"}`);
   });
 
   it('reads back what it wrote, microseconds included', () => {
@@ -124,7 +126,7 @@ describe('Outbox', () => {
     await outbox.add(sos);
     await outbox.add(entry('/api/v1/sos/extra'));
     await outbox.forgetAccount();
-    expect(outbox.read()).toEqual([new OutboxEntry('POST', '/api/v1/sos', { lat: 12 }, sos.queuedAt, 1, 'sos:1', true)]);
+    expect(outbox.read()).toEqual([new OutboxEntry('POST', '/api/v1/sos', { lat: 12 }, sos.queuedAt, 1, 'sos:1', true, sos.idempotencyKey)]);
   });
 
   it('rejects when the store cannot save a write', async () => {
@@ -146,6 +148,38 @@ describe('Outbox', () => {
     const again = new Outbox(await PreferenceStore.load(backend));
     expect(again.read()).toHaveLength(49);
     expect(again.read().find((e) => e.path === '/api/v1/x/20')?.attempts).toBe(1);
+  });
+});
+
+describe('Outbox across restarts', () => {
+  const uuidV4 = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/;
+
+  it('stores the list itself as JSON and reads every entry back as it was', async () => {
+    const { store, backend, outbox } = await outboxWith();
+    const first = entry('/a', { body: { name: 'Hampi "Heritage" Stay' }, about: 'card:1' });
+    await outbox.add(first);
+    const failing = entry('/b', { attempts: 3 });
+    await outbox.add(failing);
+    await outbox.add(entry('/c', { body: 'old' }));
+    await outbox.remove(first);
+    await outbox.recordFailure(failing);
+    await outbox.add(entry('/d'));
+    const last = entry('/c', { body: 'new' });
+    await outbox.add(last);
+    await store.flush();
+    const stored = JSON.parse(backend.data.get(outboxKey) ?? '') as { path: string; attempts: number; idempotency_key: string }[];
+    expect(stored.map((e) => [e.path, e.attempts])).toEqual([['/b', 4], ['/d', 0], ['/c', 0]]);
+    expect(stored[2]?.idempotency_key).toBe(last.idempotencyKey);
+    expect(new Outbox(await PreferenceStore.load(backend)).read()).toEqual(outbox.read());
+  });
+
+  it('gives an entry stored without a key one on its first read, and keeps it', async () => {
+    const { store, backend, outbox } = await outboxWith(JSON.stringify([{ method: 'PUT', path: '/a', queued_at: '2025-05-01T10:00:00.000Z', attempts: 2 }]));
+    const key = outbox.read()[0]?.idempotencyKey ?? '';
+    expect(key).toMatch(uuidV4);
+    await store.flush();
+    const again = new Outbox(await PreferenceStore.load(backend));
+    expect(again.read().map((e) => [e.path, e.attempts, e.idempotencyKey])).toEqual([['/a', 2, key]]);
   });
 });
 

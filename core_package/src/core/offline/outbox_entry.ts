@@ -1,5 +1,6 @@
 import { Instant } from '../time/instant';
 import { readIsoDateTime } from '../time/iso8601';
+import { newUuidV4 } from '../uuid';
 import { MonotonicClock } from './monotonic_clock';
 
 /** One write waiting to be sent. */
@@ -16,16 +17,29 @@ export class OutboxEntry {
     readonly about?: string,
     /** Replay without the bearer token: kept across a sign-out. */
     readonly anonymous = false,
+    /** Sent unchanged on the first try and every replay, so the server applies the write once. */
+    readonly idempotencyKey: string = newUuidV4(),
   ) {}
 
-  /** A new entry queued now, by the monotonic clock so that no two share a time. */
-  static queue(write: { method: string; path: string; body?: unknown; about?: string }): OutboxEntry {
-    return new OutboxEntry(write.method, write.path, write.body, MonotonicClock.now(), 0, write.about);
+  /** The stored form, made once: entries never change. */
+  #json: Record<string, unknown> | undefined;
+  #jsonText: string | undefined;
+
+  /**
+   * A new entry queued now, by the monotonic clock so that no two share a time. The key is the
+   * one the first try carried, when there was a try.
+   */
+  static queue(write: { method: string; path: string; body?: unknown; about?: string; idempotencyKey?: string }): OutboxEntry {
+    return new OutboxEntry(write.method, write.path, write.body, MonotonicClock.now(), 0, write.about, false, write.idempotencyKey);
   }
 
   /** A newer entry with the same key replaces the older one. */
   get key(): string {
-    return this.about ?? this.path;
+    return OutboxEntry.keyOf(this);
+  }
+
+  static keyOf(write: { readonly path: string; readonly about?: string }): string {
+    return write.about ?? write.path;
   }
 
   /** The same write: same key and the same time queued. */
@@ -34,21 +48,30 @@ export class OutboxEntry {
   }
 
   withAttempts(attempts: number): OutboxEntry {
-    return new OutboxEntry(this.method, this.path, this.body, this.queuedAt, attempts, this.about, this.anonymous);
+    return new OutboxEntry(this.method, this.path, this.body, this.queuedAt, attempts, this.about, this.anonymous, this.idempotencyKey);
   }
 
   asAnonymous(): OutboxEntry {
-    return new OutboxEntry(this.method, this.path, this.body, this.queuedAt, this.attempts, this.about, true);
+    return new OutboxEntry(this.method, this.path, this.body, this.queuedAt, this.attempts, this.about, true, this.idempotencyKey);
   }
 
   toJson(): Record<string, unknown> {
+    if (this.#json !== undefined) return this.#json;
     const json: Record<string, unknown> = { method: this.method, path: this.path };
     if (this.body !== undefined && this.body !== null) json.body = this.body;
     json.queued_at = isoUtcMicros(this.queuedAt);
     json.attempts = this.attempts;
     if (this.about !== undefined) json.about = this.about;
     if (this.anonymous) json.anonymous = true;
+    json.idempotency_key = this.idempotencyKey;
+    this.#json = json;
     return json;
+  }
+
+  /** The JSON text of the stored form. */
+  get jsonText(): string {
+    this.#jsonText ??= JSON.stringify(this.toJson());
+    return this.#jsonText;
   }
 
   /** Reads one stored entry; throws OutboxEntryError when it cannot be read. */
@@ -66,7 +89,10 @@ export class OutboxEntry {
     if (about !== undefined && typeof about !== 'string') throw new OutboxEntryError('about is not text');
     const anonymous = item.anonymous ?? false;
     if (typeof anonymous !== 'boolean') throw new OutboxEntryError('anonymous is not a flag');
-    return new OutboxEntry(method, path, item.body ?? undefined, queuedAt, Math.trunc(attempts), about, anonymous);
+    // an entry stored before writes carried a key gets one here, which the outbox then keeps
+    const key = item.idempotency_key ?? undefined;
+    if (key !== undefined && typeof key !== 'string') throw new OutboxEntryError('idempotency_key is not text');
+    return new OutboxEntry(method, path, item.body ?? undefined, queuedAt, Math.trunc(attempts), about, anonymous, key === '' ? undefined : key);
   }
 }
 

@@ -177,32 +177,9 @@ describe('replay', () => {
 });
 
 describe('replays through the API client', () => {
-  async function withClient(refreshed: string) {
-    const transport = new FakeHttpTransport();
-    // the replay is first called after the client below exists
-    const parts = await setUp((entry) => client.sendQueued(entry));
-    let token = 'tok-1';
-    const client = new ApiClient({
-      app: 'partner',
-      baseUrl: 'https://api.sildu.test',
-      transport,
-      cache: new ResponseCache(parts.store),
-      outbox: parts.outbox,
-      hasTransport: () => true,
-      tokens: (force) => {
-        if (force) token = refreshed;
-        return Promise.resolve(token);
-      },
-      languageTag: () => 'en',
-      onServerReachable: () => undefined,
-      strings: () => errorsEn,
-      packageInfo: new FakePackageInfo(),
-    });
-    return { ...parts, transport };
-  }
 
   it('keeps an entry answered 401 even after the token refresh, and stops the run', async () => {
-    const { outbox, sync, transport, queue } = await withClient('tok-2');
+    const { outbox, sync, transport, queue } = await withClient();
     await queue('/api/v1/partner/listings/l1');
     await queue('/api/v1/partner/listings/l2');
     transport.reply(FakeHttpTransport.json(401, {})).reply(FakeHttpTransport.json(401, {}));
@@ -212,7 +189,7 @@ describe('replays through the API client', () => {
   });
 
   it('gives up an entry whose method cannot be replayed after 8 runs', async () => {
-    const { outbox, sync, transport, notices, queue } = await withClient('tok-2');
+    const { outbox, sync, transport, notices, queue } = await withClient();
     await queue('/api/v1/x', { method: 'GET' });
     for (let run = 1; run <= 7; run++) {
       await sync.flush();
@@ -224,14 +201,154 @@ describe('replays through the API client', () => {
     expect(notices).toEqual([{ text: outboxEn.outboxGivenUp, durationMs: 8_000 }]);
   });
 
-  it('keeps an entry that met no answer', async () => {
-    const { outbox, sync, transport, queue } = await withClient('tok-2');
+  it.each([
+    [TransportFailureKind.connectionError, 0],
+    [TransportFailureKind.connectionTimeout, 0],
+    [TransportFailureKind.receiveTimeout, 1],
+    [TransportFailureKind.sendTimeout, 1],
+  ])('keeps an entry that met %s, counting %i attempts', async (kind, attempts) => {
+    const { outbox, sync, transport, queue } = await withClient();
     await queue('/api/v1/partner/listings/l1');
-    transport.reply(FakeHttpTransport.failure(TransportFailureKind.connectionError));
+    transport.reply(FakeHttpTransport.failure(kind));
     expect(await sync.flush()).toBe(0);
-    expect(outbox.read()[0]?.attempts).toBe(1);
+    expect(outbox.read()[0]?.attempts).toBe(attempts);
   });
 });
+
+describe('nothing lost, nothing doubled', () => {
+  const section = '/api/v1/partner/listings/l1/description';
+  const bodies = (requests: { body?: { kind: string; text?: string } }[]) => requests.map((r) => (r.body?.kind === 'json' ? JSON.parse(r.body.text ?? '') : undefined) as unknown);
+  const uuidV4 = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/;
+
+  it.each([
+    ['a 500 with an error body', [FakeHttpTransport.json(500, { error: { message: 'Oops', code: 'internal_error', details: [] } })]],
+    ['a 401 after the refresh', [FakeHttpTransport.json(401, {}), FakeHttpTransport.json(401, {})]],
+    ['a 429', [FakeHttpTransport.json(429, {}, { 'retry-after': '30' })]],
+  ])('an online save after a replay stopped by %s survives the next replay', async (_name, stop) => {
+    const { client, outbox, sync, transport, notices, phone } = await withClient();
+    phone.online = false;
+    await client.put(section, { text: 'offline' }, { queueOffline: true });
+    phone.online = true;
+    for (const reply of stop) transport.reply(reply);
+    expect(await sync.flush()).toBe(0);
+    expect(outbox.length).toBe(1);
+
+    transport.reply(FakeHttpTransport.json(200, { text: 'online' }));
+    await client.put(section, { text: 'online' }, { queueOffline: true });
+    expect(await sync.flush()).toBe(0);
+    expect(outbox.isEmpty).toBe(true);
+    expect(bodies(transport.requests).at(-1)).toEqual({ text: 'online' });
+    expect(notices).toEqual([]);
+  });
+
+  it('keeps a later queued write of the key when the online save is accepted', async () => {
+    const { client, outbox, transport, phone } = await withClient();
+    transport.reply(async () => {
+      // the partner saves the section again offline while the first save is on its way
+      phone.online = false;
+      await client.put(section, { text: 'later' }, { queueOffline: true });
+      return FakeHttpTransport.json(200, {});
+    });
+    await client.put(section, { text: 'earlier' }, { queueOffline: true });
+    expect(outbox.read().map((e) => e.body)).toEqual([{ text: 'later' }]);
+  });
+
+  it('sends one key with a write on its first try and on every replay', async () => {
+    const { client, outbox, sync, transport } = await withClient();
+    transport.reply(FakeHttpTransport.failure(TransportFailureKind.receiveTimeout));
+    expect((await client.post('/api/v1/sos', { data: { lat: 15.33 }, queueOffline: true, queueAbout: 'sos:1' })).status).toBe(202);
+    transport.reply(FakeHttpTransport.failure(TransportFailureKind.receiveTimeout));
+    await sync.flush();
+    transport.reply(FakeHttpTransport.json(401, {})).reply(FakeHttpTransport.json(200, {}));
+    expect(await sync.flush()).toBe(1);
+    const keys = transport.requests.map((r) => r.headers['Idempotency-Key']);
+    expect(keys).toHaveLength(4);
+    expect(new Set(keys).size).toBe(1);
+    expect(keys[0]).toMatch(uuidV4);
+    expect(outbox.isEmpty).toBe(true);
+  });
+
+  it('sends an edit queued before eight starts without signal once the signal is back', async () => {
+    const { client, backend, phone, transport: firstTransport } = await withClient();
+    phone.online = false;
+    await client.put(section, { text: 'offline' }, { queueOffline: true });
+    expect(firstTransport.requests).toHaveLength(0);
+    for (let start = 1; start <= 9; start++) {
+      const online = start === 9;
+      const store = await PreferenceStore.load(backend);
+      const outbox = new Outbox(store);
+      const transport = new FakeHttpTransport().reply(online ? FakeHttpTransport.json(200, {}) : FakeHttpTransport.failure(TransportFailureKind.connectionError));
+      const api = new ApiClient({ ...clientOptions(store, outbox, transport), hasTransport: () => online });
+      const sync = new OutboxSync(outbox, (entry) => api.sendQueued(entry));
+      const dropped: OutboxEntry[] = [];
+      sync.onDropped = (entry) => dropped.push(entry);
+      expect([await sync.flush(), dropped.length]).toEqual([online ? 1 : 0, 0]);
+      expect(outbox.length).toBe(online ? 0 : 1);
+      await store.flush();
+    }
+  });
+
+  it.each([
+    ['failed', () => new ApiException(errorsEn.errServer, 503, 'network')],
+    ['was refused', () => refusal(422, 'Too long.')],
+  ])('tells nothing when an entry replaced while it was sent %s', async (_name, failure) => {
+    const { outbox, queue, notices } = await setUp();
+    const old = await queue(section, { attempts: 7 });
+    const sync = new OutboxSync(outbox, async () => {
+      await queue(section);
+      throw failure();
+    });
+    wireOutboxNotices(sync, { isReady: true, show: (text: string, durationMs: number) => notices.push({ text, durationMs }) }, () => ({ ...outboxEn, ...errorsEn }));
+    expect(await sync.flush()).toBe(0);
+    expect(outbox.read().map((e) => [e.attempts, e.isSameWrite(old)])).toEqual([[0, false]]);
+    expect(notices).toEqual([]);
+  });
+
+  it('leaves nothing to send when the queued write could not be stored', async () => {
+    const { client, backend, outbox, sync, transport, phone } = await withClient();
+    phone.online = false;
+    backend.failWith = new Error('disk full');
+    await expect(client.put(section, { text: 'offline' }, { queueOffline: true })).rejects.toThrow('disk full');
+    expect([outbox.length, outbox.count.value]).toEqual([0, 0]);
+    backend.failWith = undefined;
+    phone.online = true;
+    expect(await sync.flush()).toBe(0);
+    expect(transport.requests).toHaveLength(0);
+  });
+});
+
+async function withClient(refreshed = 'tok-2') {
+  const transport = new FakeHttpTransport();
+  // the replay is first called after the client below exists
+  const parts = await setUp((entry) => client.sendQueued(entry));
+  let token = 'tok-1';
+  const phone = { online: true };
+  const client = new ApiClient({
+    ...clientOptions(parts.store, parts.outbox, transport),
+    hasTransport: () => phone.online,
+    tokens: (force) => {
+      if (force) token = refreshed;
+      return Promise.resolve(token);
+    },
+  });
+  return { ...parts, transport, client, phone };
+}
+
+function clientOptions(store: PreferenceStore, outbox: Outbox, transport: FakeHttpTransport) {
+  return {
+    app: 'partner',
+    baseUrl: 'https://api.sildu.test',
+    transport,
+    cache: new ResponseCache(store),
+    outbox,
+    hasTransport: () => true,
+    tokens: () => Promise.resolve('tok-1'),
+    languageTag: () => 'en',
+    onServerReachable: () => undefined,
+    strings: () => errorsEn,
+    packageInfo: new FakePackageInfo(),
+  };
+}
 
 describe('notices', () => {
   it('wait for the interface, trying every 2 s, and show once it exists', async () => {

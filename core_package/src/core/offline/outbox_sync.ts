@@ -18,8 +18,9 @@ function oldestFirst(a: OutboxEntry, b: OutboxEntry): number {
 
 /**
  * Sends the writes that wait in the outbox, oldest first and one at a time. A refused write is
- * dropped; any other failure counts an attempt and ends the run, so the rest wait for the next
- * one. It has no timer: start-up, the connection coming back and the account screen start it.
+ * dropped; any other failure ends the run, so the rest wait for the next one, and counts an
+ * attempt unless the write never reached the server. It has no timer: start-up, the connection
+ * coming back and the account screen start it.
  */
 export class OutboxSync {
   /** True while a replay runs. */
@@ -55,6 +56,11 @@ export class OutboxSync {
       try {
         await this._send(entry);
       } catch (error) {
+        if (!this._outbox.has(entry)) {
+          // a newer write of its key replaced it, or the server took one, while it was sent
+          if (isPermanentRefusal(error)) continue;
+          break;
+        }
         if (isPermanentRefusal(error)) {
           AppLog.warn(`Dropping ${entry.method} ${entry.path}: ${error.message}`);
           await this._outbox.remove(entry);
@@ -62,6 +68,8 @@ export class OutboxSync {
           continue;
         }
         if (!(error instanceof ApiException)) AppLog.warn(`Outbox entry failed: ${errorText(error)}`);
+        // a write that never reached the server was not tried: starts without signal give nothing up
+        if (error instanceof ApiException && error.neverSent) break;
         if (await this._outbox.recordFailure(entry)) this.onDropped?.(entry, undefined);
         break;
       }

@@ -174,6 +174,10 @@ export class ResponseCache {
     await Promise.all(removals);
   }
 
+  get isEmpty(): boolean {
+    return !this._store.keys().some((key) => key.startsWith(prefix));
+  }
+
   /** Removes every stored answer; store failures reach the caller. */
   async clear(): Promise<void> {
     await this._removeWhere((key) => key.startsWith(prefix));

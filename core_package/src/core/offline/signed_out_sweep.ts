@@ -1,3 +1,4 @@
+import type { DataOwner } from './data_owner';
 import type { Outbox } from './outbox';
 import type { ResponseCache } from './response_cache';
 
@@ -24,33 +25,44 @@ export async function forgetTheLastAccount(cache: SweptCache, outbox: SweptOutbo
  */
 export type SessionAtStart = 'signedIn' | 'signedOut' | 'unknown';
 
-/** The start-up sweep: only a definite absence of a session wipes anything. */
-export function sweepAtStartUp(cache: SweptCache, outbox: SweptOutbox, session: SessionAtStart): Promise<void> {
-  return forgetTheLastAccount(cache, outbox, session !== 'signedOut');
-}
+type Owner = Pick<DataOwner, 'userId' | 'set' | 'clear'>;
+type Emptiable = { readonly isEmpty: boolean };
 
 /**
- * The sweep on every change of who is signed in. A definite sign-out wipes; so does a switch
- * from one user to another, since neither the stored answers nor the queued writes say whose
- * they are. A "no session" that nobody asked for (no network, a failed start) wipes nothing.
+ * The sweep at start and on every change of who is signed in. A definite sign-out wipes; so does
+ * a user other than the one whose data is stored, and a user beside stored data whose owner
+ * cannot be read. A "no session" that nobody asked for (no network, a failed start, a secure
+ * store that could not be read) wipes nothing. Every wipe is in memory before the call returns,
+ * so it lands before the next request.
  */
 export class AccountSweep {
   constructor(
-    private readonly _cache: SweptCache,
-    private readonly _outbox: SweptOutbox,
-    /** Whose data the cache and the outbox hold now, as far as this run knows. */
-    private _userId: string | undefined,
+    private readonly _cache: SweptCache & Emptiable,
+    private readonly _outbox: SweptOutbox & Emptiable,
+    private readonly _owner: Owner,
   ) {}
 
+  atStartUp(session: SessionAtStart, userId: string | undefined): Promise<void> {
+    if (session === 'signedOut') return this._signedOut();
+    return session === 'signedIn' && userId !== undefined ? this._signedIn(userId) : Promise.resolve();
+  }
+
   accountChanged(change: { readonly userId: string | undefined; readonly definiteSignOut?: boolean }): Promise<void> {
-    const previous = this._userId;
-    if (change.userId !== undefined) {
-      this._userId = change.userId;
-      if (previous === undefined || previous === change.userId) return Promise.resolve();
-      return forgetTheLastAccount(this._cache, this._outbox, false);
-    }
-    if (change.definiteSignOut !== true) return Promise.resolve();
-    this._userId = undefined;
-    return forgetTheLastAccount(this._cache, this._outbox, false);
+    if (change.userId !== undefined) return this._signedIn(change.userId);
+    return change.definiteSignOut === true ? this._signedOut() : Promise.resolve();
+  }
+
+  private async _signedIn(userId: string): Promise<void> {
+    const owner = this._owner.userId;
+    if (owner === userId) return;
+    // data beside an owner that cannot be read may be anybody's
+    const someoneElses = owner !== undefined || !this._cache.isEmpty || !this._outbox.isEmpty;
+    const swept = someoneElses ? forgetTheLastAccount(this._cache, this._outbox, false) : undefined;
+    await Promise.all([swept, this._owner.set(userId)]);
+  }
+
+  private async _signedOut(): Promise<void> {
+    const swept = forgetTheLastAccount(this._cache, this._outbox, false);
+    await Promise.all([swept, this._owner.clear()]);
   }
 }

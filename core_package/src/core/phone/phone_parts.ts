@@ -120,15 +120,32 @@ export class PhoneParts {
 }
 
 /** What is wrong with a typed number, or undefined when it is acceptable or blank. */
-export function phoneProblem(text: string, texts: L, options: { mobileOnly?: boolean } = {}): string | undefined {
+export type PhoneProblem = 'wholeWithCode' | 'indianTenDigits' | 'notWholeForCountry' | 'notMobile';
+
+export function phoneProblemOf(text: string, options: { mobileOnly?: boolean } = {}): PhoneProblem | undefined {
   if (text.trim() === '') return undefined;
   const parts = PhoneParts.parse(text);
   const count = parts.significant.length;
   const country = parts.country;
-  if (country.isOther) return count < 8 || count > 15 ? texts.phoneWholeWithCode : undefined;
+  if (country.isOther) return count < 8 || count > 15 ? 'wholeWithCode' : undefined;
   if (count < country.minDigits || count > country.maxDigits) {
-    return country.equals(india) ? texts.phoneIndianTenDigits : texts.phoneNotWholeFor(country.nameIn(texts));
+    return country.equals(india) ? 'indianTenDigits' : 'notWholeForCountry';
   }
-  if (options.mobileOnly === true && country.equals(india) && !/^[6-9]/.test(parts.significant)) return texts.phoneNotMobile;
+  if (options.mobileOnly === true && country.equals(india) && !/^[6-9]/.test(parts.significant)) return 'notMobile';
   return undefined;
+}
+
+export function phoneProblem(text: string, texts: L, options: { mobileOnly?: boolean } = {}): string | undefined {
+  switch (phoneProblemOf(text, options)) {
+    case undefined:
+      return undefined;
+    case 'wholeWithCode':
+      return texts.phoneWholeWithCode;
+    case 'indianTenDigits':
+      return texts.phoneIndianTenDigits;
+    case 'notWholeForCountry':
+      return texts.phoneNotWholeFor(PhoneParts.parse(text).country.nameIn(texts));
+    case 'notMobile':
+      return texts.phoneNotMobile;
+  }
 }

@@ -79,6 +79,12 @@ export class PreferenceStore {
     return this._enqueue(key, JSON.stringify(value));
   }
 
+  /** Stores a value whose JSON text the caller already holds, so that it is not encoded again. */
+  setEncoded(key: string, value: unknown, json: string): Promise<void> {
+    this._values.set(key, value);
+    return this._enqueue(key, json);
+  }
+
   remove(key: string): Promise<void> {
     this._values.delete(key);
     return this._enqueue(key, null);

@@ -40,7 +40,7 @@ describe('AppVersionTile', () => {
   beforeEach(() => {
     AppUpdates.install(packageInfo);
     Env.configure({ build: { API_BASE_URL: 'https://api.example.in' }, developmentBuild: false });
-    vi.useFakeTimers({ toFake: ['requestAnimationFrame', 'setTimeout'] });
+    vi.useFakeTimers({ toFake: ['requestAnimationFrame', 'cancelAnimationFrame', 'setTimeout'] });
   });
 
   it('checks after its first frame and says the installed build is the latest; a tap says so in a notice', async () => {

@@ -35,7 +35,7 @@ describe('ReleaseGuard', () => {
   });
 
   it('checks after the first frame, then again on a return only once an hour has passed since the last check began', async () => {
-    vi.useFakeTimers({ toFake: ['Date', 'setTimeout', 'requestAnimationFrame'] });
+    vi.useFakeTimers({ toFake: ['Date', 'setTimeout', 'requestAnimationFrame', 'cancelAnimationFrame'] });
     const { lifecycle, checks } = setUp('1.0.0');
     expect(checks()).toBe(0);
     await act(() => vi.advanceTimersByTimeAsync(20));
@@ -50,7 +50,7 @@ describe('ReleaseGuard', () => {
   });
 
   it('blocks for good on a minimum above this build, and asks no more', async () => {
-    vi.useFakeTimers({ toFake: ['Date', 'setTimeout', 'requestAnimationFrame'] });
+    vi.useFakeTimers({ toFake: ['Date', 'setTimeout', 'requestAnimationFrame', 'cancelAnimationFrame'] });
     const { lifecycle, answer, checks } = setUp('1.5');
     answer();
     await act(() => vi.advanceTimersByTimeAsync(20));

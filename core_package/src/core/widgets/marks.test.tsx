@@ -53,10 +53,12 @@ describe('ProviderPhoto', () => {
   });
 
   it('shows the picture through the installed picture cache and releases it when it goes', async () => {
+    const loaded: string[] = [];
     const released: string[] = [];
-    setPictureLoader((url, width) =>
-      Promise.resolve({ url: `blob:cached/${width}/${url.split('/').pop() ?? ''}`, release: () => released.push(url) }),
-    );
+    setPictureLoader((url, width) => {
+      loaded.push(url);
+      return Promise.resolve({ url: `blob:cached/${width}/${url.split('/').pop() ?? ''}`, release: () => released.push(url) });
+    });
     try {
       const view = render(
         <LProvider texts={new LEn()}>
@@ -66,7 +68,10 @@ describe('ProviderPhoto', () => {
       const picture = await screen.findByRole('img', { name: texts.photoOf('Ravi') });
       expect(picture.getAttribute('src')).toBe(`blob:cached/${decodeWidth(46, window.devicePixelRatio)}/ravi.jpg`);
       view.unmount();
-      expect(released).toEqual(['https://photos.example/ravi.jpg']);
+      // every load is released, StrictMode's extra mount included
+      expect(loaded.length).toBeGreaterThan(0);
+      expect(released).toEqual(loaded);
+      expect(new Set(released)).toEqual(new Set(['https://photos.example/ravi.jpg']));
     } finally {
       setPictureLoader((url) => Promise.resolve({ url, release: () => undefined }));
     }

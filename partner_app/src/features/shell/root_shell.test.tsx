@@ -104,10 +104,13 @@ describe('RootShell and the duty controller', () => {
       </LProvider>
     );
     const view = render(tree(partner));
+    // StrictMode's mount, unmount and mount leave the partner signed in
+    expect(calls.at(-1)).toBe('in 0');
+    calls.length = 0;
     view.rerender(tree(partner));
     view.rerender(tree(new AccountContext('s1', [], [], null)));
     view.rerender(tree(new AccountContext('other', [], [], null)));
     view.unmount();
-    expect(calls).toEqual(['in 0', 'in 0', 'out', 'in 0', 'out']);
+    expect(calls).toEqual(['in 0', 'out', 'in 0', 'out']);
   });
 });

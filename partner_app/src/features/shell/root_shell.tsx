@@ -141,12 +141,12 @@ export function RootShell(props: { context: AccountContext }): ReactNode {
   return (
     <div className={styles.shell} data-key="root-shell" data-tab={current}>
       <AuroraBackdrop />
-      <div className={styles.frame}>
+      <main className={styles.frame}>
         <OfflineBanner />
         <div className={styles.page}>
           <TabPage tab={current} />
         </div>
-      </div>
+      </main>
       <div className={styles.bar}>
         <AppNavBar
           destinations={destinations}

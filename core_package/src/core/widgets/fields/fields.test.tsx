@@ -34,13 +34,14 @@ describe('useBoundField', () => {
     const view = render(<Field controller={controller} focus={focus} renders={renders} />);
     const input = view.getByLabelText('field') as HTMLInputElement;
     expect(input.value).toBe('start');
+    const rendersAtMount = renders.count;
     act(() => {
       controller.text = 'from outside';
     });
     expect(input.value).toBe('from outside');
     fireEvent.input(input, { target: { value: 'typed' } });
     expect(controller.text).toBe('typed');
-    expect(renders.count).toBe(1);
+    expect(renders.count).toBe(rendersAtMount);
   });
 
   it('gives the focus asked for before the field was there, and reports it', () => {

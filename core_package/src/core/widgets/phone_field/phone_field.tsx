@@ -1,9 +1,9 @@
 import { useEffect, useMemo, useState, type ReactNode } from 'react';
-import { useNavigator, type OverlayHandle } from '../../navigation/navigator';
+import { useNavigator, useOverlayTitleId, type OverlayHandle } from '../../navigation/navigator';
 import { sheetGrip } from '../../navigation/sheet_sizing';
 import { Haptics } from '../../platform/haptics';
 import { PhoneCountry } from '../../phone/phone_parts';
-import { useValue } from '../../state/hooks';
+import { useOwned, useValue } from '../../state/hooks';
 import { AppTypography } from '../../theme/app_typography';
 import { colors } from '../../theme/colors';
 import { useL } from '../../../l10n/texts_scope';
@@ -34,7 +34,8 @@ export interface PhoneFieldProps {
 
 function CountrySheet(props: { sheet: OverlayHandle<PhoneCountry>; chosen: PhoneCountry }): ReactNode {
   const texts = useL();
-  const query = useMemo(() => new TextController(), []);
+  const titleId = useOverlayTitleId();
+  const query = useOwned(() => new TextController(), (c) => { c.dispose(); });
   const [text, setText] = useState('');
   useEffect(() => query.subscribe((v) => { setText(v.text); }), [query]);
   const bindSearch = useBoundField(query);
@@ -60,7 +61,7 @@ function CountrySheet(props: { sheet: OverlayHandle<PhoneCountry>; chosen: Phone
   };
   return (
     <div className={styles.sheet} data-key="phone.country-sheet">
-      <span {...sheetGrip} style={AppTypography.body(18, { weight: 700, color: colors.ink })}>{texts.phoneChooseCountry}</span>
+      <span {...sheetGrip} id={titleId} style={AppTypography.body(18, { weight: 700, color: colors.ink })}>{texts.phoneChooseCountry}</span>
       <label className={styles.search}>
         <Icon name="search" size={20} color={colors.mutedInk} />
         <input ref={bindSearch} className={styles.searchInput} style={AppTypography.body(15, { color: colors.ink })} placeholder={texts.phoneSearchCountry} data-key="phone.country-search" />
@@ -80,10 +81,10 @@ function CountrySheet(props: { sheet: OverlayHandle<PhoneCountry>; chosen: Phone
 export function PhoneField(props: PhoneFieldProps): ReactNode {
   const texts = useL();
   const navigator = useNavigator();
-  const [state] = useState(() => new PhoneFieldState(props.controller));
+  // owned, not disposed in an effect cleanup: StrictMode's extra unmount would cut the digits off the caller
+  const state = useOwned(() => new PhoneFieldState(props.controller), (s) => { s.dispose(); });
   useEffect(() => state.listen(props.onChanged), [state, props.onChanged]);
   useEffect(() => { state.replaceController(props.controller); }, [state, props.controller]);
-  useEffect(() => () => { state.dispose(); }, [state]);
   const ownFocus = useMemo(() => new FocusHandle(), []);
   const focus = props.focus ?? ownFocus;
   const bind = useBoundField(state.digits, focus);
@@ -100,6 +101,7 @@ export function PhoneField(props: PhoneFieldProps): ReactNode {
     );
     if (chosen !== undefined) state.choose(chosen);
   };
+  const shownCode = country.isOther ? '+' : `+${country.dialCode}`;
   const hint = country.dialCode === '91' ? '98800 12345' : country.isOther ? '+44 7911 123456' : undefined;
   const under = props.errorText ?? (country.isOther ? texts.phoneTypeWholeNumber : props.noteText);
   const isError = props.errorText !== undefined;
@@ -110,12 +112,13 @@ export function PhoneField(props: PhoneFieldProps): ReactNode {
         <button
           type="button"
           className={styles.countryButton}
-          aria-label={`${texts.phoneCountryCode}${country.nameIn(texts)}`}
+          // the name starts with what the button shows, so a spoken "+91" finds it
+          aria-label={`${shownCode} ${texts.phoneCountryCode}${country.nameIn(texts)}`}
           data-key="phone.country"
           onClick={() => { void choose(); }}
         >
           <span style={{ fontSize: 18 }} aria-hidden="true">{country.flag}</span>
-          <span style={AppTypography.body(15, { weight: 600, color: colors.ink })}>{country.isOther ? '+' : `+${country.dialCode}`}</span>
+          <span style={AppTypography.body(15, { weight: 600, color: colors.ink })}>{shownCode}</span>
           <Icon name="arrowDropDown" size={22} color={colors.mutedInk} />
           <span className={styles.divider} style={{ background: colors.ink }} />
         </button>

@@ -3,14 +3,13 @@ import type { ReactNode } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { AuthCubit, type ProfileSource } from '@core/core/auth/auth_cubit';
 import { FakeAuthPort } from '@core/core/auth/auth_port_fake';
-import { AuthScope } from '@core/core/auth/auth_scope';
 import { FakeGoogleSignIn, GoogleSignInError } from '@core/core/auth/google_sign_in_fake';
 import { Env } from '@core/core/config/env';
-import { Navigator, NavigatorScope } from '@core/core/navigation/navigator';
 import { LEn } from '@core/l10n/app_strings';
 import { LProvider } from '@core/l10n/texts_scope';
 import { UserProfileData } from '@core/models/account_records';
-import { SignedOutScreen } from './signed_out_screen';
+import { SignedOutCubit } from './signed_out_cubit';
+import { SignedOutView } from './signed_out_view';
 
 const en = new LEn();
 const profiles: ProfileSource = {
@@ -33,14 +32,8 @@ function setUp(options: { phone: boolean }) {
   const google = new FakeGoogleSignIn();
   const auth = new AuthCubit(port, profiles, google);
   port.emit({ session: undefined, reason: 'signedOut' });
-  const wrap = (children: ReactNode) => (
-    <LProvider texts={en}>
-      <NavigatorScope.Provider value={new Navigator()}>
-        <AuthScope.Provider value={auth}>{children}</AuthScope.Provider>
-      </NavigatorScope.Provider>
-    </LProvider>
-  );
-  render(wrap(<SignedOutScreen />));
+  const wrap = (children: ReactNode) => <LProvider texts={en}>{children}</LProvider>;
+  render(wrap(<SignedOutView cubit={new SignedOutCubit(auth, () => Promise.resolve(undefined))} />));
   return { port, google };
 }
 
@@ -50,7 +43,7 @@ afterEach(() => {
   Env.reset();
 });
 
-describe('SignedOutScreen', () => {
+describe('SignedOutView', () => {
   it('offers the phone first when phone sign-in is on, and names the number', () => {
     setUp({ phone: true });
     const labels = screen.getAllByRole('button').map((b) => b.textContent);

@@ -1,8 +1,9 @@
+import type { AppLifecyclePort } from '@core/core/platform/app_lifecycle';
 import type { PreferenceStore } from '@core/core/platform/preferences';
-import { ValueNotifier } from '@core/core/state/value_notifier';
+import { Cubit } from '@core/core/state/cubit';
 import { AccountContext } from '@core/models/account_context';
 import { onboardedKey, rolesKey, rolesUserKey } from './launch_keys';
-import { AuthStatus, type SignedInSource } from './signed_in_source';
+import { AuthStatus, userChanged, type SignedInSource, type SignedInState } from './signed_in_source';
 
 export type Decision = 'undecided' | 'shell' | 'onboarding';
 
@@ -18,13 +19,11 @@ const askAgainAfterMs = 4000;
  * What the launch gate decides: onboarding, the signed-out screen or the shell. It loads the
  * signed-in user's context, keeps it fresh, and remembers the user's roles so that the next
  * start shows the right tabs before the network answers. Every step that resumes after a wait
- * checks that the gate is still on screen.
+ * checks that the cubit is still open.
  */
-export class LaunchGateModel {
-  readonly state = new ValueNotifier<GateState>({ decision: 'undecided', context: AccountContext.empty });
-  private _onScreen = true;
+export class LaunchGateCubit extends Cubit<GateState> {
+  private _started = false;
   private _askedAgain = false;
-  private _retry: ReturnType<typeof setTimeout> | undefined;
   /** The context built from the remembered roles, kept so the shell sees one object. */
   private _remembered: AccountContext | undefined;
 
@@ -32,15 +31,34 @@ export class LaunchGateModel {
     private readonly _preferences: PreferenceStore,
     private readonly _auth: SignedInSource,
     private readonly _loadContext: () => Promise<AccountContext>,
-  ) {}
+    private readonly _lifecycle: AppLifecyclePort,
+  ) {
+    super({ decision: 'undecided', context: AccountContext.empty });
+  }
 
-  get onScreen(): boolean {
-    return this._onScreen;
+  /** Decides, and from then on follows the sign-in and returns to the app; once only. */
+  start(): void {
+    if (this._started || this.isClosed) return;
+    this._started = true;
+    let last: SignedInState = this._auth.state;
+    this.disposables.add(
+      this._auth.subscribe((state) => {
+        const changed = userChanged(last, state);
+        last = state;
+        if (changed) void this.authChanged();
+      }),
+    );
+    this.disposables.add(
+      this._lifecycle.subscribe((event) => {
+        if (event === 'resume') void this.resumed();
+      }),
+    );
+    void this.decide();
   }
 
   /** The context the shell is given: the remembered roles until this user's context loaded. */
   shownContext(userId: string | undefined): AccountContext {
-    const { context } = this.state.value;
+    const { context } = this.state;
     if (context !== AccountContext.empty || userId === undefined || userId === '') return context;
     if (this._preferences.getString(rolesUserKey) !== userId) return context;
     const roles = this._preferences.getStringList(rolesKey) ?? [];
@@ -65,7 +83,7 @@ export class LaunchGateModel {
         return;
       case AuthStatus.authenticated: {
         const context = await this._load();
-        if (!this._onScreen) return;
+        if (this.isClosed) return;
         this._setContext(context);
         if (context === AccountContext.empty) {
           this._askAgainShortly();
@@ -82,13 +100,14 @@ export class LaunchGateModel {
   async refresh(): Promise<void> {
     if (this._auth.state.status !== AuthStatus.authenticated) return;
     const context = await this._load();
-    if (!this._onScreen) return;
+    if (this.isClosed) return;
     this._setContext(context);
     await this._remember(context);
     const empty = context !== AccountContext.empty && !context.hasRegistrations && !context.isAdmin;
-    if (empty && this.state.value.decision === 'shell') {
+    if (empty && this.state.decision === 'shell') {
       await this._preferences.remove(onboardedKey);
-      if (this.onScreen) this._setDecision('onboarding');
+      // a closed cubit drops this
+      this._setDecision('onboarding');
     }
   }
 
@@ -97,30 +116,25 @@ export class LaunchGateModel {
    * again instead, so a start without signal does not wait for good.
    */
   resumed(): Promise<void> {
-    return this.state.value.decision === 'undecided' ? this.decide() : this.refresh();
+    return this.state.decision === 'undecided' ? this.decide() : this.refresh();
   }
 
   /** Being authenticated or the user id changed. */
   async authChanged(): Promise<void> {
     if (this._auth.state.status === AuthStatus.authenticated) {
-      await (this.state.value.decision === 'shell' ? this.refresh() : this.decide());
+      await (this.state.decision === 'shell' ? this.refresh() : this.decide());
       return;
     }
-    if (!this._onScreen) return;
+    if (this.isClosed) return;
     this._setContext(AccountContext.empty);
     await Promise.all([this._preferences.remove(rolesUserKey), this._preferences.remove(rolesKey)]);
-  }
-
-  dispose(): void {
-    this._onScreen = false;
-    if (this._retry !== undefined) clearTimeout(this._retry);
   }
 
   private async _load(): Promise<AccountContext> {
     try {
       return await this._loadContext();
     } catch {
-      return this.state.value.context;
+      return this.state.context;
     }
   }
 
@@ -135,16 +149,16 @@ export class LaunchGateModel {
   private _askAgainShortly(): void {
     if (this._askedAgain) return;
     this._askedAgain = true;
-    this._retry = setTimeout(() => {
-      if (this._onScreen && this.state.value.decision === 'undecided') void this.decide();
+    this.disposables.setTimeout(() => {
+      if (this.state.decision === 'undecided') void this.decide();
     }, askAgainAfterMs);
   }
 
   private _setDecision(decision: Decision): void {
-    this.state.value = { ...this.state.value, decision };
+    this.emit({ ...this.state, decision });
   }
 
   private _setContext(context: AccountContext): void {
-    this.state.value = { ...this.state.value, context };
+    this.emit({ ...this.state, context });
   }
 }

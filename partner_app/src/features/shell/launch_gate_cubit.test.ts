@@ -1,12 +1,13 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { PreferenceStore } from '@core/core/platform/preferences';
 import { FakePreferencesBackend } from '@core/core/platform/preferences_fake';
+import { FakeAppLifecycle } from '@core/core/platform/app_lifecycle_fake';
 import { ValueNotifier } from '@core/core/state/value_notifier';
 import { AccountContext, RegistrationSummary } from '@core/models/account_context';
 import { ProviderKind } from '@core/models/provider_kind';
 import { ProviderStatus } from '@core/models/provider_status';
 import { onboardedKey, rolesKey, rolesUserKey } from './launch_keys';
-import { LaunchGateModel } from './launch_gate_model';
+import { LaunchGateCubit } from './launch_gate_cubit';
 import { AuthStatus, type SignedInState } from './signed_in_source';
 
 const partner = new AccountContext(
@@ -29,28 +30,30 @@ async function gate(options: {
   for (const [key, value] of Object.entries(options.prefs ?? {})) await preferences.set(key, value as never);
   const auth = new ValueNotifier<SignedInState>({ status: options.status, userId: options.userId });
   const load = vi.fn(options.load ?? (() => Promise.resolve(partner)));
-  const model = new LaunchGateModel(
+  const lifecycle = new FakeAppLifecycle();
+  const model = new LaunchGateCubit(
     preferences,
     {
       get state() {
         return auth.value;
       },
-      subscribe: (l) => auth.subscribe(l),
+      subscribe: (listener) => auth.subscribe(listener),
     },
     load,
+    lifecycle,
   );
-  return { model, preferences, auth, load };
+  return { model, preferences, auth, load, lifecycle };
 }
 
 afterEach(() => {
   vi.useRealTimers();
 });
 
-describe('LaunchGateModel', () => {
+describe('LaunchGateCubit', () => {
   it('opens onboarding on a first start with nobody signed in, asking nothing', async () => {
     const { model, load } = await gate({ status: AuthStatus.unauthenticated });
     await model.decide();
-    expect(model.state.value.decision).toBe('onboarding');
+    expect(model.state.decision).toBe('onboarding');
     expect(load).not.toHaveBeenCalled();
   });
 
@@ -60,7 +63,7 @@ describe('LaunchGateModel', () => {
       prefs: { [onboardedKey]: true },
     });
     await model.decide();
-    expect(model.state.value.decision).toBe('shell');
+    expect(model.state.decision).toBe('shell');
     expect(load).not.toHaveBeenCalled();
   });
 
@@ -81,7 +84,7 @@ describe('LaunchGateModel', () => {
       load: () => Promise.resolve(staff),
     });
     await model.decide();
-    expect(model.state.value).toEqual({ decision: 'shell', context: staff });
+    expect(model.state).toEqual({ decision: 'shell', context: staff });
     expect([
       preferences.getBool(onboardedKey),
       preferences.getString(rolesUserKey),
@@ -96,7 +99,7 @@ describe('LaunchGateModel', () => {
       load: () => Promise.resolve(bare),
     });
     await first.model.decide();
-    expect(first.model.state.value.decision).toBe('onboarding');
+    expect(first.model.state.decision).toBe('onboarding');
 
     const second = await gate({
       status: AuthStatus.authenticated,
@@ -105,7 +108,7 @@ describe('LaunchGateModel', () => {
       load: () => Promise.resolve(bare),
     });
     await second.model.decide();
-    expect(second.model.state.value.decision).toBe('onboarding');
+    expect(second.model.state.decision).toBe('onboarding');
     expect(second.preferences.getBool(onboardedKey)).toBeUndefined();
   });
 
@@ -118,14 +121,14 @@ describe('LaunchGateModel', () => {
       load: () => (++answers === 3 ? Promise.resolve(partner) : Promise.reject(new Error('offline'))),
     });
     await model.decide();
-    expect(model.state.value).toEqual({ decision: 'undecided', context: AccountContext.empty });
+    expect(model.state).toEqual({ decision: 'undecided', context: AccountContext.empty });
     await vi.advanceTimersByTimeAsync(3999);
     expect(load).toHaveBeenCalledTimes(1);
     await vi.advanceTimersByTimeAsync(1);
     expect(load).toHaveBeenCalledTimes(2);
     await vi.advanceTimersByTimeAsync(10_000);
     expect(load).toHaveBeenCalledTimes(2);
-    expect(model.state.value.decision).toBe('undecided');
+    expect(model.state.decision).toBe('undecided');
   });
 
   it('decides again on a return to the app while still waiting after its retry, and refreshes once decided', async () => {
@@ -138,10 +141,10 @@ describe('LaunchGateModel', () => {
     });
     await model.decide();
     await vi.advanceTimersByTimeAsync(4000);
-    expect(model.state.value.decision).toBe('undecided');
+    expect(model.state.decision).toBe('undecided');
     online = true;
     await model.resumed();
-    expect(model.state.value).toEqual({ decision: 'shell', context: partner });
+    expect(model.state).toEqual({ decision: 'shell', context: partner });
     await model.resumed();
     expect(load).toHaveBeenCalledTimes(4);
   });
@@ -151,7 +154,7 @@ describe('LaunchGateModel', () => {
     await model.decide();
     auth.value = { status: AuthStatus.unauthenticated, userId: undefined };
     await model.authChanged();
-    expect(model.state.value).toEqual({ decision: 'shell', context: AccountContext.empty });
+    expect(model.state).toEqual({ decision: 'shell', context: AccountContext.empty });
     expect([preferences.getString(rolesUserKey), preferences.getStringList(rolesKey)]).toEqual([
       undefined,
       undefined,
@@ -166,9 +169,32 @@ describe('LaunchGateModel', () => {
       load: () => new Promise((r) => (answer = r)),
     });
     const deciding = model.decide();
-    model.dispose();
+    void model.close();
     answer(partner);
     await deciding;
-    expect(model.state.value.decision).toBe('undecided');
+    expect(model.state.decision).toBe('undecided');
+  });
+
+  it('started twice (StrictMode) decides once, then follows a sign-in and a return; closed, it follows nothing', async () => {
+    const { model, auth, load, lifecycle } = await gate({ status: AuthStatus.unknown });
+    model.start();
+    model.start();
+    await vi.waitFor(() => {
+      expect(model.state.decision).toBe('undecided');
+    });
+    auth.value = { status: AuthStatus.authenticated, userId: 'u1' };
+    await vi.waitFor(() => {
+      expect(model.state).toEqual({ decision: 'shell', context: partner });
+    });
+    expect(load).toHaveBeenCalledTimes(1);
+    lifecycle.deliver('resume');
+    await vi.waitFor(() => {
+      expect(load).toHaveBeenCalledTimes(2);
+    });
+    void model.close();
+    lifecycle.deliver('resume');
+    auth.value = { status: AuthStatus.authenticated, userId: 'u2' };
+    await Promise.resolve();
+    expect(load).toHaveBeenCalledTimes(2);
   });
 });

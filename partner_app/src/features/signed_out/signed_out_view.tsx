@@ -1,63 +1,29 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { Env } from '@core/core/config/env';
-import { AuthScope } from '@core/core/auth/auth_scope';
-import type { AuthState } from '@core/core/auth/auth_state';
 import { googleAuthMessageIn } from '@core/core/auth/auth_messages';
-import { PhoneSignInSheet } from '@core/core/auth/phone_sign_in_sheet';
 import { SignInConsent } from '@core/core/legal/sign_in_consent';
-import { useNavigator } from '@core/core/navigation/navigator';
-import { useCubitSelect } from '@core/core/state/hooks';
+import { useCubit } from '@core/core/state/hooks';
 import { AppTypography } from '@core/core/theme/app_typography';
 import { colors } from '@core/core/theme/colors';
 import { GlassCard } from '@core/core/widgets/glass_card';
 import { Icon } from '@core/core/widgets/icons';
 import { PrimaryButton } from '@core/core/widgets/primary_button';
 import { useL } from '@core/l10n/texts_scope';
-import styles from './signed_out_screen.module.css';
+import type { SignedOutCubit } from './signed_out_cubit';
+import styles from './signed_out_view.module.css';
 
-const expiredOf = (state: AuthState): boolean => state.sessionExpired;
-
-function useMounted(): { readonly current: boolean } {
-  const mounted = useRef(false);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-  return mounted;
-}
-
-/** Asks a partner who has been through onboarding to sign back in with the same number or account. */
-export function SignedOutScreen(): ReactNode {
+/** The way back in: the phone first where it is offered, then the Google account. */
+export function SignedOutView(props: { cubit: SignedOutCubit }): ReactNode {
+  const { cubit } = props;
   const texts = useL();
-  const auth = AuthScope.use();
-  const navigator = useNavigator();
-  const mounted = useMounted();
-  const expired = useCubitSelect(auth, expiredOf);
-  const [busy, setBusy] = useState(false);
-  const [message, setMessage] = useState<string | undefined>(undefined);
+  const { expired, busy, googleFailure } = useCubit(cubit);
+  const message = googleFailure === undefined ? undefined : googleAuthMessageIn(texts, googleFailure.error);
   const phoneOffered = Env.isPhoneSignInEnabled;
-
   const withPhone = (): void => {
-    void PhoneSignInSheet.show(navigator);
+    cubit.withPhone();
   };
-  const withGoogle = async (): Promise<void> => {
-    const wording = texts;
-    setBusy(true);
-    setMessage(undefined);
-    try {
-      await auth.signInWithGoogle();
-    } catch (error) {
-      if (!mounted.current) return;
-      setMessage(googleAuthMessageIn(wording, error));
-      setBusy(false);
-      return;
-    }
-    if (mounted.current) setBusy(false);
-  };
-  const google = (): void => {
-    void withGoogle();
+  const withGoogle = (): void => {
+    void cubit.withGoogle();
   };
 
   return (
@@ -99,7 +65,7 @@ export function SignedOutScreen(): ReactNode {
               className={styles.outlined}
               disabled={busy}
               data-key="signed-out.google"
-              onClick={google}
+              onClick={withGoogle}
             >
               <Icon name="accountCircle" size={18} color={colors.ink} />
               <span style={AppTypography.body(15, { weight: 700, color: colors.ink })}>
@@ -113,7 +79,7 @@ export function SignedOutScreen(): ReactNode {
             icon="accountCircle"
             busy={busy}
             dataKey="signed-out.google"
-            onPressed={google}
+            onPressed={withGoogle}
           />
         )}
         <p className={styles.hint} style={AppTypography.body(12.5, { color: colors.mutedInk })}>
