@@ -130,6 +130,15 @@ export const layerRules = [
     },
   },
   {
+    // A screen's cubit holds its state and loads; the view alone touches React and the DOM.
+    files: ['partner_app/src/features/**/*_cubit.ts'],
+    rules: {
+      'no-restricted-imports': restrictImports(react, capacitorImport, leaflet, adapterImport),
+      'no-restricted-globals': ['error', ...platformGlobals],
+      'no-restricted-syntax': plainSyntax,
+    },
+  },
+  {
     // The theme is where colours are written down.
     files: ['core_package/src/core/theme/**/*.ts'],
     ignores: notPlain,

@@ -35,6 +35,7 @@ describe('layer rules', () => {
     ['model_imports_kit.ts', 'no-restricted-imports', 'UI kit'],
     ['repository_imports_kit.ts', 'no-restricted-imports', 'UI kit'],
     ['model_reads_server_clock.ts', 'no-restricted-imports', 'network layer'],
+    ['cubit_with_react.ts', 'no-restricted-imports', 'React'],
     ['raw_colour_in_component.tsx', 'no-restricted-syntax', 'raw colour'],
   ])('rejects %s', async (fixture, ruleId, said) => {
     const messages = await lintFixture(fixture);
