@@ -27,6 +27,12 @@ const network = {
   message: 'Records take "now" from core/time/sildu_clock or as an argument, never from the network layer.',
 };
 
+const networkInside = {
+  regex: '(^|/)core/network/(api_client|http_transport[a-z_]*|server_clock|upload_path)$',
+  message:
+    'Repositories speak to the Api interface (api_types), never to the client, its transport or its clock.',
+};
+
 /** Globals only a browser or a phone has. */
 const platformNames = [
   'window',
@@ -152,7 +158,7 @@ export const layerRules = [
   {
     files: ['core_package/src/repositories/**/*.ts'],
     ignores: notPlain,
-    rules: { 'no-restricted-imports': restrictImports(...plainImports, kit) },
+    rules: { 'no-restricted-imports': restrictImports(...plainImports, kit, networkInside) },
   },
   {
     files: ['core_package/src/models/**/*.ts'],

@@ -34,6 +34,7 @@ describe('layer rules', () => {
     ['dom_in_platform_port.ts', 'no-restricted-globals', 'through a port'],
     ['model_imports_kit.ts', 'no-restricted-imports', 'UI kit'],
     ['repository_imports_kit.ts', 'no-restricted-imports', 'UI kit'],
+    ['repository_uses_the_client.ts', 'no-restricted-imports', 'Api interface'],
     ['model_reads_server_clock.ts', 'no-restricted-imports', 'network layer'],
     ['cubit_with_react.ts', 'no-restricted-imports', 'React'],
     ['raw_colour_in_component.tsx', 'no-restricted-syntax', 'raw colour'],
