@@ -21,5 +21,8 @@ export class BookingsRepository {
 }
 
 function reportBody({ reason, detail }: ReportOptions): Record<string, unknown> {
-  return j.body({ reason, detail: detail === null || detail === undefined || detail === '' ? undefined : detail });
+  return j.body({
+    reason,
+    detail: detail === null || detail === undefined || detail === '' ? undefined : detail,
+  });
 }

@@ -7,7 +7,12 @@ export class DevicesRepository {
   constructor(readonly api: Api) {}
 
   async register(token: string): Promise<DeviceRegistration> {
-    const response = await this.api.put('/api/v1/devices', { token, platform: 'android', provider: 'fcm', audience: 'provider' });
+    const response = await this.api.put('/api/v1/devices', {
+      token,
+      platform: 'android',
+      provider: 'fcm',
+      audience: 'provider',
+    });
     return readObject(response, (o) => DeviceRegistration.fromJson(o));
   }
 

@@ -26,8 +26,14 @@ export class ProfileRepository {
   }
 
   /** Sends only what is given, in the order display_name, language, audience; empty text is given. */
-  async update(language: string | undefined, { displayName, audience }: ProfileUpdate = {}): Promise<UserProfileData> {
-    const response = await this.api.put('/api/v1/me', j.body({ display_name: displayName, language, audience }));
+  async update(
+    language: string | undefined,
+    { displayName, audience }: ProfileUpdate = {},
+  ): Promise<UserProfileData> {
+    const response = await this.api.put(
+      '/api/v1/me',
+      j.body({ display_name: displayName, language, audience }),
+    );
     return readObject(response, (o) => UserProfileData.fromJson(o));
   }
 

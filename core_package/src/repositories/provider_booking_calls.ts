@@ -15,7 +15,12 @@ function bookingPath(id: string): string {
 
 /** The partner's bookings: the current list, the archive, one booking, its messages and its steps. */
 export function providerBookingCalls(api: Api) {
-  async function act(id: string, action: string, kind: ProviderKind | undefined, data: unknown): Promise<ProviderBooking> {
+  async function act(
+    id: string,
+    action: string,
+    kind: ProviderKind | undefined,
+    data: unknown,
+  ): Promise<ProviderBooking> {
     const response = await api.post(`${bookingPath(id)}/${action}`, {
       query: kindQuery(kind),
       ...(data === undefined ? {} : { data }),
@@ -35,7 +40,11 @@ export function providerBookingCalls(api: Api) {
     /** Past bookings older than the cursor (the oldest id held), 20 at a time. */
     async olderBookings(cursor: string | null, kind: ProviderKind): Promise<ProviderBooking[]> {
       const response = await api.get(`${providerBase}/bookings`, {
-        query: kindQuery(kind, { archive: 'true', ...(cursor === null ? {} : { before: cursor }), limit: String(archivePageSize) }),
+        query: kindQuery(kind, {
+          archive: 'true',
+          ...(cursor === null ? {} : { before: cursor }),
+          limit: String(archivePageSize),
+        }),
       });
       return readList(response, (o) => ProviderBooking.fromJson(o));
     },
@@ -51,13 +60,25 @@ export function providerBookingCalls(api: Api) {
       return readList(response, (o) => BookingMessage.fromJson(o));
     },
 
-    async sendBookingMessage(id: string, phrase: BookingPhrase, kind?: ProviderKind): Promise<BookingMessage> {
-      const response = await api.post(`${bookingPath(id)}/messages`, { query: kindQuery(kind), data: { phrase } });
+    async sendBookingMessage(
+      id: string,
+      phrase: BookingPhrase,
+      kind?: ProviderKind,
+    ): Promise<BookingMessage> {
+      const response = await api.post(`${bookingPath(id)}/messages`, {
+        query: kindQuery(kind),
+        data: { phrase },
+      });
       return readObject(response, (o) => BookingMessage.fromJson(o));
     },
 
     /** Accepts a request, with the partner's note and, for a guide, the meeting point. */
-    confirm(id: string, kind?: ProviderKind, meetAt: RoutePoint | null = null, note: string | null = null): Promise<ProviderBooking> {
+    confirm(
+      id: string,
+      kind?: ProviderKind,
+      meetAt: RoutePoint | null = null,
+      note: string | null = null,
+    ): Promise<ProviderBooking> {
       return act(id, 'confirm', kind, j.body({ note: note ?? undefined, meet_at: meetAt?.toJson() }));
     },
 
@@ -79,7 +100,12 @@ export function providerBookingCalls(api: Api) {
     },
 
     /** `pin` is the visitor's start or check-in code, sent whenever given (even empty). */
-    setStage(id: string, stage: BookingStage, kind?: ProviderKind, { pin }: { pin?: string } = {}): Promise<ProviderBooking> {
+    setStage(
+      id: string,
+      stage: BookingStage,
+      kind?: ProviderKind,
+      { pin }: { pin?: string } = {},
+    ): Promise<ProviderBooking> {
       return act(id, 'stage', kind, j.body({ stage, pin }));
     },
   };

@@ -25,7 +25,10 @@ function offerPath(id: string): string {
 export function providerDutyCalls(api: Api) {
   return {
     async rideOffers(kind: ProviderKind): Promise<RideOffer[]> {
-      const response = await api.get(`${providerBase}/ride-offers`, { query: kindQuery(kind), useCache: false });
+      const response = await api.get(`${providerBase}/ride-offers`, {
+        query: kindQuery(kind),
+        useCache: false,
+      });
       return readListOrEmpty(response, (o) => RideOffer.fromJson(o));
     },
 

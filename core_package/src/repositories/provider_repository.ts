@@ -9,8 +9,16 @@ import { providerPaperCalls, type ProviderPaperCalls } from './provider_paper_ca
  * the partner's day and papers. Stateless around the shared client: caching comes from the read
  * flags, and no write here is queued offline (a write without a connection fails).
  */
-export type ProviderRepository = ProviderBookingCalls & ProviderDutyCalls & ProviderHomeCalls & ProviderPaperCalls;
+export type ProviderRepository = ProviderBookingCalls &
+  ProviderDutyCalls &
+  ProviderHomeCalls &
+  ProviderPaperCalls;
 
 export function providerRepository(api: Api): ProviderRepository {
-  return { ...providerBookingCalls(api), ...providerDutyCalls(api), ...providerHomeCalls(api), ...providerPaperCalls(api) };
+  return {
+    ...providerBookingCalls(api),
+    ...providerDutyCalls(api),
+    ...providerHomeCalls(api),
+    ...providerPaperCalls(api),
+  };
 }

@@ -17,7 +17,13 @@ export class SosRepository {
   /** Each alert has its own queue key, so a later one never replaces an earlier one. */
   async raise({ bookingId, latitude, longitude, accuracy }: SosAlert): Promise<void> {
     const about = `sos:${MonotonicClock.nowMicros()}`;
-    const data = j.body({ raised_by: 'partner', booking_id: bookingId, lat: latitude, lng: longitude, accuracy_m: accuracy });
+    const data = j.body({
+      raised_by: 'partner',
+      booking_id: bookingId,
+      lat: latitude,
+      lng: longitude,
+      accuracy_m: accuracy,
+    });
     await this.api.post('/api/v1/sos', { data, queueOffline: true, queueAbout: about });
   }
 }
