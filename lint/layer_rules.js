@@ -123,7 +123,12 @@ export const layerRules = [
         regex: '_capacitor(\\.ts)?$',
         message: adapterImport.message,
       }),
-      'no-restricted-syntax': ['error', dynamicImport(capacitor, capacitorImport.message), ...rawColour],
+      'no-restricted-syntax': [
+        'error',
+        dynamicImport(capacitor, capacitorImport.message),
+        dynamicImport('_capacitor(\\.ts)?$', adapterImport.message),
+        ...rawColour,
+      ],
     },
   },
   {

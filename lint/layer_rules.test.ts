@@ -30,6 +30,7 @@ describe('layer rules', () => {
     ['match_media.ts', 'no-restricted-globals', 'through a port'],
     ['dynamic_capacitor_import.ts', 'no-restricted-syntax', 'Capacitor'],
     ['adapter_import.ts', 'no-restricted-imports', 'ports.ts'],
+    ['adapter_loaded_by_component.tsx', 'no-restricted-syntax', 'ports.ts'],
     ['capacitor_in_tsx.tsx', 'no-restricted-imports', 'Capacitor'],
     ['dom_in_platform_port.ts', 'no-restricted-globals', 'through a port'],
     ['model_imports_kit.ts', 'no-restricted-imports', 'UI kit'],
