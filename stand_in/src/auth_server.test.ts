@@ -84,4 +84,28 @@ describe('signing in through the real auth client against the stand-ins', () => 
     await expect.poll(() => again.events.length).toBe(1);
     expect(again.events.at(-1)).toEqual({ session: undefined, reason: 'expired' });
   });
+
+  it('ends a session the service forgot at its next refresh, though its access token has time left', async () => {
+    const { port, events, secure } = await client();
+    await port.sendPhoneOtp(demoPhone);
+    await port.verifyPhoneOtp(demoPhone, demoCode);
+    auth.forgetSessions();
+    expect(await me(port.currentSession()?.accessToken)).toBe(401);
+
+    const failure = await port.refreshSession().catch((e: unknown) => e);
+    expect(failure).toMatchObject({ status: '400', code: 'refresh_token_not_found' });
+    expect(events.at(-1)).toEqual({ session: undefined, reason: 'expired' });
+    expect(port.currentSession()).toBeUndefined();
+    expect(await secure.get(supabaseSessionKey(authUrl))).toBeNull();
+  });
+
+  it('keeps the session when the refresh meets a rate limit', async () => {
+    const { port, events } = await client();
+    await port.sendPhoneOtp(demoPhone);
+    await port.verifyPhoneOtp(demoPhone, demoCode);
+    auth.refuseWith = { status: 429, code: 'over_request_rate_limit', msg: 'Not now' };
+    await expect(port.refreshSession()).rejects.toBeInstanceOf(AuthServiceError);
+    expect(port.currentSession()?.user.id).toBe(demoUserId);
+    expect(events.map((e) => e.reason)).toEqual([undefined]);
+  });
 });

@@ -83,6 +83,12 @@ export class AuthStandIn {
     for (const session of this._sessions.values()) this._tokens.expire(session.accessToken);
   }
 
+  /** Forgets every session and its tokens, as a restarted service would: their refreshes are refused. */
+  forgetSessions(): void {
+    for (const session of this._sessions.values()) this._tokens.endSession(session.id);
+    this._sessions.clear();
+  }
+
   /** How many refreshes were asked for. */
   get refreshCount(): number {
     return this.requests.filter((r) => r === 'POST /auth/v1/token?grant_type=refresh_token').length;

@@ -13,8 +13,9 @@ export interface PageTransition {
   readonly fromOffset: number;
 }
 
-export interface TransitionRoute<P> {
-  readonly page: P;
+/** A page to push with its own transition: what builds the page, and how it moves. */
+export interface TransitionRoute<B> {
+  readonly build: B;
   readonly transition: PageTransition;
 }
 
@@ -29,7 +30,7 @@ export const fadeThrough: PageTransition = {
   fromOffset: 0.03,
 };
 
-/** The transition of screens that open on top of a tab. */
-export function fadeThroughRoute<P>(page: P): TransitionRoute<P> {
-  return { page, transition: fadeThrough };
+/** The transition of screens that open on top of a tab; the navigator's `push` takes it. */
+export function fadeThroughRoute<B>(build: B): TransitionRoute<B> {
+  return { build, transition: fadeThrough };
 }

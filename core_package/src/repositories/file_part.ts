@@ -1,6 +1,5 @@
 import { ApiException } from '../core/network/api_exception';
-import type { FilePart } from '../core/network/api_types';
-import { stringsFor } from '../l10n/locale';
+import type { Api, FilePart } from '../core/network/api_types';
 
 /** What a file part carries when the app names no type of its own. */
 export const defaultFileContentType = 'application/octet-stream';
@@ -28,23 +27,23 @@ export function sniffContentType(head: Uint8Array): string | undefined {
 /** The code of the failure of an upload whose file cannot be read at all. */
 export const fileUnreadableCode = 'file_unreadable';
 
-async function headOf(file: UploadFile): Promise<Uint8Array> {
+async function headOf(file: UploadFile, api: Api): Promise<Uint8Array> {
   try {
     return new Uint8Array(await file.bytes.slice(0, 16).arrayBuffer());
   } catch {
     // Like any other failed request, so every uploader shows its usual failure line.
-    throw new ApiException(stringsFor().errSomethingWrong, undefined, fileUnreadableCode);
+    throw new ApiException(api.errorTexts().errSomethingWrong, undefined, fileUnreadableCode);
   }
 }
 
 /** The "file" part with the type its first 16 bytes name (the default type otherwise). */
-export async function sniffedFilePart(file: UploadFile): Promise<FilePart> {
-  const head = await headOf(file);
+export async function sniffedFilePart(file: UploadFile, api: Api): Promise<FilePart> {
+  const head = await headOf(file, api);
   return { field: 'file', filename: file.name, contentType: sniffContentType(head) ?? defaultFileContentType, bytes: file.bytes };
 }
 
 /** The "file" part with no type of the app's own; a file that cannot be read fails before sending. */
-export async function plainFilePart(file: UploadFile): Promise<FilePart> {
-  await headOf(file);
+export async function plainFilePart(file: UploadFile, api: Api): Promise<FilePart> {
+  await headOf(file, api);
   return { field: 'file', filename: file.name, contentType: defaultFileContentType, bytes: file.bytes };
 }

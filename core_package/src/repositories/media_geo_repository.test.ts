@@ -5,6 +5,7 @@ import { UploadTransfer } from '../core/network/upload_transfer';
 import { PickedLocation } from '../models/geo';
 import { FormatError } from '../models/json';
 import { ApiException } from '../core/network/api_exception';
+import { errorsHi } from '../l10n/errors';
 import { fileUnreadableCode, sniffContentType } from './file_part';
 import { coordinateText, GeoRepository, mapsLinkText } from './geo_repository';
 import { MediaRepository } from './media_repository';
@@ -40,12 +41,15 @@ describe('MediaRepository', () => {
     expect([options.cancelToken, options.onSendProgress]).toEqual([transfer.token, transfer.onSendProgress]);
   });
 
-  it('refuses a file that cannot be read before sending anything', async () => {
+  it('refuses a file that cannot be read before sending anything, worded in the app\'s language', async () => {
     const api = new FakeApi();
+    // the app reads Hindi on a phone whose own language is English
+    api.texts = errorsHi;
     const broken = { slice: () => ({ arrayBuffer: () => Promise.reject(new Error('gone')) }) } as unknown as Blob;
     const failure: unknown = await new MediaRepository(api).upload('r', { name: 'x.jpg', bytes: broken }, new UploadTransfer(() => undefined)).catch((e: unknown) => e);
     expect(failure).toBeInstanceOf(ApiException);
     expect((failure as ApiException).code).toBe(fileUnreadableCode);
+    expect((failure as ApiException).message).toBe('कुछ गड़बड़ हो गई। दोबारा कोशिश कीजिए।');
     expect(api.calls).toEqual([]);
   });
 

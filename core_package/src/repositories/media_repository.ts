@@ -9,7 +9,7 @@ export class MediaRepository {
 
   /** Sends "client_ref" then "file"; the same reference again for a picture sent again. */
   async upload(clientRef: string, file: UploadFile, transfer: UploadTransfer): Promise<MediaAsset> {
-    const form = new MultipartForm([['client_ref', clientRef]], [await plainFilePart(file)]);
+    const form = new MultipartForm([['client_ref', clientRef]], [await plainFilePart(file, this.api)]);
     const answer = await this.api.post('/api/v1/media', {
       data: form,
       cancelToken: transfer.token,

@@ -116,7 +116,7 @@ export function providerPaperCalls(api: Api) {
 
     /** The face photo goes alone, without progress or a way to stop it. */
     async setPhoto(file: UploadFile, kind: ProviderKind): Promise<ProviderRegistration> {
-      const form = new MultipartForm([], [await sniffedFilePart(file)]);
+      const form = new MultipartForm([], [await sniffedFilePart(file, api)]);
       return registration((await api.put(`${base}/photo`, form, { query: { kind } })).data);
     },
 
@@ -153,7 +153,7 @@ export function providerPaperCalls(api: Api) {
     async uploadDocument(upload: PaperUpload): Promise<ProviderDocument> {
       const fields: [string, string][] = [['kind', upload.paperKind]];
       if (upload.expiresOn !== undefined && upload.expiresOn !== null) fields.push(['expires_on', asWireDate(upload.expiresOn)]);
-      const form = new MultipartForm(fields, [await sniffedFilePart(upload.file)]);
+      const form = new MultipartForm(fields, [await sniffedFilePart(upload.file, api)]);
       const transfer = upload.transfer ?? null;
       const { owner } = upload;
       const path = 'listingId' in owner ? `/api/v1/partner/listings/${segment(owner.listingId)}/documents` : `${base}/documents`;

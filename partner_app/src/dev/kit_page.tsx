@@ -86,7 +86,7 @@ function demoTexts(texts: L) {
 }
 type Demo = ReturnType<typeof demoTexts>;
 
-const navIcons: NavDestination['icon'][] = ['home', 'bookings', 'listings', 'calendar', 'account', 'admin', 'inbox'];
+const navIcons: NavDestination['icon'][] = ['today', 'bookings', 'listings', 'calendar', 'account', 'admin', 'inbox'];
 
 function watchable<T>(notifier: ValueNotifier<T>): { readonly state: T; subscribe(l: (v: T) => void): () => void } {
   return {
@@ -202,7 +202,7 @@ function Gallery(props: {
     note.subscribe((v) => (mirror.value = v.text));
     return mirror;
   }, [note]));
-  const nav = demo.nav.map((label, i) => ({ label, icon: navIcons[i] ?? 'home' }));
+  const nav = demo.nav.map((label, i) => ({ label, icon: navIcons[i] ?? 'today' }));
 
   return (
     <main className={styles.page} lang={texts.localeName}>

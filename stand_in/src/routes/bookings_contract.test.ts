@@ -2,6 +2,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Api, ApiResponse, DeleteOptions, GetOptions, PostOptions, Query } from '@core/core/network/api_types';
 import { PushAudience } from '@core/core/notifications/push_audience';
 import { Instant } from '@core/core/time/instant';
+import { errorsEn } from '@core/l10n/errors';
 import { BookingPhrase, BookingStage, BookingStatus, BookingVertical } from '@core/models/booking';
 import { ProviderKind } from '@core/models/provider_kind';
 import { RoutePoint, RoutePointKind } from '@core/models/route_point';
@@ -23,6 +24,9 @@ let standIn: ApiStandIn;
 let origin = '';
 
 class FetchApi implements Api {
+  errorTexts() {
+    return errorsEn;
+  }
   get(path: string, options?: GetOptions): Promise<ApiResponse> {
     return this._send('GET', path, options?.query, undefined);
   }

@@ -10,6 +10,7 @@ import { installPushRoutes } from './push';
 import { installBookingRoutes } from './bookings';
 import { installAccountRoutes } from './account';
 import { installClientCheckRoutes } from './client_checks';
+import { installLegalRoutes } from './legal';
 
 /** Every area's routes; each area adds its installer here. */
 export function installRoutes(api: ApiStandIn): void {
@@ -24,4 +25,5 @@ export function installRoutes(api: ApiStandIn): void {
   installBookingRoutes(api);
   installAccountRoutes(api);
   installClientCheckRoutes(api);
+  installLegalRoutes(api);
 }

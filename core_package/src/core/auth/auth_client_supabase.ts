@@ -39,11 +39,23 @@ export function asThrown(error: unknown): Error {
 }
 
 /**
+ * The service answered that this session cannot be refreshed any more (it expired, was revoked
+ * or is unknown to it). A time-out, a rate limit or a server fault is no refusal.
+ */
+export function isRefusedRefresh(error: unknown): boolean {
+  if (!(error instanceof AuthServiceError)) return false;
+  const status = Number(error.status);
+  return status >= 400 && status < 500 && status !== 408 && status !== 429;
+}
+
+/**
  * The sign-in service through `@supabase/auth-js`. "Signed in" comes from the session stored in
  * our own storage, read before the library restores anything: offline with an expired access
  * token the library would report "no session" while the session is still good to refresh.
- * Only our own local sign-out, or the library dropping the session after the service refused
- * a refresh, ends the session.
+ * Only our own local sign-out, or a refresh the service refused, ends the session. The library
+ * drops a refused session only once its access token has run out by the phone's clock; a
+ * service that forgot the session refuses the refresh of a token that has not, so that
+ * refusal ends the session here.
  */
 export class SupabaseAuthClient implements AuthPort {
   private _current: StoredSession | undefined;
@@ -52,6 +64,7 @@ export class SupabaseAuthClient implements AuthPort {
 
   private constructor(
     private readonly _client: GoTrueClient,
+    private readonly _storage: SecureSessionStorage,
     stored: StoredSession | undefined,
   ) {
     this._current = stored;
@@ -75,7 +88,7 @@ export class SupabaseAuthClient implements AuthPort {
       headers: { apikey: options.anonKey, Authorization: `Bearer ${options.anonKey}` },
       detectSessionInUrl: false,
     });
-    return new SupabaseAuthClient(client, stored);
+    return new SupabaseAuthClient(client, options.storage, stored);
   }
 
   currentSession(): AuthSessionInfo | undefined {
@@ -93,7 +106,11 @@ export class SupabaseAuthClient implements AuthPort {
     const current = this._current;
     if (current === undefined) return undefined;
     const { data, error } = await this._client.refreshSession({ refresh_token: current.refreshToken });
-    if (error !== null) throw asThrown(error);
+    if (error !== null) {
+      const failure = asThrown(error);
+      if (isRefusedRefresh(failure)) await this._endRefused(current);
+      throw failure;
+    }
     // the library's event has already replaced the held session
     return readSession(data.session)?.info ?? this._current?.info;
   }
@@ -122,6 +139,15 @@ export class SupabaseAuthClient implements AuthPort {
     } finally {
       this._signingOut = false;
     }
+  }
+
+  private async _endRefused(refused: StoredSession): Promise<void> {
+    // the library may have ended it already, or a newer sign-in replaced it; the library's
+    // events may have brought the same session again meanwhile, which is still the refused one
+    if (this._current?.refreshToken !== refused.refreshToken) return;
+    this._current = undefined;
+    await this._storage.removeItem(this._storage.sessionKey);
+    this._emit({ session: undefined, reason: 'expired' });
   }
 
   private _onLibraryEvent(event: string, session: Session | null): void {

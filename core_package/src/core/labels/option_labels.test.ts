@@ -1,30 +1,31 @@
 import { describe, expect, it } from 'vitest';
 import { LEn, LHi, LKn, type L } from '../../l10n/app_strings';
 import { OptionKeys, OptionLabels, optionLabelsFor, ReplyTimeLabels, ShortTimeLabels } from './option_labels';
-import * as tables from './option_tables';
+import * as expected from './option_label_rows.fixture';
 import { vehicleIcon } from './vehicle_icons';
 
 const en = new LEn();
 const hi = new LHi();
 const kn = new LKn();
 
-type KeyedTable = Exclude<keyof typeof ShortTimeLabels, 'weekday' | 'cancellationPolicyMeaning'>;
+type KeyedTable = Exclude<keyof typeof ShortTimeLabels, 'weekday'>;
 
 // every row of every table, in each language, through the public lookup
-const keyed: [KeyedTable, tables.OptionTable][] = [
-  ['area', tables.areaRows],
-  ['vehicleType', tables.vehicleTypeRows],
-  ['vehicleCategory', tables.vehicleCategoryRows],
-  ['propertyType', tables.propertyTypeRows],
-  ['amenity', tables.amenityRows],
-  ['accessibility', tables.accessibilityRows],
-  ['cuisine', tables.cuisineRows],
-  ['dietTag', tables.dietTagRows],
-  ['seating', tables.seatingRows],
-  ['shopCategory', tables.shopCategoryRows],
-  ['shopPayment', tables.shopPaymentRows],
-  ['specialism', tables.specialismRows],
-  ['cancellationPolicy', tables.cancellationPolicyRows],
+const keyed: [KeyedTable, readonly expected.LabelRow[]][] = [
+  ['area', expected.areaRows],
+  ['vehicleType', expected.vehicleTypeRows],
+  ['vehicleCategory', expected.vehicleCategoryRows],
+  ['propertyType', expected.propertyTypeRows],
+  ['amenity', expected.amenityRows],
+  ['accessibility', expected.accessibilityRows],
+  ['cuisine', expected.cuisineRows],
+  ['dietTag', expected.dietTagRows],
+  ['seating', expected.seatingRows],
+  ['shopCategory', expected.shopCategoryRows],
+  ['shopPayment', expected.shopPaymentRows],
+  ['specialism', expected.specialismRows],
+  ['cancellationPolicy', expected.cancellationPolicyRows],
+  ['cancellationPolicyMeaning', expected.cancellationPolicyMeaningRows],
 ];
 const rows = keyed.flatMap(([name, table]) => table.map(([key, enText, hiText, knText]) => [name, key, enText, hiText, knText] as const));
 
@@ -60,9 +61,8 @@ describe('option-label tables', () => {
     expect(ShortTimeLabels.cancellationPolicy(en, 'none')).toBe('none');
   });
 
-  it('offers the keys in the editor order', () => {
-    expect(OptionKeys.area).toEqual(['sildu_bazaar', 'samvelpur_gaddi', 'rendapuri', 'tolumbra', 'kandroop', 'other']);
-    expect(OptionKeys.shopPayment).toEqual(['cash', 'upi', 'card']);
+  it.each(keyed.filter(([name]) => name !== 'cancellationPolicyMeaning'))('offers the %s keys in the editor order', (name, table) => {
+    expect(OptionKeys[name as keyof typeof OptionKeys]).toEqual(table.map(([key]) => key));
   });
 
   it('binds the chip label functions to one texts object, once', () => {
@@ -75,7 +75,7 @@ describe('option-label tables', () => {
 });
 
 describe('language names', () => {
-  it.each(tables.languageRows.map(([code, enText, hiText, knText]) => [code, enText, hiText, knText]))(
+  it.each(expected.languageRows.map(([code, enText, hiText, knText]) => [code, enText, hiText, knText]))(
     '%s reads %j, %j, %j',
     (code, enText, hiText, knText) => {
       expect([en, hi, kn].map((texts) => OptionLabels.language(texts, code))).toEqual([enText, hiText, knText]);

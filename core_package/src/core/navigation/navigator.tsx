@@ -1,6 +1,7 @@
 import { createContext, useContext, useEffect, useRef, type ReactNode } from 'react';
 import { ValueNotifier } from '../state/value_notifier';
 import { createScope } from '../state/scope';
+import type { PageTransition, TransitionRoute } from '../page_transition';
 import type { BackButtonPort } from './back_button';
 import { checkSizing, type SheetSizing } from './sheet_sizing';
 
@@ -97,7 +98,12 @@ export interface RouteEntry {
   readonly handle: PageHandle | OverlayHandle;
   readonly build: () => ReactNode;
   readonly sheet?: SheetOptions;
+  /** A page's own opening and closing movement; the standard slide when absent. */
+  readonly transition?: PageTransition;
 }
+
+/** What builds a pushed page, given the page's handle. */
+export type PageBuilder<T> = (page: PageHandle<T>) => ReactNode;
 
 export interface Opened<T, H> {
   readonly handle: H;
@@ -117,11 +123,19 @@ export class Navigator {
     return this.entries.value.some((e) => e.kind === 'page');
   }
 
-  push<T>(build: (page: PageHandle<T>) => ReactNode): Promise<T | undefined> {
+  /** Pushes a page: its builder, or a route that also names its transition (`fadeThroughRoute`). */
+  push<T>(route: PageBuilder<T> | TransitionRoute<PageBuilder<T>>): Promise<T | undefined> {
     let resolve!: (value: T | undefined) => void;
     const result = new Promise<T | undefined>((r) => (resolve = r));
     const handle = new PageHandle<T>(this, resolve);
-    this._add({ id: nextId++, kind: 'page', handle: handle as PageHandle, build: () => build(handle) });
+    const build = typeof route === 'function' ? route : route.build;
+    this._add({
+      id: nextId++,
+      kind: 'page',
+      handle: handle as PageHandle,
+      build: () => build(handle),
+      ...(typeof route === 'function' ? {} : { transition: route.transition }),
+    });
     return result;
   }
 

@@ -1,6 +1,8 @@
-import { useEffect, useLayoutEffect, useRef, type PointerEvent, type ReactNode, type RefObject } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState, type PointerEvent, type ReactNode, type RefObject } from 'react';
 import { useValue } from '../state/hooks';
 import { useL } from '../../l10n/texts_scope';
+import { PartBoundary } from '../diagnostics/build_failed';
+import type { PageTransition } from '../page_transition';
 import { SnackBarHost } from '../widgets/snack_bar';
 import { useKeyboardInset } from './keyboard_inset';
 import { NavigatorScope, OverlayContext, OverlayTitleContext, PageContext, PageHandle, type Navigator, type OverlayHandle, type RouteEntry } from './navigator';
@@ -172,7 +174,9 @@ function SheetRoute(props: { entry: RouteEntry; top: boolean }): ReactNode {
               <div className={styles.handle} />
             </div>
           )}
-          <div className={styles.sheetBody}>{entry.build()}</div>
+          <div className={styles.sheetBody}>
+            <PartBoundary>{entry.build()}</PartBoundary>
+          </div>
         </div>
       </div>
       </OverlayTitleContext.Provider>
@@ -190,7 +194,7 @@ function DialogRoute(props: { entry: RouteEntry; top: boolean }): ReactNode {
       <div className={styles.barrier} onClick={() => handle.dismiss()} aria-hidden="true" />
       <div className={styles.dialogLayer} inert={!props.top}>
         <div ref={dialog} role="dialog" aria-modal="true" aria-labelledby={titleIdOf(props.entry)} tabIndex={-1} className={styles.dialog}>
-          {props.entry.build()}
+          <PartBoundary>{props.entry.build()}</PartBoundary>
         </div>
       </div>
       </OverlayTitleContext.Provider>
@@ -198,14 +202,71 @@ function DialogRoute(props: { entry: RouteEntry; top: boolean }): ReactNode {
   );
 }
 
-function PageRoute(props: { entry: RouteEntry; top: boolean }): ReactNode {
+/**
+ * Plays a page's own transition: opening when it appears, the same movement backwards once it
+ * is leaving. Answers false when nothing can be played (no animation support, reduced motion).
+ */
+function play(element: HTMLElement, transition: PageTransition, closing: boolean, done?: () => void): Animation | undefined {
+  if (typeof element.animate !== 'function' || window.matchMedia('(prefers-reduced-motion: reduce)').matches) return undefined;
+  const from = { opacity: transition.fromOpacity, transform: `translateY(${transition.fromOffset * 100}%)` };
+  const at = { opacity: 1, transform: 'none' };
+  const animation = element.animate(closing ? [at, from] : [from, at], {
+    duration: closing ? transition.closeMs : transition.openMs,
+    easing: transition.easing,
+    fill: closing ? 'forwards' : 'none',
+  });
+  if (done !== undefined) animation.onfinish = done;
+  return animation;
+}
+
+function PageRoute(props: { entry: RouteEntry; top: boolean; leaving?: boolean; onLeft?: (entry: RouteEntry) => void }): ReactNode {
+  const { entry } = props;
+  const leaving = props.leaving === true;
+  const page = useRef<HTMLDivElement>(null);
+  const { onLeft } = props;
+  const transition = entry.transition;
+  useLayoutEffect(() => {
+    if (transition === undefined || page.current === null) return;
+    const opening = play(page.current, transition, false);
+    // a remount (StrictMode) starts the movement again rather than playing it twice at once
+    return () => opening?.cancel();
+  }, [transition]);
+  useLayoutEffect(() => {
+    if (!leaving) return;
+    const done = (): void => onLeft?.(entry);
+    if (transition === undefined || page.current === null || play(page.current, transition, true, done) === undefined) done();
+  }, [leaving, transition, entry, onLeft]);
   return (
-    <PageContext.Provider value={props.entry.handle as PageHandle}>
-      <div className={styles.page} inert={!props.top}>
-        {props.entry.build()}
+    <PageContext.Provider value={entry.handle as PageHandle}>
+      <div
+        ref={page}
+        className={`${styles.page} ${transition === undefined ? '' : styles.ownTransition}`}
+        inert={!props.top || leaving}
+        aria-hidden={leaving || undefined}
+      >
+        <PartBoundary>{entry.build()}</PartBoundary>
       </div>
     </PageContext.Provider>
   );
+}
+
+/**
+ * Pages with a transition of their own stay on screen while they close: the same component,
+ * so nothing in them is built again, until the closing movement has played.
+ */
+function useLeavingPages(entries: readonly RouteEntry[]): { leaving: readonly RouteEntry[]; left: (entry: RouteEntry) => void } {
+  const [leaving, setLeaving] = useState<readonly RouteEntry[]>([]);
+  const [shown, setShown] = useState(entries);
+  if (shown !== entries) {
+    // a render-time update from the previous entries, so the closing page never leaves the tree
+    const removed = shown.filter((e) => e.kind === 'page' && e.transition !== undefined && !entries.includes(e));
+    setShown(entries);
+    if (removed.length > 0) setLeaving([...leaving, ...removed]);
+  }
+  const left = useCallback((entry: RouteEntry) => {
+    setLeaving((now) => now.filter((e) => e !== entry));
+  }, []);
+  return { leaving, left };
 }
 
 /**
@@ -214,6 +275,7 @@ function PageRoute(props: { entry: RouteEntry; top: boolean }): ReactNode {
  */
 export function NavigatorHost(props: { navigator: Navigator; children?: ReactNode }): ReactNode {
   const entries = useValue(props.navigator.entries);
+  const { leaving, left } = useLeavingPages(entries);
   const last = entries.length - 1;
   return (
     <NavigatorScope.Provider value={props.navigator}>
@@ -221,8 +283,10 @@ export function NavigatorHost(props: { navigator: Navigator; children?: ReactNod
         <div className={styles.base} inert={entries.length > 0}>
           {props.children}
         </div>
-        {entries.map((entry, index) => {
+        {/* one list, so a closing page keeps its place in the tree and is not built again */}
+        {[...entries, ...leaving].map((entry, index) => {
           const top = index === last;
+          if (index > last) return <PageRoute key={entry.id} entry={entry} top={false} leaving onLeft={left} />;
           if (entry.handle instanceof PageHandle) return <PageRoute key={entry.id} entry={entry} top={top} />;
           if (entry.kind === 'sheet') return <SheetRoute key={entry.id} entry={entry} top={top} />;
           return <DialogRoute key={entry.id} entry={entry} top={top} />;

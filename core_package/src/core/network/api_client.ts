@@ -182,6 +182,10 @@ export class ApiClient implements Api {
     return this._lastWriteAt;
   }
 
+  errorTexts(): ErrorTexts {
+    return this._options.strings();
+  }
+
   async get(path: string, options: GetOptions = {}): Promise<ApiResponse> {
     const { query, staleWhileRevalidate = false, maxStale = twelveHoursMs, onRefreshed } = options;
     const cache = (options.useCache ?? true) ? this._options.cache : undefined;

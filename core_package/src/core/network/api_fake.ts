@@ -1,3 +1,4 @@
+import { errorsEn, type ErrorTexts } from '../../l10n/errors';
 import type { Api, ApiResponse, DeleteOptions, GetOptions, PostOptions, WriteOptions } from './api_types';
 
 export interface RecordedCall {
@@ -13,6 +14,12 @@ type Answer = ApiResponse | Error | ((call: RecordedCall) => ApiResponse | Error
 export class FakeApi implements Api {
   readonly calls: RecordedCall[] = [];
   private readonly _answers: { method: string; path: string | RegExp; answer: Answer }[] = [];
+  /** The reading language's failure texts; a test may give another language's. */
+  texts: ErrorTexts = errorsEn;
+
+  errorTexts(): ErrorTexts {
+    return this.texts;
+  }
 
   /** Answers the next matching call (method and exact path, or a pattern). */
   answer(method: RecordedCall['method'], path: string | RegExp, answer: Answer): this {

@@ -1,3 +1,4 @@
+import type { ErrorTexts } from '../../l10n/errors';
 import type { Instant } from '../time/instant';
 
 /** A decoded JSON value. */
@@ -93,6 +94,8 @@ export interface Api {
   put(path: string, body: unknown, options?: WriteOptions & { cancelToken?: CancelToken; onSendProgress?: SendProgress }): Promise<ApiResponse>;
   patch(path: string, body: unknown, options?: WriteOptions): Promise<ApiResponse>;
   delete(path: string, options?: DeleteOptions): Promise<ApiResponse>;
+  /** The texts of failure messages in the app's reading language of the moment. */
+  errorTexts(): ErrorTexts;
 }
 
 /** One path segment made from an id or token: never able to change the path it sits in. */

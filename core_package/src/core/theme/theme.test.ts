@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { colorRoles, gradientRoles, partnerDarkPalette, partnerLightPalette, sandPalette } from './app_palette';
 import { AppTheme, switchTrack } from './app_theme';
 import { AppTypography } from './app_typography';
-import { alphaOf, lerpColor } from './color';
+import { alphaOf } from './color';
 import { LicenceRegistry, registerFontLicences, resetFontLicences } from './font_licences';
 import { themeDeclarations, themeStyleSheet } from './theme_css';
 
@@ -11,15 +11,30 @@ describe('AppPalette.lerp', () => {
     const half = partnerLightPalette.lerp(partnerDarkPalette, 0.5);
     expect(half.brightness).toBe('dark');
     expect(half.aurora).toBe(true);
-    expect(half.primary).toBe(lerpColor(0xff2f5bea, 0xff3d63ee, 0.5));
+    // halfway between #FF2F5BEA and #FF3D63EE
+    expect(half.primary).toBe(0xff365fec);
     expect(half.glassOpacity).toBeCloseTo(0.67);
     expect(partnerLightPalette.lerp(partnerDarkPalette, 0.49).brightness).toBe('light');
     expect(partnerLightPalette.lerp(sandPalette, 0.6).aurora).toBe(false);
   });
 
+  it('blends colours channel by channel and the glass settings as numbers', () => {
+    const quarter = partnerLightPalette.lerp(sandPalette, 0.25);
+    const half = partnerLightPalette.lerp(sandPalette, 0.5);
+    // ink #FF0B1220 towards #FF2B2620; canvas #FFEFF3FA and secondary #FF0E7490 halfway to #FFF5EBD8 and #FF3E8A82
+    expect([quarter.ink, half.canvas, half.secondary]).toEqual([0xff131720, 0xfff2efe9, 0xff267f89]);
+    expect([quarter.glassOpacity, quarter.glassBlur, quarter.glassSaturation, quarter.pillRadius]).toEqual([
+      expect.closeTo(0.6775), 20.5, expect.closeTo(1.525), 753.25,
+    ]);
+  });
+
   it('blends every colour and gradient role, and a missing sheen from or to nothing', () => {
     const quarter = partnerLightPalette.lerp(sandPalette, 0.25);
-    for (const role of colorRoles) expect(quarter[role]).toBe(lerpColor(partnerLightPalette[role], sandPalette[role], 0.25));
+    // a role that differs between the two palettes is on its way: at neither end
+    const stuck = colorRoles.filter(
+      (role) => partnerLightPalette[role] !== sandPalette[role] && (quarter[role] === partnerLightPalette[role] || quarter[role] === sandPalette[role]),
+    );
+    expect(stuck).toEqual([]);
     for (const role of gradientRoles) expect(quarter[role].colors.length).toBeGreaterThan(1);
     // the light sheen (#80FFFFFF at its start) fades by three quarters towards no sheen
     expect(alphaOf(quarter.glassSheen?.colors[0] ?? 0)).toBe(96);

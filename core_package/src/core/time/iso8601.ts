@@ -3,6 +3,14 @@ import { Instant } from './instant';
 import { WallTime } from './wall_time';
 import { instantOfTownWallTime } from './sildu_clock';
 
+/**
+ * The years every moment of which `Date` can hold (it reaches 8.64e15 ms either side of 1970,
+ * part-way through the years -271821 and 275760). A time outside them does not read, so no
+ * record ever holds a time that `Date` turns into NaN or refuses with a RangeError.
+ */
+const firstHeldYear = -271820;
+const lastHeldYear = 275759;
+
 // year-month-day, optionally T (or a blank) and a time, optionally a zone; the basic forms
 // without separators are read too. A zone needs a time.
 const isoPattern =
@@ -11,7 +19,8 @@ const isoPattern =
 /**
  * Reads ISO-8601 text by our own rules, never through `Date.parse`: text with "Z" or an offset
  * is an instant; text without one is a wall-clock reading (a date alone is its midnight).
- * Fractions beyond microseconds are cut. Impossible fields (30 February, 24:00) give undefined.
+ * Fractions beyond microseconds are cut. Impossible fields (30 February, 24:00) and years that
+ * `Date` cannot hold give undefined.
  */
 export function readIsoDateTime(text: string): Instant | WallTime | undefined {
   const match = isoPattern.exec(text.trim());
@@ -20,6 +29,7 @@ export function readIsoDateTime(text: string): Instant | WallTime | undefined {
   const year = Number(y);
   const month = Number(mo);
   const day = Number(d);
+  if (year < firstHeldYear || year > lastHeldYear) return undefined;
   const hour = Number(h ?? 0);
   const minute = Number(mi ?? 0);
   const second = Number(s ?? 0);

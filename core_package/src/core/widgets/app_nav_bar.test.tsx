@@ -5,7 +5,7 @@ import { Haptics } from '../platform/haptics';
 import { recordFeedback } from './test_kit';
 
 const tabs: NavDestination[] = [
-  { icon: 'home', label: 'Today' },
+  { icon: 'today', label: 'Today' },
   { icon: 'bookings', label: 'Bookings' },
   { icon: 'listings', label: 'Listings' },
 ];

@@ -156,8 +156,11 @@ describe('RestaurantDetails', () => {
     expect((r.toJson().hours as Record<string, unknown>).tue).toEqual([]);
   });
 
-  it('has defaults for an empty section', () => {
-    const r = RestaurantDetails.fromJson({ table_requests_answered_at: null });
+  it.each([
+    ['null', { table_requests_answered_at: null }],
+    ['missing', {}],
+  ])('has defaults for an empty section, the answered time %s', (_, section) => {
+    const r = RestaurantDetails.fromJson(section);
     expect([r.priceBand, r.tableRequestsAnswered, r.toJson().hours]).toEqual([null, false, {}]);
   });
 

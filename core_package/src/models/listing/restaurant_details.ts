@@ -40,7 +40,7 @@ export class RestaurantDetails {
       j.bool(o, 'has_alcohol', false),
       j.textList(o, 'seating'),
       j.bool(o, 'accepts_table_requests', false),
-      j.raw(o, 'table_requests_answered_at') !== null,
+      j.has(o, 'table_requests_answered_at'),
       mediaList(o, 'menu_photos'),
     );
   }

@@ -4,6 +4,7 @@ import type { AuthPort } from '@core/core/auth/auth_port';
 import { AuthScope } from '@core/core/auth/auth_scope';
 import type { GoogleSignInPort } from '@core/core/auth/google_sign_in';
 import { AppLog, errorText } from '@core/core/diagnostics/app_log';
+import { PartBoundary } from '@core/core/diagnostics/build_failed';
 import type { Navigator } from '@core/core/navigation/navigator';
 import { NavigatorHost } from '@core/core/navigation/navigator_host';
 import type { ApiClient } from '@core/core/network/api_client';
@@ -142,7 +143,10 @@ function SettingsFollower(props: { services: PartnerAppServices; children?: Reac
   return (
     <ThemeHost mode={themeMode}>
       <LProvider texts={texts}>
-        <ClockFormatScope.Provider value={uses24}>{props.children}</ClockFormatScope.Provider>
+        {/* the last boundary inside the texts: what fails here is worded in the reading language */}
+        <PartBoundary>
+          <ClockFormatScope.Provider value={uses24}>{props.children}</ClockFormatScope.Provider>
+        </PartBoundary>
       </LProvider>
     </ThemeHost>
   );

@@ -15,7 +15,7 @@ export enum PartnerTab {
 export const partnerTabs: readonly PartnerTab[] = Object.values(PartnerTab);
 
 export const tabIcons: Readonly<Record<PartnerTab, IconName>> = {
-  [PartnerTab.home]: 'home',
+  [PartnerTab.home]: 'today',
   [PartnerTab.bookings]: 'inbox',
   [PartnerTab.listings]: 'listings',
   [PartnerTab.calendar]: 'calendar',

@@ -1,5 +1,6 @@
 import { useEffect, useReducer, useRef, useState, type ReactNode } from 'react';
 import { AppLog, errorText } from '@core/core/diagnostics/app_log';
+import { PartBoundary } from '@core/core/diagnostics/build_failed';
 import { useNavigator } from '@core/core/navigation/navigator';
 import { AppNavBar, type NavDestination } from '@core/core/widgets/app_nav_bar';
 import { AuroraBackdrop } from '@core/core/widgets/backdrops';
@@ -142,22 +143,29 @@ export function RootShell(props: { context: AccountContext }): ReactNode {
     <div className={styles.shell} data-key="root-shell" data-tab={current}>
       <AuroraBackdrop />
       <main className={styles.frame}>
-        <OfflineBanner />
+        <PartBoundary>
+          <OfflineBanner />
+        </PartBoundary>
         <div className={styles.page}>
-          <TabPage tab={current} />
+          {/* a new tab builds again: one tab's failure stays with that tab */}
+          <PartBoundary key={current}>
+            <TabPage tab={current} />
+          </PartBoundary>
         </div>
       </main>
       <div className={styles.bar}>
-        <AppNavBar
-          destinations={destinations}
-          currentIndex={tabs.indexOf(current)}
-          onSelect={(index) => {
-            const tab = tabs[index];
-            if (tab === undefined) return;
-            history.open(tab);
-            redraw();
-          }}
-        />
+        <PartBoundary>
+          <AppNavBar
+            destinations={destinations}
+            currentIndex={tabs.indexOf(current)}
+            onSelect={(index) => {
+              const tab = tabs[index];
+              if (tab === undefined) return;
+              history.open(tab);
+              redraw();
+            }}
+          />
+        </PartBoundary>
       </div>
     </div>
   );
