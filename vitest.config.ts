@@ -3,7 +3,14 @@ import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vitest/config';
 
 const alias = { '@core': fileURLToPath(new URL('./core_package/src', import.meta.url)) };
-const nodeTests = ['core_package/src/**/*.test.ts', 'partner_app/*.test.ts', 'partner_app/src/**/*.test.ts', 'stand_in/src/**/*.test.ts', 'scripts/*.test.ts'];
+const nodeTests = [
+  'lint/**/*.test.ts',
+  'core_package/src/**/*.test.ts',
+  'partner_app/*.test.ts',
+  'partner_app/src/**/*.test.ts',
+  'stand_in/src/**/*.test.ts',
+  'scripts/*.test.ts',
+];
 // Suites whose answers depend on the phone's zone also run in a zone far from the town's.
 const zoneTests = ['core_package/src/**/*.zone.test.ts', 'partner_app/src/**/*.zone.test.ts'];
 

@@ -37,7 +37,7 @@ import { AppUpdates } from '@core/core/release/app_updates';
 import { SettingsCubit } from '@core/core/settings/settings_cubit';
 import { registerFontLicences } from '@core/core/theme/font_licences';
 import { rootSnackBar } from '@core/core/widgets/snack_bar_messenger';
-import { DevicesRepository } from '@core/repositories/account_repositories';
+import { DevicesRepository } from '@core/repositories/devices_repository';
 import { languageTagFor, lookupL, screenLocale, setDeviceLocaleSource, stringsFor } from '@core/l10n/locale';
 import { devPageName, devPages } from './dev/dev_pages';
 import { openPartnerNotification } from './features/shell/notification_routing';

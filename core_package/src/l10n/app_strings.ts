@@ -6,8 +6,18 @@ import { dutyServiceEn, dutyServiceHi, dutyServiceKn, type DutyServiceTexts } fr
 import { errorsEn, errorsHi, errorsKn, type ErrorTexts } from './errors';
 import { chromeEn, chromeHi, chromeKn, type ChromeTexts } from './chrome';
 import { papersEn, papersHi, papersKn, type PaperTexts } from './papers';
-import { notificationChannelsEn, notificationChannelsHi, notificationChannelsKn, type NotificationChannelTexts } from './notification_channels';
-import { providerLabelsEn, providerLabelsHi, providerLabelsKn, type ProviderLabelTexts } from './provider_labels';
+import {
+  notificationChannelsEn,
+  notificationChannelsHi,
+  notificationChannelsKn,
+  type NotificationChannelTexts,
+} from './notification_channels';
+import {
+  providerLabelsEn,
+  providerLabelsHi,
+  providerLabelsKn,
+  type ProviderLabelTexts,
+} from './provider_labels';
 import { outsideLinksEn, outsideLinksHi, outsideLinksKn, type OutsideLinkTexts } from './outside_links';
 import { mapsEn, mapsHi, mapsKn, type MapTexts } from './maps';
 import { outboxEn, outboxHi, outboxKn, type OutboxTexts } from './outbox';
@@ -20,7 +30,26 @@ import { bookingLabelsEn, bookingLabelsHi, bookingLabelsKn, type BookingLabelTex
 export type LocaleName = 'en' | 'hi' | 'kn';
 
 /** Every message of the interface; each area adds its own texts interface here. */
-export interface AppTexts extends ErrorTexts, DutyServiceTexts, DiagnosticsTexts, CountryTexts, DateTexts, OptionLabelTexts, PaperTexts, ChromeTexts, NotificationChannelTexts, ProviderLabelTexts, BookingLabelTexts, OutsideLinkTexts, MapTexts, OutboxTexts, SignInTexts, ReleaseTexts, ShellTexts, ControlTexts {}
+export interface AppTexts
+  extends
+    ErrorTexts,
+    DutyServiceTexts,
+    DiagnosticsTexts,
+    CountryTexts,
+    DateTexts,
+    OptionLabelTexts,
+    PaperTexts,
+    ChromeTexts,
+    NotificationChannelTexts,
+    ProviderLabelTexts,
+    BookingLabelTexts,
+    OutsideLinkTexts,
+    MapTexts,
+    OutboxTexts,
+    SignInTexts,
+    ReleaseTexts,
+    ShellTexts,
+    ControlTexts {}
 
 /** The texts object: one immutable form per language, answering every message in it. */
 // eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging -- the messages come from the areas below
@@ -41,9 +70,66 @@ export class LKn extends L {
 }
 
 // Typed as AppTexts, so a language missing any area's message does not compile.
-const en: AppTexts = { ...errorsEn, ...dutyServiceEn, ...diagnosticsEn, ...countriesEn, ...datesEn, ...optionLabelsEn, ...papersEn, ...chromeEn, ...notificationChannelsEn, ...providerLabelsEn, ...bookingLabelsEn, ...outsideLinksEn, ...mapsEn, ...outboxEn, ...signInEn, ...releaseEn, ...shellEn, ...controlsEn };
-const hi: AppTexts = { ...errorsHi, ...dutyServiceHi, ...diagnosticsHi, ...countriesHi, ...datesHi, ...optionLabelsHi, ...papersHi, ...chromeHi, ...notificationChannelsHi, ...providerLabelsHi, ...bookingLabelsHi, ...outsideLinksHi, ...mapsHi, ...outboxHi, ...signInHi, ...releaseHi, ...shellHi, ...controlsHi };
-const kn: AppTexts = { ...errorsKn, ...dutyServiceKn, ...diagnosticsKn, ...countriesKn, ...datesKn, ...optionLabelsKn, ...papersKn, ...chromeKn, ...notificationChannelsKn, ...providerLabelsKn, ...bookingLabelsKn, ...outsideLinksKn, ...mapsKn, ...outboxKn, ...signInKn, ...releaseKn, ...shellKn, ...controlsKn };
+const en: AppTexts = {
+  ...errorsEn,
+  ...dutyServiceEn,
+  ...diagnosticsEn,
+  ...countriesEn,
+  ...datesEn,
+  ...optionLabelsEn,
+  ...papersEn,
+  ...chromeEn,
+  ...notificationChannelsEn,
+  ...providerLabelsEn,
+  ...bookingLabelsEn,
+  ...outsideLinksEn,
+  ...mapsEn,
+  ...outboxEn,
+  ...signInEn,
+  ...releaseEn,
+  ...shellEn,
+  ...controlsEn,
+};
+const hi: AppTexts = {
+  ...errorsHi,
+  ...dutyServiceHi,
+  ...diagnosticsHi,
+  ...countriesHi,
+  ...datesHi,
+  ...optionLabelsHi,
+  ...papersHi,
+  ...chromeHi,
+  ...notificationChannelsHi,
+  ...providerLabelsHi,
+  ...bookingLabelsHi,
+  ...outsideLinksHi,
+  ...mapsHi,
+  ...outboxHi,
+  ...signInHi,
+  ...releaseHi,
+  ...shellHi,
+  ...controlsHi,
+};
+const kn: AppTexts = {
+  ...errorsKn,
+  ...dutyServiceKn,
+  ...diagnosticsKn,
+  ...countriesKn,
+  ...datesKn,
+  ...optionLabelsKn,
+  ...papersKn,
+  ...chromeKn,
+  ...notificationChannelsKn,
+  ...providerLabelsKn,
+  ...bookingLabelsKn,
+  ...outsideLinksKn,
+  ...mapsKn,
+  ...outboxKn,
+  ...signInKn,
+  ...releaseKn,
+  ...shellKn,
+  ...controlsKn,
+};
 
 Object.assign(LEn.prototype, en);
 Object.assign(LHi.prototype, hi);

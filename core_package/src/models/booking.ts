@@ -168,71 +168,98 @@ const hour = 60 * minute;
 const fullChain: readonly BookingStage[] = [BookingStage.onTheWay, BookingStage.arrived, BookingStage.inProgress, BookingStage.done];
 const placeChain: readonly BookingStage[] = [BookingStage.arrived, BookingStage.inProgress, BookingStage.done];
 
+/** What a provider booking is built from. */
+export interface ProviderBookingFields {
+  readonly id: string;
+  readonly reference: string;
+  readonly status: BookingStatus;
+  readonly vertical: BookingVertical;
+  readonly startsAt: TimeValue | null;
+  readonly endsAt: TimeValue | null;
+  /** Free-form facts of the service: pickup, dropoff, meet_at, product, package, room_name… */
+  readonly details: j.JsonObject;
+  readonly listingName: string | null;
+  /** The day of the visit (first night of a stay). */
+  readonly visitDate: TimeValue;
+  readonly partySize: number;
+  readonly durationHours: number | null;
+  readonly language: string | null;
+  readonly message: string | null;
+  readonly visitorContact: BookingContact | null;
+  readonly stage: BookingStage | null;
+  readonly stageAt: TimeValue | null;
+  readonly hasStartPin: boolean;
+  /** False when the booking has no fixed start time (a guide booking may have none). */
+  readonly hasStartTime: boolean;
+  readonly providerNote: string | null;
+  readonly resolutionReason: string | null;
+  readonly expiresAt: TimeValue | null;
+  readonly confirmedAt: TimeValue | null;
+  readonly quotedPriceInr: number | null;
+}
+
 /** A booking as the partner sees it, with the rules the screens ask of it. */
 export class ProviderBooking {
-  constructor(
-    readonly id: string,
-    readonly reference: string,
-    readonly status: BookingStatus,
-    readonly vertical: BookingVertical,
-    readonly startsAt: TimeValue | null,
-    readonly endsAt: TimeValue | null,
-    /** Free-form facts of the service: pickup, dropoff, meet_at, product, package, room_name… */
-    readonly details: j.JsonObject,
-    readonly listingName: string | null,
-    /** The day of the visit (first night of a stay). */
-    readonly visitDate: TimeValue,
-    readonly partySize: number,
-    readonly durationHours: number | null,
-    readonly language: string | null,
-    readonly message: string | null,
-    readonly visitorContact: BookingContact | null,
-    readonly stage: BookingStage | null,
-    readonly stageAt: TimeValue | null,
-    readonly hasStartPin: boolean,
-    /** False when the booking has no fixed start time (a guide booking may have none). */
-    readonly hasStartTime: boolean,
-    readonly providerNote: string | null,
-    readonly resolutionReason: string | null,
-    readonly expiresAt: TimeValue | null,
-    readonly confirmedAt: TimeValue | null,
-    readonly quotedPriceInr: number | null,
-  ) {
-    this.hirePackage = hirePackageOf(details);
-  }
-
+  readonly id!: string;
+  readonly reference!: string;
+  readonly status!: BookingStatus;
+  readonly vertical!: BookingVertical;
+  readonly startsAt!: TimeValue | null;
+  readonly endsAt!: TimeValue | null;
+  readonly details!: j.JsonObject;
+  readonly listingName!: string | null;
+  readonly visitDate!: TimeValue;
+  readonly partySize!: number;
+  readonly durationHours!: number | null;
+  readonly language!: string | null;
+  readonly message!: string | null;
+  readonly visitorContact!: BookingContact | null;
+  readonly stage!: BookingStage | null;
+  readonly stageAt!: TimeValue | null;
+  readonly hasStartPin!: boolean;
+  readonly hasStartTime!: boolean;
+  readonly providerNote!: string | null;
+  readonly resolutionReason!: string | null;
+  readonly expiresAt!: TimeValue | null;
+  readonly confirmedAt!: TimeValue | null;
+  readonly quotedPriceInr!: number | null;
   /** The day-hire package of the details; read with the booking, so a bad one fails the read. */
   readonly hirePackage: HirePackage | null;
+
+  constructor(fields: ProviderBookingFields) {
+    Object.assign(this, fields);
+    this.hirePackage = hirePackageOf(fields.details);
+  }
 
   /** A booking without visit_date is dated the town's today, never the phone's. */
   static fromJson(json: unknown): ProviderBooking {
     const o = j.object(json, 'booking');
-    return new ProviderBooking(
-      j.requiredAnyText(o, 'id'),
-      j.text(o, 'reference', ''),
-      bookingStatusFromJson(j.optText(o, 'status')),
-      bookingVerticalFromJson(j.optText(o, 'vertical')),
-      j.optTime(o, 'starts_at'),
-      j.optTime(o, 'ends_at'),
-      j.optObject(o, 'details') ?? {},
-      j.optText(o, 'listing_name'),
-      j.optTime(o, 'visit_date') ?? nowInSildu(),
-      j.int(o, 'party_size', 1),
-      j.optInt(o, 'duration_hours'),
-      j.optText(o, 'language'),
-      j.optText(o, 'message'),
-      BookingContact.fromJson(j.raw(o, 'visitor_contact')),
-      bookingStageFromJson(j.optText(o, 'stage')),
-      j.optTime(o, 'stage_at'),
-      j.raw(o, 'has_start_pin') === true,
+    return new ProviderBooking({
+      id: j.requiredAnyText(o, 'id'),
+      reference: j.text(o, 'reference', ''),
+      status: bookingStatusFromJson(j.optText(o, 'status')),
+      vertical: bookingVerticalFromJson(j.optText(o, 'vertical')),
+      startsAt: j.optTime(o, 'starts_at'),
+      endsAt: j.optTime(o, 'ends_at'),
+      details: j.optObject(o, 'details') ?? {},
+      listingName: j.optText(o, 'listing_name'),
+      visitDate: j.optTime(o, 'visit_date') ?? nowInSildu(),
+      partySize: j.int(o, 'party_size', 1),
+      durationHours: j.optInt(o, 'duration_hours'),
+      language: j.optText(o, 'language'),
+      message: j.optText(o, 'message'),
+      visitorContact: BookingContact.fromJson(j.raw(o, 'visitor_contact')),
+      stage: bookingStageFromJson(j.optText(o, 'stage')),
+      stageAt: j.optTime(o, 'stage_at'),
+      hasStartPin: j.raw(o, 'has_start_pin') === true,
       // the key's presence decides: absent means a fixed time, an explicit null means none
-      !Object.hasOwn(o, 'start_time') || o.start_time !== null,
-      j.optText(o, 'provider_note'),
-      j.optText(o, 'resolution_reason'),
-      j.optTime(o, 'expires_at'),
-      j.optTime(o, 'confirmed_at'),
-      j.optInt(o, 'quoted_price_inr'),
-    );
+      hasStartTime: !Object.hasOwn(o, 'start_time') || o.start_time !== null,
+      providerNote: j.optText(o, 'provider_note'),
+      resolutionReason: j.optText(o, 'resolution_reason'),
+      expiresAt: j.optTime(o, 'expires_at'),
+      confirmedAt: j.optTime(o, 'confirmed_at'),
+      quotedPriceInr: j.optInt(o, 'quoted_price_inr'),
+    });
   }
 
   /** As `statusOutcomeIn`, except that an accepted booking that lapsed "never started". */

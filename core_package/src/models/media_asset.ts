@@ -1,33 +1,56 @@
 import * as j from './json';
 import { sameTexts } from './record_compare';
 
+/** What a media asset is built from. */
+export interface MediaAssetFields {
+  readonly id: string;
+  readonly url: string;
+  readonly thumbUrl?: string | null;
+  readonly status?: string;
+  readonly width?: number | null;
+  readonly height?: number | null;
+  readonly bytes?: number;
+  readonly rejectedReason?: string | null;
+  readonly takenFrom?: readonly string[];
+}
+
 /** One uploaded photo with its moderation state. */
 export class MediaAsset {
-  constructor(
-    readonly id: string,
-    readonly url: string,
-    readonly thumbUrl: string | null = null,
-    readonly status: string = 'pending',
-    readonly width: number | null = null,
-    readonly height: number | null = null,
-    readonly bytes: number = 0,
-    readonly rejectedReason: string | null = null,
-    readonly takenFrom: readonly string[] = [],
-  ) {}
+  readonly id: string;
+  readonly url: string;
+  readonly thumbUrl: string | null;
+  readonly status: string;
+  readonly width: number | null;
+  readonly height: number | null;
+  readonly bytes: number;
+  readonly rejectedReason: string | null;
+  readonly takenFrom: readonly string[];
+
+  constructor(f: MediaAssetFields) {
+    this.id = f.id;
+    this.url = f.url;
+    this.thumbUrl = f.thumbUrl ?? null;
+    this.status = f.status ?? 'pending';
+    this.width = f.width ?? null;
+    this.height = f.height ?? null;
+    this.bytes = f.bytes ?? 0;
+    this.rejectedReason = f.rejectedReason ?? null;
+    this.takenFrom = f.takenFrom ?? [];
+  }
 
   static fromJson(json: unknown): MediaAsset {
     const o = j.object(json);
-    return new MediaAsset(
-      j.requiredText(o, 'id'),
-      j.requiredText(o, 'url'),
-      j.optText(o, 'thumb_url'),
-      j.text(o, 'status', 'pending'),
-      j.optInt(o, 'width'),
-      j.optInt(o, 'height'),
-      j.int(o, 'bytes', 0),
-      j.optText(o, 'rejected_reason'),
-      j.textList(o, 'taken_from'),
-    );
+    return new MediaAsset({
+      id: j.requiredText(o, 'id'),
+      url: j.requiredText(o, 'url'),
+      thumbUrl: j.optText(o, 'thumb_url'),
+      status: j.text(o, 'status', 'pending'),
+      width: j.optInt(o, 'width'),
+      height: j.optInt(o, 'height'),
+      bytes: j.int(o, 'bytes', 0),
+      rejectedReason: j.optText(o, 'rejected_reason'),
+      takenFrom: j.textList(o, 'taken_from'),
+    });
   }
 
   /** A moderator refused it; the comparison is exact. */

@@ -14,42 +14,71 @@ function counts(o: j.JsonObject, key: string, length: number): number[] {
   return Array.from({ length }, (_, i) => read[i] ?? 0);
 }
 
+/** What the performance figures are built from; every field left out takes its default. */
+export interface InsightsPerformanceFields {
+  readonly requested?: number;
+  readonly answered?: number;
+  /** Share between 0 and 1. */
+  readonly responseRate?: number | null;
+  readonly usualReplyMinutes?: number | null;
+  /** Accepted or declined. */
+  readonly decided?: number;
+  readonly accepted?: number;
+  readonly acceptanceRate?: number | null;
+  readonly cancelledByYou?: number;
+  readonly cancellationRate?: number | null;
+  readonly noShows?: number;
+  /** Requests that lapsed without an answer. */
+  readonly expiredUnanswered?: number;
+  readonly windowDays?: number;
+}
+
 /** How the partner answered booking requests over the window. */
 export class InsightsPerformance {
-  constructor(
-    readonly requested: number = 0,
-    readonly answered: number = 0,
-    /** Share between 0 and 1. */
-    readonly responseRate: number | null = null,
-    readonly usualReplyMinutes: number | null = null,
-    /** Accepted or declined. */
-    readonly decided: number = 0,
-    readonly accepted: number = 0,
-    readonly acceptanceRate: number | null = null,
-    readonly cancelledByYou: number = 0,
-    readonly cancellationRate: number | null = null,
-    readonly noShows: number = 0,
-    /** Requests that lapsed without an answer. */
-    readonly expiredUnanswered: number = 0,
-    readonly windowDays: number = 90,
-  ) {}
+  readonly requested: number;
+  readonly answered: number;
+  readonly responseRate: number | null;
+  readonly usualReplyMinutes: number | null;
+  readonly decided: number;
+  readonly accepted: number;
+  readonly acceptanceRate: number | null;
+  readonly cancelledByYou: number;
+  readonly cancellationRate: number | null;
+  readonly noShows: number;
+  readonly expiredUnanswered: number;
+  readonly windowDays: number;
+
+  constructor(f: InsightsPerformanceFields = {}) {
+    this.requested = f.requested ?? 0;
+    this.answered = f.answered ?? 0;
+    this.responseRate = f.responseRate ?? null;
+    this.usualReplyMinutes = f.usualReplyMinutes ?? null;
+    this.decided = f.decided ?? 0;
+    this.accepted = f.accepted ?? 0;
+    this.acceptanceRate = f.acceptanceRate ?? null;
+    this.cancelledByYou = f.cancelledByYou ?? 0;
+    this.cancellationRate = f.cancellationRate ?? null;
+    this.noShows = f.noShows ?? 0;
+    this.expiredUnanswered = f.expiredUnanswered ?? 0;
+    this.windowDays = f.windowDays ?? 90;
+  }
 
   static fromJson(json: unknown): InsightsPerformance {
     const o = j.object(json, 'performance');
-    return new InsightsPerformance(
-      j.int(o, 'requested', 0),
-      j.int(o, 'answered', 0),
-      j.optNum(o, 'response_rate'),
-      j.optInt(o, 'usual_reply_minutes'),
-      j.int(o, 'decided', 0),
-      j.int(o, 'accepted', 0),
-      j.optNum(o, 'acceptance_rate'),
-      j.int(o, 'cancelled_by_you', 0),
-      j.optNum(o, 'cancellation_rate'),
-      j.int(o, 'no_shows', 0),
-      j.int(o, 'expired_unanswered', 0),
-      j.int(o, 'window_days', 90),
-    );
+    return new InsightsPerformance({
+      requested: j.int(o, 'requested', 0),
+      answered: j.int(o, 'answered', 0),
+      responseRate: j.optNum(o, 'response_rate'),
+      usualReplyMinutes: j.optInt(o, 'usual_reply_minutes'),
+      decided: j.int(o, 'decided', 0),
+      accepted: j.int(o, 'accepted', 0),
+      acceptanceRate: j.optNum(o, 'acceptance_rate'),
+      cancelledByYou: j.int(o, 'cancelled_by_you', 0),
+      cancellationRate: j.optNum(o, 'cancellation_rate'),
+      noShows: j.int(o, 'no_shows', 0),
+      expiredUnanswered: j.int(o, 'expired_unanswered', 0),
+      windowDays: j.int(o, 'window_days', 90),
+    });
   }
 }
 

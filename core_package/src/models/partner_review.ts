@@ -1,6 +1,6 @@
-import { serverNow } from '../core/network/server_clock';
 import type { Instant } from '../core/time/instant';
 import { readIsoInstant } from '../core/time/iso8601';
+import { silduNow } from '../core/time/sildu_clock';
 import * as j from './json';
 
 /** A visitor's review of the partner, with the partner's reply. */
@@ -32,7 +32,7 @@ export class PartnerReview {
       j.anyText(o, 'id', ''),
       j.int(o, 'rating', 0),
       j.optText(o, 'comment')?.trim() ?? null,
-      created ?? serverNow(),
+      created ?? silduNow(),
       j.optText(o, 'reply')?.trim() ?? null,
       j.bool(o, 'hidden', false),
       created === undefined ? null : createdText,

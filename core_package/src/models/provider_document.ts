@@ -1,47 +1,69 @@
-import { serverNow } from '../core/network/server_clock';
 import type { CalendarDate } from '../core/time/calendar_date';
 import type { Instant } from '../core/time/instant';
 import { msPerDay } from '../core/time/civil';
-import { instantOfTownWallTime } from '../core/time/sildu_clock';
+import { instantOfTownWallTime, silduNow } from '../core/time/sildu_clock';
 import { WallTime } from '../core/time/wall_time';
 import type { L } from '../l10n/app_strings';
 import type { PaperTexts } from '../l10n/papers';
 import * as j from './json';
 
+/** What a provider document is built from. */
+export interface ProviderDocumentFields {
+  readonly id: string;
+  /** A document kind code such as "photo_id". */
+  readonly kind?: string;
+  /** The registration it belongs to. */
+  readonly providerId?: string;
+  /** The listing it belongs to, for papers of a place. */
+  readonly listingId?: string | null;
+  /** The check status; "accepted" and "rejected" have rules of their own. */
+  readonly status?: string;
+  readonly byteSize?: number;
+  /** The reviewer's note, shown instead of the standard sentence when refused. */
+  readonly note?: string | null;
+  /** The day the paper runs out. */
+  readonly expiresOn?: CalendarDate | null;
+  /** When the stored file was erased. */
+  readonly purgedAt?: Instant | null;
+}
+
 /** An uploaded paper with its check status. */
 export class ProviderDocument {
-  constructor(
-    readonly id: string,
-    /** A document kind code such as "photo_id". */
-    readonly kind: string = 'other',
-    /** The registration it belongs to. */
-    readonly providerId: string = '',
-    /** The listing it belongs to, for papers of a place. */
-    readonly listingId: string | null = null,
-    /** The check status; "accepted" and "rejected" have rules of their own. */
-    readonly status: string = 'uploaded',
-    readonly byteSize: number = 0,
-    /** The reviewer's note, shown instead of the standard sentence when refused. */
-    readonly note: string | null = null,
-    /** The day the paper runs out. */
-    readonly expiresOn: CalendarDate | null = null,
-    /** When the stored file was erased. */
-    readonly purgedAt: Instant | null = null,
-  ) {}
+  readonly id: string;
+  readonly kind: string;
+  readonly providerId: string;
+  readonly listingId: string | null;
+  readonly status: string;
+  readonly byteSize: number;
+  readonly note: string | null;
+  readonly expiresOn: CalendarDate | null;
+  readonly purgedAt: Instant | null;
+
+  constructor(f: ProviderDocumentFields) {
+    this.id = f.id;
+    this.kind = f.kind ?? 'other';
+    this.providerId = f.providerId ?? '';
+    this.listingId = f.listingId ?? null;
+    this.status = f.status ?? 'uploaded';
+    this.byteSize = f.byteSize ?? 0;
+    this.note = f.note ?? null;
+    this.expiresOn = f.expiresOn ?? null;
+    this.purgedAt = f.purgedAt ?? null;
+  }
 
   static fromJson(json: unknown): ProviderDocument {
     const o = j.object(json);
-    return new ProviderDocument(
-      j.requiredText(o, 'id'),
-      j.text(o, 'kind', 'other'),
-      j.anyText(o, 'provider_id', ''),
-      j.optAnyText(o, 'listing_id'),
-      j.text(o, 'status', 'uploaded'),
-      j.int(o, 'byte_size', 0),
-      j.optText(o, 'note'),
-      j.optCalendarDate(o, 'expires_on'),
-      j.optInstant(o, 'purged_at'),
-    );
+    return new ProviderDocument({
+      id: j.requiredText(o, 'id'),
+      kind: j.text(o, 'kind', 'other'),
+      providerId: j.anyText(o, 'provider_id', ''),
+      listingId: j.optAnyText(o, 'listing_id'),
+      status: j.text(o, 'status', 'uploaded'),
+      byteSize: j.int(o, 'byte_size', 0),
+      note: j.optText(o, 'note'),
+      expiresOn: j.optCalendarDate(o, 'expires_on'),
+      purgedAt: j.optInstant(o, 'purged_at'),
+    });
   }
 
   get isAccepted(): boolean {
@@ -54,7 +76,7 @@ export class ProviderDocument {
 
   /** Runs out within 30 whole days of now, or has run out already. */
   get expiresSoon(): boolean {
-    return this.expiresSoonAt(serverNow());
+    return this.expiresSoonAt(silduNow());
   }
 
   /** Whole days from now to the town's midnight starting the expiry day, cut toward zero. */

@@ -1,5 +1,5 @@
-import { serverNow } from '../core/network/server_clock';
 import type { Instant } from '../core/time/instant';
+import { silduNow } from '../core/time/sildu_clock';
 import * as j from './json';
 import { providerKindFromJson, type ProviderKind } from './provider_kind';
 import { sameTexts } from './record_compare';
@@ -103,7 +103,7 @@ export class DocumentAccess {
       j.text(o, 'document_kind', 'other'),
       j.text(o, 'document_label', ''),
       j.text(o, 'actor_role', ''),
-      j.optInstant(o, 'created_at') ?? serverNow(),
+      j.optInstant(o, 'created_at') ?? silduNow(),
     );
   }
 

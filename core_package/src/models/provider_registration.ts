@@ -4,61 +4,89 @@ import { ProviderKind, providerKindFromJson } from './provider_kind';
 import { ProviderStatus, providerStatusFromJson } from './provider_status';
 import { sameTexts } from './record_compare';
 
+/** What a provider registration is built from. */
+export interface ProviderRegistrationFields {
+  readonly id: string;
+  readonly kind: ProviderKind;
+  readonly status: ProviderStatus;
+  readonly displayName: string;
+  readonly phone: string | null;
+  readonly languages: readonly string[];
+  readonly bio: string | null;
+  readonly claimedLicenceId: string | null;
+  readonly photoUrl: string | null;
+  readonly photoPendingUrl: string | null;
+  readonly photoRemovalPending: boolean;
+  readonly rejectionReason: string | null;
+  /** A paper kind or a form field ("display_name", "phone", "business_name"). */
+  readonly needsInfoField: string | null;
+  readonly refusalCode: string | null;
+  readonly listed: boolean;
+  readonly firstListedAt: Instant | null;
+  readonly businessName: string | null;
+  readonly gstin: string | null;
+  readonly fssaiNumber: string | null;
+  readonly serviceAreas: readonly string[];
+  readonly online: boolean;
+  readonly rateNote: string | null;
+}
+
 /** One registration of one kind of work, as the provider API returns it. */
 export class ProviderRegistration {
-  constructor(
-    readonly id: string,
-    readonly kind: ProviderKind,
-    readonly status: ProviderStatus,
-    readonly displayName: string,
-    readonly phone: string | null,
-    readonly languages: readonly string[],
-    readonly bio: string | null,
-    readonly claimedLicenceId: string | null,
-    readonly photoUrl: string | null,
-    readonly photoPendingUrl: string | null,
-    readonly photoRemovalPending: boolean,
-    readonly rejectionReason: string | null,
-    /** A paper kind or a form field ("display_name", "phone", "business_name"). */
-    readonly needsInfoField: string | null,
-    readonly refusalCode: string | null,
-    readonly listed: boolean,
-    readonly firstListedAt: Instant | null,
-    readonly businessName: string | null,
-    readonly gstin: string | null,
-    readonly fssaiNumber: string | null,
-    readonly serviceAreas: readonly string[],
-    readonly online: boolean,
-    readonly rateNote: string | null,
-  ) {}
+  readonly id!: string;
+  readonly kind!: ProviderKind;
+  readonly status!: ProviderStatus;
+  readonly displayName!: string;
+  readonly phone!: string | null;
+  readonly languages!: readonly string[];
+  readonly bio!: string | null;
+  readonly claimedLicenceId!: string | null;
+  readonly photoUrl!: string | null;
+  readonly photoPendingUrl!: string | null;
+  readonly photoRemovalPending!: boolean;
+  readonly rejectionReason!: string | null;
+  readonly needsInfoField!: string | null;
+  readonly refusalCode!: string | null;
+  readonly listed!: boolean;
+  readonly firstListedAt!: Instant | null;
+  readonly businessName!: string | null;
+  readonly gstin!: string | null;
+  readonly fssaiNumber!: string | null;
+  readonly serviceAreas!: readonly string[];
+  readonly online!: boolean;
+  readonly rateNote!: string | null;
+
+  constructor(f: ProviderRegistrationFields) {
+    Object.assign(this, f);
+  }
 
   /** A registration without an id cannot be read; an unreadable kind reads as guide. */
   static fromJson(json: unknown): ProviderRegistration {
     const o = j.object(json, 'registration');
-    return new ProviderRegistration(
-      j.requiredText(o, 'id'),
-      providerKindFromJson(j.optText(o, 'kind')) ?? ProviderKind.guide,
-      providerStatusFromJson(j.optText(o, 'status')),
-      j.text(o, 'display_name', ''),
-      j.optText(o, 'phone'),
-      j.textList(o, 'languages'),
-      j.optText(o, 'bio'),
-      j.optText(o, 'claimed_licence_id'),
-      j.optText(o, 'photo_url'),
-      j.optText(o, 'photo_pending_url'),
-      j.bool(o, 'photo_removal_pending', false),
-      j.optText(o, 'rejection_reason'),
-      j.optText(o, 'needs_info_field'),
-      j.optText(o, 'refusal_code'),
-      j.bool(o, 'listed', false),
-      j.optInstant(o, 'first_listed_at'),
-      j.optText(o, 'business_name'),
-      j.optText(o, 'gstin'),
-      j.optText(o, 'fssai_number'),
-      j.textList(o, 'service_areas'),
-      j.bool(o, 'online', false),
-      j.optText(o, 'rate_note'),
-    );
+    return new ProviderRegistration({
+      id: j.requiredText(o, 'id'),
+      kind: providerKindFromJson(j.optText(o, 'kind')) ?? ProviderKind.guide,
+      status: providerStatusFromJson(j.optText(o, 'status')),
+      displayName: j.text(o, 'display_name', ''),
+      phone: j.optText(o, 'phone'),
+      languages: j.textList(o, 'languages'),
+      bio: j.optText(o, 'bio'),
+      claimedLicenceId: j.optText(o, 'claimed_licence_id'),
+      photoUrl: j.optText(o, 'photo_url'),
+      photoPendingUrl: j.optText(o, 'photo_pending_url'),
+      photoRemovalPending: j.bool(o, 'photo_removal_pending', false),
+      rejectionReason: j.optText(o, 'rejection_reason'),
+      needsInfoField: j.optText(o, 'needs_info_field'),
+      refusalCode: j.optText(o, 'refusal_code'),
+      listed: j.bool(o, 'listed', false),
+      firstListedAt: j.optInstant(o, 'first_listed_at'),
+      businessName: j.optText(o, 'business_name'),
+      gstin: j.optText(o, 'gstin'),
+      fssaiNumber: j.optText(o, 'fssai_number'),
+      serviceAreas: j.textList(o, 'service_areas'),
+      online: j.bool(o, 'online', false),
+      rateNote: j.optText(o, 'rate_note'),
+    });
   }
 
   /** What the face photo waits for, if anything: a removal outranks a new photo. */

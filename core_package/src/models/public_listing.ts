@@ -2,64 +2,113 @@ import * as j from './json';
 import { ListingKind, listingKindFromJson } from './listing/listing_kind';
 import { hashOfValues, sameTexts } from './record_compare';
 
+/** What a public listing is built from; every field left out takes its default. */
+export interface PublicListingFields {
+  readonly id?: string;
+  readonly slug?: string;
+  readonly kind?: ListingKind;
+  readonly name?: string;
+  /** An area key. */
+  readonly area?: string | null;
+  readonly ratingAvg?: number | null;
+  readonly ratingCount?: number;
+  readonly coverUrl?: string | null;
+  readonly coverThumbUrl?: string | null;
+  readonly lat?: number | null;
+  readonly lng?: number | null;
+  /** Whole rupees: the lowest price. */
+  readonly priceFromInr?: number | null;
+  readonly openNow?: boolean | null;
+  /** When it opens next. */
+  readonly opensAt?: string | null;
+  readonly opensInDays?: number | null;
+  readonly documentsVerified?: boolean;
+  /** A vehicle-type key. */
+  readonly vehicleType?: string | null;
+  readonly seats?: number | null;
+  /** Null when the server sent none, which is not the same as an empty list. */
+  readonly shopCategories?: readonly string[] | null;
+  readonly productCount?: number | null;
+  readonly address?: string | null;
+  readonly acceptsTableRequests?: boolean | null;
+}
+
 /** One result of the public listing search, as visitors see it. */
 export class PublicListing {
-  constructor(
-    readonly id: string = '',
-    readonly slug: string = '',
-    readonly kind: ListingKind = ListingKind.unknown,
-    readonly name: string = '',
-    /** An area key. */
-    readonly area: string | null = null,
-    readonly ratingAvg: number | null = null,
-    readonly ratingCount: number = 0,
-    readonly coverUrl: string | null = null,
-    readonly coverThumbUrl: string | null = null,
-    readonly lat: number | null = null,
-    readonly lng: number | null = null,
-    /** Whole rupees: the lowest price. */
-    readonly priceFromInr: number | null = null,
-    readonly openNow: boolean | null = null,
-    /** When it opens next. */
-    readonly opensAt: string | null = null,
-    readonly opensInDays: number | null = null,
-    readonly documentsVerified: boolean = false,
-    /** A vehicle-type key. */
-    readonly vehicleType: string | null = null,
-    readonly seats: number | null = null,
-    /** Null when the server sent none, which is not the same as an empty list. */
-    readonly shopCategories: readonly string[] | null = null,
-    readonly productCount: number | null = null,
-    readonly address: string | null = null,
-    readonly acceptsTableRequests: boolean | null = null,
-  ) {}
+  readonly id: string;
+  readonly slug: string;
+  readonly kind: ListingKind;
+  readonly name: string;
+  readonly area: string | null;
+  readonly ratingAvg: number | null;
+  readonly ratingCount: number;
+  readonly coverUrl: string | null;
+  readonly coverThumbUrl: string | null;
+  readonly lat: number | null;
+  readonly lng: number | null;
+  readonly priceFromInr: number | null;
+  readonly openNow: boolean | null;
+  readonly opensAt: string | null;
+  readonly opensInDays: number | null;
+  readonly documentsVerified: boolean;
+  readonly vehicleType: string | null;
+  readonly seats: number | null;
+  readonly shopCategories: readonly string[] | null;
+  readonly productCount: number | null;
+  readonly address: string | null;
+  readonly acceptsTableRequests: boolean | null;
+
+  constructor(f: PublicListingFields = {}) {
+    this.id = f.id ?? '';
+    this.slug = f.slug ?? '';
+    this.kind = f.kind ?? ListingKind.unknown;
+    this.name = f.name ?? '';
+    this.area = f.area ?? null;
+    this.ratingAvg = f.ratingAvg ?? null;
+    this.ratingCount = f.ratingCount ?? 0;
+    this.coverUrl = f.coverUrl ?? null;
+    this.coverThumbUrl = f.coverThumbUrl ?? null;
+    this.lat = f.lat ?? null;
+    this.lng = f.lng ?? null;
+    this.priceFromInr = f.priceFromInr ?? null;
+    this.openNow = f.openNow ?? null;
+    this.opensAt = f.opensAt ?? null;
+    this.opensInDays = f.opensInDays ?? null;
+    this.documentsVerified = f.documentsVerified ?? false;
+    this.vehicleType = f.vehicleType ?? null;
+    this.seats = f.seats ?? null;
+    this.shopCategories = f.shopCategories ?? null;
+    this.productCount = f.productCount ?? null;
+    this.address = f.address ?? null;
+    this.acceptsTableRequests = f.acceptsTableRequests ?? null;
+  }
 
   static fromJson(json: unknown): PublicListing {
     const o = j.object(json);
-    return new PublicListing(
-      j.anyText(o, 'id', ''),
-      j.text(o, 'slug', ''),
-      listingKindFromJson(j.optText(o, 'kind')),
-      j.text(o, 'name', ''),
-      j.optText(o, 'area'),
-      j.optNum(o, 'rating_avg'),
-      j.int(o, 'rating_count', 0),
-      j.optText(o, 'cover_url'),
-      j.optText(o, 'cover_thumb_url'),
-      j.optNum(o, 'lat'),
-      j.optNum(o, 'lng'),
-      j.optInt(o, 'price_from_inr'),
-      j.optBool(o, 'open_now'),
-      j.optText(o, 'opens_at'),
-      j.optInt(o, 'opens_in_days'),
-      j.bool(o, 'documents_verified', false),
-      j.optText(o, 'vehicle_type'),
-      j.optInt(o, 'seats'),
-      j.has(o, 'shop_categories') ? j.textList(o, 'shop_categories') : null,
-      j.optInt(o, 'product_count'),
-      j.optText(o, 'address'),
-      j.optBool(o, 'accepts_table_requests'),
-    );
+    return new PublicListing({
+      id: j.anyText(o, 'id', ''),
+      slug: j.text(o, 'slug', ''),
+      kind: listingKindFromJson(j.optText(o, 'kind')),
+      name: j.text(o, 'name', ''),
+      area: j.optText(o, 'area'),
+      ratingAvg: j.optNum(o, 'rating_avg'),
+      ratingCount: j.int(o, 'rating_count', 0),
+      coverUrl: j.optText(o, 'cover_url'),
+      coverThumbUrl: j.optText(o, 'cover_thumb_url'),
+      lat: j.optNum(o, 'lat'),
+      lng: j.optNum(o, 'lng'),
+      priceFromInr: j.optInt(o, 'price_from_inr'),
+      openNow: j.optBool(o, 'open_now'),
+      opensAt: j.optText(o, 'opens_at'),
+      opensInDays: j.optInt(o, 'opens_in_days'),
+      documentsVerified: j.bool(o, 'documents_verified', false),
+      vehicleType: j.optText(o, 'vehicle_type'),
+      seats: j.optInt(o, 'seats'),
+      shopCategories: j.has(o, 'shop_categories') ? j.textList(o, 'shop_categories') : null,
+      productCount: j.optInt(o, 'product_count'),
+      address: j.optText(o, 'address'),
+      acceptsTableRequests: j.optBool(o, 'accepts_table_requests'),
+    });
   }
 
   /** Every field but the categories, in the order of the record. */

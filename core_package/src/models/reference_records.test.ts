@@ -58,7 +58,7 @@ describe('PublicListing', () => {
 
   it('reads every field', () => {
     expect(PublicListing.fromJson(full)).toEqual(
-      new PublicListing('7', 'annapurna', ListingKind.restaurant, 'Annapurna', 'sildu_bazaar', 4.5, 112, 'https://p/c.jpg', 'https://p/t.jpg', 13.04, 75.33, 150, true, '10:00', 0, true, null, null, ['snacks', '5'], 3, 'Bazaar Road', false),
+      new PublicListing({ id: '7', slug: 'annapurna', kind: ListingKind.restaurant, name: 'Annapurna', area: 'sildu_bazaar', ratingAvg: 4.5, ratingCount: 112, coverUrl: 'https://p/c.jpg', coverThumbUrl: 'https://p/t.jpg', lat: 13.04, lng: 75.33, priceFromInr: 150, openNow: true, opensAt: '10:00', opensInDays: 0, documentsVerified: true, vehicleType: null, seats: null, shopCategories: ['snacks', '5'], productCount: 3, address: 'Bazaar Road', acceptsTableRequests: false }),
     );
   });
 

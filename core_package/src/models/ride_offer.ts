@@ -3,44 +3,62 @@ import type { TimeValue } from '../core/time/sildu_clock';
 import * as j from './json';
 import { hirePackageOf, nearIn, spotName, type HirePackage } from './route_point';
 
+/** What a ride offer is built from. */
+export interface RideOfferFields {
+  /** Also the id by which the offer is accepted or declined. */
+  readonly bookingId: string;
+  readonly reference: string;
+  readonly secondsLeft: number;
+  readonly startsAt: TimeValue | null;
+  /** Kept whole: label, lat, lng, and for a pickup `mine` and `near`. */
+  readonly pickup: j.JsonObject | null;
+  readonly dropoff: j.JsonObject | null;
+  readonly vehicleType: string | null;
+  readonly passengers: number | null;
+  readonly luggage: string | null;
+  /** Two values are a range, low then high. */
+  readonly fareEstimateInr: readonly number[] | null;
+  readonly minutesAway: number | null;
+  readonly hirePackage: HirePackage | null;
+}
+
 /** One open ride offered to a driver. */
 export class RideOffer {
-  constructor(
-    /** Also the id by which the offer is accepted or declined. */
-    readonly bookingId: string,
-    readonly reference: string,
-    readonly secondsLeft: number,
-    readonly startsAt: TimeValue | null,
-    /** Kept whole: label, lat, lng, and for a pickup `mine` and `near`. */
-    readonly pickup: j.JsonObject | null,
-    readonly dropoff: j.JsonObject | null,
-    readonly vehicleType: string | null,
-    readonly passengers: number | null,
-    readonly luggage: string | null,
-    /** Two values are a range, low then high. */
-    readonly fareEstimateInr: readonly number[] | null,
-    readonly minutesAway: number | null,
-    readonly hirePackage: HirePackage | null,
-  ) {}
+  readonly bookingId!: string;
+  readonly reference!: string;
+  readonly secondsLeft!: number;
+  readonly startsAt!: TimeValue | null;
+  readonly pickup!: j.JsonObject | null;
+  readonly dropoff!: j.JsonObject | null;
+  readonly vehicleType!: string | null;
+  readonly passengers!: number | null;
+  readonly luggage!: string | null;
+  readonly fareEstimateInr!: readonly number[] | null;
+  readonly minutesAway!: number | null;
+  readonly hirePackage!: HirePackage | null;
+
+  constructor(f: RideOfferFields) {
+    Object.assign(this, f);
+  }
 
   static fromJson(json: unknown): RideOffer {
     const o = j.object(json, 'ride offer');
     j.optNum(o, 'wave');
     j.optNum(o, 'metres_away');
-    return new RideOffer(
-      j.anyText(o, 'booking_id', ''),
-      j.text(o, 'reference', ''),
-      j.int(o, 'seconds_left', 0),
-      j.optTime(o, 'starts_at'),
-      j.optObject(o, 'pickup'),
-      j.optObject(o, 'dropoff'),
-      j.optText(o, 'vehicle_type'),
-      j.optInt(o, 'passengers'),
-      j.optText(o, 'luggage'),
-      j.has(o, 'fare_estimate_inr') ? j.list(o, 'fare_estimate_inr', (item) => integer(item)) : null,
-      j.optInt(o, 'minutes_away'),
-      hirePackageOf(o),
-    );
+    return new RideOffer({
+      bookingId: j.anyText(o, 'booking_id', ''),
+      reference: j.text(o, 'reference', ''),
+      secondsLeft: j.int(o, 'seconds_left', 0),
+      startsAt: j.optTime(o, 'starts_at'),
+      pickup: j.optObject(o, 'pickup'),
+      dropoff: j.optObject(o, 'dropoff'),
+      vehicleType: j.optText(o, 'vehicle_type'),
+      passengers: j.optInt(o, 'passengers'),
+      luggage: j.optText(o, 'luggage'),
+      fareEstimateInr: j.has(o, 'fare_estimate_inr') ? j.list(o, 'fare_estimate_inr', (item) => integer(item)) : null,
+      minutesAway: j.optInt(o, 'minutes_away'),
+      hirePackage: hirePackageOf(o),
+    });
   }
 
   get pickupLabel(): string | null {

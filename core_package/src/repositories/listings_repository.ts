@@ -1,7 +1,6 @@
 import { isQueued, segment, type Api, type ApiResponse } from '../core/network/api_types';
 import type { CalendarDate } from '../core/time/calendar_date';
-import type { WeekHours } from '../core/widgets/listing/week_hours';
-import { weekHoursToJson } from '../core/widgets/listing/week_hours';
+import { weekHoursToJson, type WeekHours } from '../models/listing/week_hours';
 import type { PickedLocation } from '../models/geo';
 import { Listing } from '../models/listing/listing';
 import { ListingClosure } from '../models/listing/listing_closure';

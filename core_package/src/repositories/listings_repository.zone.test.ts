@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { FakeApi } from '../core/network/api_fake';
 import { CalendarDate } from '../core/time/calendar_date';
-import { TimeRange } from '../core/widgets/listing/week_hours';
+import { TimeRange } from '../models/listing/week_hours';
 import { PickedLocation } from '../models/geo';
 import { FormatError } from '../models/json';
 import { ListingClosure } from '../models/listing/listing_closure';
@@ -178,9 +178,9 @@ describe('ListingsRepository queued saves', () => {
   it('answers the saved room types when sent', async () => {
     const { api, repo } = setUp();
     api.answer('PUT', /room-types$/, FakeApi.ok([{ id: 'rt-1', name: 'Double' }]));
-    const saved = await repo.saveRoomTypes('l', [new RoomType(null, 'Double')]);
+    const saved = await repo.saveRoomTypes('l', [new RoomType({ id: null, name: 'Double' })]);
     expect(saved?.map((r) => r.id)).toEqual(['rt-1']);
-    expect(api.calls[0]?.body).toEqual({ room_types: [new RoomType(null, 'Double').toJson()] });
+    expect(api.calls[0]?.body).toEqual({ room_types: [new RoomType({ id: null, name: 'Double' }).toJson()] });
   });
 });
 

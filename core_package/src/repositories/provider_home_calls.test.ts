@@ -6,7 +6,7 @@ import { FormatError } from '../models/json';
 import type { PartnerHome } from '../models/partner_home';
 import { PartnerReview } from '../models/partner_review';
 import { ProviderKind } from '../models/provider_kind';
-import { ProviderHomeCalls } from './provider_home_calls';
+import { providerHomeCalls, type ProviderHomeCalls } from './provider_home_calls';
 
 const base = '/api/v1/providers/me';
 const day = (text: string): CalendarDate => CalendarDate.parse(text) as CalendarDate;
@@ -76,13 +76,13 @@ describe('ProviderHomeCalls requests', () => {
     ],
   ])('%s', async (_, operation, answer, expected) => {
     const api = new FakeApi().answer(expected.method, expected.path, FakeApi.ok(answer));
-    await operation(new ProviderHomeCalls(api));
+    await operation(providerHomeCalls(api));
     expect(only(api)).toEqual(expected);
   });
 
   it('sends the body keys of a new stretch in order, the reason last', async () => {
     const api = new FakeApi().answer('POST', `${base}/time-off`, FakeApi.ok({ id: 't', from_date: '2026-12-30', to_date: '2026-12-31' }));
-    await new ProviderHomeCalls(api).addTimeOff({ kind: ProviderKind.guide, reason: 'Away', to: day('2026-12-31'), from: day('2026-12-30') });
+    await providerHomeCalls(api).addTimeOff({ kind: ProviderKind.guide, reason: 'Away', to: day('2026-12-31'), from: day('2026-12-30') });
     expect(Object.keys(only(api).body as object)).toEqual(['from_date', 'to_date', 'reason']);
   });
 });
@@ -91,7 +91,7 @@ describe('ProviderHomeCalls answers', () => {
   it('reads the home from a stored copy up to a day old and hands on the refreshed home, read', async () => {
     const api = new FakeApi().answer('GET', `${base}/home`, FakeApi.ok(homeJson('Stored'), { fromCache: true }));
     const refreshed: PartnerHome[] = [];
-    const home = await new ProviderHomeCalls(api).home({ staleWhileRevalidate: true, onRefreshed: (fresh) => refreshed.push(fresh) });
+    const home = await providerHomeCalls(api).home({ staleWhileRevalidate: true, onRefreshed: (fresh) => refreshed.push(fresh) });
     expect(home.registrations[0]?.registration.displayName).toBe('Stored');
     const options = only(api).options as { staleWhileRevalidate: boolean; maxStale: number; onRefreshed: (body: unknown) => void };
     expect([options.staleWhileRevalidate, options.maxStale]).toEqual([true, 86_400_000]);
@@ -102,7 +102,7 @@ describe('ProviderHomeCalls answers', () => {
   it('drops a refreshed home that does not read, with a log line, and keeps the one shown', async () => {
     const api = new FakeApi().answer('GET', `${base}/home`, FakeApi.ok(homeJson('Stored')));
     const refreshed: PartnerHome[] = [];
-    await new ProviderHomeCalls(api).home({ staleWhileRevalidate: true, onRefreshed: (fresh) => refreshed.push(fresh) });
+    await providerHomeCalls(api).home({ staleWhileRevalidate: true, onRefreshed: (fresh) => refreshed.push(fresh) });
     (only(api).options as { onRefreshed: (body: unknown) => void }).onRefreshed({ registrations: 'none' });
     expect(refreshed).toEqual([]);
     expect(AppLog.breadcrumbs().map((line) => line.message)).toEqual([expect.stringMatching(/^Refreshed home not read/)]);
@@ -114,7 +114,7 @@ describe('ProviderHomeCalls answers', () => {
       { id: 'r1', created_at: '2026-12-10T09:15:30.123456Z', rating: 4, reply: 'Thanks' },
     ];
     const api = new FakeApi().answer('GET', `${base}/reviews`, FakeApi.ok(page)).answer('GET', `${base}/reviews`, FakeApi.ok(null));
-    const calls = new ProviderHomeCalls(api);
+    const calls = providerHomeCalls(api);
     const held = await calls.reviews(ProviderKind.guide);
     expect(held.map((r) => r.id)).toEqual(['r2', 'r1']);
     expect(await calls.reviews(ProviderKind.guide, { before: PartnerReview.pagingCursor(held) })).toEqual([]);
@@ -123,7 +123,7 @@ describe('ProviderHomeCalls answers', () => {
 
   it('answers the weekdays the server saved', async () => {
     const api = new FakeApi().answer('PUT', `${base}/availability`, FakeApi.ok(weekJson));
-    const saved = await new ProviderHomeCalls(api).setWorkingDays({ kind: ProviderKind.guide, days: new Set([0, 3, 6] as const) });
+    const saved = await providerHomeCalls(api).setWorkingDays({ kind: ProviderKind.guide, days: new Set([0, 3, 6] as const) });
     expect([...saved]).toEqual([0, 3]);
     expect((only(api).body as { days: unknown[] }).days).toEqual([
       { weekday: 0, starts_at: null, ends_at: null },
@@ -140,6 +140,6 @@ describe('ProviderHomeCalls answers', () => {
     ['reviews that are an object', (c) => c.reviews(ProviderKind.guide), 'GET', { items: [] }],
   ])('fails on %s', async (_, operation, method, answer) => {
     const api = new FakeApi().answer(method as RecordedCall['method'], /./, FakeApi.ok(answer));
-    await expect(operation(new ProviderHomeCalls(api))).rejects.toThrow(FormatError);
+    await expect(operation(providerHomeCalls(api))).rejects.toThrow(FormatError);
   });
 });

@@ -1,5 +1,5 @@
 import { AppLog, errorText } from '../core/diagnostics/app_log';
-import { segment, type GetOptions } from '../core/network/api_types';
+import { segment, type Api, type GetOptions } from '../core/network/api_types';
 import type { CalendarDate } from '../core/time/calendar_date';
 import { AgreedTotals } from '../models/agreed_totals';
 import * as j from '../models/json';
@@ -11,9 +11,7 @@ import { PartnerReview } from '../models/partner_review';
 import type { ProviderKind } from '../models/provider_kind';
 import type { SundayZeroWeekday } from '../models/weekdays';
 import { readListOrEmpty, readObject } from './answers';
-import { ProviderPaperCalls } from './provider_paper_calls';
-import { kindQuery, providerBase as base } from './provider_request';
-const hours = 3_600_000;
+import { hours, kindQuery, providerBase as base } from './provider_request';
 
 export interface HomeReadOptions {
   /** Answer at once from a stored home up to 24 hours old while a fresh one is fetched behind it. */
@@ -43,99 +41,102 @@ export interface WorkingDays {
  * replies, insights, money agreed, the working-days diary, the weekly pattern and time off.
  * Stateless; no write is queued, so a write without signal fails.
  */
-export class ProviderHomeCalls extends ProviderPaperCalls {
+export function providerHomeCalls(api: Api) {
+  return {
+    async home(options: HomeReadOptions = {}): Promise<PartnerHome> {
+      const { onRefreshed } = options;
+      const read: GetOptions = options.staleWhileRevalidate === true
+        ? {
+            staleWhileRevalidate: true,
+            maxStale: 24 * hours,
+            ...(onRefreshed === undefined ? {} : { onRefreshed: (body: unknown) => { refreshedHome(body, onRefreshed); } }),
+          }
+        : {};
+      const answer = await api.get(`${base}/home`, read);
+      return readObject(answer, (o) => PartnerHome.fromJson(o));
+    },
 
-  async home(options: HomeReadOptions = {}): Promise<PartnerHome> {
-    const { onRefreshed } = options;
-    const read: GetOptions = options.staleWhileRevalidate === true
-      ? {
-          staleWhileRevalidate: true,
-          maxStale: 24 * hours,
-          ...(onRefreshed === undefined ? {} : { onRefreshed: (body: unknown) => { refreshedHome(body, onRefreshed); } }),
-        }
-      : {};
-    const answer = await this.api.get(`${base}/home`, read);
-    return readObject(answer, (o) => PartnerHome.fromJson(o));
-  }
+    /** The raw answer, which callers ignore. */
+    async dismissNudge(kind: ProviderKind): Promise<unknown> {
+      return (await api.post(`${base}/nudges/incomplete_profile/dismiss`, { query: { kind } })).data;
+    },
 
-  /** The raw answer, which callers ignore. */
-  async dismissNudge(kind: ProviderKind): Promise<unknown> {
-    return (await this.api.post(`${base}/nudges/incomplete_profile/dismiss`, { query: { kind } })).data;
-  }
+    async snoozeNudge(days: number, kind: ProviderKind): Promise<unknown> {
+      return (await api.post(`${base}/nudges/incomplete_profile/snooze`, { query: { days: String(days), kind } })).data;
+    },
 
-  async snoozeNudge(days: number, kind: ProviderKind): Promise<unknown> {
-    return (await this.api.post(`${base}/nudges/incomplete_profile/snooze`, { query: { days: String(days), kind } })).data;
-  }
+    /**
+     * One page of at most 20 reviews, newest first. `before` is the cursor of
+     * `PartnerReview.pagingCursor`: the server's own text of the oldest review held.
+     */
+    async reviews(kind: ProviderKind, options: { before?: string } = {}): Promise<PartnerReview[]> {
+      const query = { limit: '20', kind, ...(options.before === undefined ? {} : { before: options.before }) };
+      const answer = await api.get(`${base}/reviews`, { query });
+      return readListOrEmpty(answer, (o) => PartnerReview.fromJson(o));
+    },
 
-  /**
-   * One page of at most 20 reviews, newest first. `before` is the cursor of
-   * `PartnerReview.pagingCursor`: the server's own text of the oldest review held.
-   */
-  async reviews(kind: ProviderKind, options: { before?: string } = {}): Promise<PartnerReview[]> {
-    const query = { limit: '20', kind, ...(options.before === undefined ? {} : { before: options.before }) };
-    const answer = await this.api.get(`${base}/reviews`, { query });
-    return readListOrEmpty(answer, (o) => PartnerReview.fromJson(o));
-  }
+    /** An empty text takes the reply away. */
+    async replyToReview(kind: ProviderKind, reviewId: string, text: string): Promise<PartnerReview> {
+      const answer = await api.post(`${base}/reviews/${segment(reviewId)}/reply`, { query: { kind }, data: { text } });
+      return readObject(answer, (o) => PartnerReview.fromJson(o));
+    },
 
-  /** An empty text takes the reply away. */
-  async replyToReview(kind: ProviderKind, reviewId: string, text: string): Promise<PartnerReview> {
-    const answer = await this.api.post(`${base}/reviews/${segment(reviewId)}/reply`, { query: { kind }, data: { text } });
-    return readObject(answer, (o) => PartnerReview.fromJson(o));
-  }
+    async insights(): Promise<PartnerInsights> {
+      const answer = await api.get(`${base}/insights`, { query: {} });
+      return readObject(answer, (o) => PartnerInsights.fromJson(o));
+    },
 
-  async insights(): Promise<PartnerInsights> {
-    const answer = await this.api.get(`${base}/insights`, { query: {} });
-    return readObject(answer, (o) => PartnerInsights.fromJson(o));
-  }
+    /** Without a kind, the totals of every registration (the Today card). */
+    async agreedTotals(options: { kind?: ProviderKind } = {}): Promise<AgreedTotals> {
+      const answer = await api.get(`${base}/earnings`, { query: kindQuery(options.kind) });
+      return readObject(answer, (o) => AgreedTotals.fromJson(o));
+    },
 
-  /** Without a kind, the totals of every registration (the Today card). */
-  async agreedTotals(options: { kind?: ProviderKind } = {}): Promise<AgreedTotals> {
-    const answer = await this.api.get(`${base}/earnings`, { query: kindQuery(options.kind) });
-    return readObject(answer, (o) => AgreedTotals.fromJson(o));
-  }
+    /** The next 183 days: whether the partner works on each. */
+    async diary(kind: ProviderKind): Promise<Diary> {
+      const answer = await api.get(`${base}/diary`, { query: { days: '183', kind } });
+      return readObject(answer, (o) => Diary.fromJson(o));
+    },
 
-  /** The next 183 days: whether the partner works on each. */
-  async diary(kind: ProviderKind): Promise<Diary> {
-    const answer = await this.api.get(`${base}/diary`, { query: { days: '183', kind } });
-    return readObject(answer, (o) => Diary.fromJson(o));
-  }
+    async timeOff(kind: ProviderKind): Promise<TimeOff[]> {
+      const answer = await api.get(`${base}/time-off`, { query: { kind } });
+      return TimeOff.listFromJson(answer.data);
+    },
 
-  async timeOff(kind: ProviderKind): Promise<TimeOff[]> {
-    const answer = await this.api.get(`${base}/time-off`, { query: { kind } });
-    return TimeOff.listFromJson(answer.data);
-  }
+    async addTimeOff(stretch: NewTimeOff): Promise<TimeOff> {
+      const reason = stretch.reason ?? '';
+      const data = j.body({
+        from_date: asWireDate(stretch.from),
+        to_date: asWireDate(stretch.to),
+        reason: reason === '' ? undefined : reason,
+      });
+      const answer = await api.post(`${base}/time-off`, { query: { kind: stretch.kind }, data });
+      const created = TimeOff.fromJson(answer.data);
+      if (created === undefined) throw new j.FormatError('time off: the created stretch has no readable dates');
+      return created;
+    },
 
-  async addTimeOff(stretch: NewTimeOff): Promise<TimeOff> {
-    const reason = stretch.reason ?? '';
-    const data = j.body({
-      from_date: asWireDate(stretch.from),
-      to_date: asWireDate(stretch.to),
-      reason: reason === '' ? undefined : reason,
-    });
-    const answer = await this.api.post(`${base}/time-off`, { query: { kind: stretch.kind }, data });
-    const created = TimeOff.fromJson(answer.data);
-    if (created === undefined) throw new j.FormatError('time off: the created stretch has no readable dates');
-    return created;
-  }
+    async removeTimeOff(timeOffId: string, kind: ProviderKind): Promise<void> {
+      await api.delete(`${base}/time-off/${segment(timeOffId)}`, { query: { kind } });
+    },
 
-  async removeTimeOff(timeOffId: string, kind: ProviderKind): Promise<void> {
-    await this.api.delete(`${base}/time-off/${segment(timeOffId)}`, { query: { kind } });
-  }
+    async workingWeek(kind: ProviderKind): Promise<WorkingWeek> {
+      const answer = await api.get(`${base}/availability`, { query: { kind } });
+      return readObject(answer, (o) => WorkingWeek.fromJson(o));
+    },
 
-  async workingWeek(kind: ProviderKind): Promise<WorkingWeek> {
-    const answer = await this.api.get(`${base}/availability`, { query: { kind } });
-    return readObject(answer, (o) => WorkingWeek.fromJson(o));
-  }
-
-  /** Sends one row per chosen weekday, Sunday (0) first, all with the same hours; answers the days saved. */
-  async setWorkingDays(week: WorkingDays): Promise<ReadonlySet<SundayZeroWeekday>> {
-    const days = [...week.days]
-      .sort((a, b) => a - b)
-      .map((weekday) => ({ weekday, starts_at: week.startsAt ?? null, ends_at: week.endsAt ?? null }));
-    const answer = await this.api.put(`${base}/availability`, { days }, { query: { kind: week.kind } });
-    return readObject(answer, (o) => WorkingWeek.fromJson(o)).days;
-  }
+    /** Sends one row per chosen weekday, Sunday (0) first, all with the same hours; answers the days saved. */
+    async setWorkingDays(week: WorkingDays): Promise<ReadonlySet<SundayZeroWeekday>> {
+      const days = [...week.days]
+        .sort((a, b) => a - b)
+        .map((weekday) => ({ weekday, starts_at: week.startsAt ?? null, ends_at: week.endsAt ?? null }));
+      const answer = await api.put(`${base}/availability`, { days }, { query: { kind: week.kind } });
+      return readObject(answer, (o) => WorkingWeek.fromJson(o)).days;
+    },
+  };
 }
+
+export type ProviderHomeCalls = ReturnType<typeof providerHomeCalls>;
 
 /** A refreshed body that does not read is dropped: the caller keeps what it showed. */
 function refreshedHome(body: unknown, onRefreshed: (home: PartnerHome) => void): void {

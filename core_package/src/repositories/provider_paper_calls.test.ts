@@ -9,7 +9,7 @@ import { FormatError } from '../models/json';
 import { ProviderKind } from '../models/provider_kind';
 import { CarriedOver, DocumentAccess, PersonDetails, PhoneCodeSent } from '../models/provider_papers';
 import { GuideProfile } from '../models/provider_registration';
-import { ProviderPaperCalls } from './provider_paper_calls';
+import { providerPaperCalls, type ProviderPaperCalls } from './provider_paper_calls';
 
 const registrationJson = { id: 'prv-1', kind: 'guide', status: 'verified', display_name: 'Lakshmi' };
 const me = '/api/v1/providers/me';
@@ -19,7 +19,7 @@ afterEach(() => {
 
 const setUp = (): { api: FakeApi; calls: ProviderPaperCalls } => {
   const api = new FakeApi();
-  return { api, calls: new ProviderPaperCalls(api) };
+  return { api, calls: providerPaperCalls(api) };
 };
 const pdf = (): Blob => new Blob([new TextEncoder().encode('%PDF-1.7 …')]);
 

@@ -13,9 +13,7 @@ import { GuideProfile, ProviderRegistration } from '../models/provider_registrat
 import { DocumentRequirement, Readiness } from '../models/readiness';
 import { readList } from './answers';
 import { sniffedFilePart, type UploadFile } from './file_part';
-import { kindQuery, providerBase as base } from './provider_request';
-
-const hours = 3_600_000;
+import { hours, kindQuery, providerBase as base } from './provider_request';
 
 /** Whose papers a call is about: one listing's, or one registration's. */
 export type PaperOwner = { readonly listingId: string } | { readonly registration: ProviderKind };
@@ -65,117 +63,119 @@ const registration = (data: unknown): ProviderRegistration => ProviderRegistrati
  * The partner's registrations and papers on the provider API: opening and editing a
  * registration, the phone change, the face photo, papers and who opened them. No write is queued.
  */
-export class ProviderPaperCalls {
-  constructor(protected readonly api: Api) {}
+export function providerPaperCalls(api: Api) {
+  return {
+    async exists(): Promise<RegistrationSummary[]> {
+      return registrationSummaries(j.object((await api.get(`${base}/exists`)).data), 'registrations');
+    },
 
-  async exists(): Promise<RegistrationSummary[]> {
-    return registrationSummaries(j.object((await this.api.get(`${base}/exists`)).data), 'registrations');
-  }
+    async register(kind: ProviderKind): Promise<ProviderRegistration> {
+      return registration((await api.post('/api/v1/providers', { data: { kind, display_name: '', languages: [] } })).data);
+    },
 
-  async register(kind: ProviderKind): Promise<ProviderRegistration> {
-    return registration((await this.api.post('/api/v1/providers', { data: { kind, display_name: '', languages: [] } })).data);
-  }
+    async me(kind?: ProviderKind): Promise<ProviderRegistration> {
+      return registration((await api.get(base, { query: kindQuery(kind) })).data);
+    },
 
-  async me(kind?: ProviderKind): Promise<ProviderRegistration> {
-    return registration((await this.api.get(base, { query: kindQuery(kind) })).data);
-  }
+    async update(kind: ProviderKind, change: RegistrationChange = {}): Promise<ProviderRegistration> {
+      const body: Record<string, unknown> = {};
+      for (const [field, key] of changeKeys) {
+        const value = change[field];
+        if (value !== undefined && value !== null) body[key] = value;
+      }
+      return registration((await api.patch(base, body, { query: { kind } })).data);
+    },
 
-  async update(kind: ProviderKind, change: RegistrationChange = {}): Promise<ProviderRegistration> {
-    const body: Record<string, unknown> = {};
-    for (const [field, key] of changeKeys) {
-      const value = change[field];
-      if (value !== undefined && value !== null) body[key] = value;
-    }
-    return registration((await this.api.patch(base, body, { query: { kind } })).data);
-  }
+    async submit(kind: ProviderKind): Promise<ProviderRegistration> {
+      return registration((await api.post(`${base}/submit`, { query: { kind } })).data);
+    },
 
-  async submit(kind: ProviderKind): Promise<ProviderRegistration> {
-    return registration((await this.api.post(`${base}/submit`, { query: { kind } })).data);
-  }
+    async readiness(kind: ProviderKind): Promise<Readiness> {
+      return Readiness.fromJson((await api.get(`${base}/readiness`, { query: { kind } })).data);
+    },
 
-  async readiness(kind: ProviderKind): Promise<Readiness> {
-    return Readiness.fromJson((await this.api.get(`${base}/readiness`, { query: { kind } })).data);
-  }
+    async person(kind: ProviderKind): Promise<PersonDetails> {
+      return PersonDetails.fromJson((await api.get(`${base}/person`, { query: { kind } })).data);
+    },
 
-  async person(kind: ProviderKind): Promise<PersonDetails> {
-    return PersonDetails.fromJson((await this.api.get(`${base}/person`, { query: { kind } })).data);
-  }
+    /** Null when the answer is not an object. */
+    async guideProfile(): Promise<GuideProfile | null> {
+      const data = j.objectOrNull((await api.get(`${base}/guide-profile`, { query: { kind: 'guide' } })).data);
+      return data === null ? null : GuideProfile.fromJson(data);
+    },
 
-  /** Null when the answer is not an object. */
-  async guideProfile(): Promise<GuideProfile | null> {
-    const data = j.objectOrNull((await this.api.get(`${base}/guide-profile`, { query: { kind: 'guide' } })).data);
-    return data === null ? null : GuideProfile.fromJson(data);
-  }
+    async setGuideProfile(profile: GuideProfile): Promise<GuideProfile> {
+      return GuideProfile.fromJson((await api.put(`${base}/guide-profile`, profile.toJson(), { query: { kind: 'guide' } })).data);
+    },
 
-  async setGuideProfile(profile: GuideProfile): Promise<GuideProfile> {
-    return GuideProfile.fromJson((await this.api.put(`${base}/guide-profile`, profile.toJson(), { query: { kind: 'guide' } })).data);
-  }
+    async sendPhoneCode(kind: ProviderKind, phone: string): Promise<PhoneCodeSent> {
+      return PhoneCodeSent.fromJson((await api.post(`${base}/phone-change`, { data: { phone }, query: { kind } })).data);
+    },
 
-  async sendPhoneCode(kind: ProviderKind, phone: string): Promise<PhoneCodeSent> {
-    return PhoneCodeSent.fromJson((await this.api.post(`${base}/phone-change`, { data: { phone }, query: { kind } })).data);
-  }
+    async confirmPhoneCode(code: string, kind: ProviderKind): Promise<ProviderRegistration> {
+      return registration((await api.post(`${base}/phone-change/confirm`, { data: { code }, query: { kind } })).data);
+    },
 
-  async confirmPhoneCode(code: string, kind: ProviderKind): Promise<ProviderRegistration> {
-    return registration((await this.api.post(`${base}/phone-change/confirm`, { data: { code }, query: { kind } })).data);
-  }
+    /** The face photo goes alone, without progress or a way to stop it. */
+    async setPhoto(file: UploadFile, kind: ProviderKind): Promise<ProviderRegistration> {
+      const form = new MultipartForm([], [await sniffedFilePart(file, api)]);
+      return registration((await api.put(`${base}/photo`, form, { query: { kind } })).data);
+    },
 
-  /** The face photo goes alone, without progress or a way to stop it. */
-  async setPhoto(file: UploadFile, kind: ProviderKind): Promise<ProviderRegistration> {
-    const form = new MultipartForm([], [await sniffedFilePart(file, this.api)]);
-    return registration((await this.api.put(`${base}/photo`, form, { query: { kind } })).data);
-  }
+    async copyPhoto(fromKind: ProviderKind, kind: ProviderKind): Promise<ProviderRegistration> {
+      return registration((await api.post(`${base}/photo/copy`, { query: { kind, from_kind: fromKind } })).data);
+    },
 
-  async copyPhoto(fromKind: ProviderKind, kind: ProviderKind): Promise<ProviderRegistration> {
-    return registration((await this.api.post(`${base}/photo/copy`, { query: { kind, from_kind: fromKind } })).data);
-  }
+    async removePhoto(kind: ProviderKind): Promise<ProviderRegistration> {
+      return registration((await api.delete(`${base}/photo`, { query: { kind } })).data);
+    },
 
-  async removePhoto(kind: ProviderKind): Promise<ProviderRegistration> {
-    return registration((await this.api.delete(`${base}/photo`, { query: { kind } })).data);
-  }
+    async documents(kind?: ProviderKind): Promise<ProviderDocument[]> {
+      const answer = await api.get(`${base}/documents`, { query: kindQuery(kind) });
+      return readList(answer, (row) => ProviderDocument.fromJson(row));
+    },
 
-  async documents(kind?: ProviderKind): Promise<ProviderDocument[]> {
-    const answer = await this.api.get(`${base}/documents`, { query: kindQuery(kind) });
-    return readList(answer, (row) => ProviderDocument.fromJson(row));
-  }
+    /** A stored copy younger than 12 hours answers at once while a fresh one is fetched. */
+    async documentRequirements(owner: PaperOwner): Promise<DocumentRequirement[]> {
+      const swr = { staleWhileRevalidate: true, maxStale: 12 * hours };
+      const answer =
+        'listingId' in owner
+          ? await api.get(`/api/v1/partner/listings/${segment(owner.listingId)}/document-requirements`, swr)
+          : await api.get(`${base}/document-requirements`, { query: { kind: owner.registration }, ...swr });
+      return readList(answer, (row) => DocumentRequirement.fromJson(row));
+    },
 
-  /** A stored copy younger than 12 hours answers at once while a fresh one is fetched. */
-  async documentRequirements(owner: PaperOwner): Promise<DocumentRequirement[]> {
-    const swr = { staleWhileRevalidate: true, maxStale: 12 * hours };
-    const answer =
-      'listingId' in owner
-        ? await this.api.get(`/api/v1/partner/listings/${segment(owner.listingId)}/document-requirements`, swr)
-        : await this.api.get(`${base}/document-requirements`, { query: { kind: owner.registration }, ...swr });
-    return readList(answer, (row) => DocumentRequirement.fromJson(row));
-  }
+    /**
+     * The short-lived link to view a paper; never stored, since it is signed and soon stale. A link
+     * that is neither https nor the API's own address answers "", as no link.
+     */
+    async documentUrl(documentId: string, kind?: ProviderKind): Promise<string> {
+      const answer = await api.get(`${base}/documents/${segment(documentId)}/url`, { query: kindQuery(kind), useCache: false });
+      const link = j.text(j.object(answer.data), 'url', '');
+      return link === '' ? '' : (openableServerLink(link, Env.apiBaseUrl, 'papers') ?? '');
+    },
 
-  /**
-   * The short-lived link to view a paper; never stored, since it is signed and soon stale. A link
-   * that is neither https nor the API's own address answers "", as no link.
-   */
-  async documentUrl(documentId: string, kind?: ProviderKind): Promise<string> {
-    const answer = await this.api.get(`${base}/documents/${segment(documentId)}/url`, { query: kindQuery(kind), useCache: false });
-    const link = j.text(j.object(answer.data), 'url', '');
-    return link === '' ? '' : (openableServerLink(link, Env.apiBaseUrl, 'papers') ?? '');
-  }
+    /** Sends "kind", then "expires_on" when given, then the file. */
+    async uploadDocument(upload: PaperUpload): Promise<ProviderDocument> {
+      const fields: [string, string][] = [['kind', upload.paperKind]];
+      if (upload.expiresOn !== undefined && upload.expiresOn !== null) fields.push(['expires_on', asWireDate(upload.expiresOn)]);
+      const form = new MultipartForm(fields, [await sniffedFilePart(upload.file, api)]);
+      const transfer = upload.transfer ?? null;
+      const { owner } = upload;
+      const path = 'listingId' in owner ? `/api/v1/partner/listings/${segment(owner.listingId)}/documents` : `${base}/documents`;
+      const answer = await api.post(path, {
+        data: form,
+        ...('listingId' in owner ? {} : { query: { kind: owner.registration } }),
+        ...(transfer === null ? {} : { cancelToken: transfer.token, onSendProgress: transfer.onSendProgress }),
+      });
+      return ProviderDocument.fromJson(answer.data);
+    },
 
-  /** Sends "kind", then "expires_on" when given, then the file. */
-  async uploadDocument(upload: PaperUpload): Promise<ProviderDocument> {
-    const fields: [string, string][] = [['kind', upload.paperKind]];
-    if (upload.expiresOn !== undefined && upload.expiresOn !== null) fields.push(['expires_on', asWireDate(upload.expiresOn)]);
-    const form = new MultipartForm(fields, [await sniffedFilePart(upload.file, this.api)]);
-    const transfer = upload.transfer ?? null;
-    const { owner } = upload;
-    const path = 'listingId' in owner ? `/api/v1/partner/listings/${segment(owner.listingId)}/documents` : `${base}/documents`;
-    const answer = await this.api.post(path, {
-      data: form,
-      ...('listingId' in owner ? {} : { query: { kind: owner.registration } }),
-      ...(transfer === null ? {} : { cancelToken: transfer.token, onSendProgress: transfer.onSendProgress }),
-    });
-    return ProviderDocument.fromJson(answer.data);
-  }
-
-  async documentAccess(): Promise<DocumentAccess[]> {
-    const answer = await this.api.get(`${base}/document-access`, { query: {} });
-    return readList(answer, (row) => DocumentAccess.fromJson(row));
-  }
+    async documentAccess(): Promise<DocumentAccess[]> {
+      const answer = await api.get(`${base}/document-access`, { query: {} });
+      return readList(answer, (row) => DocumentAccess.fromJson(row));
+    },
+  };
 }
+
+export type ProviderPaperCalls = ReturnType<typeof providerPaperCalls>;

@@ -5,14 +5,18 @@ import { BookingPhrase, BookingStage, BookingStatus } from '../models/booking';
 import { FormatError } from '../models/json';
 import { ProviderKind } from '../models/provider_kind';
 import { RoutePoint, RoutePointKind } from '../models/route_point';
-import { ProviderRepository } from './provider_repository';
+import { providerBookingCalls } from './provider_booking_calls';
+import { providerDutyCalls } from './provider_duty_calls';
+import { providerHomeCalls } from './provider_home_calls';
+import { providerPaperCalls } from './provider_paper_calls';
+import { providerRepository, type ProviderRepository } from './provider_repository';
 
 const base = '/api/v1/providers/me';
 const booking = { id: 'b/1', status: 'confirmed', vertical: 'ride' };
 
 function setUp() {
   const api = new FakeApi();
-  return { api, repo: new ProviderRepository(api) };
+  return { api, repo: providerRepository(api) };
 }
 
 /** The one call made: method, path, query, body and the read and queue flags. */
@@ -133,5 +137,15 @@ describe('ride offers, presence and position', () => {
     const call = only(api);
     expect([call.method, call.path, call.query]).toEqual(['PUT', `${base}/position`, { kind: 'driver' }]);
     expect(JSON.stringify(call.body)).toBe(body);
+  });
+});
+
+describe('ProviderRepository', () => {
+  it('answers every call of each of its areas, none hiding another of the same name', () => {
+    const api = new FakeApi();
+    const areas = [providerBookingCalls(api), providerDutyCalls(api), providerHomeCalls(api), providerPaperCalls(api)];
+    const calls = areas.flatMap((area) => Object.keys(area));
+    expect(new Set(calls).size).toBe(calls.length);
+    expect(Object.keys(providerRepository(api)).sort()).toEqual([...calls].sort());
   });
 });

@@ -6,7 +6,7 @@ import { CalendarDate } from '@core/core/time/calendar_date';
 import { PickedLocation } from '@core/models/geo';
 import { ProviderKind } from '@core/models/provider_kind';
 import { ListingsRepository } from '@core/repositories/listings_repository';
-import { ProviderPaperCalls } from '@core/repositories/provider_paper_calls';
+import { providerPaperCalls, type ProviderPaperCalls } from '@core/repositories/provider_paper_calls';
 import { quietClient } from './dev_harness';
 
 const listingId = 'lst-lakeview';
@@ -21,7 +21,7 @@ interface Wiring {
 async function wire(): Promise<Wiring> {
   const { outbox, client: api } = await quietClient();
   const sync = new OutboxSync(outbox, (entry) => api.sendQueued(entry));
-  return { outbox, sync, listings: new ListingsRepository(api), papers: new ProviderPaperCalls(api) };
+  return { outbox, sync, listings: new ListingsRepository(api), papers: providerPaperCalls(api) };
 }
 
 /** Listing edits made offline wait under their keys and go out oldest first; a paper upload shows its parts and progress. */

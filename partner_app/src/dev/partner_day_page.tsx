@@ -7,7 +7,7 @@ import { ProviderKind } from '@core/models/provider_kind';
 import { ProviderKindText, ProviderStatusText } from '@core/models/provider_labels';
 import { DiscoveryRepository } from '@core/repositories/discovery_repository';
 import { FaresRepository } from '@core/repositories/fares_repository';
-import { ProviderHomeCalls } from '@core/repositories/provider_home_calls';
+import { providerHomeCalls, type ProviderHomeCalls } from '@core/repositories/provider_home_calls';
 import { RoutesRepository } from '@core/repositories/routes_repository';
 import { quietClient } from './dev_harness';
 
@@ -20,7 +20,7 @@ interface Wiring {
 
 async function wire(): Promise<Wiring> {
   const { client: api } = await quietClient();
-  return { day: new ProviderHomeCalls(api), fares: new FaresRepository(api), routes: new RoutesRepository(api), discovery: new DiscoveryRepository(api) };
+  return { day: providerHomeCalls(api), fares: new FaresRepository(api), routes: new RoutesRepository(api), discovery: new DiscoveryRepository(api) };
 }
 
 const homeLines = (home: PartnerHome): string[] =>

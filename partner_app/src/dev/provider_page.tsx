@@ -9,8 +9,8 @@ import { useL } from '@core/l10n/texts_scope';
 import { BookingStatus, type ProviderBooking } from '@core/models/booking';
 import { BookingStageText, BookingStatusText } from '@core/models/booking_text';
 import { ProviderKind } from '@core/models/provider_kind';
-import { SosRepository } from '@core/repositories/profile_repositories';
-import { ProviderRepository } from '@core/repositories/provider_repository';
+import { SosRepository } from '@core/repositories/sos_repository';
+import { providerRepository, type ProviderRepository } from '@core/repositories/provider_repository';
 import { standInToken } from './stand_in_token';
 import { liveServices, LivePage, type LiveServices } from './dev_harness';
 
@@ -32,7 +32,7 @@ function servicesOnce(): Promise<Services> {
   services ??= (async () => {
     // a store of its own: an alert raised here never waits in the app's own outbox
     const live = await liveServices({ backend: new FakePreferencesBackend(), tokens: () => standInToken(), language });
-    return { ...live, provider: new ProviderRepository(live.client), sos: new SosRepository(live.client) };
+    return { ...live, provider: providerRepository(live.client), sos: new SosRepository(live.client) };
   })();
   return services;
 }

@@ -12,7 +12,7 @@ import { BrowserLocalNotifications } from '@core/core/platform/local_notificatio
 import { BrowserPushService } from '@core/core/platform/push_service_browser';
 import { useValue } from '@core/core/state/hooks';
 import { ValueNotifier } from '@core/core/state/value_notifier';
-import { DevicesRepository } from '@core/repositories/account_repositories';
+import { DevicesRepository } from '@core/repositories/devices_repository';
 import { quietClient } from './dev_harness';
 
 interface PanelRow {

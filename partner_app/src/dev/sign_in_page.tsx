@@ -34,7 +34,7 @@ import { errorsEn } from '@core/l10n/errors';
 import type { LocaleName } from '@core/l10n/app_strings';
 import { lookupL } from '@core/l10n/locale';
 import { LProvider } from '@core/l10n/texts_scope';
-import { ProfileRepository } from '@core/repositories/profile_repositories';
+import { ProfileRepository } from '@core/repositories/profile_repository';
 import { SignOutEverywhereButton } from '../features/account/sign_out_everywhere_button';
 import { SignedOutScreen } from '../features/signed_out/signed_out_screen';
 

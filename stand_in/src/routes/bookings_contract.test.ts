@@ -6,9 +6,14 @@ import { errorsEn } from '@core/l10n/errors';
 import { BookingPhrase, BookingStage, BookingStatus, BookingVertical } from '@core/models/booking';
 import { ProviderKind } from '@core/models/provider_kind';
 import { RoutePoint, RoutePointKind } from '@core/models/route_point';
-import { AccountRepository, BookingsRepository, DevicesRepository, NotificationsRepository } from '@core/repositories/account_repositories';
-import { ProfileRepository, SosRepository, SupportRepository } from '@core/repositories/profile_repositories';
-import { ProviderRepository } from '@core/repositories/provider_repository';
+import { AccountRepository } from '@core/repositories/account_repository';
+import { BookingsRepository } from '@core/repositories/bookings_repository';
+import { DevicesRepository } from '@core/repositories/devices_repository';
+import { NotificationsRepository } from '@core/repositories/notifications_repository';
+import { ProfileRepository } from '@core/repositories/profile_repository';
+import { SosRepository } from '@core/repositories/sos_repository';
+import { SupportRepository } from '@core/repositories/support_repository';
+import { providerRepository } from '@core/repositories/provider_repository';
 import { ApiStandIn } from '../api_server';
 import { sosDeskOf } from './account';
 import { startPin } from './bookings_seed';
@@ -51,7 +56,7 @@ class FetchApi implements Api {
 }
 
 const api = new FetchApi();
-const provider = new ProviderRepository(api);
+const provider = providerRepository(api);
 const partnerKinds = [ProviderKind.guide, ProviderKind.driver, ProviderKind.stay, ProviderKind.restaurant];
 
 beforeAll(async () => {

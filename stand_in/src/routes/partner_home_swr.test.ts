@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { apiClientOverFetch } from '../api_client_over_fetch';
 import type { PartnerHome } from '@core/models/partner_home';
-import { ProviderHomeCalls } from '@core/repositories/provider_home_calls';
+import { providerHomeCalls, type ProviderHomeCalls } from '@core/repositories/provider_home_calls';
 import { ApiStandIn } from '../api_server';
 
 const stand = new ApiStandIn();
@@ -14,7 +14,7 @@ const guideName = (home: PartnerHome): string | undefined => home.registrations[
 beforeAll(async () => {
   baseUrl = await stand.listen();
   const api = await apiClientOverFetch(baseUrl);
-  calls = new ProviderHomeCalls(api);
+  calls = providerHomeCalls(api);
 });
 afterAll(() => stand.close());
 

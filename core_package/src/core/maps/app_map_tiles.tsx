@@ -4,8 +4,8 @@ import { Env } from '../config/env';
 import { MapTileCache } from '../images/image_caches';
 import { usePalette } from '../theme/theme_host';
 import { useL } from '../../l10n/texts_scope';
-import { CachedTileLayer } from './cached_tile_layer';
-import { MapCredits } from './map_attribution';
+import { CachedTileLayer } from './cached_tile_layer_leaflet';
+import { MapCredits } from './map_credits_leaflet';
 import { tileHosts } from './tile_hosts';
 import { tileSource, type TileSource } from './tile_sources';
 

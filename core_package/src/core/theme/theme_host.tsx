@@ -1,5 +1,6 @@
 import { createContext, useContext, useLayoutEffect, useSyncExternalStore, type ReactNode } from 'react';
 import './fonts';
+import './tokens.css';
 import { sandPalette, type AppPalette } from './app_palette';
 import { AppTheme, type AppThemeData } from './app_theme';
 import type { ThemeMode } from './appearance';

@@ -17,9 +17,14 @@ export function inSildu(time: TimeValue): WallTime {
   return WallTime.fromFieldsMs(time.epochMs + offsetMs, time.micros);
 }
 
+/** This instant by the server-corrected clock, the one "now" that records and rules read. */
+export function silduNow(): Instant {
+  return serverNow();
+}
+
 /** The town's wall time now, by the server-corrected clock. */
 export function nowInSildu(): WallTime {
-  return inSildu(serverNow());
+  return inSildu(silduNow());
 }
 
 /** The town's calendar date now: what "today" means everywhere in the app. */

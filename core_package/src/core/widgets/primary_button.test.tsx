@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { partnerDarkPalette, partnerLightPalette, sandPalette } from '../theme/app_palette';
 import { PaletteProvider } from '../theme/theme_host';
-import { darkLabel, labelColourOn, whiteLabel } from './label_colour';
+import { darkLabel, labelColourOn, whiteLabel } from '../theme/label_colour';
 import { PrimaryButton } from './primary_button';
 import { Haptics } from '../platform/haptics';
 import { recordFeedback } from './test_kit';

@@ -3,7 +3,7 @@ import { cssColor } from '../theme/color';
 import { AppTypography } from '../theme/app_typography';
 import { usePalette } from '../theme/theme_host';
 import { Icon, type IconName } from './icons';
-import { labelColourOn } from './label_colour';
+import { labelColourOn } from '../theme/label_colour';
 import { Haptics } from '../platform/haptics';
 import styles from './primary_button.module.css';
 

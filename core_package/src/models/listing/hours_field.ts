@@ -1,4 +1,4 @@
-import { weekHoursFromJson, WeekHoursFormatError, type WeekHours } from '../../core/widgets/listing/week_hours';
+import { weekHoursFromJson, WeekHoursFormatError, type WeekHours } from './week_hours';
 import * as j from '../json';
 
 /** The "hours" of a restaurant or shop; unreadable hours fail the listing's reading. */

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { CalendarDate } from '../../core/time/calendar_date';
-import { TimeRange } from '../../core/widgets/listing/week_hours';
+import { TimeRange } from './week_hours';
 import { FormatError } from '../json';
 import { Listing } from './listing';
 import { isEditable, ListingKind, listingKindFromJson, ListingStatus, listingStatusFromJson, photosRequired } from './listing_kind';

@@ -7,7 +7,8 @@ function timeText(o: j.JsonObject, key: string): string | null {
   return text !== null && text.length >= 5 ? text.slice(0, 5) : null;
 }
 
-export interface PropertyChange {
+/** What the section of a stay is built from; every field left out takes its default. */
+export interface PropertyDetailsFields {
   readonly type?: string;
   readonly amenities?: readonly string[];
   readonly checkIn?: string | null;
@@ -18,65 +19,84 @@ export interface PropertyChange {
   readonly alcohol?: boolean;
   readonly hasRestaurant?: boolean;
   readonly accessibility?: readonly string[];
+  /** Minutes on foot to the main temple; only ever as read. */
+  readonly walkMinutesSarovindra?: number | null;
+  /** Kilometres to the railway junction of the nearby town; only ever as read. */
+  readonly kmKandroopJn?: number | null;
   readonly instantBook?: boolean;
 }
 
+/** A change of the section; the two distances are only ever as read, so no change carries them. */
+export type PropertyChange = Omit<PropertyDetailsFields, 'walkMinutesSarovindra' | 'kmKandroopJn'>;
+
 /** The section of a stay. */
 export class PropertyDetails {
-  constructor(
-    readonly type: string = 'homestay',
-    readonly amenities: readonly string[] = [],
-    readonly checkIn: string | null = null,
-    readonly checkOut: string | null = null,
-    readonly houseRules: string | null = null,
-    readonly cancellationPolicy: string = 'moderate',
-    readonly vegOnly: boolean = false,
-    readonly alcohol: boolean = false,
-    readonly hasRestaurant: boolean = false,
-    readonly accessibility: readonly string[] = [],
-    /** Minutes on foot to the main temple; only ever as read. */
-    readonly walkMinutesSarovindra: number | null = null,
-    /** Kilometres to the railway junction of the nearby town; only ever as read. */
-    readonly kmKandroopJn: number | null = null,
-    readonly instantBook: boolean = false,
-  ) {}
+  readonly type: string;
+  readonly amenities: readonly string[];
+  readonly checkIn: string | null;
+  readonly checkOut: string | null;
+  readonly houseRules: string | null;
+  readonly cancellationPolicy: string;
+  readonly vegOnly: boolean;
+  readonly alcohol: boolean;
+  readonly hasRestaurant: boolean;
+  readonly accessibility: readonly string[];
+  readonly walkMinutesSarovindra: number | null;
+  readonly kmKandroopJn: number | null;
+  readonly instantBook: boolean;
+
+  constructor(f: PropertyDetailsFields = {}) {
+    this.type = f.type ?? 'homestay';
+    this.amenities = f.amenities ?? [];
+    this.checkIn = f.checkIn ?? null;
+    this.checkOut = f.checkOut ?? null;
+    this.houseRules = f.houseRules ?? null;
+    this.cancellationPolicy = f.cancellationPolicy ?? 'moderate';
+    this.vegOnly = f.vegOnly ?? false;
+    this.alcohol = f.alcohol ?? false;
+    this.hasRestaurant = f.hasRestaurant ?? false;
+    this.accessibility = f.accessibility ?? [];
+    this.walkMinutesSarovindra = f.walkMinutesSarovindra ?? null;
+    this.kmKandroopJn = f.kmKandroopJn ?? null;
+    this.instantBook = f.instantBook ?? false;
+  }
 
   static fromJson(json: unknown): PropertyDetails {
     const o = j.object(json);
-    return new PropertyDetails(
-      j.text(o, 'type', 'homestay'),
-      j.textList(o, 'amenities'),
-      timeText(o, 'check_in'),
-      timeText(o, 'check_out'),
-      j.optText(o, 'house_rules'),
-      j.text(o, 'cancellation_policy', 'moderate'),
-      j.bool(o, 'veg_only', false),
-      j.bool(o, 'alcohol', false),
-      j.bool(o, 'has_restaurant', false),
-      j.textList(o, 'accessibility'),
-      j.optInt(o, 'walk_minutes_sarovindra'),
-      j.optNum(o, 'km_kandroop_jn'),
-      j.bool(o, 'instant_book', false),
-    );
+    return new PropertyDetails({
+      type: j.text(o, 'type', 'homestay'),
+      amenities: j.textList(o, 'amenities'),
+      checkIn: timeText(o, 'check_in'),
+      checkOut: timeText(o, 'check_out'),
+      houseRules: j.optText(o, 'house_rules'),
+      cancellationPolicy: j.text(o, 'cancellation_policy', 'moderate'),
+      vegOnly: j.bool(o, 'veg_only', false),
+      alcohol: j.bool(o, 'alcohol', false),
+      hasRestaurant: j.bool(o, 'has_restaurant', false),
+      accessibility: j.textList(o, 'accessibility'),
+      walkMinutesSarovindra: j.optInt(o, 'walk_minutes_sarovindra'),
+      kmKandroopJn: j.optNum(o, 'km_kandroop_jn'),
+      instantBook: j.bool(o, 'instant_book', false),
+    });
   }
 
   /** Left out keeps a field; null clears one that may be empty. The two distances always stay. */
   copyWith(c: PropertyChange): PropertyDetails {
-    return new PropertyDetails(
-      keep(c.type, this.type),
-      keep(c.amenities, this.amenities),
-      keep(c.checkIn, this.checkIn),
-      keep(c.checkOut, this.checkOut),
-      keep(c.houseRules, this.houseRules),
-      keep(c.cancellationPolicy, this.cancellationPolicy),
-      keep(c.vegOnly, this.vegOnly),
-      keep(c.alcohol, this.alcohol),
-      keep(c.hasRestaurant, this.hasRestaurant),
-      keep(c.accessibility, this.accessibility),
-      this.walkMinutesSarovindra,
-      this.kmKandroopJn,
-      keep(c.instantBook, this.instantBook),
-    );
+    return new PropertyDetails({
+      type: keep(c.type, this.type),
+      amenities: keep(c.amenities, this.amenities),
+      checkIn: keep(c.checkIn, this.checkIn),
+      checkOut: keep(c.checkOut, this.checkOut),
+      houseRules: keep(c.houseRules, this.houseRules),
+      cancellationPolicy: keep(c.cancellationPolicy, this.cancellationPolicy),
+      vegOnly: keep(c.vegOnly, this.vegOnly),
+      alcohol: keep(c.alcohol, this.alcohol),
+      hasRestaurant: keep(c.hasRestaurant, this.hasRestaurant),
+      accessibility: keep(c.accessibility, this.accessibility),
+      walkMinutesSarovindra: this.walkMinutesSarovindra,
+      kmKandroopJn: this.kmKandroopJn,
+      instantBook: keep(c.instantBook, this.instantBook),
+    });
   }
 
   /** All thirteen keys, nulls included. */

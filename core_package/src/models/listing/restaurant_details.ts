@@ -1,4 +1,4 @@
-import { weekHoursToJson, type WeekHours } from '../../core/widgets/listing/week_hours';
+import { weekHoursToJson, type WeekHours } from './week_hours';
 import * as j from '../json';
 import { mediaList, type MediaAsset } from '../media_asset';
 import { readHours } from './hours_field';

@@ -4,7 +4,7 @@ import { useNavigator } from '@core/core/navigation/navigator';
 import { useCubitSelect, useOwned } from '@core/core/state/hooks';
 import { LaunchGateCubit, type GateState } from './launch_gate_cubit';
 import { LaunchGateView } from './launch_gate_view';
-import { LifecycleScope, PreferencesScope, ProfileRepositoryScope } from './root_scopes';
+import { LifecycleScope, PreferencesScope, RepositoriesScope } from './root_scopes';
 import { AuthStatus, type SignedInState } from './signed_in_source';
 
 const signedInOf = (state: SignedInState): boolean => state.status !== AuthStatus.unauthenticated;
@@ -15,7 +15,7 @@ const decisionOf = (state: GateState): GateState['decision'] => state.decision;
 export function LaunchGate(): ReactNode {
   const auth = AuthScope.use();
   const preferences = PreferencesScope.use();
-  const profiles = ProfileRepositoryScope.use();
+  const profiles = RepositoriesScope.use().profile;
   const lifecycle = LifecycleScope.use();
   const navigator = useNavigator();
   const cubit = useOwned(

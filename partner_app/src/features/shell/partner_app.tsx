@@ -30,14 +30,14 @@ import { ConnectionScope, OutboxReplayScope } from '@core/core/widgets/connectio
 import { lookupL, screenLocale } from '@core/l10n/locale';
 import { LProvider } from '@core/l10n/texts_scope';
 import { LaunchGate } from './launch_gate';
+import { RootRepositories } from './root_repositories';
 import {
   ApiScope,
   LifecycleScope,
   OutboxScope,
   OutboxSyncScope,
   PreferencesScope,
-  ProfileRepositoryScope,
-  RepositoryScopes,
+  RepositoriesScope,
   ResponseCacheScope,
   SettingsScope,
 } from './root_scopes';
@@ -97,7 +97,7 @@ export function makeAuthCubit(
 }
 
 function AuthRoot(props: { services: PartnerAppServices; children?: ReactNode }): ReactNode {
-  const profiles = ProfileRepositoryScope.use();
+  const profiles = RepositoriesScope.use().profile;
   const cubit = useOwned(
     () => makeAuthCubit(props.services, profiles),
     (c) => void c.close(),
@@ -172,7 +172,7 @@ export function PartnerApp(props: { services: PartnerAppServices }): ReactNode {
               <OutboxSyncScope.Provider value={outboxSync}>
                 <OutboxReplayScope.Provider value={replay}>
                   <LifecycleScope.Provider value={services.lifecycle}>
-                    <RepositoryScopes api={api}>
+                    <RepositoriesScope.LazyProvider create={() => new RootRepositories(api)}>
                       <SettingsScope.Provider value={services.settings}>
                         <ConnectionScope.Provider value={connection}>
                           <AuthRoot services={services}>
@@ -190,7 +190,7 @@ export function PartnerApp(props: { services: PartnerAppServices }): ReactNode {
                           </AuthRoot>
                         </ConnectionScope.Provider>
                       </SettingsScope.Provider>
-                    </RepositoryScopes>
+                    </RepositoriesScope.LazyProvider>
                   </LifecycleScope.Provider>
                 </OutboxReplayScope.Provider>
               </OutboxSyncScope.Provider>

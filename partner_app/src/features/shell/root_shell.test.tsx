@@ -4,11 +4,11 @@ import { Navigator } from '@core/core/navigation/navigator';
 import { NavigatorHost } from '@core/core/navigation/navigator_host';
 import { FakeApi } from '@core/core/network/api_fake';
 import { AccountContext } from '@core/models/account_context';
-import { ProviderRepository } from '@core/repositories/provider_repository';
 import { LEn } from '@core/l10n/app_strings';
 import { LProvider } from '@core/l10n/texts_scope';
 import { PartnerTab } from './partner_tab';
-import { DriverDutyScope, ProviderRepositoryScope } from './root_scopes';
+import { DriverDutyScope, RepositoriesScope } from './root_scopes';
+import { RootRepositories } from './root_repositories';
 import { RootShell } from './root_shell';
 import {
   openPartnerListing,
@@ -24,11 +24,11 @@ function setUp(context: AccountContext) {
   const navigator = new Navigator();
   const tree = (c: AccountContext) => (
     <LProvider texts={new LEn()}>
-      <ProviderRepositoryScope.Provider value={new ProviderRepository(new FakeApi())}>
+      <RepositoriesScope.Provider value={new RootRepositories(new FakeApi())}>
         <NavigatorHost navigator={navigator}>
           <RootShell context={c} />
         </NavigatorHost>
-      </ProviderRepositoryScope.Provider>
+      </RepositoriesScope.Provider>
     </LProvider>
   );
   const view = render(tree(context));
@@ -96,11 +96,11 @@ describe('RootShell and the duty controller', () => {
     const tree = (c: AccountContext) => (
       <LProvider texts={new LEn()}>
         <DriverDutyScope.Provider value={duty}>
-          <ProviderRepositoryScope.Provider value={new ProviderRepository(new FakeApi())}>
+          <RepositoriesScope.Provider value={new RootRepositories(new FakeApi())}>
             <NavigatorHost navigator={new Navigator()}>
               <RootShell context={c} />
             </NavigatorHost>
-          </ProviderRepositoryScope.Provider>
+          </RepositoriesScope.Provider>
         </DriverDutyScope.Provider>
       </LProvider>
     );

@@ -13,7 +13,7 @@ import { PartnerTab, tabIcons, tabLabel, visibleTabs } from './partner_tab';
 import { preloadWhenIdle } from './lazy_pages';
 import { listingEditorRoute, liveTripRoute, reviewsRoute, routePagePreloads } from './placeholders/placeholder_routes';
 import { TabPage, tabPagePreloads } from './tab_pages';
-import { DriverDutyScope, ProviderRepositoryScope } from './root_scopes';
+import { DriverDutyScope, RepositoriesScope } from './root_scopes';
 import {
   openPartnerBooking,
   openPartnerListing,
@@ -31,7 +31,7 @@ import styles from './root_shell.module.css';
 export function RootShell(props: { context: AccountContext }): ReactNode {
   const l = useL();
   const navigator = useNavigator();
-  const providers = ProviderRepositoryScope.use();
+  const providers = RepositoriesScope.use().provider;
   const [history] = useState(() => new TabBackHistory(PartnerTab.home));
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   const tabs = visibleTabs(props.context);

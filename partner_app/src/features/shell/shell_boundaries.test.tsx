@@ -5,11 +5,11 @@ import { Navigator } from '@core/core/navigation/navigator';
 import { NavigatorHost } from '@core/core/navigation/navigator_host';
 import { FakeApi } from '@core/core/network/api_fake';
 import { AccountContext } from '@core/models/account_context';
-import { ProviderRepository } from '@core/repositories/provider_repository';
 import { LKn } from '@core/l10n/app_strings';
 import { LProvider } from '@core/l10n/texts_scope';
 import { PartnerTab } from './partner_tab';
-import { ProviderRepositoryScope } from './root_scopes';
+import { RootRepositories } from './root_repositories';
+import { RepositoriesScope } from './root_scopes';
 import { RootShell } from './root_shell';
 import { resetShellNotifiers } from './shell_notifiers';
 
@@ -38,11 +38,11 @@ describe('a failing part of the shell', () => {
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
     render(
       <LProvider texts={new LKn()}>
-        <ProviderRepositoryScope.Provider value={new ProviderRepository(new FakeApi())}>
+        <RepositoriesScope.Provider value={new RootRepositories(new FakeApi())}>
           <NavigatorHost navigator={new Navigator()}>
             <RootShell context={new AccountContext('u1', [], [], null)} />
           </NavigatorHost>
-        </ProviderRepositoryScope.Provider>
+        </RepositoriesScope.Provider>
       </LProvider>,
     );
     fireEvent.click(screen.getByRole('button', { name: 'ಬುಕಿಂಗ್ಗಳು' }));

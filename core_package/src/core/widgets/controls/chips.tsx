@@ -1,5 +1,6 @@
 import { useRef, type KeyboardEvent, type ReactNode } from 'react';
 import { AppTypography } from '../../theme/app_typography';
+import { colors } from '../../theme/colors';
 import { Icon, type IconName } from '../icons';
 import { colourFor, controlColours } from './control_tone';
 import styles from './chips.module.css';
@@ -29,7 +30,7 @@ export function ChoiceChip(props: {
       style={{ background: colourFor(state, controlColours.chipBackground) }}
       onClick={() => onSelected?.(!props.selected)}
     >
-      {props.selected && <CheckMark color="#ffffff" size={16} />}
+      {props.selected && <CheckMark color={colors.onPrimary} size={16} />}
       <span style={AppTypography.body(13, { weight: 600, color: label })}>{props.label}</span>
     </button>
   );

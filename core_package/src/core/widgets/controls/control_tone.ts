@@ -33,7 +33,7 @@ export const controlColours = {
   checkboxSide: { base: tone('checkboxSide') },
   radio: { base: tone('radioIdle'), selected: role('primary') },
   chipBackground: { base: tone('chipBackground'), selected: role('primary'), disabled: role('surfaceVariant') },
-  chipLabel: { base: role('ink'), selected: '#ffffff' },
+  chipLabel: { base: role('ink'), selected: role('onPrimary') },
   segmentBackground: { base: tone('segmentedBackground'), selected: scheme('primaryContainer') },
   segmentLabel: { base: role('ink'), selected: role('link') },
 } as const satisfies Record<string, StateColours>;

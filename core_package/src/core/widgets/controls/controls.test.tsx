@@ -73,13 +73,13 @@ describe('AppCheckbox and AppRadio', () => {
 });
 
 describe('ChoiceChip', () => {
-  it('asks to flip its selection; selected it shows the check mark on primary with a white label', () => {
+  it('asks to flip its selection; selected it shows the check mark on primary with the label in the on-primary colour', () => {
     const onSelected = vi.fn();
     render(<ChoiceChip label="Wi-Fi" selected onSelected={onSelected} />);
     const chip = screen.getByRole('button', { name: 'Wi-Fi' });
     expect(chip.getAttribute('aria-pressed')).toBe('true');
     expect(chip.style.background).toBe('var(--c-primary)');
-    expect(screen.getByText('Wi-Fi').style.color).toBe('#ffffff');
+    expect(screen.getByText('Wi-Fi').style.color).toBe('var(--c-on-primary)');
     expect(chip.querySelector('svg')).not.toBeNull();
     fireEvent.click(chip);
     expect(onSelected).toHaveBeenCalledWith(false);

@@ -79,7 +79,7 @@ export function AppCheckbox(props: ToggleLabel & { value: boolean; onChanged: (v
           aria-hidden="true"
         >
           {props.value && (
-            <svg viewBox="0 0 24 24" width={18} height={18} fill="none" stroke="#ffffff" strokeWidth={3} strokeLinecap="round" strokeLinejoin="round">
+            <svg viewBox="0 0 24 24" width={18} height={18} fill="none" stroke={colors.onPrimary} strokeWidth={3} strokeLinecap="round" strokeLinejoin="round">
               <path d="M5 12.5l4.5 4.5L19 7.5" />
             </svg>
           )}

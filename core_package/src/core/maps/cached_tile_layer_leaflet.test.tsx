@@ -2,7 +2,7 @@ import * as Leaflet from 'leaflet';
 import { describe, expect, it } from 'vitest';
 import type { DisplayFile } from '../images/cache_file_store';
 import type { FileCache } from '../images/file_cache';
-import { CachedTileLayer } from './cached_tile_layer';
+import { CachedTileLayer } from './cached_tile_layer_leaflet';
 import { tileSource } from './tile_sources';
 
 const hosts = { street: 'https://street.example', satellite: 'https://imagery.example', mapbox: 'https://mapbox.example' };

@@ -4,8 +4,13 @@ import { PushAudience } from '../core/notifications/push_audience';
 import { MonotonicClock } from '../core/offline/monotonic_clock';
 import { AppNotification } from '../models/app_notification';
 import { FormatError } from '../models/json';
-import { AccountRepository, BookingsRepository, DevicesRepository, NotificationsRepository } from './account_repositories';
-import { ProfileRepository, SosRepository, SupportRepository } from './profile_repositories';
+import { AccountRepository } from './account_repository';
+import { BookingsRepository } from './bookings_repository';
+import { DevicesRepository } from './devices_repository';
+import { NotificationsRepository } from './notifications_repository';
+import { ProfileRepository } from './profile_repository';
+import { SosRepository } from './sos_repository';
+import { SupportRepository } from './support_repository';
 
 function describeCall(api: FakeApi) {
   return api.calls.map((call) => {

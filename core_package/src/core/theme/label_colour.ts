@@ -1,5 +1,5 @@
-import { contrastRatio, type Color } from '../theme/color';
-import type { Gradient } from '../theme/gradient';
+import { contrastRatio, type Color } from './color';
+import type { Gradient } from './gradient';
 
 export const darkLabel: Color = 0xff2b2620;
 export const whiteLabel: Color = 0xffffffff;

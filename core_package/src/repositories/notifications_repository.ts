@@ -1,0 +1,24 @@
+import type { Api } from '../core/network/api_types';
+import type { PushAudience } from '../core/notifications/push_audience';
+import { AppNotification } from '../models/app_notification';
+import * as j from '../models/json';
+import { readList, readObject } from './answers';
+
+/** The in-app inbox. This app always reads the provider audience. */
+export class NotificationsRepository {
+  constructor(readonly api: Api) {}
+
+  async list(audience: PushAudience): Promise<AppNotification[]> {
+    const response = await this.api.get('/api/v1/notifications', { query: { audience, limit: '50' } });
+    return readList(response, (o) => AppNotification.fromJson(o));
+  }
+
+  async unreadCount(audience: PushAudience): Promise<number> {
+    const response = await this.api.get('/api/v1/notifications/unread-count', { query: { audience } });
+    return readObject(response, (o) => j.int(o, 'count', 0));
+  }
+
+  async markRead(ids: readonly string[]): Promise<void> {
+    await this.api.post('/api/v1/notifications/read', { data: { ids: [...ids] } });
+  }
+}

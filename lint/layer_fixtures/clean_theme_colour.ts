@@ -1,0 +1,2 @@
+// as: core_package/src/core/theme/paper_white.ts
+export const paperWhite = '#ffffff';

@@ -1,0 +1,25 @@
+import { builtPaths } from './lint/built_paths.js';
+
+// Colours come from the theme: its palette roles (var(--c-…)) or the tokens beside them.
+const rawColour = {
+  'color-no-hex': true,
+  'color-named': 'never',
+  'function-disallowed-list': ['rgb', 'rgba', 'hsl', 'hsla', 'hwb', 'lab', 'lch', 'oklab', 'oklch', 'color'],
+};
+
+export default {
+  ignoreFiles: [
+    'lint/style_fixtures/**',
+    // These two still carry raw colours in their fallbacks; they move onto roles next.
+    'core_package/src/core/diagnostics/build_failed.module.css',
+    'core_package/src/core/widgets/phone_field/phone_field.module.css',
+    ...builtPaths,
+  ],
+  rules: rawColour,
+  overrides: [
+    {
+      files: ['core_package/src/core/theme/**/*.css'],
+      rules: Object.fromEntries(Object.keys(rawColour).map((rule) => [rule, null])),
+    },
+  ],
+};
