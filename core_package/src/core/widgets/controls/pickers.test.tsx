@@ -28,8 +28,7 @@ async function openDate(options: DatePickerOptions, lang?: 'en' | 'hi' | 'kn'): 
   act(() => {
     result = showDatePicker(navigator, options);
   });
-  // the picker's own code loads on first use, which a busy machine can stretch past a second
-  await screen.findByRole('grid', undefined, { timeout: 10_000 });
+  await screen.findByRole('grid');
   // wrapped, so that awaiting the opening does not wait for the answer
   return { result };
 }
@@ -40,7 +39,7 @@ async function openTime(options: TimePickerOptions, phone24 = false): Promise<{ 
   act(() => {
     result = showTimePicker(navigator, options);
   });
-  await screen.findAllByRole('spinbutton', undefined, { timeout: 10_000 });
+  await screen.findAllByRole('spinbutton');
   return { result };
 }
 
