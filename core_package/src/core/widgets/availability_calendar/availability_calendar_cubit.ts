@@ -107,9 +107,10 @@ export class AvailabilityCalendarCubit extends Cubit<CalendarState> {
     return day.isBefore(this.today);
   }
 
-  stateFor(day: CalendarDate): DayState {
+  /** The day after the partner's own edits, else as the screen loaded it, else open. */
+  stateFor(day: CalendarDate, days: ReadonlyMap<DayKey, DayState> = this._props.days): DayState {
     const key = dayKey(day);
-    return this.state.overrides.get(key) ?? this._props.days.get(key) ?? DayState.open;
+    return this.state.overrides.get(key) ?? days.get(key) ?? DayState.open;
   }
 
   private get _locked(): boolean {

@@ -72,6 +72,12 @@ export class InventorySheetCubit extends Cubit<InventorySheetState> {
     let lastText = this.rateField.text;
     this.disposables.add(
       this.rateField.subscribe(({ text }) => {
+        // only digits and the separators people type in a price get in
+        const allowed = text.replace(/[^0-9,.]/g, '');
+        if (allowed !== text) {
+          this.rateField.text = allowed;
+          return;
+        }
         // typing clears the message; a caret move does not
         if (text !== lastText && this.state.error !== undefined) this.emit({ ...this.state, error: undefined });
         lastText = text;
