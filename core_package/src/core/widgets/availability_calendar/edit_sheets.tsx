@@ -48,9 +48,10 @@ function priceMessage(texts: L, problem: PriceProblem | undefined): string | und
 }
 
 function StepButton(props: { readonly label: string; readonly icon: 'minus' | 'plus'; readonly enabled: boolean; readonly onPressed: () => void }): ReactNode {
+  const key = `calendar.${props.icon}`;
   return (
     <Tooltip message={props.label}>
-      <button type="button" className={styles.stepButton} aria-label={props.label} disabled={!props.enabled} onClick={props.onPressed}>
+      <button type="button" className={styles.stepButton} aria-label={props.label} disabled={!props.enabled} onClick={props.onPressed} data-key={key}>
         <CalendarIcon name={props.icon} size={20} color="currentColor" />
       </button>
     </Tooltip>
