@@ -126,6 +126,12 @@ test.describe('pictures', () => {
         await byKey(page, 'calendar.month.2026-03').scrollIntoViewIfNeeded();
         await settled(page);
         await shoot(page, testInfo.outputPath(`calendar-${theme}-${lang}.png`));
+        await openCalendar(page, standIns.appUrl, `mode=closures&theme=${theme}&lang=${lang}`);
+        await longPress(page, day(page, '2026-03-10'));
+        await day(page, '2026-03-03').click();
+        await day(page, '2026-03-03').scrollIntoViewIfNeeded();
+        await settled(page);
+        await shoot(page, testInfo.outputPath(`calendar-selection-${theme}-${lang}.png`));
       });
     }
   }
