@@ -6,7 +6,6 @@ import { useCubit, useOwned, useValue } from '../../state/hooks';
 import type { CalendarDate } from '../../time/calendar_date';
 import { AppTypography } from '../../theme/app_typography';
 import { colors } from '../../theme/colors';
-import { GlassCard } from '../glass_card';
 import { PrimaryButton } from '../primary_button';
 import { rootSnackBar } from '../snack_bar_messenger';
 import { TextButton } from '../text_button';
@@ -101,8 +100,8 @@ export function AvailabilityCalendar(props: AvailabilityCalendarProps): ReactNod
         </section>
       ))}
       {selection !== undefined && (
-        <GlassCard className={styles.selectionBar}>
-          <span style={AppTypography.body(13, { weight: 700, color: colors.ink })} data-key="calendar.selection-count">
+        <div className={styles.selectionBar} style={{ background: colors.surface, borderColor: colors.hairline }}>
+          <span className={styles.count} style={AppTypography.body(13, { weight: 700, color: colors.ink })} data-key="calendar.selection-count">
             {texts.calendarDays(selection.range.length)}
           </span>
           <TextButton label={texts.calendarCancel} onPressed={() => { cubit.cancelSelection(); }} dataKey="calendar.cancel" />
@@ -114,7 +113,7 @@ export function AvailabilityCalendar(props: AvailabilityCalendarProps): ReactNod
             onPressed={(props.readOnly ?? false) || state.busy ? undefined : () => { cubit.commitSelection(); }}
             dataKey="calendar.commit"
           />
-        </GlassCard>
+        </div>
       )}
     </div>
   );
