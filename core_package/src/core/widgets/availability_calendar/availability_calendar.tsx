@@ -150,7 +150,18 @@ function MonthGrid(props: {
   const grid = useRef<HTMLDivElement>(null);
   const press = useRef<Press | undefined>(undefined);
   const swallowClick = useRef(false);
-  useEffect(() => () => { clearTimeout(press.current?.timer); }, []);
+  useEffect(() => {
+    const element = grid.current;
+    // once a long press holds, a finger's drag moves the selection instead of the page
+    const holdPage = (event: TouchEvent): void => {
+      if (press.current?.long === true && event.cancelable) event.preventDefault();
+    };
+    element?.addEventListener('touchmove', holdPage, { passive: false });
+    return () => {
+      element?.removeEventListener('touchmove', holdPage);
+      clearTimeout(press.current?.timer);
+    };
+  }, []);
   const blanks = leadingBlanksFor(month);
   const days = daysInMonth(month);
   const rows = monthRows(month);
