@@ -96,7 +96,7 @@ export function InventorySheetView(props: { readonly cubit: InventorySheetCubit 
         controller={cubit.rateField}
         label={texts.calendarPriceForTheseNights}
         prefixIcon="rupee"
-        inputMode="numeric"
+        inputMode="decimal"
         hint={placeholder}
         helper={cubit.rateMixed ? texts.calendarMixedPriceHelp : undefined}
         error={priceMessage(texts, state.error)}
