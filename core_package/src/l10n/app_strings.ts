@@ -26,6 +26,7 @@ import { releaseEn, releaseHi, releaseKn, type ReleaseTexts } from './release';
 import { shellEn, shellHi, shellKn, type ShellTexts } from './shell';
 import { controlsEn, controlsHi, controlsKn, type ControlTexts } from './controls';
 import { bookingLabelsEn, bookingLabelsHi, bookingLabelsKn, type BookingLabelTexts } from './booking_labels';
+import { calendarEn, calendarHi, calendarKn, type CalendarTexts } from './calendar';
 
 export type LocaleName = 'en' | 'hi' | 'kn';
 
@@ -49,7 +50,8 @@ export interface AppTexts
     SignInTexts,
     ReleaseTexts,
     ShellTexts,
-    ControlTexts {}
+    ControlTexts,
+    CalendarTexts {}
 
 /** The texts object: one immutable form per language, answering every message in it. */
 // eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging -- the messages come from the areas below
@@ -89,6 +91,7 @@ const en: AppTexts = {
   ...releaseEn,
   ...shellEn,
   ...controlsEn,
+  ...calendarEn,
 };
 const hi: AppTexts = {
   ...errorsHi,
@@ -109,6 +112,7 @@ const hi: AppTexts = {
   ...releaseHi,
   ...shellHi,
   ...controlsHi,
+  ...calendarHi,
 };
 const kn: AppTexts = {
   ...errorsKn,
@@ -129,6 +133,7 @@ const kn: AppTexts = {
   ...releaseKn,
   ...shellKn,
   ...controlsKn,
+  ...calendarKn,
 };
 
 Object.assign(LEn.prototype, en);

@@ -36,6 +36,7 @@ const shapes = {
   message: { stroke: ['M21 15a2 2 0 0 1-2 2H7l-4 4V5a2 2 0 0 1 2-2h14a2 2 0 0 1 2 2z', 'M8 9h8', 'M8 13h5'] },
   accountCircle: { stroke: ['M12 22a10 10 0 1 0 0-20 10 10 0 0 0 0 20z', 'M12 13a3.5 3.5 0 1 0 0-7 3.5 3.5 0 0 0 0 7z', 'M5.8 19a7.5 7.5 0 0 1 12.4 0'] },
   lockClock: { stroke: ['M5 11h10a1 1 0 0 1 1 1v1.5', 'M4 12a1 1 0 0 1 1-1', 'M4 12v8a1 1 0 0 0 1 1h6', 'M7 11V7a3 3 0 0 1 6 0v4', 'M17.5 22a4.5 4.5 0 1 0 0-9 4.5 4.5 0 0 0 0 9z', 'M17.5 15.5v2l1.3 1.3'] },
+  rupee: { stroke: ['M7 4h10', 'M7 8.5h10', 'M8 4c5.5 0 5.5 9 0 9h-1l8 7'] },
   phoneErase: { stroke: ['M14 2H7a2 2 0 0 0-2 2v16a2 2 0 0 0 2 2h7', 'M10 18h1', 'M15 9l6 6', 'M21 9l-6 6'] },
 } satisfies Record<string, Shape>;
 

@@ -26,6 +26,7 @@ export interface AppTextFieldProps {
   readonly type?: 'text' | 'email' | 'tel' | 'url' | 'password' | 'search';
   readonly inputMode?: HTMLAttributes<HTMLInputElement>['inputMode'];
   readonly autoComplete?: string;
+  readonly autoCapitalize?: 'sentences' | 'words' | 'off';
   readonly maxLength?: number;
   readonly enterKeyHint?: 'send' | 'next' | 'done' | 'go' | 'search';
   readonly onSubmitted?: (text: string) => void;
@@ -76,6 +77,7 @@ export function AppTextField(props: AppTextFieldProps): ReactNode {
             type={props.type ?? 'text'}
             inputMode={props.inputMode}
             autoComplete={props.autoComplete}
+            autoCapitalize={props.autoCapitalize}
             onKeyDown={(event) => {
               if (event.key === 'Enter') props.onSubmitted?.(props.controller.text);
             }}
