@@ -8,13 +8,7 @@ const rawColour = {
 };
 
 export default {
-  ignoreFiles: [
-    'lint/style_fixtures/**',
-    // These two still carry raw colours in their fallbacks; they move onto roles next.
-    'core_package/src/core/diagnostics/build_failed.module.css',
-    'core_package/src/core/widgets/phone_field/phone_field.module.css',
-    ...builtPaths,
-  ],
+  ignoreFiles: ['lint/style_fixtures/**', ...builtPaths],
   rules: rawColour,
   overrides: [
     {
