@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { AuthStandIn, demoCode, demoPhone } from '../../stand_in/src/auth_server';
-import { expect, test } from '../fixtures';
+import { expect, storeSettings, test } from '../fixtures';
 
 const auth = new AuthStandIn();
 let authUrl = '';
@@ -12,11 +12,12 @@ test.afterAll(async () => {
   await auth.close();
 });
 
-/** The tab pages' chunks the page has asked for, in order. */
-function tabChunksAskedFor(page: Page): string[] {
+/** The chunks of these names the page has asked for, in order. */
+function chunksAskedFor(page: Page, names = '\\w+_tab'): string[] {
   const asked: string[] = [];
+  const pattern = new RegExp(`/assets/(${names})-[\\w-]+\\.js$`);
   page.on('request', (request) => {
-    const chunk = /\/assets\/(\w+_tab)-[\w-]+\.js$/.exec(request.url())?.[1];
+    const chunk = pattern.exec(request.url())?.[1];
     if (chunk !== undefined) asked.push(chunk);
   });
   return asked;
@@ -29,7 +30,7 @@ test('a tab page loads when its tab is first opened, Today with the start, and t
     SUPABASE_ANON_KEY: 'stand-in-anon-key',
     PHONE_SIGN_IN: 'true',
   });
-  const asked = tabChunksAskedFor(page);
+  const asked = chunksAskedFor(page);
   await page.clock.install();
   await page.goto(standIns.appUrl);
   await expect(page.locator('[data-key="onboarding"]')).toBeVisible();
@@ -56,4 +57,29 @@ test('a tab page loads when its tab is first opened, Today with the start, and t
   await expect
     .poll(() => [...asked].sort())
     .toEqual(['account_tab', 'admin_tab', 'bookings_tab', 'calendar_tab', 'home_tab', 'listings_tab']);
+});
+
+test('the signed-out screen and the phone sheet load their code when shown, and a signed-in start loads neither', async ({ page, standIns }) => {
+  standIns.useSignIn();
+  await storeSettings(page, { onboarded: true });
+  const asked = chunksAskedFor(page, 'signed_out_screen|phone_sign_in_sheet|placeholder_screens');
+  await page.goto(standIns.appUrl);
+  await expect(page.locator('[data-key="signed-out"]')).toBeVisible();
+  expect(asked).toEqual(['signed_out_screen']);
+  await page.locator('[data-key="signed-out.phone"]').click();
+  await expect(page.locator('[data-key="phone.digits"]')).toBeVisible();
+  expect(asked).toEqual(['signed_out_screen', 'phone_sign_in_sheet']);
+
+  await page.evaluate(
+    ([phone, code]) =>
+      (window as unknown as { __partner: { signIn(p: string, c: string): Promise<void> } }).__partner.signIn(phone, code),
+    [demoPhone, demoCode] as const,
+  );
+  await expect(page.locator('[data-key="tab-page-home"]')).toBeVisible();
+  // a page of its own, which cannot take the code from the first one's memory
+  const again = await page.context().newPage();
+  const askedAgain = chunksAskedFor(again, 'signed_out_screen|phone_sign_in_sheet|placeholder_screens|home_tab');
+  await again.goto(standIns.appUrl);
+  await expect(again.locator('[data-key="tab-page-home"]')).toBeVisible();
+  expect(askedAgain).toEqual(['home_tab']);
 });

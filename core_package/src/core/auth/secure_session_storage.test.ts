@@ -126,6 +126,34 @@ describe('SecureSessionStorage as the client store', () => {
     expect(await storage.getItem(key)).toBeNull();
   });
 
+  it('reads the keystore once for the start and the client, and again only after a failed read or delete', async () => {
+    const { storage, secure } = await storageWith({ preferences: installed, secure: { [key]: session } });
+    await storage.initialize();
+    const reads = () => secure.calls.filter((call) => call.operation === 'get').length;
+    expect(await storage.sessionAtStart()).toBe('signedIn');
+    expect(await storage.getItem(key)).toBe(session);
+    expect(await storage.getItem(key)).toBe(session);
+    expect(reads()).toBe(1);
+    await storage.setItem(key, 'renewed');
+    expect(await storage.getItem(key)).toBe('renewed');
+    await storage.removeItem(key);
+    expect(await storage.sessionAtStart()).toBe('signedOut');
+    expect(reads()).toBe(1);
+
+    secure.data.set(key, session);
+    secure.failOn('get');
+    const fresh = new SecureSessionStorage(key, secure, (await storageWith({ preferences: installed })).preferences);
+    expect(await fresh.sessionAtStart()).toBe('unknown');
+    secure.failing.clear();
+    expect(await fresh.getItem(key)).toBe(session);
+    secure.failOn('remove');
+    await fresh.removeItem(key);
+    secure.failing.clear();
+    const before = reads();
+    expect(await fresh.getItem(key)).toBe(session); // the keystore still holds it
+    expect(reads()).toBe(before + 1);
+  });
+
   it('builds the client options around itself', async () => {
     const { storage } = await storageWith();
     expect(sessionAuthOptions(storage)).toEqual({ storage, storageKey: key, flowType: 'pkce', autoRefreshToken: true, persistSession: true });

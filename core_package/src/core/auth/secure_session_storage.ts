@@ -24,6 +24,8 @@ type Attempt<T> = { ok: true; value: T } | { ok: false };
 export class SecureSessionStorage {
   /** Values whose secure write failed: newer than what the secure store holds. */
   private readonly _memory = new Map<string, string>();
+  /** What the secure store was last read or written to hold: the start's reads share one keystore read. */
+  private readonly _known = new Map<string, string | null>();
 
   constructor(
     readonly sessionKey: string,
@@ -49,23 +51,28 @@ export class SecureSessionStorage {
   async getItem(key: string): Promise<string | null> {
     const unsaved = this._memory.get(key);
     if (unsaved !== undefined) return unsaved;
-    const read = await this._attempt('read', () => this._secure.get(key));
+    const read = await this._read(key);
     return read.ok ? read.value : null;
   }
 
   async setItem(key: string, value: string): Promise<void> {
+    this._known.delete(key);
     const written = await this._attempt('write', () => this._secure.set(key, value));
     if (!written.ok) {
       this._memory.set(key, value);
       return;
     }
+    this._known.set(key, value);
     this._memory.delete(key);
     await this._removePlainCopy(key);
   }
 
   async removeItem(key: string): Promise<void> {
     this._memory.delete(key);
-    await this._attempt('delete', () => this._secure.remove(key));
+    this._known.delete(key);
+    const removed = await this._attempt('delete', () => this._secure.remove(key));
+    // after a failed removal only a new read tells what the store still holds
+    if (removed.ok) this._known.set(key, null);
     await this._removePlainCopy(key);
   }
 
@@ -75,9 +82,17 @@ export class SecureSessionStorage {
    */
   async sessionAtStart(): Promise<SessionAtStart> {
     if (this._memory.has(this.sessionKey)) return 'signedIn';
-    const read = await this._attempt('read', () => this._secure.get(this.sessionKey));
+    const read = await this._read(this.sessionKey);
     if (!read.ok) return 'unknown';
     return read.value === null ? 'signedOut' : 'signedIn';
+  }
+
+  private async _read(key: string): Promise<Attempt<string | null>> {
+    const known = this._known.get(key);
+    if (known !== undefined) return { ok: true, value: known };
+    const read = await this._attempt('read', () => this._secure.get(key));
+    if (read.ok) this._known.set(key, read.value);
+    return read;
   }
 
   private async _removePlainCopy(key: string): Promise<void> {

@@ -28,7 +28,8 @@ interface Setup {
 
 async function harness(setup: Setup = {}) {
   const transport = new FakeHttpTransport();
-  const store = await PreferenceStore.load(new FakePreferencesBackend());
+  const backend = new FakePreferencesBackend();
+  const store = await PreferenceStore.load(backend);
   const cache = new ResponseCache(store);
   const outbox = new Outbox(store);
   const state = { online: true, tag: 'en', token: 'token' in setup ? setup.token : 'tok-1', refreshes: 0 };
@@ -53,7 +54,7 @@ async function harness(setup: Setup = {}) {
     strings: () => errorsEn,
     packageInfo,
   });
-  return { client, transport, store, cache, outbox, state, verdicts, packageInfo };
+  return { client, transport, backend, store, cache, outbox, state, verdicts, packageInfo };
 }
 
 const ok = (body: unknown, headers: Record<string, string> = {}) => FakeHttpTransport.json(200, body, headers);
@@ -186,13 +187,28 @@ describe('reads and the response cache', () => {
     const { client, transport, store } = await harness();
     transport.reply(ok({ v: 1 }, { etag: 'W/"a"', 'content-language': ' en , hi' })).reply({ status: 304, headers: {}, bodyText: '' });
     await client.get(path, { query: { kind: 'stay' } });
-    expect(store.getString(cacheKey(path, { kind: 'stay' }, 'en'))).toContain('"etag":"W/\\"a\\""');
+    expect(store.getText(cacheKey(path, { kind: 'stay' }, 'en'))).toContain('"etag":"W/\\"a\\""');
     vi.advanceTimersByTime(5_000);
     const confirmed = await client.get(path, { query: { kind: 'stay' } });
     expect(header(transport.requests[1], 'If-None-Match')).toBe('W/"a"');
     expect(confirmed).toMatchObject({ status: 200, data: { v: 1 }, extras: { fromCache: true, revalidated: true } });
     // the confirmation refreshed the stored time
-    expect(store.getString(cacheKey(path, { kind: 'stay' }, 'en'))).toMatch(new RegExp(`^\\{"at":${String(Date.now())},`));
+    expect(store.getText(cacheKey(path, { kind: 'stay' }, 'en'))).toMatch(new RegExp(`^\\{"at":${String(Date.now())},`));
+  });
+
+  it('stores a JSON answer as the text it came in, escaped once on disk, and serves it back whole', async () => {
+    const { client, transport, backend, store } = await harness();
+    const received = '{ "name" : "Kaveri \\"Inn\\"", "rooms":[1 ,2],"note":"ಕಾವೇರಿ" }';
+    transport.reply({ status: 200, headers: { 'content-type': 'application/json; charset=utf-8', etag: '"r1"' }, bodyText: received });
+    const fresh = await client.get(path);
+    expect(fresh.data).toEqual({ name: 'Kaveri "Inn"', rooms: [1, 2], note: 'ಕಾವೇರಿ' });
+    await store.flush();
+    const key = cacheKey(path, undefined, '');
+    const stored = `{"at":${String(Date.now())},"etag":"\\"r1\\"","body":${received}}`;
+    expect(backend.data.get(key)).toBe(stored);
+    const reloaded = new ResponseCache(await PreferenceStore.load(backend));
+    expect(reloaded.read(path, undefined, 'en')).toEqual(fresh.data);
+    expect(reloaded.etagFor(path, undefined, '')).toBe('"r1"');
   });
 
   it('answers offline from a copy in another language without sending anything', async () => {
@@ -217,11 +233,11 @@ describe('reads and the response cache', () => {
   it('with useCache false sends no If-None-Match, stores nothing and falls back to nothing', async () => {
     const { client, transport, cache, store } = await harness();
     await cache.write(path, undefined, { old: true }, 'W/"x"', 'en');
-    const before = store.getString(cacheKey(path, undefined, 'en'));
+    const before = store.getText(cacheKey(path, undefined, 'en'));
     transport.reply(ok({ fresh: true }, { etag: 'W/"y"' })).reply(FakeHttpTransport.failure(TransportFailureKind.connectionTimeout));
     expect((await client.get(path, { useCache: false })).extras.fromCache).toBeUndefined();
     expect(transport.requests[0]?.headers).not.toHaveProperty('If-None-Match');
-    expect(store.getString(cacheKey(path, undefined, 'en'))).toBe(before);
+    expect(store.getText(cacheKey(path, undefined, 'en'))).toBe(before);
     expect(await failureOf(client.get(path, { useCache: false }))).toMatchObject({ code: 'network', message: errorsEn.errTimeout });
   });
 

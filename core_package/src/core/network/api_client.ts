@@ -126,18 +126,24 @@ function encodeBody(body: unknown): TransportBody | undefined {
 
 const jsonContentType = /^application\/(?:[\w.+-]+\+)?json\s*(?:;|$)/i;
 
-/** A JSON map or list for a JSON content type, text for anything else, null for nothing. */
-function decodeBody(response: TransportResponse): unknown {
-  if (response.bodyText === '') return null;
+/**
+ * A JSON map or list for a JSON content type, text for anything else, null for nothing; with the
+ * JSON text it was decoded from.
+ */
+function decodeBody(response: TransportResponse): { data: unknown; json?: string } {
+  if (response.bodyText === '') return { data: null };
   if (jsonContentType.test(response.headers['content-type'] ?? '')) {
     try {
-      return JSON.parse(response.bodyText) as unknown;
+      return { data: JSON.parse(response.bodyText) as unknown, json: response.bodyText };
     } catch {
-      return response.bodyText;
+      return { data: response.bodyText };
     }
   }
-  return response.bodyText;
+  return { data: response.bodyText };
 }
+
+/** The JSON text each answer's data was decoded from, so the cache stores it without encoding it again. */
+const receivedJson = new WeakMap<ApiResponse, string>();
 
 /** The first language the answer says it is in; '' when it says none. */
 function answerLanguage(headers: Readonly<Record<string, string>>): string {
@@ -318,7 +324,7 @@ export class ApiClient implements Api {
   /** Stores a fresh answer under the language it says it is in; a failed write never fails the read. */
   private _keep(cache: ResponseCache | undefined, path: string, query: Query | undefined, answer: ApiResponse): void {
     if (cache === undefined) return;
-    cache.write(path, query, answer.data, answer.headers.etag, answerLanguage(answer.headers)).catch(() => undefined);
+    cache.write(path, query, answer.data, answer.headers.etag, answerLanguage(answer.headers), receivedJson.get(answer)).catch(() => undefined);
   }
 
   private async _revalidate(
@@ -396,14 +402,16 @@ export class ApiClient implements Api {
     }
 
     this._observeClock(request, response);
+    const { data, json } = decodeBody(response);
     const answer: ApiResponse = {
       status: response.status,
-      data: decodeBody(response),
+      data,
       headers: response.headers,
       method: request.method,
       path: request.path,
       extras: {},
     };
+    if (json !== undefined) receivedJson.set(answer, json);
     const succeeded = (response.status >= 200 && response.status <= 299) || (request.acceptNotModified === true && response.status === 304);
     if (succeeded) {
       if (request.method !== 'GET') this._lastWriteAt = Instant.deviceNow();

@@ -52,9 +52,9 @@ export async function run(): Promise<void> {
     await cache.write(`/api/v1/listings/page/${i}`, { area: 'old-bazaar', page: i }, listingsPage(i), `W/"etag-${i}"`, 'en');
   }
   const keys = store.keys();
-  const chars = keys.reduce((sum, key) => sum + (store.getString(key)?.length ?? 0), 0);
+  const chars = keys.reduce((sum, key) => sum + (store.getText(key)?.length ?? 0), 0);
   const probe = 150;
-  const probeText = store.getString(keys.find((key) => key.includes(`page=${probe}`)) ?? '') ?? '';
+  const probeText = store.getText(keys.find((key) => key.includes(`page=${probe}`)) ?? '') ?? '';
   console.log(`full cache: ${keys.length} entries, ${chars.toLocaleString('en')} characters (limit ${maxCacheChars.toLocaleString('en')}); one entry ${probeText.length.toLocaleString('en')} characters`);
 
   const query = { area: 'old-bazaar', page: probe };

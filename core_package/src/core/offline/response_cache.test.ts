@@ -30,7 +30,7 @@ describe('cache keys', () => {
     const { store, cache } = await cacheWith();
     await cache.write('/api/v1/fares', { b: 2, a: 'x' }, { ok: true }, '"v1"', 'kn');
     expect(store.keys()).toEqual(['http_cache:v2:kn:/api/v1/fares?a=x&b=2']);
-    expect(store.getString('http_cache:v2:kn:/api/v1/fares?a=x&b=2')).toBe(
+    expect(store.getText('http_cache:v2:kn:/api/v1/fares?a=x&b=2')).toBe(
       `{"at":${Date.parse('2025-05-01T10:00:00Z')},"etag":"\\"v1\\"","body":{"ok":true}}`,
     );
     expect(cacheKey('/api/v1/fares', {}, '')).toBe('http_cache:v2:/api/v1/fares');
@@ -39,6 +39,7 @@ describe('cache keys', () => {
   it('never lets two different queries share a key', () => {
     expect(cacheKey('/p', { q: 'a&b=1' }, '')).not.toBe(cacheKey('/p', { q: 'a', b: '1' }, ''));
     expect(cacheKey('/p', { q: 'a?b' }, '')).toBe('http_cache:v2:/p?q=a%3Fb');
+    expect(cacheKey('/p', { "x-y_z.~*'()!": 'ಕ/é b', n: 3 }, '')).toBe("http_cache:v2:/p?n=3&x-y_z.~*'()!=%E0%B2%95%2F%C3%A9%20b");
   });
 });
 
@@ -133,10 +134,14 @@ describe('ResponseCache on a full store', () => {
 });
 
 describe('ResponseCache.touch', () => {
-  it('rewrites only the time stamp', async () => {
-    const { store, cache } = await cacheWith({ 'http_cache:v2:en:/p': '{"at":5,"etag":"e","body":{"at":7}}' });
+  it('rewrites only the time stamp, and an entry stored as a text inside a text as plain JSON', async () => {
+    const { store, backend, cache } = await cacheWith({ 'http_cache:v2:en:/p': '{"at":5,"etag":"e","body":{"at":7}}' });
     await cache.touch('/p', undefined, 'en');
-    expect(store.getString('http_cache:v2:en:/p')).toBe(`{"at":${Date.now()},"etag":"e","body":{"at":7}}`);
+    const touched = `{"at":${Date.now()},"etag":"e","body":{"at":7}}`;
+    expect(store.getText('http_cache:v2:en:/p')).toBe(touched);
+    await store.flush();
+    expect(backend.data.get('http_cache:v2:en:/p')).toBe(touched);
+    expect(new ResponseCache(await PreferenceStore.load(backend)).readEntry('/p', undefined, 'en')?.body).toEqual({ at: 7 });
     await cache.touch('/p', undefined, 'hi'); // no such key: nothing happens
     expect(store.keys()).toEqual(['http_cache:v2:en:/p']);
   });

@@ -24,10 +24,18 @@ export class CachedEntry {
   }
 }
 
+// the characters encodeURIComponent leaves as they are
+const unreservedText = /^[\w.!~*'()-]*$/;
+
+/** Most query texts need no escape, and a test is cheaper than the encoding on the lookup path. */
+function encodedPart(text: string): string {
+  return unreservedText.test(text) ? text : encodeURIComponent(text);
+}
+
 /** The query as it stands in a key: each key and value percent-encoded, items sorted. */
 function queryText(query: Query | undefined): string {
   if (query === undefined) return '';
-  const items = Object.entries(query).map(([key, value]) => `${encodeURIComponent(key)}=${encodeURIComponent(String(value))}`);
+  const items = Object.entries(query).map(([key, value]) => `${encodedPart(key)}=${encodedPart(String(value))}`);
   if (items.length === 0) return '';
   // the default order of a sort is by UTF-16 code units, and needs no call per comparison
   return `?${items.sort().join('&')}`;
@@ -81,6 +89,12 @@ function isLiveData(key: string): boolean {
   return key.endsWith('/live') || key.includes('/live?') || key.includes('/drivers-to-call') || key.includes('/rides/nearby');
 }
 
+/** JSON has no text for some values (a function): they are stored as nothing. */
+function jsonOf(body: unknown): string {
+  const text: unknown = JSON.stringify(body ?? null);
+  return typeof text === 'string' ? text : 'null';
+}
+
 function storedAtOf(text: string): number | undefined {
   const match = storedAtPattern.exec(text);
   return match ? Number(match[1]) : undefined;
@@ -94,12 +108,16 @@ function storedAtOf(text: string): number | undefined {
 export class ResponseCache {
   constructor(private readonly _store: PreferenceStore) {}
 
-  /** Stores an answer, then trims so the store stays within its limits during the run too. */
-  async write(path: string, query: Query | undefined, body: unknown, etag: string | undefined, language: string): Promise<void> {
+  /**
+   * Stores an answer, then trims so the store stays within its limits during the run too.
+   * `receivedJson` is the body's JSON text as it came, stored as it is so the body is not encoded again.
+   */
+  async write(path: string, query: Query | undefined, body: unknown, etag: string | undefined, language: string, receivedJson?: string): Promise<void> {
     let written: Promise<void>;
     try {
-      const entry = etag === undefined ? { at: Date.now(), body: body ?? null } : { at: Date.now(), etag, body: body ?? null };
-      written = this._store.set(cacheKey(path, query, language), JSON.stringify(entry));
+      const head = etag === undefined ? `{"at":${String(Date.now())}` : `{"at":${String(Date.now())},"etag":${JSON.stringify(etag)}`;
+      const json = receivedJson ?? jsonOf(body);
+      written = this._store.setJsonText(cacheKey(path, query, language), `${head},"body":${json}}`);
     } catch {
       return; // a body that cannot be written as JSON is not stored
     }
@@ -129,7 +147,7 @@ export class ResponseCache {
 
   /** The ETag stored under exactly this language, read without decoding the body. */
   etagFor(path: string, query: Query | undefined, language: string): string | undefined {
-    const text = this._store.getString(cacheKey(path, query, language));
+    const text = this._store.getText(cacheKey(path, query, language));
     const literal = text === undefined ? undefined : etagPattern.exec(text)?.[1];
     if (literal === undefined) return undefined;
     // most ETags hold no escape, and their text is the literal's inside
@@ -144,10 +162,10 @@ export class ResponseCache {
   /** Marks the entry as confirmed now (after a 304); the body and ETag stay as they are. */
   async touch(path: string, query: Query | undefined, language: string): Promise<void> {
     const key = cacheKey(path, query, language);
-    const text = this._store.getString(key);
+    const text = this._store.getText(key);
     if (text === undefined || !storedAtPattern.test(text)) return;
     try {
-      await this._store.set(key, text.replace(storedAtPattern, `{"at":${Date.now()}`));
+      await this._store.setJsonText(key, text.replace(storedAtPattern, `{"at":${Date.now()}`));
     } catch {
       // a copy that stays marked older only gets refreshed sooner
     }
@@ -159,7 +177,7 @@ export class ResponseCache {
     let total = 0;
     for (const key of this._store.keys()) {
       if (!key.startsWith(prefix) || isPinned(key)) continue;
-      const text = this._store.getString(key);
+      const text = this._store.getText(key);
       if (text === undefined) continue;
       entries.push({ key, at: storedAtOf(text) ?? 0, size: text.length });
       total += text.length;
@@ -199,18 +217,18 @@ export class ResponseCache {
 
   private _find(path: string, query: Query | undefined, language: string, anyLanguage: boolean): string | undefined {
     if (language !== '') {
-      const exact = this._store.getString(cacheKey(path, query, language));
+      const exact = this._store.getText(cacheKey(path, query, language));
       if (exact !== undefined) return exact;
     }
     const bare = cacheKey(path, query, '');
-    const withoutLanguage = this._store.getString(bare);
+    const withoutLanguage = this._store.getText(bare);
     if (withoutLanguage !== undefined || !anyLanguage) return withoutLanguage;
     const tail = bare.slice(prefix.length);
     for (const key of this._store.keys()) {
       if (!key.startsWith(prefix) || !key.endsWith(tail) || key.length <= bare.length) continue;
       const middle = key.slice(prefix.length, key.length - tail.length);
       if (!middle.endsWith(':') || middle.includes('/')) continue;
-      const text = this._store.getString(key);
+      const text = this._store.getText(key);
       if (text !== undefined) return text;
     }
     return undefined;

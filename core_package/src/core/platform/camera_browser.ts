@@ -1,9 +1,10 @@
-import { Camera } from '@capacitor/camera';
 import type { CameraPhoto, CameraPort, KeptPhotos } from './camera';
 
 /** The browser's file input with the camera preferred; a browser never ends the app for the camera. */
 export class BrowserCamera implements CameraPort {
   async takePhoto(options: { readonly maxEdge: number; readonly quality: number }): Promise<CameraPhoto> {
+    // the plugin's code loads with the first photo, not with the start
+    const { Camera } = await import('@capacitor/camera');
     const result = await Camera.takePhoto({
       quality: options.quality,
       targetWidth: options.maxEdge,

@@ -1,5 +1,4 @@
 import { App, type RestoredListenerEvent } from '@capacitor/app';
-import { Camera, EncodingType } from '@capacitor/camera';
 import type { CameraPhoto, CameraPort, KeptPhotos } from './camera';
 
 interface RawPhoto {
@@ -45,6 +44,8 @@ export class CapacitorCamera implements CameraPort {
   }
 
   async takePhoto(options: { readonly maxEdge: number; readonly quality: number }): Promise<CameraPhoto> {
+    // the plugin's code loads with the first photo, not with the start
+    const { Camera, EncodingType } = await import('@capacitor/camera');
     const result = await Camera.takePhoto({
       quality: options.quality,
       targetWidth: options.maxEdge,

@@ -74,6 +74,17 @@ export class PreferenceStore {
     return Array.isArray(value) && value.every((item) => typeof item === 'string') ? [...value] : undefined;
   }
 
+  /**
+   * A stored text as it is, any other value as its JSON text; a value stored by `setJsonText`
+   * and not used since comes back without being decoded.
+   */
+  getText(key: string): string | undefined {
+    const value = this._values.get(key);
+    if (value === undefined) return undefined;
+    if (value instanceof Undecoded) return value.raw.startsWith('"') ? this.getString(key) : value.raw;
+    return typeof value === 'string' ? value : JSON.stringify(value);
+  }
+
   /** The stored value as it was decoded, for callers that check its shape themselves. */
   getRaw(key: string): unknown {
     return this._value(key);
@@ -95,6 +106,12 @@ export class PreferenceStore {
   /** Stores a value whose JSON text the caller already holds, so that it is not encoded again. */
   setEncoded(key: string, value: unknown, json: string): Promise<void> {
     this._values.set(key, value);
+    return this._enqueue(key, json);
+  }
+
+  /** Stores a value given as JSON text, kept as that text until something decodes it. */
+  setJsonText(key: string, json: string): Promise<void> {
+    this._values.set(key, new Undecoded(json));
     return this._enqueue(key, json);
   }
 

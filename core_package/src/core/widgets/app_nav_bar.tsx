@@ -1,4 +1,4 @@
-import { useLayoutEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { useLayoutEffect, useRef, useSyncExternalStore, type ReactNode, type RefObject } from 'react';
 import { useValue } from '../state/hooks';
 import { AppTypography } from '../theme/app_typography';
 import { colors } from '../theme/colors';
@@ -29,20 +29,46 @@ function useScreenWidth(): number {
   return useSyncExternalStore(subscribeResize, () => window.innerWidth);
 }
 
+/** The scale that fits a label of width `need` into `room`, never above 1. */
+function fittingScale(room: number, need: number): number {
+  return room > 0 && need > room ? room / need : 1;
+}
+
+/**
+ * Sets the label's shrink from the sizes the browser's own layout reports, so the first frame
+ * measures nothing by force; a transform moves nothing else, so the fit settles in that frame.
+ */
+function useFittedWidth(box: RefObject<HTMLSpanElement | null>, label: RefObject<HTMLSpanElement | null>): void {
+  // observing in the commit gets the first sizes before the first paint
+  useLayoutEffect(() => {
+    const outer = box.current;
+    const inner = label.current;
+    if (outer === null || inner === null || typeof ResizeObserver === 'undefined') return undefined;
+    let room = 0;
+    let need = 0;
+    const observer = new ResizeObserver((entries) => {
+      for (const entry of entries) {
+        const width = entry.contentBoxSize[0]?.inlineSize ?? entry.contentRect.width;
+        if (entry.target === outer) room = width;
+        else need = width;
+      }
+      const scale = fittingScale(room, need);
+      inner.style.transform = scale < 1 ? `scale(${String(scale)})` : '';
+    });
+    observer.observe(outer);
+    observer.observe(inner);
+    return () => {
+      observer.disconnect();
+    };
+  }, [box, label]);
+}
+
 /** A one-line label shrunk to fit its box, never grown. */
 function FittedLabel(props: { text: string; selected: boolean }): ReactNode {
   const box = useRef<HTMLSpanElement>(null);
   const label = useRef<HTMLSpanElement>(null);
-  const [scale, setScale] = useState(1);
   const textScale = useValue(textScaleFactor);
-  useLayoutEffect(() => {
-    const outer = box.current;
-    const inner = label.current;
-    if (outer === null || inner === null) return;
-    const room = outer.clientWidth - 4;
-    const need = inner.scrollWidth;
-    setScale(room > 0 && need > room ? room / need : 1);
-  }, [props.text, props.selected]);
+  useFittedWidth(box, label);
   const style = AppTypography.body(11, {
     weight: props.selected ? 700 : 500,
     color: props.selected ? colors.link : colors.mutedInk,
@@ -50,7 +76,7 @@ function FittedLabel(props: { text: string; selected: boolean }): ReactNode {
   return (
     // never taller than the scaled 9.5 plus 6
     <span ref={box} className={styles.labelBox} style={{ maxHeight: 9.5 * textScale + 6 }}>
-      <span ref={label} className={styles.label} style={{ ...style, lineHeight: 1.2, transform: scale < 1 ? `scale(${scale})` : undefined }}>
+      <span ref={label} className={styles.label} style={{ ...style, lineHeight: 1.2 }}>
         {props.text}
       </span>
     </span>

@@ -47,6 +47,6 @@ describe('LaunchGateView', () => {
 
   it('shows the signed-out screen on the shell side while nobody is signed in', async () => {
     await showGate({ onboarded: true, decide: true });
-    expect(screen.getByRole('main').getAttribute('data-key')).toBe('signed-out');
+    expect((await screen.findByRole('main')).getAttribute('data-key')).toBe('signed-out');
   });
 });

@@ -7,10 +7,13 @@ import { OnBackdrop } from '@core/core/widgets/backdrops';
 import { Spinner } from '@core/core/widgets/primary_button';
 import { useL } from '@core/l10n/texts_scope';
 import type { LaunchGateCubit } from './launch_gate_cubit';
-import { PlaceholderOnboarding } from './placeholders/placeholder_screens';
+import { lazyPage } from './lazy_pages';
 import { RootShell } from './root_shell';
-import { SignedOutScreen } from '../signed_out/signed_out_screen';
 import styles from './launch_gate.module.css';
+
+// a signed-in start never shows these, so they stay out of its first load
+const onboarding = lazyPage(async () => ({ default: (await import('./placeholders/placeholder_screens')).PlaceholderOnboarding }));
+const signedOut = lazyPage(async () => ({ default: (await import('../signed_out/signed_out_screen')).SignedOutScreen }));
 
 function Waiting(): ReactNode {
   const l = useL();
@@ -43,13 +46,13 @@ export function LaunchGateView(props: {
     case 'undecided':
       return <Waiting />;
     case 'onboarding':
-      return <PlaceholderOnboarding preferences={props.preferences} onDone={() => void cubit.decide()} />;
+      return <onboarding.Page preferences={props.preferences} onDone={() => void cubit.decide()} />;
     case 'shell':
       return props.signedIn ? (
         <RootShell context={cubit.shownContext(props.userId)} />
       ) : (
         <OnBackdrop>
-          <SignedOutScreen />
+          <signedOut.Page />
         </OnBackdrop>
       );
   }
