@@ -16,6 +16,7 @@ export const devPages: Readonly<Record<string, () => Promise<{ default: Componen
   api: () => import('./api_page'),
   partner_day: () => import('./partner_day_page'),
   provider: () => import('./provider_page'),
+  sheets: () => import('./sheets_page'),
 };
 
 export function devPageName(hash: string): string | undefined {

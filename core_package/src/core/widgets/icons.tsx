@@ -36,6 +36,10 @@ const shapes = {
   accountCircle: { stroke: ['M12 22a10 10 0 1 0 0-20 10 10 0 0 0 0 20z', 'M12 13a3.5 3.5 0 1 0 0-7 3.5 3.5 0 0 0 0 7z', 'M5.8 19a7.5 7.5 0 0 1 12.4 0'] },
   lockClock: { stroke: ['M5 11h10a1 1 0 0 1 1 1v1.5', 'M4 12a1 1 0 0 1 1-1', 'M4 12v8a1 1 0 0 0 1 1h6', 'M7 11V7a3 3 0 0 1 6 0v4', 'M17.5 22a4.5 4.5 0 1 0 0-9 4.5 4.5 0 0 0 0 9z', 'M17.5 15.5v2l1.3 1.3'] },
   phoneErase: { stroke: ['M14 2H7a2 2 0 0 0-2 2v16a2 2 0 0 0 2 2h7', 'M10 18h1', 'M15 9l6 6', 'M21 9l-6 6'] },
+  emergency: { stroke: ['M12 3v18', 'M4.2 7.5l15.6 9', 'M19.8 7.5l-15.6 9'] },
+  place: { stroke: ['M12 21s-7-6.5-7-12a7 7 0 0 1 14 0c0 5.5-7 12-7 12z', 'M12 11.5a2.5 2.5 0 1 0 0-5 2.5 2.5 0 0 0 0 5z'] },
+  hospital: { stroke: ['M5 3h14a2 2 0 0 1 2 2v14a2 2 0 0 1-2 2H5a2 2 0 0 1-2-2V5a2 2 0 0 1 2-2z', 'M12 7.5v9', 'M7.5 12h9'] },
+  copy: { stroke: ['M9 9h10a1 1 0 0 1 1 1v10a1 1 0 0 1-1 1H9a1 1 0 0 1-1-1V10a1 1 0 0 1 1-1z', 'M5 15H4a1 1 0 0 1-1-1V4a1 1 0 0 1 1-1h10a1 1 0 0 1 1 1v1'] },
 } satisfies Record<string, Shape>;
 
 export type IconName = keyof typeof shapes;
