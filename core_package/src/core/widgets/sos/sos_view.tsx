@@ -99,17 +99,14 @@ export function SosView(props: { cubit: SosCubit }): ReactNode {
   return (
     <div className={styles.surface} data-key="sos.sheet">
       <div className={styles.grabber} aria-hidden="true" />
-      <button
-        type="button"
-        className={styles.emergency}
-        style={{ background: gradients.dangerGradient }}
-        aria-label={texts.sosCallLabel}
-        onClick={() => void cubit.dial('112')}
-      >
-        <Icon name="emergency" size={30} color="#fff" />
-        <span style={AppTypography.display(28, { color: '#fff' })}>{texts.sosCall112}</span>
+      {/* the button covers the whole block; the services line stays out of its name */}
+      <div className={styles.emergency} style={{ background: gradients.dangerGradient }}>
+        <button type="button" className={styles.emergencyButton} aria-label={texts.sosCallLabel} onClick={() => void cubit.dial('112')}>
+          <Icon name="emergency" size={30} color="#fff" />
+          <span style={AppTypography.display(28, { color: '#fff' })}>{texts.sosCall112}</span>
+        </button>
         <span style={AppTypography.body(12.5, { color: 'rgb(255 255 255 / 90%)' })}>{texts.sosCallServices}</span>
-      </button>
+      </div>
       {status !== undefined && (
         <p className={styles.centred} style={AppTypography.body(15, { weight: 700, color: colors.ink })} role="status" data-key="sos.status">
           {statusText(texts, status)}
