@@ -40,6 +40,7 @@ const shapes = {
   place: { stroke: ['M12 21s-7-6.5-7-12a7 7 0 0 1 14 0c0 5.5-7 12-7 12z', 'M12 11.5a2.5 2.5 0 1 0 0-5 2.5 2.5 0 0 0 0 5z'] },
   hospital: { stroke: ['M5 3h14a2 2 0 0 1 2 2v14a2 2 0 0 1-2 2H5a2 2 0 0 1-2-2V5a2 2 0 0 1 2-2z', 'M12 7.5v9', 'M7.5 12h9'] },
   copy: { stroke: ['M9 9h10a1 1 0 0 1 1 1v10a1 1 0 0 1-1 1H9a1 1 0 0 1-1-1V10a1 1 0 0 1 1-1z', 'M5 15H4a1 1 0 0 1-1-1V4a1 1 0 0 1 1-1h10a1 1 0 0 1 1 1v1'] },
+  flag: { stroke: ['M5 21V4', 'M5 4h11l-2 4 2 4H5'] },
 } satisfies Record<string, Shape>;
 
 export type IconName = keyof typeof shapes;
