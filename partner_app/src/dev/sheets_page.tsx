@@ -12,10 +12,14 @@ import { useOwned, useValue } from '@core/core/state/hooks';
 import { ValueNotifier } from '@core/core/state/value_notifier';
 import { ThemeHost } from '@core/core/theme/theme_host';
 import { OnBackdrop } from '@core/core/widgets/backdrops';
+import { askForAReason } from '@core/core/widgets/reason/reason_dialog';
+import { ReportSheet } from '@core/core/widgets/report/report_sheet';
 import { SosSheet } from '@core/core/widgets/sos/sos_sheet';
 import type { LocaleName } from '@core/l10n/app_strings';
 import { stringsFor } from '@core/l10n/locale';
-import { LProvider } from '@core/l10n/texts_scope';
+import { LProvider, useL } from '@core/l10n/texts_scope';
+import { BookingVertical } from '@core/models/booking';
+import { BookingsRepository } from '@core/repositories/account_repositories';
 import { SosRepository } from '@core/repositories/profile_repositories';
 import { Banner, liveServices, type LiveServices } from './dev_harness';
 import { standInToken } from './stand_in_token';
@@ -85,6 +89,12 @@ function Gallery(props: { services: LiveServices; navigator: Navigator }): React
   const { services: live, navigator } = props;
   const waiting = useValue(live.outbox.count);
   const [repository] = useState(() => new SosRepository(live.client));
+  const [bookings] = useState(() => new BookingsRepository(live.client));
+  const [answer, setAnswer] = useState('');
+  const texts = useL();
+  const tell = (value: unknown): void => {
+    setAnswer(value === undefined ? 'nothing' : JSON.stringify(value));
+  };
   return (
     <main style={{ padding: 16 }}>
       <Banner services={live} />
@@ -92,6 +102,35 @@ function Gallery(props: { services: LiveServices; navigator: Navigator }): React
       <button type="button" onClick={() => void SosSheet.show(navigator, 'bk-g-1003', repository)}>
         Open the SOS sheet
       </button>
+      <button
+        type="button"
+        onClick={() =>
+          void ReportSheet.show(navigator, 'Ravi', (reason, detail) => bookings.report('bk-r-2001', { reason, detail }), BookingVertical.ride).then(tell)
+        }
+      >
+        Report a passenger
+      </button>
+      <button type="button" onClick={() => void ReportSheet.showForReview(navigator, (reason, detail) => bookings.reportPartnerReview('rv-1', { reason, detail })).then(tell)}>
+        Report a review
+      </button>
+      <button
+        type="button"
+        onClick={() =>
+          void askForAReason(navigator, {
+            title: 'Decline this request?',
+            explanation: 'The visitor sees your reason with the answer.',
+            hint: 'Your reason',
+            sendLabel: texts.reasonSend,
+            cancelLabel: texts.reasonBack,
+            suggestions: query.get('suggest') === '1' ? ['I am fully booked that day', 'The weather is too bad'] : [],
+          }).then(tell)
+        }
+      >
+        Ask for a reason
+      </button>
+      <p>
+        Answer: <code data-key="sheets.answer">{answer}</code>
+      </p>
       <p>
         Waiting writes: <strong data-key="sheets.outbox">{waiting}</strong>
       </p>
