@@ -17,6 +17,7 @@ import { shellEn, shellHi, shellKn, type ShellTexts } from './shell';
 import { controlsEn, controlsHi, controlsKn, type ControlTexts } from './controls';
 import { sosEn, sosHi, sosKn, type SosTexts } from './sos';
 import { reasonEn, reasonHi, reasonKn, type ReasonTexts } from './reason';
+import { helpEn, helpHi, helpKn, type HelpTexts } from './help';
 import { timelineEn, timelineHi, timelineKn, type TimelineTexts } from './timeline';
 import { reportEn, reportHi, reportKn, type ReportTexts } from './report';
 import { quickMessagesEn, quickMessagesHi, quickMessagesKn, type QuickMessageTexts } from './quick_messages';
@@ -25,7 +26,7 @@ import { bookingLabelsEn, bookingLabelsHi, bookingLabelsKn, type BookingLabelTex
 export type LocaleName = 'en' | 'hi' | 'kn';
 
 /** Every message of the interface; each area adds its own texts interface here. */
-export interface AppTexts extends ErrorTexts, DutyServiceTexts, DiagnosticsTexts, CountryTexts, DateTexts, OptionLabelTexts, PaperTexts, ChromeTexts, NotificationChannelTexts, ProviderLabelTexts, BookingLabelTexts, OutsideLinkTexts, MapTexts, OutboxTexts, SignInTexts, ReleaseTexts, ShellTexts, ControlTexts, SosTexts, ReasonTexts, QuickMessageTexts, ReportTexts, TimelineTexts {}
+export interface AppTexts extends ErrorTexts, DutyServiceTexts, DiagnosticsTexts, CountryTexts, DateTexts, OptionLabelTexts, PaperTexts, ChromeTexts, NotificationChannelTexts, ProviderLabelTexts, BookingLabelTexts, OutsideLinkTexts, MapTexts, OutboxTexts, SignInTexts, ReleaseTexts, ShellTexts, ControlTexts, SosTexts, ReasonTexts, QuickMessageTexts, ReportTexts, TimelineTexts, HelpTexts {}
 
 /** The texts object: one immutable form per language, answering every message in it. */
 // eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging -- the messages come from the areas below
@@ -46,9 +47,9 @@ export class LKn extends L {
 }
 
 // Typed as AppTexts, so a language missing any area's message does not compile.
-const en: AppTexts = { ...errorsEn, ...dutyServiceEn, ...diagnosticsEn, ...countriesEn, ...datesEn, ...optionLabelsEn, ...papersEn, ...chromeEn, ...notificationChannelsEn, ...providerLabelsEn, ...bookingLabelsEn, ...outsideLinksEn, ...mapsEn, ...outboxEn, ...signInEn, ...releaseEn, ...shellEn, ...controlsEn, ...sosEn, ...reasonEn, ...quickMessagesEn, ...reportEn, ...timelineEn };
-const hi: AppTexts = { ...errorsHi, ...dutyServiceHi, ...diagnosticsHi, ...countriesHi, ...datesHi, ...optionLabelsHi, ...papersHi, ...chromeHi, ...notificationChannelsHi, ...providerLabelsHi, ...bookingLabelsHi, ...outsideLinksHi, ...mapsHi, ...outboxHi, ...signInHi, ...releaseHi, ...shellHi, ...controlsHi, ...sosHi, ...reasonHi, ...quickMessagesHi, ...reportHi, ...timelineHi };
-const kn: AppTexts = { ...errorsKn, ...dutyServiceKn, ...diagnosticsKn, ...countriesKn, ...datesKn, ...optionLabelsKn, ...papersKn, ...chromeKn, ...notificationChannelsKn, ...providerLabelsKn, ...bookingLabelsKn, ...outsideLinksKn, ...mapsKn, ...outboxKn, ...signInKn, ...releaseKn, ...shellKn, ...controlsKn, ...sosKn, ...reasonKn, ...quickMessagesKn, ...reportKn, ...timelineKn };
+const en: AppTexts = { ...errorsEn, ...dutyServiceEn, ...diagnosticsEn, ...countriesEn, ...datesEn, ...optionLabelsEn, ...papersEn, ...chromeEn, ...notificationChannelsEn, ...providerLabelsEn, ...bookingLabelsEn, ...outsideLinksEn, ...mapsEn, ...outboxEn, ...signInEn, ...releaseEn, ...shellEn, ...controlsEn, ...sosEn, ...reasonEn, ...quickMessagesEn, ...reportEn, ...timelineEn, ...helpEn };
+const hi: AppTexts = { ...errorsHi, ...dutyServiceHi, ...diagnosticsHi, ...countriesHi, ...datesHi, ...optionLabelsHi, ...papersHi, ...chromeHi, ...notificationChannelsHi, ...providerLabelsHi, ...bookingLabelsHi, ...outsideLinksHi, ...mapsHi, ...outboxHi, ...signInHi, ...releaseHi, ...shellHi, ...controlsHi, ...sosHi, ...reasonHi, ...quickMessagesHi, ...reportHi, ...timelineHi, ...helpHi };
+const kn: AppTexts = { ...errorsKn, ...dutyServiceKn, ...diagnosticsKn, ...countriesKn, ...datesKn, ...optionLabelsKn, ...papersKn, ...chromeKn, ...notificationChannelsKn, ...providerLabelsKn, ...bookingLabelsKn, ...outsideLinksKn, ...mapsKn, ...outboxKn, ...signInKn, ...releaseKn, ...shellKn, ...controlsKn, ...sosKn, ...reasonKn, ...quickMessagesKn, ...reportKn, ...timelineKn, ...helpKn };
 
 Object.assign(LEn.prototype, en);
 Object.assign(LHi.prototype, hi);
