@@ -12,15 +12,19 @@ import { useOwned, useValue } from '@core/core/state/hooks';
 import { ValueNotifier } from '@core/core/state/value_notifier';
 import { ThemeHost } from '@core/core/theme/theme_host';
 import { OnBackdrop } from '@core/core/widgets/backdrops';
+import { HelpSheet } from '@core/core/widgets/help/help_sheet';
+import { QuickMessages } from '@core/core/widgets/quick_messages/quick_messages';
 import { askForAReason } from '@core/core/widgets/reason/reason_dialog';
+import { BookingTimeline } from '@core/core/widgets/timeline/booking_timeline';
+import { Instant } from '@core/core/time/instant';
 import { ReportSheet } from '@core/core/widgets/report/report_sheet';
 import { SosSheet } from '@core/core/widgets/sos/sos_sheet';
 import type { LocaleName } from '@core/l10n/app_strings';
 import { stringsFor } from '@core/l10n/locale';
 import { LProvider, useL } from '@core/l10n/texts_scope';
-import { BookingVertical } from '@core/models/booking';
+import { BookingEvent, BookingMessage, BookingPhrase, BookingVertical, MessageSender } from '@core/models/booking';
 import { BookingsRepository } from '@core/repositories/account_repositories';
-import { SosRepository } from '@core/repositories/profile_repositories';
+import { SosRepository, SupportRepository } from '@core/repositories/profile_repositories';
 import { Banner, liveServices, type LiveServices } from './dev_harness';
 import { standInToken } from './stand_in_token';
 
@@ -68,6 +72,31 @@ const query = new URLSearchParams(window.location.search);
 const asked = query.get('lang');
 const language = new ValueNotifier<LocaleName>(asked === 'hi' || asked === 'kn' ? asked : 'en');
 const devices = new NotedDevices(query);
+const offered = [BookingPhrase.onMyWay, BookingPhrase.imOutside, BookingPhrase.cannotFindYou, BookingPhrase.twoMinutes, BookingPhrase.pleaseCallMe];
+const event = (action: string, actor: string, reason: string | null, iso: string) =>
+  new BookingEvent(action, actor, reason, Instant.fromEpochMs(Date.parse(iso)));
+const story = [
+  event('stage_arrived', 'provider', null, '2025-03-03T18:40:00Z'),
+  event('hold_released', 'system', null, '2025-03-03T10:06:00Z'),
+  event('confirmed', 'provider', null, '2025-03-03T10:05:00Z'),
+  event('requested', 'visitor', 'Two of us, with a small bag', '2025-03-03T10:00:00Z'),
+];
+
+/** The trip card as the live trip uses it: a send marks it busy until the message is back. */
+function TripMessages(): ReactNode {
+  const [messages, setMessages] = useState<readonly BookingMessage[]>([new BookingMessage(MessageSender.visitor, BookingPhrase.whereAreYou)]);
+  return (
+    <QuickMessages
+      phrases={offered}
+      messages={messages}
+      viewer={MessageSender.provider}
+      sending={false}
+      onSend={(phrase) => {
+        setMessages((list) => [...list, new BookingMessage(MessageSender.provider, phrase)]);
+      }}
+    />
+  );
+}
 let services: Promise<LiveServices> | undefined;
 
 function servicesOnce(): Promise<LiveServices> {
@@ -90,6 +119,7 @@ function Gallery(props: { services: LiveServices; navigator: Navigator }): React
   const waiting = useValue(live.outbox.count);
   const [repository] = useState(() => new SosRepository(live.client));
   const [bookings] = useState(() => new BookingsRepository(live.client));
+  const [support] = useState(() => new SupportRepository(live.client));
   const [answer, setAnswer] = useState('');
   const texts = useL();
   const tell = (value: unknown): void => {
@@ -128,6 +158,9 @@ function Gallery(props: { services: LiveServices; navigator: Navigator }): React
       >
         Ask for a reason
       </button>
+      <button type="button" onClick={() => void HelpSheet.show(navigator, support)}>
+        Get help
+      </button>
       <p>
         Answer: <code data-key="sheets.answer">{answer}</code>
       </p>
@@ -137,6 +170,8 @@ function Gallery(props: { services: LiveServices; navigator: Navigator }): React
       <Noted label="Opened" dataKey="sheets.opened" lines={devices.opened} />
       <Noted label="Clipboard" dataKey="sheets.clipboard" lines={devices.clipboard} />
       <Noted label="SMS" dataKey="sheets.sms" lines={devices.messages} />
+      <TripMessages />
+      <BookingTimeline events={story} vertical={BookingVertical.ride} />
     </main>
   );
 }
