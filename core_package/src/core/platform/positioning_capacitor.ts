@@ -1,6 +1,7 @@
 import { registerPlugin, type PermissionState } from '@capacitor/core';
 import { Geolocation, type Position } from '@capacitor/geolocation';
 import type { LocationPermission, PlatformPosition } from './location';
+import { LastLocation } from './location_capacitor';
 import { PositioningError, type PositioningFault, type PositioningPort } from './positioning';
 
 interface DeviceSettingsPlugin {
@@ -11,9 +12,8 @@ interface DeviceSettingsPlugin {
 // Our own native method: the system's location settings or this app's page in the settings.
 const DeviceSettings = registerPlugin<DeviceSettingsPlugin>('DeviceSettings');
 
-const serviceOff = 'OS-PLUG-GLOC-0007';
 const faults: Readonly<Record<string, PositioningFault>> = {
-  [serviceOff]: 'serviceDisabled',
+  'OS-PLUG-GLOC-0007': 'serviceDisabled',
   'OS-PLUG-GLOC-0009': 'serviceDisabled',
   'OS-PLUG-GLOC-0003': 'permissionDenied',
   'OS-PLUG-GLOC-0010': 'timedOut',
@@ -49,13 +49,7 @@ function positionOf(position: Position): PlatformPosition {
 
 export class CapacitorPositioning implements PositioningPort {
   async serviceEnabled(): Promise<boolean> {
-    try {
-      await Geolocation.checkPermissions();
-      return true;
-    } catch (error) {
-      if (codeOf(error) === serviceOff) return false;
-      throw error;
-    }
+    return (await LastLocation.isLocationEnabled()).value;
   }
 
   async permission(): Promise<LocationPermission> {
