@@ -4,6 +4,7 @@ import { installClipboard } from './links/launch_or_say';
 import { installLauncher } from './links/reach';
 import { SmsComposer } from './links/sms_composer';
 import { LastFix } from './location/last_fix';
+import { Positioning } from './location/positioning';
 import type { PreferenceStore } from './platform/preferences';
 import type { Ports } from './platform/ports';
 
@@ -16,6 +17,7 @@ export function installDeviceServices(ports: Ports, preferences: PreferenceStore
   installClipboard(ports.clipboard);
   SmsComposer.install(ports.sms);
   LastFix.install(ports.location);
+  Positioning.install(ports.positioning);
   LostCamera.install(preferences, () => ports.camera.kept());
   installCachePlatform(ports.cachePlatform);
 }

@@ -27,6 +27,12 @@ import { shellEn, shellHi, shellKn, type ShellTexts } from './shell';
 import { controlsEn, controlsHi, controlsKn, type ControlTexts } from './controls';
 import { bookingLabelsEn, bookingLabelsHi, bookingLabelsKn, type BookingLabelTexts } from './booking_labels';
 import { calendarEn, calendarHi, calendarKn, type CalendarTexts } from './calendar';
+import { sosEn, sosHi, sosKn, type SosTexts } from './sos';
+import { reasonEn, reasonHi, reasonKn, type ReasonTexts } from './reason';
+import { helpEn, helpHi, helpKn, type HelpTexts } from './help';
+import { timelineEn, timelineHi, timelineKn, type TimelineTexts } from './timeline';
+import { reportEn, reportHi, reportKn, type ReportTexts } from './report';
+import { quickMessagesEn, quickMessagesHi, quickMessagesKn, type QuickMessageTexts } from './quick_messages';
 
 export type LocaleName = 'en' | 'hi' | 'kn';
 
@@ -51,7 +57,13 @@ export interface AppTexts
     ReleaseTexts,
     ShellTexts,
     ControlTexts,
-    CalendarTexts {}
+    CalendarTexts,
+    SosTexts,
+    ReasonTexts,
+    QuickMessageTexts,
+    ReportTexts,
+    TimelineTexts,
+    HelpTexts {}
 
 /** The texts object: one immutable form per language, answering every message in it. */
 // eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging -- the messages come from the areas below
@@ -92,6 +104,12 @@ const en: AppTexts = {
   ...shellEn,
   ...controlsEn,
   ...calendarEn,
+  ...sosEn,
+  ...reasonEn,
+  ...quickMessagesEn,
+  ...reportEn,
+  ...timelineEn,
+  ...helpEn,
 };
 const hi: AppTexts = {
   ...errorsHi,
@@ -113,6 +131,12 @@ const hi: AppTexts = {
   ...shellHi,
   ...controlsHi,
   ...calendarHi,
+  ...sosHi,
+  ...reasonHi,
+  ...quickMessagesHi,
+  ...reportHi,
+  ...timelineHi,
+  ...helpHi,
 };
 const kn: AppTexts = {
   ...errorsKn,
@@ -134,6 +158,12 @@ const kn: AppTexts = {
   ...shellKn,
   ...controlsKn,
   ...calendarKn,
+  ...sosKn,
+  ...reasonKn,
+  ...quickMessagesKn,
+  ...reportKn,
+  ...timelineKn,
+  ...helpKn,
 };
 
 Object.assign(LEn.prototype, en);

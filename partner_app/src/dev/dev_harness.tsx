@@ -147,7 +147,7 @@ export function LivePage<S extends LiveServices>(props: {
 }
 
 /** The shell's offline banner, following the page's connection state and replay. */
-function Banner(props: { services: LiveServices }): ReactNode {
+export function Banner(props: { services: LiveServices }): ReactNode {
   const { connection, outbox, sync } = props.services;
   const replay = useMemo(() => ({ busy: sync.sending, count: outbox.count }), [sync, outbox]);
   return (

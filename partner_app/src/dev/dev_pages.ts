@@ -17,6 +17,7 @@ export const devPages: Readonly<Record<string, () => Promise<{ default: Componen
   partner_day: () => import('./partner_day_page'),
   provider: () => import('./provider_page'),
   calendar: () => import('./calendar_page'),
+  sheets: () => import('./sheets_page'),
 };
 
 export function devPageName(hash: string): string | undefined {

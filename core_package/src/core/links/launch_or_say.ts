@@ -33,19 +33,24 @@ function say(context: SayContext, text: string, durationMs: number): void {
   context.notices.show(text, durationMs);
 }
 
+/** Puts the text on the clipboard; answers whether it is there. Nothing here throws. */
+export async function copyText(text: string): Promise<boolean> {
+  try {
+    if (clipboard === undefined) throw new Error('No clipboard is installed.');
+    await clipboard.writeText(text);
+    return true;
+  } catch (error) {
+    AppLog.warn(`Could not copy to the clipboard: ${error instanceof Error ? error.message : String(error)}`, 'reach');
+    return false;
+  }
+}
+
 /** Rings the number; when the phone cannot, copies it as given and says so for 8 seconds. */
 export async function callOrCopy(context: SayContext, number: string): Promise<boolean> {
   const message = context.texts.callCopied(number);
   if (await Reach.byPhone(number)) return true;
-  try {
-    if (clipboard === undefined) throw new Error('No clipboard is installed.');
-    await clipboard.writeText(number);
-  } catch (error) {
-    // saying the number was copied when it was not would mislead the partner
-    AppLog.warn(`Could not copy the number: ${error instanceof Error ? error.message : String(error)}`, 'reach');
-    return false;
-  }
-  say(context, message, copiedNoticeMs);
+  // saying the number was copied when it was not would mislead the partner
+  if (await copyText(number)) say(context, message, copiedNoticeMs);
   return false;
 }
 

@@ -4,4 +4,6 @@ export const LinkHosts = {
   clickToChat: 'wa.me',
   /** Google Maps' published map links. */
   maps: 'www.google.com',
+  /** Google Maps' search page, which marks a point given as `q`. */
+  mapSearch: 'maps.google.com',
 } as const;

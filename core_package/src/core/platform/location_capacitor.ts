@@ -4,11 +4,12 @@ import type { LocationPermission, LocationPort, PlatformPosition } from './locat
 
 interface LastLocationPlugin {
   lastKnown(): Promise<{ position: PlatformPosition | null }>;
+  isLocationEnabled(): Promise<{ value: boolean }>;
 }
 
 // Our own native method: the fused provider's last location, read without starting the service.
-const LastLocation = registerPlugin<LastLocationPlugin>('LastLocation', {
-  web: { lastKnown: () => Promise.resolve({ position: null }) },
+export const LastLocation = registerPlugin<LastLocationPlugin>('LastLocation', {
+  web: { lastKnown: () => Promise.resolve({ position: null }), isLocationEnabled: () => Promise.resolve({ value: true }) },
 });
 
 export class CapacitorLocation implements LocationPort {

@@ -44,6 +44,9 @@ import { CapacitorSms } from './sms_capacitor';
 import type { LocationPort } from './location';
 import { BrowserLocation } from './location_browser';
 import { CapacitorLocation } from './location_capacitor';
+import type { PositioningPort } from './positioning';
+import { BrowserPositioning } from './positioning_browser';
+import { CapacitorPositioning } from './positioning_capacitor';
 import type { CameraPort } from './camera';
 import { BrowserCamera } from './camera_browser';
 import { CapacitorCamera } from './camera_capacitor';
@@ -69,6 +72,7 @@ export interface Ports {
   readonly clipboard: ClipboardPort;
   readonly sms: SmsPort;
   readonly location: LocationPort;
+  readonly positioning: PositioningPort;
   readonly camera: CameraPort;
   /** How the image and tile caches are made; its code loads at the first use of a cache. */
   readonly cachePlatform: () => Promise<CachePlatform>;
@@ -101,6 +105,7 @@ export function choosePorts(build: { version: string; buildNumber: string; devPu
       clipboard: new CapacitorClipboard(),
       sms: new CapacitorSms(),
       location: new CapacitorLocation(),
+      positioning: new CapacitorPositioning(),
       camera: new CapacitorCamera(),
       cachePlatform: async () => new (await import('../images/cache_platform_capacitor')).CapacitorCachePlatform(),
     };
@@ -123,6 +128,7 @@ export function choosePorts(build: { version: string; buildNumber: string; devPu
     clipboard: new BrowserClipboard(),
     sms: new BrowserSms(),
     location: new BrowserLocation(),
+    positioning: new BrowserPositioning(),
     camera: new BrowserCamera(),
     cachePlatform: async () => new (await import('../images/cache_platform_browser')).BrowserCachePlatform(),
   };

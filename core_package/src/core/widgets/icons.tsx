@@ -38,6 +38,14 @@ const shapes = {
   lockClock: { stroke: ['M5 11h10a1 1 0 0 1 1 1v1.5', 'M4 12a1 1 0 0 1 1-1', 'M4 12v8a1 1 0 0 0 1 1h6', 'M7 11V7a3 3 0 0 1 6 0v4', 'M17.5 22a4.5 4.5 0 1 0 0-9 4.5 4.5 0 0 0 0 9z', 'M17.5 15.5v2l1.3 1.3'] },
   rupee: { stroke: ['M7 4h10', 'M7 8.5h10', 'M8 4c5.5 0 5.5 9 0 9h-1l8 7'] },
   phoneErase: { stroke: ['M14 2H7a2 2 0 0 0-2 2v16a2 2 0 0 0 2 2h7', 'M10 18h1', 'M15 9l6 6', 'M21 9l-6 6'] },
+  emergency: { stroke: ['M12 3v18', 'M4.2 7.5l15.6 9', 'M19.8 7.5l-15.6 9'] },
+  place: { stroke: ['M12 21s-7-6.5-7-12a7 7 0 0 1 14 0c0 5.5-7 12-7 12z', 'M12 11.5a2.5 2.5 0 1 0 0-5 2.5 2.5 0 0 0 0 5z'] },
+  hospital: { stroke: ['M5 3h14a2 2 0 0 1 2 2v14a2 2 0 0 1-2 2H5a2 2 0 0 1-2-2V5a2 2 0 0 1 2-2z', 'M12 7.5v9', 'M7.5 12h9'] },
+  copy: { stroke: ['M9 9h10a1 1 0 0 1 1 1v10a1 1 0 0 1-1 1H9a1 1 0 0 1-1-1V10a1 1 0 0 1 1-1z', 'M5 15H4a1 1 0 0 1-1-1V4a1 1 0 0 1 1-1h10a1 1 0 0 1 1 1v1'] },
+  flag: { stroke: ['M5 21V4', 'M5 4h11l-2 4 2 4H5'] },
+  chat: { stroke: ['M12 21a9 9 0 1 0-7.8-4.5L3 21l4.6-1.2A9 9 0 0 0 12 21z'] },
+  call: { stroke: ['M5 4h3.5l1.5 4.5-2 1.5a11 11 0 0 0 6 6l1.5-2 4.5 1.5V19a2 2 0 0 1-2 2A16 16 0 0 1 3 6a2 2 0 0 1 2-2z'] },
+  mail: { stroke: ['M4 5h16a1 1 0 0 1 1 1v12a1 1 0 0 1-1 1H4a1 1 0 0 1-1-1V6a1 1 0 0 1 1-1z', 'M3.5 6l8.5 7 8.5-7'] },
 } satisfies Record<string, Shape>;
 
 export type IconName = keyof typeof shapes;

@@ -6,6 +6,7 @@ import com.tirvana.partner.clock.ClockFormatPlugin;
 import com.tirvana.partner.install.InstallerPlugin;
 import com.tirvana.partner.location.LastLocationPlugin;
 import com.tirvana.partner.notifications.NotificationsPlugin;
+import com.tirvana.partner.settings.DeviceSettingsPlugin;
 import com.tirvana.partner.sms.SmsPlugin;
 
 public class MainActivity extends BridgeActivity {
@@ -18,6 +19,7 @@ public class MainActivity extends BridgeActivity {
         registerPlugin(ClockFormatPlugin.class);
         registerPlugin(SmsPlugin.class);
         registerPlugin(LastLocationPlugin.class);
+        registerPlugin(DeviceSettingsPlugin.class);
         super.onCreate(savedInstanceState);
     }
 }
