@@ -9,16 +9,10 @@ const alwaysFailing = new Set(['region']);
  * outside the landmarks), naming each rule and the elements it found. A button's name must
  * contain the text it shows, a rule axe leaves off unless asked. The test context bypasses the
  * page's content policy (`test.use({ bypassCSP: true })`), which would refuse axe's script.
- * `skip` leaves out rules a caller cannot meet yet, named where it is called.
  */
-export async function expectNoSeriousAxeFindings(page: Page, label: string, options: { skip?: readonly string[] } = {}): Promise<void> {
+export async function expectNoSeriousAxeFindings(page: Page, label: string): Promise<void> {
   const results = await new AxeBuilder({ page })
-    .options({
-      rules: {
-        'label-content-name-mismatch': { enabled: true },
-        ...Object.fromEntries((options.skip ?? []).map((rule) => [rule, { enabled: false }])),
-      },
-    })
+    .options({ rules: { 'label-content-name-mismatch': { enabled: true } } })
     .analyze();
   const failing = results.violations
     .filter((v) => v.impact === 'serious' || v.impact === 'critical' || alwaysFailing.has(v.id))

@@ -101,7 +101,7 @@ test.describe('pictures', () => {
         await page.evaluate(() => document.fonts.ready.then(() => undefined));
         await expect.poll(() => page.evaluate(() => document.getAnimations().filter((a) => a.playState === 'running').length)).toBe(0);
         // the sheet's overlay has no name of its own yet: the navigator names overlays by their title
-        await expectNoSeriousAxeFindings(page, `the SOS sheet in ${theme}, ${lang}`, { skip: ['aria-dialog-name'] });
+        await expectNoSeriousAxeFindings(page, `the SOS sheet in ${theme}, ${lang}`);
         const path = testInfo.outputPath(`sos-${theme}-${lang}.png`);
         await page.screenshot({ path, animations: 'disabled' });
         await testInfo.attach(`sos-${theme}-${lang}`, { path, contentType: 'image/png' });

@@ -37,6 +37,24 @@ test('the reason dialog refuses two characters, holds at most 300, and answers t
   await expect(byKey(page, 'sheets.answer')).toHaveText('"The lake road is shut"');
 });
 
+test('each sheet is named by its title, takes the focus, and gives it back to its opener when dismissed', async ({ page, standIns }) => {
+  await page.goto(`${standIns.appUrl}#dev/sheets`);
+  for (const [opener, name] of [
+    ['Get help', 'Get help'],
+    ['Report a passenger', 'Report Ravi'],
+  ] as const) {
+    const button = page.getByRole('button', { name: opener });
+    await button.click();
+    const sheet = page.getByRole('dialog', { name });
+    await expect(sheet).toBeVisible();
+    await expect.poll(() => sheet.evaluate((el) => el.contains(document.activeElement))).toBe(true);
+    // a tap on the shade above the sheet dismisses it
+    await page.mouse.click(195, 20);
+    await expect(sheet).toHaveCount(0);
+    await expect(button).toBeFocused();
+  }
+});
+
 test.describe('help', () => {
   for (const [published, shown] of [
     [{ whatsapp: '+91 98800-12345' }, ['Message us on WhatsApp']],
@@ -100,8 +118,7 @@ test.describe('pictures', () => {
           await expect(byKey(page, shown)).toBeVisible();
           await page.evaluate(() => document.fonts.ready.then(() => undefined));
           await expect.poll(() => page.evaluate(() => document.getAnimations().filter((a) => a.playState === 'running').length)).toBe(0);
-          // the overlays have no name of their own yet: the navigator names overlays by their title
-          await expectNoSeriousAxeFindings(page, `the ${name} in ${theme}, ${lang}`, { skip: ['aria-dialog-name'] });
+          await expectNoSeriousAxeFindings(page, `the ${name} in ${theme}, ${lang}`);
           const path = testInfo.outputPath(`${name}-${theme}-${lang}.png`);
           await page.screenshot({ path, animations: 'disabled' });
           await testInfo.attach(`${name}-${theme}-${lang}`, { path, contentType: 'image/png' });

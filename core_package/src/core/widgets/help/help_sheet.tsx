@@ -11,6 +11,7 @@ import { Spinner } from '../primary_button';
 import { HelpCubit, type SupportSource } from './help_cubit';
 import { HelpRoute, publishedRoutes } from './help_routes';
 import styles from './help_sheet.module.css';
+import { useOverlayTitleId } from '../../navigation/navigator';
 
 const tiles: Readonly<Record<HelpRoute, { icon: IconName; label: (texts: L) => string }>> = {
   [HelpRoute.whatsapp]: { icon: 'chat', label: (t) => t.helpWhatsapp },
@@ -52,7 +53,7 @@ export function HelpView(props: { cubit: HelpCubit }): ReactNode {
   }
   return (
     <div className={styles.surface} data-key="help.sheet">
-      <h2 className={styles.centred} style={AppTypography.display(20, { color: colors.ink })}>
+      <h2 id={useOverlayTitleId()} className={styles.centred} style={AppTypography.display(20, { color: colors.ink })}>
         {texts.helpTitle}
       </h2>
       <p className={`${styles.centred} ${styles.subtitle}`} style={AppTypography.body(12.5, { color: colors.mutedInk })}>

@@ -11,6 +11,7 @@ import { PrimaryButton } from '../primary_button';
 import { TextButton } from '../text_button';
 import { ReasonCubit, reasonMaxLength } from './reason_cubit';
 import styles from './reason_dialog.module.css';
+import { useOverlayTitleId } from '../../navigation/navigator';
 
 export interface ReasonQuestion {
   readonly title: string;
@@ -37,7 +38,7 @@ export function ReasonView(props: { cubit: ReasonCubit; question: ReasonQuestion
   };
   return (
     <div className={styles.dialog} data-key="reason.dialog">
-      <h2 className={styles.title} style={AppTypography.display(20, { weight: 700, color: colors.ink })}>
+      <h2 id={useOverlayTitleId()} className={styles.title} style={AppTypography.display(20, { weight: 700, color: colors.ink })}>
         {question.title}
       </h2>
       <div className={styles.content}>

@@ -9,6 +9,7 @@ import { PrimaryButton } from '../primary_button';
 import { reportNoteMaxLength, type ReportCubit, type ReportProblem } from './report_cubit';
 import { reasonWordsOf, reportReasonCodes, type ReportForm } from './report_reasons';
 import styles from './report_sheet.module.css';
+import { useOverlayTitleId } from '../../navigation/navigator';
 
 function problemText(texts: L, problem: ReportProblem): string {
   switch (problem.kind) {
@@ -43,7 +44,7 @@ export function ReportView(props: { cubit: ReportCubit; name: string; form: Repo
   const muted = (size: number) => AppTypography.body(size, { color: colors.mutedInk });
   return (
     <div className={styles.surface} data-key="report.sheet">
-      <h2 style={AppTypography.display(19, { color: colors.ink })}>{form.review ? texts.reportReviewTitle : texts.reportTitle(props.name)}</h2>
+      <h2 id={useOverlayTitleId()} style={AppTypography.display(19, { color: colors.ink })}>{form.review ? texts.reportReviewTitle : texts.reportTitle(props.name)}</h2>
       <p className={styles.line} style={muted(13)}>
         {form.review ? texts.reportReviewLine : texts.reportLine}
       </p>

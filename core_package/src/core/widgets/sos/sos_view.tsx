@@ -11,6 +11,7 @@ import { freshFixMs, type SosCubit } from './sos_cubit';
 import { preciseCoordinates, spokenCoordinates } from './sos_coordinates';
 import { ageText, messageFor, shareMessage, statusText } from './sos_texts';
 import styles from './sos_sheet.module.css';
+import { useOverlayTitleId } from '../../navigation/navigator';
 
 function SecondaryAction(props: { icon: IconName; label: string; onTap?: (() => void) | undefined; dataKey: string }): ReactNode {
   const inactive = props.onTap === undefined;
@@ -103,7 +104,8 @@ export function SosView(props: { cubit: SosCubit }): ReactNode {
       <div className={styles.emergency} style={{ background: gradients.dangerGradient }}>
         <button type="button" className={styles.emergencyButton} aria-label={texts.sosCallLabel} onClick={() => void cubit.dial('112')}>
           <Icon name="emergency" size={30} color="var(--on-danger-fill)" />
-          <span style={AppTypography.display(28, { color: 'var(--on-danger-fill)' })}>{texts.sosCall112}</span>
+          {/* the sheet has no title line: it is named by its first call */}
+          <span id={useOverlayTitleId()} style={AppTypography.display(28, { color: 'var(--on-danger-fill)' })}>{texts.sosCall112}</span>
         </button>
         <span style={AppTypography.body(12.5, { color: 'color-mix(in srgb, var(--on-danger-fill) 90%, transparent)' })}>{texts.sosCallServices}</span>
       </div>
