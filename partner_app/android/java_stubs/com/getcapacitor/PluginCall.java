@@ -12,5 +12,6 @@ public class PluginCall {
     public void resolve(JSObject data) { throw new UnsupportedOperationException("stub"); }
     public void reject(String message) { throw new UnsupportedOperationException("stub"); }
     public void reject(String message, String code) { throw new UnsupportedOperationException("stub"); }
+    public void reject(String message, String code, Exception exception) { throw new UnsupportedOperationException("stub"); }
     public void reject(String message, Exception exception) { throw new UnsupportedOperationException("stub"); }
 }
