@@ -22,7 +22,7 @@ export const helpEn: HelpTexts = {
 
 export const helpHi: HelpTexts = {
   helpTitle: 'मदद पाइए',
-  helpSubtitle: 'Tirvana में किसी से बात कीजिए',
+  helpSubtitle: 'तिरवाना में किसी से बात कीजिए',
   helpNoSupport:
     'अभी कोई सहायता लाइन प्रकाशित नहीं है। अगर किसी बुकिंग में कुछ गड़बड़ हुई है, तो दूसरे व्यक्ति का नंबर उसी बुकिंग पर है — और आपात स्थिति के लिए 112 सुरक्षा स्क्रीन पर है।',
   helpWhatsapp: 'व्हाट्सऐप पर संदेश भेजिए',
@@ -33,7 +33,7 @@ export const helpHi: HelpTexts = {
 
 export const helpKn: HelpTexts = {
   helpTitle: 'ಸಹಾಯ ಪಡೆಯಿರಿ',
-  helpSubtitle: 'Tirvanaದಲ್ಲಿ ಯಾರೊಂದಿಗಾದರೂ ಮಾತನಾಡಿ',
+  helpSubtitle: 'ತಿರ್ವಾನದಲ್ಲಿ ಯಾರೊಂದಿಗಾದರೂ ಮಾತನಾಡಿ',
   helpNoSupport:
     'ಇನ್ನೂ ಯಾವುದೇ ಸಹಾಯವಾಣಿ ಪ್ರಕಟವಾಗಿಲ್ಲ. ಬುಕಿಂಗ್‌ನಲ್ಲಿ ಏನಾದರೂ ತಪ್ಪಾಗಿದ್ದರೆ, ಇನ್ನೊಬ್ಬರ ಸಂಖ್ಯೆ ಆ ಬುಕಿಂಗ್‌ನಲ್ಲೇ ಇದೆ — ತುರ್ತು ಸಂದರ್ಭಕ್ಕೆ 112 ಸುರಕ್ಷತೆ ಪರದೆಯಲ್ಲಿದೆ.',
   helpWhatsapp: 'ವಾಟ್ಸ್ಆ್ಯಪ್ನಲ್ಲಿ ಸಂದೇಶ ಕಳುಹಿಸಿ',
