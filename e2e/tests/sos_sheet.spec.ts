@@ -7,6 +7,7 @@ const byKey = (page: Page, key: string) => page.locator(`[data-key="${key}"]`);
 const alertsSent = (standIns: StandIns) => standIns.api.requests.filter((r) => r.method === 'POST' && r.path === '/api/v1/sos');
 const uuid = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/;
 const lake = { latitude: 12.3, longitude: 76.6, accuracy: 12.4 };
+const escaped = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 
 async function openSheet(page: Page, standIns: StandIns, search = ''): Promise<void> {
   await page.goto(`${standIns.appUrl}${search}#dev/sheets`);
@@ -53,6 +54,9 @@ test.describe('with the position known', () => {
   });
 
   test('copies the number when the dialler will not open, and texts the position', async ({ page, standIns }) => {
+    // the message names the minute the fix was taken, the town's wall time between these two
+    const townMinute = () => new Intl.DateTimeFormat('en', { hour: '2-digit', minute: '2-digit', hourCycle: 'h23', timeZone: 'Asia/Kolkata' }).format(new Date());
+    const before = townMinute();
     await openSheet(page, standIns, '?dialler=refuse');
     await expect(byKey(page, 'sos.spoken')).toBeVisible();
     await page.getByRole('button', { name: 'Call 112, emergency services' }).click();
@@ -60,10 +64,9 @@ test.describe('with the position known', () => {
     await expect(byKey(page, 'sheets.clipboard')).toHaveText('112');
 
     await page.getByRole('button', { name: 'Text my location' }).click();
-    const time = await page.evaluate(() => new Intl.DateTimeFormat('en', { hour: '2-digit', minute: '2-digit', hourCycle: 'h23' }).format(new Date()));
-    await expect(byKey(page, 'sheets.sms')).toHaveText(
-      `Send by SMS: I need help. This is where I was at ${time}: 12.30000, 76.60000\nMap: https://maps.google.com/?q=12.3,76.6`,
-    );
+    const after = townMinute();
+    const message = (time: string) => `Send by SMS: I need help. This is where I was at ${time}: 12.30000, 76.60000\nMap: https://maps.google.com/?q=12.3,76.6`;
+    await expect(byKey(page, 'sheets.sms')).toHaveText(new RegExp(`^(${escaped(message(before))}|${escaped(message(after))})$`));
   });
 
   test('without an SMS app the message is copied instead', async ({ page, standIns }) => {
