@@ -4,6 +4,7 @@ import type { AppLifecyclePort } from '../platform/app_lifecycle';
 import { AppUpdates } from './app_updates';
 import type { ReleaseApp } from './app_version';
 import { useCubit, useOwned } from '../state/hooks';
+import { afterFirstFrame } from './after_first_frame';
 import { ReleaseGuardCubit } from './release_guard_cubit';
 import { UpdateRequiredScreen } from './update_required_screen';
 
@@ -37,12 +38,7 @@ export function ReleaseGuard(props: {
           version: latest.current.version ?? installedVersion,
         }),
         props.lifecycle,
-        (run) => {
-          const frame = requestAnimationFrame(run);
-          return () => {
-            cancelAnimationFrame(frame);
-          };
-        },
+        afterFirstFrame,
       ),
     (c) => void c.close(),
   );
