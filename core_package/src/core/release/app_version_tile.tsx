@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { useNavigator, type OverlayHandle } from '../navigation/navigator';
 import type { Api } from '../network/api_types';
 import { AppTypography } from '../theme/app_typography';
@@ -9,8 +9,9 @@ import { rootSnackBar } from '../widgets/snack_bar_messenger';
 import { TextButton } from '../widgets/text_button';
 import type { ReleaseTexts } from '../../l10n/release';
 import { useL } from '../../l10n/texts_scope';
+import { useCubit, useOwned } from '../state/hooks';
+import { afterFirstFrame } from './after_first_frame';
 import {
-  AppUpdates,
   downloadMegabytes,
   openUpdate,
   UpdateState,
@@ -18,6 +19,7 @@ import {
   type AvailableBuild,
   type UpdateStatus,
 } from './app_updates';
+import { AppVersionCubit, type VersionNotice } from './app_version_cubit';
 import type { ReleaseApp } from './app_version';
 import { ReleaseIcon } from './release_icons';
 import styles from './app_version_tile.module.css';
@@ -47,6 +49,17 @@ function say(text: string): void {
 function downloadAddress(): string {
   const page = new URL(websiteDownloadPage());
   return `${page.host}${page.pathname}`;
+}
+
+function noticeText(l: ReleaseTexts, notice: VersionNotice): string {
+  switch (notice) {
+    case 'latest':
+      return l.versionLatestNotice;
+    case 'checkFailed':
+      return l.versionCheckFailed;
+    case 'downloadFailed':
+      return l.downloadFailed(downloadAddress());
+  }
 }
 
 function DownloadOffer(props: { build: AvailableBuild; dialog: OverlayHandle<boolean> }): ReactNode {
@@ -91,60 +104,23 @@ export function AppVersionTile(props: {
 }): ReactNode {
   const l = useL();
   const navigator = useNavigator();
-  const [status, setStatus] = useState<UpdateStatus | undefined>(undefined);
-  const [checking, setChecking] = useState(false);
-  const running = useRef(false);
-  const onScreen = useRef(true);
   const { api, app, open } = props;
+  const cubit = useOwned(
+    () => new AppVersionCubit(api, app, afterFirstFrame),
+    (c) => void c.close(),
+  );
+  const { status, checking } = useCubit(cubit);
 
-  const check = useCallback(async (): Promise<UpdateStatus | undefined> => {
-    if (running.current) return undefined;
-    running.current = true;
-    setChecking(true);
-    const answer = await new AppUpdates(api, app).check().catch(() => undefined);
-    running.current = false;
-    if (!onScreen.current) return undefined;
-    setStatus(answer);
-    setChecking(false);
-    return answer;
-  }, [api, app]);
-
-  useEffect(() => {
-    onScreen.current = true;
-    const first = requestAnimationFrame(() => void check());
-    return () => {
-      onScreen.current = false;
-      cancelAnimationFrame(first);
-    };
-  }, [check]);
-
-  const offer = async (build: AvailableBuild): Promise<void> => {
-    const download = await navigator.showDialog<boolean>((dialog) => (
-      <DownloadOffer build={build} dialog={dialog} />
-    ));
-    if (download !== true || !onScreen.current) return;
-    if (!(await open(build.url))) say(l.downloadFailed(downloadAddress()));
-  };
-
-  const tap = async (): Promise<void> => {
-    if (running.current) return;
-    const answer = await check();
-    if (answer === undefined || !onScreen.current) return;
-    switch (answer.state) {
-      case UpdateState.latest:
-        say(l.versionLatestNotice);
-        return;
-      case UpdateState.available:
-        if (answer.available !== undefined) await offer(answer.available);
-        return;
-      case UpdateState.playStore:
-        await openUpdate(app);
-        return;
-      case UpdateState.unknown:
-        say(l.versionCheckFailed);
-        return;
-    }
-  };
+  const tap = (): Promise<void> =>
+    cubit.tap({
+      offer: (build) =>
+        navigator.showDialog<boolean>((dialog) => <DownloadOffer build={build} dialog={dialog} />),
+      open,
+      openStore: () => openUpdate(app),
+      say: (notice) => {
+        say(noticeText(l, notice));
+      },
+    });
 
   const available = status?.state === UpdateState.available && !checking;
   const lineColour = available ? colors.accent : colors.mutedInk;

@@ -1,12 +1,12 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useRef, type ReactNode } from 'react';
 import type { Api } from '../network/api_types';
 import type { AppLifecyclePort } from '../platform/app_lifecycle';
 import { AppUpdates } from './app_updates';
 import type { ReleaseApp } from './app_version';
-import { ReleaseGate } from './release_gate';
+import { useCubit, useOwned } from '../state/hooks';
+import { afterFirstFrame } from './after_first_frame';
+import { ReleaseGuardCubit } from './release_guard_cubit';
 import { UpdateRequiredScreen } from './update_required_screen';
-
-const recheckAfterMs = 3600 * 1000;
 
 async function installedVersion(): Promise<string> {
   return (await AppUpdates.installedBuild()).version;
@@ -25,38 +25,24 @@ export function ReleaseGuard(props: {
   /** The installed version name; the installed package's by default. */
   version?: () => Promise<string>;
 }): ReactNode {
-  const [blocked, setBlocked] = useState<string | undefined>(undefined);
   const latest = useRef(props);
   useEffect(() => {
     latest.current = props;
   });
-
-  useEffect(() => {
-    let onScreen = true;
-    let lastCheck: number | undefined;
-    let isBlocked = false;
-    const check = async (): Promise<void> => {
-      // set first, so a failed check still waits an hour before the next
-      lastCheck = Date.now();
-      const { api, app, version = installedVersion } = latest.current;
-      if (!(await new ReleaseGate(api, app, version).mustUpdate())) return;
-      const shown = await version().catch(() => '');
-      if (!onScreen) return;
-      isBlocked = true;
-      setBlocked(shown);
-    };
-    const first = requestAnimationFrame(() => void check());
-    const unsubscribe = latest.current.lifecycle.subscribe((event) => {
-      if (event !== 'resume' || isBlocked) return;
-      if (lastCheck !== undefined && Date.now() - lastCheck < recheckAfterMs) return;
-      void check();
-    });
-    return () => {
-      onScreen = false;
-      cancelAnimationFrame(first);
-      unsubscribe();
-    };
-  }, []);
+  const cubit = useOwned(
+    () =>
+      new ReleaseGuardCubit(
+        () => ({
+          api: latest.current.api,
+          app: latest.current.app,
+          version: latest.current.version ?? installedVersion,
+        }),
+        props.lifecycle,
+        afterFirstFrame,
+      ),
+    (c) => void c.close(),
+  );
+  const { blocked } = useCubit(cubit);
 
   if (blocked !== undefined) return <UpdateRequiredScreen version={blocked} app={props.app} />;
   return props.children;

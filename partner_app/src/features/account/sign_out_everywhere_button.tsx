@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { AuthScope } from '@core/core/auth/auth_scope';
 import { isNoAnswer } from '@core/core/auth/auth_port';
 import { useNavigator, type OverlayHandle } from '@core/core/navigation/navigator';
@@ -7,10 +7,12 @@ import { AppTypography } from '@core/core/theme/app_typography';
 import { colors } from '@core/core/theme/colors';
 import { Icon } from '@core/core/widgets/icons';
 import { PrimaryButton, Spinner } from '@core/core/widgets/primary_button';
+import { useCubit, useOwned } from '@core/core/state/hooks';
 import { rootSnackBar } from '@core/core/widgets/snack_bar_messenger';
 import { TextButton } from '@core/core/widgets/text_button';
 import type { L } from '@core/l10n/app_strings';
 import { useL } from '@core/l10n/texts_scope';
+import { SignOutEverywhereCubit, type SignOutEverywhereOutcome } from './sign_out_everywhere_cubit';
 import styles from './sign_out_everywhere_button.module.css';
 
 const snackMs = 4000;
@@ -20,19 +22,36 @@ function ConfirmDialog(props: { dialog: OverlayHandle<boolean>; texts: L }): Rea
   return (
     <div data-key="sign-out-everywhere.dialog">
       <div className={styles.dialogBody}>
-        <h2 className={styles.dialogText} style={AppTypography.body(19, { weight: 700, color: colors.ink })}>{texts.signOutEverywhereTitle}</h2>
-        <p className={styles.dialogText} style={AppTypography.body(14.5, { color: colors.mutedInk })}>{texts.signOutEverywhereBody}</p>
+        <h2 className={styles.dialogText} style={AppTypography.body(19, { weight: 700, color: colors.ink })}>
+          {texts.signOutEverywhereTitle}
+        </h2>
+        <p className={styles.dialogText} style={AppTypography.body(14.5, { color: colors.mutedInk })}>
+          {texts.signOutEverywhereBody}
+        </p>
       </div>
       <div className={styles.dialogActions}>
-        <TextButton label={texts.signOutEverywhereCancel} dataKey="sign-out-everywhere.cancel" onPressed={() => { dialog.close(false); }} />
-        <PrimaryButton label={texts.signOutEverywhereConfirm} expand={false} dataKey="sign-out-everywhere.confirm" onPressed={() => { dialog.close(true); }} />
+        <TextButton
+          label={texts.signOutEverywhereCancel}
+          dataKey="sign-out-everywhere.cancel"
+          onPressed={() => {
+            dialog.close(false);
+          }}
+        />
+        <PrimaryButton
+          label={texts.signOutEverywhereConfirm}
+          expand={false}
+          dataKey="sign-out-everywhere.confirm"
+          onPressed={() => {
+            dialog.close(true);
+          }}
+        />
       </div>
     </div>
   );
 }
 
 /** The sentence that reports how signing out everywhere went. */
-export function signOutEverywhereOutcome(texts: L, outcome: { failure: unknown } | 'done'): string {
+export function signOutEverywhereOutcome(texts: L, outcome: SignOutEverywhereOutcome): string {
   if (outcome === 'done') return texts.signOutEverywhereDone;
   const { failure } = outcome;
   if (isNoAnswer(failure) || (failure instanceof ApiException && failure.isNetwork)) return texts.noInternet;
@@ -44,38 +63,39 @@ export function SignOutEverywhereButton(props: { foreground: string }): ReactNod
   const texts = useL();
   const auth = AuthScope.use();
   const navigator = useNavigator();
-  const [busy, setBusy] = useState(false);
-  const mounted = useRef(false);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const cubit = useOwned(
+    () => new SignOutEverywhereCubit(auth),
+    (c) => void c.close(),
+  );
+  const { busy } = useCubit(cubit);
 
-  const isMounted = (): boolean => mounted.current;
-
-  const run = async (): Promise<void> => {
-    const confirmed = await navigator.showDialog<boolean>((dialog) => <ConfirmDialog dialog={dialog} texts={texts} />);
-    if (confirmed !== true || !isMounted()) return;
-    // looked up before the call: the sentence is shown even when this screen is gone by then
-    const notices = rootSnackBar;
-    setBusy(true);
-    let outcome: { failure: unknown } | 'done' = 'done';
-    try {
-      await auth.signOutEverywhere();
-    } catch (failure) {
-      outcome = { failure };
-    }
-    if (isMounted()) setBusy(false);
-    notices.clearAll();
-    notices.show(signOutEverywhereOutcome(texts, outcome), snackMs);
-  };
+  const run = (): Promise<void> =>
+    cubit.run(
+      () => navigator.showDialog<boolean>((dialog) => <ConfirmDialog dialog={dialog} texts={texts} />),
+      (outcome) => {
+        rootSnackBar.clearAll();
+        rootSnackBar.show(signOutEverywhereOutcome(texts, outcome), snackMs);
+      },
+    );
 
   return (
-    <button type="button" className={styles.button} disabled={busy} data-key="sign-out-everywhere" onClick={() => { void run(); }}>
-      {busy ? <Spinner size={18} stroke={2} color={props.foreground} /> : <Icon name="phoneErase" size={18} color={props.foreground} />}
-      <span style={AppTypography.body(14, { weight: 600, color: props.foreground })}>{texts.signOutEverywhereButton}</span>
+    <button
+      type="button"
+      className={styles.button}
+      disabled={busy}
+      data-key="sign-out-everywhere"
+      onClick={() => {
+        void run();
+      }}
+    >
+      {busy ? (
+        <Spinner size={18} stroke={2} color={props.foreground} />
+      ) : (
+        <Icon name="phoneErase" size={18} color={props.foreground} />
+      )}
+      <span style={AppTypography.body(14, { weight: 600, color: props.foreground })}>
+        {texts.signOutEverywhereButton}
+      </span>
     </button>
   );
 }

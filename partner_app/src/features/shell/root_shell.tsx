@@ -1,17 +1,21 @@
 import { useEffect, useReducer, useRef, useState, type ReactNode } from 'react';
-import { AppLog, errorText } from '@core/core/diagnostics/app_log';
 import { PartBoundary } from '@core/core/diagnostics/build_failed';
 import { useNavigator } from '@core/core/navigation/navigator';
+import { useOwned } from '@core/core/state/hooks';
 import { AppNavBar, type NavDestination } from '@core/core/widgets/app_nav_bar';
 import { AuroraBackdrop } from '@core/core/widgets/backdrops';
 import { OfflineBanner } from '@core/core/widgets/offline_banner';
-import { BookingStatus, BookingVertical } from '@core/models/booking';
 import type { AccountContext } from '@core/models/account_context';
 import { useL } from '@core/l10n/texts_scope';
-import { findNotifiedBooking } from './notification_routing';
+import { NotifiedBookingCubit } from './notified_booking_cubit';
 import { PartnerTab, tabIcons, tabLabel, visibleTabs } from './partner_tab';
 import { preloadWhenIdle } from './lazy_pages';
-import { listingEditorRoute, liveTripRoute, reviewsRoute, routePagePreloads } from './placeholders/placeholder_routes';
+import {
+  listingEditorRoute,
+  liveTripRoute,
+  reviewsRoute,
+  routePagePreloads,
+} from './placeholders/placeholder_routes';
 import { TabPage, tabPagePreloads } from './tab_pages';
 import { DriverDutyScope, RepositoriesScope } from './root_scopes';
 import {
@@ -36,7 +40,10 @@ export function RootShell(props: { context: AccountContext }): ReactNode {
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   const tabs = visibleTabs(props.context);
   const visible = useRef(tabs);
-  const onScreen = useRef(true);
+  const notifiedBooking = useOwned(
+    () => new NotifiedBookingCubit((booking, kind) => void navigator.push(liveTripRoute(booking, kind))),
+    (c) => void c.close(),
+  );
   const duty = DriverDutyScope.useMaybe();
   const shown = useRef<AccountContext | undefined>(undefined);
 
@@ -81,7 +88,6 @@ export function RootShell(props: { context: AccountContext }): ReactNode {
   }, [history, navigator]);
 
   useEffect(() => {
-    onScreen.current = true;
     const openTab = (): void => {
       const tab = openPartnerTab.value;
       if (tab === undefined) return;
@@ -94,21 +100,7 @@ export function RootShell(props: { context: AccountContext }): ReactNode {
       const id = openPartnerBooking.value;
       if (id === undefined) return;
       openPartnerBooking.value = undefined;
-      findNotifiedBooking(providers, id)
-        .then((found) => {
-          if (found === undefined || !onScreen.current) return;
-          const { booking, kind } = found;
-          if (
-            booking.vertical !== BookingVertical.ride ||
-            booking.status !== BookingStatus.confirmed ||
-            booking.nextStage === null
-          )
-            return;
-          void navigator.push(liveTripRoute(booking, kind));
-        })
-        .catch((error: unknown) => {
-          AppLog.warn(`Could not open the booking a notification named: ${errorText(error)}`);
-        });
+      void notifiedBooking.open(providers, id);
     };
     const openListing = (): void => {
       const id = openPartnerListing.value;
@@ -133,10 +125,9 @@ export function RootShell(props: { context: AccountContext }): ReactNode {
     openListing();
     openReviews();
     return () => {
-      onScreen.current = false;
       for (const stop of stops) stop();
     };
-  }, [history, navigator, providers]);
+  }, [history, navigator, notifiedBooking, providers]);
 
   const current = history.current;
   const destinations: NavDestination[] = tabs.map((tab) => ({
