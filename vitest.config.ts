@@ -26,7 +26,12 @@ export default defineConfig({
       },
       {
         resolve: { alias },
-        test: { name: 'node-la', environment: 'node', include: zoneTests, env: { TZ: 'America/Los_Angeles' } },
+        test: {
+          name: 'node-la',
+          environment: 'node',
+          include: zoneTests,
+          env: { TZ: 'America/Los_Angeles' },
+        },
       },
       {
         plugins: [react()],

@@ -60,7 +60,12 @@ export const test = base.extend<Fixtures, { workerStandIns: StandIns }>({
         appUrl,
         setEnv,
         useSignIn() {
-          setEnv({ API_BASE_URL: apiUrl, SUPABASE_URL: authUrl, SUPABASE_ANON_KEY: 'stand-in-anon-key', PHONE_SIGN_IN: 'true' });
+          setEnv({
+            API_BASE_URL: apiUrl,
+            SUPABASE_URL: authUrl,
+            SUPABASE_ANON_KEY: 'stand-in-anon-key',
+            PHONE_SIGN_IN: 'true',
+          });
         },
       });
       await Promise.all([api.close(), auth.close(), host.close()]);
@@ -112,7 +117,10 @@ export async function signInThroughTheClient(page: Page): Promise<void> {
   await expect(page.locator('[data-key="onboarding"], [data-key="signed-out"]')).toBeVisible();
   await page.evaluate(
     ([phone, code]) =>
-      (window as unknown as { __partner: { signIn(p: string, c: string): Promise<void> } }).__partner.signIn(phone, code),
+      (window as unknown as { __partner: { signIn(p: string, c: string): Promise<void> } }).__partner.signIn(
+        phone,
+        code,
+      ),
     [demoPhone, demoCode] as const,
   );
 }

@@ -5,5 +5,8 @@ import { fileURLToPath } from 'node:url';
 export default function globalSetup(): void {
   if (process.env.E2E_SKIP_BUILD === '1') return;
   const appDir = fileURLToPath(new URL('../partner_app', import.meta.url));
-  execFileSync('npx', ['vite', 'build', '--mode', 'test', '--logLevel', 'warn'], { cwd: appDir, stdio: 'inherit' });
+  execFileSync('npx', ['vite', 'build', '--mode', 'test', '--logLevel', 'warn'], {
+    cwd: appDir,
+    stdio: 'inherit',
+  });
 }

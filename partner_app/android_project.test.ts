@@ -6,7 +6,10 @@ const res = new URL('./android/app/src/main/', import.meta.url);
 const parser = new new Window().DOMParser();
 
 function xml(path: string): Document {
-  return parser.parseFromString(readFileSync(new URL(path, res), 'utf8'), 'application/xml') as unknown as Document;
+  return parser.parseFromString(
+    readFileSync(new URL(path, res), 'utf8'),
+    'application/xml',
+  ) as unknown as Document;
 }
 
 const manifest = xml('AndroidManifest.xml');
@@ -20,7 +23,17 @@ function xmlResource(attribute: string): Document {
 }
 
 // every domain Android backs up or moves, in credential-protected and device-protected storage
-const domains = ['root', 'file', 'database', 'sharedpref', 'external', 'device_root', 'device_file', 'device_database', 'device_sharedpref'];
+const domains = [
+  'root',
+  'file',
+  'database',
+  'sharedpref',
+  'external',
+  'device_root',
+  'device_file',
+  'device_database',
+  'device_sharedpref',
+];
 
 function excludesEverything(section: Element | null): void {
   expect(section).not.toBeNull();
@@ -41,21 +54,23 @@ describe('the Android manifest', () => {
   });
 
   it('exports no component but the launcher activity', () => {
-    const components = [...manifest.querySelectorAll('activity, activity-alias, service, receiver, provider')].filter(
-      (component) => component.getAttribute('tools:node') !== 'remove',
-    );
+    const components = [
+      ...manifest.querySelectorAll('activity, activity-alias, service, receiver, provider'),
+    ].filter((component) => component.getAttribute('tools:node') !== 'remove');
     const exported = components.filter((component) => component.getAttribute('android:exported') !== 'false');
     expect(exported.map((component) => component.getAttribute('android:name'))).toEqual(['.MainActivity']);
     const filters = [...(exported[0]?.querySelectorAll('intent-filter') ?? [])];
-    expect(filters.map((filter) => [...filter.children].map((child) => child.getAttribute('android:name')))).toEqual([
-      ['android.intent.action.MAIN', 'android.intent.category.LAUNCHER'],
-    ]);
+    expect(
+      filters.map((filter) => [...filter.children].map((child) => child.getAttribute('android:name'))),
+    ).toEqual([['android.intent.action.MAIN', 'android.intent.category.LAUNCHER']]);
   });
 
   it('shares only folders of the app itself through the file provider', () => {
     const provider = manifest.querySelector('provider[android\\:name="androidx.core.content.FileProvider"]');
     expect(provider?.querySelector('meta-data')?.getAttribute('android:resource')).toBe('@xml/file_paths');
-    const paths = [...xml('res/xml/file_paths.xml').querySelectorAll('paths > *')].map((path) => path.tagName.toLowerCase());
+    const paths = [...xml('res/xml/file_paths.xml').querySelectorAll('paths > *')].map((path) =>
+      path.tagName.toLowerCase(),
+    );
     expect(paths.length).toBeGreaterThan(0);
     const ownFolders = ['files-path', 'cache-path', 'external-files-path', 'external-cache-path'];
     expect(paths.filter((path) => !ownFolders.includes(path))).toEqual([]);

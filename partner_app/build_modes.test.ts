@@ -17,8 +17,11 @@ function configFor(mode: string, env: Record<string, string> = {}): UserConfig {
 }
 
 function policyOf(config: UserConfig): string {
-  const plugin = config.plugins?.find((p) => typeof p === 'object' && p !== null && 'name' in p && p.name === 'content-security-policy');
-  const transform = (plugin as unknown as { transformIndexHtml: (html: string) => string }).transformIndexHtml;
+  const plugin = config.plugins?.find(
+    (p) => typeof p === 'object' && p !== null && 'name' in p && p.name === 'content-security-policy',
+  );
+  const transform = (plugin as unknown as { transformIndexHtml: (html: string) => string })
+    .transformIndexHtml;
   return /content="([^"]*)"/.exec(transform('<meta charset="UTF-8" />'))?.[1] ?? '';
 }
 
@@ -31,8 +34,15 @@ describe('the builds', () => {
   });
 
   it('gives the shipping build a page policy without any http source', () => {
-    const policy = policyOf(configFor('production', { API_BASE_URL: 'https://api.sildu.example', SUPABASE_URL: 'https://auth.sildu.example' }));
-    expect(policy).toContain("connect-src 'self' https://api.sildu.example https://auth.sildu.example https://a.basemaps.cartocdn.com");
+    const policy = policyOf(
+      configFor('production', {
+        API_BASE_URL: 'https://api.sildu.example',
+        SUPABASE_URL: 'https://auth.sildu.example',
+      }),
+    );
+    expect(policy).toContain(
+      "connect-src 'self' https://api.sildu.example https://auth.sildu.example https://a.basemaps.cartocdn.com",
+    );
     expect(policy).not.toMatch(/http:|ws:/);
     expect(policyOf(configFor('demo'))).toContain('http://127.0.0.1:*');
   });
@@ -40,7 +50,11 @@ describe('the builds', () => {
   it.each([
     ['an http API', { API_BASE_URL: 'http://api.sildu.example' }, 'API_BASE_URL'],
     ['a loopback API', { API_BASE_URL: 'http://127.0.0.1:8787' }, 'API_BASE_URL'],
-    ['an http sign-in service', { API_BASE_URL: 'https://api.sildu.example', SUPABASE_URL: 'http://localhost:8789' }, 'SUPABASE_URL'],
+    [
+      'an http sign-in service',
+      { API_BASE_URL: 'https://api.sildu.example', SUPABASE_URL: 'http://localhost:8789' },
+      'SUPABASE_URL',
+    ],
     ['an http tile host', { STREET_TILES_HOST: 'http://tiles.sildu.example' }, 'STREET_TILES_HOST'],
   ])('stops a shipping build with %s', (_what, env, key) => {
     expect(() => configFor('production', env)).toThrow(new RegExp(`must use https only: ${key} `));

@@ -14,7 +14,13 @@ export function outDirOf(mode: BuildMode, webDir: string): string {
 }
 
 /** The settings whose addresses the shipping build may only reach over https. */
-export const addressKeys = ['API_BASE_URL', 'SUPABASE_URL', 'STREET_TILES_HOST', 'SATELLITE_TILES_HOST', 'MAPBOX_TILES_HOST'] as const;
+export const addressKeys = [
+  'API_BASE_URL',
+  'SUPABASE_URL',
+  'STREET_TILES_HOST',
+  'SATELLITE_TILES_HOST',
+  'MAPBOX_TILES_HOST',
+] as const;
 
 /**
  * Why a shipping build must not be made with these addresses: any that is not https, loopback

@@ -22,7 +22,9 @@ const envKeys = [
   'MAPBOX_TILES_HOST',
 ] as const;
 
-const appPackage = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as { version: string };
+const appPackage = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as {
+  version: string;
+};
 
 // chunks loaded lazily by the code but wanted by every signed-in start, so the page preloads them
 const startUpModules = ['core/auth/auth_client_supabase.ts', 'features/shell/placeholders/home_tab.tsx'];
@@ -67,10 +69,19 @@ function startUpPreloads(modules: readonly string[]): Plugin {
       order: 'post',
       handler(_html, context) {
         const chunks = Object.values(context.bundle ?? {}).filter((item) => item.type === 'chunk');
-        const wanted = chunks.filter((chunk) => modules.some((name) => chunk.facadeModuleId?.endsWith(name) === true));
-        if (wanted.length !== modules.length) throw new Error(`start-up preloads: found ${String(wanted.length)} of ${String(modules.length)} chunks`);
+        const wanted = chunks.filter((chunk) =>
+          modules.some((name) => chunk.facadeModuleId?.endsWith(name) === true),
+        );
+        if (wanted.length !== modules.length)
+          throw new Error(
+            `start-up preloads: found ${String(wanted.length)} of ${String(modules.length)} chunks`,
+          );
         return [
-          { tag: 'link', attrs: { rel: 'preload', href: 'app.env', as: 'fetch', crossorigin: 'anonymous' }, injectTo: 'head' },
+          {
+            tag: 'link',
+            attrs: { rel: 'preload', href: 'app.env', as: 'fetch', crossorigin: 'anonymous' },
+            injectTo: 'head',
+          },
           ...wanted.map((chunk) => ({
             tag: 'link',
             attrs: { rel: 'modulepreload', crossorigin: true, href: `/${chunk.fileName}` },
@@ -125,7 +136,10 @@ export default defineConfig(({ mode, command }) => {
   return {
     root: fileURLToPath(new URL('.', import.meta.url)),
     // one React for the app and the core library, which npm may install at two versions
-    resolve: { alias: { '@core': fileURLToPath(new URL('../core_package/src', import.meta.url)) }, dedupe: ['react', 'react-dom'] },
+    resolve: {
+      alias: { '@core': fileURLToPath(new URL('../core_package/src', import.meta.url)) },
+      dedupe: ['react', 'react-dom'],
+    },
     plugins: [react(), cspMeta(policy), startUpPreloads(startUpModules), initialBundleSize()],
     define: {
       __BUILD_ENV__: JSON.stringify(build),
@@ -143,7 +157,9 @@ export default defineConfig(({ mode, command }) => {
       rolldownOptions: {
         output: {
           // React changes less often than the app and loads beside it, parsed in parallel
-          codeSplitting: { groups: [{ name: 'react', test: /node_modules[\\/](react|react-dom|scheduler)[\\/]/ }] },
+          codeSplitting: {
+            groups: [{ name: 'react', test: /node_modules[\\/](react|react-dom|scheduler)[\\/]/ }],
+          },
         },
       },
     },

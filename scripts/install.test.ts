@@ -14,6 +14,10 @@ it('installing from the lock file warns of no engine', async () => {
   // first on the path, and without the settings of the npm that started the tests
   const path = (process.env.PATH ?? '').split(delimiter).filter((dir) => !dir.includes('node_modules'));
   const env = { PATH: path.join(delimiter), HOME: process.env.HOME };
-  const { stdout, stderr } = await promisify(execFile)('npm', ['install', '--dry-run', '--offline', '--ignore-scripts', '--no-audit', '--no-fund'], { cwd: root, env });
+  const { stdout, stderr } = await promisify(execFile)(
+    'npm',
+    ['install', '--dry-run', '--offline', '--ignore-scripts', '--no-audit', '--no-fund'],
+    { cwd: root, env },
+  );
   expect(`${stdout}\n${stderr}`).not.toMatch(/EBADENGINE/);
 }, 60_000);

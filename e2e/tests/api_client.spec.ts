@@ -4,15 +4,22 @@ import { expect, test } from '../fixtures';
 import type { StandIns } from '../fixtures';
 import { TokenAuthority } from '../../stand_in/src/tokens';
 
-const appVersion = (JSON.parse(readFileSync(new URL('../../partner_app/package.json', import.meta.url), 'utf8')) as { version: string }).version;
+const appVersion = (
+  JSON.parse(readFileSync(new URL('../../partner_app/package.json', import.meta.url), 'utf8')) as {
+    version: string;
+  }
+).version;
 const notes = '/api/v1/dev/notes';
 
 const byKey = (page: Page, key: string) => page.locator(`[data-key="${key}"]`);
 /** Whether a request carried a bearer token that the sign-in stand-in signed. */
 const signedBearer = (standIns: StandIns, authorization: string | undefined) =>
-  authorization?.startsWith('Bearer ') === true && standIns.api.tokens.verify(TokenAuthority.bearer(authorization)) !== undefined;
-const notesReads = (standIns: StandIns) => standIns.api.requests.filter((r) => r.method === 'GET' && r.path === notes);
-const noteWrites = (standIns: StandIns) => standIns.api.requests.filter((r) => r.method === 'PUT' && r.path.startsWith(`${notes}/`));
+  authorization?.startsWith('Bearer ') === true &&
+  standIns.api.tokens.verify(TokenAuthority.bearer(authorization)) !== undefined;
+const notesReads = (standIns: StandIns) =>
+  standIns.api.requests.filter((r) => r.method === 'GET' && r.path === notes);
+const noteWrites = (standIns: StandIns) =>
+  standIns.api.requests.filter((r) => r.method === 'PUT' && r.path.startsWith(`${notes}/`));
 
 async function openPage(page: Page, standIns: StandIns): Promise<void> {
   await page.goto(`${standIns.appUrl}#dev/api`);
@@ -42,7 +49,10 @@ test.afterEach(({ standIns }) => {
   standIns.api.requireSignIn = false;
 });
 
-test('every request carries the app headers, and a second read is confirmed by 304', async ({ page, standIns }) => {
+test('every request carries the app headers, and a second read is confirmed by 304', async ({
+  page,
+  standIns,
+}) => {
   await openPage(page, standIns);
   await readNotes(page, 'network');
   await readNotes(page, 'stored copy, confirmed by 304');
@@ -63,7 +73,10 @@ test('every request carries the app headers, and a second read is confirmed by 3
   // a write carries them too, and its id stays one path segment
   await saveNote(page, 1, 'a/b', 'sent');
   const write = noteWrites(standIns)[0];
-  expect(write).toMatchObject({ path: `${notes}/note%201%2Fa%2Fb`, headers: { 'x-kestrova-app': 'partner', 'x-app-version': `${appVersion}+1` } });
+  expect(write).toMatchObject({
+    path: `${notes}/note%201%2Fa%2Fb`,
+    headers: { 'x-kestrova-app': 'partner', 'x-app-version': `${appVersion}+1` },
+  });
   expect(write?.headers.authorization).toBe(first?.headers.authorization);
 
   // answers are asked for in the chosen language; the copy stored in English has no ETag for Hindi
@@ -75,7 +88,14 @@ test('every request carries the app headers, and a second read is confirmed by 3
 
 test('refreshes the token once after a 401 and sends the request again', async ({ page, standIns }) => {
   await openPage(page, standIns);
-  standIns.api.script({ method: 'GET', path: notes, status: 401, code: 'unauthorized', message: 'Token expired', times: 1 });
+  standIns.api.script({
+    method: 'GET',
+    path: notes,
+    status: 401,
+    code: 'unauthorized',
+    message: 'Token expired',
+    times: 1,
+  });
   await readNotes(page, 'network');
   await expect(byKey(page, 'api-token-refreshes')).toHaveText('1');
   const [refused, retried] = notesReads(standIns).map((r) => r.headers.authorization);
@@ -84,7 +104,11 @@ test('refreshes the token once after a 401 and sends the request again', async (
   expect(signedBearer(standIns, retried)).toBe(true);
 });
 
-test('offline, reads come from the stored copy and writes wait; back online they go out oldest first with the notice', async ({ page, context, standIns }) => {
+test('offline, reads come from the stored copy and writes wait; back online they go out oldest first with the notice', async ({
+  page,
+  context,
+  standIns,
+}) => {
   await openPage(page, standIns);
   await saveNote(page, 1, 'before', 'sent');
   await readNotes(page, 'network');
@@ -103,26 +127,49 @@ test('offline, reads come from the stored copy and writes wait; back online they
   await context.setOffline(false);
   await expect(page.getByText('The changes you made without signal are saved now.')).toBeVisible();
   await expect(byKey(page, 'api-outbox-count')).toHaveText('0');
-  expect(noteWrites(standIns).map((r) => JSON.parse(r.body) as unknown)).toEqual([{ text: 'before' }, { text: 'first' }, { text: 'second' }, { text: 'third' }]);
+  expect(noteWrites(standIns).map((r) => JSON.parse(r.body) as unknown)).toEqual([
+    { text: 'before' },
+    { text: 'first' },
+    { text: 'second' },
+    { text: 'third' },
+  ]);
   await readNotes(page, 'network');
   await expect(byKey(page, 'api-read-body')).toContainText('"text":"third"');
 });
 
-test('a replay the server refuses is dropped and the refusal is told in the server words', async ({ page, context, standIns }) => {
+test('a replay the server refuses is dropped and the refusal is told in the server words', async ({
+  page,
+  context,
+  standIns,
+}) => {
   await openPage(page, standIns);
   await context.setOffline(true);
   await expect(byKey(page, 'api-connection')).toHaveText('offline');
   await saveNote(page, 1, 'kept', 'queued');
   await saveNote(page, 2, 'refused', 'queued');
-  standIns.api.script({ method: 'PUT', path: `${notes}/note%202%2Frefused`, status: 422, code: 'invalid', message: 'That day is closed.' });
+  standIns.api.script({
+    method: 'PUT',
+    path: `${notes}/note%202%2Frefused`,
+    status: 422,
+    code: 'invalid',
+    message: 'That day is closed.',
+  });
 
   await context.setOffline(false);
-  await expect(page.getByText('A change you made without signal was not saved. That day is closed.')).toBeVisible();
+  await expect(
+    page.getByText('A change you made without signal was not saved. That day is closed.'),
+  ).toBeVisible();
   await expect(byKey(page, 'api-outbox-count')).toHaveText('0');
-  expect(noteWrites(standIns).map((r) => r.path)).toEqual([`${notes}/note%201%2Fkept`, `${notes}/note%202%2Frefused`]);
+  expect(noteWrites(standIns).map((r) => r.path)).toEqual([
+    `${notes}/note%201%2Fkept`,
+    `${notes}/note%202%2Frefused`,
+  ]);
 });
 
-test('a 503 page from a gateway counts as no answer: the stored copy is served and the server is down', async ({ page, standIns }) => {
+test('a 503 page from a gateway counts as no answer: the stored copy is served and the server is down', async ({
+  page,
+  standIns,
+}) => {
   await openPage(page, standIns);
   await readNotes(page, 'network');
   standIns.api.script({
@@ -139,7 +186,10 @@ test('a 503 page from a gateway counts as no answer: the stored copy is served a
   await expect(byKey(page, 'api-connection')).toHaveText('online');
 });
 
-test('a 429 without words tells when to try again, in the chosen language, and a skewed Date moves the server clock', async ({ page, standIns }) => {
+test('a 429 without words tells when to try again, in the chosen language, and a skewed Date moves the server clock', async ({
+  page,
+  standIns,
+}) => {
   await openPage(page, standIns);
   standIns.api.dateSkewMs = 90_000;
   await readNotes(page, 'network');
@@ -147,13 +197,23 @@ test('a 429 without words tells when to try again, in the chosen language, and a
   expect(offset).toBeGreaterThan(88);
   expect(offset).toBeLessThan(92);
 
-  standIns.api.script({ method: 'GET', path: notes, status: 429, body: '', headers: { 'Retry-After': '30' }, times: 2 });
+  standIns.api.script({
+    method: 'GET',
+    path: notes,
+    status: 429,
+    body: '',
+    headers: { 'Retry-After': '30' },
+    times: 2,
+  });
   await readNotes(page, 'Too many requests. Try again in 30 s.');
   await byKey(page, 'api-language').selectOption('hi');
   await readNotes(page, 'बहुत ज़्यादा अनुरोध। 30 सेकंड में दोबारा कोशिश कीजिए।');
 });
 
-test('a server that hides ETag and Date still answers every read, only without 304s and clock correction', async ({ page, standIns }) => {
+test('a server that hides ETag and Date still answers every read, only without 304s and clock correction', async ({
+  page,
+  standIns,
+}) => {
   await openPage(page, standIns);
   const read = page.getByRole('button', { name: 'Read from a server that hides its headers' });
   for (let i = 0; i < 2; i++) {
@@ -166,7 +226,10 @@ test('a server that hides ETag and Date still answers every read, only without 3
   await expect(byKey(page, 'api-hidden-clock')).toHaveText('0.0');
 });
 
-test('an upload that stops moving for 40 s ends as stalled, while a slow but steady one finishes', async ({ page, standIns }) => {
+test('an upload that stops moving for 40 s ends as stalled, while a slow but steady one finishes', async ({
+  page,
+  standIns,
+}) => {
   test.setTimeout(60_000);
   await page.clock.install();
   await openPage(page, standIns);
@@ -181,7 +244,9 @@ test('an upload that stops moving for 40 s ends as stalled, while a slow but ste
     fakeSeconds += 10;
     // the bytes move in real time: go on once some more went, or the upload ended
     await expect
-      .poll(async () => (await progress.textContent()) !== before || (await result.textContent()) === 'uploaded')
+      .poll(
+        async () => (await progress.textContent()) !== before || (await result.textContent()) === 'uploaded',
+      )
       .toBe(true);
     expect(fakeSeconds).toBeLessThan(2_000);
   }
@@ -209,7 +274,9 @@ test('an upload that stops moving for 40 s ends as stalled, while a slow but ste
   await page.clock.runFor(30_000);
   await expect(result).toHaveText('sending…');
   await page.clock.runFor(11_000);
-  await expect(result).toHaveText('This stopped sending for too long, so it was cancelled. Try again where the signal is better.');
+  await expect(result).toHaveText(
+    'This stopped sending for too long, so it was cancelled. Try again where the signal is better.',
+  );
 });
 
 test('a stopped upload ends quietly', async ({ page, standIns }) => {

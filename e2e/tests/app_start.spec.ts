@@ -2,7 +2,15 @@ import type { Page } from '@playwright/test';
 import { devPushOf } from '../../stand_in/src/routes/push';
 import { setMinimumVersion } from '../../stand_in/src/routes/release';
 import { expectNoSeriousAxeFindings } from '../axe';
-import { appLog, expect, settled, signInThroughTheClient as signIn, storeSettings, test, type StandIns } from '../fixtures';
+import {
+  appLog,
+  expect,
+  settled,
+  signInThroughTheClient as signIn,
+  storeSettings,
+  test,
+  type StandIns,
+} from '../fixtures';
 
 function useSignIn(standIns: StandIns): void {
   standIns.useSignIn();
@@ -113,7 +121,10 @@ test.describe('starting the app', () => {
 test.describe('the shell, for a screen reader', () => {
   test.use({ bypassCSP: true });
 
-  test('axe finds nothing serious on the shell, and its content sits in the main landmark', async ({ page, signedIn }) => {
+  test('axe finds nothing serious on the shell, and its content sits in the main landmark', async ({
+    page,
+    signedIn,
+  }) => {
     await signedIn(page);
     await expect(page.getByRole('main')).toBeVisible();
     await settled(page);
@@ -159,15 +170,20 @@ test.describe('push for a signed-in partner', () => {
     standIns,
   }) => {
     await signInWithPush(page, standIns);
-    const registrations = () => standIns.api.requests.filter((r) => r.method === 'PUT' && r.path === '/api/v1/devices');
+    const registrations = () =>
+      standIns.api.requests.filter((r) => r.method === 'PUT' && r.path === '/api/v1/devices');
     await expect.poll(() => registrations().some((r) => r.headers.authorization !== undefined)).toBe(true);
     const before = registrations().length;
 
     // the sign-in service still takes the sign-out; the API cannot be reached
     const apiRoutes = `${standIns.apiUrl}/**`;
     await page.route(apiRoutes, (route) => route.abort('internetdisconnected'));
-    await page.evaluate(() => (window as unknown as { __partner: { signOut(): Promise<void> } }).__partner.signOut());
-    await expect.poll(() => appLog(page)).toContainEqual(expect.stringContaining('Push registration waits for the signal (signed out)'));
+    await page.evaluate(() =>
+      (window as unknown as { __partner: { signOut(): Promise<void> } }).__partner.signOut(),
+    );
+    await expect
+      .poll(() => appLog(page))
+      .toContainEqual(expect.stringContaining('Push registration waits for the signal (signed out)'));
     expect(registrations()).toHaveLength(before);
 
     // the signal returns
@@ -177,7 +193,11 @@ test.describe('push for a signed-in partner', () => {
     await expect.poll(() => registrations().length).toBe(before + 1);
     const sent = registrations().at(-1);
     expect(sent?.headers.authorization).toBeUndefined();
-    expect(JSON.parse(sent?.body ?? '{}')).toMatchObject({ platform: 'android', provider: 'fcm', audience: 'provider' });
+    expect(JSON.parse(sent?.body ?? '{}')).toMatchObject({
+      platform: 'android',
+      provider: 'fcm',
+      audience: 'provider',
+    });
   });
 });
 

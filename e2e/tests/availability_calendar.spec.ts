@@ -34,7 +34,10 @@ for (const timezoneId of ['Asia/Kolkata', 'America/Los_Angeles']) {
   test.describe(`the availability calendar on a phone set to ${timezoneId}`, () => {
     test.use({ timezoneId });
 
-    test('a long press then a tap selects a run; blocking it over a booked day saves two runs in order', async ({ page, standIns }) => {
+    test('a long press then a tap selects a run; blocking it over a booked day saves two runs in order', async ({
+      page,
+      standIns,
+    }) => {
       await openCalendar(page, standIns.appUrl, 'mode=day');
       await selectThirdToTenth(page);
       await page.getByRole('button', { name: 'Block these days' }).click();
@@ -50,7 +53,10 @@ for (const timezoneId of ['Asia/Kolkata', 'America/Los_Angeles']) {
 }
 
 test.describe('saves that wait on the phone', () => {
-  test('when the second run is queued, every edited day and the month header wait, and the snack bar says so once', async ({ page, standIns }) => {
+  test('when the second run is queued, every edited day and the month header wait, and the snack bar says so once', async ({
+    page,
+    standIns,
+  }) => {
     await openCalendar(page, standIns.appUrl, 'mode=day&answer=second-queued');
     await selectThirdToTenth(page);
     await page.getByRole('button', { name: 'Block these days' }).click();
@@ -81,7 +87,10 @@ test.describe('saves that wait on the phone', () => {
 test.describe('the rooms and price sheet', () => {
   test.use({ bypassCSP: true });
 
-  test('a night is saved with its new price, and the sheet and the calendar pass axe', async ({ page, standIns }) => {
+  test('a night is saved with its new price, and the sheet and the calendar pass axe', async ({
+    page,
+    standIns,
+  }) => {
     await openCalendar(page, standIns.appUrl, 'mode=inventory');
     await expectNoSeriousAxeFindings(page, 'the rooms calendar');
     await day(page, '2026-03-04').click();
@@ -95,11 +104,16 @@ test.describe('the rooms and price sheet', () => {
     await sheet.getByLabel('Price for these nights').fill('1,800');
     await sheet.getByRole('button', { name: 'Save' }).click();
     await expect(sheet).toHaveCount(0);
-    await expect(log(page)).toHaveText(['save DateRange(2026-03-04..2026-03-04) {"rateInr":1800,"clearRate":false}']);
+    await expect(log(page)).toHaveText([
+      'save DateRange(2026-03-04..2026-03-04) {"rateInr":1800,"clearRate":false}',
+    ]);
     await expect(day(page, '2026-03-04')).toHaveAccessibleName('4, Open, Rooms open: 3, ₹1,800');
   });
 
-  test('a run over a booked day in day mode passes axe with the selection open', async ({ page, standIns }) => {
+  test('a run over a booked day in day mode passes axe with the selection open', async ({
+    page,
+    standIns,
+  }) => {
     await openCalendar(page, standIns.appUrl, 'mode=day');
     await selectThirdToTenth(page);
     await expectNoSeriousAxeFindings(page, 'the day calendar with a selection');

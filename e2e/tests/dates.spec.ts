@@ -28,18 +28,30 @@ for (const timezoneId of ['America/Los_Angeles', 'Asia/Kolkata']) {
       await expect(newYear.locator('[data-key="time"]')).toHaveText('12:01 AM');
 
       const twentyFour = page.locator('[data-key="twenty-four-hour"]');
-      await expect(twentyFour.locator('[data-key="late-evening-utc-en"] [data-key="time"]')).toHaveText('01:30');
-      await expect(twentyFour.locator('[data-key="wall-morning-en"] [data-key="dayTime"]')).toHaveText('Fri, 1 Mar · 09:15');
+      await expect(twentyFour.locator('[data-key="late-evening-utc-en"] [data-key="time"]')).toHaveText(
+        '01:30',
+      );
+      await expect(twentyFour.locator('[data-key="wall-morning-en"] [data-key="dayTime"]')).toHaveText(
+        'Fri, 1 Mar · 09:15',
+      );
     });
 
     test('writes Hindi and Kannada in our field order', async ({ page }) => {
       const twelve = page.locator('[data-key="twelve-hour"]');
-      await expect(twelve.locator('[data-key="late-evening-utc-hi"] [data-key="dayTime"]')).toHaveText('मंगल, 6 फ़र॰ · 1:30 am');
-      await expect(twelve.locator('[data-key="late-evening-utc-kn"] [data-key="dayDate"]')).toHaveText('ಮಂಗಳ, 6 ಫೆಬ್ರ 2024');
-      await expect(twelve.locator('[data-key="late-evening-utc-kn"] [data-key="time"]')).toHaveText('1:30 ಪೂರ್ವಾಹ್ನ');
+      await expect(twelve.locator('[data-key="late-evening-utc-hi"] [data-key="dayTime"]')).toHaveText(
+        'मंगल, 6 फ़र॰ · 1:30 am',
+      );
+      await expect(twelve.locator('[data-key="late-evening-utc-kn"] [data-key="dayDate"]')).toHaveText(
+        'ಮಂಗಳ, 6 ಫೆಬ್ರ 2024',
+      );
+      await expect(twelve.locator('[data-key="late-evening-utc-kn"] [data-key="time"]')).toHaveText(
+        '1:30 ಪೂರ್ವಾಹ್ನ',
+      );
     });
 
-    test('writes town timestamps, reads now from the clock and groups money the Indian way', async ({ page }) => {
+    test('writes town timestamps, reads now from the clock and groups money the Indian way', async ({
+      page,
+    }) => {
       await expect(page.locator('[data-key="now"]')).toHaveText('Now in town: 2024-02-06T01:30:00+05:30');
       await expect(page.locator('[data-key="wall-clock"]')).toHaveText(
         '2024-02-06T01:30:00+05:30 | 2025-01-01T00:01:00+05:30 | 2024-03-01T09:15:07+05:30',

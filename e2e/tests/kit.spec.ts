@@ -58,12 +58,10 @@ test.describe('the kit page', () => {
     // the change runs as 200 ms transitions of the registered properties
     const blends = await page.evaluate(() => {
       document.documentElement.dataset.theme = 'dark';
-      return document.documentElement
-        .getAnimations()
-        .map((a) => ({
-          property: (a as CSSTransition).transitionProperty,
-          duration: a.effect?.getTiming().duration,
-        }));
+      return document.documentElement.getAnimations().map((a) => ({
+        property: (a as CSSTransition).transitionProperty,
+        duration: a.effect?.getTiming().duration,
+      }));
     });
     expect(blends).toEqual(
       expect.arrayContaining([

@@ -18,13 +18,21 @@ const streetTiles = '.app-street-tiles img.leaflet-tile-loaded';
 const satelliteTiles = '.app-satellite-tiles img.leaflet-tile-loaded';
 
 async function openMap(page: Page, standIns: StandIns): Promise<void> {
-  standIns.setEnv({ API_BASE_URL: standIns.apiUrl, STREET_TILES_HOST: tilesUrl, SATELLITE_TILES_HOST: tilesUrl });
+  standIns.setEnv({
+    API_BASE_URL: standIns.apiUrl,
+    STREET_TILES_HOST: tilesUrl,
+    SATELLITE_TILES_HOST: tilesUrl,
+  });
   await page.goto(`${standIns.appUrl}#dev/map`);
   await expect(page.locator(streetTiles).first()).toBeVisible();
 }
 
 async function loadedTiles(page: Page, selector: string): Promise<string[]> {
-  return (await page.locator(selector).evaluateAll((images) => images.map((image) => (image as HTMLElement).dataset['tile'] ?? ''))).sort();
+  return (
+    await page
+      .locator(selector)
+      .evaluateAll((images) => images.map((image) => (image as HTMLElement).dataset['tile'] ?? ''))
+  ).sort();
 }
 
 async function filterOf(page: Page, layer: string): Promise<string> {
@@ -36,7 +44,10 @@ test.describe('map tiles', () => {
     tiles.reset();
   });
 
-  test('shows the town from the street tiles with their credits, and no credit for Leaflet', async ({ page, standIns }) => {
+  test('shows the town from the street tiles with their credits, and no credit for Leaflet', async ({
+    page,
+    standIns,
+  }) => {
     await openMap(page, standIns);
     expect(tiles.requests.length).toBeGreaterThan(0);
     expect(tiles.requests.every((r) => r.kind === 'street' && r.z === 15)).toBe(true);
@@ -45,13 +56,18 @@ test.describe('map tiles', () => {
     await expect(page.getByText('Leaflet')).toHaveCount(0);
   });
 
-  test('switches to the keyless imagery, asks it for nothing above zoom 18 and credits Esri alone', async ({ page, standIns }) => {
+  test('switches to the keyless imagery, asks it for nothing above zoom 18 and credits Esri alone', async ({
+    page,
+    standIns,
+  }) => {
     await openMap(page, standIns);
     await page.locator('[data-key="map-satellite"]').click();
     await expect(page.locator(satelliteTiles).first()).toBeVisible();
     await expect(page.locator('.app-street-tiles')).toHaveCount(0);
     await page.locator('[data-key="map-credits-button"]').click();
-    await expect(page.locator('[data-key="map-credits"] li')).toHaveText(['© Esri, Maxar, Earthstar Geographics']);
+    await expect(page.locator('[data-key="map-credits"] li')).toHaveText([
+      '© Esri, Maxar, Earthstar Geographics',
+    ]);
     for (let i = 0; i < 5; i++) {
       // a zoom asked for while one is animating is dropped: each click waits for its zoom to end
       const zoomed = page.locator('.leaflet-map-pane').evaluate(
@@ -90,7 +106,10 @@ test.describe('map tiles', () => {
     expect(tiles.requests).toEqual([]);
   });
 
-  test('in the dark look street tiles are filtered and satellite tiles are not', async ({ page, standIns }) => {
+  test('in the dark look street tiles are filtered and satellite tiles are not', async ({
+    page,
+    standIns,
+  }) => {
     await openMap(page, standIns);
     expect(await filterOf(page, '.app-street-tiles')).toBe('none');
     await page.locator('[data-key="map-dark"]').click();

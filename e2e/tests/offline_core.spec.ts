@@ -40,7 +40,13 @@ test('keeps a secret encrypted across a reload and forgets it on remove', async 
       };
     });
     const bytes = values.map((v) => new TextDecoder().decode((v as { data: ArrayBuffer }).data));
-    return { count: values.length, bytes: bytes.join('|'), local: Object.keys(localStorage).map((key) => localStorage.getItem(key) ?? '').join('|') };
+    return {
+      count: values.length,
+      bytes: bytes.join('|'),
+      local: Object.keys(localStorage)
+        .map((key) => localStorage.getItem(key) ?? '')
+        .join('|'),
+    };
   });
   expect(stored.count).toBe(1);
   expect(stored.bytes).not.toContain('dev sample');

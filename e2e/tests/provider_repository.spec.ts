@@ -6,7 +6,8 @@ import { sosDeskOf } from '../../stand_in/src/routes/account';
 const bookingsPath = '/api/v1/providers/me/bookings';
 
 const byKey = (page: Page, key: string) => page.locator(`[data-key="${key}"]`);
-const logged = (standIns: StandIns, method: string, path: string) => standIns.api.requests.filter((r) => r.method === method && r.path === path);
+const logged = (standIns: StandIns, method: string, path: string) =>
+  standIns.api.requests.filter((r) => r.method === method && r.path === path);
 
 async function openPage(page: Page, standIns: StandIns): Promise<void> {
   await page.goto(`${standIns.appUrl}#dev/provider`);
@@ -23,7 +24,10 @@ test.beforeEach(({ standIns }) => {
   installBookingRoutes(standIns.api);
 });
 
-test('reads the current bookings with their statuses, shown in the chosen language', async ({ page, standIns }) => {
+test('reads the current bookings with their statuses, shown in the chosen language', async ({
+  page,
+  standIns,
+}) => {
   await openPage(page, standIns);
   await readBookings(page);
 
@@ -31,7 +35,11 @@ test('reads the current bookings with their statuses, shown in the chosen langua
   await expect(byKey(page, 'booking-bk-g-1001-status')).toHaveText('Waiting for an answer');
   await expect(byKey(page, 'booking-bk-g-1002-status')).toHaveText('Confirmed');
   const [read] = logged(standIns, 'GET', bookingsPath);
-  expect(Object.entries(read?.query ?? {})).toEqual([['kind', 'guide'], ['upcoming', 'false'], ['current', 'true']]);
+  expect(Object.entries(read?.query ?? {})).toEqual([
+    ['kind', 'guide'],
+    ['upcoming', 'false'],
+    ['current', 'true'],
+  ]);
   expect(read?.headers.authorization).toMatch(/^Bearer \S+/);
 
   await byKey(page, 'provider-language').selectOption('hi');
@@ -39,7 +47,10 @@ test('reads the current bookings with their statuses, shown in the chosen langua
   await expect(byKey(page, 'booking-bk-g-1002-status')).toHaveText('पक्का हो गया');
 });
 
-test('confirming a request with a note moves it to confirmed in the stand-in and in the list', async ({ page, standIns }) => {
+test('confirming a request with a note moves it to confirmed in the stand-in and in the list', async ({
+  page,
+  standIns,
+}) => {
   await openPage(page, standIns);
   await readBookings(page);
   await byKey(page, 'confirm-note').fill('Meet me at the lake steps.');
@@ -61,7 +72,11 @@ test('confirming a request with a note moves it to confirmed in the stand-in and
   await expect(byKey(page, 'booking-bk-g-1001-status')).toHaveText('Confirmed');
 });
 
-test('an SOS raised without signal waits in the outbox and reaches the stand-in when the signal is back', async ({ page, context, standIns }) => {
+test('an SOS raised without signal waits in the outbox and reaches the stand-in when the signal is back', async ({
+  page,
+  context,
+  standIns,
+}) => {
   await openPage(page, standIns);
   await byKey(page, 'provider-language').selectOption('kn');
   await readBookings(page);
@@ -83,11 +98,21 @@ test('an SOS raised without signal waits in the outbox and reaches the stand-in 
   expect(more).toHaveLength(0);
   const body = JSON.parse(sent?.body ?? '') as Record<string, unknown>;
   expect(Object.keys(body)).toEqual(['raised_by', 'booking_id', 'lat', 'lng', 'accuracy_m']);
-  expect(body).toEqual({ raised_by: 'partner', booking_id: 'bk-g-1003', lat: 15.3302, lng: 76.4551, accuracy_m: 12 });
+  expect(body).toEqual({
+    raised_by: 'partner',
+    booking_id: 'bk-g-1003',
+    lat: 15.3302,
+    lng: 76.4551,
+    accuracy_m: 12,
+  });
   expect(sosDeskOf(standIns.api).alerts).toHaveLength(alertsBefore + 1);
 });
 
-test('an SOS whose answer was lost on its first replay reaches the stand-in once, with one key on both deliveries', async ({ page, context, standIns }) => {
+test('an SOS whose answer was lost on its first replay reaches the stand-in once, with one key on both deliveries', async ({
+  page,
+  context,
+  standIns,
+}) => {
   await openPage(page, standIns);
   await readBookings(page);
   const alertsBefore = sosDeskOf(standIns.api).alerts.length;

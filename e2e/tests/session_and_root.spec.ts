@@ -13,7 +13,12 @@ test.afterAll(async () => {
 });
 test.beforeEach(({ standIns }) => {
   auth.reset();
-  standIns.setEnv({ API_BASE_URL: standIns.apiUrl, SUPABASE_URL: authUrl, SUPABASE_ANON_KEY: 'stand-in-anon-key', PHONE_SIGN_IN: 'true' });
+  standIns.setEnv({
+    API_BASE_URL: standIns.apiUrl,
+    SUPABASE_URL: authUrl,
+    SUPABASE_ANON_KEY: 'stand-in-anon-key',
+    PHONE_SIGN_IN: 'true',
+  });
 });
 
 const byKey = (page: Page, key: string) => page.locator(`[data-key="${key}"]`);
@@ -28,13 +33,20 @@ async function openSignedOut(page: Page, standIns: StandIns): Promise<void> {
 
 async function signIn(page: Page): Promise<void> {
   await page.evaluate(
-    ([phone, code]) => (window as unknown as { __partner: { signIn(p: string, c: string): Promise<void> } }).__partner.signIn(phone, code),
+    ([phone, code]) =>
+      (window as unknown as { __partner: { signIn(p: string, c: string): Promise<void> } }).__partner.signIn(
+        phone,
+        code,
+      ),
     [demoPhone, demoCode] as const,
   );
   await expect(shell(page)).toHaveAttribute('data-tab', 'home');
 }
 
-test('a refresh the sign-in service refuses ends the session, and the signed-out screen says so', async ({ page, standIns }) => {
+test('a refresh the sign-in service refuses ends the session, and the signed-out screen says so', async ({
+  page,
+  standIns,
+}) => {
   await openSignedOut(page, standIns);
   await expect(byKey(page, 'signed-out.notice')).toHaveCount(0);
   await signIn(page);
@@ -71,7 +83,10 @@ test('the terms of use and the privacy policy open as readable pages', async ({ 
   }
 });
 
-test('Escape at the root stays in the app; the browser’s own back at the root leaves it', async ({ page, standIns }) => {
+test('Escape at the root stays in the app; the browser’s own back at the root leaves it', async ({
+  page,
+  standIns,
+}) => {
   await openSignedOut(page, standIns);
   const appUrl = page.url();
 
@@ -115,6 +130,9 @@ test('loading the app and signing in asks for nothing that is missing', async ({
   const href = await page.locator('link[rel="icon"]').getAttribute('href');
   expect(href).not.toBeNull();
   const icon = await page.request.get(new URL(href ?? '', page.url()).toString());
-  expect([icon.status(), icon.headers()['content-type']]).toEqual([200, expect.stringContaining('image/svg+xml')]);
+  expect([icon.status(), icon.headers()['content-type']]).toEqual([
+    200,
+    expect.stringContaining('image/svg+xml'),
+  ]);
   expect(missing).toEqual([]);
 });

@@ -5,7 +5,9 @@ const byKey = (page: Page, key: string) => page.locator(`[data-key="${key}"]`);
 
 /** The sheet's height as a share of the window's, to two places. */
 async function share(sheet: Locator): Promise<number> {
-  return sheet.evaluate((element) => Math.round((element.getBoundingClientRect().height / window.innerHeight) * 100) / 100);
+  return sheet.evaluate(
+    (element) => Math.round((element.getBoundingClientRect().height / window.innerHeight) * 100) / 100,
+  );
 }
 
 /** Drags with the mouse from the middle of `from`, `dy` px down (negative: up), in small steps. */
@@ -34,7 +36,9 @@ test('the country sheet opens at 70 % of the screen, is dragged up to 95 % and i
   await expect(content).toBeVisible();
   const sheet = page.getByRole('dialog').filter({ has: content });
   // take hold once the sheet has finished rising
-  await sheet.evaluate((element) => Promise.all(element.getAnimations().map((a) => a.finished)).then(() => undefined));
+  await sheet.evaluate((element) =>
+    Promise.all(element.getAnimations().map((a) => a.finished)).then(() => undefined),
+  );
   expect(await share(sheet)).toBe(0.7);
   await page.screenshot({ path: testInfo.outputPath('country-sheet-70.png') });
 

@@ -23,11 +23,16 @@ async function askForCode(page: Page, number = '98450 12345'): Promise<void> {
   await expect(byKey(page, 'signin.code')).toBeVisible();
 }
 
-const contextCalls = (standIns: StandIns) => standIns.api.requests.filter((r) => r.method === 'GET' && r.path === '/api/v1/me/context');
-const signedToken = (standIns: StandIns, header: string | undefined) => standIns.api.tokens.verify(TokenAuthority.bearer(header)) !== undefined;
+const contextCalls = (standIns: StandIns) =>
+  standIns.api.requests.filter((r) => r.method === 'GET' && r.path === '/api/v1/me/context');
+const signedToken = (standIns: StandIns, header: string | undefined) =>
+  standIns.api.tokens.verify(TokenAuthority.bearer(header)) !== undefined;
 
 test.describe('signing in', () => {
-  test('the texted code opens the shell through the real auth client, and the API sees the bearer token', async ({ page, standIns }) => {
+  test('the texted code opens the shell through the real auth client, and the API sees the bearer token', async ({
+    page,
+    standIns,
+  }) => {
     await openSignedOut(page, standIns);
     await askForCode(page);
     expect(standIns.auth.codes.get(demoDigits)).toBe(demoCode);
@@ -36,10 +41,15 @@ test.describe('signing in', () => {
     await expect(shell(page)).toBeVisible();
     await expect.poll(() => contextCalls(standIns).length).toBeGreaterThan(0);
     expect(signedToken(standIns, contextCalls(standIns)[0]?.headers.authorization)).toBe(true);
-    expect(standIns.auth.requests).toEqual(expect.arrayContaining(['POST /auth/v1/otp', 'POST /auth/v1/verify']));
+    expect(standIns.auth.requests).toEqual(
+      expect.arrayContaining(['POST /auth/v1/otp', 'POST /auth/v1/verify']),
+    );
   });
 
-  test('sheets take the focus and give it back to their opener; after Continue the code field has it, and Enter verifies', async ({ page, standIns }) => {
+  test('sheets take the focus and give it back to their opener; after Continue the code field has it, and Enter verifies', async ({
+    page,
+    standIns,
+  }) => {
     await openSignedOut(page, standIns);
     const opener = byKey(page, 'signed-out.phone');
     await opener.focus();
@@ -73,7 +83,10 @@ test.describe('signing in', () => {
     expect(standIns.auth.requests).toContain('POST /auth/v1/verify');
   });
 
-  test('a refused code shows the wording in the chosen language and keeps the code', async ({ page, standIns }) => {
+  test('a refused code shows the wording in the chosen language and keeps the code', async ({
+    page,
+    standIns,
+  }) => {
     await openSignedOut(page, standIns, { language: 'hi' });
     await askForCode(page);
     await byKey(page, 'signin.code').fill('000000');
@@ -82,7 +95,10 @@ test.describe('signing in', () => {
     await expect(byKey(page, 'signin.code')).toHaveValue('000000');
   });
 
-  test('the resend countdown starts at 45, ticks each second and then offers the code again', async ({ page, standIns }) => {
+  test('the resend countdown starts at 45, ticks each second and then offers the code again', async ({
+    page,
+    standIns,
+  }) => {
     await page.clock.install();
     await openSignedOut(page, standIns);
     await byKey(page, 'signed-out.phone').click();
@@ -90,7 +106,9 @@ test.describe('signing in', () => {
     await expect(byKey(page, 'signin.error')).toHaveText('Enter your mobile number.');
     await byKey(page, 'phone.digits').fill('58800 12345');
     await byKey(page, 'signin.send').click();
-    await expect(byKey(page, 'signin.error')).toHaveText('That is not a mobile number. Indian mobile numbers start with 6, 7, 8 or 9.');
+    await expect(byKey(page, 'signin.error')).toHaveText(
+      'That is not a mobile number. Indian mobile numbers start with 6, 7, 8 or 9.',
+    );
     await byKey(page, 'phone.digits').fill('98800 12345');
     await byKey(page, 'signin.send').click();
     const resend = byKey(page, 'signin.resend');
@@ -107,20 +125,30 @@ test.describe('signing in', () => {
 });
 
 test.describe('the session', () => {
-  test('an access token the API refuses is refreshed once and the request goes again', async ({ page, standIns, signedIn }) => {
+  test('an access token the API refuses is refreshed once and the request goes again', async ({
+    page,
+    standIns,
+    signedIn,
+  }) => {
     await signedIn(page);
     standIns.auth.expireAccessTokens();
     const before = standIns.api.requests.length;
     await page.reload();
     await expect(shell(page)).toBeVisible();
-    await expect.poll(() => standIns.api.requests.slice(before).filter((r) => r.path === '/api/v1/me/context').length).toBe(2);
+    await expect
+      .poll(() => standIns.api.requests.slice(before).filter((r) => r.path === '/api/v1/me/context').length)
+      .toBe(2);
     const calls = standIns.api.requests.slice(before).filter((r) => r.path === '/api/v1/me/context');
     expect(signedToken(standIns, calls[0]?.headers.authorization)).toBe(false);
     expect(signedToken(standIns, calls[1]?.headers.authorization)).toBe(true);
     expect(standIns.auth.refreshCount).toBe(1);
   });
 
-  test('restarting without the services and with an expired token stays signed in, and recovers when they return', async ({ page, standIns, signedIn }) => {
+  test('restarting without the services and with an expired token stays signed in, and recovers when they return', async ({
+    page,
+    standIns,
+    signedIn,
+  }) => {
     // the phone's clock runs on past the access token's five minutes while nothing answers
     standIns.auth.accessTtlSeconds = 300;
     await page.clock.install();
@@ -149,11 +177,20 @@ test.describe('the session', () => {
     const before = standIns.api.requests.length;
     await page.goto(standIns.appUrl);
     await expect(shell(page)).toBeVisible();
-    await expect.poll(() => standIns.api.requests.slice(before).some((r) => r.path === '/api/v1/me/context' && signedToken(standIns, r.headers.authorization))).toBe(true);
+    await expect
+      .poll(() =>
+        standIns.api.requests
+          .slice(before)
+          .some((r) => r.path === '/api/v1/me/context' && signedToken(standIns, r.headers.authorization)),
+      )
+      .toBe(true);
     expect(standIns.auth.requests).toContain('POST /auth/v1/token?grant_type=refresh_token');
   });
 
-  test('signing out returns to the signed-out screen without the notice, and ends only this session', async ({ page, standIns }) => {
+  test('signing out returns to the signed-out screen without the notice, and ends only this session', async ({
+    page,
+    standIns,
+  }) => {
     // the app has no sign-out control yet; the development sign-in page holds one
     standIns.useSignIn();
     await page.goto(`${standIns.appUrl}#dev/sign_in`);
@@ -174,7 +211,10 @@ test.describe('the session', () => {
 test.describe('accessibility', () => {
   test.use({ bypassCSP: true });
 
-  test('axe finds nothing serious on the signed-out screen, the phone sheet, the country picker and the code sheet', async ({ page, standIns }) => {
+  test('axe finds nothing serious on the signed-out screen, the phone sheet, the country picker and the code sheet', async ({
+    page,
+    standIns,
+  }) => {
     await openSignedOut(page, standIns);
     await settled(page);
     await expectNoSeriousAxeFindings(page, 'the signed-out screen');
@@ -197,7 +237,10 @@ test.describe('accessibility', () => {
 
 for (const theme of ['light', 'dark'] as const) {
   for (const language of ['en', 'hi', 'kn'] as const) {
-    test(`pictures of the signed-out screen and the sheets in ${theme}, ${language}`, async ({ page, standIns }, testInfo) => {
+    test(`pictures of the signed-out screen and the sheets in ${theme}, ${language}`, async ({
+      page,
+      standIns,
+    }, testInfo) => {
       const shoot = async (name: string): Promise<void> => {
         await settled(page);
         const path = testInfo.outputPath(`${name}-${theme}-${language}.png`);

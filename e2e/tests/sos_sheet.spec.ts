@@ -4,7 +4,8 @@ import { expect, test, type StandIns } from '../fixtures';
 import { sosDeskOf } from '../../stand_in/src/routes/account';
 
 const byKey = (page: Page, key: string) => page.locator(`[data-key="${key}"]`);
-const alertsSent = (standIns: StandIns) => standIns.api.requests.filter((r) => r.method === 'POST' && r.path === '/api/v1/sos');
+const alertsSent = (standIns: StandIns) =>
+  standIns.api.requests.filter((r) => r.method === 'POST' && r.path === '/api/v1/sos');
 const uuid = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/;
 const lake = { latitude: 12.3, longitude: 76.6, accuracy: 12.4 };
 const escaped = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
@@ -26,7 +27,11 @@ test.describe('with the position known', () => {
     await expect(page.getByText('Taken just now.')).toBeVisible();
   });
 
-  test('two calls without signal wait as two alerts, each with its own key, and each reaches the marketplace once', async ({ page, context, standIns }) => {
+  test('two calls without signal wait as two alerts, each with its own key, and each reaches the marketplace once', async ({
+    page,
+    context,
+    standIns,
+  }) => {
     await openSheet(page, standIns);
     await expect(byKey(page, 'sos.spoken')).toBeVisible();
     const alertsBefore = sosDeskOf(standIns.api).alerts.length;
@@ -48,25 +53,45 @@ test.describe('with the position known', () => {
     expect(keys.every((key) => uuid.test(key))).toBe(true);
     expect(keys[0]).not.toBe(keys[1]);
     for (const request of sent) {
-      expect(JSON.parse(request.body)).toEqual({ raised_by: 'partner', booking_id: 'bk-g-1003', lat: 12.3, lng: 76.6, accuracy_m: 12.4 });
+      expect(JSON.parse(request.body)).toEqual({
+        raised_by: 'partner',
+        booking_id: 'bk-g-1003',
+        lat: 12.3,
+        lng: 76.6,
+        accuracy_m: 12.4,
+      });
     }
     expect(sosDeskOf(standIns.api).alerts).toHaveLength(alertsBefore + 2);
   });
 
-  test('copies the number when the dialler will not open, and texts the position', async ({ page, standIns }) => {
+  test('copies the number when the dialler will not open, and texts the position', async ({
+    page,
+    standIns,
+  }) => {
     // the message names the minute the fix was taken, the town's wall time between these two
-    const townMinute = () => new Intl.DateTimeFormat('en', { hour: '2-digit', minute: '2-digit', hourCycle: 'h23', timeZone: 'Asia/Kolkata' }).format(new Date());
+    const townMinute = () =>
+      new Intl.DateTimeFormat('en', {
+        hour: '2-digit',
+        minute: '2-digit',
+        hourCycle: 'h23',
+        timeZone: 'Asia/Kolkata',
+      }).format(new Date());
     const before = townMinute();
     await openSheet(page, standIns, '?dialler=refuse');
     await expect(byKey(page, 'sos.spoken')).toBeVisible();
     await page.getByRole('button', { name: 'Call 112, emergency services' }).click();
-    await expect(byKey(page, 'sos.status')).toHaveText('The dialler would not open. The number is 112 — it is on your clipboard.');
+    await expect(byKey(page, 'sos.status')).toHaveText(
+      'The dialler would not open. The number is 112 — it is on your clipboard.',
+    );
     await expect(byKey(page, 'sheets.clipboard')).toHaveText('112');
 
     await page.getByRole('button', { name: 'Text my location' }).click();
     const after = townMinute();
-    const message = (time: string) => `Send by SMS: I need help. This is where I was at ${time}: 12.30000, 76.60000\nMap: https://maps.google.com/?q=12.3,76.6`;
-    await expect(byKey(page, 'sheets.sms')).toHaveText(new RegExp(`^(${escaped(message(before))}|${escaped(message(after))})$`));
+    const message = (time: string) =>
+      `Send by SMS: I need help. This is where I was at ${time}: 12.30000, 76.60000\nMap: https://maps.google.com/?q=12.3,76.6`;
+    await expect(byKey(page, 'sheets.sms')).toHaveText(
+      new RegExp(`^(${escaped(message(before))}|${escaped(message(after))})$`),
+    );
   });
 
   test('without an SMS app the message is copied instead', async ({ page, standIns }) => {
@@ -77,7 +102,10 @@ test.describe('with the position known', () => {
   });
 });
 
-test('with the permission refused the sheet says so, cannot text, and still records the call without a position', async ({ page, standIns }) => {
+test('with the permission refused the sheet says so, cannot text, and still records the call without a position', async ({
+  page,
+  standIns,
+}) => {
   await openSheet(page, standIns);
   await expect(byKey(page, 'sos.message')).toHaveText(
     'Location permission was refused. Try again to be asked once more, or describe a landmark you can see to the operator.',
@@ -90,7 +118,10 @@ test('with the permission refused the sheet says so, cannot text, and still reco
 
   await page.getByRole('button', { name: 'Call 112, emergency services' }).click();
   await expect.poll(() => alertsSent(standIns).length).toBe(1);
-  expect(JSON.parse(alertsSent(standIns)[0]?.body ?? '')).toEqual({ raised_by: 'partner', booking_id: 'bk-g-1003' });
+  expect(JSON.parse(alertsSent(standIns)[0]?.body ?? '')).toEqual({
+    raised_by: 'partner',
+    booking_id: 'bk-g-1003',
+  });
   await expect(byKey(page, 'sheets.opened')).toHaveText('tel:112');
 });
 
@@ -102,7 +133,11 @@ test.describe('pictures', () => {
         await openSheet(page, standIns, `?theme=${theme}&lang=${lang}`);
         await expect(byKey(page, 'sos.spoken')).toHaveText('12° 18.00′ N  76° 36.00′ E');
         await page.evaluate(() => document.fonts.ready.then(() => undefined));
-        await expect.poll(() => page.evaluate(() => document.getAnimations().filter((a) => a.playState === 'running').length)).toBe(0);
+        await expect
+          .poll(() =>
+            page.evaluate(() => document.getAnimations().filter((a) => a.playState === 'running').length),
+          )
+          .toBe(0);
         // the sheet's overlay has no name of its own yet: the navigator names overlays by their title
         await expectNoSeriousAxeFindings(page, `the SOS sheet in ${theme}, ${lang}`);
         const path = testInfo.outputPath(`sos-${theme}-${lang}.png`);

@@ -13,7 +13,8 @@ function labelFits(page: Page): Promise<LabelFit[]> {
     entries.map((entry) => {
       const label = entry.querySelector('span:last-child > span');
       const box = label?.parentElement;
-      if (!(label instanceof HTMLElement) || !(box instanceof HTMLElement)) return { text: '', share: NaN, scaled: false };
+      if (!(label instanceof HTMLElement) || !(box instanceof HTMLElement))
+        return { text: '', share: NaN, scaled: false };
       return {
         text: label.textContent,
         share: label.getBoundingClientRect().width / (box.clientWidth - 4),
@@ -28,7 +29,10 @@ test.describe('the tab bar', () => {
     { language: 'en', width: 412, shrinks: false },
     { language: 'kn', width: 280, shrinks: true },
   ] as const) {
-    test(`labels in ${language} at ${String(width)} px fit their entries, shrunk only when too wide`, async ({ page, signedIn }) => {
+    test(`labels in ${language} at ${String(width)} px fit their entries, shrunk only when too wide`, async ({
+      page,
+      signedIn,
+    }) => {
       await page.setViewportSize({ width, height: 800 });
       await signedIn(page, { language });
       await expect(page.locator('[data-key^="nav-"]')).toHaveCount(5);

@@ -23,7 +23,10 @@ function chunksAskedFor(page: Page, names = '\\w+_tab'): string[] {
   return asked;
 }
 
-test('a tab page loads when its tab is first opened, Today with the start, and the others only once the shell is idle', async ({ page, standIns }) => {
+test('a tab page loads when its tab is first opened, Today with the start, and the others only once the shell is idle', async ({
+  page,
+  standIns,
+}) => {
   standIns.setEnv({
     API_BASE_URL: standIns.apiUrl,
     SUPABASE_URL: authUrl,
@@ -38,7 +41,10 @@ test('a tab page loads when its tab is first opened, Today with the start, and t
   await page.clock.pauseAt(Date.now() + 60_000);
   await page.evaluate(
     ([phone, code]) =>
-      (window as unknown as { __partner: { signIn(p: string, c: string): Promise<void> } }).__partner.signIn(phone, code),
+      (window as unknown as { __partner: { signIn(p: string, c: string): Promise<void> } }).__partner.signIn(
+        phone,
+        code,
+      ),
     [demoPhone, demoCode] as const,
   );
   await expect(page.locator('[data-key="tab-page-home"]')).toBeVisible();
@@ -59,7 +65,10 @@ test('a tab page loads when its tab is first opened, Today with the start, and t
     .toEqual(['account_tab', 'admin_tab', 'bookings_tab', 'calendar_tab', 'home_tab', 'listings_tab']);
 });
 
-test('the signed-out screen and the phone sheet load their code when shown, and a signed-in start loads neither', async ({ page, standIns }) => {
+test('the signed-out screen and the phone sheet load their code when shown, and a signed-in start loads neither', async ({
+  page,
+  standIns,
+}) => {
   standIns.useSignIn();
   await storeSettings(page, { onboarded: true });
   const asked = chunksAskedFor(page, 'signed_out_screen|phone_sign_in_sheet|placeholder_screens');
@@ -72,13 +81,19 @@ test('the signed-out screen and the phone sheet load their code when shown, and 
 
   await page.evaluate(
     ([phone, code]) =>
-      (window as unknown as { __partner: { signIn(p: string, c: string): Promise<void> } }).__partner.signIn(phone, code),
+      (window as unknown as { __partner: { signIn(p: string, c: string): Promise<void> } }).__partner.signIn(
+        phone,
+        code,
+      ),
     [demoPhone, demoCode] as const,
   );
   await expect(page.locator('[data-key="tab-page-home"]')).toBeVisible();
   // a page of its own, which cannot take the code from the first one's memory
   const again = await page.context().newPage();
-  const askedAgain = chunksAskedFor(again, 'signed_out_screen|phone_sign_in_sheet|placeholder_screens|home_tab');
+  const askedAgain = chunksAskedFor(
+    again,
+    'signed_out_screen|phone_sign_in_sheet|placeholder_screens|home_tab',
+  );
   await again.goto(standIns.appUrl);
   await expect(again.locator('[data-key="tab-page-home"]')).toBeVisible();
   expect(askedAgain).toEqual(['home_tab']);

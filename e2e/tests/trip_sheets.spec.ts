@@ -4,7 +4,10 @@ import { expect, test } from '../fixtures';
 
 const byKey = (page: Page, key: string) => page.locator(`[data-key="${key}"]`);
 
-test('a report of a passenger who never came sends its code without a blank note, closes and thanks', async ({ page, standIns }) => {
+test('a report of a passenger who never came sends its code without a blank note, closes and thanks', async ({
+  page,
+  standIns,
+}) => {
   await page.goto(`${standIns.appUrl}#dev/sheets`);
   await page.getByRole('button', { name: 'Report a passenger' }).click();
   await expect(page.getByRole('heading', { name: 'Report Ravi' })).toBeVisible();
@@ -16,11 +19,16 @@ test('a report of a passenger who never came sends its code without a blank note
 
   await expect(page.getByText('Sent. Someone will read it. Thank you for telling us.')).toBeVisible();
   await expect(byKey(page, 'sheets.answer')).toHaveText('true');
-  const sent = standIns.api.requests.filter((r) => r.method === 'POST' && r.path === '/api/v1/bookings/bk-r-2001/report');
+  const sent = standIns.api.requests.filter(
+    (r) => r.method === 'POST' && r.path === '/api/v1/bookings/bk-r-2001/report',
+  );
   expect(sent.map((r) => r.body)).toEqual(['{"reason":"no_show"}']);
 });
 
-test('the reason dialog refuses two characters, holds at most 300, and answers the reason trimmed', async ({ page, standIns }) => {
+test('the reason dialog refuses two characters, holds at most 300, and answers the reason trimmed', async ({
+  page,
+  standIns,
+}) => {
   await page.goto(`${standIns.appUrl}#dev/sheets`);
   await page.getByRole('button', { name: 'Ask for a reason' }).click();
   const field = byKey(page, 'reason.answer');
@@ -37,7 +45,10 @@ test('the reason dialog refuses two characters, holds at most 300, and answers t
   await expect(byKey(page, 'sheets.answer')).toHaveText('"The lake road is shut"');
 });
 
-test('each sheet is named by its title, takes the focus, and gives it back to its opener when dismissed', async ({ page, standIns }) => {
+test('each sheet is named by its title, takes the focus, and gives it back to its opener when dismissed', async ({
+  page,
+  standIns,
+}) => {
   await page.goto(`${standIns.appUrl}#dev/sheets`);
   for (const [opener, name] of [
     ['Get help', 'Get help'],
@@ -60,7 +71,10 @@ test.describe('help', () => {
     [{ whatsapp: '+91 98800-12345' }, ['Message us on WhatsApp']],
     [{ grievance_officer: 'Asha Rao' }, []],
   ] as const) {
-    test(`with ${JSON.stringify(published)} published it offers ${String(shown.length)} route(s)`, async ({ page, standIns }) => {
+    test(`with ${JSON.stringify(published)} published it offers ${String(shown.length)} route(s)`, async ({
+      page,
+      standIns,
+    }) => {
       await page.route('**/legal/support', (route) => route.fulfill({ json: published }));
       await page.goto(`${standIns.appUrl}#dev/sheets`);
       await page.getByRole('button', { name: 'Get help' }).click();
@@ -81,7 +95,10 @@ test.describe('help', () => {
 test.describe('on a phone set to another zone', () => {
   test.use({ timezoneId: 'UTC' });
 
-  test("the timeline tells the town's time, oldest first, and the trip card holds back the partner's last phrase", async ({ page, standIns }) => {
+  test("the timeline tells the town's time, oldest first, and the trip card holds back the partner's last phrase", async ({
+    page,
+    standIns,
+  }) => {
     await page.goto(`${standIns.appUrl}#dev/sheets`);
     await expect(page.locator('[data-key="timeline.line"]')).toHaveText([
       'You asked3 Mar · 3:30 PMTwo of us, with a small bag',
@@ -90,7 +107,10 @@ test.describe('on a phone set to another zone', () => {
     ]);
     await page.getByRole('button', { name: 'I am waiting outside' }).click();
     await expect(page.getByRole('button', { name: 'I am waiting outside' })).toBeDisabled();
-    await expect(page.locator('[data-key="quick.said"]')).toHaveText(['PassengerWhere are you?', 'YouI am waiting outside']);
+    await expect(page.locator('[data-key="quick.said"]')).toHaveText([
+      'PassengerWhere are you?',
+      'YouI am waiting outside',
+    ]);
   });
 });
 
@@ -98,9 +118,19 @@ test.describe('pictures', () => {
   test.use({ bypassCSP: true });
   for (const theme of ['light', 'dark'] as const) {
     for (const lang of ['en', 'hi', 'kn'] as const) {
-      test(`the report, reason, help, messages and timeline in ${theme}, ${lang}`, async ({ page, standIns }, testInfo) => {
+      test(`the report, reason, help, messages and timeline in ${theme}, ${lang}`, async ({
+        page,
+        standIns,
+      }, testInfo) => {
         await page.route('**/legal/support', (route) =>
-          route.fulfill({ json: { whatsapp: '+91 98800-12345', phone: '+91 80 2222 3333', email: 'help@tirvana.in', grievance_officer: 'Asha Rao' } }),
+          route.fulfill({
+            json: {
+              whatsapp: '+91 98800-12345',
+              phone: '+91 80 2222 3333',
+              email: 'help@tirvana.in',
+              grievance_officer: 'Asha Rao',
+            },
+          }),
         );
         await page.goto(`${standIns.appUrl}?theme=${theme}&lang=${lang}&suggest=1#dev/sheets`);
         await expect(page.locator('[data-key="timeline"]')).toBeVisible();
@@ -117,7 +147,11 @@ test.describe('pictures', () => {
           await page.getByRole('button', { name: opener }).click();
           await expect(byKey(page, shown)).toBeVisible();
           await page.evaluate(() => document.fonts.ready.then(() => undefined));
-          await expect.poll(() => page.evaluate(() => document.getAnimations().filter((a) => a.playState === 'running').length)).toBe(0);
+          await expect
+            .poll(() =>
+              page.evaluate(() => document.getAnimations().filter((a) => a.playState === 'running').length),
+            )
+            .toBe(0);
           await expectNoSeriousAxeFindings(page, `the ${name} in ${theme}, ${lang}`);
           const path = testInfo.outputPath(`${name}-${theme}-${lang}.png`);
           await page.screenshot({ path, animations: 'disabled' });

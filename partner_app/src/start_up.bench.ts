@@ -40,7 +40,10 @@ function buildEmptyPage(): string {
     join(dir, 'vite.config.ts'),
     "import react from '@vitejs/plugin-react';\nimport { defineConfig } from 'vite';\nexport default defineConfig({ plugins: [react()], base: './', logLevel: 'warn', build: { target: 'chrome85' } });\n",
   );
-  execFileSync('npx', ['vite', 'build', '--config', join(dir, 'vite.config.ts'), dir], { cwd: appDir, stdio: 'inherit' });
+  execFileSync('npx', ['vite', 'build', '--config', join(dir, 'vite.config.ts'), dir], {
+    cwd: appDir,
+    stdio: 'inherit',
+  });
   return join(dir, 'dist');
 }
 
@@ -88,7 +91,8 @@ async function fullStore(): Promise<Record<string, string>> {
       area: 'Old bazaar',
       lat: 12.3 + i / 1000,
       lng: 76.6 + seed / 10000,
-      description: 'A quiet courtyard house two lanes from the temple, with breakfast on the terrace and a view of the hills.',
+      description:
+        'A quiet courtyard house two lanes from the temple, with breakfast on the terrace and a view of the hills.',
       amenities: ['wifi', 'breakfast', 'parking', 'hot_water'],
       photos: [`https://img.example/${String(seed)}/${String(i)}/a.jpg`],
     }));
@@ -99,7 +103,13 @@ async function fullStore(): Promise<Record<string, string>> {
   }
   const outbox = new Outbox(store);
   for (let i = 0; i < 100; i++) {
-    await outbox.add(OutboxEntry.queue({ method: 'PUT', path: `/api/v1/bench/queued/${String(i)}`, body: { note: `write ${String(i)}` } }));
+    await outbox.add(
+      OutboxEntry.queue({
+        method: 'PUT',
+        path: `/api/v1/bench/queued/${String(i)}`,
+        body: { note: `write ${String(i)}` },
+      }),
+    );
   }
   await store.flush();
   return Object.fromEntries(backend.data);
@@ -111,7 +121,13 @@ interface Series {
 }
 
 /** Interleaved pairs; `before` runs ahead of each start of the app, untimed. */
-async function series(page: Page, cdp: CDPSession, appUrl: string, emptyUrl: string, before: () => Promise<void>): Promise<Series> {
+async function series(
+  page: Page,
+  cdp: CDPSession,
+  appUrl: string,
+  emptyUrl: string,
+  before: () => Promise<void>,
+): Promise<Series> {
   const app: Start[] = [];
   const empty: Start[] = [];
   // one untimed pair, so both pages start from the same warm HTTP cache and compiled code
@@ -128,18 +144,45 @@ async function series(page: Page, cdp: CDPSession, appUrl: string, emptyUrl: str
 
 function report(title: string, name: string, { app, empty }: Series, goal: number, heapGoal?: number): void {
   console.log(title);
-  reportSpread('app, navigation start to the tab bar painted', app.map((s) => s.ms), 'ms');
-  reportSpread('empty React page, to its first paint', empty.map((s) => s.ms), 'ms');
-  reportRatio(`${name}, app / empty page`, app.map((s, i) => s.ms / (empty[i]?.ms ?? NaN)), { atMost: goal });
+  reportSpread(
+    'app, navigation start to the tab bar painted',
+    app.map((s) => s.ms),
+    'ms',
+  );
+  reportSpread(
+    'empty React page, to its first paint',
+    empty.map((s) => s.ms),
+    'ms',
+  );
+  reportRatio(
+    `${name}, app / empty page`,
+    app.map((s, i) => s.ms / (empty[i]?.ms ?? NaN)),
+    { atMost: goal },
+  );
   if (heapGoal === undefined) return;
-  reportSpread('heap after the start, app', app.map((s) => s.heapBytes / 1024), 'KB');
-  reportSpread('heap after the start, empty page', empty.map((s) => s.heapBytes / 1024), 'KB');
-  reportRatio('heap, app / empty page', app.map((s, i) => s.heapBytes / (empty[i]?.heapBytes ?? NaN)), { atMost: heapGoal });
+  reportSpread(
+    'heap after the start, app',
+    app.map((s) => s.heapBytes / 1024),
+    'KB',
+  );
+  reportSpread(
+    'heap after the start, empty page',
+    empty.map((s) => s.heapBytes / 1024),
+    'KB',
+  );
+  reportRatio(
+    'heap, app / empty page',
+    app.map((s, i) => s.heapBytes / (empty[i]?.heapBytes ?? NaN)),
+    { atMost: heapGoal },
+  );
 }
 
 export async function run(): Promise<void> {
   // built afresh, so the page measured is the code checked out
-  execFileSync('npx', ['vite', 'build', '--mode', 'test', '--logLevel', 'warn'], { cwd: appDir, stdio: 'inherit' });
+  execFileSync('npx', ['vite', 'build', '--mode', 'test', '--logLevel', 'warn'], {
+    cwd: appDir,
+    stdio: 'inherit',
+  });
   const emptyDist = buildEmptyPage();
   const api = new ApiStandIn();
   const auth = new AuthStandIn();
@@ -153,7 +196,10 @@ export async function run(): Promise<void> {
   const appUrl = await app.listen();
   const emptyUrl = await empty.listen();
   const full = await fullStore();
-  const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'] });
+  const browser = await chromium.launch({
+    executablePath: chromiumPath(),
+    args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'],
+  });
   try {
     const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
     await context.addInitScript(paintObserver);
@@ -172,16 +218,32 @@ export async function run(): Promise<void> {
     const warm = await series(page, cdp, appUrl, emptyUrl, () => Promise.resolve());
     const loaded = await series(page, cdp, appUrl, emptyUrl, async () => {
       await filler.evaluate((texts) => {
-        for (const key of Object.keys(localStorage)) if (key.startsWith('app:http_cache:') || key.startsWith('app:outbox:')) localStorage.removeItem(key);
+        for (const key of Object.keys(localStorage))
+          if (key.startsWith('app:http_cache:') || key.startsWith('app:outbox:'))
+            localStorage.removeItem(key);
         for (const [key, text] of Object.entries(texts)) localStorage.setItem(`app:${key}`, text);
       }, full);
     });
     const chars = Object.values(full).reduce((sum, text) => sum + text.length, 0);
     // the replay of the queued writes starts with each start, so the stand-in sees some of them
-    const replayed = api.requests.filter((request) => request.path.startsWith('/api/v1/bench/queued/')).length;
-    if (replayed === 0) throw new Error('no queued write was replayed: the filled storage did not reach the app');
-    report(`signed in, warm cache, 4x CPU slowdown, ${String(pairs)} interleaved pairs`, 'start-up', warm, 1.5, 2);
-    report(`the same with a full response cache (${(chars / 1e6).toFixed(1)} M characters stored) and 100 queued writes`, 'start-up, full cache', loaded, 1.7);
+    const replayed = api.requests.filter((request) =>
+      request.path.startsWith('/api/v1/bench/queued/'),
+    ).length;
+    if (replayed === 0)
+      throw new Error('no queued write was replayed: the filled storage did not reach the app');
+    report(
+      `signed in, warm cache, 4x CPU slowdown, ${String(pairs)} interleaved pairs`,
+      'start-up',
+      warm,
+      1.5,
+      2,
+    );
+    report(
+      `the same with a full response cache (${(chars / 1e6).toFixed(1)} M characters stored) and 100 queued writes`,
+      'start-up, full cache',
+      loaded,
+      1.7,
+    );
   } finally {
     await browser.close();
     await Promise.all([api.close(), auth.close(), app.close(), empty.close()]);

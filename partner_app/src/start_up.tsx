@@ -79,7 +79,11 @@ function loadSignInCode(): SignInCode {
 }
 
 /** The sign-in client, over the secure session store made ready before it. */
-async function initSupabase(ports: Ports, preferences: PreferenceStore, signInCode: SignInCode): Promise<SignIn> {
+async function initSupabase(
+  ports: Ports,
+  preferences: PreferenceStore,
+  signInCode: SignInCode,
+): Promise<SignIn> {
   if (!Env.isAuthConfigured) {
     AppLog.info('Supabase keys absent — running with auth disabled');
     return { client: undefined, session: 'signedOut' };

@@ -11,7 +11,11 @@ import { errorsEn } from '@core/l10n/errors';
 export class FetchTransport implements HttpTransport {
   async send(request: TransportRequest): Promise<TransportResponse> {
     const body = request.body?.kind === 'json' ? request.body.text : undefined;
-    const answer = await fetch(request.url, { method: request.method, headers: request.headers, ...(body === undefined ? {} : { body }) });
+    const answer = await fetch(request.url, {
+      method: request.method,
+      headers: request.headers,
+      ...(body === undefined ? {} : { body }),
+    });
     const headers: Record<string, string> = {};
     answer.headers.forEach((value, name) => {
       headers[name.toLowerCase()] = value;

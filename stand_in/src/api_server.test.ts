@@ -18,7 +18,10 @@ describe('API stand-in', () => {
   it('answers a preflight for the app headers and exposes ETag, Date and Retry-After', async () => {
     const answer = await fetch(`${base}/api/v1/app/release`, {
       method: 'OPTIONS',
-      headers: { Origin: 'https://localhost', 'Access-Control-Request-Headers': 'authorization,x-kestrova-app' },
+      headers: {
+        Origin: 'https://localhost',
+        'Access-Control-Request-Headers': 'authorization,x-kestrova-app',
+      },
     });
     expect(answer.status).toBe(204);
     expect(answer.headers.get('access-control-allow-origin')).toBe('https://localhost');
@@ -31,17 +34,29 @@ describe('API stand-in', () => {
     const first = await fetch(`${base}/api/v1/app/release?app=partner`);
     const etag = first.headers.get('etag') ?? '';
     expect(await first.json()).toMatchObject({ minimum_version: '1.0.0' });
-    const second = await fetch(`${base}/api/v1/app/release?app=partner`, { headers: { 'If-None-Match': etag } });
+    const second = await fetch(`${base}/api/v1/app/release?app=partner`, {
+      headers: { 'If-None-Match': etag },
+    });
     expect(second.status).toBe(304);
     expect(api.requests.map((r) => r.query.app)).toEqual(['partner', 'partner']);
   });
 
   it('plays a scripted error envelope the given number of times, then the route again', async () => {
-    api.script({ method: 'GET', path: '/api/v1/app/release', status: 429, code: 'rate_limit_exceeded', message: '', headers: { 'Retry-After': '30' }, times: 1 });
+    api.script({
+      method: 'GET',
+      path: '/api/v1/app/release',
+      status: 429,
+      code: 'rate_limit_exceeded',
+      message: '',
+      headers: { 'Retry-After': '30' },
+      times: 1,
+    });
     const refused = await fetch(`${base}/api/v1/app/release`);
     expect(refused.status).toBe(429);
     expect(refused.headers.get('retry-after')).toBe('30');
-    expect(await refused.json()).toEqual({ error: { message: '', code: 'rate_limit_exceeded', details: [] } });
+    expect(await refused.json()).toEqual({
+      error: { message: '', code: 'rate_limit_exceeded', details: [] },
+    });
     expect((await fetch(`${base}/api/v1/app/release`)).status).toBe(200);
   });
 
@@ -56,7 +71,10 @@ describe('API stand-in', () => {
 describe('routes with parameters', () => {
   it('hands the decoded segments and the JSON body to the route', async () => {
     api.route('PUT', '/api/v1/things/:id/notes/:note', ({ params, json }) => ({ json: { params, json } }));
-    const answer = await fetch(`${base}/api/v1/things/a%2Fb/notes/n.1`, { method: 'PUT', body: JSON.stringify({ x: 1 }) });
+    const answer = await fetch(`${base}/api/v1/things/a%2Fb/notes/n.1`, {
+      method: 'PUT',
+      body: JSON.stringify({ x: 1 }),
+    });
     expect(await answer.json()).toEqual({ params: { id: 'a/b', note: 'n.1' }, json: { x: 1 } });
     expect((await fetch(`${base}/api/v1/things/a/notes`, { method: 'PUT' })).status).toBe(404);
   });
@@ -64,7 +82,11 @@ describe('routes with parameters', () => {
 
 describe('repeated writes', () => {
   const send = (method: string, path: string, key: string, body: unknown) =>
-    fetch(`${base}${path}`, { method, body: JSON.stringify(body), headers: { 'Content-Type': 'application/json', 'Idempotency-Key': key } });
+    fetch(`${base}${path}`, {
+      method,
+      body: JSON.stringify(body),
+      headers: { 'Content-Type': 'application/json', 'Idempotency-Key': key },
+    });
 
   it('answers a repeated key with the first answer and takes the alert once', async () => {
     const alerts = sosDeskOf(api).alerts.length;
@@ -92,7 +114,9 @@ describe('repeated writes', () => {
   });
 
   it('refuses a key sent again for another request, and keeps no failed answer', async () => {
-    api.route('PUT', '/api/v1/notes/:id', ({ json }) => (json === null ? { status: 422, json: {} } : { json: { saved: json } }));
+    api.route('PUT', '/api/v1/notes/:id', ({ json }) =>
+      json === null ? { status: 422, json: {} } : { json: { saved: json } },
+    );
     expect((await send('PUT', '/api/v1/notes/n1', 'key-1', null)).status).toBe(422);
     expect((await send('PUT', '/api/v1/notes/n1', 'key-1', { text: 'a' })).status).toBe(200);
     const elsewhere = await send('PUT', '/api/v1/notes/n2', 'key-1', { text: 'a' });

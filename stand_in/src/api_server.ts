@@ -1,6 +1,14 @@
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import { AnswerMemory } from './answer_memory';
-import { closeServer, delay, errorEnvelope, listenOnLoopback, readBody, sendJson, weakEtag } from './http_kit';
+import {
+  closeServer,
+  delay,
+  errorEnvelope,
+  listenOnLoopback,
+  readBody,
+  sendJson,
+  weakEtag,
+} from './http_kit';
 import { installRoutes } from './routes/index';
 import { TokenAuthority } from './tokens';
 
@@ -52,7 +60,11 @@ export type Route = (context: RouteContext) => RouteAnswer | Promise<RouteAnswer
  * A route that reads the request body itself (slowly, or not at all) and writes its own answer;
  * `headers` are the CORS and Date headers every answer carries. Logged with an empty body.
  */
-export type RawRoute = (request: IncomingMessage, response: ServerResponse, headers: Record<string, string>) => Promise<void>;
+export type RawRoute = (
+  request: IncomingMessage,
+  response: ServerResponse,
+  headers: Record<string, string>,
+) => Promise<void>;
 
 const allowedHeaders = [
   'Authorization',
@@ -89,7 +101,10 @@ function flatHeaders(request: IncomingMessage): Record<string, string> {
 export class ApiStandIn {
   readonly requests: LoggedRequest[] = [];
   private readonly _scripts: { answer: ScriptedAnswer; left: number }[] = [];
-  private readonly _routes = new Map<string, { method: string; pattern: RegExp; names: string[]; handler: Route }>();
+  private readonly _routes = new Map<
+    string,
+    { method: string; pattern: RegExp; names: string[]; handler: Route }
+  >();
   private readonly _rawRoutes = new Map<string, RawRoute>();
   /** First answers by Idempotency-Key: a repeated write is answered, never applied again. */
   readonly answered = new AnswerMemory();
@@ -125,7 +140,10 @@ export class ApiStandIn {
     this._rawRoutes.set(`${method} ${path}`, handler);
   }
 
-  private _findRoute(method: string, path: string): { handler: Route; params: Record<string, string> } | undefined {
+  private _findRoute(
+    method: string,
+    path: string,
+  ): { handler: Route; params: Record<string, string> } | undefined {
     for (const route of this._routes.values()) {
       if (route.method !== method) continue;
       const match = route.pattern.exec(path);
@@ -177,7 +195,12 @@ export class ApiStandIn {
   private _signedIn(request: IncomingMessage, url: URL): boolean {
     if (!this.requireSignIn || !url.pathname.startsWith('/api/v1/')) return true;
     const route = `${request.method ?? 'GET'} ${url.pathname}`;
-    if (route === 'GET /api/v1/app/release' || route === 'GET /api/v1/downloads' || route === 'POST /api/v1/sos') return true;
+    if (
+      route === 'GET /api/v1/app/release' ||
+      route === 'GET /api/v1/downloads' ||
+      route === 'POST /api/v1/sos'
+    )
+      return true;
     // a phone may register for pushes before anyone signs in on it (broadcasts only)
     if (route === 'PUT /api/v1/devices' || route.startsWith('DELETE /api/v1/devices/')) return true;
     return this.tokens.verify(TokenAuthority.bearer(request.headers.authorization)) !== undefined;
@@ -200,14 +223,31 @@ export class ApiStandIn {
       return;
     }
     if (!this._signedIn(request, url)) {
-      this.requests.push({ method: request.method ?? 'GET', path: url.pathname, query: Object.fromEntries(url.searchParams), headers: flatHeaders(request), body: '', at: new Date().toISOString() });
-      sendJson(response, 401, errorEnvelope('Sign in to continue.', 'unauthorized'), { ...cors, Date: this._date() });
+      this.requests.push({
+        method: request.method ?? 'GET',
+        path: url.pathname,
+        query: Object.fromEntries(url.searchParams),
+        headers: flatHeaders(request),
+        body: '',
+        at: new Date().toISOString(),
+      });
+      sendJson(response, 401, errorEnvelope('Sign in to continue.', 'unauthorized'), {
+        ...cors,
+        Date: this._date(),
+      });
       return;
     }
     const raw = this._rawRoutes.get(`${request.method ?? 'GET'} ${url.pathname}`);
     if (raw !== undefined) {
       const query = Object.fromEntries(url.searchParams);
-      this.requests.push({ method: request.method ?? 'GET', path: url.pathname, query, headers: flatHeaders(request), body: '', at: new Date().toISOString() });
+      this.requests.push({
+        method: request.method ?? 'GET',
+        path: url.pathname,
+        query,
+        headers: flatHeaders(request),
+        body: '',
+        at: new Date().toISOString(),
+      });
       await raw(request, response, { ...cors, Date: this._date() });
       return;
     }
@@ -227,7 +267,11 @@ export class ApiStandIn {
       if (scripted.delayMs !== undefined) await delay(scripted.delayMs);
       const status = scripted.status ?? 200;
       if (scripted.body !== undefined) {
-        response.writeHead(status, { 'Content-Type': scripted.contentType ?? 'application/json', ...base, ...scripted.headers });
+        response.writeHead(status, {
+          'Content-Type': scripted.contentType ?? 'application/json',
+          ...base,
+          ...scripted.headers,
+        });
         response.end(scripted.body);
         return;
       }
@@ -243,10 +287,19 @@ export class ApiStandIn {
     const kept = idempotencyKey === undefined ? undefined : this.answered.recall(idempotencyKey);
     if (kept !== undefined) {
       if (kept.method !== logged.method || kept.path !== logged.path) {
-        sendJson(response, 422, errorEnvelope('This Idempotency-Key belongs to another request.', 'idempotency_key_reused'), base);
+        sendJson(
+          response,
+          422,
+          errorEnvelope('This Idempotency-Key belongs to another request.', 'idempotency_key_reused'),
+          base,
+        );
         return;
       }
-      response.writeHead(kept.status, { 'Content-Type': 'application/json; charset=utf-8', ...base, ...kept.headers });
+      response.writeHead(kept.status, {
+        'Content-Type': 'application/json; charset=utf-8',
+        ...base,
+        ...kept.headers,
+      });
       response.end(kept.body);
       return;
     }
@@ -272,7 +325,14 @@ export class ApiStandIn {
     }
     const status = answer.status ?? 200;
     if (idempotencyKey !== undefined && status >= 200 && status <= 299) {
-      this.answered.remember(idempotencyKey, { method: logged.method, path: logged.path, status, headers: answer.headers ?? {}, body, at: Date.now() });
+      this.answered.remember(idempotencyKey, {
+        method: logged.method,
+        path: logged.path,
+        status,
+        headers: answer.headers ?? {},
+        body,
+        at: Date.now(),
+      });
     }
     response.writeHead(status, {
       'Content-Type': 'application/json; charset=utf-8',
@@ -295,12 +355,29 @@ export class ApiStandIn {
   }
 
   /** The test control surface: the request log, scripted answers, the clock skew and a reset. */
-  private async _control(request: IncomingMessage, response: ServerResponse, url: URL, cors: Record<string, string>): Promise<void> {
+  private async _control(
+    request: IncomingMessage,
+    response: ServerResponse,
+    url: URL,
+    cors: Record<string, string>,
+  ): Promise<void> {
     const what = url.pathname.slice('/__control/'.length);
     const body = await readBody(request);
     if (what === 'token' && request.method === 'GET') {
       // for tests and development pages that call the API without signing in first
-      sendJson(response, 200, { access_token: this.tokens.sign({ sub: 'usr-lakshmi', session_id: 'test', phone: '919845012345', exp: Math.floor(Date.now() / 1000) + 86_400 }) }, cors);
+      sendJson(
+        response,
+        200,
+        {
+          access_token: this.tokens.sign({
+            sub: 'usr-lakshmi',
+            session_id: 'test',
+            phone: '919845012345',
+            exp: Math.floor(Date.now() / 1000) + 86_400,
+          }),
+        },
+        cors,
+      );
       return;
     }
     if (what === 'requests' && request.method === 'GET') {

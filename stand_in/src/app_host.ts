@@ -33,7 +33,10 @@ export class AppHost {
     const server = createServer((request, response) => {
       const path = decodeURIComponent(new URL(request.url ?? '/', 'http://127.0.0.1').pathname);
       if (path === '/app.env') {
-        response.writeHead(200, { 'Content-Type': types['.env'] ?? 'text/plain', 'Cache-Control': 'no-store' });
+        response.writeHead(200, {
+          'Content-Type': types['.env'] ?? 'text/plain',
+          'Cache-Control': 'no-store',
+        });
         response.end(this._envFile);
         return;
       }

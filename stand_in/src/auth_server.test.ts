@@ -1,7 +1,11 @@
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { SupabaseAuthClient } from '@core/core/auth/auth_client_supabase';
 import { AuthServiceError, type SessionEvent } from '@core/core/auth/auth_port';
-import { SecureSessionStorage, supabaseSessionKey, vaultInstalledKey } from '@core/core/auth/secure_session_storage';
+import {
+  SecureSessionStorage,
+  supabaseSessionKey,
+  vaultInstalledKey,
+} from '@core/core/auth/secure_session_storage';
 import { PreferenceStore } from '@core/core/platform/preferences';
 import { FakePreferencesBackend } from '@core/core/platform/preferences_fake';
 import { FakeSecureStore } from '@core/core/platform/secure_store_fake';
@@ -35,7 +39,10 @@ async function client(secure = new FakeSecureStore()) {
 }
 
 const me = (token: string | undefined) =>
-  fetch(`${apiUrl}/api/v1/me`, token === undefined ? {} : { headers: { Authorization: `Bearer ${token}` } }).then((r) => r.status);
+  fetch(
+    `${apiUrl}/api/v1/me`,
+    token === undefined ? {} : { headers: { Authorization: `Bearer ${token}` } },
+  ).then((r) => r.status);
 
 describe('signing in through the real auth client against the stand-ins', () => {
   it('signs in with the demo code; the API takes the token, refuses none, an expired one and a signed-out one', async () => {

@@ -17,7 +17,14 @@ interface SessionRecord {
   accessToken: string;
 }
 
-const allowedHeaders = ['Authorization', 'apikey', 'Content-Type', 'X-Client-Info', 'X-Supabase-Api-Version', 'X-Retry-Count'];
+const allowedHeaders = [
+  'Authorization',
+  'apikey',
+  'Content-Type',
+  'X-Client-Info',
+  'X-Supabase-Api-Version',
+  'X-Retry-Count',
+];
 
 function corsHeaders(request: IncomingMessage): Record<string, string> {
   return {
@@ -135,7 +142,12 @@ export class AuthStandIn {
     answer(404, failure('not_found', 'Not found'));
   }
 
-  private _route(route: string, grant: string | null, body: Record<string, unknown>, request: IncomingMessage): [number, unknown] | undefined {
+  private _route(
+    route: string,
+    grant: string | null,
+    body: Record<string, unknown>,
+    request: IncomingMessage,
+  ): [number, unknown] | undefined {
     if (route === 'POST /auth/v1/otp') return this._sendCode(body);
     if (route === 'POST /auth/v1/verify') return this._verify(body);
     if (route === 'POST /auth/v1/token' && grant === 'refresh_token') return this._refresh(body);
@@ -147,7 +159,8 @@ export class AuthStandIn {
 
   private _sendCode(body: Record<string, unknown>): [number, unknown] {
     const phone = digitsOf(body.phone);
-    if (phone.length < 8 || phone.length > 15) return [400, failure('validation_failed', 'Invalid phone number format (E.164 required)')];
+    if (phone.length < 8 || phone.length > 15)
+      return [400, failure('validation_failed', 'Invalid phone number format (E.164 required)')];
     const code = `+${phone}` === demoPhone ? demoCode : String(randomInt(100000, 1000000));
     this.codes.set(phone, code);
     return [200, {}];
@@ -165,22 +178,32 @@ export class AuthStandIn {
   }
 
   private _idToken(body: Record<string, unknown>): [number, unknown] {
-    if (body.provider !== 'google' || typeof body.id_token !== 'string' || typeof body.nonce !== 'string' || body.nonce === '') {
-      return [400, failure('bad_oauth_callback', 'Passed nonce and nonce in id_token should either both exist or not.')];
+    if (
+      body.provider !== 'google' ||
+      typeof body.id_token !== 'string' ||
+      typeof body.nonce !== 'string' ||
+      body.nonce === ''
+    ) {
+      return [
+        400,
+        failure('bad_oauth_callback', 'Passed nonce and nonce in id_token should either both exist or not.'),
+      ];
     }
     return [200, this._newSession(`usr-google-${body.id_token.slice(0, 8)}`, '')];
   }
 
   private _refresh(body: Record<string, unknown>): [number, unknown] {
     const session = [...this._sessions.values()].find((s) => s.refreshToken === body.refresh_token);
-    if (session === undefined) return [400, failure('refresh_token_not_found', 'Invalid Refresh Token: Refresh Token Not Found')];
+    if (session === undefined)
+      return [400, failure('refresh_token_not_found', 'Invalid Refresh Token: Refresh Token Not Found')];
     this._tokens.expire(session.accessToken);
     return [200, this._issue(session)];
   }
 
   private _user(request: IncomingMessage): [number, unknown] {
     const claims = this._tokens.verify(TokenAuthority.bearer(request.headers.authorization));
-    if (claims === undefined) return [403, failure('bad_jwt', 'invalid JWT: unable to parse or verify signature')];
+    if (claims === undefined)
+      return [403, failure('bad_jwt', 'invalid JWT: unable to parse or verify signature')];
     return [200, this._userJson(claims.sub, claims.phone)];
   }
 
@@ -193,7 +216,13 @@ export class AuthStandIn {
   }
 
   private _newSession(userId: string, phone: string): unknown {
-    const session: SessionRecord = { id: randomBytes(8).toString('hex'), userId, phone, refreshToken: '', accessToken: '' };
+    const session: SessionRecord = {
+      id: randomBytes(8).toString('hex'),
+      userId,
+      phone,
+      refreshToken: '',
+      accessToken: '',
+    };
     this._sessions.set(session.id, session);
     return this._issue(session);
   }
@@ -201,7 +230,12 @@ export class AuthStandIn {
   private _issue(session: SessionRecord): unknown {
     const expiresAt = Math.floor(Date.now() / 1000) + this.accessTtlSeconds;
     session.refreshToken = randomBytes(12).toString('hex');
-    session.accessToken = this._tokens.sign({ sub: session.userId, session_id: session.id, phone: session.phone, exp: expiresAt });
+    session.accessToken = this._tokens.sign({
+      sub: session.userId,
+      session_id: session.id,
+      phone: session.phone,
+      exp: expiresAt,
+    });
     return {
       access_token: session.accessToken,
       token_type: 'bearer',
@@ -221,7 +255,10 @@ export class AuthStandIn {
       email: '',
       phone,
       phone_confirmed_at: phone === '' ? null : at,
-      app_metadata: { provider: phone === '' ? 'google' : 'phone', providers: [phone === '' ? 'google' : 'phone'] },
+      app_metadata: {
+        provider: phone === '' ? 'google' : 'phone',
+        providers: [phone === '' ? 'google' : 'phone'],
+      },
       user_metadata: {},
       identities: [],
       created_at: at,

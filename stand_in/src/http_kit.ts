@@ -17,7 +17,12 @@ export function weakEtag(body: string): string {
   return `W/"${createHash('sha1').update(body).digest('hex').slice(0, 16)}"`;
 }
 
-export function sendJson(response: ServerResponse, status: number, value: unknown, headers: Record<string, string> = {}): void {
+export function sendJson(
+  response: ServerResponse,
+  status: number,
+  value: unknown,
+  headers: Record<string, string> = {},
+): void {
   const body = JSON.stringify(value);
   response.writeHead(status, { 'Content-Type': 'application/json; charset=utf-8', ...headers });
   response.end(body);
@@ -42,5 +47,9 @@ export async function listenOnLoopback(server: Server, port = 0): Promise<string
 export function closeServer(server: Server | undefined): Promise<void> {
   if (server === undefined) return Promise.resolve();
   server.closeAllConnections();
-  return new Promise((resolve) => server.close(() => { resolve(); }));
+  return new Promise((resolve) =>
+    server.close(() => {
+      resolve();
+    }),
+  );
 }

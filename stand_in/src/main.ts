@@ -16,7 +16,10 @@ const auth = new AuthStandIn();
 const authUrl = await auth.listen(Number(process.env.AUTH_PORT ?? 8789));
 const tiles = new TileStandIn();
 const tilesUrl = await tiles.listen(Number(process.env.TILES_PORT ?? 8788));
-const host = new AppHost(built, `API_BASE_URL=${apiUrl}\nSTREET_TILES_HOST=${tilesUrl}\nSATELLITE_TILES_HOST=${tilesUrl}\nMAPBOX_TILES_HOST=${tilesUrl}\nSUPABASE_URL=${authUrl}\nSUPABASE_ANON_KEY=stand-in-anon-key\nPHONE_SIGN_IN=true\n`);
+const host = new AppHost(
+  built,
+  `API_BASE_URL=${apiUrl}\nSTREET_TILES_HOST=${tilesUrl}\nSATELLITE_TILES_HOST=${tilesUrl}\nMAPBOX_TILES_HOST=${tilesUrl}\nSUPABASE_URL=${authUrl}\nSUPABASE_ANON_KEY=stand-in-anon-key\nPHONE_SIGN_IN=true\n`,
+);
 const appUrl = await host.listen(appPort);
 
 console.log(`Marketplace API stand-in: ${apiUrl}`);

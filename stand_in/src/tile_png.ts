@@ -74,5 +74,8 @@ export function satelliteTile(variant: number): Buffer {
     [110, 98, 70],
     [50, 70, 44],
   ];
-  return png(256, (x, y) => tones[(Math.floor(x / 64) + Math.floor(y / 64) + variant) % tones.length] ?? [0, 0, 0]);
+  return png(
+    256,
+    (x, y) => tones[(Math.floor(x / 64) + Math.floor(y / 64) + variant) % tones.length] ?? [0, 0, 0],
+  );
 }

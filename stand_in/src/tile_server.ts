@@ -54,11 +54,16 @@ export class TileStandIn {
 
   private _tileOf(path: string): Omit<TileRequest, 'userAgent'> | undefined {
     const street = /^\/rastertiles\/voyager\/(\d+)\/(\d+)\/(\d+)@2x\.png$/.exec(path);
-    if (street !== null) return { kind: 'street', z: Number(street[1]), x: Number(street[2]), y: Number(street[3]) };
-    const imagery = /^\/ArcGIS\/rest\/services\/World_Imagery\/MapServer\/tile\/(\d+)\/(\d+)\/(\d+)$/.exec(path);
-    if (imagery !== null) return { kind: 'satellite', z: Number(imagery[1]), y: Number(imagery[2]), x: Number(imagery[3]) };
+    if (street !== null)
+      return { kind: 'street', z: Number(street[1]), x: Number(street[2]), y: Number(street[3]) };
+    const imagery = /^\/ArcGIS\/rest\/services\/World_Imagery\/MapServer\/tile\/(\d+)\/(\d+)\/(\d+)$/.exec(
+      path,
+    );
+    if (imagery !== null)
+      return { kind: 'satellite', z: Number(imagery[1]), y: Number(imagery[2]), x: Number(imagery[3]) };
     const mapbox = /^\/styles\/v1\/mapbox\/[\w-]+\/tiles\/256\/(\d+)\/(\d+)\/(\d+)@2x$/.exec(path);
-    if (mapbox !== null) return { kind: 'mapbox', z: Number(mapbox[1]), x: Number(mapbox[2]), y: Number(mapbox[3]) };
+    if (mapbox !== null)
+      return { kind: 'mapbox', z: Number(mapbox[1]), x: Number(mapbox[2]), y: Number(mapbox[3]) };
     return undefined;
   }
 }

@@ -26,7 +26,15 @@ export class TokenAuthority {
 
   sign(claims: Omit<TokenClaims, 'iat' | 'role'>): string {
     const header = base64url(JSON.stringify({ alg: 'HS256', typ: 'JWT' }));
-    const payload = base64url(JSON.stringify({ ...claims, jti: randomBytes(8).toString('hex'), iat: Math.floor(Date.now() / 1000), role: 'authenticated', aud: 'authenticated' }));
+    const payload = base64url(
+      JSON.stringify({
+        ...claims,
+        jti: randomBytes(8).toString('hex'),
+        iat: Math.floor(Date.now() / 1000),
+        role: 'authenticated',
+        aud: 'authenticated',
+      }),
+    );
     return `${header}.${payload}.${this._signature(`${header}.${payload}`)}`;
   }
 

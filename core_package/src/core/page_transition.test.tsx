@@ -60,7 +60,15 @@ describe('the fade-through page transition', () => {
       useEffect(() => {
         mounts += 1;
       }, []);
-      return <button onClick={() => { props.page.pop('done'); }}>Insights</button>;
+      return (
+        <button
+          onClick={() => {
+            props.page.pop('done');
+          }}
+        >
+          Insights
+        </button>
+      );
     }
     let result: Promise<string | undefined> | undefined;
     act(() => {
@@ -68,7 +76,14 @@ describe('the fade-through page transition', () => {
     });
     const ease = 'cubic-bezier(0.33, 1, 0.68, 1)';
     expect(playing(played).map((p) => [p.keyframes, p.options.duration, p.options.easing])).toEqual([
-      [[{ opacity: 0, transform: 'translateY(3%)' }, { opacity: 1, transform: 'none' }], 320, ease],
+      [
+        [
+          { opacity: 0, transform: 'translateY(3%)' },
+          { opacity: 1, transform: 'none' },
+        ],
+        320,
+        ease,
+      ],
     ]);
     const mountsWhenOpen = mounts;
 
@@ -76,7 +91,10 @@ describe('the fade-through page transition', () => {
       screen.getByRole('button', { name: 'Insights' }).click();
     });
     expect(playing(played).map((p) => [p.keyframes, p.options.duration, p.options.easing])[1]).toEqual([
-      [{ opacity: 1, transform: 'none' }, { opacity: 0, transform: 'translateY(3%)' }],
+      [
+        { opacity: 1, transform: 'none' },
+        { opacity: 0, transform: 'translateY(3%)' },
+      ],
       240,
       ease,
     ]);

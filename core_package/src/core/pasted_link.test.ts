@@ -3,15 +3,43 @@ import { isInlinePicture, linkIn } from './pasted_link';
 
 describe('linkIn', () => {
   it.each([
-    ['an address at the end of a sentence loses its full stop', 'Our rooms: https://stay.example/rooms.', 'https://stay.example/rooms'],
-    ['a closing bracket and full stop without an opener go', 'photos (see https://x.example/a). ok', 'https://x.example/a'],
-    ['a balanced pair of parentheses stays', 'see (https://x.example/a_(b)). thanks', 'https://x.example/a_(b)'],
-    ['an address with a scheme wins over host-like words', 'www.other.example or HTTP://Pics.Example/x!', 'HTTP://Pics.Example/x'],
-    ['the address stops at a quote or angle bracket', 'href="https://a.example/p"><img', 'https://a.example/p'],
+    [
+      'an address at the end of a sentence loses its full stop',
+      'Our rooms: https://stay.example/rooms.',
+      'https://stay.example/rooms',
+    ],
+    [
+      'a closing bracket and full stop without an opener go',
+      'photos (see https://x.example/a). ok',
+      'https://x.example/a',
+    ],
+    [
+      'a balanced pair of parentheses stays',
+      'see (https://x.example/a_(b)). thanks',
+      'https://x.example/a_(b)',
+    ],
+    [
+      'an address with a scheme wins over host-like words',
+      'www.other.example or HTTP://Pics.Example/x!',
+      'HTTP://Pics.Example/x',
+    ],
+    [
+      'the address stops at a quote or angle bracket',
+      'href="https://a.example/p"><img',
+      'https://a.example/p',
+    ],
     ['curly quotes, ellipsis and the danda go', 'देखें “https://a.example/p”…।', 'https://a.example/p'],
-    ['a single bare domain with a path gets the secure scheme', '  sildu-stays.example.in/gallery?id=4  ', 'https://sildu-stays.example.in/gallery?id=4'],
+    [
+      'a single bare domain with a path gets the secure scheme',
+      '  sildu-stays.example.in/gallery?id=4  ',
+      'https://sildu-stays.example.in/gallery?id=4',
+    ],
     ['a bare host with a port', 'pics.example:8080/a', 'https://pics.example:8080/a'],
-    ['among words only a www. piece is taken', 'look at WWW.Stay.example/p, please', 'https://WWW.Stay.example/p'],
+    [
+      'among words only a www. piece is taken',
+      'look at WWW.Stay.example/p, please',
+      'https://WWW.Stay.example/p',
+    ],
   ])('%s', (_case, text, address) => {
     expect(linkIn(text)).toBe(address);
   });

@@ -5,8 +5,22 @@ const schemeAddress = /https?:\/\/[^\s<>"]+/i;
 const bareHost = /^(?:[a-z0-9](?:[a-z0-9-]*[a-z0-9])?\.)+[a-z]{2,63}(?::\d{1,5})?(?:[/?#]\S*)?$/i;
 
 const trailingPunctuation = new Set([
-  '.', ',', ';', ':', '!', '?', "'", '"',
-  '\u2026', '\u201C', '\u201D', '\u2018', '\u2019', '\u00AB', '\u00BB', '\u0964',
+  '.',
+  ',',
+  ';',
+  ':',
+  '!',
+  '?',
+  "'",
+  '"',
+  '\u2026',
+  '\u201C',
+  '\u201D',
+  '\u2018',
+  '\u2019',
+  '\u00AB',
+  '\u00BB',
+  '\u0964',
 ]);
 const openerOf: Readonly<Record<string, string>> = { ')': '(', ']': '[', '}': '{', '>': '<' };
 
@@ -42,8 +56,12 @@ export function linkIn(text: string): string | undefined {
     const address = trimEnd(found[0]);
     return address === '' ? undefined : address;
   }
-  const pieces = text.trim().split(/\s+/).filter((piece) => piece !== '');
-  const candidates = pieces.length === 1 ? pieces : pieces.filter((piece) => piece.slice(0, 4).toLowerCase() === 'www.');
+  const pieces = text
+    .trim()
+    .split(/\s+/)
+    .filter((piece) => piece !== '');
+  const candidates =
+    pieces.length === 1 ? pieces : pieces.filter((piece) => piece.slice(0, 4).toLowerCase() === 'www.');
   for (const piece of candidates) {
     const candidate = trimEnd(piece);
     if (candidate.includes('://')) continue;

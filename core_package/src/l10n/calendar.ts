@@ -65,7 +65,8 @@ export const calendarEn: CalendarTexts = {
   calendarOneMoreRoom: 'One more room',
   calendarMixed: 'Mixed',
   calendarAllRooms: 'All rooms',
-  calendarRoomsBookedThatNight: (count) => (count === 1 ? '1 room is booked that night' : `${count} rooms are booked that night`),
+  calendarRoomsBookedThatNight: (count) =>
+    count === 1 ? '1 room is booked that night' : `${count} rooms are booked that night`,
   calendarSomeNightsBooked: 'Some of these nights have bookings. Those guests keep their rooms.',
   calendarPriceForTheseNights: 'Price for these nights',
   calendarUsualPrice: 'Usual price',
@@ -74,7 +75,8 @@ export const calendarEn: CalendarTexts = {
   calendarSave: 'Save',
   calendarWhyOnlyYou: 'Why? Only you see this',
   calendarPriceWholeRupees: 'Write the price in whole rupees, like 1500.',
-  calendarPriceTooLow: 'The price must be more than ₹0. To charge the usual price, tap “Go back to the usual price”.',
+  calendarPriceTooLow:
+    'The price must be more than ₹0. To charge the usual price, tap “Go back to the usual price”.',
   calendarPriceTooHigh: 'That is more than ₹2,00,000 for a night. Check the number.',
 };
 
@@ -143,7 +145,8 @@ export const calendarKn: CalendarTexts = {
   calendarOneMoreRoom: 'ಒಂದು ಕೋಣೆ ಹೆಚ್ಚು',
   calendarMixed: 'ಬೇರೆ ಬೇರೆ',
   calendarAllRooms: 'ಎಲ್ಲಾ ಕೊಠಡಿಗಳು',
-  calendarRoomsBookedThatNight: (count) => (count === 1 ? 'ಆ ರಾತ್ರಿ 1 ಕೊಠಡಿ ಬುಕ್ ಆಗಿದೆ' : `ಆ ರಾತ್ರಿ ${count} ಕೊಠಡಿಗಳು ಬುಕ್ ಆಗಿವೆ`),
+  calendarRoomsBookedThatNight: (count) =>
+    count === 1 ? 'ಆ ರಾತ್ರಿ 1 ಕೊಠಡಿ ಬುಕ್ ಆಗಿದೆ' : `ಆ ರಾತ್ರಿ ${count} ಕೊಠಡಿಗಳು ಬುಕ್ ಆಗಿವೆ`,
   calendarSomeNightsBooked: 'ಈ ರಾತ್ರಿಗಳಲ್ಲಿ ಕೆಲವಕ್ಕೆ ಬುಕಿಂಗ್ ಇದೆ. ಆ ಅತಿಥಿಗಳ ಕೊಠಡಿಗಳು ಅವರಿಗೇ ಉಳಿಯುತ್ತವೆ.',
   calendarPriceForTheseNights: 'ಈ ರಾತ್ರಿಗಳ ದರ',
   calendarUsualPrice: 'ಎಂದಿನ ದರ',

@@ -26,7 +26,8 @@ export const chromeEn: ChromeTexts = {
   tryAgain: 'Try again',
   bannerSending: 'Sending the changes you made without signal…',
   bannerOffline: 'You are offline. What you see was saved earlier and may be out of date.',
-  bannerServerDown: 'Cannot reach the server right now. What you see was saved earlier and may be out of date.',
+  bannerServerDown:
+    'Cannot reach the server right now. What you see was saved earlier and may be out of date.',
   bannerWaiting: (n) =>
     exactlyOne(
       n,

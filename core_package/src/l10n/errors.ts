@@ -18,7 +18,8 @@ export const errorsEn: ErrorTexts = {
   errSomethingWrong: 'Something went wrong. Try again.',
   errTooManyRequests: 'Too many requests. Try again shortly.',
   errTooManyRequestsIn: (seconds) => `Too many requests. Try again in ${seconds} s.`,
-  uploadStalled: 'This stopped sending for too long, so it was cancelled. Try again where the signal is better.',
+  uploadStalled:
+    'This stopped sending for too long, so it was cancelled. Try again where the signal is better.',
 };
 
 export const errorsHi: ErrorTexts = {
@@ -41,6 +42,5 @@ export const errorsKn: ErrorTexts = {
   errSomethingWrong: 'ಏನೋ ತೊಂದರೆಯಾಯಿತು. ಮತ್ತೆ ಪ್ರಯತ್ನಿಸಿ.',
   errTooManyRequests: 'ತುಂಬಾ ವಿನಂತಿಗಳು. ಸ್ವಲ್ಪ ಹೊತ್ತಿನ ನಂತರ ಮತ್ತೆ ಪ್ರಯತ್ನಿಸಿ.',
   errTooManyRequestsIn: (seconds) => `ತುಂಬಾ ವಿನಂತಿಗಳು. ${seconds} ಸೆಕೆಂಡಿನಲ್ಲಿ ಮತ್ತೆ ಪ್ರಯತ್ನಿಸಿ.`,
-  uploadStalled:
-    'ಇದನ್ನು ಕಳುಹಿಸುವುದು ತುಂಬಾ ಹೊತ್ತು ನಿಂತುಹೋಗಿತ್ತು, ಹಾಗಾಗಿ ರದ್ದು ಮಾಡಲಾಯಿತು. ಸಿಗ್ನಲ್ ಚೆನ್ನಾಗಿರುವ ಕಡೆ ಮತ್ತೆ ಪ್ರಯತ್ನಿಸಿ.',
+  uploadStalled: 'ಇದನ್ನು ಕಳುಹಿಸುವುದು ತುಂಬಾ ಹೊತ್ತು ನಿಂತುಹೋಗಿತ್ತು, ಹಾಗಾಗಿ ರದ್ದು ಮಾಡಲಾಯಿತು. ಸಿಗ್ನಲ್ ಚೆನ್ನಾಗಿರುವ ಕಡೆ ಮತ್ತೆ ಪ್ರಯತ್ನಿಸಿ.',
 };

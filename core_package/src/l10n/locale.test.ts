@@ -1,6 +1,14 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { byForm, LEn, LHi, LKn } from './app_strings';
-import { languageTagFor, LDelegate, lookupL, screenLocale, setDeviceLocaleSource, stringsFor, supportedDeviceLocale } from './locale';
+import {
+  languageTagFor,
+  LDelegate,
+  lookupL,
+  screenLocale,
+  setDeviceLocaleSource,
+  stringsFor,
+  supportedDeviceLocale,
+} from './locale';
 
 function phone(...languages: string[]): void {
   setDeviceLocaleSource(() => languages);
@@ -31,7 +39,11 @@ describe('texts object', () => {
   });
 
   it('names listed countries by form and leaves other codes as they are', () => {
-    expect([new LEn(), new LHi(), new LKn()].map((l) => l.phCountryName('IN'))).toEqual(['India', 'भारत', 'ಭಾರತ']);
+    expect([new LEn(), new LHi(), new LKn()].map((l) => l.phCountryName('IN'))).toEqual([
+      'India',
+      'भारत',
+      'ಭಾರತ',
+    ]);
     expect([new LEn(), new LHi(), new LKn()].map((l) => l.phCountryName('FJ'))).toEqual(['FJ', 'FJ', 'FJ']);
     expect(new LEn().phCountryName('toString')).toBe('toString');
   });

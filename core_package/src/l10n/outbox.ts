@@ -10,7 +10,8 @@ export interface OutboxTexts {
 
 export const outboxEn: OutboxTexts = {
   outboxSent: 'The changes you made without signal are saved now.',
-  outboxGivenUp: 'A change you made without signal could not be sent after many tries, so it was not saved. Make it again.',
+  outboxGivenUp:
+    'A change you made without signal could not be sent after many tries, so it was not saved. Make it again.',
   outboxRefused: 'A change you made without signal was not saved. ',
 };
 

@@ -6,12 +6,14 @@ export interface OutsideLinkTexts {
 
 export const outsideLinksEn: OutsideLinkTexts = {
   mapsDidNotOpen: "Couldn't open Google Maps.",
-  callCopied: (number) => `This phone could not start a call. ${number} is copied, so you can ring it from another phone.`,
+  callCopied: (number) =>
+    `This phone could not start a call. ${number} is copied, so you can ring it from another phone.`,
 };
 
 export const outsideLinksHi: OutsideLinkTexts = {
   mapsDidNotOpen: 'Google Maps नहीं खुल सका।',
-  callCopied: (number) => `इस फ़ोन से कॉल शुरू नहीं हो सकी। नंबर ${number} कॉपी कर लिया गया है, किसी दूसरे फ़ोन से कॉल कर सकते हैं।`,
+  callCopied: (number) =>
+    `इस फ़ोन से कॉल शुरू नहीं हो सकी। नंबर ${number} कॉपी कर लिया गया है, किसी दूसरे फ़ोन से कॉल कर सकते हैं।`,
 };
 
 export const outsideLinksKn: OutsideLinkTexts = {

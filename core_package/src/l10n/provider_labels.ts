@@ -89,10 +89,12 @@ export const providerLabelsEn: ProviderLabelTexts = {
     'We have everything we need. Someone will look at it and get back to you — this is a person reading your papers, not an automatic check.',
   registrationNeedsInfoMeaning:
     'Almost there. One thing needs changing before we can list you, and it is written below. Fix it and send it again — nothing you have already filled in is lost.',
-  registrationVerifiedMeaning: 'Visitors can find you. Turn your listing off any time you are not taking work.',
+  registrationVerifiedMeaning:
+    'Visitors can find you. Turn your listing off any time you are not taking work.',
   registrationRejectedMeaning:
     'We could not approve this as it is. The reason is written below — fix what it says and send it again. Nothing you have already filled in is lost.',
-  registrationSuspendedMeaning: 'Your listing has been taken down. The reason is below. Get in touch if you think this is wrong.',
+  registrationSuspendedMeaning:
+    'Your listing has been taken down. The reason is below. Get in touch if you think this is wrong.',
   registrationClosedMeaning:
     'You closed this registration and we erased what we held for it. Register again if you want to come back; you will send your papers again.',
 
@@ -159,7 +161,8 @@ export const providerLabelsHi: ProviderLabelTexts = {
   registrationVerifiedMeaning: 'यात्री आपको ढूँढ सकते हैं। जब काम न ले रहे हों तब अपनी लिस्टिंग बंद कर दें।',
   registrationRejectedMeaning:
     'इसे अभी जैसा है वैसा मंज़ूर नहीं किया जा सका। कारण नीचे लिखा है — उसमें जो कहा है उसे ठीक करके दोबारा भेजिए। जो आपने भर दिया है, वह कुछ भी नहीं गया।',
-  registrationSuspendedMeaning: 'आपकी लिस्टिंग हटा दी गई है। कारण नीचे है। अगर आपको लगता है कि यह ग़लत है तो हमसे संपर्क करें।',
+  registrationSuspendedMeaning:
+    'आपकी लिस्टिंग हटा दी गई है। कारण नीचे है। अगर आपको लगता है कि यह ग़लत है तो हमसे संपर्क करें।',
   registrationClosedMeaning:
     'आपने यह पंजीकरण बंद कर दिया और हमने इसका सारा डेटा मिटा दिया। वापस आना चाहें तो फिर से पंजीकरण करें; आपको अपने काग़ज़ फिर से भेजने होंगे।',
 
@@ -227,8 +230,7 @@ export const providerLabelsKn: ProviderLabelTexts = {
     'ಪ್ರವಾಸಿಗರು ನಿಮ್ಮನ್ನು ಹುಡುಕಬಹುದು. ಕೆಲಸ ತೆಗೆದುಕೊಳ್ಳದಿದ್ದಾಗ ನಿಮ್ಮ ಪಟ್ಟಿಯನ್ನು ಯಾವಾಗ ಬೇಕಾದರೂ ಆಫ್ ಮಾಡಿ.',
   registrationRejectedMeaning:
     'ಇದನ್ನು ಈಗಿರುವಂತೆ ಅನುಮೋದಿಸಲು ಆಗಲಿಲ್ಲ. ಕಾರಣ ಕೆಳಗೆ ಬರೆಯಲಾಗಿದೆ — ಅದರಲ್ಲಿ ಹೇಳಿದ್ದನ್ನು ಸರಿಪಡಿಸಿ ಮತ್ತೆ ಕಳುಹಿಸಿ. ನೀವು ಈಗಾಗಲೇ ತುಂಬಿದ ಯಾವುದೂ ಕಳೆದುಹೋಗಿಲ್ಲ.',
-  registrationSuspendedMeaning:
-    'ನಿಮ್ಮ ಪಟ್ಟಿಯನ್ನು ತೆಗೆದುಹಾಕಲಾಗಿದೆ. ಕಾರಣ ಕೆಳಗಿದೆ. ಇದು ತಪ್ಪು ಎಂದು ನಿಮಗೆ ಅನಿಸಿದರೆ ನಮ್ಮನ್ನು ಸಂಪರ್ಕಿಸಿ.',
+  registrationSuspendedMeaning: 'ನಿಮ್ಮ ಪಟ್ಟಿಯನ್ನು ತೆಗೆದುಹಾಕಲಾಗಿದೆ. ಕಾರಣ ಕೆಳಗಿದೆ. ಇದು ತಪ್ಪು ಎಂದು ನಿಮಗೆ ಅನಿಸಿದರೆ ನಮ್ಮನ್ನು ಸಂಪರ್ಕಿಸಿ.',
   registrationClosedMeaning:
     'ನೀವು ಈ ನೋಂದಣಿಯನ್ನು ಮುಚ್ಚಿದ್ದೀರಿ ಮತ್ತು ನಾವು ಅದರ ಎಲ್ಲ ಮಾಹಿತಿಯನ್ನು ಅಳಿಸಿದ್ದೇವೆ. ಮರಳಿ ಬರಲು ಬಯಸಿದರೆ ಮತ್ತೆ ನೋಂದಾಯಿಸಿ; ನಿಮ್ಮ ದಾಖಲೆಗಳನ್ನು ಮತ್ತೆ ಕಳುಹಿಸಬೇಕಾಗುತ್ತದೆ.',
 

@@ -22,7 +22,9 @@ export interface ReportTexts {
   readonly reportReviewReason: (code: string) => ReasonWords;
 }
 
-type ByVertical = Readonly<Partial<Record<'guide' | 'ride' | 'stay' | 'food', ReasonWords>>> & { readonly any: ReasonWords };
+type ByVertical = Readonly<Partial<Record<'guide' | 'ride' | 'stay' | 'food', ReasonWords>>> & {
+  readonly any: ReasonWords;
+};
 type ReasonTable = Readonly<Record<string, ByVertical>>;
 
 /** The words of a code: the vertical's own, else those for any vertical, else "other". */
@@ -42,7 +44,8 @@ function reasonTexts(partner: ReasonTable, visitor: ReasonTable, review: ReasonT
 }
 
 function entryLabels(labels: { guide: string; ride: string; stay: string; food: string }) {
-  return (vertical: string): string => (vertical === 'ride' || vertical === 'stay' || vertical === 'food' ? labels[vertical] : labels.guide);
+  return (vertical: string): string =>
+    vertical === 'ride' || vertical === 'stay' || vertical === 'food' ? labels[vertical] : labels.guide;
 }
 
 const noShowEn = 'You agreed a time, and they neither came nor answered the phone';
@@ -50,7 +53,8 @@ const noShowEn = 'You agreed a time, and they neither came nor answered the phon
 export const reportEn: ReportTexts = {
   reportTitle: (name) => `Report ${name}`,
   reportReviewTitle: 'Report this review',
-  reportLine: 'A person at our end reads every one of these. If you are in immediate danger, call 112 first — this is not an emergency line.',
+  reportLine:
+    'A person at our end reads every one of these. If you are in immediate danger, call 112 first — this is not an emergency line.',
   reportReviewLine: 'A person at our end reads every report and decides whether the review stays up.',
   reportNoteLabel: 'What happened? (optional)',
   reportPromise: 'We will not tell them who reported them. We may need to contact you about it.',
@@ -59,36 +63,65 @@ export const reportEn: ReportTexts = {
   reportSent: 'Sent. Someone will read it. Thank you for telling us.',
   reportSignIn: 'Sign in to report someone.',
   reportFailed: 'Could not send that. Try again.',
-  reportEntryLabel: entryLabels({ guide: 'Report this visitor', ride: 'Report this passenger', stay: 'Report this guest', food: 'Report this diner' }),
+  reportEntryLabel: entryLabels({
+    guide: 'Report this visitor',
+    ride: 'Report this passenger',
+    stay: 'Report this guest',
+    food: 'Report this diner',
+  }),
   ...reasonTexts(
     {
       safety: { any: ['I felt unsafe or threatened', 'Threats, or anything that put you or others at risk'] },
-      harassment: { any: ['They were abusive or harassed me', 'Insults, unwanted contact, comments or behaviour'] },
+      harassment: {
+        any: ['They were abusive or harassed me', 'Insults, unwanted contact, comments or behaviour'],
+      },
       no_show: {
         any: ['The visitor never came', noShowEn],
         ride: ['The passenger never came', noShowEn],
         stay: ['The guest never arrived', noShowEn],
         food: ['The diner never came', noShowEn],
       },
-      unpaid: { any: ['They would not pay what we agreed', 'The amount you settled between you. Tirvana never handles the money.'] },
+      unpaid: {
+        any: [
+          'They would not pay what we agreed',
+          'The amount you settled between you. Tirvana never handles the money.',
+        ],
+      },
       damage: {
         any: ['They broke or damaged something', 'Furniture, crockery or anything else at the restaurant'],
         ride: ['They damaged the vehicle', 'Broke or damaged something in or on it'],
         stay: ['They damaged the room', 'Broke or damaged something in the room or the house'],
       },
-      false_identity: { any: ['They gave a false name or number', 'The name or the phone number on the booking was not theirs'] },
+      false_identity: {
+        any: [
+          'They gave a false name or number',
+          'The name or the phone number on the booking was not theirs',
+        ],
+      },
       other: { any: ['Something else', ''] },
     },
     {
       safety: {
         any: ['I felt unsafe', 'Anything that frightened you or put you at risk'],
-        ride: ['Unsafe driving, or I felt unsafe', 'Speeding, driving after drinking, or anything that frightened you'],
+        ride: [
+          'Unsafe driving, or I felt unsafe',
+          'Speeding, driving after drinking, or anything that frightened you',
+        ],
       },
       harassment: { any: ['They harassed me', 'Unwanted contact, comments or behaviour'] },
       overcharged: {
-        any: ['They asked for more than we agreed', 'A higher fee than the one you settled, or money demanded on the day'],
-        ride: ['They asked for more than the agreed fare', 'The fare changed on the way, or extra money was demanded'],
-        stay: ['Charged more than the agreed rate', 'More than the rate you settled for the room and the nights'],
+        any: [
+          'They asked for more than we agreed',
+          'A higher fee than the one you settled, or money demanded on the day',
+        ],
+        ride: [
+          'They asked for more than the agreed fare',
+          'The fare changed on the way, or extra money was demanded',
+        ],
+        stay: [
+          'Charged more than the agreed rate',
+          'More than the rate you settled for the room and the nights',
+        ],
         food: ['Charged more than agreed', 'More than you agreed, or more than the menu said'],
       },
       no_show: {
@@ -97,7 +130,10 @@ export const reportEn: ReportTexts = {
       },
       turned_away: {
         any: ['They turned me away', 'The room was confirmed and there was none when you arrived'],
-        food: ['No table, or the place was shut', 'The table was confirmed and there was none, or the doors were closed'],
+        food: [
+          'No table, or the place was shut',
+          'The table was confirmed and there was none, or the doors were closed',
+        ],
       },
       misrepresented: {
         any: ['Not who they said', 'The person or the licence did not match'],
@@ -109,9 +145,17 @@ export const reportEn: ReportTexts = {
     },
     {
       offensive: { any: ['Offensive or abusive', 'Insults, threats, or hateful words about anybody.'] },
-      spam: { any: ['Spam or advertising', 'Selling something, a number to call, or nothing to do with what is being reviewed.'] },
+      spam: {
+        any: [
+          'Spam or advertising',
+          'Selling something, a number to call, or nothing to do with what is being reviewed.',
+        ],
+      },
       private_details: {
-        any: ['Names or exposes somebody', "A private person's name, number or photograph, or something about them they would not want shared."],
+        any: [
+          'Names or exposes somebody',
+          "A private person's name, number or photograph, or something about them they would not want shared.",
+        ],
       },
       other: { any: ['Something else', ''] },
     },
@@ -123,7 +167,8 @@ const noShowHi = 'आपने समय तय किया था, पर व�
 export const reportHi: ReportTexts = {
   reportTitle: (name) => `${name} की शिकायत`,
   reportReviewTitle: 'इस समीक्षा की शिकायत करें',
-  reportLine: 'हमारी ओर से एक व्यक्ति हर शिकायत पढ़ता है। अगर आप तुरंत ख़तरे में हैं, तो पहले 112 पर कॉल करें — यह आपातकालीन लाइन नहीं है।',
+  reportLine:
+    'हमारी ओर से एक व्यक्ति हर शिकायत पढ़ता है। अगर आप तुरंत ख़तरे में हैं, तो पहले 112 पर कॉल करें — यह आपातकालीन लाइन नहीं है।',
   reportReviewLine: 'हमारी ओर से एक व्यक्ति हर शिकायत पढ़ता है और तय करता है कि समीक्षा बनी रहेगी या नहीं।',
   reportNoteLabel: 'क्या हुआ? (ज़रूरी नहीं)',
   reportPromise: 'हम उन्हें नहीं बताएँगे कि शिकायत किसने की। इस बारे में हमें आपसे संपर्क करना पड़ सकता है।',
@@ -132,7 +177,12 @@ export const reportHi: ReportTexts = {
   reportSent: 'भेज दी गई। कोई इसे पढ़ेगा। बताने के लिए धन्यवाद।',
   reportSignIn: 'शिकायत करने के लिए साइन इन करें।',
   reportFailed: 'यह भेजी नहीं जा सकी। फिर कोशिश करें।',
-  reportEntryLabel: entryLabels({ guide: 'इस यात्री की शिकायत करें', ride: 'इस सवारी की शिकायत करें', stay: 'इस मेहमान की शिकायत करें', food: 'इस ग्राहक की शिकायत करें' }),
+  reportEntryLabel: entryLabels({
+    guide: 'इस यात्री की शिकायत करें',
+    ride: 'इस सवारी की शिकायत करें',
+    stay: 'इस मेहमान की शिकायत करें',
+    food: 'इस ग्राहक की शिकायत करें',
+  }),
   ...reasonTexts(
     {
       safety: { any: ['मुझे असुरक्षित लगा या धमकी मिली', 'धमकियाँ, या कुछ भी जिससे आपको या दूसरों को ख़तरा हुआ'] },
@@ -143,7 +193,9 @@ export const reportHi: ReportTexts = {
         stay: ['मेहमान पहुँचे ही नहीं', noShowHi],
         food: ['ग्राहक आए ही नहीं', noShowHi],
       },
-      unpaid: { any: ['तय रकम देने से मना कर दिया', 'जो रकम आपने आपस में तय की थी। तिरवाना पैसों का लेन-देन कभी नहीं करता।'] },
+      unpaid: {
+        any: ['तय रकम देने से मना कर दिया', 'जो रकम आपने आपस में तय की थी। तिरवाना पैसों का लेन-देन कभी नहीं करता।'],
+      },
       damage: {
         any: ['उन्होंने कुछ तोड़ा या नुकसान किया', 'रेस्टोरेंट का फ़र्नीचर, बर्तन या कुछ और'],
         ride: ['उन्होंने गाड़ी को नुकसान पहुँचाया', 'गाड़ी के अंदर या बाहर कुछ तोड़ा या बिगाड़ा'],
@@ -155,7 +207,10 @@ export const reportHi: ReportTexts = {
     {
       safety: {
         any: ['मुझे असुरक्षित लगा', 'कुछ भी जिससे आप डरे या ख़तरे में पड़े'],
-        ride: ['लापरवाही से गाड़ी चलाई, या मुझे असुरक्षित लगा', 'तेज़ रफ़्तार, शराब पीकर गाड़ी चलाना, या कुछ भी जिससे आप डरे'],
+        ride: [
+          'लापरवाही से गाड़ी चलाई, या मुझे असुरक्षित लगा',
+          'तेज़ रफ़्तार, शराब पीकर गाड़ी चलाना, या कुछ भी जिससे आप डरे',
+        ],
       },
       harassment: { any: ['उन्होंने मुझे परेशान किया', 'अनचाहा संपर्क, टिप्पणियाँ या बर्ताव'] },
       overcharged: {
@@ -184,7 +239,10 @@ export const reportHi: ReportTexts = {
       offensive: { any: ['अपमानजनक या गाली-गलौज वाली', 'किसी के बारे में अपमान, धमकी या नफ़रत भरे शब्द।'] },
       spam: { any: ['स्पैम या विज्ञापन', 'कुछ बेचना, कॉल करने के लिए कोई नंबर, या समीक्षा से कोई लेना-देना नहीं।'] },
       private_details: {
-        any: ['किसी का नाम लेती है या उसे उजागर करती है', 'किसी आम व्यक्ति का नाम, नंबर या फ़ोटो, या उसके बारे में ऐसी बात जो वह साझा नहीं करना चाहेगा।'],
+        any: [
+          'किसी का नाम लेती है या उसे उजागर करती है',
+          'किसी आम व्यक्ति का नाम, नंबर या फ़ोटो, या उसके बारे में ऐसी बात जो वह साझा नहीं करना चाहेगा।',
+        ],
       },
       other: { any: ['कुछ और', ''] },
     },
@@ -196,7 +254,8 @@ const noShowKn = 'ನೀವು ಸಮಯ ನಿಗದಿ ಮಾಡಿದ್ದ�
 export const reportKn: ReportTexts = {
   reportTitle: (name) => `${name} ಬಗ್ಗೆ ದೂರು`,
   reportReviewTitle: 'ಈ ವಿಮರ್ಶೆಯ ಬಗ್ಗೆ ದೂರು ನೀಡಿ',
-  reportLine: 'ನಮ್ಮ ಕಡೆಯ ಒಬ್ಬರು ಪ್ರತಿಯೊಂದು ದೂರನ್ನೂ ಓದುತ್ತಾರೆ. ನೀವು ತಕ್ಷಣದ ಅಪಾಯದಲ್ಲಿದ್ದರೆ, ಮೊದಲು 112ಗೆ ಕರೆ ಮಾಡಿ — ಇದು ತುರ್ತು ಸಹಾಯವಾಣಿ ಅಲ್ಲ.',
+  reportLine:
+    'ನಮ್ಮ ಕಡೆಯ ಒಬ್ಬರು ಪ್ರತಿಯೊಂದು ದೂರನ್ನೂ ಓದುತ್ತಾರೆ. ನೀವು ತಕ್ಷಣದ ಅಪಾಯದಲ್ಲಿದ್ದರೆ, ಮೊದಲು 112ಗೆ ಕರೆ ಮಾಡಿ — ಇದು ತುರ್ತು ಸಹಾಯವಾಣಿ ಅಲ್ಲ.',
   reportReviewLine: 'ನಮ್ಮ ಕಡೆಯ ಒಬ್ಬರು ಪ್ರತಿಯೊಂದು ದೂರನ್ನೂ ಓದಿ, ವಿಮರ್ಶೆ ಉಳಿಯಬೇಕೇ ಎಂದು ತೀರ್ಮಾನಿಸುತ್ತಾರೆ.',
   reportNoteLabel: 'ಏನಾಯಿತು? (ಬೇಕಿದ್ದರೆ)',
   reportPromise: 'ದೂರು ನೀಡಿದವರು ಯಾರು ಎಂದು ನಾವು ಅವರಿಗೆ ಹೇಳುವುದಿಲ್ಲ. ಈ ಬಗ್ಗೆ ನಾವು ನಿಮ್ಮನ್ನು ಸಂಪರ್ಕಿಸಬೇಕಾಗಬಹುದು.',
@@ -205,10 +264,17 @@ export const reportKn: ReportTexts = {
   reportSent: 'ಕಳುಹಿಸಲಾಗಿದೆ. ಯಾರಾದರೂ ಇದನ್ನು ಓದುತ್ತಾರೆ. ತಿಳಿಸಿದ್ದಕ್ಕೆ ಧನ್ಯವಾದ.',
   reportSignIn: 'ದೂರು ನೀಡಲು ಸೈನ್ ಇನ್ ಮಾಡಿ.',
   reportFailed: 'ಅದನ್ನು ಕಳುಹಿಸಲಾಗಲಿಲ್ಲ. ಮತ್ತೆ ಪ್ರಯತ್ನಿಸಿ.',
-  reportEntryLabel: entryLabels({ guide: 'ಈ ಪ್ರವಾಸಿಯ ಬಗ್ಗೆ ದೂರು ನೀಡಿ', ride: 'ಈ ಪ್ರಯಾಣಿಕರ ಬಗ್ಗೆ ದೂರು ನೀಡಿ', stay: 'ಈ ಅತಿಥಿಯ ಬಗ್ಗೆ ದೂರು ನೀಡಿ', food: 'ಈ ಗ್ರಾಹಕರ ಬಗ್ಗೆ ದೂರು ನೀಡಿ' }),
+  reportEntryLabel: entryLabels({
+    guide: 'ಈ ಪ್ರವಾಸಿಯ ಬಗ್ಗೆ ದೂರು ನೀಡಿ',
+    ride: 'ಈ ಪ್ರಯಾಣಿಕರ ಬಗ್ಗೆ ದೂರು ನೀಡಿ',
+    stay: 'ಈ ಅತಿಥಿಯ ಬಗ್ಗೆ ದೂರು ನೀಡಿ',
+    food: 'ಈ ಗ್ರಾಹಕರ ಬಗ್ಗೆ ದೂರು ನೀಡಿ',
+  }),
   ...reasonTexts(
     {
-      safety: { any: ['ನನಗೆ ಅಸುರಕ್ಷಿತ ಅನಿಸಿತು ಅಥವಾ ಬೆದರಿಕೆ ಬಂತು', 'ಬೆದರಿಕೆಗಳು, ಅಥವಾ ನಿಮಗೆ ಇಲ್ಲವೇ ಇತರರಿಗೆ ಅಪಾಯ ತಂದ ಏನೇ ಆದರೂ'] },
+      safety: {
+        any: ['ನನಗೆ ಅಸುರಕ್ಷಿತ ಅನಿಸಿತು ಅಥವಾ ಬೆದರಿಕೆ ಬಂತು', 'ಬೆದರಿಕೆಗಳು, ಅಥವಾ ನಿಮಗೆ ಇಲ್ಲವೇ ಇತರರಿಗೆ ಅಪಾಯ ತಂದ ಏನೇ ಆದರೂ'],
+      },
       harassment: { any: ['ಅವರು ನಿಂದಿಸಿದರು ಅಥವಾ ಕಿರುಕುಳ ನೀಡಿದರು', 'ಅವಮಾನ, ಬೇಡದ ಸಂಪರ್ಕ, ಮಾತು ಅಥವಾ ನಡವಳಿಕೆ'] },
       no_show: {
         any: ['ಪ್ರವಾಸಿ ಬರಲೇ ಇಲ್ಲ', noShowKn],
@@ -222,7 +288,9 @@ export const reportKn: ReportTexts = {
         ride: ['ಅವರು ವಾಹನವನ್ನು ಹಾಳುಮಾಡಿದರು', 'ವಾಹನದ ಒಳಗೆ ಅಥವಾ ಹೊರಗೆ ಏನನ್ನೋ ಮುರಿದರು ಅಥವಾ ಹಾಳುಮಾಡಿದರು'],
         stay: ['ಅವರು ಕೊಠಡಿಯನ್ನು ಹಾಳುಮಾಡಿದರು', 'ಕೊಠಡಿಯಲ್ಲಿ ಅಥವಾ ಮನೆಯಲ್ಲಿ ಏನನ್ನೋ ಮುರಿದರು ಅಥವಾ ಹಾಳುಮಾಡಿದರು'],
       },
-      false_identity: { any: ['ಅವರು ಸುಳ್ಳು ಹೆಸರು ಅಥವಾ ಸಂಖ್ಯೆ ಕೊಟ್ಟರು', 'ಬುಕಿಂಗ್‌ನಲ್ಲಿದ್ದ ಹೆಸರು ಅಥವಾ ಫೋನ್ ಸಂಖ್ಯೆ ಅವರದ್ದಾಗಿರಲಿಲ್ಲ'] },
+      false_identity: {
+        any: ['ಅವರು ಸುಳ್ಳು ಹೆಸರು ಅಥವಾ ಸಂಖ್ಯೆ ಕೊಟ್ಟರು', 'ಬುಕಿಂಗ್‌ನಲ್ಲಿದ್ದ ಹೆಸರು ಅಥವಾ ಫೋನ್ ಸಂಖ್ಯೆ ಅವರದ್ದಾಗಿರಲಿಲ್ಲ'],
+      },
       other: { any: ['ಬೇರೆ ಏನೋ', ''] },
     },
     {
@@ -255,9 +323,18 @@ export const reportKn: ReportTexts = {
     },
     {
       offensive: { any: ['ಅವಮಾನಕರ ಅಥವಾ ನಿಂದನೀಯ', 'ಯಾರ ಬಗ್ಗೆಯಾದರೂ ಅವಮಾನ, ಬೆದರಿಕೆ ಅಥವಾ ದ್ವೇಷದ ಮಾತುಗಳು.'] },
-      spam: { any: ['ಸ್ಪ್ಯಾಮ್ ಅಥವಾ ಜಾಹೀರಾತು', 'ಏನನ್ನೋ ಮಾರಾಟ ಮಾಡುವುದು, ಕರೆ ಮಾಡಲು ಒಂದು ಸಂಖ್ಯೆ, ಅಥವಾ ವಿಮರ್ಶಿಸುತ್ತಿರುವುದಕ್ಕೆ ಸಂಬಂಧವೇ ಇಲ್ಲದ್ದು.'] },
+      spam: {
+        any: [
+          'ಸ್ಪ್ಯಾಮ್ ಅಥವಾ ಜಾಹೀರಾತು',
+          'ಏನನ್ನೋ ಮಾರಾಟ ಮಾಡುವುದು, ಕರೆ ಮಾಡಲು ಒಂದು ಸಂಖ್ಯೆ, ಅಥವಾ ವಿಮರ್ಶಿಸುತ್ತಿರುವುದಕ್ಕೆ ಸಂಬಂಧವೇ ಇಲ್ಲದ್ದು.',
+        ],
+      },
       private_details: {
-        any: ['ಯಾರನ್ನೋ ಹೆಸರಿಸುತ್ತದೆ ಅಥವಾ ಬಯಲುಮಾಡುತ್ತದೆ', 'ಖಾಸಗಿ ವ್ಯಕ್ತಿಯ ಹೆಸರು, ಸಂಖ್ಯೆ ಅಥವಾ ಫೋಟೋ, ಅಥವಾ ಅವರು ಹಂಚಿಕೊಳ್ಳಲು ಬಯಸದ ಅವರ ಬಗ್ಗೆಯ ವಿಷಯ.'] },
+        any: [
+          'ಯಾರನ್ನೋ ಹೆಸರಿಸುತ್ತದೆ ಅಥವಾ ಬಯಲುಮಾಡುತ್ತದೆ',
+          'ಖಾಸಗಿ ವ್ಯಕ್ತಿಯ ಹೆಸರು, ಸಂಖ್ಯೆ ಅಥವಾ ಫೋಟೋ, ಅಥವಾ ಅವರು ಹಂಚಿಕೊಳ್ಳಲು ಬಯಸದ ಅವರ ಬಗ್ಗೆಯ ವಿಷಯ.',
+        ],
+      },
       other: { any: ['ಬೇರೆ ಏನೋ', ''] },
     },
   ),

@@ -112,7 +112,8 @@ export const signInEn: SignInTexts = {
   signOutEverywhereCancel: 'Cancel',
   signOutEverywhereConfirm: 'Sign out everywhere',
   signOutEverywhereDone: 'Signed out. Every other phone is signed out within a minute.',
-  signOutEverywhereFailed: 'The other phones could not be signed out just now. Nothing has changed: try again in a moment.',
+  signOutEverywhereFailed:
+    'The other phones could not be signed out just now. Nothing has changed: try again in a moment.',
   consentLine: 'By signing in, you agree to the terms of use and the privacy policy.',
   termsOfUse: 'Terms of use',
   privacyPolicy: 'Privacy policy',
@@ -157,7 +158,8 @@ export const signInHi: SignInTexts = {
     'यह फ़ोन साइन आउट हो गया है, पर आपके साइन आउट दबाने से नहीं। आगे बढ़ने के लिए फिर से साइन इन कीजिए। अगर खाता मिटा दिया गया था, तो साइन इन करने पर एक नया, खाली खाता शुरू होगा।',
   signedOutTitle: 'फिर से साइन इन करें',
   signedOutExplainPhone: 'आपकी रजिस्ट्रेशन और बुकिंग अब भी यहीं हैं। उसी नंबर से साइन इन कीजिए, वे वापस आ जाएँगी।',
-  signedOutExplainGoogle: 'आपकी रजिस्ट्रेशन और बुकिंग अब भी यहीं हैं। उसी Google खाते से साइन इन कीजिए, वे वापस आ जाएँगी।',
+  signedOutExplainGoogle:
+    'आपकी रजिस्ट्रेशन और बुकिंग अब भी यहीं हैं। उसी Google खाते से साइन इन कीजिए, वे वापस आ जाएँगी।',
   continueWithPhone: 'फ़ोन नंबर से आगे बढ़ें',
   continueWithGoogle: 'गूगल से आगे बढ़ें',
   signedOutHintPhone: 'जिस नंबर से रजिस्टर किया था वही इस्तेमाल कीजिए। दूसरा नंबर एक खाली खाता शुरू कर देगा।',
@@ -213,8 +215,7 @@ export const signInKn: SignInTexts = {
   signedOutNotice:
     'ಈ ಫೋನಿನಲ್ಲಿ ಸೈನ್ ಔಟ್ ಆಗಿದೆ, ಆದರೆ ನೀವು ಸೈನ್ ಔಟ್ ಒತ್ತಿದ್ದರಿಂದ ಅಲ್ಲ. ಮುಂದುವರಿಯಲು ಮತ್ತೆ ಸೈನ್ ಇನ್ ಮಾಡಿ. ಖಾತೆಯನ್ನು ಅಳಿಸಿದ್ದರೆ, ಸೈನ್ ಇನ್ ಮಾಡಿದಾಗ ಹೊಸ, ಖಾಲಿ ಖಾತೆ ಶುರುವಾಗುತ್ತದೆ.',
   signedOutTitle: 'ಮತ್ತೆ ಸೈನ್ ಇನ್ ಆಗಿ',
-  signedOutExplainPhone:
-    'ನಿಮ್ಮ ನೋಂದಣಿಗಳು ಮತ್ತು ಬುಕಿಂಗ್ಗಳು ಇನ್ನೂ ಇಲ್ಲಿಯೇ ಇವೆ. ಅದೇ ಸಂಖ್ಯೆಯಿಂದ ಸೈನ್ ಇನ್ ಆದರೆ ಅವು ಮತ್ತೆ ಬರುತ್ತವೆ.',
+  signedOutExplainPhone: 'ನಿಮ್ಮ ನೋಂದಣಿಗಳು ಮತ್ತು ಬುಕಿಂಗ್ಗಳು ಇನ್ನೂ ಇಲ್ಲಿಯೇ ಇವೆ. ಅದೇ ಸಂಖ್ಯೆಯಿಂದ ಸೈನ್ ಇನ್ ಆದರೆ ಅವು ಮತ್ತೆ ಬರುತ್ತವೆ.',
   signedOutExplainGoogle:
     'ನಿಮ್ಮ ನೋಂದಣಿಗಳು ಮತ್ತು ಬುಕಿಂಗ್ಗಳು ಇನ್ನೂ ಇಲ್ಲಿಯೇ ಇವೆ. ಅದೇ Google ಖಾತೆಯಿಂದ ಸೈನ್ ಇನ್ ಆದರೆ ಅವು ಮತ್ತೆ ಬರುತ್ತವೆ.',
   continueWithPhone: 'ಫೋನ್ ನಂಬರಿನಿಂದ ಮುಂದುವರಿಯಿರಿ',

@@ -34,7 +34,8 @@ export const sosEn: SosTexts = {
   sosCallLabel: 'Call 112, emergency services',
   sosNoInternet: 'Works with no internet, on any network.',
   sosReadThis: 'Read this to the operator',
-  sosFinding: 'Finding you… If this is taking too long, describe a landmark you can see — a temple, a gate, the river.',
+  sosFinding:
+    'Finding you… If this is taking too long, describe a landmark you can see — a temple, a gate, the river.',
   sosAccurate: (metres) => `Accurate to about ${String(metres)} m`,
   sosTakenNow: 'Taken just now.',
   sosTakenMinutesAgo: (minutes) => `Taken ${String(minutes)} min ago — you may have moved since.`,
@@ -46,16 +47,21 @@ export const sosEn: SosTexts = {
   sosTextLocation: 'Text my location',
   sosNotAService: 'Tirvana points you at the emergency services. It is not one.',
   sosSmsChooser: 'Send by SMS',
-  sosDiallerFailed: (number) => `The dialler would not open. The number is ${number} — it is on your clipboard.`,
+  sosDiallerFailed: (number) =>
+    `The dialler would not open. The number is ${number} — it is on your clipboard.`,
   sosLocationCopied: 'Location copied.',
-  sosShareMessage: (time, coordinates, mapLink) => `I need help. This is where I was at ${time}: ${coordinates}\nMap: ${mapLink}`,
+  sosShareMessage: (time, coordinates, mapLink) =>
+    `I need help. This is where I was at ${time}: ${coordinates}\nMap: ${mapLink}`,
   sosPermissionDenied:
     'Location permission was refused. Try again to be asked once more, or describe a landmark you can see to the operator.',
   sosPermissionDeniedForever:
     'Location permission is turned off for Tirvana. Turn it on in Settings, or describe a landmark you can see to the operator.',
-  sosServiceDisabled: 'GPS is turned off. Turn on location services, or describe a landmark you can see to the operator.',
-  sosTimedOut: 'Could not get a fix in time. Try again out in the open, or describe a landmark you can see to the operator.',
-  sosLocationUnknown: 'Location unavailable. Turn on GPS, or describe a landmark you can see to the operator.',
+  sosServiceDisabled:
+    'GPS is turned off. Turn on location services, or describe a landmark you can see to the operator.',
+  sosTimedOut:
+    'Could not get a fix in time. Try again out in the open, or describe a landmark you can see to the operator.',
+  sosLocationUnknown:
+    'Location unavailable. Turn on GPS, or describe a landmark you can see to the operator.',
 };
 
 export const sosHi: SosTexts = {
@@ -64,7 +70,8 @@ export const sosHi: SosTexts = {
   sosCallLabel: '112 पर कॉल करें, आपातकालीन सेवाएँ',
   sosNoInternet: 'बिना इंटरनेट के भी, किसी भी नेटवर्क पर काम करता है।',
   sosReadThis: 'यह ऑपरेटर को पढ़कर सुनाइए',
-  sosFinding: 'आपकी जगह ढूँढी जा रही है… अगर बहुत देर लग रही हो, तो आसपास दिख रही कोई पहचान बताइए — कोई मंदिर, कोई फाटक, नदी।',
+  sosFinding:
+    'आपकी जगह ढूँढी जा रही है… अगर बहुत देर लग रही हो, तो आसपास दिख रही कोई पहचान बताइए — कोई मंदिर, कोई फाटक, नदी।',
   sosAccurate: (metres) => `करीब ${String(metres)} मीटर तक सही`,
   sosTakenNow: 'अभी लिया गया।',
   sosTakenMinutesAgo: (minutes) => `${String(minutes)} मिनट पहले लिया गया — आप आगे बढ़ चुके हो सकते हैं।`,
@@ -78,13 +85,15 @@ export const sosHi: SosTexts = {
   sosSmsChooser: 'SMS से भेजिए',
   sosDiallerFailed: (number) => `डायलर नहीं खुला। नंबर ${number} है — यह आपके क्लिपबोर्ड पर है।`,
   sosLocationCopied: 'जगह कॉपी हो गई।',
-  sosShareMessage: (time, coordinates, mapLink) => `मुझे मदद चाहिए। ${time} बजे मैं यहाँ था: ${coordinates}\nनक्शा: ${mapLink}`,
+  sosShareMessage: (time, coordinates, mapLink) =>
+    `मुझे मदद चाहिए। ${time} बजे मैं यहाँ था: ${coordinates}\nनक्शा: ${mapLink}`,
   sosPermissionDenied:
     'लोकेशन की अनुमति नहीं दी गई। दोबारा पूछे जाने के लिए फिर कोशिश करें, या ऑपरेटर को आसपास दिख रही कोई पहचान बताइए।',
   sosPermissionDeniedForever:
     'तिरवाना के लिए लोकेशन की अनुमति बंद है। इसे सेटिंग्स में चालू करें, या ऑपरेटर को आसपास दिख रही कोई पहचान बताइए।',
   sosServiceDisabled: 'GPS बंद है। लोकेशन सेवाएँ चालू करें, या ऑपरेटर को आसपास दिख रही कोई पहचान बताइए।',
-  sosTimedOut: 'समय पर आपकी जगह नहीं मिल पाई। खुली जगह में जाकर फिर कोशिश करें, या ऑपरेटर को आसपास दिख रही कोई पहचान बताइए।',
+  sosTimedOut:
+    'समय पर आपकी जगह नहीं मिल पाई। खुली जगह में जाकर फिर कोशिश करें, या ऑपरेटर को आसपास दिख रही कोई पहचान बताइए।',
   sosLocationUnknown: 'आपकी जगह का पता नहीं चल पा रहा। GPS चालू करें, या ऑपरेटर को आसपास दिख रही कोई पहचान बताइए।',
 };
 
@@ -94,7 +103,8 @@ export const sosKn: SosTexts = {
   sosCallLabel: '112ಗೆ ಕರೆ ಮಾಡಿ, ತುರ್ತು ಸೇವೆಗಳು',
   sosNoInternet: 'ಇಂಟರ್ನೆಟ್ ಇಲ್ಲದೆಯೂ, ಯಾವುದೇ ನೆಟ್‌ವರ್ಕ್‌ನಲ್ಲಿ ಕೆಲಸ ಮಾಡುತ್ತದೆ.',
   sosReadThis: 'ಇದನ್ನು ಆಪರೇಟರ್ಗೆ ಓದಿ ಹೇಳಿ',
-  sosFinding: 'ನಿಮ್ಮ ಸ್ಥಳ ಹುಡುಕಲಾಗುತ್ತಿದೆ… ತುಂಬಾ ಹೊತ್ತಾಗುತ್ತಿದ್ದರೆ, ನಿಮಗೆ ಕಾಣುತ್ತಿರುವ ಒಂದು ಗುರುತನ್ನು ಹೇಳಿ — ದೇವಸ್ಥಾನ, ದ್ವಾರ, ನದಿ.',
+  sosFinding:
+    'ನಿಮ್ಮ ಸ್ಥಳ ಹುಡುಕಲಾಗುತ್ತಿದೆ… ತುಂಬಾ ಹೊತ್ತಾಗುತ್ತಿದ್ದರೆ, ನಿಮಗೆ ಕಾಣುತ್ತಿರುವ ಒಂದು ಗುರುತನ್ನು ಹೇಳಿ — ದೇವಸ್ಥಾನ, ದ್ವಾರ, ನದಿ.',
   sosAccurate: (metres) => `ಸುಮಾರು ${String(metres)} ಮೀಟರ್ವರೆಗೆ ನಿಖರ`,
   sosTakenNow: 'ಈಗ ತೆಗೆದುಕೊಂಡದ್ದು.',
   sosTakenMinutesAgo: (minutes) => `${String(minutes)} ನಿಮಿಷಗಳ ಹಿಂದೆ ತೆಗೆದ್ದು — ನೀವು ಆಮೇಲೆ ಚಲಿಸಿರಬಹುದು.`,
@@ -108,7 +118,8 @@ export const sosKn: SosTexts = {
   sosSmsChooser: 'SMS ಮೂಲಕ ಕಳುಹಿಸಿ',
   sosDiallerFailed: (number) => `ಡಯಲರ್ ತೆರೆಯಲಿಲ್ಲ. ಸಂಖ್ಯೆ ${number} — ಅದು ನಿಮ್ಮ ಕ್ಲಿಪ್‌ಬೋರ್ಡ್‌ನಲ್ಲಿದೆ.`,
   sosLocationCopied: 'ಸ್ಥಳವನ್ನು ನಕಲಿಸಲಾಗಿದೆ.',
-  sosShareMessage: (time, coordinates, mapLink) => `ನನಗೆ ಸಹಾಯ ಬೇಕು. ${time}ಕ್ಕೆ ನಾನು ಇದ್ದ ಜಾಗ ಇದು: ${coordinates}\nನಕ್ಷೆ: ${mapLink}`,
+  sosShareMessage: (time, coordinates, mapLink) =>
+    `ನನಗೆ ಸಹಾಯ ಬೇಕು. ${time}ಕ್ಕೆ ನಾನು ಇದ್ದ ಜಾಗ ಇದು: ${coordinates}\nನಕ್ಷೆ: ${mapLink}`,
   sosPermissionDenied:
     'ಸ್ಥಳದ ಅನುಮತಿ ನಿರಾಕರಿಸಲಾಗಿದೆ. ಮತ್ತೊಮ್ಮೆ ಕೇಳಲು ಮತ್ತೆ ಪ್ರಯತ್ನಿಸಿ, ಅಥವಾ ನಿಮಗೆ ಕಾಣುತ್ತಿರುವ ಒಂದು ಗುರುತನ್ನು ಆಪರೇಟರ್‌ಗೆ ಹೇಳಿ.',
   sosPermissionDeniedForever:

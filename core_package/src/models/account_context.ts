@@ -18,7 +18,16 @@ export class RegistrationSummary {
 
   /** The summary of a full registration, as the home and account screens build it. */
   static of(r: ProviderRegistration): RegistrationSummary {
-    return new RegistrationSummary(r.id, r.kind, r.status, r.listed, r.online, r.rejectionReason, r.needsInfoField, r.refusalCode);
+    return new RegistrationSummary(
+      r.id,
+      r.kind,
+      r.status,
+      r.listed,
+      r.online,
+      r.rejectionReason,
+      r.needsInfoField,
+      r.refusalCode,
+    );
   }
 
   /** Null when the kind is missing or not one of ours; lists drop such rows. */

@@ -1,6 +1,15 @@
 import * as j from './json';
 
-const dataCounts = ['bookings', 'favourites', 'itineraries', 'monument_reviews', 'provider_reviews', 'devices', 'photos', 'notifications'];
+const dataCounts = [
+  'bookings',
+  'favourites',
+  'itineraries',
+  'monument_reviews',
+  'provider_reviews',
+  'devices',
+  'photos',
+  'notifications',
+];
 
 /**
  * The account's data summary. It keeps nothing: reading it only checks the answer's types, and
@@ -25,7 +34,8 @@ export function removedCounts(json: unknown): Map<string, number> {
   const o = j.objectOrNull(json);
   const entries = o === null ? null : j.objectOrNull(j.raw(o, 'removed'));
   if (entries === null) return removed;
-  for (const [kind, count] of Object.entries(entries)) removed.set(kind, typeof count === 'number' ? Math.trunc(count) + 0 : 0);
+  for (const [kind, count] of Object.entries(entries))
+    removed.set(kind, typeof count === 'number' ? Math.trunc(count) + 0 : 0);
   return removed;
 }
 
@@ -87,6 +97,11 @@ export class SupportContacts {
       const value = j.optText(o, key)?.trim() ?? '';
       return value === '' ? null : value;
     };
-    return new SupportContacts(trimmed('whatsapp'), trimmed('phone'), trimmed('email'), trimmed('grievance_officer'));
+    return new SupportContacts(
+      trimmed('whatsapp'),
+      trimmed('phone'),
+      trimmed('email'),
+      trimmed('grievance_officer'),
+    );
   }
 }

@@ -25,7 +25,13 @@ export class AgreedTotals {
       const kind = kindOf(key);
       if (kind !== null) byKind.set(kind, kindTotalsFromJson(j.optObject(byKindJson, key) ?? {}));
     }
-    return new AgreedTotals(thisMonth.trips, thisMonth.agreedInr, lastMonth.trips, lastMonth.agreedInr, byKind);
+    return new AgreedTotals(
+      thisMonth.trips,
+      thisMonth.agreedInr,
+      lastMonth.trips,
+      lastMonth.agreedInr,
+      byKind,
+    );
   }
 
   /** Two or more kinds of work: the money cards then show the split. */

@@ -3,7 +3,8 @@ import { silduNow } from '../core/time/sildu_clock';
 import * as j from './json';
 
 /** The rounded symbol shown beside an inbox item (a Material Symbols name). */
-export type NotificationIcon = 'event_note' | 'check_circle' | 'cancel' | 'event_busy' | 'timer_off' | 'star' | 'notifications';
+export type NotificationIcon =
+  'event_note' | 'check_circle' | 'cancel' | 'event_busy' | 'timer_off' | 'star' | 'notifications';
 
 const iconByKind: Readonly<Record<string, NotificationIcon>> = {
   booking_requested: 'event_note',
@@ -64,6 +65,8 @@ export class AppNotification {
   }
 
   get icon(): NotificationIcon {
-    return Object.hasOwn(iconByKind, this.kind) ? (iconByKind[this.kind] ?? 'notifications') : 'notifications';
+    return Object.hasOwn(iconByKind, this.kind)
+      ? (iconByKind[this.kind] ?? 'notifications')
+      : 'notifications';
   }
 }

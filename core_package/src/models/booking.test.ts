@@ -1,10 +1,28 @@
 import { describe, expect, it } from 'vitest';
 import { LEn, LHi, LKn } from '../l10n/app_strings';
 import {
-  BookingEvent, BookingMessage, BookingPhrase, BookingStage, BookingStatus, BookingVertical, MessageSender, ProviderBooking,
-  bookingPhraseFromJson, bookingStageFromJson, bookingStatusFromJson, bookingVerticalFromJson, isFinished, statusOutcomeIn,
+  BookingEvent,
+  BookingMessage,
+  BookingPhrase,
+  BookingStage,
+  BookingStatus,
+  BookingVertical,
+  MessageSender,
+  ProviderBooking,
+  bookingPhraseFromJson,
+  bookingStageFromJson,
+  bookingStatusFromJson,
+  bookingVerticalFromJson,
+  isFinished,
+  statusOutcomeIn,
 } from './booking';
-import { BookingStageText, BookingStatusText, BookingVerticalText, phraseSaidIn, verticalLabel } from './booking_text';
+import {
+  BookingStageText,
+  BookingStatusText,
+  BookingVerticalText,
+  phraseSaidIn,
+  verticalLabel,
+} from './booking_text';
 import { FormatError } from './json';
 
 describe('booking enumerations', () => {
@@ -33,23 +51,60 @@ describe('booking enumerations', () => {
 describe('ProviderBooking reading', () => {
   it('reads a full booking', () => {
     const b = ProviderBooking.fromJson({
-      id: 981, reference: 'SLD-7Q2', status: 'confirmed', vertical: 'ride', starts_at: '2025-03-10T10:00:00',
-      details: { product: 'day_hire', package: { name: 'Temple loop', hours: 4.5, included_km: 40, published_on: '2025-01-01', source: 'board', fare_inr: 1800 } },
-      party_size: 2.9, visitor_contact: { name: 'Asha', phone: '+919800000001' }, has_start_pin: true, start_time: '10:00',
-      quoted_price_inr: 1800.6, listing_id: 'l1', created_at: '2025-03-01T00:00:00Z',
+      id: 981,
+      reference: 'SLD-7Q2',
+      status: 'confirmed',
+      vertical: 'ride',
+      starts_at: '2025-03-10T10:00:00',
+      details: {
+        product: 'day_hire',
+        package: {
+          name: 'Temple loop',
+          hours: 4.5,
+          included_km: 40,
+          published_on: '2025-01-01',
+          source: 'board',
+          fare_inr: 1800,
+        },
+      },
+      party_size: 2.9,
+      visitor_contact: { name: 'Asha', phone: '+919800000001' },
+      has_start_pin: true,
+      start_time: '10:00',
+      quoted_price_inr: 1800.6,
+      listing_id: 'l1',
+      created_at: '2025-03-01T00:00:00Z',
     });
-    expect([b.id, b.reference, b.status, b.vertical, b.partySize, b.quotedPriceInr, b.hasStartPin, b.hasStartTime]).toEqual([
-      '981', 'SLD-7Q2', BookingStatus.confirmed, BookingVertical.ride, 2, 1800, true, true,
-    ]);
+    expect([
+      b.id,
+      b.reference,
+      b.status,
+      b.vertical,
+      b.partySize,
+      b.quotedPriceInr,
+      b.hasStartPin,
+      b.hasStartTime,
+    ]).toEqual(['981', 'SLD-7Q2', BookingStatus.confirmed, BookingVertical.ride, 2, 1800, true, true]);
     expect([b.visitorContact?.name, b.visitorContact?.phone]).toEqual(['Asha', '+919800000001']);
-    expect([b.hirePackage?.name, b.hirePackage?.hours, b.hirePackage?.includedKm]).toEqual(['Temple loop', 4, 40]);
+    expect([b.hirePackage?.name, b.hirePackage?.hours, b.hirePackage?.includedKm]).toEqual([
+      'Temple loop',
+      4,
+      40,
+    ]);
   });
 
   it('takes the defaults of a sparse booking', () => {
     const b = ProviderBooking.fromJson({ id: 'x', starts_at: 'at ten', has_start_pin: 'true' });
-    expect([b.reference, b.status, b.vertical, b.startsAt, b.partySize, b.stage, b.visitorContact, b.hasStartPin]).toEqual([
-      '', BookingStatus.requested, BookingVertical.guide, null, 1, null, null, false,
-    ]);
+    expect([
+      b.reference,
+      b.status,
+      b.vertical,
+      b.startsAt,
+      b.partySize,
+      b.stage,
+      b.visitorContact,
+      b.hasStartPin,
+    ]).toEqual(['', BookingStatus.requested, BookingVertical.guide, null, 1, null, null, false]);
     expect(b.details).toEqual({});
     expect(b.hasStartTime).toBe(true);
   });
@@ -70,7 +125,15 @@ describe('ProviderBooking reading', () => {
     [{ id: 'x', details: [] }],
     [{ id: 'x', visitor_contact: 'Asha' }],
     [{ id: 'x', status: 3 }],
-    [{ id: 'x', details: { product: 'day_hire', package: { name: 5, published_on: '2025-01-01', source: 'board', fare_inr: 1 } } }],
+    [
+      {
+        id: 'x',
+        details: {
+          product: 'day_hire',
+          package: { name: 5, published_on: '2025-01-01', source: 'board', fare_inr: 1 },
+        },
+      },
+    ],
   ])('fails to read %j', (json) => {
     expect(() => ProviderBooking.fromJson(json)).toThrow(FormatError);
   });
@@ -85,8 +148,12 @@ describe('ProviderBooking reading', () => {
   });
 
   it('reads messages and events', () => {
-    expect(BookingMessage.fromJson({ sender: 'provider', phrase: 'on_my_way', id: 1 })).toEqual(new BookingMessage(MessageSender.provider, BookingPhrase.onMyWay));
-    expect(BookingMessage.fromJson({ sender: 'staff', phrase: 'hi' })).toEqual(new BookingMessage(MessageSender.visitor, null));
+    expect(BookingMessage.fromJson({ sender: 'provider', phrase: 'on_my_way', id: 1 })).toEqual(
+      new BookingMessage(MessageSender.provider, BookingPhrase.onMyWay),
+    );
+    expect(BookingMessage.fromJson({ sender: 'staff', phrase: 'hi' })).toEqual(
+      new BookingMessage(MessageSender.visitor, null),
+    );
     const event = BookingEvent.fromJson({ action: 'confirmed', created_at: 'soon' });
     expect([event.action, event.actor, event.reason]).toEqual(['confirmed', 'system', null]);
     expect(event.createdAt).not.toBeNull();
@@ -105,7 +172,11 @@ describe('booking labels', () => {
   });
 
   it('says an accepted booking that lapsed never started', () => {
-    const accepted = ProviderBooking.fromJson({ id: 'x', status: 'expired', confirmed_at: '2025-03-01T10:00:00Z' });
+    const accepted = ProviderBooking.fromJson({
+      id: 'x',
+      status: 'expired',
+      confirmed_at: '2025-03-01T10:00:00Z',
+    });
     const unanswered = ProviderBooking.fromJson({ id: 'y', status: 'expired' });
     expect(accepted.outcomeIn(en)).toBe('It never started, so it was closed');
     expect(accepted.outcomeIn(kn)).toBe('ಇದು ಶುರುವಾಗಲೇ ಇಲ್ಲ, ಆದ್ದರಿಂದ ಮುಚ್ಚಲಾಯಿತು');
@@ -124,12 +195,30 @@ describe('booking labels', () => {
   });
 
   it('answers in the language of the texts object', () => {
-    expect([en, hi, kn].map((t) => BookingStatusText.labelIn(BookingStatus.noShow, t))).toEqual(['Nobody turned up', 'कोई नहीं आया', 'ಯಾರೂ ಬಂದಿಲ್ಲ']);
-    expect([en, hi, kn].map((t) => statusOutcomeIn(BookingStatus.noShow, t))).toEqual(['Nobody turned up', 'कोई नहीं आया', 'ಯಾರೂ ಬರಲಿಲ್ಲ']);
-    expect([en, hi, kn].map((t) => BookingVerticalText.labelIn(BookingVertical.ride, t))).toEqual(['Rides', 'सवारियाँ', 'ರೈಡ್ಗಳು']);
-    expect([en, hi, kn].map((t) => verticalLabel(t, BookingVertical.stay))).toEqual(['Stays', 'ठहरना', 'ವಸತಿ']);
+    expect([en, hi, kn].map((t) => BookingStatusText.labelIn(BookingStatus.noShow, t))).toEqual([
+      'Nobody turned up',
+      'कोई नहीं आया',
+      'ಯಾರೂ ಬಂದಿಲ್ಲ',
+    ]);
+    expect([en, hi, kn].map((t) => statusOutcomeIn(BookingStatus.noShow, t))).toEqual([
+      'Nobody turned up',
+      'कोई नहीं आया',
+      'ಯಾರೂ ಬರಲಿಲ್ಲ',
+    ]);
+    expect([en, hi, kn].map((t) => BookingVerticalText.labelIn(BookingVertical.ride, t))).toEqual([
+      'Rides',
+      'सवारियाँ',
+      'ರೈಡ್ಗಳು',
+    ]);
+    expect([en, hi, kn].map((t) => verticalLabel(t, BookingVertical.stay))).toEqual([
+      'Stays',
+      'ठहरना',
+      'ವಸತಿ',
+    ]);
     expect([en, hi, kn].map((t) => phraseSaidIn(BookingPhrase.cannotFindYou, t))).toEqual([
-      'I cannot find you', 'मुझे आप नहीं मिल रहे', 'ನೀವು ಎಲ್ಲಿದ್ದೀರಿ ಎಂದು ಗೊತ್ತಾಗುತ್ತಿಲ್ಲ',
+      'I cannot find you',
+      'मुझे आप नहीं मिल रहे',
+      'ನೀವು ಎಲ್ಲಿದ್ದೀರಿ ಎಂದು ಗೊತ್ತಾಗುತ್ತಿಲ್ಲ',
     ]);
   });
 });

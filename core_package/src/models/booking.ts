@@ -26,7 +26,11 @@ export function bookingStatusFromJson(text: string | null | undefined): BookingS
 }
 
 export function isFinished(status: BookingStatus): boolean {
-  return status !== BookingStatus.requested && status !== BookingStatus.offered && status !== BookingStatus.confirmed;
+  return (
+    status !== BookingStatus.requested &&
+    status !== BookingStatus.offered &&
+    status !== BookingStatus.confirmed
+  );
 }
 
 /** How a finished booking ended, from the partner's side; empty while it is still open. */
@@ -131,7 +135,10 @@ export class BookingMessage {
 
   static fromJson(json: unknown): BookingMessage {
     const o = j.object(json, 'booking message');
-    return new BookingMessage(messageSenderFromJson(j.optText(o, 'sender')), bookingPhraseFromJson(j.optText(o, 'phrase')));
+    return new BookingMessage(
+      messageSenderFromJson(j.optText(o, 'sender')),
+      bookingPhraseFromJson(j.optText(o, 'phrase')),
+    );
   }
 }
 
@@ -165,8 +172,17 @@ export interface GoingTo {
 const minute = 60_000;
 const hour = 60 * minute;
 
-const fullChain: readonly BookingStage[] = [BookingStage.onTheWay, BookingStage.arrived, BookingStage.inProgress, BookingStage.done];
-const placeChain: readonly BookingStage[] = [BookingStage.arrived, BookingStage.inProgress, BookingStage.done];
+const fullChain: readonly BookingStage[] = [
+  BookingStage.onTheWay,
+  BookingStage.arrived,
+  BookingStage.inProgress,
+  BookingStage.done,
+];
+const placeChain: readonly BookingStage[] = [
+  BookingStage.arrived,
+  BookingStage.inProgress,
+  BookingStage.done,
+];
 
 /** What a provider booking is built from. */
 export interface ProviderBookingFields {
@@ -264,7 +280,8 @@ export class ProviderBooking {
 
   /** As `statusOutcomeIn`, except that an accepted booking that lapsed "never started". */
   outcomeIn(texts: L): string {
-    if (this.status === BookingStatus.expired && this.confirmedAt !== null) return texts.bkOutcomeNeverStarted;
+    if (this.status === BookingStatus.expired && this.confirmedAt !== null)
+      return texts.bkOutcomeNeverStarted;
     return statusOutcomeIn(this.status, texts);
   }
 
@@ -288,7 +305,6 @@ export class ProviderBooking {
     return RoutePoint.read(j.raw(this.details, 'meet_at'));
   }
 
-
   /** The stage the partner may set next, or null. */
   get nextStage(): BookingStage | null {
     if (this.status !== BookingStatus.confirmed) return null;
@@ -305,7 +321,10 @@ export class ProviderBooking {
           return null;
       }
     }
-    const chain = this.vertical === BookingVertical.ride || this.vertical === BookingVertical.guide ? fullChain : placeChain;
+    const chain =
+      this.vertical === BookingVertical.ride || this.vertical === BookingVertical.guide
+        ? fullChain
+        : placeChain;
     if (this.stage === null) return chain[0] ?? null;
     const at = chain.indexOf(this.stage);
     return at < 0 ? null : (chain[at + 1] ?? null);
@@ -313,7 +332,8 @@ export class ProviderBooking {
 
   get goingTo(): GoingTo | null {
     if (this.status !== BookingStatus.confirmed) return null;
-    const to = (point: RoutePoint | null, isPickup: boolean): GoingTo | null => (point === null ? null : { isPickup, point });
+    const to = (point: RoutePoint | null, isPickup: boolean): GoingTo | null =>
+      point === null ? null : { isPickup, point };
     switch (this.vertical) {
       case BookingVertical.guide:
         return to(this.meetAt, true);
@@ -394,7 +414,9 @@ export function noShowFrom(b: NoShowFacts): WallTime {
   switch (b.vertical) {
     case BookingVertical.guide:
       if (b.hasStartTime) return start.plusMs(30 * minute);
-      return b.stage === BookingStage.arrived && stageAt !== null ? stageAt.plusMs(30 * minute) : day.plusMs(20 * hour);
+      return b.stage === BookingStage.arrived && stageAt !== null
+        ? stageAt.plusMs(30 * minute)
+        : day.plusMs(20 * hour);
     case BookingVertical.ride: {
       const later = stageAt !== null && stageAt.isAfter(start) ? stageAt : start;
       return later.plusMs(10 * minute);

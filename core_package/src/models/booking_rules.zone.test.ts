@@ -26,8 +26,16 @@ describe('nextStage', () => {
     ['a confirmed ride with no stage', { vertical: 'ride' }, BookingStage.onTheWay],
     ['a ride at on_the_way', { vertical: 'ride', stage: 'on_the_way' }, BookingStage.arrived],
     ['a rental with no stage', { vertical: 'ride', details: { product: 'rental' } }, BookingStage.arrived],
-    ['a rental at on_the_way', { vertical: 'ride', stage: 'on_the_way', details: { product: 'rental' } }, BookingStage.arrived],
-    ['a rental at in_progress', { vertical: 'ride', stage: 'in_progress', details: { product: 'rental' } }, BookingStage.done],
+    [
+      'a rental at on_the_way',
+      { vertical: 'ride', stage: 'on_the_way', details: { product: 'rental' } },
+      BookingStage.arrived,
+    ],
+    [
+      'a rental at in_progress',
+      { vertical: 'ride', stage: 'in_progress', details: { product: 'rental' } },
+      BookingStage.done,
+    ],
     ['a confirmed stay with no stage', { vertical: 'stay' }, BookingStage.arrived],
     ['a guide with no stage', { vertical: 'guide' }, BookingStage.onTheWay],
     ['a food booking at arrived', { vertical: 'food', stage: 'arrived' }, BookingStage.inProgress],
@@ -45,7 +53,12 @@ describe('goingTo', () => {
     ['a ride at arrived goes to the pickup', { vertical: 'ride', stage: 'arrived' }, 'Kandroop Jn', true],
     ['a ride with no stage goes to the pickup', { vertical: 'ride' }, 'Kandroop Jn', true],
     ['a ride in progress goes to the drop-off', { vertical: 'ride', stage: 'in_progress' }, 'Fort', false],
-    ['a guide goes to the meeting point', { vertical: 'guide', details: { meet_at: pickup } }, 'Kandroop Jn', true],
+    [
+      'a guide goes to the meeting point',
+      { vertical: 'guide', details: { meet_at: pickup } },
+      'Kandroop Jn',
+      true,
+    ],
   ])('%s', (_, fields, label, isPickup) => {
     const going = booking({ details: { pickup, dropoff }, ...fields }).goingTo;
     expect([going?.point.label, going?.isPickup]).toEqual([label, isPickup]);
@@ -62,26 +75,73 @@ describe('goingTo', () => {
 
 describe('noShowFrom and canReportNoShow', () => {
   it.each([
-    ['a ride at 10:00 marked arrived 10:25', { vertical: 'ride', starts_at: '2025-03-10T10:00:00', stage: 'arrived', stage_at: '2025-03-10T10:25:00' }, '2025-03-10T10:35'],
-    ['a ride at 10:00 marked arrived 09:50', { vertical: 'ride', starts_at: '2025-03-10T10:00:00', stage: 'arrived', stage_at: '2025-03-10T09:50:00' }, '2025-03-10T10:10'],
+    [
+      'a ride at 10:00 marked arrived 10:25',
+      {
+        vertical: 'ride',
+        starts_at: '2025-03-10T10:00:00',
+        stage: 'arrived',
+        stage_at: '2025-03-10T10:25:00',
+      },
+      '2025-03-10T10:35',
+    ],
+    [
+      'a ride at 10:00 marked arrived 09:50',
+      {
+        vertical: 'ride',
+        starts_at: '2025-03-10T10:00:00',
+        stage: 'arrived',
+        stage_at: '2025-03-10T09:50:00',
+      },
+      '2025-03-10T10:10',
+    ],
     ['a food booking at 19:30', { vertical: 'food', starts_at: '2025-03-10T19:30:00' }, '2025-03-10T19:50'],
-    ['a guide walk at 07:00 with a fixed start', { vertical: 'guide', starts_at: '2025-03-10T07:00:00' }, '2025-03-10T07:30'],
+    [
+      'a guide walk at 07:00 with a fixed start',
+      { vertical: 'guide', starts_at: '2025-03-10T07:00:00' },
+      '2025-03-10T07:30',
+    ],
     ['a stay visiting on 31 January', { vertical: 'stay', visit_date: '2025-01-31' }, '2025-02-01T10:00'],
     ['a stay visiting on 31 December', { vertical: 'stay', visit_date: '2024-12-31' }, '2025-01-01T10:00'],
-    ['a guide without a start time and no arrival', { vertical: 'guide', start_time: null }, '2025-03-10T20:00'],
-    ['the same guide marked arrived at 16:10', { vertical: 'guide', start_time: null, stage: 'arrived', stage_at: '2025-03-10T16:10:00' }, '2025-03-10T16:40'],
+    [
+      'a guide without a start time and no arrival',
+      { vertical: 'guide', start_time: null },
+      '2025-03-10T20:00',
+    ],
+    [
+      'the same guide marked arrived at 16:10',
+      { vertical: 'guide', start_time: null, stage: 'arrived', stage_at: '2025-03-10T16:10:00' },
+      '2025-03-10T16:40',
+    ],
     ['a food booking without starts_at', { vertical: 'food' }, '2025-03-10T09:20'],
     ['a guide with a fixed start but no starts_at', { vertical: 'guide' }, '2025-03-10T09:30'],
-    ['a ride without starts_at marked arrived 08:55', { vertical: 'ride', stage: 'arrived', stage_at: '2025-03-10T08:55:00' }, '2025-03-10T09:10'],
+    [
+      'a ride without starts_at marked arrived 08:55',
+      { vertical: 'ride', stage: 'arrived', stage_at: '2025-03-10T08:55:00' },
+      '2025-03-10T09:10',
+    ],
     // an instant is read in town time: 04:30Z is 10:00 in town
-    ['a ride starting at an instant', { vertical: 'ride', starts_at: '2025-03-10T04:30:00Z', stage: 'arrived' }, '2025-03-10T10:10'],
-    ['a food booking at 23:30Z opens the next town day', { vertical: 'food', starts_at: '2025-03-10T23:30:00Z' }, '2025-03-11T05:20'],
+    [
+      'a ride starting at an instant',
+      { vertical: 'ride', starts_at: '2025-03-10T04:30:00Z', stage: 'arrived' },
+      '2025-03-10T10:10',
+    ],
+    [
+      'a food booking at 23:30Z opens the next town day',
+      { vertical: 'food', starts_at: '2025-03-10T23:30:00Z' },
+      '2025-03-11T05:20',
+    ],
   ])('%s: from %s', (_, fields, from) => {
     expect(booking(fields).noShowFrom.equals(at(from))).toBe(true);
   });
 
   it('flips exactly at the no-show time for an arrived ride', () => {
-    const ride = booking({ vertical: 'ride', starts_at: '2025-03-10T10:00:00', stage: 'arrived', stage_at: '2025-03-10T10:25:00' });
+    const ride = booking({
+      vertical: 'ride',
+      starts_at: '2025-03-10T10:00:00',
+      stage: 'arrived',
+      stage_at: '2025-03-10T10:25:00',
+    });
     expect(ride.canReportNoShow(at('2025-03-10T10:34:59'))).toBe(false);
     expect(ride.canReportNoShow(at('2025-03-10T10:35'))).toBe(true);
   });
@@ -97,7 +157,11 @@ describe('noShowFrom and canReportNoShow', () => {
   });
 
   it('lets a guide report once the time has come', () => {
-    expect(booking({ vertical: 'guide', starts_at: '2025-03-10T07:00:00' }).canReportNoShow(at('2025-03-10T07:30'))).toBe(true);
+    expect(
+      booking({ vertical: 'guide', starts_at: '2025-03-10T07:00:00' }).canReportNoShow(
+        at('2025-03-10T07:30'),
+      ),
+    ).toBe(true);
   });
 
   it('dates a booking without visit_date by the town, not the phone', () => {
@@ -113,20 +177,52 @@ describe('stageOpensAt and notYet', () => {
 
   it('opens a ride arrival an hour before the start', () => {
     expect(ride.stageOpensAt(BookingStage.arrived)?.equals(at('2025-03-10T13:00'))).toBe(true);
-    expect(ride.notYet(BookingStage.arrived, at('2025-03-10T12:59'))?.equals(at('2025-03-10T13:00'))).toBe(true);
+    expect(ride.notYet(BookingStage.arrived, at('2025-03-10T12:59'))?.equals(at('2025-03-10T13:00'))).toBe(
+      true,
+    );
     expect(ride.notYet(BookingStage.arrived, at('2025-03-10T13:00'))).toBeNull();
     expect(ride.stageOpensAt(BookingStage.inProgress)).toBeNull();
     expect(booking({ vertical: 'ride' }).stageOpensAt(BookingStage.onTheWay)).toBeNull();
   });
 
   it.each([
-    ['stay, any stage', { vertical: 'stay', starts_at: '2025-03-10T14:00:00' }, BookingStage.done, '2025-03-10T00:00'],
+    [
+      'stay, any stage',
+      { vertical: 'stay', starts_at: '2025-03-10T14:00:00' },
+      BookingStage.done,
+      '2025-03-10T00:00',
+    ],
     ['food without a start', { vertical: 'food' }, BookingStage.arrived, '2025-03-10T00:00'],
-    ['food done at the start', { vertical: 'food', starts_at: '2025-03-10T19:30:00' }, BookingStage.done, '2025-03-10T19:30'],
-    ['food arrived an hour before', { vertical: 'food', starts_at: '2025-03-10T19:30:00' }, BookingStage.arrived, '2025-03-10T18:30'],
-    ['guide done at a fixed start', { vertical: 'guide', starts_at: '2025-03-10T07:00:00' }, BookingStage.done, '2025-03-10T07:00'],
-    ['guide done without a fixed time', { vertical: 'guide', starts_at: '2025-03-10T07:00:00', start_time: null }, BookingStage.done, '2025-03-10T00:00'],
-    ['guide on the way', { vertical: 'guide', starts_at: '2025-03-10T07:00:00' }, BookingStage.onTheWay, '2025-03-10T00:00'],
+    [
+      'food done at the start',
+      { vertical: 'food', starts_at: '2025-03-10T19:30:00' },
+      BookingStage.done,
+      '2025-03-10T19:30',
+    ],
+    [
+      'food arrived an hour before',
+      { vertical: 'food', starts_at: '2025-03-10T19:30:00' },
+      BookingStage.arrived,
+      '2025-03-10T18:30',
+    ],
+    [
+      'guide done at a fixed start',
+      { vertical: 'guide', starts_at: '2025-03-10T07:00:00' },
+      BookingStage.done,
+      '2025-03-10T07:00',
+    ],
+    [
+      'guide done without a fixed time',
+      { vertical: 'guide', starts_at: '2025-03-10T07:00:00', start_time: null },
+      BookingStage.done,
+      '2025-03-10T00:00',
+    ],
+    [
+      'guide on the way',
+      { vertical: 'guide', starts_at: '2025-03-10T07:00:00' },
+      BookingStage.onTheWay,
+      '2025-03-10T00:00',
+    ],
   ])('%s', (_, fields, stage, opens) => {
     expect(booking(fields).stageOpensAt(stage)?.equals(at(opens))).toBe(true);
   });

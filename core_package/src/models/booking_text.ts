@@ -37,11 +37,29 @@ export const BookingStageText = {
       case BookingStage.onTheWay:
         return texts.bkStageOnTheWay;
       case BookingStage.arrived:
-        return byVertical(vertical, texts.bkStageArrivedGuide, texts.bkStageArrivedRide, texts.bkStageArrivedStay, texts.bkStageArrivedFood);
+        return byVertical(
+          vertical,
+          texts.bkStageArrivedGuide,
+          texts.bkStageArrivedRide,
+          texts.bkStageArrivedStay,
+          texts.bkStageArrivedFood,
+        );
       case BookingStage.inProgress:
-        return byVertical(vertical, texts.bkStageStartedGuide, texts.bkStageStartedRide, texts.bkStageStartedStay, texts.bkStageStartedFood);
+        return byVertical(
+          vertical,
+          texts.bkStageStartedGuide,
+          texts.bkStageStartedRide,
+          texts.bkStageStartedStay,
+          texts.bkStageStartedFood,
+        );
       case BookingStage.done:
-        return byVertical(vertical, texts.bkStageDoneGuide, texts.bkStageDoneRide, texts.bkStageDoneStay, texts.bkStageDoneFood);
+        return byVertical(
+          vertical,
+          texts.bkStageDoneGuide,
+          texts.bkStageDoneRide,
+          texts.bkStageDoneStay,
+          texts.bkStageDoneFood,
+        );
     }
   },
 
@@ -51,7 +69,13 @@ export const BookingStageText = {
       case BookingStage.onTheWay:
         return texts.bkStateOnTheWay;
       case BookingStage.arrived:
-        return byVertical(vertical, texts.bkStateArrived, texts.bkStateArrived, texts.bkStateReadyForThem, texts.bkStateReadyForThem);
+        return byVertical(
+          vertical,
+          texts.bkStateArrived,
+          texts.bkStateArrived,
+          texts.bkStateReadyForThem,
+          texts.bkStateReadyForThem,
+        );
       case BookingStage.inProgress:
         return texts.bkStateUnderWay;
       case BookingStage.done:
@@ -69,7 +93,13 @@ export const BookingVerticalText = {
 
 /** The kind of service as a category ("Guide", "Stays"). */
 export function verticalLabel(texts: L, vertical: BookingVertical): string {
-  return byVertical(vertical, texts.bkCategoryGuide, texts.bkCategoryRide, texts.bkCategoryStay, texts.bkCategoryFood);
+  return byVertical(
+    vertical,
+    texts.bkCategoryGuide,
+    texts.bkCategoryRide,
+    texts.bkCategoryStay,
+    texts.bkCategoryFood,
+  );
 }
 
 export function phraseSaidIn(phrase: BookingPhrase, texts: L): string {
@@ -95,7 +125,13 @@ export function phraseSaidIn(phrase: BookingPhrase, texts: L): string {
   }
 }
 
-function byVertical(vertical: BookingVertical, guide: string, ride: string, stay: string, food: string): string {
+function byVertical(
+  vertical: BookingVertical,
+  guide: string,
+  ride: string,
+  stay: string,
+  food: string,
+): string {
   switch (vertical) {
     case BookingVertical.guide:
       return guide;

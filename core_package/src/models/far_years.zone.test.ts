@@ -44,13 +44,25 @@ describe('a time whose year Date cannot hold does not read', () => {
     expect(review.createdAt.toIsoUtc()).toBe('2026-12-21T09:00:00.000Z');
 
     const listing = Listing.fromJson({ id: 'l1', verified_at: text, verified_until: text, updated_at: text });
-    expect([listing.verifiedAt, listing.verifiedUntil, listing.summary.updatedAt]).toEqual([null, null, null]);
+    expect([listing.verifiedAt, listing.verifiedUntil, listing.summary.updatedAt]).toEqual([
+      null,
+      null,
+      null,
+    ]);
 
     expect(() => ListingClosure.fromJson({ from_date: text, to_date: '2026-12-24' })).toThrow(FormatError);
     expect(partnerCalendarFromJson({ days: [{ date: text, entries: [] }] }).size).toBe(0);
-    expect(() => roomAvailabilityFromJson({ room_types: [{ room_type_id: 'rt', days: [{ date: text }] }] }, 'rt')).toThrow(FormatError);
+    expect(() =>
+      roomAvailabilityFromJson({ room_types: [{ room_type_id: 'rt', days: [{ date: text }] }] }, 'rt'),
+    ).toThrow(FormatError);
 
-    const booking = ProviderBooking.fromJson({ id: 'b1', starts_at: text, ends_at: text, visit_date: text, stage_at: text });
+    const booking = ProviderBooking.fromJson({
+      id: 'b1',
+      starts_at: text,
+      ends_at: text,
+      visit_date: text,
+      stage_at: text,
+    });
     expect([booking.startsAt, booking.endsAt, booking.stageAt]).toEqual([null, null, null]);
     // no visit date that reads: the town's today
     expect(booking.visitDay.toString()).toBe('2026-12-21T00:00:00.000');

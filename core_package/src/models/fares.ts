@@ -8,7 +8,8 @@ import * as j from './json';
  */
 export function publishedOn(o: j.JsonObject): CalendarDate | null {
   const source = j.raw(o, 'source');
-  if (typeof j.raw(o, 'published_on') !== 'string' || typeof source !== 'string' || source === '') return null;
+  if (typeof j.raw(o, 'published_on') !== 'string' || typeof source !== 'string' || source === '')
+    return null;
   if (typeof j.raw(o, 'fare_inr') !== 'number') return null;
   return j.optCalendarDate(o, 'published_on');
 }
@@ -44,7 +45,15 @@ export class PublishedFare {
     const maxFare = j.optInt(o, 'max_fare_inr');
     const published = publishedOn(o);
     if (published === null) return undefined;
-    return new PublishedFare(fromZoneId, toZoneId, vehicleType, j.int(o, 'fare_inr', 0), maxFare, j.text(o, 'source', ''), published);
+    return new PublishedFare(
+      fromZoneId,
+      toZoneId,
+      vehicleType,
+      j.int(o, 'fare_inr', 0),
+      maxFare,
+      j.text(o, 'source', ''),
+      published,
+    );
   }
 }
 
@@ -61,6 +70,11 @@ export class TransitPoint {
     const o = j.object(json);
     j.optText(o, 'kind');
     j.optAnyText(o, 'zone_id');
-    return new TransitPoint(j.text(o, 'id', ''), j.text(o, 'name', ''), j.optNum(o, 'lat') ?? 0, j.optNum(o, 'lng') ?? 0);
+    return new TransitPoint(
+      j.text(o, 'id', ''),
+      j.text(o, 'name', ''),
+      j.optNum(o, 'lat') ?? 0,
+      j.optNum(o, 'lng') ?? 0,
+    );
   }
 }

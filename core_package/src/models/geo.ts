@@ -60,7 +60,12 @@ export class Zone {
   }
 
   equals(other: unknown): boolean {
-    return other instanceof Zone && other.id === this.id && other.name === this.name && valueEqual(other.translations, this.translations);
+    return (
+      other instanceof Zone &&
+      other.id === this.id &&
+      other.name === this.name &&
+      valueEqual(other.translations, this.translations)
+    );
   }
 }
 
@@ -82,7 +87,15 @@ export class PickedLocation {
   /** Where a stored listing stands; none without both coordinates; a location without a source is "manual". */
   static ofListing(listing: Listing): PickedLocation | null {
     if (listing.lat === null || listing.lng === null) return null;
-    return new PickedLocation(listing.lat, listing.lng, listing.address, listing.summary.area, listing.placeSource ?? 'manual', listing.placeRef, listing.summary.name);
+    return new PickedLocation(
+      listing.lat,
+      listing.lng,
+      listing.address,
+      listing.summary.area,
+      listing.placeSource ?? 'manual',
+      listing.placeRef,
+      listing.summary.name,
+    );
   }
 
   /** The location object of the listing writes: optional keys only when set, never the name. */

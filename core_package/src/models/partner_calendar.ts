@@ -85,7 +85,10 @@ export function partnerCalendarFromJson(json: unknown): ReadonlyMap<DayKey, Cale
     }
     const key = date.toWire();
     out.delete(key);
-    out.set(key, { date, entries: j.objectList(day, 'entries').map((entry) => CalendarEntry.fromJson(entry)) });
+    out.set(key, {
+      date,
+      entries: j.objectList(day, 'entries').map((entry) => CalendarEntry.fromJson(entry)),
+    });
   }
   return out;
 }

@@ -6,7 +6,8 @@ import { ProviderRegistration } from './provider_registration';
 import { DocumentRequirement, Readiness, Requirement } from './readiness';
 import { hashOfValues } from './record_compare';
 
-const sameInstant = (a: Instant | null, b: Instant | null): boolean => (a === null || b === null ? a === b : a.equals(b));
+const sameInstant = (a: Instant | null, b: Instant | null): boolean =>
+  a === null || b === null ? a === b : a.equals(b);
 
 /** The finish-your-profile nudge of one registration. */
 export class NudgeState {
@@ -95,7 +96,8 @@ export class PartnerHomeRegistration {
   static fromJson(json: unknown): PartnerHomeRegistration {
     const o = j.object(json, 'home registration');
     const registration = j.raw(o, 'registration');
-    if (registration === undefined || registration === null) throw new j.FormatError('"registration" is missing');
+    if (registration === undefined || registration === null)
+      throw new j.FormatError('"registration" is missing');
     const readiness = j.objectOrNull(j.raw(o, 'readiness'));
     const nudge = j.objectOrNull(j.raw(o, 'nudge'));
     return new PartnerHomeRegistration(

@@ -7,7 +7,13 @@ import { ProviderStatus } from './provider_status';
 import { Requirement } from './readiness';
 
 const registration = { id: 'reg-1', kind: 'guide', status: 'verified', display_name: 'Lakshmi' };
-const requirement = (code: string): Record<string, unknown> => ({ code, scope: '', message: `Add ${code}`, listing_id: null, listing_name: null });
+const requirement = (code: string): Record<string, unknown> => ({
+  code,
+  scope: '',
+  message: `Add ${code}`,
+  listing_id: null,
+  listing_name: null,
+});
 
 describe('PartnerHome', () => {
   it('reads {} as no registrations and no papers', () => {
@@ -29,14 +35,23 @@ describe('PartnerHome', () => {
       documents: [{ id: 'doc-1', kind: 'photo_id', status: 'accepted' }],
     });
     const [guide, stay] = home.registrations;
-    expect([guide?.registration.id, guide?.registration.kind, guide?.registration.status]).toEqual(['reg-1', ProviderKind.guide, ProviderStatus.verified]);
+    expect([guide?.registration.id, guide?.registration.kind, guide?.registration.status]).toEqual([
+      'reg-1',
+      ProviderKind.guide,
+      ProviderStatus.verified,
+    ]);
     expect(guide?.readiness?.missing.map((r) => r.code)).toEqual(['bio']);
     expect(guide?.requirements.map((r) => [r.code, r.expiryRequired])).toEqual([['guide_licence', true]]);
     expect(guide?.bookings.map((b) => b.id)).toEqual(['bk-1']);
     expect(guide?.nudge?.showing).toBe(true);
-    expect([stay?.registration.id, stay?.registration.kind, stay?.readiness, stay?.requirements, stay?.bookings, stay?.nudge]).toEqual([
-      'reg-2', ProviderKind.stay, null, [], [], null,
-    ]);
+    expect([
+      stay?.registration.id,
+      stay?.registration.kind,
+      stay?.readiness,
+      stay?.requirements,
+      stay?.bookings,
+      stay?.nudge,
+    ]).toEqual(['reg-2', ProviderKind.stay, null, [], [], null]);
     expect(home.documents.map((d) => d.id)).toEqual(['doc-1']);
   });
 
@@ -63,11 +78,18 @@ describe('PartnerHome', () => {
 
 describe('NudgeState', () => {
   it('reads {} with its defaults', () => {
-    expect(NudgeState.fromJson({})).toEqual(new NudgeState('incomplete_profile', [], false, null, false, null));
+    expect(NudgeState.fromJson({})).toEqual(
+      new NudgeState('incomplete_profile', [], false, null, false, null),
+    );
   });
 
   it('reads its times as instants', () => {
-    const n = NudgeState.fromJson({ topic: 'incomplete_profile', snoozed_until: '2026-12-24T00:00:00Z', dismissed: true, last_sent_on: 'never' });
+    const n = NudgeState.fromJson({
+      topic: 'incomplete_profile',
+      snoozed_until: '2026-12-24T00:00:00Z',
+      dismissed: true,
+      last_sent_on: 'never',
+    });
     expect(n.snoozedUntil?.equals(Instant.fromEpochMs(Date.UTC(2026, 11, 24)))).toBe(true);
     expect([n.dismissed, n.lastSentOn]).toEqual([true, null]);
   });
@@ -93,9 +115,21 @@ describe('NudgeState', () => {
   });
 
   it('rebuilds with changed flags, keeping what is not given and clearing a snooze with null', () => {
-    const n = new NudgeState('incomplete_profile', [new Requirement('bio')], true, Instant.fromEpochMs(5), false, null);
+    const n = new NudgeState(
+      'incomplete_profile',
+      [new Requirement('bio')],
+      true,
+      Instant.fromEpochMs(5),
+      false,
+      null,
+    );
     const hidden = n.copyWith({ showing: false, dismissed: true });
-    expect([hidden.showing, hidden.dismissed, hidden.snoozedUntil, hidden.outstanding]).toEqual([false, true, n.snoozedUntil, n.outstanding]);
+    expect([hidden.showing, hidden.dismissed, hidden.snoozedUntil, hidden.outstanding]).toEqual([
+      false,
+      true,
+      n.snoozedUntil,
+      n.outstanding,
+    ]);
     expect(n.copyWith({ snoozedUntil: null }).snoozedUntil).toBeNull();
   });
 });

@@ -119,7 +119,8 @@ export class InsightsEarnings {
     const months: InsightsMonth[] = [];
     for (const item of j.objectList(o, 'months')) {
       const month = InsightsMonth.parseMonth(j.raw(item, 'month'));
-      if (month !== undefined) months.push(new InsightsMonth(month, j.int(item, 'trips', 0), j.int(item, 'agreed_inr', 0)));
+      if (month !== undefined)
+        months.push(new InsightsMonth(month, j.int(item, 'trips', 0), j.int(item, 'agreed_inr', 0)));
     }
     // Here a list of {kind, trips, agreed_inr}; a later element of a kind replaces an earlier one.
     const byKind = new Map<ProviderKind, KindTotals>();
@@ -157,7 +158,8 @@ export class InsightsRatings {
     const months: RatingsMonth[] = [];
     for (const item of j.objectList(o, 'months')) {
       const month = InsightsMonth.parseMonth(j.raw(item, 'month'));
-      if (month !== undefined) months.push({ average: j.optNum(item, 'average'), count: j.int(item, 'count', 0), month });
+      if (month !== undefined)
+        months.push({ average: j.optNum(item, 'average'), count: j.int(item, 'count', 0), month });
     }
     return new InsightsRatings(
       j.optNum(o, 'average'),

@@ -24,11 +24,24 @@ afterEach(() => {
 describe('PartnerReview', () => {
   it('reads a review, trimming the comment and the reply, and keeps the server text of its time', () => {
     const r = PartnerReview.fromJson({
-      id: 41, rating: 4.8, comment: '  Lovely walk \n', created_at: '2026-12-10T09:15:30.123456Z',
-      reply: ' Thank you ', replied_at: '2026-12-11T10:00:00Z', hidden: true,
+      id: 41,
+      rating: 4.8,
+      comment: '  Lovely walk \n',
+      created_at: '2026-12-10T09:15:30.123456Z',
+      reply: ' Thank you ',
+      replied_at: '2026-12-11T10:00:00Z',
+      hidden: true,
     });
-    expect([r.id, r.rating, r.comment, r.reply, r.hidden]).toEqual(['41', 4, 'Lovely walk', 'Thank you', true]);
-    expect(r.createdAt.equals(Instant.fromEpochMsAndMicros(Date.UTC(2026, 11, 10, 9, 15, 30, 123), 456))).toBe(true);
+    expect([r.id, r.rating, r.comment, r.reply, r.hidden]).toEqual([
+      '41',
+      4,
+      'Lovely walk',
+      'Thank you',
+      true,
+    ]);
+    expect(
+      r.createdAt.equals(Instant.fromEpochMsAndMicros(Date.UTC(2026, 11, 10, 9, 15, 30, 123), 456)),
+    ).toBe(true);
     expect(r.createdAtText).toBe('2026-12-10T09:15:30.123456Z');
   });
 
@@ -42,9 +55,12 @@ describe('PartnerReview', () => {
     expect(r.createdAt.epochMs).toBe(frozenNow);
   });
 
-  it.each([[{ rating: '5' }], [{ comment: 3 }], [{ hidden: 'yes' }], [{ reply: ['x'] }], [{ id: {} }]])('fails to read %j', (json) => {
-    expect(() => PartnerReview.fromJson(json)).toThrow(FormatError);
-  });
+  it.each([[{ rating: '5' }], [{ comment: 3 }], [{ hidden: 'yes' }], [{ reply: ['x'] }], [{ id: {} }]])(
+    'fails to read %j',
+    (json) => {
+      expect(() => PartnerReview.fromJson(json)).toThrow(FormatError);
+    },
+  );
 
   it('pages from the oldest review whose time read, as its text, never from a stand-in time', () => {
     const held = [
@@ -62,7 +78,14 @@ describe('PartnerReview', () => {
 describe('AgreedTotals', () => {
   it('reads {} as zeros with no kinds, so it is not mixed', () => {
     const t = AgreedTotals.fromJson({});
-    expect([t.tripsThisMonth, t.agreedThisMonth, t.tripsLastMonth, t.agreedLastMonth, t.byKind.size, t.isMixed]).toEqual([0, 0, 0, 0, 0, false]);
+    expect([
+      t.tripsThisMonth,
+      t.agreedThisMonth,
+      t.tripsLastMonth,
+      t.agreedLastMonth,
+      t.byKind.size,
+      t.isMixed,
+    ]).toEqual([0, 0, 0, 0, 0, false]);
   });
 
   it('reads the months and the kinds, homestay as stay, unknown kinds skipped, a null value as zeros', () => {
@@ -71,7 +94,9 @@ describe('AgreedTotals', () => {
       last_month: { trips: 12 },
       by_kind: { homestay: { trips: 2, agreed_inr: 4000 }, boat: { trips: 1, agreed_inr: 10 }, driver: null },
     });
-    expect([t.tripsThisMonth, t.agreedThisMonth, t.tripsLastMonth, t.agreedLastMonth]).toEqual([6, 7300, 12, 0]);
+    expect([t.tripsThisMonth, t.agreedThisMonth, t.tripsLastMonth, t.agreedLastMonth]).toEqual([
+      6, 7300, 12, 0,
+    ]);
     expect([...t.byKind]).toEqual([
       [ProviderKind.stay, { agreedInr: 4000, trips: 2 }],
       [ProviderKind.driver, { agreedInr: 0, trips: 0 }],
@@ -80,17 +105,24 @@ describe('AgreedTotals', () => {
     expect(AgreedTotals.fromJson({ by_kind: { guide: {} } }).isMixed).toBe(false);
   });
 
-  it.each([[{ this_month: [] }], [{ by_kind: [] }], [{ last_month: { trips: '3' } }], [{ by_kind: { guide: 5 } }]])('fails to read %j', (json) => {
+  it.each([
+    [{ this_month: [] }],
+    [{ by_kind: [] }],
+    [{ last_month: { trips: '3' } }],
+    [{ by_kind: { guide: 5 } }],
+  ])('fails to read %j', (json) => {
     expect(() => AgreedTotals.fromJson(json)).toThrow(FormatError);
   });
 });
 
 describe('TimeOff', () => {
   it('reads a stretch with its days and reason, and defaults the id and reason', () => {
-    expect(TimeOff.fromJson({ id: 9, from_date: '2026-12-30', to_date: '2027-01-02', reason: 'Wedding' })).toEqual(
-      new TimeOff('9', date('2026-12-30'), date('2027-01-02'), 'Wedding'),
+    expect(
+      TimeOff.fromJson({ id: 9, from_date: '2026-12-30', to_date: '2027-01-02', reason: 'Wedding' }),
+    ).toEqual(new TimeOff('9', date('2026-12-30'), date('2027-01-02'), 'Wedding'));
+    expect(TimeOff.fromJson({ from_date: '2026-12-30', to_date: '2026-12-30' })).toEqual(
+      new TimeOff('', date('2026-12-30'), date('2026-12-30'), null),
     );
-    expect(TimeOff.fromJson({ from_date: '2026-12-30', to_date: '2026-12-30' })).toEqual(new TimeOff('', date('2026-12-30'), date('2026-12-30'), null));
   });
 
   it('leaves out, with a log line, a stretch whose dates do not read, and keeps the others', () => {
@@ -100,12 +132,17 @@ describe('TimeOff', () => {
       { id: 'none', from_date: '2026-12-30' },
     ]);
     expect(list.map((t) => t.id)).toEqual(['ok']);
-    expect(AppLog.breadcrumbs().filter((line) => line.message.startsWith('Time off skipped'))).toHaveLength(2);
+    expect(AppLog.breadcrumbs().filter((line) => line.message.startsWith('Time off skipped'))).toHaveLength(
+      2,
+    );
   });
 
-  it.each([[null], [{}], [[3]], [[{ id: 'x', reason: 5, from_date: '2026-12-30', to_date: '2026-12-30' }]]])('a list answer %j fails to read', (json) => {
-    expect(() => TimeOff.listFromJson(json)).toThrow(FormatError);
-  });
+  it.each([[null], [{}], [[3]], [[{ id: 'x', reason: 5, from_date: '2026-12-30', to_date: '2026-12-30' }]]])(
+    'a list answer %j fails to read',
+    (json) => {
+      expect(() => TimeOff.listFromJson(json)).toThrow(FormatError);
+    },
+  );
 });
 
 describe('WorkingWeek', () => {
@@ -130,14 +167,26 @@ describe('WorkingWeek', () => {
     expect([[...w.days], w.startsAt, w.endsAt]).toEqual([days, startsAt, endsAt]);
   });
 
-  it.each([[{ days: [3] }], [{ days: [{ weekday: 'mon' }] }], [{ days: [{}] }], [{ days: {} }]])('fails to read %j', (json) => {
-    expect(() => WorkingWeek.fromJson(json)).toThrow(FormatError);
-  });
+  it.each([[{ days: [3] }], [{ days: [{ weekday: 'mon' }] }], [{ days: [{}] }], [{ days: {} }]])(
+    'fails to read %j',
+    (json) => {
+      expect(() => WorkingWeek.fromJson(json)).toThrow(FormatError);
+    },
+  );
 });
 
 describe('Diary', () => {
   it('counts only the literal true as a working day and skips keys that are no date', () => {
-    const d = Diary.fromJson({ days: { '2026-12-21': true, '2026-12-22': 'true', '2026-12-23': false, '2026-12-24': 1, soon: true, '2026-02-30': true } });
+    const d = Diary.fromJson({
+      days: {
+        '2026-12-21': true,
+        '2026-12-22': 'true',
+        '2026-12-23': false,
+        '2026-12-24': 1,
+        soon: true,
+        '2026-02-30': true,
+      },
+    });
     expect(d.entries()).toEqual([
       [date('2026-12-21'), true],
       [date('2026-12-22'), false],
@@ -157,28 +206,75 @@ describe('PartnerInsights', () => {
   it('reads {} as all zeros with a 90-day window and money shown, and is empty', () => {
     const i = PartnerInsights.fromJson({});
     expect(i.kinds).toEqual([]);
-    expect([i.performance.requested, i.performance.responseRate, i.performance.usualReplyMinutes, i.performance.windowDays]).toEqual([0, null, null, 90]);
+    expect([
+      i.performance.requested,
+      i.performance.responseRate,
+      i.performance.usualReplyMinutes,
+      i.performance.windowDays,
+    ]).toEqual([0, null, null, 90]);
     expect([i.earnings.months, i.earnings.byKind.size, i.earnings.moneyShown]).toEqual([[], 0, true]);
-    expect([i.ratings.average, i.ratings.count, i.ratings.stars, i.ratings.unreplied]).toEqual([null, 0, [0, 0, 0, 0, 0], 0]);
-    expect([i.busiest.weekdays, i.busiest.hours, i.busiest.total, i.busiest.windowDays]).toEqual([[0, 0, 0, 0, 0, 0, 0], [0, 0, 0, 0], 0, 90]);
+    expect([i.ratings.average, i.ratings.count, i.ratings.stars, i.ratings.unreplied]).toEqual([
+      null,
+      0,
+      [0, 0, 0, 0, 0],
+      0,
+    ]);
+    expect([i.busiest.weekdays, i.busiest.hours, i.busiest.total, i.busiest.windowDays]).toEqual([
+      [0, 0, 0, 0, 0, 0, 0],
+      [0, 0, 0, 0],
+      0,
+      90,
+    ]);
     expect(i.isEmpty).toBe(true);
   });
 
   it('reads a full answer', () => {
     const i = PartnerInsights.fromJson({
       kinds: ['guide', 'homestay', 'boat', 7],
-      performance: { requested: 52.6, answered: 49, response_rate: 0.94, usual_reply_minutes: 18.2, decided: 47, accepted: 43, acceptance_rate: 0.91, cancelled_by_you: 1, cancellation_rate: 0.02, no_shows: 2, expired_unanswered: 3, window_days: 60 },
+      performance: {
+        requested: 52.6,
+        answered: 49,
+        response_rate: 0.94,
+        usual_reply_minutes: 18.2,
+        decided: 47,
+        accepted: 43,
+        acceptance_rate: 0.91,
+        cancelled_by_you: 1,
+        cancellation_rate: 0.02,
+        no_shows: 2,
+        expired_unanswered: 3,
+        window_days: 60,
+      },
       earnings: {
         months: [{ month: '2026-11', trips: 12, agreed_inr: 15400 }, { month: '2026-12' }],
-        by_kind: [{ kind: 'guide', trips: 1, agreed_inr: 10 }, { kind: 'homestay', trips: 2, agreed_inr: 20 }, { kind: 'guide', trips: 3, agreed_inr: 30 }, { kind: 'boat', trips: 9 }],
+        by_kind: [
+          { kind: 'guide', trips: 1, agreed_inr: 10 },
+          { kind: 'homestay', trips: 2, agreed_inr: 20 },
+          { kind: 'guide', trips: 3, agreed_inr: 30 },
+          { kind: 'boat', trips: 9 },
+        ],
         money_shown: false,
       },
-      ratings: { average: 4.6, count: 17, stars: [0, 1, null, 3, 12], months: [{ month: '2026-12', average: null, count: 2 }], unreplied: 2 },
+      ratings: {
+        average: 4.6,
+        count: 17,
+        stars: [0, 1, null, 3, 12],
+        months: [{ month: '2026-12', average: null, count: 2 }],
+        unreplied: 2,
+      },
       busiest: { weekdays: [3, 2, 4, 3, 6, 14, 11], hours: [18, 9, 14, 2], total: 43, window_days: 90 },
     });
     expect(i.kinds).toEqual([ProviderKind.guide, ProviderKind.stay]);
-    expect([i.performance.requested, i.performance.usualReplyMinutes, i.performance.windowDays, i.performance.acceptanceRate]).toEqual([52, 18, 60, 0.91]);
-    expect(i.earnings.months).toEqual([new InsightsMonth(date('2026-11-01'), 12, 15400), new InsightsMonth(date('2026-12-01'), 0, 0)]);
+    expect([
+      i.performance.requested,
+      i.performance.usualReplyMinutes,
+      i.performance.windowDays,
+      i.performance.acceptanceRate,
+    ]).toEqual([52, 18, 60, 0.91]);
+    expect(i.earnings.months).toEqual([
+      new InsightsMonth(date('2026-11-01'), 12, 15400),
+      new InsightsMonth(date('2026-12-01'), 0, 0),
+    ]);
     expect([...i.earnings.byKind]).toEqual([
       [ProviderKind.guide, { agreedInr: 30, trips: 3 }],
       [ProviderKind.stay, { agreedInr: 20, trips: 2 }],
@@ -191,16 +287,28 @@ describe('PartnerInsights', () => {
   });
 
   it.each([
-    [[1, 2, 3, 4, 5, 6, 7], [1, 2, 3, 4, 5]],
-    [[4, 5], [4, 5, 0, 0, 0]],
-    [[null, 2.9], [0, 2, 0, 0, 0]],
+    [
+      [1, 2, 3, 4, 5, 6, 7],
+      [1, 2, 3, 4, 5],
+    ],
+    [
+      [4, 5],
+      [4, 5, 0, 0, 0],
+    ],
+    [
+      [null, 2.9],
+      [0, 2, 0, 0, 0],
+    ],
   ])('makes stars %j exactly five long: %j', (stars, five) => {
     expect(PartnerInsights.fromJson({ ratings: { stars } }).ratings.stars).toEqual(five);
   });
 
   it('cuts and pads weekdays to seven and hours to four', () => {
     const b = PartnerInsights.fromJson({ busiest: { weekdays: [1, 2], hours: [1, 2, 3, 4, 5] } }).busiest;
-    expect([b.weekdays, b.hours]).toEqual([[1, 2, 0, 0, 0, 0, 0], [1, 2, 3, 4]]);
+    expect([b.weekdays, b.hours]).toEqual([
+      [1, 2, 0, 0, 0, 0, 0],
+      [1, 2, 3, 4],
+    ]);
   });
 
   it.each([
@@ -216,7 +324,10 @@ describe('PartnerInsights', () => {
   });
 
   it('skips earnings and ratings months that do not parse', () => {
-    const i = PartnerInsights.fromJson({ earnings: { months: [{ month: '2024-03-01', trips: 5 }] }, ratings: { months: [{ month: 'March' }] } });
+    const i = PartnerInsights.fromJson({
+      earnings: { months: [{ month: '2024-03-01', trips: 5 }] },
+      ratings: { months: [{ month: 'March' }] },
+    });
     expect([i.earnings.months, i.ratings.months]).toEqual([[], []]);
   });
 
@@ -231,7 +342,10 @@ describe('PartnerInsights', () => {
   });
 
   it('stays empty with months of no trips', () => {
-    expect(PartnerInsights.fromJson({ earnings: { months: [{ month: '2026-12', trips: 0, agreed_inr: 0 }] } }).isEmpty).toBe(true);
+    expect(
+      PartnerInsights.fromJson({ earnings: { months: [{ month: '2026-12', trips: 0, agreed_inr: 0 }] } })
+        .isEmpty,
+    ).toBe(true);
   });
 
   it.each([

@@ -88,19 +88,21 @@ export class ProviderDocument {
   }
 }
 
-const labelKeys: ReadonlyMap<string, Exclude<keyof PaperTexts, 'aboutListing'>> = new Map(Object.entries({
-  photo_id: 'paperPhotoId',
-  guide_licence: 'paperGuideLicence',
-  driving_licence: 'paperDrivingLicence',
-  vehicle_rc: 'paperVehicleRc',
-  vehicle_permit: 'paperVehiclePermit',
-  vehicle_insurance: 'paperVehicleInsurance',
-  fssai_certificate: 'paperFssaiCertificate',
-  business_registration: 'paperBusinessRegistration',
-  phone: 'fieldPhone',
-  business_name: 'fieldBusinessName',
-  display_name: 'fieldDisplayName',
-} as const));
+const labelKeys: ReadonlyMap<string, Exclude<keyof PaperTexts, 'aboutListing'>> = new Map(
+  Object.entries({
+    photo_id: 'paperPhotoId',
+    guide_licence: 'paperGuideLicence',
+    driving_licence: 'paperDrivingLicence',
+    vehicle_rc: 'paperVehicleRc',
+    vehicle_permit: 'paperVehiclePermit',
+    vehicle_insurance: 'paperVehicleInsurance',
+    fssai_certificate: 'paperFssaiCertificate',
+    business_registration: 'paperBusinessRegistration',
+    phone: 'fieldPhone',
+    business_name: 'fieldBusinessName',
+    display_name: 'fieldDisplayName',
+  } as const),
+);
 
 /** The label of a paper kind or of a form field a reviewer asks about; an unknown code reads as its words. */
 export function documentKindLabel(texts: L, code: string): string {
@@ -110,16 +112,18 @@ export function documentKindLabel(texts: L, code: string): string {
 }
 
 /** Icon names of the rounded icon set. */
-const icons: ReadonlyMap<string, string> = new Map(Object.entries({
-  photo_id: 'badge',
-  guide_licence: 'workspace_premium',
-  driving_licence: 'badge',
-  vehicle_rc: 'description',
-  vehicle_permit: 'directions_car',
-  vehicle_insurance: 'shield',
-  fssai_certificate: 'restaurant',
-  business_registration: 'storefront',
-}));
+const icons: ReadonlyMap<string, string> = new Map(
+  Object.entries({
+    photo_id: 'badge',
+    guide_licence: 'workspace_premium',
+    driving_licence: 'badge',
+    vehicle_rc: 'description',
+    vehicle_permit: 'directions_car',
+    vehicle_insurance: 'shield',
+    fssai_certificate: 'restaurant',
+    business_registration: 'storefront',
+  }),
+);
 
 /** The icon of a paper kind; any other code, "other" included, gets the document page. */
 export function documentIcon(code: string): string {

@@ -127,7 +127,10 @@ function inSentence(label: string): string {
 export const DocumentAccessText = {
   /** Who opened which paper: "A reviewer opened your photo ID". */
   descriptionIn(access: DocumentAccess, texts: L): string {
-    const paper = access.documentKind === 'other' ? texts.paperOtherDocument.toLowerCase() : inSentence(access.documentLabel);
+    const paper =
+      access.documentKind === 'other'
+        ? texts.paperOtherDocument.toLowerCase()
+        : inSentence(access.documentLabel);
     switch (access.actorRole) {
       case 'admin':
         return texts.paperOpenedByReviewer(paper);

@@ -20,8 +20,10 @@ export class CarriedOver<T extends string | readonly string[]> {
   }
 }
 
-const sameEntry = (a: CarriedOver<string | readonly string[]> | null, b: CarriedOver<string | readonly string[]> | null): boolean =>
-  a === null || b === null ? a === b : a.equals(b);
+const sameEntry = (
+  a: CarriedOver<string | readonly string[]> | null,
+  b: CarriedOver<string | readonly string[]> | null,
+): boolean => (a === null || b === null ? a === b : a.equals(b));
 
 /** What the same person's other registrations can lend to the one being filled in. */
 export class PersonDetails {
@@ -34,7 +36,12 @@ export class PersonDetails {
 
   static fromJson(json: unknown): PersonDetails {
     const o = j.object(json);
-    return new PersonDetails(textEntry(o, 'display_name', 'value'), textEntry(o, 'phone', 'value'), languagesEntry(o), textEntry(o, 'photo', 'url'));
+    return new PersonDetails(
+      textEntry(o, 'display_name', 'value'),
+      textEntry(o, 'phone', 'value'),
+      languagesEntry(o),
+      textEntry(o, 'photo', 'url'),
+    );
   }
 
   equals(other: unknown): boolean {
@@ -70,7 +77,10 @@ function languagesEntry(o: j.JsonObject): CarriedOver<readonly string[]> | null 
   const found = lender(o, 'languages');
   const value = found?.entry.value;
   if (found === null || !Array.isArray(value) || value.length === 0) return null;
-  return new CarriedOver(value.map((item) => scalarText(item) ?? JSON.stringify(item)), found.from);
+  return new CarriedOver(
+    value.map((item) => scalarText(item) ?? JSON.stringify(item)),
+    found.from,
+  );
 }
 
 /** The answer to a phone-change request: how long before another code may be asked for. */

@@ -2,7 +2,13 @@ import { describe, expect, it } from 'vitest';
 import { AccountContext, RegistrationSummary } from './account_context';
 import { FormatError } from './json';
 import { ProviderKind, providerKindFromJson } from './provider_kind';
-import { FaceWaiting, GuideProfile, ProviderRegistration, RosterMatch, rosterMatchFromJson } from './provider_registration';
+import {
+  FaceWaiting,
+  GuideProfile,
+  ProviderRegistration,
+  RosterMatch,
+  rosterMatchFromJson,
+} from './provider_registration';
 import { ProviderStatus, providerStatusFromJson } from './provider_status';
 
 describe('kinds and statuses', () => {
@@ -41,24 +47,51 @@ describe('kinds and statuses', () => {
 describe('ProviderRegistration', () => {
   it('reads a full object', () => {
     const r = ProviderRegistration.fromJson({
-      id: 'r1', kind: 'homestay', status: 'needs_info', display_name: 'Lakeview', languages: ['en', 7],
-      photo_removal_pending: true, photo_pending_url: 'https://x/p.jpg', listed: true,
-      first_listed_at: '2025-01-02T03:04:05Z', service_areas: ['old_town'], online: false, roster_match: 'matched',
+      id: 'r1',
+      kind: 'homestay',
+      status: 'needs_info',
+      display_name: 'Lakeview',
+      languages: ['en', 7],
+      photo_removal_pending: true,
+      photo_pending_url: 'https://x/p.jpg',
+      listed: true,
+      first_listed_at: '2025-01-02T03:04:05Z',
+      service_areas: ['old_town'],
+      online: false,
+      roster_match: 'matched',
     });
-    expect([r.id, r.kind, r.status, r.displayName, r.listed]).toEqual(['r1', ProviderKind.stay, ProviderStatus.needsInfo, 'Lakeview', true]);
+    expect([r.id, r.kind, r.status, r.displayName, r.listed]).toEqual([
+      'r1',
+      ProviderKind.stay,
+      ProviderStatus.needsInfo,
+      'Lakeview',
+      true,
+    ]);
     expect(r.languages).toEqual(['en', '7']);
     expect(r.firstListedAt?.toIsoUtc()).toBe('2025-01-02T03:04:05.000Z');
     expect(r.faceWaiting).toBe(FaceWaiting.removal);
   });
 
   it('takes the defaults of a sparse object', () => {
-    const r = ProviderRegistration.fromJson({ id: 'r2', kind: 'boat', status: 'odd', first_listed_at: 'soon' });
+    const r = ProviderRegistration.fromJson({
+      id: 'r2',
+      kind: 'boat',
+      status: 'odd',
+      first_listed_at: 'soon',
+    });
     expect([r.kind, r.status, r.displayName, r.phone, r.photoRemovalPending, r.firstListedAt]).toEqual([
-      ProviderKind.guide, ProviderStatus.draft, '', null, false, null,
+      ProviderKind.guide,
+      ProviderStatus.draft,
+      '',
+      null,
+      false,
+      null,
     ]);
     expect(r.languages).toEqual([]);
     expect(r.faceWaiting).toBeNull();
-    expect(ProviderRegistration.fromJson({ id: 'r3', photo_pending_url: 'u' }).faceWaiting).toBe(FaceWaiting.newFace);
+    expect(ProviderRegistration.fromJson({ id: 'r3', photo_pending_url: 'u' }).faceWaiting).toBe(
+      FaceWaiting.newFace,
+    );
   });
 
   it.each([
@@ -75,7 +108,11 @@ describe('ProviderRegistration', () => {
 
 describe('GuideProfile', () => {
   it('writes all six keys in order, nulls included, and reads them back', () => {
-    const profile = GuideProfile.fromJson({ specialisms: ['temples'], years_experience: 4.7, max_group_size: 8 });
+    const profile = GuideProfile.fromJson({
+      specialisms: ['temples'],
+      years_experience: 4.7,
+      max_group_size: 8,
+    });
     expect(JSON.stringify(profile.toJson())).toBe(
       '{"specialisms":["temples"],"years_experience":4,"half_day_rate_inr":null,"full_day_rate_inr":null,"max_group_size":8,"intro_audio_media_id":null}',
     );
@@ -114,7 +151,12 @@ describe('AccountContext and summaries', () => {
 
   it('reads {} as an empty context that is still not the empty constant', () => {
     const context = AccountContext.fromJson({});
-    expect([context.userId, context.roles, context.registrations, context.language]).toEqual(['', [], [], null]);
+    expect([context.userId, context.roles, context.registrations, context.language]).toEqual([
+      '',
+      [],
+      [],
+      null,
+    ]);
     expect(context.isAdmin || context.hasRegistrations).toBe(false);
     expect(context).not.toBe(AccountContext.empty);
   });

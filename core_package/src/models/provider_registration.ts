@@ -109,7 +109,11 @@ export enum RosterMatch {
   notApplicable = 'not_applicable',
 }
 
-const rosterReadable: readonly RosterMatch[] = [RosterMatch.matched, RosterMatch.ambiguous, RosterMatch.notFound];
+const rosterReadable: readonly RosterMatch[] = [
+  RosterMatch.matched,
+  RosterMatch.ambiguous,
+  RosterMatch.notFound,
+];
 
 export function rosterMatchFromJson(text: string | null | undefined): RosterMatch {
   return j.enumOf(text, rosterReadable, RosterMatch.notApplicable);

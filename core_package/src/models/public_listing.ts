@@ -114,9 +114,27 @@ export class PublicListing {
   /** Every field but the categories, in the order of the record. */
   private get _scalars(): readonly unknown[] {
     return [
-      this.id, this.slug, this.kind, this.name, this.area, this.ratingAvg, this.ratingCount, this.coverUrl,
-      this.coverThumbUrl, this.lat, this.lng, this.priceFromInr, this.openNow, this.opensAt, this.opensInDays,
-      this.documentsVerified, this.vehicleType, this.seats, this.productCount, this.address, this.acceptsTableRequests,
+      this.id,
+      this.slug,
+      this.kind,
+      this.name,
+      this.area,
+      this.ratingAvg,
+      this.ratingCount,
+      this.coverUrl,
+      this.coverThumbUrl,
+      this.lat,
+      this.lng,
+      this.priceFromInr,
+      this.openNow,
+      this.opensAt,
+      this.opensInDays,
+      this.documentsVerified,
+      this.vehicleType,
+      this.seats,
+      this.productCount,
+      this.address,
+      this.acceptsTableRequests,
     ];
   }
 

@@ -7,15 +7,34 @@ import { FormatError } from './json';
 import { Listing } from './listing/listing';
 import { ListingClosure } from './listing/listing_closure';
 import { ImportedMedia, MediaAsset } from './media_asset';
-import { CalendarEntry, CalendarSource, partnerCalendarFromJson, roomAvailabilityFromJson } from './partner_calendar';
+import {
+  CalendarEntry,
+  CalendarSource,
+  partnerCalendarFromJson,
+  roomAvailabilityFromJson,
+} from './partner_calendar';
 import { Product } from './product';
 import { documentIcon, documentKindLabel, ProviderDocument } from './provider_document';
 import { DocumentRequirement, PaperGap, PaperState, Readiness, Requirement } from './readiness';
 
 describe('MediaAsset', () => {
   it('reads a full answer and defaults the rest', () => {
-    const m = MediaAsset.fromJson({ id: 'm1', url: 'https://p/m1.jpg', width: 1600.4, bytes: 2048, taken_from: ['menu', 3] });
-    expect([m.status, m.width, m.height, m.bytes, m.thumbUrl, m.takenFrom, m.isRejected]).toEqual(['pending', 1600, null, 2048, null, ['menu', '3'], false]);
+    const m = MediaAsset.fromJson({
+      id: 'm1',
+      url: 'https://p/m1.jpg',
+      width: 1600.4,
+      bytes: 2048,
+      taken_from: ['menu', 3],
+    });
+    expect([m.status, m.width, m.height, m.bytes, m.thumbUrl, m.takenFrom, m.isRejected]).toEqual([
+      'pending',
+      1600,
+      null,
+      2048,
+      null,
+      ['menu', '3'],
+      false,
+    ]);
   });
 
   it.each([
@@ -26,14 +45,19 @@ describe('MediaAsset', () => {
     expect(MediaAsset.fromJson({ id: 'm', url: 'u', status }).isRejected).toBe(rejected);
   });
 
-  it.each([[{ url: 'u' }], [{ id: 'm' }], [{ id: 'm', url: 'u', bytes: '12' }], [{ id: 3, url: 'u' }]])('fails to read %j', (json) => {
-    expect(() => MediaAsset.fromJson(json)).toThrow(FormatError);
-  });
+  it.each([[{ url: 'u' }], [{ id: 'm' }], [{ id: 'm', url: 'u', bytes: '12' }], [{ id: 3, url: 'u' }]])(
+    'fails to read %j',
+    (json) => {
+      expect(() => MediaAsset.fromJson(json)).toThrow(FormatError);
+    },
+  );
 
   it('compares every field, the uses element by element', () => {
     const json = { id: 'm', url: 'u', taken_from: ['menu'] };
     expect(MediaAsset.fromJson(json).equals(MediaAsset.fromJson({ ...json }))).toBe(true);
-    expect(MediaAsset.fromJson(json).equals(MediaAsset.fromJson({ ...json, taken_from: ['product'] }))).toBe(false);
+    expect(MediaAsset.fromJson(json).equals(MediaAsset.fromJson({ ...json, taken_from: ['product'] }))).toBe(
+      false,
+    );
   });
 
   it('reads an import with no media and three candidates, and one without candidates', () => {
@@ -50,8 +74,14 @@ describe('Readiness', () => {
 
   it('reads the lists and checks the fields it does not keep', () => {
     const r = Readiness.fromJson({
-      id: 7, kind: null, status: 'draft', ready: false, documents_verified: null,
-      missing: [{ code: 'photos', scope: 'listing', message: 'Add photos', listing_id: 'l1', listing_name: 'Tea' }],
+      id: 7,
+      kind: null,
+      status: 'draft',
+      ready: false,
+      documents_verified: null,
+      missing: [
+        { code: 'photos', scope: 'listing', message: 'Add photos', listing_id: 'l1', listing_name: 'Tea' },
+      ],
       suggested: [{ code: 'bio' }],
       unchecked: [{ code: 'photo_id', state: 'waiting', required: true, label: 'Photo ID' }],
     });
@@ -60,20 +90,30 @@ describe('Readiness', () => {
     expect(r.unchecked[0]).toEqual(new PaperGap('photo_id', PaperState.waiting, true, 'Photo ID'));
   });
 
-  it.each([[{ ready: 'yes' }], [{ missing: ['photos'] }], [{ kind: 3 }], [{ unchecked: {} }]])('fails to read %j', (json) => {
-    expect(() => Readiness.fromJson(json)).toThrow(FormatError);
-  });
+  it.each([[{ ready: 'yes' }], [{ missing: ['photos'] }], [{ kind: 3 }], [{ unchecked: {} }]])(
+    'fails to read %j',
+    (json) => {
+      expect(() => Readiness.fromJson(json)).toThrow(FormatError);
+    },
+  );
 
   it.each([
-    ['waiting', PaperState.waiting], ['rejected', PaperState.rejected], ['expired', PaperState.expired],
-    ['lost', PaperState.missing], [null, PaperState.missing],
+    ['waiting', PaperState.waiting],
+    ['rejected', PaperState.rejected],
+    ['expired', PaperState.expired],
+    ['lost', PaperState.missing],
+    [null, PaperState.missing],
   ])('reads the paper state %s as %s', (state, expected) => {
     expect(PaperGap.fromJson({ state }).state).toBe(expected);
   });
 
   it('compares requirements and gaps over all their fields', () => {
-    expect(new Requirement('a', 'listing', 'm', 'l', 'x').equals(new Requirement('a', 'listing', 'm', 'l', 'x'))).toBe(true);
-    expect(new Requirement('a', 'listing', 'm', 'l', 'x').equals(new Requirement('a', 'listing', 'm', 'l', 'y'))).toBe(false);
+    expect(
+      new Requirement('a', 'listing', 'm', 'l', 'x').equals(new Requirement('a', 'listing', 'm', 'l', 'x')),
+    ).toBe(true);
+    expect(
+      new Requirement('a', 'listing', 'm', 'l', 'x').equals(new Requirement('a', 'listing', 'm', 'l', 'y')),
+    ).toBe(false);
     expect(new PaperGap('a').equals(new PaperGap('a', PaperState.missing, true))).toBe(false);
   });
 
@@ -101,14 +141,28 @@ describe('Readiness', () => {
 describe('ProviderDocument', () => {
   it('reads defaults and any-scalar ids', () => {
     const d = ProviderDocument.fromJson({ id: 'd1', provider_id: 42, byte_size: 10.9 });
-    expect([d.kind, d.status, d.providerId, d.listingId, d.byteSize, d.expiresOn, d.purgedAt]).toEqual(['other', 'uploaded', '42', null, 10, null, null]);
+    expect([d.kind, d.status, d.providerId, d.listingId, d.byteSize, d.expiresOn, d.purgedAt]).toEqual([
+      'other',
+      'uploaded',
+      '42',
+      null,
+      10,
+      null,
+      null,
+    ]);
     expect(() => ProviderDocument.fromJson({ kind: 'photo_id' })).toThrow(FormatError);
   });
 
   it('is accepted only while its file is kept, rejected whatever else it holds', () => {
     expect(ProviderDocument.fromJson({ id: 'd', status: 'accepted' }).isAccepted).toBe(true);
-    expect(ProviderDocument.fromJson({ id: 'd', status: 'accepted', purged_at: '2026-06-01T00:00:00Z' }).isAccepted).toBe(false);
-    expect(ProviderDocument.fromJson({ id: 'd', status: 'rejected', purged_at: '2026-06-01T00:00:00Z' }).isRejected).toBe(true);
+    expect(
+      ProviderDocument.fromJson({ id: 'd', status: 'accepted', purged_at: '2026-06-01T00:00:00Z' })
+        .isAccepted,
+    ).toBe(false);
+    expect(
+      ProviderDocument.fromJson({ id: 'd', status: 'rejected', purged_at: '2026-06-01T00:00:00Z' })
+        .isRejected,
+    ).toBe(true);
   });
 
   // 10:00 in the town on 1 March 2026.
@@ -134,7 +188,10 @@ describe('ProviderDocument', () => {
   });
 
   it.each([
-    ['guide_licence', 'workspace_premium'], ['vehicle_permit', 'directions_car'], ['other', 'description'], ['trade_licence', 'description'],
+    ['guide_licence', 'workspace_premium'],
+    ['vehicle_permit', 'directions_car'],
+    ['other', 'description'],
+    ['trade_licence', 'description'],
   ])('gives %s the icon %s', (code, icon) => {
     expect(documentIcon(code)).toBe(icon);
   });
@@ -152,28 +209,50 @@ describe('partner calendar', () => {
       ],
     });
     expect([...days.keys()]).toEqual(['2026-12-25', '2026-12-24']);
-    expect(days.get('2026-12-24')?.entries).toEqual([new CalendarEntry(CalendarSource.timeOff, 'blocked', 'Late')]);
+    expect(days.get('2026-12-24')?.entries).toEqual([
+      new CalendarEntry(CalendarSource.timeOff, 'blocked', 'Late'),
+    ]);
     expect(days.get('2026-12-25')?.entries).toEqual([]);
     expect(partnerCalendarFromJson({ days: null }).size).toBe(0);
-    expect(() => partnerCalendarFromJson({ days: [{ date: '2026-12-24', entries: ['x'] }] })).toThrow(FormatError);
+    expect(() => partnerCalendarFromJson({ days: [{ date: '2026-12-24', entries: ['x'] }] })).toThrow(
+      FormatError,
+    );
   });
 
   it.each([
-    [undefined, false], ['open', false], ['blocked', true], ['closed', true], ['Closed', false],
+    [undefined, false],
+    ['open', false],
+    ['blocked', true],
+    ['closed', true],
+    ['Closed', false],
   ])('an entry in state %s blocks: %s', (state, blocking) => {
     expect(CalendarEntry.fromJson(state === undefined ? {} : { state }).isBlocking).toBe(blocking);
   });
 
   it('reads sources by their wire text', () => {
-    expect(['weekly', 'closure', 'unknown', 'Rooms', null].map((source) => CalendarEntry.fromJson({ source }).source)).toEqual([
-      CalendarSource.weekly, CalendarSource.closure, CalendarSource.unknown, CalendarSource.unknown, CalendarSource.unknown,
+    expect(
+      ['weekly', 'closure', 'unknown', 'Rooms', null].map(
+        (source) => CalendarEntry.fromJson({ source }).source,
+      ),
+    ).toEqual([
+      CalendarSource.weekly,
+      CalendarSource.closure,
+      CalendarSource.unknown,
+      CalendarSource.unknown,
+      CalendarSource.unknown,
     ]);
   });
 
   const answer = {
     room_types: [
       { room_type_id: 5, days: [{ date: '2026-12-01', rooms_open: 9 }] },
-      { room_type_id: 'rt', days: [{ date: '2026-12-24', rooms_open: 2, rooms_booked: 1, rate_override_inr: 3000.7 }, { date: '2026-12-25' }] },
+      {
+        room_type_id: 'rt',
+        days: [
+          { date: '2026-12-24', rooms_open: 2, rooms_booked: 1, rate_override_inr: 3000.7 },
+          { date: '2026-12-25' },
+        ],
+      },
       { room_type_id: 'rt', days: [{ date: '2026-12-31', rooms_open: 1 }] },
     ],
     calendar_updated_at: '2026-12-15T04:00:00Z',
@@ -197,16 +276,33 @@ describe('partner calendar', () => {
   });
 
   it.each([[{ date: 'soon' }], [{}], [{ date: 20261224 }]])('fails as a whole on the day %j', (day) => {
-    expect(() => roomAvailabilityFromJson({ room_types: [{ room_type_id: 'rt', days: [day] }] }, 'rt')).toThrow(FormatError);
+    expect(() =>
+      roomAvailabilityFromJson({ room_types: [{ room_type_id: 'rt', days: [day] }] }, 'rt'),
+    ).toThrow(FormatError);
   });
 });
 
 describe('ListingClosure', () => {
   it('reads dates strictly and writes its body without id and settled', () => {
-    const c = ListingClosure.fromJson({ id: 9, from_date: '2027-01-14', to_date: '2027-01-15T00:00:00', settled: ['b1'] });
-    expect([c.id, c.fromDate.toWire(), c.toDate.toWire(), c.reason, c.settled]).toEqual(['9', '2027-01-14', '2027-01-15', null, ['b1']]);
+    const c = ListingClosure.fromJson({
+      id: 9,
+      from_date: '2027-01-14',
+      to_date: '2027-01-15T00:00:00',
+      settled: ['b1'],
+    });
+    expect([c.id, c.fromDate.toWire(), c.toDate.toWire(), c.reason, c.settled]).toEqual([
+      '9',
+      '2027-01-14',
+      '2027-01-15',
+      null,
+      ['b1'],
+    ]);
     expect(c.toJson()).toEqual({ from_date: '2027-01-14', to_date: '2027-01-15', reason: null });
-    expect(Object.keys(c.copyWith({ reason: 'Festival' }).toJson())).toEqual(['from_date', 'to_date', 'reason']);
+    expect(Object.keys(c.copyWith({ reason: 'Festival' }).toJson())).toEqual([
+      'from_date',
+      'to_date',
+      'reason',
+    ]);
   });
 
   it.each([
@@ -222,23 +318,52 @@ describe('ListingClosure', () => {
 describe('Product', () => {
   it('is in stock and not made locally unless it says so', () => {
     const p = Product.fromJson({ id: 12, name: 'Sari' });
-    expect([p.id, p.inStock, p.madeLocally, p.priceInr, p.sortOrder, p.clientRef]).toEqual(['12', true, false, null, 0, null]);
+    expect([p.id, p.inStock, p.madeLocally, p.priceInr, p.sortOrder, p.clientRef]).toEqual([
+      '12',
+      true,
+      false,
+      null,
+      0,
+      null,
+    ]);
   });
 
   it('writes client_ref only when the app set one, every other key always, never id or photos', () => {
-    const read = Product.fromJson({ id: 'p', name: 'Towel', photos: [{ id: 'm', url: 'u' }], photo_ids: ['m'] });
+    const read = Product.fromJson({
+      id: 'p',
+      name: 'Towel',
+      photos: [{ id: 'm', url: 'u' }],
+      photo_ids: ['m'],
+    });
     expect(Object.keys(read.toJson())).toEqual([
-      'name', 'description', 'translations', 'category', 'section', 'price_inr', 'price_unit', 'made_locally', 'in_stock', 'photo_ids', 'sort_order',
+      'name',
+      'description',
+      'translations',
+      'category',
+      'section',
+      'price_inr',
+      'price_unit',
+      'made_locally',
+      'in_stock',
+      'photo_ids',
+      'sort_order',
     ]);
     expect(read.toJson().price_inr).toBeNull();
     const created = new Product({ clientRef: 'ref-1', name: 'Cloth', priceInr: 90 });
     expect(Object.keys(created.toJson())[0]).toBe('client_ref');
-    expect(created.copyWith({ priceInr: null, name: undefined }).toJson()).toMatchObject({ client_ref: 'ref-1', name: 'Cloth', price_inr: null });
+    expect(created.copyWith({ priceInr: null, name: undefined }).toJson()).toMatchObject({
+      client_ref: 'ref-1',
+      name: 'Cloth',
+      price_inr: null,
+    });
   });
 
-  it.each([[{ in_stock: 'yes' }], [{ translations: { kn: 'ಸೀರೆ' } }], [{ photos: [{ id: 'm' }] }]])('fails to read %j', (json) => {
-    expect(() => Product.fromJson(json)).toThrow(FormatError);
-  });
+  it.each([[{ in_stock: 'yes' }], [{ translations: { kn: 'ಸೀರೆ' } }], [{ photos: [{ id: 'm' }] }]])(
+    'fails to read %j',
+    (json) => {
+      expect(() => Product.fromJson(json)).toThrow(FormatError);
+    },
+  );
 });
 
 describe('geo records', () => {
@@ -257,16 +382,33 @@ describe('geo records', () => {
   });
 
   it('places a stored listing, as manual when it names no source', () => {
-    const listing = Listing.fromJson({ name: 'Lakeview', area: 'lake_side', lat: 13.04, lng: 75.33, address: 'Ghat Road' });
-    expect(PickedLocation.ofListing(listing)).toEqual(new PickedLocation(13.04, 75.33, 'Ghat Road', 'lake_side', 'manual', null, 'Lakeview'));
+    const listing = Listing.fromJson({
+      name: 'Lakeview',
+      area: 'lake_side',
+      lat: 13.04,
+      lng: 75.33,
+      address: 'Ghat Road',
+    });
+    expect(PickedLocation.ofListing(listing)).toEqual(
+      new PickedLocation(13.04, 75.33, 'Ghat Road', 'lake_side', 'manual', null, 'Lakeview'),
+    );
     expect(PickedLocation.ofListing(Listing.fromJson({ lat: 13.04, place_source: 'google' }))).toBeNull();
   });
 
   it('sends a location with its optional keys only when set, and never the name', () => {
-    expect(new PickedLocation(13.04, 75.33).toJson()).toEqual({ lat: 13.04, lng: 75.33, place_source: 'manual' });
+    expect(new PickedLocation(13.04, 75.33).toJson()).toEqual({
+      lat: 13.04,
+      lng: 75.33,
+      place_source: 'manual',
+    });
     const full = new PickedLocation(13.04, 75.33, 'Ghat Road', 'lake_side', 'google', 'ChIJ', 'Lakeview');
     expect(Object.entries(full.toJson())).toEqual([
-      ['lat', 13.04], ['lng', 75.33], ['address', 'Ghat Road'], ['area', 'lake_side'], ['place_source', 'google'], ['place_ref', 'ChIJ'],
+      ['lat', 13.04],
+      ['lng', 75.33],
+      ['address', 'Ghat Road'],
+      ['area', 'lake_side'],
+      ['place_source', 'google'],
+      ['place_ref', 'ChIJ'],
     ]);
   });
 });

@@ -6,12 +6,31 @@ import { ListingKind } from './listing/listing_kind';
 import { ListingPage, PublicListing } from './public_listing';
 import { RouteLeg } from './route_leg';
 
-const fareRow = { id: 'f1', from_zone_id: 'old_town', to_zone_id: 'station_road', vehicle_type: 'auto', fare_inr: 60.7, max_fare_inr: 80, source: 'Council notice', source_url: 'https://x/f.pdf', note: null, published_on: '2026-04-01' };
+const fareRow = {
+  id: 'f1',
+  from_zone_id: 'old_town',
+  to_zone_id: 'station_road',
+  vehicle_type: 'auto',
+  fare_inr: 60.7,
+  max_fare_inr: 80,
+  source: 'Council notice',
+  source_url: 'https://x/f.pdf',
+  note: null,
+  published_on: '2026-04-01',
+};
 
 describe('PublishedFare', () => {
   it('reads a published fare, the fare cut to whole rupees', () => {
     expect(PublishedFare.fromJson(fareRow)).toEqual(
-      new PublishedFare('old_town', 'station_road', 'auto', 60, 80, 'Council notice', CalendarDate.of(2026, 4, 1)),
+      new PublishedFare(
+        'old_town',
+        'station_road',
+        'auto',
+        60,
+        80,
+        'Council notice',
+        CalendarDate.of(2026, 4, 1),
+      ),
     );
   });
 
@@ -32,14 +51,26 @@ describe('PublishedFare', () => {
     expect(PublishedFare.fromJson({ ...fareRow, ...change })).toBeUndefined();
   });
 
-  it.each([[{ from_zone_id: 3 }], [{ max_fare_inr: '80' }], [{ note: 5 }], [{ id: [] }]])('a row with %j fails to read', (change) => {
-    expect(() => PublishedFare.fromJson({ ...fareRow, ...change })).toThrow(FormatError);
-  });
+  it.each([[{ from_zone_id: 3 }], [{ max_fare_inr: '80' }], [{ note: 5 }], [{ id: [] }]])(
+    'a row with %j fails to read',
+    (change) => {
+      expect(() => PublishedFare.fromJson({ ...fareRow, ...change })).toThrow(FormatError);
+    },
+  );
 });
 
 describe('TransitPoint', () => {
   it('reads a point, and one without position at 0, 0', () => {
-    expect(TransitPoint.fromJson({ id: 'tp', name: 'Station', kind: 'railway_station', zone_id: 'z', lat: 13.05, lng: 75.33 })).toEqual(new TransitPoint('tp', 'Station', 13.05, 75.33));
+    expect(
+      TransitPoint.fromJson({
+        id: 'tp',
+        name: 'Station',
+        kind: 'railway_station',
+        zone_id: 'z',
+        lat: 13.05,
+        lng: 75.33,
+      }),
+    ).toEqual(new TransitPoint('tp', 'Station', 13.05, 75.33));
     expect(TransitPoint.fromJson({})).toEqual(new TransitPoint('', '', 0, 0));
   });
 
@@ -50,25 +81,79 @@ describe('TransitPoint', () => {
 
 describe('PublicListing', () => {
   const full = {
-    id: 7, slug: 'annapurna', kind: 'restaurant', name: 'Annapurna', area: 'sildu_bazaar', rating_avg: 4.5, rating_count: 112.0,
-    cover_url: 'https://p/c.jpg', cover_thumb_url: 'https://p/t.jpg', lat: 13.04, lng: 75.33, price_from_inr: 150.5, open_now: true,
-    opens_at: '10:00', opens_in_days: 0, documents_verified: true, vehicle_type: null, seats: null, shop_categories: ['snacks', 5],
-    product_count: 3, address: 'Bazaar Road', accepts_table_requests: false,
+    id: 7,
+    slug: 'annapurna',
+    kind: 'restaurant',
+    name: 'Annapurna',
+    area: 'sildu_bazaar',
+    rating_avg: 4.5,
+    rating_count: 112.0,
+    cover_url: 'https://p/c.jpg',
+    cover_thumb_url: 'https://p/t.jpg',
+    lat: 13.04,
+    lng: 75.33,
+    price_from_inr: 150.5,
+    open_now: true,
+    opens_at: '10:00',
+    opens_in_days: 0,
+    documents_verified: true,
+    vehicle_type: null,
+    seats: null,
+    shop_categories: ['snacks', 5],
+    product_count: 3,
+    address: 'Bazaar Road',
+    accepts_table_requests: false,
   };
 
   it('reads every field', () => {
     expect(PublicListing.fromJson(full)).toEqual(
-      new PublicListing({ id: '7', slug: 'annapurna', kind: ListingKind.restaurant, name: 'Annapurna', area: 'sildu_bazaar', ratingAvg: 4.5, ratingCount: 112, coverUrl: 'https://p/c.jpg', coverThumbUrl: 'https://p/t.jpg', lat: 13.04, lng: 75.33, priceFromInr: 150, openNow: true, opensAt: '10:00', opensInDays: 0, documentsVerified: true, vehicleType: null, seats: null, shopCategories: ['snacks', '5'], productCount: 3, address: 'Bazaar Road', acceptsTableRequests: false }),
+      new PublicListing({
+        id: '7',
+        slug: 'annapurna',
+        kind: ListingKind.restaurant,
+        name: 'Annapurna',
+        area: 'sildu_bazaar',
+        ratingAvg: 4.5,
+        ratingCount: 112,
+        coverUrl: 'https://p/c.jpg',
+        coverThumbUrl: 'https://p/t.jpg',
+        lat: 13.04,
+        lng: 75.33,
+        priceFromInr: 150,
+        openNow: true,
+        opensAt: '10:00',
+        opensInDays: 0,
+        documentsVerified: true,
+        vehicleType: null,
+        seats: null,
+        shopCategories: ['snacks', '5'],
+        productCount: 3,
+        address: 'Bazaar Road',
+        acceptsTableRequests: false,
+      }),
     );
   });
 
   it('defaults a bare listing: kind unknown, not verified, no categories', () => {
     const p = PublicListing.fromJson({});
-    expect([p.id, p.kind, p.documentsVerified, p.shopCategories, p.openNow, p.ratingCount]).toEqual(['', ListingKind.unknown, false, null, null, 0]);
+    expect([p.id, p.kind, p.documentsVerified, p.shopCategories, p.openNow, p.ratingCount]).toEqual([
+      '',
+      ListingKind.unknown,
+      false,
+      null,
+      null,
+      0,
+    ]);
     expect(PublicListing.fromJson({ kind: 'boat' }).kind).toBe(ListingKind.unknown);
   });
 
-  it.each([[{ rating_avg: '4.5' }], [{ open_now: 'yes' }], [{ shop_categories: 'snacks' }], [{ name: 3 }], [{ kind: 1 }]])('fails to read %j', (json) => {
+  it.each([
+    [{ rating_avg: '4.5' }],
+    [{ open_now: 'yes' }],
+    [{ shop_categories: 'snacks' }],
+    [{ name: 3 }],
+    [{ kind: 1 }],
+  ])('fails to read %j', (json) => {
     expect(() => PublicListing.fromJson(json)).toThrow(FormatError);
   });
 
@@ -88,7 +173,11 @@ describe('PublicListing', () => {
   });
 
   it('reads a page in the server order, and one without items as empty', () => {
-    const page = ListingPage.fromJson({ items: [{ id: 'b' }, { id: 'a' }], next_cursor: 'c2', sort: 'rating' });
+    const page = ListingPage.fromJson({
+      items: [{ id: 'b' }, { id: 'a' }],
+      next_cursor: 'c2',
+      sort: 'rating',
+    });
     expect(page.items.map((item) => item.id)).toEqual(['b', 'a']);
     expect(ListingPage.fromJson({}).items).toEqual([]);
     expect(() => ListingPage.fromJson({ items: [1] })).toThrow(FormatError);
@@ -97,8 +186,17 @@ describe('PublicListing', () => {
 
 describe('RouteLeg', () => {
   it('reads a leg, points from lists of at least two, other elements skipped', () => {
-    const leg = RouteLeg.fromJson({ points: [[1, 2, 3, 4], [1, 2], [3], 'text', [4, 5, 6]], distance_meters: 1234.5, duration_seconds: 300, provider: 'osrm' });
-    expect(leg.points).toEqual([[1, 2], [1, 2], [4, 5]]);
+    const leg = RouteLeg.fromJson({
+      points: [[1, 2, 3, 4], [1, 2], [3], 'text', [4, 5, 6]],
+      distance_meters: 1234.5,
+      duration_seconds: 300,
+      provider: 'osrm',
+    });
+    expect(leg.points).toEqual([
+      [1, 2],
+      [1, 2],
+      [4, 5],
+    ]);
     expect([leg.distanceMeters, leg.durationSeconds, leg.provider]).toEqual([1234.5, 300, 'osrm']);
   });
 
@@ -107,7 +205,13 @@ describe('RouteLeg', () => {
     expect(RouteLeg.fromJson({})).toEqual(RouteLeg.empty);
   });
 
-  it.each([[{ points: [['1', 2]] }], [{ points: [[1, null]] }], [{ distance_meters: '12' }], [{ provider: 3 }], [{ duration_seconds: [] }]])('fails to read %j', (json) => {
+  it.each([
+    [{ points: [['1', 2]] }],
+    [{ points: [[1, null]] }],
+    [{ distance_meters: '12' }],
+    [{ provider: 3 }],
+    [{ duration_seconds: [] }],
+  ])('fails to read %j', (json) => {
     expect(() => RouteLeg.fromJson(json)).toThrow(FormatError);
   });
 

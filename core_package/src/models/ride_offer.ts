@@ -55,7 +55,9 @@ export class RideOffer {
       vehicleType: j.optText(o, 'vehicle_type'),
       passengers: j.optInt(o, 'passengers'),
       luggage: j.optText(o, 'luggage'),
-      fareEstimateInr: j.has(o, 'fare_estimate_inr') ? j.list(o, 'fare_estimate_inr', (item) => integer(item)) : null,
+      fareEstimateInr: j.has(o, 'fare_estimate_inr')
+        ? j.list(o, 'fare_estimate_inr', (item) => integer(item))
+        : null,
       minutesAway: j.optInt(o, 'minutes_away'),
       hirePackage: hirePackageOf(o),
     });

@@ -19,7 +19,12 @@ export class RouteLeg {
 
   static fromJson(json: unknown): RouteLeg {
     const o = j.object(json);
-    return new RouteLeg(readPoints(o.points), j.optNum(o, 'distance_meters'), j.optNum(o, 'duration_seconds'), j.optText(o, 'provider'));
+    return new RouteLeg(
+      readPoints(o.points),
+      j.optNum(o, 'distance_meters'),
+      j.optNum(o, 'duration_seconds'),
+      j.optText(o, 'provider'),
+    );
   }
 
   /** The driving time in whole minutes: at least 1 when known, halves rounded up. */

@@ -19,14 +19,31 @@ describe('RoutePoint', () => {
 
   it('reads integer positions and falls back to pin', () => {
     const point = RoutePoint.read({ kind: 'volcano', lat: 15, lng: 76 });
-    expect([point?.kind, point?.lat, point?.lng, point?.label, point?.ref, point?.mine]).toEqual([RoutePointKind.pin, 15, 76, '', null, false]);
+    expect([point?.kind, point?.lat, point?.lng, point?.label, point?.ref, point?.mine]).toEqual([
+      RoutePointKind.pin,
+      15,
+      76,
+      '',
+      null,
+      false,
+    ]);
     expect(RoutePoint.read({ kind: 'station', lat: 1, lng: 2 })?.kind).toBe(RoutePointKind.station);
   });
 
   it('names a hand-dropped pin after the nearest place, keeping only text names', () => {
-    const point = RoutePoint.read({ lat: 15, lng: 76, label: 'x', mine: true, near: { en: 'Old Bazaar', hi: 5 } });
+    const point = RoutePoint.read({
+      lat: 15,
+      lng: 76,
+      label: 'x',
+      mine: true,
+      near: { en: 'Old Bazaar', hi: 5 },
+    });
     expect(point?.near).toEqual({ en: 'Old Bazaar' });
-    expect([en, hi, kn].map((t) => point?.nameIn(t))).toEqual(['Near Old Bazaar', 'Old Bazaar के पास', 'Old Bazaar ಬಳಿ']);
+    expect([en, hi, kn].map((t) => point?.nameIn(t))).toEqual([
+      'Near Old Bazaar',
+      'Old Bazaar के पास',
+      'Old Bazaar ಬಳಿ',
+    ]);
     const kannada = RoutePoint.read({ lat: 15, lng: 76, mine: true, near: { en: 'Fort', kn: 'ಕೋಟೆ' } });
     expect(kannada?.nameIn(kn)).toBe('ಕೋಟೆ ಬಳಿ');
   });
@@ -43,15 +60,19 @@ describe('RoutePoint', () => {
 
   it('compares kind, ref and position only', () => {
     const a = new RoutePoint(RoutePointKind.station, 15.1, 76.2, 'A', 'st1');
-    expect(a.equals(new RoutePoint(RoutePointKind.station, 15.1, 76.2, 'B', 'st1', { en: 'x' }, true))).toBe(true);
+    expect(a.equals(new RoutePoint(RoutePointKind.station, 15.1, 76.2, 'B', 'st1', { en: 'x' }, true))).toBe(
+      true,
+    );
     expect(a.equals(new RoutePoint(RoutePointKind.station, 15.1, 76.2, 'A', 'st2'))).toBe(false);
   });
 
   it('writes ref only when set and mine only when true, never near', () => {
-    expect(JSON.stringify(new RoutePoint(RoutePointKind.pin, 15.5, 76, 'Gate').toJson())).toBe('{"kind":"pin","lat":15.5,"lng":76,"label":"Gate"}');
-    expect(JSON.stringify(new RoutePoint(RoutePointKind.station, 1, 2, 'S', 'st1', { en: 'x' }, true).toJson())).toBe(
-      '{"kind":"station","ref":"st1","lat":1,"lng":2,"label":"S","mine":true}',
+    expect(JSON.stringify(new RoutePoint(RoutePointKind.pin, 15.5, 76, 'Gate').toJson())).toBe(
+      '{"kind":"pin","lat":15.5,"lng":76,"label":"Gate"}',
     );
+    expect(
+      JSON.stringify(new RoutePoint(RoutePointKind.station, 1, 2, 'S', 'st1', { en: 'x' }, true).toJson()),
+    ).toBe('{"kind":"station","ref":"st1","lat":1,"lng":2,"label":"S","mine":true}');
   });
 });
 

@@ -16,7 +16,13 @@ function describeCall(api: FakeApi) {
   return api.calls.map((call) => {
     const { query, ...flags } = (call.options ?? {}) as Record<string, unknown>;
     delete flags.data;
-    return { method: call.method, path: call.path, query, body: call.body === undefined ? undefined : JSON.stringify(call.body), flags };
+    return {
+      method: call.method,
+      path: call.path,
+      query,
+      body: call.body === undefined ? undefined : JSON.stringify(call.body),
+      flags,
+    };
   });
 }
 
@@ -35,25 +41,129 @@ interface Expected {
 
 describe('requests', () => {
   it.each<[string, (api: FakeApi) => Promise<unknown>, Expected, unknown]>([
-    ['account data, never cached', (api: FakeApi) => new AccountRepository(api).data(), { method: 'GET', path: '/api/v1/account/me/data', flags: { useCache: false } }, {}],
-    ['account close', (api: FakeApi) => new AccountRepository(api).close(), { method: 'DELETE', path: '/api/v1/account/me' }, null],
-    ['report with an empty detail', (api: FakeApi) => new BookingsRepository(api).report('b/1', { reason: 'rude', detail: '' }), { method: 'POST', path: '/api/v1/bookings/b%2F1/report', body: '{"reason":"rude"}' }, null],
-    ['report with a detail', (api: FakeApi) => new BookingsRepository(api).report('b1', { reason: 'rude', detail: 'Shouted' }), { method: 'POST', path: '/api/v1/bookings/b1/report', body: '{"reason":"rude","detail":"Shouted"}' }, null],
-    ['review report', (api: FakeApi) => new BookingsRepository(api).reportPartnerReview('r#2', { reason: 'fake' }), { method: 'POST', path: '/api/v1/partner-reviews/r%232/report', body: '{"reason":"fake"}' }, null],
-    ['device register', (api: FakeApi) => new DevicesRepository(api).register('tok'), { method: 'PUT', path: '/api/v1/devices', body: '{"token":"tok","platform":"android","provider":"fcm","audience":"provider"}' }, {}],
-    ['device register after a sign-out, which may wait', (api: FakeApi) => new DevicesRepository(api).register('tok', { queueSignedOut: true }), { method: 'PUT', path: '/api/v1/devices', body: '{"token":"tok","platform":"android","provider":"fcm","audience":"provider"}', flags: { queueOffline: true, queueAbout: 'devices:signed-out', queueAnonymous: true } }, {}],
-    ['device unregister', (api: FakeApi) => new DevicesRepository(api).unregister('a/b:c'), { method: 'DELETE', path: '/api/v1/devices/a%2Fb%3Ac' }, null],
-    ['inbox', (api: FakeApi) => new NotificationsRepository(api).list(PushAudience.provider), { method: 'GET', path: '/api/v1/notifications', query: { audience: 'provider', limit: '50' } }, []],
-    ['unread count', (api: FakeApi) => new NotificationsRepository(api).unreadCount(PushAudience.provider), { method: 'GET', path: '/api/v1/notifications/unread-count', query: { audience: 'provider' } }, {}],
-    ['mark read', (api: FakeApi) => new NotificationsRepository(api).markRead(['n1', 'n2']), { method: 'POST', path: '/api/v1/notifications/read', body: '{"ids":["n1","n2"]}' }, null],
-    ['context, cached', (api: FakeApi) => new ProfileRepository(api).context(), { method: 'GET', path: '/api/v1/me/context' }, {}],
-    ['me, never cached', (api: FakeApi) => new ProfileRepository(api).me(), { method: 'GET', path: '/api/v1/me', flags: { useCache: false } }, { id: 'u1' }],
-    ['update with a name only', (api: FakeApi) => new ProfileRepository(api).update(undefined, { displayName: 'Ravi' }), { method: 'PUT', path: '/api/v1/me', body: '{"display_name":"Ravi"}' }, { id: 'u1' }],
-    ['update with a language and the audience', (api: FakeApi) => new ProfileRepository(api).update('kn', { audience: PushAudience.provider }), { method: 'PUT', path: '/api/v1/me', body: '{"language":"kn","audience":"provider"}' }, { id: 'u1' }],
-    ['update with an empty language', (api: FakeApi) => new ProfileRepository(api).update(''), { method: 'PUT', path: '/api/v1/me', body: '{"language":""}' }, { id: 'u1' }],
-    ['update with nothing', (api: FakeApi) => new ProfileRepository(api).update(undefined), { method: 'PUT', path: '/api/v1/me', body: '{}' }, { id: 'u1' }],
-    ['sign out everywhere', (api: FakeApi) => new ProfileRepository(api).endEverySession(), { method: 'POST', path: '/api/v1/account/me/sign-out-everywhere' }, null],
-    ['support, cached', (api: FakeApi) => new SupportRepository(api).contacts(), { method: 'GET', path: '/legal/support' }, {}],
+    [
+      'account data, never cached',
+      (api: FakeApi) => new AccountRepository(api).data(),
+      { method: 'GET', path: '/api/v1/account/me/data', flags: { useCache: false } },
+      {},
+    ],
+    [
+      'account close',
+      (api: FakeApi) => new AccountRepository(api).close(),
+      { method: 'DELETE', path: '/api/v1/account/me' },
+      null,
+    ],
+    [
+      'report with an empty detail',
+      (api: FakeApi) => new BookingsRepository(api).report('b/1', { reason: 'rude', detail: '' }),
+      { method: 'POST', path: '/api/v1/bookings/b%2F1/report', body: '{"reason":"rude"}' },
+      null,
+    ],
+    [
+      'report with a detail',
+      (api: FakeApi) => new BookingsRepository(api).report('b1', { reason: 'rude', detail: 'Shouted' }),
+      { method: 'POST', path: '/api/v1/bookings/b1/report', body: '{"reason":"rude","detail":"Shouted"}' },
+      null,
+    ],
+    [
+      'review report',
+      (api: FakeApi) => new BookingsRepository(api).reportPartnerReview('r#2', { reason: 'fake' }),
+      { method: 'POST', path: '/api/v1/partner-reviews/r%232/report', body: '{"reason":"fake"}' },
+      null,
+    ],
+    [
+      'device register',
+      (api: FakeApi) => new DevicesRepository(api).register('tok'),
+      {
+        method: 'PUT',
+        path: '/api/v1/devices',
+        body: '{"token":"tok","platform":"android","provider":"fcm","audience":"provider"}',
+      },
+      {},
+    ],
+    [
+      'device register after a sign-out, which may wait',
+      (api: FakeApi) => new DevicesRepository(api).register('tok', { queueSignedOut: true }),
+      {
+        method: 'PUT',
+        path: '/api/v1/devices',
+        body: '{"token":"tok","platform":"android","provider":"fcm","audience":"provider"}',
+        flags: { queueOffline: true, queueAbout: 'devices:signed-out', queueAnonymous: true },
+      },
+      {},
+    ],
+    [
+      'device unregister',
+      (api: FakeApi) => new DevicesRepository(api).unregister('a/b:c'),
+      { method: 'DELETE', path: '/api/v1/devices/a%2Fb%3Ac' },
+      null,
+    ],
+    [
+      'inbox',
+      (api: FakeApi) => new NotificationsRepository(api).list(PushAudience.provider),
+      { method: 'GET', path: '/api/v1/notifications', query: { audience: 'provider', limit: '50' } },
+      [],
+    ],
+    [
+      'unread count',
+      (api: FakeApi) => new NotificationsRepository(api).unreadCount(PushAudience.provider),
+      { method: 'GET', path: '/api/v1/notifications/unread-count', query: { audience: 'provider' } },
+      {},
+    ],
+    [
+      'mark read',
+      (api: FakeApi) => new NotificationsRepository(api).markRead(['n1', 'n2']),
+      { method: 'POST', path: '/api/v1/notifications/read', body: '{"ids":["n1","n2"]}' },
+      null,
+    ],
+    [
+      'context, cached',
+      (api: FakeApi) => new ProfileRepository(api).context(),
+      { method: 'GET', path: '/api/v1/me/context' },
+      {},
+    ],
+    [
+      'me, never cached',
+      (api: FakeApi) => new ProfileRepository(api).me(),
+      { method: 'GET', path: '/api/v1/me', flags: { useCache: false } },
+      { id: 'u1' },
+    ],
+    [
+      'update with a name only',
+      (api: FakeApi) => new ProfileRepository(api).update(undefined, { displayName: 'Ravi' }),
+      { method: 'PUT', path: '/api/v1/me', body: '{"display_name":"Ravi"}' },
+      { id: 'u1' },
+    ],
+    [
+      'update with a language and the audience',
+      (api: FakeApi) => new ProfileRepository(api).update('kn', { audience: PushAudience.provider }),
+      { method: 'PUT', path: '/api/v1/me', body: '{"language":"kn","audience":"provider"}' },
+      { id: 'u1' },
+    ],
+    [
+      'update with an empty language',
+      (api: FakeApi) => new ProfileRepository(api).update(''),
+      { method: 'PUT', path: '/api/v1/me', body: '{"language":""}' },
+      { id: 'u1' },
+    ],
+    [
+      'update with nothing',
+      (api: FakeApi) => new ProfileRepository(api).update(undefined),
+      { method: 'PUT', path: '/api/v1/me', body: '{}' },
+      { id: 'u1' },
+    ],
+    [
+      'sign out everywhere',
+      (api: FakeApi) => new ProfileRepository(api).endEverySession(),
+      { method: 'POST', path: '/api/v1/account/me/sign-out-everywhere' },
+      null,
+    ],
+    [
+      'support, cached',
+      (api: FakeApi) => new SupportRepository(api).contacts(),
+      { method: 'GET', path: '/legal/support' },
+      {},
+    ],
   ])('%s', async (_, act, expected, data) => {
     const api = new FakeApi();
     api.answer(expected.method, expected.path, FakeApi.ok(data));
@@ -66,7 +176,14 @@ describe('answers', () => {
   it.each([
     [null, []],
     [{}, []],
-    [{ removed: { bookings: 4, photos: null, notes: 2.7 } }, [['bookings', 4], ['photos', 0], ['notes', 2]]],
+    [
+      { removed: { bookings: 4, photos: null, notes: 2.7 } },
+      [
+        ['bookings', 4],
+        ['photos', 0],
+        ['notes', 2],
+      ],
+    ],
   ])('account close answer %j', async (data, removed) => {
     const api = new FakeApi().answer('DELETE', '/api/v1/account/me', FakeApi.ok(data));
     expect([...(await new AccountRepository(api).close())]).toEqual(removed);
@@ -74,7 +191,10 @@ describe('answers', () => {
 
   it('answers a signed-out registration that waits in the outbox as queued, not personalised', async () => {
     const api = new FakeApi().answer('PUT', '/api/v1/devices', FakeApi.queued());
-    expect(await new DevicesRepository(api).register('tok', { queueSignedOut: true })).toMatchObject({ personalised: false, queued: true });
+    expect(await new DevicesRepository(api).register('tok', { queueSignedOut: true })).toMatchObject({
+      personalised: false,
+      queued: true,
+    });
   });
 
   it('enforces the types of the account data summary', async () => {
@@ -100,18 +220,51 @@ describe('answers', () => {
   it('reads profiles and support contacts', async () => {
     const api = new FakeApi()
       .answer('GET', '/api/v1/me', FakeApi.ok({ id: 'u1', phone: '+91 98', email: 'a@b', role: 'x' }))
-      .answer('GET', '/legal/support', FakeApi.ok({ phone: '   ', email: ' help@sildu.in ', grievance_officer: 'Ms Rao' }));
+      .answer(
+        'GET',
+        '/legal/support',
+        FakeApi.ok({ phone: '   ', email: ' help@sildu.in ', grievance_officer: 'Ms Rao' }),
+      );
     const me = await new ProfileRepository(api).me();
     expect([me.id, me.displayName, me.phone]).toEqual(['u1', null, '+91 98']);
     const support = await new SupportRepository(api).contacts();
-    expect([support.whatsapp, support.phone, support.email, support.grievanceOfficer]).toEqual([null, null, 'help@sildu.in', 'Ms Rao']);
+    expect([support.whatsapp, support.phone, support.email, support.grievanceOfficer]).toEqual([
+      null,
+      null,
+      'help@sildu.in',
+      'Ms Rao',
+    ]);
   });
 
   it.each([
-    ['a profile without id', () => new ProfileRepository(new FakeApi().answer('GET', '/api/v1/me', FakeApi.ok({ display_name: 'R' }))).me()],
-    ['a profile with a number for a name', () => new ProfileRepository(new FakeApi().answer('GET', '/api/v1/me', FakeApi.ok({ id: 'u', display_name: 5 }))).me()],
-    ['support with a number', () => new SupportRepository(new FakeApi().answer('GET', '/legal/support', FakeApi.ok({ phone: 100 }))).contacts()],
-    ['an inbox that is not a list', () => new NotificationsRepository(new FakeApi().answer('GET', '/api/v1/notifications', FakeApi.ok(null))).list(PushAudience.provider)],
+    [
+      'a profile without id',
+      () =>
+        new ProfileRepository(
+          new FakeApi().answer('GET', '/api/v1/me', FakeApi.ok({ display_name: 'R' })),
+        ).me(),
+    ],
+    [
+      'a profile with a number for a name',
+      () =>
+        new ProfileRepository(
+          new FakeApi().answer('GET', '/api/v1/me', FakeApi.ok({ id: 'u', display_name: 5 })),
+        ).me(),
+    ],
+    [
+      'support with a number',
+      () =>
+        new SupportRepository(
+          new FakeApi().answer('GET', '/legal/support', FakeApi.ok({ phone: 100 })),
+        ).contacts(),
+    ],
+    [
+      'an inbox that is not a list',
+      () =>
+        new NotificationsRepository(
+          new FakeApi().answer('GET', '/api/v1/notifications', FakeApi.ok(null)),
+        ).list(PushAudience.provider),
+    ],
   ])('fails to read %s', async (_, act) => {
     await expect(act()).rejects.toThrow(FormatError);
   });
@@ -122,7 +275,13 @@ describe('AppNotification', () => {
     vi.useFakeTimers();
     vi.setSystemTime(new Date(Date.UTC(2025, 2, 10, 8)));
     const item = AppNotification.fromJson({ id: 5, kind: 'booking_requested', booking_id: 12 });
-    expect([item.id, item.bookingId, item.listingId, item.title, item.isUnread]).toEqual(['5', '12', null, '', true]);
+    expect([item.id, item.bookingId, item.listingId, item.title, item.isUnread]).toEqual([
+      '5',
+      '12',
+      null,
+      '',
+      true,
+    ]);
     expect(item.createdAt.toIsoUtc()).toBe('2025-03-10T08:00:00.000Z');
     expect(AppNotification.fromJson({ id: 1, read_at: '2025-03-10T09:00:00Z' }).isUnread).toBe(false);
     expect(() => AppNotification.fromJson({ kind: 'x' })).toThrow(FormatError);
@@ -149,8 +308,14 @@ describe('SosRepository', () => {
     await sos.raise({ bookingId: 'b1' });
     await sos.raise({ bookingId: 'b1', latitude: 15.3, longitude: 76.4, accuracy: 8 });
     const [first, second] = describeCall(api);
-    expect(first).toMatchObject({ method: 'POST', path: '/api/v1/sos', body: '{"raised_by":"partner","booking_id":"b1"}' });
-    expect(second?.body).toBe('{"raised_by":"partner","booking_id":"b1","lat":15.3,"lng":76.4,"accuracy_m":8}');
+    expect(first).toMatchObject({
+      method: 'POST',
+      path: '/api/v1/sos',
+      body: '{"raised_by":"partner","booking_id":"b1"}',
+    });
+    expect(second?.body).toBe(
+      '{"raised_by":"partner","booking_id":"b1","lat":15.3,"lng":76.4,"accuracy_m":8}',
+    );
     expect(first?.flags.queueOffline).toBe(true);
     expect(first?.flags.queueAbout).toBe(`sos:${Date.UTC(2025, 2, 10, 8) * 1000}`);
     expect(second?.flags.queueAbout).not.toBe(first?.flags.queueAbout);

@@ -14,9 +14,14 @@ export class DevicesRepository {
    * signal, as a write of its own sent without a token, so that the account that left stops
    * getting this phone's pushes once the signal returns.
    */
-  async register(token: string, { queueSignedOut = false }: { queueSignedOut?: boolean } = {}): Promise<DeviceRegistration> {
+  async register(
+    token: string,
+    { queueSignedOut = false }: { queueSignedOut?: boolean } = {},
+  ): Promise<DeviceRegistration> {
     const body = { token, platform: 'android', provider: 'fcm', audience: 'provider' };
-    const queueing = queueSignedOut ? { queueOffline: true, queueAbout: signedOutRegistrationKey, queueAnonymous: true } : {};
+    const queueing = queueSignedOut
+      ? { queueOffline: true, queueAbout: signedOutRegistrationKey, queueAnonymous: true }
+      : {};
     const response = await this.api.put('/api/v1/devices', body, queueing);
     if (isQueued(response)) return DeviceRegistration.queued;
     return readObject(response, (o) => DeviceRegistration.fromJson(o));

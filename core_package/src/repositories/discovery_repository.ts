@@ -7,7 +7,9 @@ export class DiscoveryRepository {
 
   /** The five best-rated places matching the text: the add-a-place sheet checks a name against them. */
   async listings(text: string): Promise<ListingPage> {
-    const answer = await this._api.get('/api/v1/listings', { query: { q: text, sort: 'rating', limit: '5' } });
+    const answer = await this._api.get('/api/v1/listings', {
+      query: { q: text, sort: 'rating', limit: '5' },
+    });
     return ListingPage.fromJson(answer.data);
   }
 }

@@ -39,7 +39,12 @@ async function headOf(file: UploadFile, api: Api): Promise<Uint8Array> {
 /** The "file" part with the type its first 16 bytes name (the default type otherwise). */
 export async function sniffedFilePart(file: UploadFile, api: Api): Promise<FilePart> {
   const head = await headOf(file, api);
-  return { field: 'file', filename: file.name, contentType: sniffContentType(head) ?? defaultFileContentType, bytes: file.bytes };
+  return {
+    field: 'file',
+    filename: file.name,
+    contentType: sniffContentType(head) ?? defaultFileContentType,
+    bytes: file.bytes,
+  };
 }
 
 /** The "file" part with no type of the app's own; a file that cannot be read fails before sending. */

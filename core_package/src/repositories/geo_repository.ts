@@ -30,13 +30,17 @@ export class GeoRepository {
   }
 
   async reverse(lat: number, lng: number): Promise<PlaceResult | null> {
-    const answer = await this.api.get('/api/v1/geo/reverse', { query: { lat: coordinateText(lat), lng: coordinateText(lng) } });
+    const answer = await this.api.get('/api/v1/geo/reverse', {
+      query: { lat: coordinateText(lat), lng: coordinateText(lng) },
+    });
     const place = j.objectOrNull(answer.data);
     return place === null ? null : PlaceResult.fromJson(place);
   }
 
   async zoneAt(lat: number, lng: number): Promise<Zone | null> {
-    const answer = await this.api.get('/api/v1/geo/zone', { query: { lat: coordinateText(lat), lng: coordinateText(lng) } });
+    const answer = await this.api.get('/api/v1/geo/zone', {
+      query: { lat: coordinateText(lat), lng: coordinateText(lng) },
+    });
     const zone = j.objectOrNull(answer.data);
     return zone === null ? null : Zone.fromJson(zone);
   }

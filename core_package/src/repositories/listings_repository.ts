@@ -13,7 +13,13 @@ import type { ShopDetails } from '../models/listing/shop_details';
 import type { Translations } from '../models/listing/translations';
 import type { VehicleDetails } from '../models/listing/vehicle_details';
 import { asWireDate } from '../models/listing/wire_date';
-import { partnerCalendarFromJson, roomAvailabilityFromJson, type CalendarDay, type DayKey, type RoomAvailability } from '../models/partner_calendar';
+import {
+  partnerCalendarFromJson,
+  roomAvailabilityFromJson,
+  type CalendarDay,
+  type DayKey,
+  type RoomAvailability,
+} from '../models/partner_calendar';
 import { Product } from '../models/product';
 import { Readiness } from '../models/readiness';
 import { readList, readListOrEmpty } from './answers';
@@ -68,7 +74,9 @@ export class ListingsRepository {
   }
 
   private put(path: string, body: unknown, queueAbout?: string): Promise<Listing | null> {
-    return this.queuedListing(this.api.put(path, body, { queueOffline: true, ...(queueAbout === undefined ? {} : { queueAbout }) }));
+    return this.queuedListing(
+      this.api.put(path, body, { queueOffline: true, ...(queueAbout === undefined ? {} : { queueAbout }) }),
+    );
   }
 
   async mine(): Promise<ListingSummary[]> {
@@ -84,15 +92,21 @@ export class ListingsRepository {
   }
 
   async roomTypes(id: string): Promise<RoomType[]> {
-    return readList(await this.api.get(ListingsRepository.path(id, '/room-types')), (row) => RoomType.fromJson(row));
+    return readList(await this.api.get(ListingsRepository.path(id, '/room-types')), (row) =>
+      RoomType.fromJson(row),
+    );
   }
 
   /** Places without an owner; only a boolean true "claimed" counts as spoken for. */
   async unclaimed(query?: string): Promise<UnclaimedPlaces> {
-    const answer = await this.api.get(`${root}/unclaimed`, query === undefined ? {} : { query: { q: query } });
+    const answer = await this.api.get(
+      `${root}/unclaimed`,
+      query === undefined ? {} : { query: { q: query } },
+    );
     const free: ListingSummary[] = [];
     const spokenFor: ListingSummary[] = [];
-    for (const row of readList(answer, (o) => o)) (row.claimed === true ? spokenFor : free).push(ListingSummary.fromJson(row));
+    for (const row of readList(answer, (o) => o))
+      (row.claimed === true ? spokenFor : free).push(ListingSummary.fromJson(row));
     return { free, spokenFor };
   }
 
@@ -116,7 +130,9 @@ export class ListingsRepository {
     if (basics.phone !== undefined) body.phone = basics.phone;
     if (basics.location !== undefined) body.location = basics.location.toJson();
     const about = `listing-${basics.card ?? 'basics'}:${segment(id)}`;
-    return this.queuedListing(this.api.patch(ListingsRepository.path(id), body, { queueOffline: true, queueAbout: about }));
+    return this.queuedListing(
+      this.api.patch(ListingsRepository.path(id), body, { queueOffline: true, queueAbout: about }),
+    );
   }
 
   async saveProperty(id: string, details: PropertyDetails): Promise<Listing | null> {
@@ -143,7 +159,10 @@ export class ListingsRepository {
    * The hours card and the table-requests card each send their own member, queued under keys of
    * their own so that neither replaces the other while offline.
    */
-  async saveRestaurantRunning(id: string, change: { hours?: WeekHours; acceptsTableRequests?: boolean }): Promise<Listing | null> {
+  async saveRestaurantRunning(
+    id: string,
+    change: { hours?: WeekHours; acceptsTableRequests?: boolean },
+  ): Promise<Listing | null> {
     const path = ListingsRepository.path(id, '/restaurant/running');
     const body: Record<string, unknown> = {};
     const about: string[] = [];
@@ -176,7 +195,11 @@ export class ListingsRepository {
 
   /** Replaces the whole list; null when queued. */
   async saveRoomTypes(id: string, roomTypes: readonly RoomType[]): Promise<RoomType[] | null> {
-    const answer = await this.api.put(ListingsRepository.path(id, '/room-types'), { room_types: roomTypes.map((room) => room.toJson()) }, { queueOffline: true });
+    const answer = await this.api.put(
+      ListingsRepository.path(id, '/room-types'),
+      { room_types: roomTypes.map((room) => room.toJson()) },
+      { queueOffline: true },
+    );
     return isQueued(answer) ? null : readList(answer, (row) => RoomType.fromJson(row));
   }
 
@@ -217,17 +240,24 @@ export class ListingsRepository {
   }
 
   async addProduct(id: string, product: Product): Promise<Product> {
-    return Product.fromJson((await this.api.post(ListingsRepository.path(id, '/products'), { data: product.toJson() })).data);
+    return Product.fromJson(
+      (await this.api.post(ListingsRepository.path(id, '/products'), { data: product.toJson() })).data,
+    );
   }
 
   async saveProduct(id: string, product: Product): Promise<Product> {
     if (product.id === null) throw new Error('A product is saved only once the server has stored it');
-    const answer = await this.api.put(ListingsRepository.path(id, `/products/${segment(product.id)}`), product.toJson());
+    const answer = await this.api.put(
+      ListingsRepository.path(id, `/products/${segment(product.id)}`),
+      product.toJson(),
+    );
     return Product.fromJson(answer.data);
   }
 
   async setStock(id: string, productId: string, inStock: boolean): Promise<Product> {
-    const answer = await this.api.put(ListingsRepository.path(id, `/products/${segment(productId)}/stock`), { in_stock: inStock });
+    const answer = await this.api.put(ListingsRepository.path(id, `/products/${segment(productId)}/stock`), {
+      in_stock: inStock,
+    });
     return Product.fromJson(answer.data);
   }
 
@@ -238,12 +268,21 @@ export class ListingsRepository {
   // Calendar, room nights and closed days.
 
   async calendar(from: CalendarDate, to: CalendarDate): Promise<ReadonlyMap<DayKey, CalendarDay>> {
-    const answer = await this.api.get('/api/v1/partner/calendar', { query: { from: asWireDate(from), to: asWireDate(to) } });
+    const answer = await this.api.get('/api/v1/partner/calendar', {
+      query: { from: asWireDate(from), to: asWireDate(to) },
+    });
     return partnerCalendarFromJson(answer.data);
   }
 
-  async availability(id: string, from: CalendarDate, roomTypeId: string, to: CalendarDate): Promise<RoomAvailability> {
-    const answer = await this.api.get(ListingsRepository.path(id, '/availability'), { query: { from: asWireDate(from), to: asWireDate(to) } });
+  async availability(
+    id: string,
+    from: CalendarDate,
+    roomTypeId: string,
+    to: CalendarDate,
+  ): Promise<RoomAvailability> {
+    const answer = await this.api.get(ListingsRepository.path(id, '/availability'), {
+      query: { from: asWireDate(from), to: asWireDate(to) },
+    });
     return roomAvailabilityFromJson(answer.data, roomTypeId);
   }
 
@@ -265,13 +304,22 @@ export class ListingsRepository {
   }
 
   async closures(id: string): Promise<ListingClosure[]> {
-    return readList(await this.api.get(ListingsRepository.path(id, '/closures')), (row) => ListingClosure.fromJson(row));
+    return readList(await this.api.get(ListingsRepository.path(id, '/closures')), (row) =>
+      ListingClosure.fromJson(row),
+    );
   }
 
   /** The stored closure, or null when it waits in the outbox. */
-  async addClosure(id: string, closure: ListingClosure, options: { cancelConfirmed?: boolean } = {}): Promise<ListingClosure | null> {
+  async addClosure(
+    id: string,
+    closure: ListingClosure,
+    options: { cancelConfirmed?: boolean } = {},
+  ): Promise<ListingClosure | null> {
     const path = ListingsRepository.path(id, '/closures');
-    const body = { ...closure.toJson(), ...(options.cancelConfirmed === true ? { cancel_confirmed: true } : {}) };
+    const body = {
+      ...closure.toJson(),
+      ...(options.cancelConfirmed === true ? { cancel_confirmed: true } : {}),
+    };
     const about = `${path}:${asWireDate(closure.fromDate)}:${asWireDate(closure.toDate)}`;
     const answer = await this.api.post(path, { data: body, queueOffline: true, queueAbout: about });
     return isQueued(answer) ? null : ListingClosure.fromJson(answer.data);
@@ -279,7 +327,9 @@ export class ListingsRepository {
 
   /** True when sent, false when it waits in the outbox (keyed by its own path). */
   async removeClosure(id: string, closureId: string): Promise<boolean> {
-    const answer = await this.api.delete(ListingsRepository.path(id, `/closures/${segment(closureId)}`), { queueOffline: true });
+    const answer = await this.api.delete(ListingsRepository.path(id, `/closures/${segment(closureId)}`), {
+      queueOffline: true,
+    });
     return !isQueued(answer);
   }
 }

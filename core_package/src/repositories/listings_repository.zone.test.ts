@@ -23,8 +23,18 @@ describe('ListingsRepository reads', () => {
   it.each([
     ['mine', (r: ListingsRepository) => r.mine(), '/api/v1/partner/listings', [listingJson]],
     ['one', (r: ListingsRepository) => r.one('a/b'), '/api/v1/partner/listings/a%2Fb', listingJson],
-    ['readiness', (r: ListingsRepository) => r.readiness('a/b'), '/api/v1/partner/listings/a%2Fb/readiness', {}],
-    ['roomTypes', (r: ListingsRepository) => r.roomTypes('a/b'), '/api/v1/partner/listings/a%2Fb/room-types', [{ name: 'Double' }]],
+    [
+      'readiness',
+      (r: ListingsRepository) => r.readiness('a/b'),
+      '/api/v1/partner/listings/a%2Fb/readiness',
+      {},
+    ],
+    [
+      'roomTypes',
+      (r: ListingsRepository) => r.roomTypes('a/b'),
+      '/api/v1/partner/listings/a%2Fb/room-types',
+      [{ name: 'Double' }],
+    ],
     ['closures', (r: ListingsRepository) => r.closures('a/b'), '/api/v1/partner/listings/a%2Fb/closures', []],
   ])('%s reads through the cache with the id as one segment', async (_name, call, path, body) => {
     const { api, repo } = setUp();
@@ -41,15 +51,22 @@ describe('ListingsRepository reads', () => {
 
   it('splits unclaimed places on a boolean claimed and sends q only when given', async () => {
     const { api, repo } = setUp();
-    api.answer('GET', '/api/v1/partner/listings/unclaimed', FakeApi.ok([
-      { id: '1', name: 'Free', claimed: false },
-      { id: '2', name: 'Taken', claimed: true },
-      { id: '3', name: 'Text', claimed: 'true' },
-      { id: '4', name: 'Silent' },
-    ]));
+    api.answer(
+      'GET',
+      '/api/v1/partner/listings/unclaimed',
+      FakeApi.ok([
+        { id: '1', name: 'Free', claimed: false },
+        { id: '2', name: 'Taken', claimed: true },
+        { id: '3', name: 'Text', claimed: 'true' },
+        { id: '4', name: 'Silent' },
+      ]),
+    );
     api.answer('GET', '/api/v1/partner/listings/unclaimed', FakeApi.ok([]));
     const places = await repo.unclaimed();
-    expect([places.free.map((p) => p.id), places.spokenFor.map((p) => p.id)]).toEqual([['1', '3', '4'], ['2']]);
+    expect([places.free.map((p) => p.id), places.spokenFor.map((p) => p.id)]).toEqual([
+      ['1', '3', '4'],
+      ['2'],
+    ]);
     expect(api.calls[0]?.options).toEqual({});
     await repo.unclaimed('ganesh');
     expect(api.calls[1]?.options).toEqual({ query: { q: 'ganesh' } });
@@ -64,23 +81,70 @@ describe('ListingsRepository reads', () => {
 
   it('reads the calendar and availability for year-month-day ranges', async () => {
     const { api, repo } = setUp();
-    api.answer('GET', '/api/v1/partner/calendar', FakeApi.ok({ days: [{ date: '2026-12-24', entries: [] }] }));
-    api.answer('GET', '/api/v1/partner/listings/l/availability', FakeApi.ok({ room_types: [{ room_type_id: 'rt', days: [{ date: '2026-12-24', rooms_open: 2 }] }] }));
+    api.answer(
+      'GET',
+      '/api/v1/partner/calendar',
+      FakeApi.ok({ days: [{ date: '2026-12-24', entries: [] }] }),
+    );
+    api.answer(
+      'GET',
+      '/api/v1/partner/listings/l/availability',
+      FakeApi.ok({ room_types: [{ room_type_id: 'rt', days: [{ date: '2026-12-24', rooms_open: 2 }] }] }),
+    );
     expect([...(await repo.calendar(day(1), day(31))).keys()]).toEqual(['2026-12-24']);
     expect((await repo.availability('l', day(1), 'rt', day(31))).days.get('2026-12-24')?.roomsOpen).toBe(2);
-    expect(api.calls.map((c) => c.options)).toEqual([{ query: { from: '2026-12-01', to: '2026-12-31' } }, { query: { from: '2026-12-01', to: '2026-12-31' } }]);
+    expect(api.calls.map((c) => c.options)).toEqual([
+      { query: { from: '2026-12-01', to: '2026-12-31' } },
+      { query: { from: '2026-12-01', to: '2026-12-31' } },
+    ]);
   });
 });
 
 describe('ListingsRepository writes that are never queued', () => {
   it.each([
-    ['create', (r: ListingsRepository) => r.create('ref-1', ListingKind.shop, 'Handlooms'), 'POST', '/api/v1/partner/listings', { kind: 'shop', name: 'Handlooms', client_ref: 'ref-1' }],
-    ['claim', (r: ListingsRepository) => r.claim('u/1'), 'POST', '/api/v1/partner/listings/unclaimed/u%2F1/claim', undefined],
-    ['calendarChecked', (r: ListingsRepository) => r.calendarChecked('l'), 'POST', '/api/v1/partner/listings/l/calendar-checked', undefined],
-    ['submit', (r: ListingsRepository) => r.submit('l'), 'POST', '/api/v1/partner/listings/l/submit', undefined],
+    [
+      'create',
+      (r: ListingsRepository) => r.create('ref-1', ListingKind.shop, 'Handlooms'),
+      'POST',
+      '/api/v1/partner/listings',
+      { kind: 'shop', name: 'Handlooms', client_ref: 'ref-1' },
+    ],
+    [
+      'claim',
+      (r: ListingsRepository) => r.claim('u/1'),
+      'POST',
+      '/api/v1/partner/listings/unclaimed/u%2F1/claim',
+      undefined,
+    ],
+    [
+      'calendarChecked',
+      (r: ListingsRepository) => r.calendarChecked('l'),
+      'POST',
+      '/api/v1/partner/listings/l/calendar-checked',
+      undefined,
+    ],
+    [
+      'submit',
+      (r: ListingsRepository) => r.submit('l'),
+      'POST',
+      '/api/v1/partner/listings/l/submit',
+      undefined,
+    ],
     ['pause', (r: ListingsRepository) => r.pause('l'), 'POST', '/api/v1/partner/listings/l/pause', undefined],
-    ['resume', (r: ListingsRepository) => r.resume('l'), 'POST', '/api/v1/partner/listings/l/resume', undefined],
-    ['withdraw', (r: ListingsRepository) => r.withdraw('l'), 'POST', '/api/v1/partner/listings/l/withdraw', undefined],
+    [
+      'resume',
+      (r: ListingsRepository) => r.resume('l'),
+      'POST',
+      '/api/v1/partner/listings/l/resume',
+      undefined,
+    ],
+    [
+      'withdraw',
+      (r: ListingsRepository) => r.withdraw('l'),
+      'POST',
+      '/api/v1/partner/listings/l/withdraw',
+      undefined,
+    ],
     ['close', (r: ListingsRepository) => r.close('l'), 'POST', '/api/v1/partner/listings/l/close', undefined],
   ] as const)('%s sends %s %s', async (_name, call, method, path, body) => {
     const { api, repo } = setUp();
@@ -112,7 +176,11 @@ describe('ListingsRepository writes that are never queued', () => {
     expect(api.calls.map((c) => [c.method, c.path, c.body])).toEqual([
       ['POST', '/api/v1/partner/listings/l/dispute', { note: 'Ask the temple office' }],
       ['DELETE', '/api/v1/partner/listings/l', undefined],
-      ['POST', '/api/v1/partner/listings/s/products', new Product({ clientRef: 'ref', name: 'Sari' }).toJson()],
+      [
+        'POST',
+        '/api/v1/partner/listings/s/products',
+        new Product({ clientRef: 'ref', name: 'Sari' }).toJson(),
+      ],
       ['PUT', '/api/v1/partner/listings/s/products/p%2F1', new Product({ name: 'Sari' }).toJson()],
       ['PUT', '/api/v1/partner/listings/s/products/p%2F1/stock', { in_stock: false }],
       ['DELETE', '/api/v1/partner/listings/s/products/p%2F1', undefined],
@@ -131,9 +199,28 @@ describe('ListingsRepository queued saves', () => {
     await repo.saveBasics('a/b', {});
     await repo.saveBasics('a/b', { card: 'location', location, phone: null, name: 'Lake' });
     expect(api.calls.map((c) => [c.method, c.path, c.body, c.options])).toEqual([
-      ['PATCH', '/api/v1/partner/listings/a%2Fb', { name: 'Lakeview' }, { queueOffline: true, queueAbout: 'listing-basics:a%2Fb' }],
-      ['PATCH', '/api/v1/partner/listings/a%2Fb', {}, { queueOffline: true, queueAbout: 'listing-basics:a%2Fb' }],
-      ['PATCH', '/api/v1/partner/listings/a%2Fb', { name: 'Lake', phone: null, location: { lat: 13.04, lng: 75.33, area: 'lake_side', place_source: 'google' } }, { queueOffline: true, queueAbout: 'listing-location:a%2Fb' }],
+      [
+        'PATCH',
+        '/api/v1/partner/listings/a%2Fb',
+        { name: 'Lakeview' },
+        { queueOffline: true, queueAbout: 'listing-basics:a%2Fb' },
+      ],
+      [
+        'PATCH',
+        '/api/v1/partner/listings/a%2Fb',
+        {},
+        { queueOffline: true, queueAbout: 'listing-basics:a%2Fb' },
+      ],
+      [
+        'PATCH',
+        '/api/v1/partner/listings/a%2Fb',
+        {
+          name: 'Lake',
+          phone: null,
+          location: { lat: 13.04, lng: 75.33, area: 'lake_side', place_source: 'google' },
+        },
+        { queueOffline: true, queueAbout: 'listing-location:a%2Fb' },
+      ],
     ]);
     expect(Object.keys(api.calls[2]?.body as object)).toEqual(['name', 'phone', 'location']);
   });
@@ -147,19 +234,59 @@ describe('ListingsRepository queued saves', () => {
   });
 
   it.each([
-    ['saveProperty', (r: ListingsRepository) => r.saveProperty('l', new PropertyDetails()), '/property', new PropertyDetails().toJson()],
-    ['saveVehicle', (r: ListingsRepository) => r.saveVehicle('l', new VehicleDetails('cycle', 'X')), '/vehicle', new VehicleDetails('cycle').toJson()],
-    ['saveShopRunning', (r: ListingsRepository) => r.saveShopRunning('l', {}), '/shop/running', { hours: {} }],
-    ['savePhotos', (r: ListingsRepository) => r.savePhotos('l', ['m2', 'm1']), '/media', { media_ids: ['m2', 'm1'] }],
-    ['saveMenuPhotos', (r: ListingsRepository) => r.saveMenuPhotos('l', []), '/menu-media', { media_ids: [] }],
-    ['savePickup', (r: ListingsRepository) => r.savePickup('l', new PickedLocation(13, 75)), '/pickup', { lat: 13, lng: 75, place_source: 'manual' }],
-    ['setInstantBook', (r: ListingsRepository) => r.setInstantBook('l', true), '/property/instant-book', { instant_book: true }],
+    [
+      'saveProperty',
+      (r: ListingsRepository) => r.saveProperty('l', new PropertyDetails()),
+      '/property',
+      new PropertyDetails().toJson(),
+    ],
+    [
+      'saveVehicle',
+      (r: ListingsRepository) => r.saveVehicle('l', new VehicleDetails('cycle', 'X')),
+      '/vehicle',
+      new VehicleDetails('cycle').toJson(),
+    ],
+    [
+      'saveShopRunning',
+      (r: ListingsRepository) => r.saveShopRunning('l', {}),
+      '/shop/running',
+      { hours: {} },
+    ],
+    [
+      'savePhotos',
+      (r: ListingsRepository) => r.savePhotos('l', ['m2', 'm1']),
+      '/media',
+      { media_ids: ['m2', 'm1'] },
+    ],
+    [
+      'saveMenuPhotos',
+      (r: ListingsRepository) => r.saveMenuPhotos('l', []),
+      '/menu-media',
+      { media_ids: [] },
+    ],
+    [
+      'savePickup',
+      (r: ListingsRepository) => r.savePickup('l', new PickedLocation(13, 75)),
+      '/pickup',
+      { lat: 13, lng: 75, place_source: 'manual' },
+    ],
+    [
+      'setInstantBook',
+      (r: ListingsRepository) => r.setInstantBook('l', true),
+      '/property/instant-book',
+      { instant_book: true },
+    ],
     ['saveRoomTypes', (r: ListingsRepository) => r.saveRoomTypes('l', []), '/room-types', { room_types: [] }],
   ])('%s puts its body and is queued under its path', async (_name, call, tail, body) => {
     const { api, repo } = setUp();
     api.answer('PUT', /./, FakeApi.queued());
     expect(await call(repo)).toBeNull();
-    expect(api.calls[0]).toEqual({ method: 'PUT', path: `/api/v1/partner/listings/l${tail}`, body, options: { queueOffline: true } });
+    expect(api.calls[0]).toEqual({
+      method: 'PUT',
+      path: `/api/v1/partner/listings/l${tail}`,
+      body,
+      options: { queueOffline: true },
+    });
   });
 
   it('keys the two running writes of a restaurant apart', async () => {
@@ -170,7 +297,10 @@ describe('ListingsRepository queued saves', () => {
     await repo.saveRestaurantRunning('l', { acceptsTableRequests: false });
     const path = '/api/v1/partner/listings/l/restaurant/running';
     expect(api.calls.map((c) => [c.body, c.options])).toEqual([
-      [{ hours: { mon: [['07:00', '15:00']], tue: [], wed: [], thu: [], fri: [], sat: [], sun: [] } }, { queueOffline: true, queueAbout: `${path}:hours` }],
+      [
+        { hours: { mon: [['07:00', '15:00']], tue: [], wed: [], thu: [], fri: [], sat: [], sun: [] } },
+        { queueOffline: true, queueAbout: `${path}:hours` },
+      ],
       [{ accepts_table_requests: false }, { queueOffline: true, queueAbout: `${path}:table_requests` }],
     ]);
   });
@@ -194,7 +324,9 @@ describe('room nights and closed days', () => {
     [{ rooms: null, rateInr: null }, {}, ':'],
   ])('setAvailability %j sends %j keyed …%s', async (given, values, keyEnd) => {
     const { api, repo } = setUp();
-    expect(await repo.setAvailability('l', { roomTypeId: 'rt', from: day(24), to: day(26), ...given })).toBe(true);
+    expect(await repo.setAvailability('l', { roomTypeId: 'rt', from: day(24), to: day(26), ...given })).toBe(
+      true,
+    );
     expect(api.calls[0]).toEqual({
       method: 'PUT',
       path: base,
@@ -205,27 +337,52 @@ describe('room nights and closed days', () => {
 
   it('writes nothing for a room type without an id', async () => {
     const { api, repo } = setUp();
-    await expect(repo.setAvailability('l', { roomTypeId: '', from: day(1), to: day(1), rooms: 1 })).rejects.toThrow(RangeError);
+    await expect(
+      repo.setAvailability('l', { roomTypeId: '', from: day(1), to: day(1), rooms: 1 }),
+    ).rejects.toThrow(RangeError);
     expect(api.calls).toEqual([]);
   });
 
   it('answers false for a change that waits in the outbox', async () => {
     const { api, repo } = setUp();
     api.answer('PUT', base, FakeApi.queued());
-    expect(await repo.setAvailability('l', { roomTypeId: 'rt', from: day(1), to: day(1), rooms: 1 })).toBe(false);
+    expect(await repo.setAvailability('l', { roomTypeId: 'rt', from: day(1), to: day(1), rooms: 1 })).toBe(
+      false,
+    );
   });
 
   it('adds a closure under its dates, with cancel_confirmed only when asked', async () => {
     const { api, repo } = setUp();
     const closure = new ListingClosure(day(27), day(29), 'Family wedding');
-    api.answer('POST', /closures$/, FakeApi.ok({ id: 'c1', from_date: '2026-12-27', to_date: '2026-12-29', settled: ['b7'] }));
+    api.answer(
+      'POST',
+      /closures$/,
+      FakeApi.ok({ id: 'c1', from_date: '2026-12-27', to_date: '2026-12-29', settled: ['b7'] }),
+    );
     api.answer('POST', /closures$/, FakeApi.queued());
     expect((await repo.addClosure('l', closure, { cancelConfirmed: true }))?.settled).toEqual(['b7']);
     expect(await repo.addClosure('l', closure)).toBeNull();
     const path = '/api/v1/partner/listings/l/closures';
     expect(api.calls.map((c) => [c.path, c.body, c.options])).toEqual([
-      [path, { from_date: '2026-12-27', to_date: '2026-12-29', reason: 'Family wedding', cancel_confirmed: true }, { data: { from_date: '2026-12-27', to_date: '2026-12-29', reason: 'Family wedding', cancel_confirmed: true }, queueOffline: true, queueAbout: `${path}:2026-12-27:2026-12-29` }],
-      [path, closure.toJson(), { data: closure.toJson(), queueOffline: true, queueAbout: `${path}:2026-12-27:2026-12-29` }],
+      [
+        path,
+        { from_date: '2026-12-27', to_date: '2026-12-29', reason: 'Family wedding', cancel_confirmed: true },
+        {
+          data: {
+            from_date: '2026-12-27',
+            to_date: '2026-12-29',
+            reason: 'Family wedding',
+            cancel_confirmed: true,
+          },
+          queueOffline: true,
+          queueAbout: `${path}:2026-12-27:2026-12-29`,
+        },
+      ],
+      [
+        path,
+        closure.toJson(),
+        { data: closure.toJson(), queueOffline: true, queueAbout: `${path}:2026-12-27:2026-12-29` },
+      ],
     ]);
   });
 
@@ -234,12 +391,21 @@ describe('room nights and closed days', () => {
     api.answer('DELETE', /./, FakeApi.queued());
     expect(await repo.removeClosure('l', 'c/1')).toBe(false);
     expect(await repo.removeClosure('l', 'c/1')).toBe(true);
-    expect(api.calls[0]).toEqual({ method: 'DELETE', path: '/api/v1/partner/listings/l/closures/c%2F1', body: undefined, options: { queueOffline: true } });
+    expect(api.calls[0]).toEqual({
+      method: 'DELETE',
+      path: '/api/v1/partner/listings/l/closures/c%2F1',
+      body: undefined,
+      options: { queueOffline: true },
+    });
   });
 
   it('fails the closures read when one closure lacks its last day', async () => {
     const { api, repo } = setUp();
-    api.answer('GET', /closures$/, FakeApi.ok([{ from_date: '2026-12-27', to_date: '2026-12-28' }, { from_date: '2026-12-30' }]));
+    api.answer(
+      'GET',
+      /closures$/,
+      FakeApi.ok([{ from_date: '2026-12-27', to_date: '2026-12-28' }, { from_date: '2026-12-30' }]),
+    );
     await expect(repo.closures('l')).rejects.toThrow(FormatError);
   });
 });

@@ -30,23 +30,41 @@ describe('content types by the first bytes', () => {
 
 describe('MediaRepository', () => {
   it('uploads client_ref then the file with no type of its own, passing the transfer on', async () => {
-    const api = new FakeApi().answer('POST', '/api/v1/media', FakeApi.ok({ id: 'm1', url: 'https://p/m1.jpg' }));
+    const api = new FakeApi().answer(
+      'POST',
+      '/api/v1/media',
+      FakeApi.ok({ id: 'm1', url: 'https://p/m1.jpg' }),
+    );
     const transfer = new UploadTransfer(() => undefined);
     const photo = new Blob([bytes(0xff, 0xd8, 0xff)]);
-    const asset = await new MediaRepository(api).upload('ref-1', { name: 'IMG_1.jpg', bytes: photo }, transfer);
+    const asset = await new MediaRepository(api).upload(
+      'ref-1',
+      { name: 'IMG_1.jpg', bytes: photo },
+      transfer,
+    );
     expect(asset.id).toBe('m1');
-    const options = api.calls[0]?.options as { data: MultipartForm; cancelToken: unknown; onSendProgress: unknown };
+    const options = api.calls[0]?.options as {
+      data: MultipartForm;
+      cancelToken: unknown;
+      onSendProgress: unknown;
+    };
     expect(options.data.fields).toEqual([['client_ref', 'ref-1']]);
-    expect(options.data.files).toEqual([{ field: 'file', filename: 'IMG_1.jpg', contentType: 'application/octet-stream', bytes: photo }]);
+    expect(options.data.files).toEqual([
+      { field: 'file', filename: 'IMG_1.jpg', contentType: 'application/octet-stream', bytes: photo },
+    ]);
     expect([options.cancelToken, options.onSendProgress]).toEqual([transfer.token, transfer.onSendProgress]);
   });
 
-  it('refuses a file that cannot be read before sending anything, worded in the app\'s language', async () => {
+  it("refuses a file that cannot be read before sending anything, worded in the app's language", async () => {
     const api = new FakeApi();
     // the app reads Hindi on a phone whose own language is English
     api.texts = errorsHi;
-    const broken = { slice: () => ({ arrayBuffer: () => Promise.reject(new Error('gone')) }) } as unknown as Blob;
-    const failure: unknown = await new MediaRepository(api).upload('r', { name: 'x.jpg', bytes: broken }, new UploadTransfer(() => undefined)).catch((e: unknown) => e);
+    const broken = {
+      slice: () => ({ arrayBuffer: () => Promise.reject(new Error('gone')) }),
+    } as unknown as Blob;
+    const failure: unknown = await new MediaRepository(api)
+      .upload('r', { name: 'x.jpg', bytes: broken }, new UploadTransfer(() => undefined))
+      .catch((e: unknown) => e);
     expect(failure).toBeInstanceOf(ApiException);
     expect((failure as ApiException).code).toBe(fileUnreadableCode);
     expect((failure as ApiException).message).toBe('कुछ गड़बड़ हो गई। दोबारा कोशिश कीजिए।');
@@ -54,7 +72,11 @@ describe('MediaRepository', () => {
   });
 
   it('imports a trimmed link and deletes by one path segment', async () => {
-    const api = new FakeApi().answer('POST', '/api/v1/media/from-url', FakeApi.ok({ media: null, candidates: ['a', 'b', 'c'] }));
+    const api = new FakeApi().answer(
+      'POST',
+      '/api/v1/media/from-url',
+      FakeApi.ok({ media: null, candidates: ['a', 'b', 'c'] }),
+    );
     const repo = new MediaRepository(api);
     expect((await repo.importFromUrl('ref', '  https://example.test/page  ')).candidates).toHaveLength(3);
     await repo.delete('m/1');
@@ -80,7 +102,10 @@ describe('GeoRepository', () => {
   });
 
   it.each([
-    [20, '20.0'], [-0.5, '-0.5'], [13.0412, '13.0412'], [75.1, '75.1'],
+    [20, '20.0'],
+    [-0.5, '-0.5'],
+    [13.0412, '13.0412'],
+    [75.1, '75.1'],
   ])('writes the coordinate %d as %s', (value, text) => {
     expect(coordinateText(value)).toBe(text);
   });
@@ -105,7 +130,10 @@ describe('GeoRepository', () => {
   it.each([
     ['abc', null],
     ['  abcd ', 'abcd'],
-    [`${'x'.repeat(1200)} https://maps.app.goo.gl/AbC?x=1 ${'y'.repeat(1300)}`, 'https://maps.app.goo.gl/AbC?x=1'],
+    [
+      `${'x'.repeat(1200)} https://maps.app.goo.gl/AbC?x=1 ${'y'.repeat(1300)}`,
+      'https://maps.app.goo.gl/AbC?x=1',
+    ],
     ['z'.repeat(2500), 'z'.repeat(2000)],
     ['q'.repeat(2000), 'q'.repeat(2000)],
   ])('cuts the pasted text %#', (pasted, sent) => {
@@ -118,10 +146,16 @@ describe('GeoRepository', () => {
       .answer('POST', '/api/v1/geo/maps-link', FakeApi.ok({ lat: 13.04 }))
       .answer('POST', '/api/v1/geo/maps-link', FakeApi.ok(null));
     const geo = new GeoRepository(api);
-    expect(await geo.resolveMapsLink('https://maps.test/@13.04,75.33')).toEqual(new PickedLocation(13.04, 75.33, null, 'lake_side', 'google', null, null));
+    expect(await geo.resolveMapsLink('https://maps.test/@13.04,75.33')).toEqual(
+      new PickedLocation(13.04, 75.33, null, 'lake_side', 'google', null, null),
+    );
     await expect(geo.resolveMapsLink('https://maps.test/x')).rejects.toThrow(FormatError);
     expect(await geo.resolveMapsLink('https://maps.test/y')).toBeNull();
     expect(await geo.resolveMapsLink('abc')).toBeNull();
-    expect(api.calls.map((c) => c.body)).toEqual([{ text: 'https://maps.test/@13.04,75.33' }, { text: 'https://maps.test/x' }, { text: 'https://maps.test/y' }]);
+    expect(api.calls.map((c) => c.body)).toEqual([
+      { text: 'https://maps.test/@13.04,75.33' },
+      { text: 'https://maps.test/x' },
+      { text: 'https://maps.test/y' },
+    ]);
   });
 });

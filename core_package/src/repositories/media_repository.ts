@@ -19,7 +19,9 @@ export class MediaRepository {
   }
 
   async importFromUrl(clientRef: string, link: string): Promise<ImportedMedia> {
-    const answer = await this.api.post('/api/v1/media/from-url', { data: { url: link.trim(), client_ref: clientRef } });
+    const answer = await this.api.post('/api/v1/media/from-url', {
+      data: { url: link.trim(), client_ref: clientRef },
+    });
     return ImportedMedia.fromJson(answer.data);
   }
 

@@ -45,13 +45,20 @@ export function providerHomeCalls(api: Api) {
   return {
     async home(options: HomeReadOptions = {}): Promise<PartnerHome> {
       const { onRefreshed } = options;
-      const read: GetOptions = options.staleWhileRevalidate === true
-        ? {
-            staleWhileRevalidate: true,
-            maxStale: 24 * hours,
-            ...(onRefreshed === undefined ? {} : { onRefreshed: (body: unknown) => { refreshedHome(body, onRefreshed); } }),
-          }
-        : {};
+      const read: GetOptions =
+        options.staleWhileRevalidate === true
+          ? {
+              staleWhileRevalidate: true,
+              maxStale: 24 * hours,
+              ...(onRefreshed === undefined
+                ? {}
+                : {
+                    onRefreshed: (body: unknown) => {
+                      refreshedHome(body, onRefreshed);
+                    },
+                  }),
+            }
+          : {};
       const answer = await api.get(`${base}/home`, read);
       return readObject(answer, (o) => PartnerHome.fromJson(o));
     },
@@ -62,7 +69,9 @@ export function providerHomeCalls(api: Api) {
     },
 
     async snoozeNudge(days: number, kind: ProviderKind): Promise<unknown> {
-      return (await api.post(`${base}/nudges/incomplete_profile/snooze`, { query: { days: String(days), kind } })).data;
+      return (
+        await api.post(`${base}/nudges/incomplete_profile/snooze`, { query: { days: String(days), kind } })
+      ).data;
     },
 
     /**
@@ -70,14 +79,21 @@ export function providerHomeCalls(api: Api) {
      * `PartnerReview.pagingCursor`: the server's own text of the oldest review held.
      */
     async reviews(kind: ProviderKind, options: { before?: string } = {}): Promise<PartnerReview[]> {
-      const query = { limit: '20', kind, ...(options.before === undefined ? {} : { before: options.before }) };
+      const query = {
+        limit: '20',
+        kind,
+        ...(options.before === undefined ? {} : { before: options.before }),
+      };
       const answer = await api.get(`${base}/reviews`, { query });
       return readListOrEmpty(answer, (o) => PartnerReview.fromJson(o));
     },
 
     /** An empty text takes the reply away. */
     async replyToReview(kind: ProviderKind, reviewId: string, text: string): Promise<PartnerReview> {
-      const answer = await api.post(`${base}/reviews/${segment(reviewId)}/reply`, { query: { kind }, data: { text } });
+      const answer = await api.post(`${base}/reviews/${segment(reviewId)}/reply`, {
+        query: { kind },
+        data: { text },
+      });
       return readObject(answer, (o) => PartnerReview.fromJson(o));
     },
 
@@ -112,7 +128,8 @@ export function providerHomeCalls(api: Api) {
       });
       const answer = await api.post(`${base}/time-off`, { query: { kind: stretch.kind }, data });
       const created = TimeOff.fromJson(answer.data);
-      if (created === undefined) throw new j.FormatError('time off: the created stretch has no readable dates');
+      if (created === undefined)
+        throw new j.FormatError('time off: the created stretch has no readable dates');
       return created;
     },
 

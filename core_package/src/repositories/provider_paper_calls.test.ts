@@ -36,27 +36,116 @@ describe('registration calls', () => {
     const { api, calls } = setUp();
     api.answer('PATCH', me, FakeApi.ok(registrationJson)).answer('PATCH', me, FakeApi.ok(registrationJson));
     await calls.update(ProviderKind.driver);
-    await calls.update(ProviderKind.driver, { rateNote: 'By the meter', listed: false, bio: null, displayName: 'Raju', serviceAreas: ['old_town'] });
+    await calls.update(ProviderKind.driver, {
+      rateNote: 'By the meter',
+      listed: false,
+      bio: null,
+      displayName: 'Raju',
+      serviceAreas: ['old_town'],
+    });
     expect(api.calls.map((c) => [c.body, c.options])).toEqual([
       [{}, { query: { kind: 'driver' } }],
-      [{ display_name: 'Raju', listed: false, service_areas: ['old_town'], rate_note: 'By the meter' }, { query: { kind: 'driver' } }],
+      [
+        { display_name: 'Raju', listed: false, service_areas: ['old_town'], rate_note: 'By the meter' },
+        { query: { kind: 'driver' } },
+      ],
     ]);
-    expect(Object.keys(api.calls[1]?.body as object)).toEqual(['display_name', 'listed', 'service_areas', 'rate_note']);
+    expect(Object.keys(api.calls[1]?.body as object)).toEqual([
+      'display_name',
+      'listed',
+      'service_areas',
+      'rate_note',
+    ]);
   });
 
   it.each([
-    ['exists', (c: ProviderPaperCalls) => c.exists(), 'GET', `${me}/exists`, undefined, { registrations: [{ id: '1', kind: 'homestay' }, { id: '2', kind: 'boat' }] }],
+    [
+      'exists',
+      (c: ProviderPaperCalls) => c.exists(),
+      'GET',
+      `${me}/exists`,
+      undefined,
+      {
+        registrations: [
+          { id: '1', kind: 'homestay' },
+          { id: '2', kind: 'boat' },
+        ],
+      },
+    ],
     ['me without kind', (c: ProviderPaperCalls) => c.me(), 'GET', me, { query: {} }, registrationJson],
-    ['me', (c: ProviderPaperCalls) => c.me(ProviderKind.guide), 'GET', me, { query: { kind: 'guide' } }, registrationJson],
-    ['submit', (c: ProviderPaperCalls) => c.submit(ProviderKind.shop), 'POST', `${me}/submit`, { query: { kind: 'shop' } }, registrationJson],
-    ['readiness', (c: ProviderPaperCalls) => c.readiness(ProviderKind.stay), 'GET', `${me}/readiness`, { query: { kind: 'stay' } }, {}],
-    ['person', (c: ProviderPaperCalls) => c.person(ProviderKind.stay), 'GET', `${me}/person`, { query: { kind: 'stay' } }, {}],
-    ['guideProfile', (c: ProviderPaperCalls) => c.guideProfile(), 'GET', `${me}/guide-profile`, { query: { kind: 'guide' } }, {}],
-    ['confirmPhoneCode', (c: ProviderPaperCalls) => c.confirmPhoneCode('123456', ProviderKind.guide), 'POST', `${me}/phone-change/confirm`, { data: { code: '123456' }, query: { kind: 'guide' } }, registrationJson],
-    ['copyPhoto', (c: ProviderPaperCalls) => c.copyPhoto(ProviderKind.guide, ProviderKind.stay), 'POST', `${me}/photo/copy`, { query: { kind: 'stay', from_kind: 'guide' } }, registrationJson],
-    ['removePhoto', (c: ProviderPaperCalls) => c.removePhoto(ProviderKind.stay), 'DELETE', `${me}/photo`, { query: { kind: 'stay' } }, registrationJson],
+    [
+      'me',
+      (c: ProviderPaperCalls) => c.me(ProviderKind.guide),
+      'GET',
+      me,
+      { query: { kind: 'guide' } },
+      registrationJson,
+    ],
+    [
+      'submit',
+      (c: ProviderPaperCalls) => c.submit(ProviderKind.shop),
+      'POST',
+      `${me}/submit`,
+      { query: { kind: 'shop' } },
+      registrationJson,
+    ],
+    [
+      'readiness',
+      (c: ProviderPaperCalls) => c.readiness(ProviderKind.stay),
+      'GET',
+      `${me}/readiness`,
+      { query: { kind: 'stay' } },
+      {},
+    ],
+    [
+      'person',
+      (c: ProviderPaperCalls) => c.person(ProviderKind.stay),
+      'GET',
+      `${me}/person`,
+      { query: { kind: 'stay' } },
+      {},
+    ],
+    [
+      'guideProfile',
+      (c: ProviderPaperCalls) => c.guideProfile(),
+      'GET',
+      `${me}/guide-profile`,
+      { query: { kind: 'guide' } },
+      {},
+    ],
+    [
+      'confirmPhoneCode',
+      (c: ProviderPaperCalls) => c.confirmPhoneCode('123456', ProviderKind.guide),
+      'POST',
+      `${me}/phone-change/confirm`,
+      { data: { code: '123456' }, query: { kind: 'guide' } },
+      registrationJson,
+    ],
+    [
+      'copyPhoto',
+      (c: ProviderPaperCalls) => c.copyPhoto(ProviderKind.guide, ProviderKind.stay),
+      'POST',
+      `${me}/photo/copy`,
+      { query: { kind: 'stay', from_kind: 'guide' } },
+      registrationJson,
+    ],
+    [
+      'removePhoto',
+      (c: ProviderPaperCalls) => c.removePhoto(ProviderKind.stay),
+      'DELETE',
+      `${me}/photo`,
+      { query: { kind: 'stay' } },
+      registrationJson,
+    ],
     ['documents', (c: ProviderPaperCalls) => c.documents(), 'GET', `${me}/documents`, { query: {} }, []],
-    ['documentAccess', (c: ProviderPaperCalls) => c.documentAccess(), 'GET', `${me}/document-access`, { query: {} }, []],
+    [
+      'documentAccess',
+      (c: ProviderPaperCalls) => c.documentAccess(),
+      'GET',
+      `${me}/document-access`,
+      { query: {} },
+      [],
+    ],
   ] as const)('%s sends %s %s', async (_name, call, method, path, options, answer) => {
     const { api, calls } = setUp();
     api.answer(method, path, FakeApi.ok(answer));
@@ -75,7 +164,16 @@ describe('registration calls', () => {
 
   it('keeps only known kinds of the registrations that exist', async () => {
     const { api, calls } = setUp();
-    api.answer('GET', `${me}/exists`, FakeApi.ok({ registrations: [{ id: '1', kind: 'homestay' }, { id: '2', kind: 'boat' }] }));
+    api.answer(
+      'GET',
+      `${me}/exists`,
+      FakeApi.ok({
+        registrations: [
+          { id: '1', kind: 'homestay' },
+          { id: '2', kind: 'boat' },
+        ],
+      }),
+    );
     api.answer('GET', `${me}/exists`, FakeApi.ok({}));
     expect((await calls.exists()).map((r) => r.kind)).toEqual([ProviderKind.stay]);
     expect(await calls.exists()).toEqual([]);
@@ -97,7 +195,11 @@ describe('registration calls', () => {
 
   it('asks for a phone code and reads its resend wait', async () => {
     const { api, calls } = setUp();
-    api.answer('POST', `${me}/phone-change`, FakeApi.ok({ phone: '+919845012345', expires_in_seconds: 600, resend_in_seconds: 30.5 }));
+    api.answer(
+      'POST',
+      `${me}/phone-change`,
+      FakeApi.ok({ phone: '+919845012345', expires_in_seconds: 600, resend_in_seconds: 30.5 }),
+    );
     expect((await calls.sendPhoneCode(ProviderKind.guide, '+919845012345')).resendInSeconds).toBe(30);
     expect(api.calls[0]?.options).toEqual({ data: { phone: '+919845012345' }, query: { kind: 'guide' } });
   });
@@ -106,20 +208,30 @@ describe('registration calls', () => {
 describe('paper calls', () => {
   it('reads requirements of a registration or a listing, each answered from a recent copy', async () => {
     const { api, calls } = setUp();
-    api.answer('GET', /./, FakeApi.ok([{ code: 'photo_id' }])).answer('GET', /./, FakeApi.ok([{ code: 'fssai_certificate' }]));
+    api
+      .answer('GET', /./, FakeApi.ok([{ code: 'photo_id' }]))
+      .answer('GET', /./, FakeApi.ok([{ code: 'fssai_certificate' }]));
     await calls.documentRequirements({ registration: ProviderKind.guide });
     const [req] = await calls.documentRequirements({ listingId: 'l/1' });
     expect(req?.code).toBe('fssai_certificate');
     expect(api.calls.map((c) => [c.path, c.options])).toEqual([
-      [`${me}/document-requirements`, { query: { kind: 'guide' }, staleWhileRevalidate: true, maxStale: 43_200_000 }],
-      ['/api/v1/partner/listings/l%2F1/document-requirements', { staleWhileRevalidate: true, maxStale: 43_200_000 }],
+      [
+        `${me}/document-requirements`,
+        { query: { kind: 'guide' }, staleWhileRevalidate: true, maxStale: 43_200_000 },
+      ],
+      [
+        '/api/v1/partner/listings/l%2F1/document-requirements',
+        { staleWhileRevalidate: true, maxStale: 43_200_000 },
+      ],
     ]);
   });
 
   it('never keeps a signed paper link, and answers "" when the answer has none', async () => {
     const { api, calls } = setUp();
     Env.configure({ build: { API_BASE_URL: 'https://api.sildu.example' }, developmentBuild: false });
-    api.answer('GET', /url$/, FakeApi.ok({ url: 'https://docs.test/signed/1?sig=x' })).answer('GET', /url$/, FakeApi.ok({}));
+    api
+      .answer('GET', /url$/, FakeApi.ok({ url: 'https://docs.test/signed/1?sig=x' }))
+      .answer('GET', /url$/, FakeApi.ok({}));
     expect(await calls.documentUrl('d/1', ProviderKind.guide)).toBe('https://docs.test/signed/1?sig=x');
     expect(await calls.documentUrl('d/1')).toBe('');
     expect(api.calls.map((c) => [c.path, c.options])).toEqual([
@@ -141,29 +253,57 @@ describe('paper calls', () => {
 
   it('uploads a registration paper as kind, expires_on and a typed file, with progress', async () => {
     const { api, calls } = setUp();
-    api.answer('POST', `${me}/documents`, FakeApi.ok({ id: 'd1', kind: 'guide_licence', expires_on: '2027-03-01' }));
+    api.answer(
+      'POST',
+      `${me}/documents`,
+      FakeApi.ok({ id: 'd1', kind: 'guide_licence', expires_on: '2027-03-01' }),
+    );
     const transfer = new UploadTransfer(() => undefined);
     const file = pdf();
     const doc = await calls.uploadDocument({
-      paperKind: 'guide_licence', file: { name: 'licence.pdf', bytes: file }, expiresOn: CalendarDate.of(2027, 3, 1), transfer,
+      paperKind: 'guide_licence',
+      file: { name: 'licence.pdf', bytes: file },
+      expiresOn: CalendarDate.of(2027, 3, 1),
+      transfer,
       owner: { registration: ProviderKind.guide },
     });
     expect(doc.expiresOn?.toWire()).toBe('2027-03-01');
-    const options = api.calls[0]?.options as { data: MultipartForm; query: unknown; cancelToken: unknown; onSendProgress: unknown };
-    expect(options.data.fields).toEqual([['kind', 'guide_licence'], ['expires_on', '2027-03-01']]);
-    expect(options.data.files).toEqual([{ field: 'file', filename: 'licence.pdf', contentType: 'application/pdf', bytes: file }]);
-    expect([options.query, options.cancelToken, options.onSendProgress]).toEqual([{ kind: 'guide' }, transfer.token, transfer.onSendProgress]);
+    const options = api.calls[0]?.options as {
+      data: MultipartForm;
+      query: unknown;
+      cancelToken: unknown;
+      onSendProgress: unknown;
+    };
+    expect(options.data.fields).toEqual([
+      ['kind', 'guide_licence'],
+      ['expires_on', '2027-03-01'],
+    ]);
+    expect(options.data.files).toEqual([
+      { field: 'file', filename: 'licence.pdf', contentType: 'application/pdf', bytes: file },
+    ]);
+    expect([options.query, options.cancelToken, options.onSendProgress]).toEqual([
+      { kind: 'guide' },
+      transfer.token,
+      transfer.onSendProgress,
+    ]);
   });
 
   it('uploads a listing paper without kind, expiry or transfer', async () => {
     const { api, calls } = setUp();
     api.answer('POST', /documents$/, FakeApi.ok({ id: 'd2' }));
-    await calls.uploadDocument({ paperKind: 'vehicle_rc', file: { name: 'rc.jpg', bytes: new Blob(['%PDF']) }, owner: { listingId: 'lst/auto' } });
+    await calls.uploadDocument({
+      paperKind: 'vehicle_rc',
+      file: { name: 'rc.jpg', bytes: new Blob(['%PDF']) },
+      owner: { listingId: 'lst/auto' },
+    });
     const call = api.calls[0];
     expect(call?.path).toBe('/api/v1/partner/listings/lst%2Fauto/documents');
     expect(Object.keys(call?.options ?? {})).toEqual(['data']);
     const form = (call?.options as { data: MultipartForm }).data;
-    expect([form.fields, form.files[0]?.contentType]).toEqual([[['kind', 'vehicle_rc']], 'application/octet-stream']);
+    expect([form.fields, form.files[0]?.contentType]).toEqual([
+      [['kind', 'vehicle_rc']],
+      'application/octet-stream',
+    ]);
   });
 
   it('puts the face photo as a single file part', async () => {
@@ -172,7 +312,10 @@ describe('paper calls', () => {
     const face = new Blob([new Uint8Array([0xff, 0xd8, 0xff, 0xdb])]);
     await calls.setPhoto({ name: 'face.jpg', bytes: face }, ProviderKind.guide);
     const form = api.calls[0]?.body as MultipartForm;
-    expect([form.fields, form.files]).toEqual([[], [{ field: 'file', filename: 'face.jpg', contentType: 'image/jpeg', bytes: face }]]);
+    expect([form.fields, form.files]).toEqual([
+      [],
+      [{ field: 'file', filename: 'face.jpg', contentType: 'image/jpeg', bytes: face }],
+    ]);
     expect(api.calls[0]?.options).toEqual({ query: { kind: 'guide' } });
   });
 });
@@ -188,14 +331,23 @@ describe('paper records', () => {
     expect(person.displayName).toEqual(new CarriedOver('Lakshmi', ProviderKind.guide));
     expect(person.phone?.from).toBe(ProviderKind.stay);
     expect([person.languages, person.photo]).toEqual([null, null]);
-    expect(PersonDetails.fromJson({ display_name: { from: 'guide', value: '   ' }, phone: 'x', languages: { from: 'guide', value: ['kn', 7] } }))
-      .toEqual(new PersonDetails(null, null, new CarriedOver(['kn', '7'], ProviderKind.guide), null));
+    expect(
+      PersonDetails.fromJson({
+        display_name: { from: 'guide', value: '   ' },
+        phone: 'x',
+        languages: { from: 'guide', value: ['kn', 7] },
+      }),
+    ).toEqual(new PersonDetails(null, null, new CarriedOver(['kn', '7'], ProviderKind.guide), null));
   });
 
   it('compares lent values by value, languages element by element', () => {
     const a = new PersonDetails(null, null, new CarriedOver(['kn', 'en'], ProviderKind.guide));
-    expect(a.equals(new PersonDetails(null, null, new CarriedOver(['kn', 'en'], ProviderKind.guide)))).toBe(true);
-    expect(a.equals(new PersonDetails(null, null, new CarriedOver(['kn', 'en'], ProviderKind.stay)))).toBe(false);
+    expect(a.equals(new PersonDetails(null, null, new CarriedOver(['kn', 'en'], ProviderKind.guide)))).toBe(
+      true,
+    );
+    expect(a.equals(new PersonDetails(null, null, new CarriedOver(['kn', 'en'], ProviderKind.stay)))).toBe(
+      false,
+    );
     expect(a.equals(new PersonDetails(null, null, new CarriedOver(['kn'], ProviderKind.guide)))).toBe(false);
   });
 
@@ -213,7 +365,9 @@ describe('paper records', () => {
     const row = DocumentAccess.fromJson({ id: 1, purpose: 'review', actor_role: 'admin' });
     expect([row.documentKind, row.documentLabel, row.byAdmin]).toEqual(['other', '', true]);
     expect(row.createdAt.isBefore(before)).toBe(false);
-    expect(DocumentAccess.fromJson({ created_at: '2026-02-12T06:10:00Z', actor_role: 'owner' }).byAdmin).toBe(false);
+    expect(DocumentAccess.fromJson({ created_at: '2026-02-12T06:10:00Z', actor_role: 'owner' }).byAdmin).toBe(
+      false,
+    );
     expect(() => DocumentAccess.fromJson({ purpose: 3 })).toThrow(FormatError);
   });
 });

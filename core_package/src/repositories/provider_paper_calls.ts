@@ -70,7 +70,9 @@ export function providerPaperCalls(api: Api) {
     },
 
     async register(kind: ProviderKind): Promise<ProviderRegistration> {
-      return registration((await api.post('/api/v1/providers', { data: { kind, display_name: '', languages: [] } })).data);
+      return registration(
+        (await api.post('/api/v1/providers', { data: { kind, display_name: '', languages: [] } })).data,
+      );
     },
 
     async me(kind?: ProviderKind): Promise<ProviderRegistration> {
@@ -100,20 +102,28 @@ export function providerPaperCalls(api: Api) {
 
     /** Null when the answer is not an object. */
     async guideProfile(): Promise<GuideProfile | null> {
-      const data = j.objectOrNull((await api.get(`${base}/guide-profile`, { query: { kind: 'guide' } })).data);
+      const data = j.objectOrNull(
+        (await api.get(`${base}/guide-profile`, { query: { kind: 'guide' } })).data,
+      );
       return data === null ? null : GuideProfile.fromJson(data);
     },
 
     async setGuideProfile(profile: GuideProfile): Promise<GuideProfile> {
-      return GuideProfile.fromJson((await api.put(`${base}/guide-profile`, profile.toJson(), { query: { kind: 'guide' } })).data);
+      return GuideProfile.fromJson(
+        (await api.put(`${base}/guide-profile`, profile.toJson(), { query: { kind: 'guide' } })).data,
+      );
     },
 
     async sendPhoneCode(kind: ProviderKind, phone: string): Promise<PhoneCodeSent> {
-      return PhoneCodeSent.fromJson((await api.post(`${base}/phone-change`, { data: { phone }, query: { kind } })).data);
+      return PhoneCodeSent.fromJson(
+        (await api.post(`${base}/phone-change`, { data: { phone }, query: { kind } })).data,
+      );
     },
 
     async confirmPhoneCode(code: string, kind: ProviderKind): Promise<ProviderRegistration> {
-      return registration((await api.post(`${base}/phone-change/confirm`, { data: { code }, query: { kind } })).data);
+      return registration(
+        (await api.post(`${base}/phone-change/confirm`, { data: { code }, query: { kind } })).data,
+      );
     },
 
     /** The face photo goes alone, without progress or a way to stop it. */
@@ -123,7 +133,9 @@ export function providerPaperCalls(api: Api) {
     },
 
     async copyPhoto(fromKind: ProviderKind, kind: ProviderKind): Promise<ProviderRegistration> {
-      return registration((await api.post(`${base}/photo/copy`, { query: { kind, from_kind: fromKind } })).data);
+      return registration(
+        (await api.post(`${base}/photo/copy`, { query: { kind, from_kind: fromKind } })).data,
+      );
     },
 
     async removePhoto(kind: ProviderKind): Promise<ProviderRegistration> {
@@ -150,7 +162,10 @@ export function providerPaperCalls(api: Api) {
      * that is neither https nor the API's own address answers "", as no link.
      */
     async documentUrl(documentId: string, kind?: ProviderKind): Promise<string> {
-      const answer = await api.get(`${base}/documents/${segment(documentId)}/url`, { query: kindQuery(kind), useCache: false });
+      const answer = await api.get(`${base}/documents/${segment(documentId)}/url`, {
+        query: kindQuery(kind),
+        useCache: false,
+      });
       const link = j.text(j.object(answer.data), 'url', '');
       return link === '' ? '' : (openableServerLink(link, Env.apiBaseUrl, 'papers') ?? '');
     },
@@ -158,15 +173,21 @@ export function providerPaperCalls(api: Api) {
     /** Sends "kind", then "expires_on" when given, then the file. */
     async uploadDocument(upload: PaperUpload): Promise<ProviderDocument> {
       const fields: [string, string][] = [['kind', upload.paperKind]];
-      if (upload.expiresOn !== undefined && upload.expiresOn !== null) fields.push(['expires_on', asWireDate(upload.expiresOn)]);
+      if (upload.expiresOn !== undefined && upload.expiresOn !== null)
+        fields.push(['expires_on', asWireDate(upload.expiresOn)]);
       const form = new MultipartForm(fields, [await sniffedFilePart(upload.file, api)]);
       const transfer = upload.transfer ?? null;
       const { owner } = upload;
-      const path = 'listingId' in owner ? `/api/v1/partner/listings/${segment(owner.listingId)}/documents` : `${base}/documents`;
+      const path =
+        'listingId' in owner
+          ? `/api/v1/partner/listings/${segment(owner.listingId)}/documents`
+          : `${base}/documents`;
       const answer = await api.post(path, {
         data: form,
         ...('listingId' in owner ? {} : { query: { kind: owner.registration } }),
-        ...(transfer === null ? {} : { cancelToken: transfer.token, onSendProgress: transfer.onSendProgress }),
+        ...(transfer === null
+          ? {}
+          : { cancelToken: transfer.token, onSendProgress: transfer.onSendProgress }),
       });
       return ProviderDocument.fromJson(answer.data);
     },

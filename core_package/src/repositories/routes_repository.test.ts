@@ -6,9 +6,20 @@ import { RouteLeg } from '../models/route_leg';
 import { legMemoKey, RoutesRepository } from './routes_repository';
 
 const path = '/api/v1/routing/leg';
-const legJson = { points: [[10.5, 20.25], [10.12, 20]], distance_meters: 5200, duration_seconds: 780, provider: 'osrm' };
+const legJson = {
+  points: [
+    [10.5, 20.25],
+    [10.12, 20],
+  ],
+  distance_meters: 5200,
+  duration_seconds: 780,
+  provider: 'osrm',
+};
 const offline = (): ApiException => new ApiException('You are offline.', undefined, 'network');
-const routingLines = (): string[] => AppLog.breadcrumbs().filter((line) => line.category === 'routing').map((line) => line.message);
+const routingLines = (): string[] =>
+  AppLog.breadcrumbs()
+    .filter((line) => line.category === 'routing')
+    .map((line) => line.message);
 
 afterEach(() => {
   AppLog.reset();
@@ -20,7 +31,14 @@ describe('RoutesRepository.leg', () => {
     const leg = await new RoutesRepository(api).leg(10.5, 20.25, 10.12, 20);
     expect(leg).toEqual(RouteLeg.fromJson(legJson));
     expect(api.calls).toEqual([
-      { method: 'GET', path, body: undefined, options: { query: { from_lat: '10.5', from_lng: '20.25', to_lat: '10.12', to_lng: '20', mode: 'auto' } } },
+      {
+        method: 'GET',
+        path,
+        body: undefined,
+        options: {
+          query: { from_lat: '10.5', from_lng: '20.25', to_lat: '10.12', to_lng: '20', mode: 'auto' },
+        },
+      },
     ]);
   });
 
@@ -64,7 +82,9 @@ describe('RoutesRepository.leg', () => {
   });
 
   it('does not remember an answer that does not read', async () => {
-    const api = new FakeApi().answer('GET', path, FakeApi.ok({ distance_meters: 'far' })).answer('GET', path, FakeApi.ok(legJson));
+    const api = new FakeApi()
+      .answer('GET', path, FakeApi.ok({ distance_meters: 'far' }))
+      .answer('GET', path, FakeApi.ok(legJson));
     const routes = new RoutesRepository(api);
     expect(await routes.leg(1, 2, 3, 4)).toEqual(RouteLeg.empty);
     expect(routingLines()).toHaveLength(1);

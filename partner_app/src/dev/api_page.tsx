@@ -24,7 +24,9 @@ let token: Promise<string | undefined> | undefined;
 /** A token signed by the sign-in stand-in, so the API stand-in takes it even when it asks for sign-in. */
 async function standInToken(): Promise<string | undefined> {
   try {
-    const answer = await fetch(`${Env.apiBaseUrl.replace(/\/+$/, '')}/__control/token`, { cache: 'no-store' });
+    const answer = await fetch(`${Env.apiBaseUrl.replace(/\/+$/, '')}/__control/token`, {
+      cache: 'no-store',
+    });
     if (!answer.ok) return undefined;
     return ((await answer.json()) as { access_token?: string }).access_token;
   } catch {
@@ -44,7 +46,11 @@ let services: Promise<LiveServices> | undefined;
 /** One set of services for the page's life, made the way start-up makes the app's. */
 function servicesOnce(): Promise<LiveServices> {
   services ??= (async () => {
-    const made = await liveServices({ backend: new BrowserPreferencesBackend(), tokens: pageTokens, language });
+    const made = await liveServices({
+      backend: new BrowserPreferencesBackend(),
+      tokens: pageTokens,
+      language,
+    });
     if (__TEST_HOOKS__) Object.assign(window, { __apiBench: benchHooks(made) });
     return made;
   })();

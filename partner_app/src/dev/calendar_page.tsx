@@ -7,7 +7,15 @@ import { AppTypography } from '@core/core/theme/app_typography';
 import { colors } from '@core/core/theme/colors';
 import { ThemeHost } from '@core/core/theme/theme_host';
 import { AvailabilityCalendar } from '@core/core/widgets/availability_calendar/availability_calendar';
-import { calendarModes, dayKey, DayState, type CalendarMode, type DateRange, type DayEdit, type DayKey } from '@core/core/widgets/availability_calendar/calendar_models';
+import {
+  calendarModes,
+  dayKey,
+  DayState,
+  type CalendarMode,
+  type DateRange,
+  type DayEdit,
+  type DayKey,
+} from '@core/core/widgets/availability_calendar/calendar_models';
 import { OnBackdrop } from '@core/core/widgets/backdrops';
 import { rootSnackBar } from '@core/core/widgets/snack_bar_messenger';
 import { TextButton } from '@core/core/widgets/text_button';
@@ -22,7 +30,11 @@ const answerModes = ['sent', 'queued', 'second-queued', 'second-fails'] as const
 function seededDays(mode: CalendarMode): ReadonlyMap<DayKey, DayState> {
   const today = todayInSildu();
   const at = (offset: number, state: DayState): [DayKey, DayState] => [dayKey(today.plusDays(offset)), state];
-  const common = [at(-2, DayState.of({ blocked: true })), at(2, DayState.of({ booked: true })), at(18, DayState.of({ booked: true }))];
+  const common = [
+    at(-2, DayState.of({ blocked: true })),
+    at(2, DayState.of({ booked: true })),
+    at(18, DayState.of({ booked: true })),
+  ];
   if (mode === 'inventory') {
     return new Map([
       ...common,
@@ -33,7 +45,11 @@ function seededDays(mode: CalendarMode): ReadonlyMap<DayKey, DayState> {
       at(9, DayState.of({ blocked: true, rooms: 2 })),
     ]);
   }
-  return new Map([...common, at(6, DayState.of({ blocked: true, reason: 'Family wedding' })), at(7, DayState.of({ blocked: true }))]);
+  return new Map([
+    ...common,
+    at(6, DayState.of({ blocked: true, reason: 'Family wedding' })),
+    at(7, DayState.of({ blocked: true })),
+  ]);
 }
 
 /** Counts the save calls since the mode was chosen: every second one answers as the second of a pair. */
@@ -62,7 +78,12 @@ export default function CalendarPage(): ReactNode {
   const query = new URLSearchParams(window.location.search);
   const lang = pick<LocaleName>(query.get('lang'), ['en', 'hi', 'kn'], 'en');
   const texts = useMemo(() => lookupL(lang), [lang]);
-  const navigator = useOwned(() => new Navigator(), (n) => { n.clear(); });
+  const navigator = useOwned(
+    () => new Navigator(),
+    (n) => {
+      n.clear();
+    },
+  );
   const [mode, setMode] = useState(() => pick(query.get('mode'), calendarModes, 'day'));
   const [answer, setAnswer] = useState(() => pick(query.get('answer'), answerModes, 'sent'));
   const [log, setLog] = useState<readonly string[]>([]);
@@ -81,7 +102,12 @@ export default function CalendarPage(): ReactNode {
   };
 
   const choice = (label: string, key: string, active: boolean, onPressed: () => void): ReactNode => (
-    <TextButton key={key} dataKey={`calendar-page.${key}`} label={active ? `• ${label}` : label} onPressed={onPressed} />
+    <TextButton
+      key={key}
+      dataKey={`calendar-page.${key}`}
+      label={active ? `• ${label}` : label}
+      onPressed={onPressed}
+    />
   );
   return (
     <ThemeHost mode={query.get('theme') === 'dark' ? 'dark' : 'light'}>
@@ -89,12 +115,24 @@ export default function CalendarPage(): ReactNode {
         <NavigatorHost navigator={navigator}>
           <OnBackdrop>
             <main lang={lang} style={{ padding: 16, display: 'flex', flexDirection: 'column', gap: 12 }}>
-              <h1 style={AppTypography.display(20, { weight: 700, color: colors.ink })}>Availability calendar</h1>
+              <h1 style={AppTypography.display(20, { weight: 700, color: colors.ink })}>
+                Availability calendar
+              </h1>
               <div style={{ display: 'flex', flexWrap: 'wrap' }}>
-                {calendarModes.map((m) => choice(m, m, mode === m, () => { setMode(m); setLog([]); counter.reset(); }))}
+                {calendarModes.map((m) =>
+                  choice(m, m, mode === m, () => {
+                    setMode(m);
+                    setLog([]);
+                    counter.reset();
+                  }),
+                )}
               </div>
               <div style={{ display: 'flex', flexWrap: 'wrap' }}>
-                {answerModes.map((a) => choice(a, `answer-${a}`, answer === a, () => { setAnswer(a); }))}
+                {answerModes.map((a) =>
+                  choice(a, `answer-${a}`, answer === a, () => {
+                    setAnswer(a);
+                  }),
+                )}
               </div>
               <ol data-key="calendar-page.log" style={AppTypography.mono(colors.mutedInk, 11)}>
                 {log.map((line, i) => (

@@ -28,7 +28,11 @@ import { standInToken } from './stand_in_token';
 type Tokens = ApiClientOptions['tokens'];
 
 /** What every development page's client shares: the browser's HTTP against the stand-in. */
-function devClient(store: PreferenceStore, outbox: Outbox, rest: Omit<ApiClientOptions, 'app' | 'baseUrl' | 'transport' | 'cache' | 'outbox'>): ApiClient {
+function devClient(
+  store: PreferenceStore,
+  outbox: Outbox,
+  rest: Omit<ApiClientOptions, 'app' | 'baseUrl' | 'transport' | 'cache' | 'outbox'>,
+): ApiClient {
   return new ApiClient({
     app: 'partner',
     baseUrl: Env.apiBaseUrl,

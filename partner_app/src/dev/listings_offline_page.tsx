@@ -55,16 +55,46 @@ export default function ListingsOfflinePage(): ReactNode {
   };
   const saved = (listing: unknown): string => (listing === null ? 'waiting to send' : 'sent');
   const saveLocation = (lat: number, address: string): void => {
-    run(async () => saved(await listings.saveBasics(listingId, { card: 'location', location: new PickedLocation(lat, 75.3361, address, 'lake_side', 'manual') })));
+    run(async () =>
+      saved(
+        await listings.saveBasics(listingId, {
+          card: 'location',
+          location: new PickedLocation(lat, 75.3361, address, 'lake_side', 'manual'),
+        }),
+      ),
+    );
   };
 
   return (
     <main style={{ padding: 16 }}>
       <h1>Listings offline</h1>
       <p>
-        <button type="button" onClick={() => { saveLocation(13.0412, 'Ghat Road'); }}>Move to Ghat Road</button>{' '}
-        <button type="button" onClick={() => { saveLocation(13.0405, 'Temple Square'); }}>Move to Temple Square</button>{' '}
-        <button type="button" onClick={() => { run(async () => saved(await listings.saveBasics(listingId, { name: 'Lakeview Homestay and Garden' }))); }}>Rename</button>{' '}
+        <button
+          type="button"
+          onClick={() => {
+            saveLocation(13.0412, 'Ghat Road');
+          }}
+        >
+          Move to Ghat Road
+        </button>{' '}
+        <button
+          type="button"
+          onClick={() => {
+            saveLocation(13.0405, 'Temple Square');
+          }}
+        >
+          Move to Temple Square
+        </button>{' '}
+        <button
+          type="button"
+          onClick={() => {
+            run(async () =>
+              saved(await listings.saveBasics(listingId, { name: 'Lakeview Homestay and Garden' })),
+            );
+          }}
+        >
+          Rename
+        </button>{' '}
         <button
           type="button"
           onClick={() => {
@@ -84,7 +114,13 @@ export default function ListingsOfflinePage(): ReactNode {
       </ol>
       <h2>Paper</h2>
       <p>
-        <input aria-label="Paper file" type="file" onChange={(event) => { setFile(event.target.files?.[0]); }} />{' '}
+        <input
+          aria-label="Paper file"
+          type="file"
+          onChange={(event) => {
+            setFile(event.target.files?.[0]);
+          }}
+        />{' '}
         <button
           type="button"
           disabled={file === undefined}
@@ -107,7 +143,8 @@ export default function ListingsOfflinePage(): ReactNode {
         </button>
       </p>
       <p>
-        <progress aria-label="Upload progress" max={1} value={progress} /> <span data-key="progress">{Math.round(progress * 100)}%</span>
+        <progress aria-label="Upload progress" max={1} value={progress} />{' '}
+        <span data-key="progress">{Math.round(progress * 100)}%</span>
       </p>
     </main>
   );

@@ -20,7 +20,9 @@ export default function MapPage(): ReactNode {
 
   useEffect(() => {
     if (!isCachePlatformInstalled()) {
-      installCachePlatform(choosePorts({ version: __APP_VERSION__, buildNumber: __BUILD_NUMBER__ }).cachePlatform);
+      installCachePlatform(
+        choosePorts({ version: __APP_VERSION__, buildNumber: __BUILD_NUMBER__ }).cachePlatform,
+      );
     }
     if (element.current === null) return;
     const created = Leaflet.map(element.current, { zoomSnap: 0, attributionControl: false }).setView(
@@ -39,13 +41,34 @@ export default function MapPage(): ReactNode {
       <LProvider texts={texts}>
         <div className={styles.page}>
           <div className={styles.bar}>
-            <button type="button" data-key="map-street" aria-pressed={!satellite} onClick={() => { setSatellite(false); }}>
+            <button
+              type="button"
+              data-key="map-street"
+              aria-pressed={!satellite}
+              onClick={() => {
+                setSatellite(false);
+              }}
+            >
               Street
             </button>
-            <button type="button" data-key="map-satellite" aria-pressed={satellite} onClick={() => { setSatellite(true); }}>
+            <button
+              type="button"
+              data-key="map-satellite"
+              aria-pressed={satellite}
+              onClick={() => {
+                setSatellite(true);
+              }}
+            >
               Satellite
             </button>
-            <button type="button" data-key="map-dark" aria-pressed={dark} onClick={() => { setDark((d) => !d); }}>
+            <button
+              type="button"
+              data-key="map-dark"
+              aria-pressed={dark}
+              onClick={() => {
+                setDark((d) => !d);
+              }}
+            >
               Dark
             </button>
           </div>

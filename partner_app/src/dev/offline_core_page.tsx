@@ -46,7 +46,9 @@ function SecureStoreRow(): ReactNode {
         <button
           type="button"
           onClick={() => {
-            run(async () => ((await store.get(sampleKey)) === sampleText ? 'read back the same' : 'nothing stored'));
+            run(async () =>
+              (await store.get(sampleKey)) === sampleText ? 'read back the same' : 'nothing stored',
+            );
           }}
         >
           Read it

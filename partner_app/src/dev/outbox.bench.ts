@@ -26,7 +26,8 @@ const notesPath = '/api/v1/partner/bench/notes';
 function sectionEdit(i: number): unknown {
   return {
     name: `Courtyard house ${String(i)}`,
-    description: 'A quiet courtyard house two lanes from the temple, with breakfast on the terrace and a view of the hills.',
+    description:
+      'A quiet courtyard house two lanes from the temple, with breakfast on the terrace and a view of the hills.',
     amenities: ['wifi', 'breakfast', 'parking', 'hot_water'],
     check_in: '12:00',
     check_out: '11:00',
@@ -64,7 +65,8 @@ async function perEntry(n: number): Promise<{ queue: number; replay: number }> {
   const transport = new FakeHttpTransport();
   const { outbox, client, sync } = await services(transport, 'https://api.sildu.test', () => online);
   const queueStart = performance.now();
-  for (let i = 0; i < n; i++) await client.put(`${notesPath}/${String(i)}`, sectionEdit(i), { queueOffline: true });
+  for (let i = 0; i < n; i++)
+    await client.put(`${notesPath}/${String(i)}`, sectionEdit(i), { queueOffline: true });
   const queueMs = performance.now() - queueStart;
   if (outbox.length !== n) throw new Error(`queued ${String(outbox.length)} of ${String(n)}`);
   for (let i = 0; i < n; i++) transport.reply(FakeHttpTransport.json(200, {}));
@@ -83,7 +85,9 @@ export async function run(): Promise<void> {
 
 async function costPerEntry(): Promise<void> {
   await perEntry(100); // warm up
-  console.log(`cost per entry, median of ${String(roundsPerSize)} rounds (queue: ApiClient.put offline; replay: OutboxSync.flush)`);
+  console.log(
+    `cost per entry, median of ${String(roundsPerSize)} rounds (queue: ApiClient.put offline; replay: OutboxSync.flush)`,
+  );
   const base = { queue: 0, replay: 0 };
   for (const n of sizes) {
     const rounds: { queue: number; replay: number }[] = [];
@@ -91,7 +95,8 @@ async function costPerEntry(): Promise<void> {
     const queue = median(rounds.map((x) => x.queue));
     const replay = median(rounds.map((x) => x.replay));
     if (n === sizes[0]) Object.assign(base, { queue, replay });
-    const spread = (values: number[]) => `${Math.min(...values).toFixed(1)}–${Math.max(...values).toFixed(1)}`;
+    const spread = (values: number[]) =>
+      `${Math.min(...values).toFixed(1)}–${Math.max(...values).toFixed(1)}`;
     console.log(
       `  ${String(n).padStart(5)} entries: queue ${queue.toFixed(1).padStart(7)} µs (${spread(rounds.map((x) => x.queue))}, ${(queue / base.queue).toFixed(2)}× that at ${String(sizes[0])})` +
         `   replay ${replay.toFixed(1).padStart(7)} µs (${spread(rounds.map((x) => x.replay))}, ${(replay / base.replay).toFixed(2)}×)`,
@@ -107,21 +112,34 @@ async function replayBesidePlainPuts(): Promise<void> {
   try {
     const replay = async (): Promise<number> => {
       const { outbox, sync } = await services(transport, baseUrl, () => true);
-      for (let i = 0; i < replayed; i++) await outbox.add(OutboxEntry.queue({ method: 'PUT', path: `${notesPath}/r-${String(i)}`, body: sectionEdit(i) }));
+      for (let i = 0; i < replayed; i++)
+        await outbox.add(
+          OutboxEntry.queue({ method: 'PUT', path: `${notesPath}/r-${String(i)}`, body: sectionEdit(i) }),
+        );
       const start = performance.now();
       const sent = await sync.flush();
       if (sent !== replayed) throw new Error(`replayed ${String(sent)} of ${String(replayed)}`);
       return performance.now() - start;
     };
-    const headers = { Accept: 'application/json', Authorization: 'Bearer bench-token', 'Content-Type': 'application/json' };
-    // the same PUTs without the outbox and the client: over the app's HTTP transport, and over bare fetch
-    const plainOver = (send: (url: string, text: string) => Promise<unknown>) => async (): Promise<number> => {
-      const start = performance.now();
-      for (let i = 0; i < replayed; i++) await send(`${baseUrl}${notesPath}/p-${String(i)}`, JSON.stringify(sectionEdit(i)));
-      return performance.now() - start;
+    const headers = {
+      Accept: 'application/json',
+      Authorization: 'Bearer bench-token',
+      'Content-Type': 'application/json',
     };
-    const plainTransport = plainOver((url, text) => transport.send({ method: 'PUT', url, headers, body: { kind: 'json', text } }));
-    const plainFetch = plainOver(async (url, text) => (await fetch(url, { method: 'PUT', headers, body: text })).text());
+    // the same PUTs without the outbox and the client: over the app's HTTP transport, and over bare fetch
+    const plainOver =
+      (send: (url: string, text: string) => Promise<unknown>) => async (): Promise<number> => {
+        const start = performance.now();
+        for (let i = 0; i < replayed; i++)
+          await send(`${baseUrl}${notesPath}/p-${String(i)}`, JSON.stringify(sectionEdit(i)));
+        return performance.now() - start;
+      };
+    const plainTransport = plainOver((url, text) =>
+      transport.send({ method: 'PUT', url, headers, body: { kind: 'json', text } }),
+    );
+    const plainFetch = plainOver(async (url, text) =>
+      (await fetch(url, { method: 'PUT', headers, body: text })).text(),
+    );
     // warm up the connections and the code
     await replay();
     await plainTransport();
@@ -145,7 +163,9 @@ async function replayBesidePlainPuts(): Promise<void> {
       const sorted = [...ratios].sort((x, y) => x - y);
       return `min ${(sorted[0] ?? 0).toFixed(2)}×   median ${median(ratios).toFixed(2)}×   max ${(sorted.at(-1) ?? 0).toFixed(2)}×`;
     };
-    console.log(`replay of ${String(replayed)} writes through ApiClient.sendQueued ÷ ${String(replayed)} plain PUTs to the same stand-in, ${String(pairs)} interleaved rounds`);
+    console.log(
+      `replay of ${String(replayed)} writes through ApiClient.sendQueued ÷ ${String(replayed)} plain PUTs to the same stand-in, ${String(pairs)} interleaved rounds`,
+    );
     console.log(`  plain PUTs over the app's HTTP transport  ${line(overTransport)}`);
     console.log(`  plain PUTs over bare fetch                ${line(overFetch)}`);
   } finally {

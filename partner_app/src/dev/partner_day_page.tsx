@@ -20,17 +20,24 @@ interface Wiring {
 
 async function wire(): Promise<Wiring> {
   const { client: api } = await quietClient();
-  return { day: providerHomeCalls(api), fares: new FaresRepository(api), routes: new RoutesRepository(api), discovery: new DiscoveryRepository(api) };
+  return {
+    day: providerHomeCalls(api),
+    fares: new FaresRepository(api),
+    routes: new RoutesRepository(api),
+    discovery: new DiscoveryRepository(api),
+  };
 }
 
 const homeLines = (home: PartnerHome): string[] =>
-  home.registrations.map(({ registration, bookings, nudge }) =>
-    [LEn, LHi, LKn]
-      .map((Texts) => {
-        const texts = new Texts();
-        return `${ProviderKindText.labelIn(registration.kind, texts)}: ${ProviderStatusText.labelIn(registration.status, texts)}`;
-      })
-      .join(' · ') + ` — ${String(bookings.length)} current, nudge ${nudge?.showing === true ? `showing (${String(nudge.remaining)} more)` : 'hidden'}`,
+  home.registrations.map(
+    ({ registration, bookings, nudge }) =>
+      [LEn, LHi, LKn]
+        .map((Texts) => {
+          const texts = new Texts();
+          return `${ProviderKindText.labelIn(registration.kind, texts)}: ${ProviderStatusText.labelIn(registration.status, texts)}`;
+        })
+        .join(' · ') +
+      ` — ${String(bookings.length)} current, nudge ${nudge?.showing === true ? `showing (${String(nudge.remaining)} more)` : 'hidden'}`,
   );
 
 /** The partner's day and the reference data, read from the stand-in through the real client. */
@@ -67,7 +74,10 @@ export default function PartnerDayPage(): ReactNode {
       const page = await day.reviews(ProviderKind.guide, before === undefined ? {} : { before });
       const held = older ? [...reviews, ...page] : page;
       setReviews(held);
-      return [`${String(held.length)} reviews held; next page before ${PartnerReview.pagingCursor(held) ?? '—'}`, ...page.map((r) => `${r.id} ★${String(r.rating)} ${r.reply === null ? '' : '(replied)'}`)];
+      return [
+        `${String(held.length)} reviews held; next page before ${PartnerReview.pagingCursor(held) ?? '—'}`,
+        ...page.map((r) => `${r.id} ★${String(r.rating)} ${r.reply === null ? '' : '(replied)'}`),
+      ];
     });
   };
 
@@ -75,15 +85,36 @@ export default function PartnerDayPage(): ReactNode {
     <main style={{ padding: 16 }}>
       <h1>The partner&apos;s day</h1>
       <p>
-        <button type="button" onClick={readHome}>Home</button>{' '}
-        <button type="button" onClick={() => { readReviews(false); }}>Reviews</button>{' '}
-        <button type="button" onClick={() => { readReviews(true); }}>Older reviews</button>{' '}
+        <button type="button" onClick={readHome}>
+          Home
+        </button>{' '}
+        <button
+          type="button"
+          onClick={() => {
+            readReviews(false);
+          }}
+        >
+          Reviews
+        </button>{' '}
+        <button
+          type="button"
+          onClick={() => {
+            readReviews(true);
+          }}
+        >
+          Older reviews
+        </button>{' '}
         <button
           type="button"
           onClick={() => {
             run(async () => {
               const i = await day.insights();
-              return [`empty: ${String(i.isEmpty)}`, ...i.earnings.months.map((m) => `${m.month.toWire().slice(0, 7)}: ${String(m.trips)} trips, ₹${String(m.agreedInr)}`)];
+              return [
+                `empty: ${String(i.isEmpty)}`,
+                ...i.earnings.months.map(
+                  (m) => `${m.month.toWire().slice(0, 7)}: ${String(m.trips)} trips, ₹${String(m.agreedInr)}`,
+                ),
+              ];
             });
           }}
         >
@@ -93,7 +124,11 @@ export default function PartnerDayPage(): ReactNode {
           type="button"
           onClick={() => {
             run(async () => {
-              const [week, off, diary] = await Promise.all([day.workingWeek(ProviderKind.guide), day.timeOff(ProviderKind.guide), day.diary(ProviderKind.guide)]);
+              const [week, off, diary] = await Promise.all([
+                day.workingWeek(ProviderKind.guide),
+                day.timeOff(ProviderKind.guide),
+                day.diary(ProviderKind.guide),
+              ]);
               const today = todayInSildu();
               return [
                 `works on weekdays ${[...week.days].join(', ')} (0 = Sunday), ${week.startsAt ?? '?'}–${week.endsAt ?? '?'}`,
@@ -110,7 +145,12 @@ export default function PartnerDayPage(): ReactNode {
           onClick={() => {
             run(async () => {
               const [fareList, points] = await Promise.all([fares.fares(), fares.transitPoints()]);
-              return [...fareList.map((f) => `${f.fromZoneId} → ${f.toZoneId} ${f.vehicleType} ₹${String(f.fareInr)}`), ...points.map((p) => `stop: ${p.name}`)];
+              return [
+                ...fareList.map(
+                  (f) => `${f.fromZoneId} → ${f.toZoneId} ${f.vehicleType} ₹${String(f.fareInr)}`,
+                ),
+                ...points.map((p) => `stop: ${p.name}`),
+              ];
             });
           }}
         >
@@ -121,7 +161,9 @@ export default function PartnerDayPage(): ReactNode {
           onClick={() => {
             run(async () => {
               const leg = await routes.leg(13.0468, 75.3291, 13.0412, 75.3361);
-              return [`${String(leg.points.length)} points, ${String(leg.distanceMeters)} m, ${String(leg.minutes)} min`];
+              return [
+                `${String(leg.points.length)} points, ${String(leg.distanceMeters)} m, ${String(leg.minutes)} min`,
+              ];
             });
           }}
         >
@@ -130,7 +172,9 @@ export default function PartnerDayPage(): ReactNode {
         <button
           type="button"
           onClick={() => {
-            run(async () => (await discovery.listings('lake')).items.map((item) => `${item.name} (${item.kind})`));
+            run(async () =>
+              (await discovery.listings('lake')).items.map((item) => `${item.name} (${item.kind})`),
+            );
           }}
         >
           Find “lake”

@@ -31,7 +31,11 @@ let services: Promise<Services> | undefined;
 function servicesOnce(): Promise<Services> {
   services ??= (async () => {
     // a store of its own: an alert raised here never waits in the app's own outbox
-    const live = await liveServices({ backend: new FakePreferencesBackend(), tokens: () => standInToken(), language });
+    const live = await liveServices({
+      backend: new FakePreferencesBackend(),
+      tokens: () => standInToken(),
+      language,
+    });
     return { ...live, provider: providerRepository(live.client), sos: new SosRepository(live.client) };
   })();
   return services;
@@ -63,7 +67,9 @@ function BookingRow(props: { booking: ProviderBooking; onConfirm?: () => void })
   return (
     <li data-key={`booking-${booking.id}`}>
       <strong>{booking.reference}</strong> ·{' '}
-      <span data-key={`booking-${booking.id}-status`}>{BookingStatusText.labelIn(booking.status, texts)}</span>
+      <span data-key={`booking-${booking.id}-status`}>
+        {BookingStatusText.labelIn(booking.status, texts)}
+      </span>
       {booking.stage !== null && <> · {BookingStageText.stateFor(booking.stage, booking.vertical, texts)}</>}
       {booking.visitorContact !== null && <> · {booking.visitorContact.name}</>}
       {booking.providerNote !== null && (
@@ -86,7 +92,11 @@ function BookingRow(props: { booking: ProviderBooking; onConfirm?: () => void })
 
 type Bookings = readonly ProviderBooking[] | undefined;
 
-function BookingsPanel(props: { services: Services; bookings: Bookings; setBookings: Dispatch<SetStateAction<Bookings>> }): ReactNode {
+function BookingsPanel(props: {
+  services: Services;
+  bookings: Bookings;
+  setBookings: Dispatch<SetStateAction<Bookings>>;
+}): ReactNode {
   const { provider } = props.services;
   const { setBookings } = props;
   const [note, setNote] = useState('See you at the east gate.');
@@ -144,7 +154,13 @@ function BookingsPanel(props: { services: Services; bookings: Bookings; setBooki
           <BookingRow
             key={booking.id}
             booking={booking}
-            {...(booking.status === BookingStatus.requested ? { onConfirm: () => { confirm(booking); } } : {})}
+            {...(booking.status === BookingStatus.requested
+              ? {
+                  onConfirm: () => {
+                    confirm(booking);
+                  },
+                }
+              : {})}
           />
         ))}
       </ul>
@@ -218,7 +234,12 @@ export default function ProviderPage(): ReactNode {
     void servicesOnce().then(setReady);
   }, []);
   return (
-    <LivePage title="Provider repository" language={language} languageKey="provider-language" services={ready}>
+    <LivePage
+      title="Provider repository"
+      language={language}
+      languageKey="provider-language"
+      services={ready}
+    >
       {(services) => (
         <>
           <StatusRow services={services} />

@@ -22,7 +22,13 @@ import { SosSheet } from '@core/core/widgets/sos/sos_sheet';
 import type { LocaleName } from '@core/l10n/app_strings';
 import { stringsFor } from '@core/l10n/locale';
 import { LProvider, useL } from '@core/l10n/texts_scope';
-import { BookingEvent, BookingMessage, BookingPhrase, BookingVertical, MessageSender } from '@core/models/booking';
+import {
+  BookingEvent,
+  BookingMessage,
+  BookingPhrase,
+  BookingVertical,
+  MessageSender,
+} from '@core/models/booking';
 import { BookingsRepository } from '@core/repositories/bookings_repository';
 import { SosRepository } from '@core/repositories/sos_repository';
 import { SupportRepository } from '@core/repositories/support_repository';
@@ -63,7 +69,8 @@ class NotedDevices implements LauncherPort, ClipboardPort, SmsPort {
   }
 
   choose(intent: SmsIntent, title: string): Promise<void> {
-    if (this.query.get('sms') === 'none') return Promise.reject(new PlatformError('unavailable', 'No SMS app.'));
+    if (this.query.get('sms') === 'none')
+      return Promise.reject(new PlatformError('unavailable', 'No SMS app.'));
     this.messages.value = [...this.messages.value, `${title}: ${intent.extras['sms_body'] ?? ''}`];
     return Promise.resolve();
   }
@@ -73,7 +80,13 @@ const query = new URLSearchParams(window.location.search);
 const asked = query.get('lang');
 const language = new ValueNotifier<LocaleName>(asked === 'hi' || asked === 'kn' ? asked : 'en');
 const devices = new NotedDevices(query);
-const offered = [BookingPhrase.onMyWay, BookingPhrase.imOutside, BookingPhrase.cannotFindYou, BookingPhrase.twoMinutes, BookingPhrase.pleaseCallMe];
+const offered = [
+  BookingPhrase.onMyWay,
+  BookingPhrase.imOutside,
+  BookingPhrase.cannotFindYou,
+  BookingPhrase.twoMinutes,
+  BookingPhrase.pleaseCallMe,
+];
 const event = (action: string, actor: string, reason: string | null, iso: string) =>
   new BookingEvent(action, actor, reason, Instant.fromEpochMs(Date.parse(iso)));
 const story = [
@@ -85,7 +98,9 @@ const story = [
 
 /** The trip card as the live trip uses it: a send marks it busy until the message is back. */
 function TripMessages(): ReactNode {
-  const [messages, setMessages] = useState<readonly BookingMessage[]>([new BookingMessage(MessageSender.visitor, BookingPhrase.whereAreYou)]);
+  const [messages, setMessages] = useState<readonly BookingMessage[]>([
+    new BookingMessage(MessageSender.visitor, BookingPhrase.whereAreYou),
+  ]);
   return (
     <QuickMessages
       phrases={offered}
@@ -102,11 +117,19 @@ let services: Promise<LiveServices> | undefined;
 
 function servicesOnce(): Promise<LiveServices> {
   // a store of its own: an alert raised here never waits in the app's own outbox
-  services ??= liveServices({ backend: new FakePreferencesBackend(), tokens: () => standInToken(), language });
+  services ??= liveServices({
+    backend: new FakePreferencesBackend(),
+    tokens: () => standInToken(),
+    language,
+  });
   return services;
 }
 
-function Noted(props: { label: string; dataKey: string; lines: ValueNotifier<readonly string[]> }): ReactNode {
+function Noted(props: {
+  label: string;
+  dataKey: string;
+  lines: ValueNotifier<readonly string[]>;
+}): ReactNode {
   const lines = useValue(props.lines);
   return (
     <p>
@@ -136,12 +159,24 @@ function Gallery(props: { services: LiveServices; navigator: Navigator }): React
       <button
         type="button"
         onClick={() =>
-          void ReportSheet.show(navigator, 'Ravi', (reason, detail) => bookings.report('bk-r-2001', { reason, detail }), BookingVertical.ride).then(tell)
+          void ReportSheet.show(
+            navigator,
+            'Ravi',
+            (reason, detail) => bookings.report('bk-r-2001', { reason, detail }),
+            BookingVertical.ride,
+          ).then(tell)
         }
       >
         Report a passenger
       </button>
-      <button type="button" onClick={() => void ReportSheet.showForReview(navigator, (reason, detail) => bookings.reportPartnerReview('rv-1', { reason, detail })).then(tell)}>
+      <button
+        type="button"
+        onClick={() =>
+          void ReportSheet.showForReview(navigator, (reason, detail) =>
+            bookings.reportPartnerReview('rv-1', { reason, detail }),
+          ).then(tell)
+        }
+      >
         Report a review
       </button>
       <button
@@ -153,7 +188,8 @@ function Gallery(props: { services: LiveServices; navigator: Navigator }): React
             hint: 'Your reason',
             sendLabel: texts.reasonSend,
             cancelLabel: texts.reasonBack,
-            suggestions: query.get('suggest') === '1' ? ['I am fully booked that day', 'The weather is too bad'] : [],
+            suggestions:
+              query.get('suggest') === '1' ? ['I am fully booked that day', 'The weather is too bad'] : [],
           }).then(tell)
         }
       >
@@ -179,7 +215,12 @@ function Gallery(props: { services: LiveServices; navigator: Navigator }): React
 
 /** The kit's sheets opened from buttons, over live services; "?lang=" and "?theme=dark" pick the look. */
 export default function SheetsPage(): ReactNode {
-  const navigator = useOwned(() => new Navigator(), (n) => { n.clear(); });
+  const navigator = useOwned(
+    () => new Navigator(),
+    (n) => {
+      n.clear();
+    },
+  );
   const [live, setLive] = useState<LiveServices>();
   const chosen = useValue(language);
   useEffect(() => {

@@ -47,10 +47,18 @@ interface Wiring {
 /** The sign-in road as start-up builds it: the session store first, then the client, then the state. */
 async function wire(): Promise<Wiring> {
   const preferences = await PreferenceStore.load(new BrowserPreferencesBackend());
-  const storage = new SecureSessionStorage(supabaseSessionKey(Env.supabaseUrl), new BrowserSecureStore(), preferences);
+  const storage = new SecureSessionStorage(
+    supabaseSessionKey(Env.supabaseUrl),
+    new BrowserSecureStore(),
+    preferences,
+  );
   await storage.initialize();
   const atStart = await storage.sessionAtStart();
-  const client = await SupabaseAuthClient.start({ url: Env.supabaseUrl, anonKey: Env.supabaseAnonKey, storage });
+  const client = await SupabaseAuthClient.start({
+    url: Env.supabaseUrl,
+    anonKey: Env.supabaseAnonKey,
+    storage,
+  });
   const tokens = new SessionTokens(client);
   // the page's own cache and outbox, so it never touches the app's
   const scratch = await PreferenceStore.load(new FakePreferencesBackend());
@@ -75,23 +83,42 @@ function SignedIn(props: { wiring: Wiring; state: AuthState }): ReactNode {
   const { wiring, state } = props;
   const [profile, setProfile] = useState('—');
   return (
-    <main style={{ display: 'flex', flexDirection: 'column', gap: 14, padding: '40px 20px' }} data-key="signed-in">
+    <main
+      style={{ display: 'flex', flexDirection: 'column', gap: 14, padding: '40px 20px' }}
+      data-key="signed-in"
+    >
       <GlassCard>
-        <p style={AppTypography.body(15, { weight: 700, color: colors.ink })} data-key="signed-in.user">{state.userId}</p>
-        <p style={AppTypography.body(13.5, { color: colors.mutedInk })} data-key="signed-in.name">{state.name ?? ''}</p>
-        <p style={AppTypography.mono(colors.mutedInk, 12)} data-key="signed-in.profile">{profile}</p>
+        <p style={AppTypography.body(15, { weight: 700, color: colors.ink })} data-key="signed-in.user">
+          {state.userId}
+        </p>
+        <p style={AppTypography.body(13.5, { color: colors.mutedInk })} data-key="signed-in.name">
+          {state.name ?? ''}
+        </p>
+        <p style={AppTypography.mono(colors.mutedInk, 12)} data-key="signed-in.profile">
+          {profile}
+        </p>
       </GlassCard>
       <PrimaryButton
         label="Load my profile"
         dataKey="signed-in.load"
         onPressed={() => {
           wiring.profiles.me().then(
-            (me) => { setProfile(`loaded ${me.id}`); },
-            (error: unknown) => { setProfile(`failed ${error instanceof Error ? error.message : String(error)}`); },
+            (me) => {
+              setProfile(`loaded ${me.id}`);
+            },
+            (error: unknown) => {
+              setProfile(`failed ${error instanceof Error ? error.message : String(error)}`);
+            },
           );
         }}
       />
-      <TextButton label="Sign out" dataKey="signed-in.sign-out" onPressed={() => { void wiring.auth.signOut(); }} />
+      <TextButton
+        label="Sign out"
+        dataKey="signed-in.sign-out"
+        onPressed={() => {
+          void wiring.auth.signOut();
+        }}
+      />
       <SignOutEverywhereButton foreground={colors.mutedInk} />
     </main>
   );
@@ -100,8 +127,17 @@ function SignedIn(props: { wiring: Wiring; state: AuthState }): ReactNode {
 function Road(props: { wiring: Wiring }): ReactNode {
   const state = useCubit(props.wiring.auth);
   return (
-    <div data-key="sign-in-page" data-status={state.status} data-at-start={props.wiring.atStart} style={{ height: '100%' }}>
-      {state.isAuthenticated ? <SignedIn wiring={props.wiring} state={state} /> : state.status === AuthStatus.unauthenticated ? <SignedOutScreen /> : null}
+    <div
+      data-key="sign-in-page"
+      data-status={state.status}
+      data-at-start={props.wiring.atStart}
+      style={{ height: '100%' }}
+    >
+      {state.isAuthenticated ? (
+        <SignedIn wiring={props.wiring} state={state} />
+      ) : state.status === AuthStatus.unauthenticated ? (
+        <SignedOutScreen />
+      ) : null}
     </div>
   );
 }
@@ -115,7 +151,12 @@ export default function SignInPage(): ReactNode {
   const lang: LocaleName = asked === 'hi' || asked === 'kn' ? asked : 'en';
   const texts = lookupL(lang);
   const [wiring, setWiring] = useState<Wiring>();
-  const navigator = useOwned(() => new Navigator(), (n) => { n.clear(); });
+  const navigator = useOwned(
+    () => new Navigator(),
+    (n) => {
+      n.clear();
+    },
+  );
   useEffect(() => {
     installLauncher(new BrowserLauncher());
     backButton ??= new BrowserBackButton();

@@ -32,10 +32,19 @@ export default function SignedOutPage(): ReactNode {
   const asked = query.get('lang');
   const lang: LocaleName = asked === 'hi' || asked === 'kn' ? asked : 'en';
   const texts = useMemo(() => lookupL(lang), [lang]);
-  const navigator = useOwned(() => new Navigator(), (n) => { n.clear(); });
+  const navigator = useOwned(
+    () => new Navigator(),
+    (n) => {
+      n.clear();
+    },
+  );
   const [auth] = useState(() => {
     const port = new FakeAuthPort({ accessToken: 'a', user: { id: 'user-1' } });
-    if (query.get('code') === 'refuse') port.failures.set('verifyPhoneOtp', new AuthServiceError('Token has expired or is invalid', '403', 'otp_expired'));
+    if (query.get('code') === 'refuse')
+      port.failures.set(
+        'verifyPhoneOtp',
+        new AuthServiceError('Token has expired or is invalid', '403', 'otp_expired'),
+      );
     const cubit = new AuthCubit(port, profiles, new FakeGoogleSignIn());
     port.emit({ session: undefined, reason: query.get('expired') === '1' ? 'expired' : 'signedOut' });
     return cubit;

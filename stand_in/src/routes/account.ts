@@ -18,8 +18,15 @@ export function sosDeskOf(api: ApiStandIn): SosDesk {
 
 export function installAccountRoutes(api: ApiStandIn): void {
   const profile: JsonMap = {
-    id: 'usr-lakshmi', display_name: 'Lakshmi Rao', preferred_name: 'Lakshmi', user_type: 'provider', phone: '+919845012345',
-    language: 'kn', partner_language: 'kn', email: 'lakshmi.rao@example.in', role: 'provider',
+    id: 'usr-lakshmi',
+    display_name: 'Lakshmi Rao',
+    preferred_name: 'Lakshmi',
+    user_type: 'provider',
+    phone: '+919845012345',
+    language: 'kn',
+    partner_language: 'kn',
+    email: 'lakshmi.rao@example.in',
+    role: 'provider',
   };
   const registrations = registrationsOf(api);
   const inbox = seedInbox();
@@ -56,20 +63,41 @@ export function installAccountRoutes(api: ApiStandIn): void {
     if (closed) return refuse(401, 'This account no longer exists.', 'unauthorized');
     return {
       json: {
-        profile: true, bookings: 19, favourites: 0, itineraries: 0, monument_reviews: 1, provider_reviews: 6, devices: 1, photos: 14,
-        notifications: inbox.length, provider_registration: 'prv-guide', blockers: [],
+        profile: true,
+        bookings: 19,
+        favourites: 0,
+        itineraries: 0,
+        monument_reviews: 1,
+        provider_reviews: 6,
+        devices: 1,
+        photos: 14,
+        notifications: inbox.length,
+        provider_registration: 'prv-guide',
+        blockers: [],
       },
     };
   });
 
   api.route('DELETE', '/api/v1/account/me', () => {
     closed = true;
-    return { json: { removed: { bookings: 19, provider_reviews: 6, devices: 1, photos: 14, notifications: inbox.length, favourites: null } } };
+    return {
+      json: {
+        removed: {
+          bookings: 19,
+          provider_reviews: 6,
+          devices: 1,
+          photos: 14,
+          notifications: inbox.length,
+          favourites: null,
+        },
+      },
+    };
   });
 
   const report: Route = ({ json }) => {
     const reason = bodyOf(json).reason;
-    if (typeof reason !== 'string' || reason === '') return refuse(422, 'Say what went wrong.', 'reason_required');
+    if (typeof reason !== 'string' || reason === '')
+      return refuse(422, 'Say what went wrong.', 'reason_required');
     return { json: { ok: true } };
   };
   api.route('POST', '/api/v1/bookings/:id/report', report);
@@ -81,7 +109,9 @@ export function installAccountRoutes(api: ApiStandIn): void {
   });
 
   api.route('GET', '/api/v1/notifications/unread-count', ({ request }) => ({
-    json: { count: request.query.audience === 'provider' ? inbox.filter((n) => n.read_at === null).length : 0 },
+    json: {
+      count: request.query.audience === 'provider' ? inbox.filter((n) => n.read_at === null).length : 0,
+    },
   }));
 
   api.route('POST', '/api/v1/notifications/read', ({ json }) => {
@@ -95,12 +125,18 @@ export function installAccountRoutes(api: ApiStandIn): void {
   // An alert is taken with or without a sign-in: the outbox sends it later without a token.
   api.route('POST', '/api/v1/sos', ({ json }) => {
     const alert = bodyOf(json);
-    if (typeof alert.booking_id !== 'string' || alert.raised_by !== 'partner') return refuse(422, 'An alert needs its booking.', 'invalid_alert');
+    if (typeof alert.booking_id !== 'string' || alert.raised_by !== 'partner')
+      return refuse(422, 'An alert needs its booking.', 'invalid_alert');
     desk.alerts.push({ ...alert, received_at: new Date().toISOString() });
     return { json: { id: `sos-${desk.alerts.length}`, received: true } };
   });
 
   api.route('GET', '/legal/support', () => ({
-    json: { whatsapp: '+919480012000', phone: '+918392244100', email: ' help@sildu.example.in ', grievance_officer: 'Ms Kavya Hegde, grievance officer, grievance@sildu.example.in' },
+    json: {
+      whatsapp: '+919480012000',
+      phone: '+918392244100',
+      email: ' help@sildu.example.in ',
+      grievance_officer: 'Ms Kavya Hegde, grievance officer, grievance@sildu.example.in',
+    },
   }));
 }

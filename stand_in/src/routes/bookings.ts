@@ -5,7 +5,17 @@ import { bodyOf, noKind, providerKindOf, refuse, type JsonMap } from './route_ki
 const base = '/api/v1/providers/me';
 const open = ['requested', 'offered', 'confirmed'];
 const stages = ['on_the_way', 'arrived', 'in_progress', 'done'];
-const phrases = ['on_my_way', 'im_outside', 'cannot_find_you', 'two_minutes', 'please_call_me', 'coming_out_now', 'wait_two_minutes', 'where_are_you', 'please_wait'];
+const phrases = [
+  'on_my_way',
+  'im_outside',
+  'cannot_find_you',
+  'two_minutes',
+  'please_call_me',
+  'coming_out_now',
+  'wait_two_minutes',
+  'where_are_you',
+  'please_wait',
+];
 
 /** The kind a request names ("homestay" as stay), null when it names none, undefined when unknown. */
 function kindOf({ request }: RouteContext): string | null | undefined {
@@ -26,7 +36,13 @@ export function installBookingRoutes(api: ApiStandIn): void {
   const bookings = seedBookings();
   const messages = seedMessages();
   const offers = seedRideOffers();
-  const presence = { online: false, offline_reason: null as string | null, dispatchable: true, not_dispatchable_because: null as string | null, changed_at: fromNow(-60) };
+  const presence = {
+    online: false,
+    offline_reason: null as string | null,
+    dispatchable: true,
+    not_dispatchable_because: null as string | null,
+    changed_at: fromNow(-60),
+  };
   let lastPosition: JsonMap | null = null;
   let messageCount = 100;
 
@@ -34,22 +50,30 @@ export function installBookingRoutes(api: ApiStandIn): void {
     const kind = kindOf(context);
     if (kind === undefined) return { refusal: noKind() };
     const booking = bookings.find((b) => b.id === context.params.id && (kind === null || b.kind === kind));
-    return booking === undefined ? { refusal: refuse(404, 'This booking is not yours or no longer exists.', 'not_found') } : { booking };
+    return booking === undefined
+      ? { refusal: refuse(404, 'This booking is not yours or no longer exists.', 'not_found') }
+      : { booking };
   };
 
   /** A partner's answer to a booking: allowed from some statuses, then the change. */
-  const act = (path: string, from: readonly string[], change: (booking: JsonMap, json: JsonMap) => RouteAnswer | undefined) => {
+  const act = (
+    path: string,
+    from: readonly string[],
+    change: (booking: JsonMap, json: JsonMap) => RouteAnswer | undefined,
+  ) => {
     api.route('POST', `${base}/bookings/:id/${path}`, (context) => {
       const found = findBooking(context);
       if ('refusal' in found) return found.refusal;
       const { booking } = found;
-      if (!from.includes(String(booking.status))) return refuse(409, 'This booking has moved on; pull down to see where it stands.', 'wrong_status');
+      if (!from.includes(String(booking.status)))
+        return refuse(409, 'This booking has moved on; pull down to see where it stands.', 'wrong_status');
       const refused = change(booking, bodyOf(context.json));
       return refused ?? { json: view(booking) };
     });
   };
 
-  const reasonOf = (json: JsonMap): string | undefined => (typeof json.reason === 'string' && json.reason !== '' ? json.reason : undefined);
+  const reasonOf = (json: JsonMap): string | undefined =>
+    typeof json.reason === 'string' && json.reason !== '' ? json.reason : undefined;
 
   api.route('GET', `${base}/bookings`, (context) => {
     const kind = kindOf(context);
@@ -57,7 +81,9 @@ export function installBookingRoutes(api: ApiStandIn): void {
     const query = context.request.query;
     const mine = bookings.filter((b) => b.kind === kind);
     if (query.archive === 'true') {
-      const past = mine.filter((b) => !open.includes(String(b.status))).sort((a, b) => String(b.visit_date).localeCompare(String(a.visit_date)));
+      const past = mine
+        .filter((b) => !open.includes(String(b.status)))
+        .sort((a, b) => String(b.visit_date).localeCompare(String(a.visit_date)));
       const after = query.before === undefined ? 0 : past.findIndex((b) => b.id === query.before) + 1;
       const limit = Number(query.limit ?? 20);
       return { json: past.slice(after, after + limit).map(view) };
@@ -80,8 +106,14 @@ export function installBookingRoutes(api: ApiStandIn): void {
     if ('refusal' in found) return found.refusal;
     const id = String(found.booking.id);
     const phrase = bodyOf(context.json).phrase;
-    if (typeof phrase !== 'string' || !phrases.includes(phrase)) return refuse(422, 'Pick one of the quick messages.', 'invalid_phrase');
-    const message = { id: `msg-${++messageCount}`, sender: 'provider', phrase, created_at: new Date().toISOString() };
+    if (typeof phrase !== 'string' || !phrases.includes(phrase))
+      return refuse(422, 'Pick one of the quick messages.', 'invalid_phrase');
+    const message = {
+      id: `msg-${++messageCount}`,
+      sender: 'provider',
+      phrase,
+      created_at: new Date().toISOString(),
+    };
     messages.set(id, [...(messages.get(id) ?? []), message]);
     return { json: message };
   });
@@ -91,17 +123,20 @@ export function installBookingRoutes(api: ApiStandIn): void {
     booking.confirmed_at = new Date().toISOString();
     booking.expires_at = null;
     if (typeof json.note === 'string') booking.provider_note = json.note;
-    if (json.meet_at !== undefined) booking.details = { ...(booking.details as JsonMap), meet_at: json.meet_at };
+    if (json.meet_at !== undefined)
+      booking.details = { ...(booking.details as JsonMap), meet_at: json.meet_at };
     return undefined;
   });
 
-  const resolve = (status: string) => (booking: JsonMap, json: JsonMap): RouteAnswer | undefined => {
-    const reason = reasonOf(json);
-    if (reason === undefined) return refuse(422, 'Say why.', 'reason_required');
-    booking.status = status;
-    booking.resolution_reason = reason;
-    return undefined;
-  };
+  const resolve =
+    (status: string) =>
+    (booking: JsonMap, json: JsonMap): RouteAnswer | undefined => {
+      const reason = reasonOf(json);
+      if (reason === undefined) return refuse(422, 'Say why.', 'reason_required');
+      booking.status = status;
+      booking.resolution_reason = reason;
+      return undefined;
+    };
   act('decline', ['requested'], resolve('declined'));
   act('withdraw', ['confirmed'], resolve('cancelled_by_provider'));
   act('no-show', ['confirmed'], resolve('no_show'));
@@ -115,7 +150,8 @@ export function installBookingRoutes(api: ApiStandIn): void {
 
   act('stage', ['confirmed'], (booking, json) => {
     const stage = json.stage;
-    if (typeof stage !== 'string' || !stages.includes(stage)) return refuse(422, 'That is not a stage.', 'invalid_stage');
+    if (typeof stage !== 'string' || !stages.includes(stage))
+      return refuse(422, 'That is not a stage.', 'invalid_stage');
     if (stage === 'in_progress' && booking.has_start_pin === true && json.pin !== startPin) {
       return refuse(409, 'That code does not match. Ask the visitor for the four digits again.', 'wrong_pin');
     }
@@ -127,9 +163,14 @@ export function installBookingRoutes(api: ApiStandIn): void {
 
   // ride offers, presence and position: the driver registration only
 
-  const asDriver = (context: RouteContext): RouteAnswer | undefined => (kindOf(context) === 'driver' ? undefined : noKind());
+  const asDriver = (context: RouteContext): RouteAnswer | undefined =>
+    kindOf(context) === 'driver' ? undefined : noKind();
 
-  api.route('GET', `${base}/ride-offers`, (context) => asDriver(context) ?? { json: presence.online ? offers : [] });
+  api.route(
+    'GET',
+    `${base}/ride-offers`,
+    (context) => asDriver(context) ?? { json: presence.online ? offers : [] },
+  );
 
   api.route('POST', `${base}/ride-offers/:id/accept`, (context) => {
     const refused = asDriver(context);
@@ -139,11 +180,28 @@ export function installBookingRoutes(api: ApiStandIn): void {
     const [offer] = offers.splice(index, 1) as [JsonMap];
     if (offer.reference === 'SLD-2102') return refuse(409, 'Another driver took this ride.', 'ride_taken');
     const booking: JsonMap = {
-      id: offer.booking_id, reference: offer.reference, kind: 'driver', status: 'confirmed', vertical: 'ride', starts_at: offer.starts_at,
-      ends_at: null, visit_date: String(offer.starts_at).slice(0, 10), party_size: offer.passengers, has_start_pin: true, start_time: null,
-      confirmed_at: new Date().toISOString(), visitor_contact: { name: 'Farah Khan', phone: '+919812300456' },
-      details: { pickup: { kind: 'pin', ...(offer.pickup as JsonMap) }, dropoff: offer.dropoff === null ? null : { kind: 'pin', ...(offer.dropoff as JsonMap) }, passengers: offer.passengers, vehicle_type: offer.vehicle_type },
-      quoted_price_inr: (offer.fare_estimate_inr as number[])[0] ?? null, stage: null, stage_at: null,
+      id: offer.booking_id,
+      reference: offer.reference,
+      kind: 'driver',
+      status: 'confirmed',
+      vertical: 'ride',
+      starts_at: offer.starts_at,
+      ends_at: null,
+      visit_date: String(offer.starts_at).slice(0, 10),
+      party_size: offer.passengers,
+      has_start_pin: true,
+      start_time: null,
+      confirmed_at: new Date().toISOString(),
+      visitor_contact: { name: 'Farah Khan', phone: '+919812300456' },
+      details: {
+        pickup: { kind: 'pin', ...(offer.pickup as JsonMap) },
+        dropoff: offer.dropoff === null ? null : { kind: 'pin', ...(offer.dropoff as JsonMap) },
+        passengers: offer.passengers,
+        vehicle_type: offer.vehicle_type,
+      },
+      quoted_price_inr: (offer.fare_estimate_inr as number[])[0] ?? null,
+      stage: null,
+      stage_at: null,
     };
     bookings.push(booking);
     return { json: view(booking) };
@@ -164,7 +222,11 @@ export function installBookingRoutes(api: ApiStandIn): void {
     if (refused !== undefined) return refused;
     const online = bodyOf(context.json).online;
     if (typeof online !== 'boolean') return refuse(422, 'Say whether you are on duty.', 'invalid_online');
-    Object.assign(presence, { online, offline_reason: online ? null : 'driver', changed_at: new Date().toISOString() });
+    Object.assign(presence, {
+      online,
+      offline_reason: online ? null : 'driver',
+      changed_at: new Date().toISOString(),
+    });
     return { json: presence };
   });
 
@@ -179,5 +241,9 @@ export function installBookingRoutes(api: ApiStandIn): void {
     return { json: { ok: true, recorded_at: lastPosition.recorded_at } };
   });
 
-  api.route('GET', `${base}/missed-rides`, (context) => asDriver(context) ?? { json: { count: 2, hours: 24 } });
+  api.route(
+    'GET',
+    `${base}/missed-rides`,
+    (context) => asDriver(context) ?? { json: { count: 2, hours: 24 } },
+  );
 }

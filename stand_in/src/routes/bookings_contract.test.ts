@@ -1,5 +1,12 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Api, ApiResponse, DeleteOptions, GetOptions, PostOptions, Query } from '@core/core/network/api_types';
+import type {
+  Api,
+  ApiResponse,
+  DeleteOptions,
+  GetOptions,
+  PostOptions,
+  Query,
+} from '@core/core/network/api_types';
 import { PushAudience } from '@core/core/notifications/push_audience';
 import { Instant } from '@core/core/time/instant';
 import { errorsEn } from '@core/l10n/errors';
@@ -43,15 +50,31 @@ class FetchApi implements Api {
     return this._send('DELETE', path, options?.query, options?.data);
   }
 
-  private async _send(method: string, path: string, query: Query | undefined, body: unknown): Promise<ApiResponse> {
-    const search = new URLSearchParams(Object.entries(query ?? {}).map(([k, v]) => [k, String(v)])).toString();
+  private async _send(
+    method: string,
+    path: string,
+    query: Query | undefined,
+    body: unknown,
+  ): Promise<ApiResponse> {
+    const search = new URLSearchParams(
+      Object.entries(query ?? {}).map(([k, v]) => [k, String(v)]),
+    ).toString();
     const response = await fetch(`${origin}${path}${search === '' ? '' : `?${search}`}`, {
       method,
-      ...(body === undefined ? {} : { body: JSON.stringify(body), headers: { 'Content-Type': 'application/json' } }),
+      ...(body === undefined
+        ? {}
+        : { body: JSON.stringify(body), headers: { 'Content-Type': 'application/json' } }),
     });
     const text = await response.text();
     if (!response.ok) throw new Error(`${method} ${path}: ${response.status} ${text}`);
-    return { status: response.status, data: text === '' ? null : (JSON.parse(text) as unknown), headers: {}, method, path, extras: {} };
+    return {
+      status: response.status,
+      data: text === '' ? null : (JSON.parse(text) as unknown),
+      headers: {},
+      method,
+      path,
+      extras: {},
+    };
   }
 }
 
@@ -86,23 +109,47 @@ describe('the bookings stand-in speaks what the app reads', () => {
   });
 
   it('moves a request to confirmed, then the stage along, and checks the start code', async () => {
-    const point = new RoutePoint(RoutePointKind.monument, 15.3425, 76.4688, 'Kandroop Fort, east gate', 'kandroop-fort');
+    const point = new RoutePoint(
+      RoutePointKind.monument,
+      15.3425,
+      76.4688,
+      'Kandroop Fort, east gate',
+      'kandroop-fort',
+    );
     const confirmed = await provider.confirm('bk-g-1001', ProviderKind.guide, point, 'See you at the gate');
-    expect([confirmed.status, confirmed.providerNote, confirmed.meetAt?.equals(point)]).toEqual([BookingStatus.confirmed, 'See you at the gate', true]);
+    expect([confirmed.status, confirmed.providerNote, confirmed.meetAt?.equals(point)]).toEqual([
+      BookingStatus.confirmed,
+      'See you at the gate',
+      true,
+    ]);
     expect(confirmed.nextStage).toBe(BookingStage.onTheWay);
 
     const onTheWay = await provider.setStage('bk-g-1001', BookingStage.onTheWay, ProviderKind.guide);
-    expect([onTheWay.stage, onTheWay.nextStage, onTheWay.isUnderWay]).toEqual([BookingStage.onTheWay, BookingStage.arrived, true]);
+    expect([onTheWay.stage, onTheWay.nextStage, onTheWay.isUnderWay]).toEqual([
+      BookingStage.onTheWay,
+      BookingStage.arrived,
+      true,
+    ]);
 
-    await expect(provider.setStage('bk-s-3002', BookingStage.inProgress, undefined, { pin: '0000' })).rejects.toThrow(/409.*wrong_pin/);
-    expect((await provider.setStage('bk-s-3002', BookingStage.inProgress, undefined, { pin: startPin })).stage).toBe(BookingStage.inProgress);
+    await expect(
+      provider.setStage('bk-s-3002', BookingStage.inProgress, undefined, { pin: '0000' }),
+    ).rejects.toThrow(/409.*wrong_pin/);
+    expect(
+      (await provider.setStage('bk-s-3002', BookingStage.inProgress, undefined, { pin: startPin })).stage,
+    ).toBe(BookingStage.inProgress);
     await expect(provider.confirm('bk-g-1001')).rejects.toThrow(/409/);
   });
 
   it('declines, withdraws, reports a no-show, completes and exchanges quick messages', async () => {
-    expect((await provider.decline('bk-f-4001', ProviderKind.restaurant, 'fully_booked')).status).toBe(BookingStatus.declined);
-    expect((await provider.withdraw('bk-r-2002', undefined, 'vehicle_trouble')).status).toBe(BookingStatus.cancelledByProvider);
-    expect((await provider.reportNoShow('bk-g-1003', undefined, 'did_not_come')).status).toBe(BookingStatus.noShow);
+    expect((await provider.decline('bk-f-4001', ProviderKind.restaurant, 'fully_booked')).status).toBe(
+      BookingStatus.declined,
+    );
+    expect((await provider.withdraw('bk-r-2002', undefined, 'vehicle_trouble')).status).toBe(
+      BookingStatus.cancelledByProvider,
+    );
+    expect((await provider.reportNoShow('bk-g-1003', undefined, 'did_not_come')).status).toBe(
+      BookingStatus.noShow,
+    );
     expect((await provider.complete('bk-f-4002')).status).toBe(BookingStatus.completed);
     const sent = await provider.sendBookingMessage('bk-r-2001', BookingPhrase.imOutside, ProviderKind.driver);
     expect(sent.phrase).toBe(BookingPhrase.imOutside);
@@ -117,9 +164,23 @@ describe('the bookings stand-in speaks what the app reads', () => {
     expect(offers[1]?.hirePackage?.hours).toBe(6);
     await expect(provider.acceptRide('bk-r-2102', ProviderKind.driver)).rejects.toThrow(/409.*ride_taken/);
     const ride = await provider.acceptRide('bk-r-2101', ProviderKind.driver);
-    expect([ride.status, ride.vertical, ride.goingTo?.isPickup]).toEqual([BookingStatus.confirmed, BookingVertical.ride, true]);
-    await provider.sendPosition(ProviderKind.driver, { at: Instant.deviceNow(), accuracyM: 9, lat: 15.33, lng: 76.46, heading: 80 });
-    expect(JSON.parse(standIn.requests.at(-1)?.body ?? '{}')).toMatchObject({ lat: 15.33, heading: 80, accuracy_m: 9 });
+    expect([ride.status, ride.vertical, ride.goingTo?.isPickup]).toEqual([
+      BookingStatus.confirmed,
+      BookingVertical.ride,
+      true,
+    ]);
+    await provider.sendPosition(ProviderKind.driver, {
+      at: Instant.deviceNow(),
+      accuracyM: 9,
+      lat: 15.33,
+      lng: 76.46,
+      heading: 80,
+    });
+    expect(JSON.parse(standIn.requests.at(-1)?.body ?? '{}')).toMatchObject({
+      lat: 15.33,
+      heading: 80,
+      accuracy_m: 9,
+    });
     await provider.stillOnDuty(ProviderKind.driver);
     expect((await provider.presence(ProviderKind.driver)).dispatchable).toBe(true);
     expect((await provider.missedRides(ProviderKind.driver)).count).toBe(2);
@@ -131,10 +192,21 @@ describe('the account stand-in speaks what the app reads', () => {
     const profiles = new ProfileRepository(api);
     const context = await profiles.context();
     expect([context.userId, context.isAdmin, context.registrations.map((r) => r.kind)]).toEqual([
-      'usr-lakshmi', false, [ProviderKind.guide, ProviderKind.driver, ProviderKind.stay, ProviderKind.restaurant, ProviderKind.shop],
+      'usr-lakshmi',
+      false,
+      [
+        ProviderKind.guide,
+        ProviderKind.driver,
+        ProviderKind.stay,
+        ProviderKind.restaurant,
+        ProviderKind.shop,
+      ],
     ]);
     expect((await profiles.me()).displayName).toBe('Lakshmi Rao');
-    expect((await profiles.update('hi', { displayName: 'Lakshmi R', audience: PushAudience.provider })).partnerLanguage).toBe('hi');
+    expect(
+      (await profiles.update('hi', { displayName: 'Lakshmi R', audience: PushAudience.provider }))
+        .partnerLanguage,
+    ).toBe('hi');
     await profiles.endEverySession();
 
     const inbox = new NotificationsRepository(api);
@@ -146,8 +218,17 @@ describe('the account stand-in speaks what the app reads', () => {
     expect((await new SupportRepository(api).contacts()).email).toBe('help@sildu.example.in');
     await new BookingsRepository(api).report('bk-r-1989', { reason: 'abusive', detail: '' });
     await new BookingsRepository(api).reportPartnerReview('rev-1', { reason: 'fake' });
-    await new SosRepository(api).raise({ bookingId: 'bk-r-2001', latitude: 15.33, longitude: 76.46, accuracy: 12 });
-    expect(sosDeskOf(standIn).alerts.at(-1)).toMatchObject({ raised_by: 'partner', booking_id: 'bk-r-2001', accuracy_m: 12 });
+    await new SosRepository(api).raise({
+      bookingId: 'bk-r-2001',
+      latitude: 15.33,
+      longitude: 76.46,
+      accuracy: 12,
+    });
+    expect(sosDeskOf(standIn).alerts.at(-1)).toMatchObject({
+      raised_by: 'partner',
+      booking_id: 'bk-r-2001',
+      accuracy_m: 12,
+    });
 
     const devices = new DevicesRepository(api);
     expect(typeof (await devices.register('tok/1')).personalised).toBe('boolean');

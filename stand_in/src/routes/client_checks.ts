@@ -46,15 +46,24 @@ export function installClientCheckRoutes(api: ApiStandIn): void {
   api.rawRoute('GET', '/api/v1/dev/unexposed', (_request, response, headers) => {
     const { 'Access-Control-Expose-Headers': _hidden, ...visible } = headers;
     const body = JSON.stringify({ hidden: ['etag', 'date'] });
-    response.writeHead(200, { ...visible, 'Content-Type': 'application/json', ETag: weakEtag(body), Date: new Date(Date.now() + 3_600_000).toUTCString() });
+    response.writeHead(200, {
+      ...visible,
+      'Content-Type': 'application/json',
+      ETag: weakEtag(body),
+      Date: new Date(Date.now() + 3_600_000).toUTCString(),
+    });
     response.end(body);
     return Promise.resolve();
   });
 
-  api.rawRoute('POST', '/api/v1/dev/uploads/steady', async (request: IncomingMessage, response: ServerResponse, headers) => {
-    const bytes = await readSteadily(request);
-    sendJson(response, 201, { received_bytes: bytes }, headers);
-  });
+  api.rawRoute(
+    'POST',
+    '/api/v1/dev/uploads/steady',
+    async (request: IncomingMessage, response: ServerResponse, headers) => {
+      const bytes = await readSteadily(request);
+      sendJson(response, 201, { received_bytes: bytes }, headers);
+    },
+  );
 
   api.rawRoute('POST', '/api/v1/dev/uploads/stall', (request: IncomingMessage) => {
     let bytes = 0;

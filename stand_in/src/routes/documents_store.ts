@@ -4,7 +4,14 @@ import type { JsonMap } from './route_kit';
 
 /** The demo partner's papers; expiry dates count from today, so one runs out within a month. */
 function seedDocuments(now = Date.now()): JsonMap[] {
-  const paper = (id: string, providerId: string, kind: string, status: string, expiresIn: number | null, extra: JsonMap = {}): JsonMap => ({
+  const paper = (
+    id: string,
+    providerId: string,
+    kind: string,
+    status: string,
+    expiresIn: number | null,
+    extra: JsonMap = {},
+  ): JsonMap => ({
     id,
     kind,
     provider_id: providerId,
@@ -22,8 +29,13 @@ function seedDocuments(now = Date.now()): JsonMap[] {
     // Runs out within a month, so Today shows it.
     paper('doc-guide-licence', 'prv-guide', 'guide_licence', 'accepted', 21),
     paper('doc-driver-licence', 'prv-driver', 'driving_licence', 'accepted', 400),
-    paper('doc-auto-permit', 'prv-driver', 'vehicle_permit', 'rejected', 160, { listing_id: 'lst-auto', note: 'The bottom of the permit is cut off.' }),
-    paper('doc-anna-fssai', 'prv-restaurant', 'fssai_certificate', 'uploaded', 280, { listing_id: 'lst-annapoorna' }),
+    paper('doc-auto-permit', 'prv-driver', 'vehicle_permit', 'rejected', 160, {
+      listing_id: 'lst-auto',
+      note: 'The bottom of the permit is cut off.',
+    }),
+    paper('doc-anna-fssai', 'prv-restaurant', 'fssai_certificate', 'uploaded', 280, {
+      listing_id: 'lst-annapoorna',
+    }),
     paper('doc-old-id', 'prv-stay', 'photo_id', 'accepted', null, { purged_at: '2026-06-01T00:00:00Z' }),
   ];
 }

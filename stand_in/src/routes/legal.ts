@@ -27,7 +27,8 @@ const pages: Readonly<Record<'terms' | 'privacy', LegalText>> = {
   },
 };
 
-const escape = (text: string): string => text.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;');
+const escape = (text: string): string =>
+  text.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;');
 
 function pageHtml(page: LegalText): string {
   const body = page.paragraphs.map((p) => `<p>${escape(p)}</p>`).join('\n');

@@ -7,9 +7,25 @@ import { bodyOf, refuse, type JsonMap } from './route_kit';
 const base = '/api/v1/partner/listings';
 
 const summaryKeys = [
-  'id', 'kind', 'slug', 'name', 'status', 'area', 'cover_media_id', 'rating_avg', 'rating_count', 'updated_at',
-  'owner_status', 'rejected_photo_count', 'waiting_photo_count', 'rejection_reason', 'resumes_to_review',
-  'has_been_live', 'yours', 'documents_verified', 'unchecked_document_count',
+  'id',
+  'kind',
+  'slug',
+  'name',
+  'status',
+  'area',
+  'cover_media_id',
+  'rating_avg',
+  'rating_count',
+  'updated_at',
+  'owner_status',
+  'rejected_photo_count',
+  'waiting_photo_count',
+  'rejection_reason',
+  'resumes_to_review',
+  'has_been_live',
+  'yours',
+  'documents_verified',
+  'unchecked_document_count',
 ];
 /** Keys the stand-in keeps beside a listing that the listing answer does not carry. */
 const storeOnly = ['room_types', 'products', 'calendar_updated_at'];
@@ -25,7 +41,8 @@ export function summaryOf(listing: JsonMap): JsonMap {
 function answerOf(listing: JsonMap): JsonMap {
   const answer: JsonMap = { ...listing, photo_count: (listing.photo_ids as unknown[]).length };
   for (const key of storeOnly) Reflect.deleteProperty(answer, key);
-  if (listing.kind === 'shop') answer.shop = { ...(listing.shop as JsonMap), product_count: (listing.products as unknown[]).length };
+  if (listing.kind === 'shop')
+    answer.shop = { ...(listing.shop as JsonMap), product_count: (listing.products as unknown[]).length };
   return answer;
 }
 
@@ -34,19 +51,47 @@ function readinessOf(listing: JsonMap): JsonMap {
   const suggested: JsonMap[] = [];
   const about = { scope: 'listing', listing_id: listing.id, listing_name: listing.name };
   const needed = photosRequired[listing.kind as string] ?? 1;
-  if ((listing.photo_ids as unknown[]).length < needed) missing.push({ code: 'photos', message: `Add at least ${needed} photos.`, ...about });
-  if (listing.lat === null && listing.kind !== 'vehicle') missing.push({ code: 'location', message: 'Show where the place is on the map.', ...about });
-  if (listing.kind === 'property' && (listing.room_types as unknown[]).length === 0) missing.push({ code: 'room_types', message: 'Add at least one kind of room.', ...about });
-  if (listing.description === null) suggested.push({ code: 'description', message: 'Say a few words about the place.', ...about });
-  const unchecked = listing.kind === 'restaurant' && listing.documents_verified !== true
-    ? [{ code: 'fssai_certificate', state: listing.unchecked_document_count === 0 ? 'missing' : 'waiting', required: true, label: 'FSSAI certificate', message: 'Upload your food-safety certificate.', listing_id: listing.id, listing_name: listing.name }]
-    : [];
-  return { id: listing.id, kind: 'listing', status: listing.status, ready: missing.length === 0, documents_verified: listing.documents_verified, missing, suggested, unchecked };
+  if ((listing.photo_ids as unknown[]).length < needed)
+    missing.push({ code: 'photos', message: `Add at least ${needed} photos.`, ...about });
+  if (listing.lat === null && listing.kind !== 'vehicle')
+    missing.push({ code: 'location', message: 'Show where the place is on the map.', ...about });
+  if (listing.kind === 'property' && (listing.room_types as unknown[]).length === 0)
+    missing.push({ code: 'room_types', message: 'Add at least one kind of room.', ...about });
+  if (listing.description === null)
+    suggested.push({ code: 'description', message: 'Say a few words about the place.', ...about });
+  const unchecked =
+    listing.kind === 'restaurant' && listing.documents_verified !== true
+      ? [
+          {
+            code: 'fssai_certificate',
+            state: listing.unchecked_document_count === 0 ? 'missing' : 'waiting',
+            required: true,
+            label: 'FSSAI certificate',
+            message: 'Upload your food-safety certificate.',
+            listing_id: listing.id,
+            listing_name: listing.name,
+          },
+        ]
+      : [];
+  return {
+    id: listing.id,
+    kind: 'listing',
+    status: listing.status,
+    ready: missing.length === 0,
+    documents_verified: listing.documents_verified,
+    missing,
+    suggested,
+    unchecked,
+  };
 }
 
 const toLocation = (json: JsonMap): JsonMap => ({
-  lat: json.lat, lng: json.lng, address: json.address ?? null, area: json.area ?? null,
-  place_source: json.place_source, place_ref: json.place_ref ?? null,
+  lat: json.lat,
+  lng: json.lng,
+  address: json.address ?? null,
+  area: json.area ?? null,
+  place_source: json.place_source,
+  place_ref: json.place_ref ?? null,
 });
 
 function* days(from: string, to: string): Generator<string> {
@@ -68,7 +113,11 @@ export function installListingRoutes(api: ApiStandIn): void {
   const find = (id: string | undefined): JsonMap | undefined => listings.find((l) => l.id === id);
   const gone = (): RouteAnswer => refuse(404, 'This listing is not there any more.', 'not_found');
   /** Runs a change on one listing and answers the listing. */
-  const onListing = (path: string, method: string, change: (listing: JsonMap, body: JsonMap) => RouteAnswer | undefined): void => {
+  const onListing = (
+    path: string,
+    method: string,
+    change: (listing: JsonMap, body: JsonMap) => RouteAnswer | undefined,
+  ): void => {
     api.route(method, path, ({ params, json }) => {
       const listing = find(params.id);
       if (listing === undefined) return gone();
@@ -82,13 +131,16 @@ export function installListingRoutes(api: ApiStandIn): void {
   api.route('GET', base, () => ({ json: listings.map(summaryOf) }));
   api.route('GET', `${base}/unclaimed`, ({ request }) => {
     const q = request.query.q?.toLowerCase();
-    return { json: unclaimed.filter((row) => q === undefined || (row.name as string).toLowerCase().includes(q)) };
+    return {
+      json: unclaimed.filter((row) => q === undefined || (row.name as string).toLowerCase().includes(q)),
+    };
   });
   api.route('POST', `${base}/unclaimed/:id/claim`, ({ params }) => {
     const index = unclaimed.findIndex((row) => row.id === params.id);
     const row = unclaimed[index];
     if (row === undefined) return refuse(404, 'That place is not on the marketplace.', 'not_found');
-    if (row.claimed === true) return refuse(409, 'Another partner already looks after this place.', 'already_claimed');
+    if (row.claimed === true)
+      return refuse(409, 'Another partner already looks after this place.', 'already_claimed');
     unclaimed.splice(index, 1);
     const listing = blankListing(row.id as string, row.kind as string, row.name as string);
     listing.area = row.area;
@@ -97,8 +149,10 @@ export function installListingRoutes(api: ApiStandIn): void {
   });
   api.route('POST', base, ({ json }) => {
     const body = bodyOf(json);
-    if (typeof body.name !== 'string' || body.name.trim() === '') return refuse(400, 'Give the place a name.', 'invalid');
-    if (!['property', 'restaurant', 'vehicle', 'shop'].includes(body.kind as string)) return refuse(400, 'That kind of place cannot be listed.', 'invalid');
+    if (typeof body.name !== 'string' || body.name.trim() === '')
+      return refuse(400, 'Give the place a name.', 'invalid');
+    if (!['property', 'restaurant', 'vehicle', 'shop'].includes(body.kind as string))
+      return refuse(400, 'That kind of place cannot be listed.', 'invalid');
     const ref = typeof body.client_ref === 'string' ? body.client_ref : '';
     const earlier = createdByRef.get(ref);
     if (earlier !== undefined) return { json: answerOf(earlier) };
@@ -121,31 +175,47 @@ export function installListingRoutes(api: ApiStandIn): void {
     return listing === undefined ? gone() : { json: listing.room_types ?? [] };
   });
   api.route('POST', `${base}/:id/dispute`, ({ params, json }) => {
-    if (disputed.has(params.id ?? '')) return refuse(409, 'You have already asked about this place. A reviewer has it.', 'already_disputed');
-    if (typeof bodyOf(json).note !== 'string') return refuse(400, 'Tell the reviewer how to check.', 'invalid');
+    if (disputed.has(params.id ?? ''))
+      return refuse(409, 'You have already asked about this place. A reviewer has it.', 'already_disputed');
+    if (typeof bodyOf(json).note !== 'string')
+      return refuse(400, 'Tell the reviewer how to check.', 'invalid');
     disputed.add(params.id ?? '');
     return { json: { ok: true } };
   });
 
   onListing(`${base}/:id`, 'PATCH', (listing, body) => {
-    for (const key of ['name', 'description', 'translations', 'phone'] as const) if (key in body) listing[key] = body[key];
-    if (body.location !== undefined && body.location !== null) Object.assign(listing, toLocation(body.location as JsonMap));
+    for (const key of ['name', 'description', 'translations', 'phone'] as const)
+      if (key in body) listing[key] = body[key];
+    if (body.location !== undefined && body.location !== null)
+      Object.assign(listing, toLocation(body.location as JsonMap));
     return undefined;
   });
   for (const section of ['property', 'restaurant', 'vehicle', 'shop'] as const) {
     onListing(`${base}/:id/${section}`, 'PUT', (listing, body) => {
-      if (listing.kind !== (section === 'property' ? 'property' : section)) return refuse(400, 'This listing has no such section.', 'invalid');
+      if (listing.kind !== (section === 'property' ? 'property' : section))
+        return refuse(400, 'This listing has no such section.', 'invalid');
       if (section === 'vehicle' && typeof body.reg_number === 'string') {
         const plate = body.reg_number.replace(/[\s-]/g, '').toUpperCase();
-        const twin = listings.find((l) => l !== listing && typeof (l.vehicle as JsonMap | undefined)?.reg_number === 'string'
-          && ((l.vehicle as JsonMap).reg_number as string).replace(/[\s-]/g, '').toUpperCase() === plate);
+        const twin = listings.find(
+          (l) =>
+            l !== listing &&
+            typeof (l.vehicle as JsonMap | undefined)?.reg_number === 'string' &&
+            ((l.vehicle as JsonMap).reg_number as string).replace(/[\s-]/g, '').toUpperCase() === plate,
+        );
         if (twin !== undefined) return refuse(409, 'This number plate is already listed.', 'duplicate_plate');
       }
-      const kept = section === 'restaurant'
-        ? { menu_photos: (listing.restaurant as JsonMap).menu_photos, table_requests_answered_at: (listing.restaurant as JsonMap).table_requests_answered_at }
-        : section === 'property'
-          ? { walk_minutes_sarovindra: (listing.property as JsonMap).walk_minutes_sarovindra, km_kandroop_jn: (listing.property as JsonMap).km_kandroop_jn }
-          : {};
+      const kept =
+        section === 'restaurant'
+          ? {
+              menu_photos: (listing.restaurant as JsonMap).menu_photos,
+              table_requests_answered_at: (listing.restaurant as JsonMap).table_requests_answered_at,
+            }
+          : section === 'property'
+            ? {
+                walk_minutes_sarovindra: (listing.property as JsonMap).walk_minutes_sarovindra,
+                km_kandroop_jn: (listing.property as JsonMap).km_kandroop_jn,
+              }
+            : {};
       listing[section] = { ...(listing[section] as JsonMap), ...body, ...kept };
       return undefined;
     });
@@ -163,13 +233,28 @@ export function installListingRoutes(api: ApiStandIn): void {
   onListing(`${base}/:id/media`, 'PUT', (listing, body) => {
     const ids = (body.media_ids ?? []) as string[];
     listing.photo_ids = ids;
-    listing.photos = ids.map((id) => ({ id, url: `https://photos.sildu.test/${id}.jpg`, thumb_url: null, status: 'pending', width: null, height: null, bytes: 0, rejected_reason: null, taken_from: ['listing'] }));
+    listing.photos = ids.map((id) => ({
+      id,
+      url: `https://photos.sildu.test/${id}.jpg`,
+      thumb_url: null,
+      status: 'pending',
+      width: null,
+      height: null,
+      bytes: 0,
+      rejected_reason: null,
+      taken_from: ['listing'],
+    }));
     listing.cover_media_id = ids[0] ?? null;
     return undefined;
   });
   onListing(`${base}/:id/menu-media`, 'PUT', (listing, body) => {
     const ids = (body.media_ids ?? []) as string[];
-    (listing.restaurant as JsonMap).menu_photos = ids.map((id) => ({ id, url: `https://photos.sildu.test/${id}.jpg`, status: 'pending', taken_from: ['menu'] }));
+    (listing.restaurant as JsonMap).menu_photos = ids.map((id) => ({
+      id,
+      url: `https://photos.sildu.test/${id}.jpg`,
+      status: 'pending',
+      taken_from: ['menu'],
+    }));
     return undefined;
   });
   onListing(`${base}/:id/pickup`, 'PUT', (listing, body) => {
@@ -196,13 +281,21 @@ export function installListingRoutes(api: ApiStandIn): void {
     submit: (listing) => {
       const readiness = readinessOf(listing);
       const missing = readiness.missing as JsonMap[];
-      if (missing.length > 0) return refuse(422, 'This listing still needs a few things.', 'requirements_not_met', missing.map((m) => ({ code: m.code, message: m.message })));
-      if (!['draft', 'needs_info', 'rejected', 'paused'].includes(listing.status as string)) return refuse(409, 'This listing cannot be sent for review now.', 'invalid_status');
+      if (missing.length > 0)
+        return refuse(
+          422,
+          'This listing still needs a few things.',
+          'requirements_not_met',
+          missing.map((m) => ({ code: m.code, message: m.message })),
+        );
+      if (!['draft', 'needs_info', 'rejected', 'paused'].includes(listing.status as string))
+        return refuse(409, 'This listing cannot be sent for review now.', 'invalid_status');
       listing.status = 'pending';
       return undefined;
     },
     pause: (listing) => {
-      if (listing.status !== 'live') return refuse(409, 'Only a live listing can be paused.', 'invalid_status');
+      if (listing.status !== 'live')
+        return refuse(409, 'Only a live listing can be paused.', 'invalid_status');
       listing.status = 'paused';
       return undefined;
     },
@@ -212,7 +305,8 @@ export function installListingRoutes(api: ApiStandIn): void {
       return undefined;
     },
     withdraw: (listing) => {
-      if (listing.status !== 'pending') return refuse(409, 'This listing is not waiting for review.', 'invalid_status');
+      if (listing.status !== 'pending')
+        return refuse(409, 'This listing is not waiting for review.', 'invalid_status');
       listing.status = 'draft';
       return undefined;
     },
@@ -226,7 +320,8 @@ export function installListingRoutes(api: ApiStandIn): void {
     const index = listings.findIndex((l) => l.id === params.id);
     const listing = listings[index];
     if (listing === undefined) return gone();
-    if (listing.status !== 'draft') return refuse(409, 'Only a draft can be deleted; close this listing instead.', 'invalid_status');
+    if (listing.status !== 'draft')
+      return refuse(409, 'Only a draft can be deleted; close this listing instead.', 'invalid_status');
     listings.splice(index, 1);
     return { json: { deleted: true } };
   });
@@ -243,7 +338,14 @@ export function installListingRoutes(api: ApiStandIn): void {
         const listing = find(listingId);
         for (const closure of list) {
           if ((closure.from_date as string) <= date && date <= (closure.to_date as string)) {
-            entries.push({ source: 'closure', state: 'closed', label: `${listing?.name as string} closed`, provider_id: 'prv-restaurant', listing_id: listingId, ref: closure.id });
+            entries.push({
+              source: 'closure',
+              state: 'closed',
+              label: `${listing?.name as string} closed`,
+              provider_id: 'prv-restaurant',
+              listing_id: listingId,
+              ref: closure.id,
+            });
           }
         }
       }
@@ -253,11 +355,26 @@ export function installListingRoutes(api: ApiStandIn): void {
           if (night === undefined) continue;
           const open = night.rooms_open as number;
           const full = open === 0 || (night.rooms_booked as number) >= open;
-          entries.push({ source: 'rooms', state: full ? 'blocked' : 'open', label: `${room.name as string}: ${String(night.rooms_booked)} of ${String(open)} booked`, provider_id: 'prv-stay', listing_id: listing.id, ref: room.id });
+          entries.push({
+            source: 'rooms',
+            state: full ? 'blocked' : 'open',
+            label: `${room.name as string}: ${String(night.rooms_booked)} of ${String(open)} booked`,
+            provider_id: 'prv-stay',
+            listing_id: listing.id,
+            ref: room.id,
+          });
         }
       }
       for (const request of seededTableRequests) {
-        if (request.date === date) entries.push({ source: 'booking', state: 'open', label: 'Table for four', provider_id: 'prv-restaurant', listing_id: request.listingId, ref: request.bookingId });
+        if (request.date === date)
+          entries.push({
+            source: 'booking',
+            state: 'open',
+            label: 'Table for four',
+            provider_id: 'prv-restaurant',
+            listing_id: request.listingId,
+            ref: request.bookingId,
+          });
       }
       out.push({ date, entries });
     }
@@ -291,9 +408,18 @@ export function installListingRoutes(api: ApiStandIn): void {
       if (room === undefined) return refuse(400, 'That kind of room is not in this stay.', 'invalid');
       const nights = (availability[room.id as string] ??= {});
       for (const date of days(change.from as string, change.to as string)) {
-        const night = (nights[date] ??= { rooms_open: room.rooms_count, rooms_booked: 0, rate_override_inr: null });
+        const night = (nights[date] ??= {
+          rooms_open: room.rooms_count,
+          rooms_booked: 0,
+          rate_override_inr: null,
+        });
         if ('rooms_open' in change) {
-          if ((change.rooms_open as number) < (night.rooms_booked as number)) return refuse(409, `Guests have booked ${String(night.rooms_booked)} rooms on ${date}.`, 'rooms_booked');
+          if ((change.rooms_open as number) < (night.rooms_booked as number))
+            return refuse(
+              409,
+              `Guests have booked ${String(night.rooms_booked)} rooms on ${date}.`,
+              'rooms_booked',
+            );
           night.rooms_open = change.rooms_open;
         }
         if ('rate_override_inr' in change) night.rate_override_inr = change.rate_override_inr;
@@ -303,19 +429,35 @@ export function installListingRoutes(api: ApiStandIn): void {
     return { json: { ok: true } };
   });
 
-  api.route('GET', `${base}/:id/closures`, ({ params }) => (find(params.id) === undefined ? gone() : { json: closures[params.id ?? ''] ?? [] }));
+  api.route('GET', `${base}/:id/closures`, ({ params }) =>
+    find(params.id) === undefined ? gone() : { json: closures[params.id ?? ''] ?? [] },
+  );
   api.route('POST', `${base}/:id/closures`, ({ params, json }) => {
     const listing = find(params.id);
     if (listing === undefined) return gone();
     const body = bodyOf(json);
     const from = body.from_date as string;
     const to = body.to_date as string;
-    if (!/^\d{4}-\d{2}-\d{2}$/.test(from) || !/^\d{4}-\d{2}-\d{2}$/.test(to) || to < from) return refuse(400, 'Those days do not make a run.', 'invalid');
-    const inTheWay = seededTableRequests.filter((r) => r.listingId === listing.id && from <= r.date && r.date <= to);
+    if (!/^\d{4}-\d{2}-\d{2}$/.test(from) || !/^\d{4}-\d{2}-\d{2}$/.test(to) || to < from)
+      return refuse(400, 'Those days do not make a run.', 'invalid');
+    const inTheWay = seededTableRequests.filter(
+      (r) => r.listingId === listing.id && from <= r.date && r.date <= to,
+    );
     if (inTheWay.length > 0 && body.cancel_confirmed !== true) {
-      return refuse(409, `${String(inTheWay.length)} table request stands on those days.`, 'bookings_in_the_way', inTheWay.map((r) => ({ booking_id: r.bookingId, date: r.date })));
+      return refuse(
+        409,
+        `${String(inTheWay.length)} table request stands on those days.`,
+        'bookings_in_the_way',
+        inTheWay.map((r) => ({ booking_id: r.bookingId, date: r.date })),
+      );
     }
-    const closure = { id: `cls-${randomUUID().slice(0, 8)}`, from_date: from, to_date: to, reason: body.reason ?? null, settled: inTheWay.map((r) => r.bookingId) };
+    const closure = {
+      id: `cls-${randomUUID().slice(0, 8)}`,
+      from_date: from,
+      to_date: to,
+      reason: body.reason ?? null,
+      settled: inTheWay.map((r) => r.bookingId),
+    };
     (closures[listing.id as string] ??= []).push(closure);
     return { json: closure };
   });
@@ -328,15 +470,36 @@ export function installListingRoutes(api: ApiStandIn): void {
   });
 }
 
-function installProducts(api: ApiStandIn, find: (id: string | undefined) => JsonMap | undefined, gone: () => RouteAnswer): void {
-  const productKeys = ['name', 'description', 'translations', 'category', 'section', 'price_inr', 'price_unit', 'made_locally', 'in_stock', 'photo_ids', 'sort_order'];
+function installProducts(
+  api: ApiStandIn,
+  find: (id: string | undefined) => JsonMap | undefined,
+  gone: () => RouteAnswer,
+): void {
+  const productKeys = [
+    'name',
+    'description',
+    'translations',
+    'category',
+    'section',
+    'price_inr',
+    'price_unit',
+    'made_locally',
+    'in_stock',
+    'photo_ids',
+    'sort_order',
+  ];
   const shelfOf = (id: string | undefined): JsonMap[] | undefined => {
     const listing = find(id);
     return listing?.kind === 'shop' ? (listing.products as JsonMap[]) : undefined;
   };
   const fill = (product: JsonMap, body: JsonMap): void => {
     for (const key of productKeys) if (key in body) product[key] = body[key];
-    product.photos = ((product.photo_ids ?? []) as string[]).map((id) => ({ id, url: `https://photos.sildu.test/${id}.jpg`, status: 'pending', taken_from: ['product'] }));
+    product.photos = ((product.photo_ids ?? []) as string[]).map((id) => ({
+      id,
+      url: `https://photos.sildu.test/${id}.jpg`,
+      status: 'pending',
+      taken_from: ['product'],
+    }));
   };
   api.route('GET', `${base}/:id/products`, ({ params }) => {
     const shelf = shelfOf(params.id);
@@ -346,7 +509,8 @@ function installProducts(api: ApiStandIn, find: (id: string | undefined) => Json
     const shelf = shelfOf(params.id);
     if (shelf === undefined) return gone();
     const body = bodyOf(json);
-    if (typeof body.name !== 'string' || body.name.trim() === '') return refuse(400, 'Give the product a name.', 'invalid');
+    if (typeof body.name !== 'string' || body.name.trim() === '')
+      return refuse(400, 'Give the product a name.', 'invalid');
     const twin = shelf.find((p) => body.client_ref !== undefined && p.client_ref === body.client_ref);
     if (twin !== undefined) return { json: twin };
     const product: JsonMap = { id: `prd-${randomUUID().slice(0, 8)}`, client_ref: body.client_ref };
@@ -369,7 +533,8 @@ function installProducts(api: ApiStandIn, find: (id: string | undefined) => Json
   api.route('DELETE', `${base}/:id/products/:productId`, ({ params }) => {
     const shelf = shelfOf(params.id);
     const index = shelf?.findIndex((p) => p.id === params.productId) ?? -1;
-    if (shelf === undefined || index < 0) return refuse(404, 'That product is not on the shelf any more.', 'not_found');
+    if (shelf === undefined || index < 0)
+      return refuse(404, 'That product is not on the shelf any more.', 'not_found');
     shelf.splice(index, 1);
     return { json: { deleted: true } };
   });
@@ -377,17 +542,86 @@ function installProducts(api: ApiStandIn, find: (id: string | undefined) => Json
 
 function blankListing(id: string, kind: string, name: string): JsonMap {
   const sections: Record<string, JsonMap> = {
-    property: { property: { type: 'homestay', amenities: [], check_in: null, check_out: null, house_rules: null, cancellation_policy: 'moderate', veg_only: false, alcohol: false, has_restaurant: false, accessibility: [], walk_minutes_sarovindra: null, km_kandroop_jn: null, instant_book: false }, room_types: [] },
-    restaurant: { restaurant: { cuisines: [], diet_tags: [], price_band: null, hours: {}, has_alcohol: false, seating: [], accepts_table_requests: false, table_requests_answered_at: null, menu_photos: [] } },
-    vehicle: { vehicle: { vehicle_type: 'auto', reg_number: '', model: null, seats: 3, has_ac: false, permit_expires_on: null, rc_expires_on: null, insurance_expires_on: null } },
+    property: {
+      property: {
+        type: 'homestay',
+        amenities: [],
+        check_in: null,
+        check_out: null,
+        house_rules: null,
+        cancellation_policy: 'moderate',
+        veg_only: false,
+        alcohol: false,
+        has_restaurant: false,
+        accessibility: [],
+        walk_minutes_sarovindra: null,
+        km_kandroop_jn: null,
+        instant_book: false,
+      },
+      room_types: [],
+    },
+    restaurant: {
+      restaurant: {
+        cuisines: [],
+        diet_tags: [],
+        price_band: null,
+        hours: {},
+        has_alcohol: false,
+        seating: [],
+        accepts_table_requests: false,
+        table_requests_answered_at: null,
+        menu_photos: [],
+      },
+    },
+    vehicle: {
+      vehicle: {
+        vehicle_type: 'auto',
+        reg_number: '',
+        model: null,
+        seats: 3,
+        has_ac: false,
+        permit_expires_on: null,
+        rc_expires_on: null,
+        insurance_expires_on: null,
+      },
+    },
     shop: { shop: { categories: [], hours: {}, payments: [], fixed_prices: null }, products: [] },
   };
   return {
-    id, kind, slug: id, name, status: 'draft', area: null, cover_media_id: null, rating_avg: null, rating_count: 0,
-    updated_at: new Date().toISOString(), owner_status: 'verified', rejected_photo_count: 0, waiting_photo_count: 0,
-    rejection_reason: null, resumes_to_review: false, has_been_live: false, yours: true, documents_verified: false,
-    unchecked_document_count: 0, description: null, translations: {}, phone: null, address: null, lat: null, lng: null,
-    place_source: null, place_ref: null, photo_ids: [], photos: [], rejected_photos: [], needs_info_field: null,
-    refusal_code: null, verified_at: null, verified_until: null, ...sections[kind],
+    id,
+    kind,
+    slug: id,
+    name,
+    status: 'draft',
+    area: null,
+    cover_media_id: null,
+    rating_avg: null,
+    rating_count: 0,
+    updated_at: new Date().toISOString(),
+    owner_status: 'verified',
+    rejected_photo_count: 0,
+    waiting_photo_count: 0,
+    rejection_reason: null,
+    resumes_to_review: false,
+    has_been_live: false,
+    yours: true,
+    documents_verified: false,
+    unchecked_document_count: 0,
+    description: null,
+    translations: {},
+    phone: null,
+    address: null,
+    lat: null,
+    lng: null,
+    place_source: null,
+    place_ref: null,
+    photo_ids: [],
+    photos: [],
+    rejected_photos: [],
+    needs_info_field: null,
+    refusal_code: null,
+    verified_at: null,
+    verified_until: null,
+    ...sections[kind],
   };
 }

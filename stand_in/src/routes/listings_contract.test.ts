@@ -20,7 +20,11 @@ import { ApiStandIn } from '../api_server';
 let api: ApiStandIn;
 let base = '';
 
-async function call(method: string, path: string, body?: unknown): Promise<{ status: number; json: unknown }> {
+async function call(
+  method: string,
+  path: string,
+  body?: unknown,
+): Promise<{ status: number; json: unknown }> {
   const init: RequestInit = { method };
   if (body instanceof FormData) init.body = body;
   else if (body !== undefined) {
@@ -54,53 +58,143 @@ describe('the listings stand-in speaks what the app reads', () => {
       const listing = Listing.fromJson(await ok('GET', `${listings}/${row.id}`));
       expect(listing.summary.equals(row)).toBe(true);
       Readiness.fromJson(await ok('GET', `${listings}/${row.id}/readiness`));
-      j.objects(await ok('GET', `${listings}/${row.id}/document-requirements`)).forEach((r) => DocumentRequirement.fromJson(r));
+      j.objects(await ok('GET', `${listings}/${row.id}/document-requirements`)).forEach((r) =>
+        DocumentRequirement.fromJson(r),
+      );
     }
   });
 
   it('serves a stay with room types and nights, a restaurant with hours, a shop with products', async () => {
-    const rooms = j.objects(await ok('GET', `${listings}/lst-lakeview/room-types`)).map((r) => RoomType.fromJson(r));
+    const rooms = j
+      .objects(await ok('GET', `${listings}/lst-lakeview/room-types`))
+      .map((r) => RoomType.fromJson(r));
     expect(rooms.length).toBe(2);
-    const nights = roomAvailabilityFromJson(await ok('GET', `${listings}/lst-lakeview/availability?from=2026-12-20&to=2027-01-05`), rooms[0]?.id ?? '');
+    const nights = roomAvailabilityFromJson(
+      await ok('GET', `${listings}/lst-lakeview/availability?from=2026-12-20&to=2027-01-05`),
+      rooms[0]?.id ?? '',
+    );
     expect(nights.days.size).toBeGreaterThan(0);
-    expect(Listing.fromJson(await ok('GET', `${listings}/lst-annapoorna`)).restaurant?.hours.fri?.length).toBe(2);
-    const shelf = j.objects(await ok('GET', `${listings}/lst-handlooms/products`)).map((p) => Product.fromJson(p));
+    expect(
+      Listing.fromJson(await ok('GET', `${listings}/lst-annapoorna`)).restaurant?.hours.fri?.length,
+    ).toBe(2);
+    const shelf = j
+      .objects(await ok('GET', `${listings}/lst-handlooms/products`))
+      .map((p) => Product.fromJson(p));
     expect(shelf.length).toBe(3);
     expect(Listing.fromJson(await ok('GET', `${listings}/lst-handlooms`)).shop?.productCount).toBe(3);
-    const calendar = partnerCalendarFromJson(await ok('GET', '/api/v1/partner/calendar?from=2026-12-24&to=2027-01-15'));
+    const calendar = partnerCalendarFromJson(
+      await ok('GET', '/api/v1/partner/calendar?from=2026-12-24&to=2027-01-15'),
+    );
     expect([...calendar.values()].some((day) => day.entries.length > 0)).toBe(true);
-    j.objects(await ok('GET', `${listings}/lst-annapoorna/closures`)).forEach((c) => ListingClosure.fromJson(c));
+    j.objects(await ok('GET', `${listings}/lst-annapoorna/closures`)).forEach((c) =>
+      ListingClosure.fromJson(c),
+    );
   });
 
   it('answers writes with records the app reads, and refuses as the rules say', async () => {
-    const created = Listing.fromJson(await ok('POST', listings, { kind: 'shop', name: 'Bangle corner', client_ref: 'ref-1' }));
-    expect(Listing.fromJson(await ok('POST', listings, { kind: 'shop', name: 'Bangle corner', client_ref: 'ref-1' })).id).toBe(created.id);
+    const created = Listing.fromJson(
+      await ok('POST', listings, { kind: 'shop', name: 'Bangle corner', client_ref: 'ref-1' }),
+    );
+    expect(
+      Listing.fromJson(
+        await ok('POST', listings, { kind: 'shop', name: 'Bangle corner', client_ref: 'ref-1' }),
+      ).id,
+    ).toBe(created.id);
     const submit = await call('POST', `${listings}/${created.id}/submit`);
-    expect([submit.status, (submit.json as { error: { code: string } }).error.code]).toEqual([422, 'requirements_not_met']);
-    Listing.fromJson(await ok('PATCH', `${listings}/${created.id}`, { name: 'Bangles', location: { lat: 13.04, lng: 75.34, place_source: 'manual' } }));
-    Listing.fromJson(await ok('PUT', `${listings}/${created.id}/shop`, { categories: ['bangles'], hours: {}, payments: ['cash'], fixed_prices: null }));
-    Product.fromJson(await ok('POST', `${listings}/${created.id}/products`, { client_ref: 'p-1', name: 'Glass bangles', price_inr: 60 }));
-    expect(Listing.fromJson(await ok('POST', `${listings}/lst-lakeview/pause`)).summary.status).toBe(ListingStatus.paused);
-    j.objects(await ok('PUT', `${listings}/lst-lakeview/room-types`, { room_types: [{ id: null, name: 'Attic', occupancy: 2, rooms_count: 1, base_rate_inr: 1200, has_ac: false, amenities: [], photo_ids: [], sort_order: 0 }] })).forEach((r) => {
+    expect([submit.status, (submit.json as { error: { code: string } }).error.code]).toEqual([
+      422,
+      'requirements_not_met',
+    ]);
+    Listing.fromJson(
+      await ok('PATCH', `${listings}/${created.id}`, {
+        name: 'Bangles',
+        location: { lat: 13.04, lng: 75.34, place_source: 'manual' },
+      }),
+    );
+    Listing.fromJson(
+      await ok('PUT', `${listings}/${created.id}/shop`, {
+        categories: ['bangles'],
+        hours: {},
+        payments: ['cash'],
+        fixed_prices: null,
+      }),
+    );
+    Product.fromJson(
+      await ok('POST', `${listings}/${created.id}/products`, {
+        client_ref: 'p-1',
+        name: 'Glass bangles',
+        price_inr: 60,
+      }),
+    );
+    expect(Listing.fromJson(await ok('POST', `${listings}/lst-lakeview/pause`)).summary.status).toBe(
+      ListingStatus.paused,
+    );
+    j.objects(
+      await ok('PUT', `${listings}/lst-lakeview/room-types`, {
+        room_types: [
+          {
+            id: null,
+            name: 'Attic',
+            occupancy: 2,
+            rooms_count: 1,
+            base_rate_inr: 1200,
+            has_ac: false,
+            amenities: [],
+            photo_ids: [],
+            sort_order: 0,
+          },
+        ],
+      }),
+    ).forEach((r) => {
       expect(RoomType.fromJson(r).id).not.toBeNull();
     });
-    const plate = await call('PUT', `${listings}/lst-auto/vehicle`, { vehicle_type: 'auto', reg_number: 'KA-19-AB-4321', model: null, seats: 3, has_ac: false, permit_expires_on: null, rc_expires_on: null, insurance_expires_on: null });
+    const plate = await call('PUT', `${listings}/lst-auto/vehicle`, {
+      vehicle_type: 'auto',
+      reg_number: 'KA-19-AB-4321',
+      model: null,
+      seats: 3,
+      has_ac: false,
+      permit_expires_on: null,
+      rc_expires_on: null,
+      insurance_expires_on: null,
+    });
     expect(plate.status).toBe(200);
-    const closure = await call('POST', `${listings}/lst-annapoorna/closures`, { from_date: '2026-12-27', to_date: '2026-12-29', reason: null });
+    const closure = await call('POST', `${listings}/lst-annapoorna/closures`, {
+      from_date: '2026-12-27',
+      to_date: '2026-12-29',
+      reason: null,
+    });
     expect((closure.json as { error: { code: string } }).error.code).toBe('bookings_in_the_way');
-    const settled = ListingClosure.fromJson(await ok('POST', `${listings}/lst-annapoorna/closures`, { from_date: '2026-12-27', to_date: '2026-12-29', reason: null, cancel_confirmed: true }));
+    const settled = ListingClosure.fromJson(
+      await ok('POST', `${listings}/lst-annapoorna/closures`, {
+        from_date: '2026-12-27',
+        to_date: '2026-12-29',
+        reason: null,
+        cancel_confirmed: true,
+      }),
+    );
     expect(settled.settled).toEqual(['bkg-table-7']);
-    const unclaimed = j.objects(await ok('GET', `${listings}/unclaimed`)).map((row) => ListingSummary.fromJson(row));
+    const unclaimed = j
+      .objects(await ok('GET', `${listings}/unclaimed`))
+      .map((row) => ListingSummary.fromJson(row));
     expect(unclaimed.length).toBe(3);
   });
 
   it('stores uploads as received and answers photos, places and papers the app reads', async () => {
     const form = new FormData();
     form.append('client_ref', 'ref-photo');
-    form.append('file', new Blob([new Uint8Array([0xff, 0xd8, 0xff, 0xe0])], { type: 'image/jpeg' }), 'IMG_1.jpg');
+    form.append(
+      'file',
+      new Blob([new Uint8Array([0xff, 0xd8, 0xff, 0xe0])], { type: 'image/jpeg' }),
+      'IMG_1.jpg',
+    );
     const photo = MediaAsset.fromJson(await ok('POST', '/api/v1/media', form));
-    expect((await ok('POST', '/api/v1/media', form) as { id: string }).id).toBe(photo.id);
-    expect(ImportedMedia.fromJson(await ok('POST', '/api/v1/media/from-url', { url: 'https://example.test/shop', client_ref: 'r' })).candidates).toHaveLength(3);
+    expect(((await ok('POST', '/api/v1/media', form)) as { id: string }).id).toBe(photo.id);
+    expect(
+      ImportedMedia.fromJson(
+        await ok('POST', '/api/v1/media/from-url', { url: 'https://example.test/shop', client_ref: 'r' }),
+      ).candidates,
+    ).toHaveLength(3);
 
     j.objects(await ok('GET', '/api/v1/geo/search?q=road&limit=8')).forEach((p) => PlaceResult.fromJson(p));
     PlaceResult.fromJson(await ok('GET', '/api/v1/geo/reverse?lat=13.0413&lng=75.3359'));
@@ -113,26 +207,54 @@ describe('the listings stand-in speaks what the app reads', () => {
     paper.append('file', new Blob(['%PDF-1.7'], { type: 'application/pdf' }), 'licence.pdf');
     const stored = await ok('POST', '/api/v1/providers/me/documents?kind=guide', paper);
     expect(ProviderDocument.fromJson(stored).expiresOn?.toWire()).toBe('2027-03-01');
-    expect((stored as { received: unknown }).received).toEqual({ parts: ['kind', 'expires_on', 'file'], filename: 'licence.pdf', content_type: 'application/pdf' });
-    const documents = j.objects(await ok('GET', '/api/v1/providers/me/documents')).map((d) => ProviderDocument.fromJson(d));
+    expect((stored as { received: unknown }).received).toEqual({
+      parts: ['kind', 'expires_on', 'file'],
+      filename: 'licence.pdf',
+      content_type: 'application/pdf',
+    });
+    const documents = j
+      .objects(await ok('GET', '/api/v1/providers/me/documents'))
+      .map((d) => ProviderDocument.fromJson(d));
     expect(documents.some((d) => d.isRejected) && documents.some((d) => d.isAccepted)).toBe(true);
-    expect(j.text(j.object(await ok('GET', `/api/v1/providers/me/documents/${documents[0]?.id ?? ''}/url`)), 'url', '')).toMatch(/^https:/);
-    j.objects(await ok('GET', '/api/v1/providers/me/document-requirements?kind=driver')).forEach((r) => DocumentRequirement.fromJson(r));
-    j.objects(await ok('GET', '/api/v1/providers/me/document-access')).forEach((a) => DocumentAccess.fromJson(a));
+    expect(
+      j.text(
+        j.object(await ok('GET', `/api/v1/providers/me/documents/${documents[0]?.id ?? ''}/url`)),
+        'url',
+        '',
+      ),
+    ).toMatch(/^https:/);
+    j.objects(await ok('GET', '/api/v1/providers/me/document-requirements?kind=driver')).forEach((r) =>
+      DocumentRequirement.fromJson(r),
+    );
+    j.objects(await ok('GET', '/api/v1/providers/me/document-access')).forEach((a) =>
+      DocumentAccess.fromJson(a),
+    );
   });
 
   it('answers registration calls the app reads', async () => {
-    expect(registrationSummaries(j.object(await ok('GET', '/api/v1/providers/me/exists')), 'registrations')).toHaveLength(5);
+    expect(
+      registrationSummaries(j.object(await ok('GET', '/api/v1/providers/me/exists')), 'registrations'),
+    ).toHaveLength(5);
     for (const kind of ['guide', 'driver', 'stay', 'restaurant', 'shop']) {
       ProviderRegistration.fromJson(await ok('GET', `/api/v1/providers/me?kind=${kind}`));
       Readiness.fromJson(await ok('GET', `/api/v1/providers/me/readiness?kind=${kind}`));
       PersonDetails.fromJson(await ok('GET', `/api/v1/providers/me/person?kind=${kind}`));
     }
     GuideProfile.fromJson(await ok('GET', '/api/v1/providers/me/guide-profile?kind=guide'));
-    expect(PhoneCodeSent.fromJson(await ok('POST', '/api/v1/providers/me/phone-change?kind=stay', { phone: '+919800000001' })).resendInSeconds).toBe(30);
-    const changed = ProviderRegistration.fromJson(await ok('POST', '/api/v1/providers/me/phone-change/confirm?kind=stay', { code: '123456' }));
+    expect(
+      PhoneCodeSent.fromJson(
+        await ok('POST', '/api/v1/providers/me/phone-change?kind=stay', { phone: '+919800000001' }),
+      ).resendInSeconds,
+    ).toBe(30);
+    const changed = ProviderRegistration.fromJson(
+      await ok('POST', '/api/v1/providers/me/phone-change/confirm?kind=stay', { code: '123456' }),
+    );
     expect(changed.phone).toBe('+919800000001');
-    ProviderRegistration.fromJson(await ok('PATCH', '/api/v1/providers/me?kind=shop', { listed: false, rate_note: 'Fixed prices' }));
-    ProviderRegistration.fromJson(await ok('POST', '/api/v1/providers/me/photo/copy?kind=shop&from_kind=guide'));
+    ProviderRegistration.fromJson(
+      await ok('PATCH', '/api/v1/providers/me?kind=shop', { listed: false, rate_note: 'Fixed prices' }),
+    );
+    ProviderRegistration.fromJson(
+      await ok('POST', '/api/v1/providers/me/photo/copy?kind=shop&from_kind=guide'),
+    );
   });
 });

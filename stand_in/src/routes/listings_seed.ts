@@ -19,7 +19,10 @@ const photo = (id: string, status = 'approved', rejectedReason: string | null = 
 
 const week = (open: string, close: string, closedOn: string[] = []): JsonMap =>
   Object.fromEntries(
-    ['mon', 'tue', 'wed', 'thu', 'fri', 'sat', 'sun'].map((day) => [day, closedOn.includes(day) ? [] : [[open, close]]]),
+    ['mon', 'tue', 'wed', 'thu', 'fri', 'sat', 'sun'].map((day) => [
+      day,
+      closedOn.includes(day) ? [] : [[open, close]],
+    ]),
   );
 
 export function seedListings(): JsonMap[] {
@@ -76,8 +79,28 @@ export function seedListings(): JsonMap[] {
         instant_book: false,
       },
       room_types: [
-        { id: 'rt-lake-double', name: 'Lake-facing double', occupancy: 2, rooms_count: 2, base_rate_inr: 2400, has_ac: true, amenities: ['balcony'], photo_ids: ['med-lake-2'], sort_order: 0 },
-        { id: 'rt-garden-family', name: 'Garden family room', occupancy: 4, rooms_count: 1, base_rate_inr: 3200, has_ac: false, amenities: [], photo_ids: [], sort_order: 1 },
+        {
+          id: 'rt-lake-double',
+          name: 'Lake-facing double',
+          occupancy: 2,
+          rooms_count: 2,
+          base_rate_inr: 2400,
+          has_ac: true,
+          amenities: ['balcony'],
+          photo_ids: ['med-lake-2'],
+          sort_order: 0,
+        },
+        {
+          id: 'rt-garden-family',
+          name: 'Garden family room',
+          occupancy: 4,
+          rooms_count: 1,
+          base_rate_inr: 3200,
+          has_ac: false,
+          amenities: [],
+          photo_ids: [],
+          sort_order: 1,
+        },
       ],
     },
     {
@@ -110,7 +133,7 @@ export function seedListings(): JsonMap[] {
       place_ref: 'ChIJ-annapoorna',
       photo_ids: ['med-anna-1', 'med-anna-2', 'med-anna-3'],
       photos: [photo('med-anna-1'), photo('med-anna-2'), photo('med-anna-3')],
-      rejected_photos: [photo('med-anna-9', 'rejected', 'The photo shows people\'s faces.')],
+      rejected_photos: [photo('med-anna-9', 'rejected', "The photo shows people's faces.")],
       needs_info_field: null,
       refusal_code: null,
       verified_at: null,
@@ -119,7 +142,13 @@ export function seedListings(): JsonMap[] {
         cuisines: ['south_indian'],
         diet_tags: ['veg'],
         price_band: 1,
-        hours: { ...week('07:00', '15:00', ['tue']), fri: [['07:00', '15:00'], ['18:30', '22:30']] },
+        hours: {
+          ...week('07:00', '15:00', ['tue']),
+          fri: [
+            ['07:00', '15:00'],
+            ['18:30', '22:30'],
+          ],
+        },
         has_alcohol: false,
         seating: ['indoor'],
         accepts_table_requests: true,
@@ -215,9 +244,51 @@ export function seedListings(): JsonMap[] {
         fixed_prices: true,
       },
       products: [
-        { id: 'prd-sari', name: 'Cotton sari', description: 'Six yards, natural dyes.', translations: { kn: { name: 'ಹತ್ತಿ ಸೀರೆ' } }, category: 'textiles', section: 'Saris', price_inr: 1850, price_unit: 'each', made_locally: true, in_stock: true, photo_ids: ['med-prd-1'], photos: [photo('med-prd-1')], sort_order: 0 },
-        { id: 'prd-towel', name: 'Bath towel', description: null, translations: {}, category: 'textiles', section: 'Towels', price_inr: 320, price_unit: 'each', made_locally: true, in_stock: false, photo_ids: [], photos: [], sort_order: 1 },
-        { id: 'prd-cloth', name: 'Plain cotton cloth', description: null, translations: {}, category: 'textiles', section: null, price_inr: null, price_unit: 'per metre', made_locally: false, in_stock: true, photo_ids: [], photos: [], sort_order: 2 },
+        {
+          id: 'prd-sari',
+          name: 'Cotton sari',
+          description: 'Six yards, natural dyes.',
+          translations: { kn: { name: 'ಹತ್ತಿ ಸೀರೆ' } },
+          category: 'textiles',
+          section: 'Saris',
+          price_inr: 1850,
+          price_unit: 'each',
+          made_locally: true,
+          in_stock: true,
+          photo_ids: ['med-prd-1'],
+          photos: [photo('med-prd-1')],
+          sort_order: 0,
+        },
+        {
+          id: 'prd-towel',
+          name: 'Bath towel',
+          description: null,
+          translations: {},
+          category: 'textiles',
+          section: 'Towels',
+          price_inr: 320,
+          price_unit: 'each',
+          made_locally: true,
+          in_stock: false,
+          photo_ids: [],
+          photos: [],
+          sort_order: 1,
+        },
+        {
+          id: 'prd-cloth',
+          name: 'Plain cotton cloth',
+          description: null,
+          translations: {},
+          category: 'textiles',
+          section: null,
+          price_inr: null,
+          price_unit: 'per metre',
+          made_locally: false,
+          in_stock: true,
+          photo_ids: [],
+          photos: [],
+          sort_order: 2,
+        },
       ],
     },
     {
@@ -255,7 +326,17 @@ export function seedListings(): JsonMap[] {
       refusal_code: null,
       verified_at: null,
       verified_until: null,
-      restaurant: { cuisines: [], diet_tags: [], price_band: null, hours: {}, has_alcohol: false, seating: [], accepts_table_requests: false, table_requests_answered_at: null, menu_photos: [] },
+      restaurant: {
+        cuisines: [],
+        diet_tags: [],
+        price_band: null,
+        hours: {},
+        has_alcohol: false,
+        seating: [],
+        accepts_table_requests: false,
+        table_requests_answered_at: null,
+        menu_photos: [],
+      },
     },
     {
       id: 'lst-riverside',
@@ -292,8 +373,34 @@ export function seedListings(): JsonMap[] {
       refusal_code: null,
       verified_at: '2025-10-01T00:00:00Z',
       verified_until: null,
-      property: { type: 'guest_house', amenities: [], check_in: null, check_out: null, house_rules: null, cancellation_policy: 'strict', veg_only: false, alcohol: false, has_restaurant: false, accessibility: [], walk_minutes_sarovindra: null, km_kandroop_jn: null, instant_book: false },
-      room_types: [{ id: 'rt-river', name: 'River room', occupancy: 2, rooms_count: 2, base_rate_inr: 1500, has_ac: false, amenities: [], photo_ids: [], sort_order: 0 }],
+      property: {
+        type: 'guest_house',
+        amenities: [],
+        check_in: null,
+        check_out: null,
+        house_rules: null,
+        cancellation_policy: 'strict',
+        veg_only: false,
+        alcohol: false,
+        has_restaurant: false,
+        accessibility: [],
+        walk_minutes_sarovindra: null,
+        km_kandroop_jn: null,
+        instant_book: false,
+      },
+      room_types: [
+        {
+          id: 'rt-river',
+          name: 'River room',
+          occupancy: 2,
+          rooms_count: 2,
+          base_rate_inr: 1500,
+          has_ac: false,
+          amenities: [],
+          photo_ids: [],
+          sort_order: 0,
+        },
+      ],
     },
   ];
 }
@@ -301,10 +408,27 @@ export function seedListings(): JsonMap[] {
 /** Places on the marketplace that nobody has claimed yet; "claimed" ones are spoken for. */
 export function seedUnclaimed(): JsonMap[] {
   const row = (id: string, kind: string, name: string, area: string, claimed: boolean): JsonMap => ({
-    id, kind, slug: id, name, status: 'unclaimed', area, cover_media_id: null, photo_count: 0, rating_avg: null,
-    rating_count: 0, updated_at: null, owner_status: null, rejected_photo_count: 0, waiting_photo_count: 0,
-    rejection_reason: null, resumes_to_review: false, has_been_live: false, yours: false, documents_verified: false,
-    unchecked_document_count: 0, claimed,
+    id,
+    kind,
+    slug: id,
+    name,
+    status: 'unclaimed',
+    area,
+    cover_media_id: null,
+    photo_count: 0,
+    rating_avg: null,
+    rating_count: 0,
+    updated_at: null,
+    owner_status: null,
+    rejected_photo_count: 0,
+    waiting_photo_count: 0,
+    rejection_reason: null,
+    resumes_to_review: false,
+    has_been_live: false,
+    yours: false,
+    documents_verified: false,
+    unchecked_document_count: 0,
+    claimed,
   });
   return [
     row('unc-ganesh-bhavan', 'restaurant', 'Ganesh Bhavan', 'temple_quarter', false),
@@ -329,7 +453,15 @@ export function seedAvailability(): Record<string, Record<string, JsonMap>> {
 /** Closed days of the restaurants and the shop; "bookings" are the table requests standing on days. */
 export function seedClosures(): Record<string, JsonMap[]> {
   return {
-    'lst-annapoorna': [{ id: 'cls-anna-1', from_date: '2027-01-14', to_date: '2027-01-15', reason: 'Sankranti at home', settled: [] }],
+    'lst-annapoorna': [
+      {
+        id: 'cls-anna-1',
+        from_date: '2027-01-14',
+        to_date: '2027-01-15',
+        reason: 'Sankranti at home',
+        settled: [],
+      },
+    ],
     'lst-handlooms': [],
     'lst-tea': [],
   };

@@ -9,7 +9,17 @@ export function installMediaRoutes(api: ApiStandIn): void {
   const stored = new Map<string, JsonMap>();
   const make = (bytes: number, takenFrom: string[]): JsonMap => {
     const id = `med-${randomUUID().slice(0, 8)}`;
-    const asset = { id, url: `https://photos.sildu.test/${id}.jpg`, thumb_url: `https://photos.sildu.test/${id}_t.jpg`, status: 'pending', width: null, height: null, bytes, rejected_reason: null, taken_from: takenFrom };
+    const asset = {
+      id,
+      url: `https://photos.sildu.test/${id}.jpg`,
+      thumb_url: `https://photos.sildu.test/${id}_t.jpg`,
+      status: 'pending',
+      width: null,
+      height: null,
+      bytes,
+      rejected_reason: null,
+      taken_from: takenFrom,
+    };
     stored.set(id, asset);
     return asset;
   };
@@ -18,10 +28,15 @@ export function installMediaRoutes(api: ApiStandIn): void {
     const parts = readMultipart(request.headers['content-type'], request.body);
     const ref = parts?.find((p) => p.name === 'client_ref')?.value;
     const file = parts?.find((p) => p.name === 'file');
-    if (parts === undefined || file === undefined || ref === undefined) return refuse(400, 'Send the photo as a file.', 'invalid');
+    if (parts === undefined || file === undefined || ref === undefined)
+      return refuse(400, 'Send the photo as a file.', 'invalid');
     const earlier = byRef.get(ref);
     if (earlier !== undefined) return { json: earlier };
-    const asset = { ...make(Buffer.byteLength(file.value, 'utf8'), []), received: parts.map((p) => p.name), filename: file.filename };
+    const asset = {
+      ...make(Buffer.byteLength(file.value, 'utf8'), []),
+      received: parts.map((p) => p.name),
+      filename: file.filename,
+    };
     byRef.set(ref, asset);
     return { json: asset };
   });
@@ -37,7 +52,12 @@ export function installMediaRoutes(api: ApiStandIn): void {
       return { json: { media: asset, candidates: [] } };
     }
     const page = url.replace(/\/+$/, '');
-    return { json: { media: null, candidates: [`${page}/photo-1.jpg`, `${page}/photo-2.jpg`, `${page}/photo-3.jpg`] } };
+    return {
+      json: {
+        media: null,
+        candidates: [`${page}/photo-1.jpg`, `${page}/photo-2.jpg`, `${page}/photo-3.jpg`],
+      },
+    };
   });
 
   api.route('DELETE', '/api/v1/media/:id', ({ params }) => {

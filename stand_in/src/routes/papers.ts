@@ -10,13 +10,24 @@ import { bodyOf, providerKinds, refuse, type JsonMap } from './route_kit';
 const me = '/api/v1/providers/me';
 
 const requirement = (code: string, label: string, hint: string, expiry: boolean): JsonMap => ({
-  code, label, hint, expiry_required: expiry, required: true, satisfied: false,
+  code,
+  label,
+  hint,
+  expiry_required: expiry,
+  required: true,
+  satisfied: false,
 });
 
 /** The papers each registration kind must keep on file. */
 const byKind: Record<string, JsonMap[]> = {
-  guide: [requirement('photo_id', 'Photo ID', 'Aadhaar, voter ID or passport', false), requirement('guide_licence', 'Guide licence', 'From the Department of Tourism', true)],
-  driver: [requirement('photo_id', 'Photo ID', 'Aadhaar, voter ID or passport', false), requirement('driving_licence', 'Driving licence', 'Both sides in one photo', true)],
+  guide: [
+    requirement('photo_id', 'Photo ID', 'Aadhaar, voter ID or passport', false),
+    requirement('guide_licence', 'Guide licence', 'From the Department of Tourism', true),
+  ],
+  driver: [
+    requirement('photo_id', 'Photo ID', 'Aadhaar, voter ID or passport', false),
+    requirement('driving_licence', 'Driving licence', 'Both sides in one photo', true),
+  ],
   stay: [requirement('photo_id', 'Photo ID', 'Aadhaar, voter ID or passport', false)],
   restaurant: [requirement('photo_id', 'Photo ID', 'Aadhaar, voter ID or passport', false)],
   shop: [requirement('photo_id', 'Photo ID', 'Aadhaar, voter ID or passport', false)],
@@ -24,15 +35,18 @@ const byKind: Record<string, JsonMap[]> = {
 /** The papers each kind of listing must keep on file. */
 const byListingKind: Record<string, JsonMap[]> = {
   property: [],
-  restaurant: [requirement('fssai_certificate', 'FSSAI certificate', 'The licence number must be readable', true)],
+  restaurant: [
+    requirement('fssai_certificate', 'FSSAI certificate', 'The licence number must be readable', true),
+  ],
   vehicle: [
     requirement('vehicle_rc', 'Vehicle RC', 'Registration certificate of this vehicle', false),
     requirement('vehicle_permit', 'Vehicle permit', 'The permit for carrying passengers', true),
     requirement('vehicle_insurance', 'Insurance', 'The policy page with the dates', true),
   ],
-  shop: [requirement('business_registration', 'Business registration', 'Shop licence or GST certificate', false)],
+  shop: [
+    requirement('business_registration', 'Business registration', 'Shop licence or GST certificate', false),
+  ],
 };
-
 
 /** The partner's papers: list, upload (stored as received), viewing links, requirements and the access log. */
 export function installPaperRoutes(api: ApiStandIn): void {
@@ -43,30 +57,69 @@ export function installPaperRoutes(api: ApiStandIn): void {
     return typeof kind === 'string' ? kind : undefined;
   };
   const access: JsonMap[] = [
-    { id: 'acc-1', document_kind: 'guide_licence', document_label: 'Guide licence', actor_role: 'admin', purpose: 'review', created_at: '2026-02-12T06:10:00Z' },
-    { id: 'acc-2', document_kind: 'photo_id', document_label: 'Photo ID', actor_role: 'owner', purpose: 'view', created_at: '2026-03-01T12:00:00Z' },
-    { id: 'acc-3', document_kind: 'other', document_label: '', actor_role: 'system', purpose: 'purge', created_at: '2026-06-01T00:00:00Z' },
+    {
+      id: 'acc-1',
+      document_kind: 'guide_licence',
+      document_label: 'Guide licence',
+      actor_role: 'admin',
+      purpose: 'review',
+      created_at: '2026-02-12T06:10:00Z',
+    },
+    {
+      id: 'acc-2',
+      document_kind: 'photo_id',
+      document_label: 'Photo ID',
+      actor_role: 'owner',
+      purpose: 'view',
+      created_at: '2026-03-01T12:00:00Z',
+    },
+    {
+      id: 'acc-3',
+      document_kind: 'other',
+      document_label: '',
+      actor_role: 'system',
+      purpose: 'purge',
+      created_at: '2026-06-01T00:00:00Z',
+    },
   ];
   const codesSent = new Map<string, number>();
   /** The number waiting for its code, by registration kind as stored. */
   const pendingPhone = new Map<string, string>();
 
   const satisfied = (list: JsonMap[], owns: (d: JsonMap) => boolean): JsonMap[] =>
-    list.map((r) => ({ ...r, satisfied: documents.some((d) => owns(d) && d.kind === r.code && d.status === 'accepted' && d.purged_at === null) }));
+    list.map((r) => ({
+      ...r,
+      satisfied: documents.some(
+        (d) => owns(d) && d.kind === r.code && d.status === 'accepted' && d.purged_at === null,
+      ),
+    }));
 
-  const store = (request: { headers: Record<string, string>; body: string }, owner: JsonMap, needed: JsonMap[]): RouteAnswer => {
+  const store = (
+    request: { headers: Record<string, string>; body: string },
+    owner: JsonMap,
+    needed: JsonMap[],
+  ): RouteAnswer => {
     const parts = readMultipart(request.headers['content-type'], request.body);
     const kind = parts?.find((p) => p.name === 'kind')?.value;
     const file = parts?.find((p) => p.name === 'file');
-    if (parts === undefined || kind === undefined || file === undefined) return refuse(400, 'Send the paper as a file.', 'invalid');
+    if (parts === undefined || kind === undefined || file === undefined)
+      return refuse(400, 'Send the paper as a file.', 'invalid');
     const expires = parts.find((p) => p.name === 'expires_on')?.value ?? null;
-    if (expires !== null && !/^\d{4}-\d{2}-\d{2}$/.test(expires)) return refuse(400, 'That date cannot be read.', 'invalid');
+    if (expires !== null && !/^\d{4}-\d{2}-\d{2}$/.test(expires))
+      return refuse(400, 'That date cannot be read.', 'invalid');
     if (expires === null && needed.some((r) => r.code === kind && r.expiry_required === true)) {
       return refuse(400, 'Give the date this paper runs out.', 'expiry_required');
     }
     const document: JsonMap = {
-      id: `doc-${randomUUID().slice(0, 8)}`, kind, listing_id: null, ...owner, status: 'uploaded',
-      byte_size: Buffer.byteLength(file.value, 'utf8'), note: null, expires_on: expires, purged_at: null,
+      id: `doc-${randomUUID().slice(0, 8)}`,
+      kind,
+      listing_id: null,
+      ...owner,
+      status: 'uploaded',
+      byte_size: Buffer.byteLength(file.value, 'utf8'),
+      note: null,
+      expires_on: expires,
+      purged_at: null,
       created_at: new Date().toISOString(),
       // What arrived, so that a test can see the parts' order and the file's content type.
       received: { parts: parts.map((p) => p.name), filename: file.filename, content_type: file.contentType },
@@ -88,18 +141,42 @@ export function installPaperRoutes(api: ApiStandIn): void {
   api.route('POST', '/api/v1/partner/listings/:id/documents', ({ request, params }) => {
     const kind = listingKind(params.id);
     if (kind === undefined) return refuse(404, 'This listing is not there any more.', 'not_found');
-    return store(request, { provider_id: kind === 'vehicle' ? 'prv-driver' : `prv-${kind === 'property' ? 'stay' : kind}`, listing_id: params.id }, byListingKind[kind] ?? []);
+    return store(
+      request,
+      {
+        provider_id: kind === 'vehicle' ? 'prv-driver' : `prv-${kind === 'property' ? 'stay' : kind}`,
+        listing_id: params.id,
+      },
+      byListingKind[kind] ?? [],
+    );
   });
   api.route('GET', `${me}/documents/:id/url`, ({ params }) => {
     const document = documents.find((d) => d.id === params.id);
-    if (document === undefined || document.purged_at !== null) return refuse(404, 'This paper is no longer stored.', 'not_found');
-    access.push({ id: `acc-${randomUUID().slice(0, 6)}`, document_kind: document.kind, document_label: '', actor_role: 'owner', purpose: 'view', created_at: new Date().toISOString() });
+    if (document === undefined || document.purged_at !== null)
+      return refuse(404, 'This paper is no longer stored.', 'not_found');
+    access.push({
+      id: `acc-${randomUUID().slice(0, 6)}`,
+      document_kind: document.kind,
+      document_label: '',
+      actor_role: 'owner',
+      purpose: 'view',
+      created_at: new Date().toISOString(),
+    });
     const expires = Math.floor(Date.now() / 1000) + 300;
-    return { json: { url: `https://docs.sildu.test/signed/${String(document.id)}?exp=${String(expires)}&sig=${randomUUID().replace(/-/g, '')}` } };
+    return {
+      json: {
+        url: `https://docs.sildu.test/signed/${String(document.id)}?exp=${String(expires)}&sig=${randomUUID().replace(/-/g, '')}`,
+      },
+    };
   });
   api.route('GET', `${me}/document-requirements`, ({ request }) => {
     const kind = request.query.kind ?? '';
-    return { json: satisfied(byKind[kind] ?? [], (d) => d.provider_id === registrationIdOf(api, kind) && d.listing_id === null) };
+    return {
+      json: satisfied(
+        byKind[kind] ?? [],
+        (d) => d.provider_id === registrationIdOf(api, kind) && d.listing_id === null,
+      ),
+    };
   });
   api.route('GET', '/api/v1/partner/listings/:id/document-requirements', ({ params }) => {
     const kind = listingKind(params.id);
@@ -110,14 +187,41 @@ export function installPaperRoutes(api: ApiStandIn): void {
 
   api.route('GET', `${me}/readiness`, ({ request }) => {
     const kind = request.query.kind ?? '';
-    const needs = satisfied(byKind[kind] ?? [], (d) => d.provider_id === registrationIdOf(api, kind) && d.listing_id === null).filter((r) => r.satisfied !== true);
-    const waiting = documents.filter((d) => d.provider_id === registrationIdOf(api, kind) && d.listing_id === null && d.status === 'uploaded');
+    const needs = satisfied(
+      byKind[kind] ?? [],
+      (d) => d.provider_id === registrationIdOf(api, kind) && d.listing_id === null,
+    ).filter((r) => r.satisfied !== true);
+    const waiting = documents.filter(
+      (d) =>
+        d.provider_id === registrationIdOf(api, kind) && d.listing_id === null && d.status === 'uploaded',
+    );
     return {
       json: {
-        id: registrationIdOf(api, kind) ?? null, kind, status: 'verified', ready: needs.length === 0, documents_verified: needs.length === 0,
-        missing: needs.map((r) => ({ code: r.code, scope: 'registration', message: `Upload your ${String(r.label)}.`, listing_id: null, listing_name: null })),
-        suggested: kind === 'guide' ? [{ code: 'bio', scope: 'registration', message: 'Tell visitors what your walks are like.' }] : [],
-        unchecked: waiting.map((d) => ({ code: d.kind, state: 'waiting', required: true, label: d.kind, message: 'A reviewer will check it soon.', listing_id: null, listing_name: null })),
+        id: registrationIdOf(api, kind) ?? null,
+        kind,
+        status: 'verified',
+        ready: needs.length === 0,
+        documents_verified: needs.length === 0,
+        missing: needs.map((r) => ({
+          code: r.code,
+          scope: 'registration',
+          message: `Upload your ${String(r.label)}.`,
+          listing_id: null,
+          listing_name: null,
+        })),
+        suggested:
+          kind === 'guide'
+            ? [{ code: 'bio', scope: 'registration', message: 'Tell visitors what your walks are like.' }]
+            : [],
+        unchecked: waiting.map((d) => ({
+          code: d.kind,
+          state: 'waiting',
+          required: true,
+          label: d.kind,
+          message: 'A reviewer will check it soon.',
+          listing_id: null,
+          listing_name: null,
+        })),
       },
     };
   });
@@ -135,11 +239,16 @@ export function installPaperRoutes(api: ApiStandIn): void {
   });
   api.route('POST', `${me}/phone-change`, ({ request, json }) => {
     const phone = bodyOf(json).phone;
-    if (typeof phone !== 'string' || !/^\+\d{8,15}$/.test(phone)) return refuse(400, 'That phone number cannot be used.', 'invalid_phone');
+    if (typeof phone !== 'string' || !/^\+\d{8,15}$/.test(phone))
+      return refuse(400, 'That phone number cannot be used.', 'invalid_phone');
     const kind = request.query.kind ?? '';
     const last = codesSent.get(kind);
     if (last !== undefined && Date.now() - last < 30_000) {
-      return refuse(429, 'A code was sent a moment ago. Wait a little before asking again.', 'code_sent_recently');
+      return refuse(
+        429,
+        'A code was sent a moment ago. Wait a little before asking again.',
+        'code_sent_recently',
+      );
     }
     codesSent.set(kind, Date.now());
     pendingPhone.set(kind === 'stay' ? 'homestay' : kind, phone);
@@ -149,7 +258,19 @@ export function installPaperRoutes(api: ApiStandIn): void {
   installRegistrationRoutes(api, pendingPhone);
 }
 
-const formKeys = ['display_name', 'languages', 'bio', 'claimed_licence_id', 'listed', 'phone', 'business_name', 'gstin', 'fssai_number', 'service_areas', 'rate_note'];
+const formKeys = [
+  'display_name',
+  'languages',
+  'bio',
+  'claimed_licence_id',
+  'listed',
+  'phone',
+  'business_name',
+  'gstin',
+  'fssai_number',
+  'service_areas',
+  'rate_note',
+];
 /** The demo code that confirms a phone change. */
 const demoPhoneCode = '123456';
 
@@ -158,9 +279,17 @@ function installRegistrationRoutes(api: ApiStandIn, pendingPhone: Map<string, st
   const registrations = registrationsOf(api);
   let guideProfile = seedGuideProfile();
   const wire = (kind: string | undefined): string | undefined => (kind === 'stay' ? 'homestay' : kind);
-  const find = (kind: string | undefined): JsonMap | undefined => registrations.find((r) => r.kind === wire(kind));
+  const find = (kind: string | undefined): JsonMap | undefined =>
+    registrations.find((r) => r.kind === wire(kind));
   const missingKind = (): RouteAnswer => refuse(404, 'You have no registration of that kind.', 'not_found');
-  const onRegistration = (method: string, path: string, change: (registration: JsonMap, context: { json: JsonMap; query: Record<string, string> }) => RouteAnswer | undefined): void => {
+  const onRegistration = (
+    method: string,
+    path: string,
+    change: (
+      registration: JsonMap,
+      context: { json: JsonMap; query: Record<string, string> },
+    ) => RouteAnswer | undefined,
+  ): void => {
     api.route(method, path, ({ request, json }) => {
       const registration = find(request.query.kind);
       if (registration === undefined) return missingKind();
@@ -174,9 +303,25 @@ function installRegistrationRoutes(api: ApiStandIn, pendingPhone: Map<string, st
   }));
   api.route('POST', '/api/v1/providers', ({ json }) => {
     const kind = bodyOf(json).kind;
-    if (typeof kind !== 'string' || !providerKinds.includes(kind)) return refuse(400, 'That kind of work cannot be registered.', 'invalid');
-    if (find(kind) !== undefined) return refuse(409, 'You already have this registration.', 'already_registered');
-    const created = { ...seedRegistrations()[0], id: `prv-${randomUUID().slice(0, 8)}`, kind, status: 'draft', display_name: '', languages: [], listed: false, first_listed_at: null, photo_url: null, bio: null, service_areas: [], rate_note: null, claimed_licence_id: null };
+    if (typeof kind !== 'string' || !providerKinds.includes(kind))
+      return refuse(400, 'That kind of work cannot be registered.', 'invalid');
+    if (find(kind) !== undefined)
+      return refuse(409, 'You already have this registration.', 'already_registered');
+    const created = {
+      ...seedRegistrations()[0],
+      id: `prv-${randomUUID().slice(0, 8)}`,
+      kind,
+      status: 'draft',
+      display_name: '',
+      languages: [],
+      listed: false,
+      first_listed_at: null,
+      photo_url: null,
+      bio: null,
+      service_areas: [],
+      rate_note: null,
+      claimed_licence_id: null,
+    };
     registrations.push(created);
     return { json: created };
   });
@@ -185,24 +330,37 @@ function installRegistrationRoutes(api: ApiStandIn, pendingPhone: Map<string, st
     return registration === undefined ? missingKind() : { json: registration };
   });
   onRegistration('PATCH', me, (registration, { json }) => {
-    if (registration.status === 'verified' && typeof json.phone === 'string' && json.phone !== registration.phone) {
-      return refuse(409, 'A verified registration changes its phone through a texted code.', 'phone_change_required');
+    if (
+      registration.status === 'verified' &&
+      typeof json.phone === 'string' &&
+      json.phone !== registration.phone
+    ) {
+      return refuse(
+        409,
+        'A verified registration changes its phone through a texted code.',
+        'phone_change_required',
+      );
     }
     for (const key of formKeys) if (key in json) registration[key] = json[key];
     return undefined;
   });
   onRegistration('POST', `${me}/submit`, (registration) => {
     const missing: JsonMap[] = [];
-    if ((registration.display_name as string).trim() === '') missing.push({ code: 'display_name', message: 'Add your name.' });
-    if (registration.photo_url === null && registration.photo_pending_url === null) missing.push({ code: 'photo', message: 'Add a photo of your face.' });
-    if (missing.length > 0) return refuse(422, 'Your registration still needs a few things.', 'requirements_not_met', missing);
-    if (!['draft', 'needs_info', 'rejected'].includes(registration.status as string)) return refuse(409, 'This registration is not waiting for you.', 'invalid_status');
+    if ((registration.display_name as string).trim() === '')
+      missing.push({ code: 'display_name', message: 'Add your name.' });
+    if (registration.photo_url === null && registration.photo_pending_url === null)
+      missing.push({ code: 'photo', message: 'Add a photo of your face.' });
+    if (missing.length > 0)
+      return refuse(422, 'Your registration still needs a few things.', 'requirements_not_met', missing);
+    if (!['draft', 'needs_info', 'rejected'].includes(registration.status as string))
+      return refuse(409, 'This registration is not waiting for you.', 'invalid_status');
     registration.status = 'pending';
     return undefined;
   });
   onRegistration('POST', `${me}/phone-change/confirm`, (registration, { json, query }) => {
     const phone = pendingPhone.get(wire(query.kind) ?? '');
-    if (phone === undefined || json.code !== demoPhoneCode) return refuse(400, 'That code is wrong or has run out. Ask for a new one.', 'invalid_code');
+    if (phone === undefined || json.code !== demoPhoneCode)
+      return refuse(400, 'That code is wrong or has run out. Ask for a new one.', 'invalid_code');
     registration.phone = phone;
     pendingPhone.delete(wire(query.kind) ?? '');
     return undefined;

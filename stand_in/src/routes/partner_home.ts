@@ -47,7 +47,9 @@ export function installPartnerHomeRoutes(api: ApiStandIn): void {
     return registration === undefined ? undefined : entryOf(registration);
   };
 
-  api.route('GET', `${base}/home`, () => ({ json: { registrations: registrations.map(entryOf), documents: documentsOf(api) } }));
+  api.route('GET', `${base}/home`, () => ({
+    json: { registrations: registrations.map(entryOf), documents: documentsOf(api) },
+  }));
 
   api.route('POST', `${base}/nudges/incomplete_profile/dismiss`, (context) => {
     const kind = kindOf(context);
@@ -61,7 +63,8 @@ export function installPartnerHomeRoutes(api: ApiStandIn): void {
     const kind = kindOf(context);
     if (kind === undefined) return noKind();
     const days = Number(context.request.query.days);
-    if (!Number.isInteger(days) || days < 1) return refuse(422, 'Snooze for at least one day.', 'invalid_days');
+    if (!Number.isInteger(days) || days < 1)
+      return refuse(422, 'Snooze for at least one day.', 'invalid_days');
     const entry = homeRegistration(kind);
     if (entry?.nudge) {
       const until = new Date(Date.now() + days * 86_400_000).toISOString();
@@ -76,7 +79,9 @@ export function installPartnerHomeRoutes(api: ApiStandIn): void {
     const limit = Math.min(Number(context.request.query.limit ?? 20) || 20, 50);
     const before = context.request.query.before;
     // Every seeded created_at has the same form, so text order is time order.
-    const older = (reviews[kind] ?? []).filter((review) => before === undefined || (review.created_at as string) < before);
+    const older = (reviews[kind] ?? []).filter(
+      (review) => before === undefined || (review.created_at as string) < before,
+    );
     return { json: older.slice(0, limit) };
   });
 
@@ -109,10 +114,18 @@ export function installPartnerHomeRoutes(api: ApiStandIn): void {
     if (kind === undefined) return noKind();
     const rows = bodyOf(context.json).days;
     if (!Array.isArray(rows)) return refuse(422, 'Send the working days as a list.', 'invalid_days');
-    const withSeconds = (time: unknown): string | null => (typeof time === 'string' && time.length === 5 ? `${time}:00` : null);
+    const withSeconds = (time: unknown): string | null =>
+      typeof time === 'string' && time.length === 5 ? `${time}:00` : null;
     weeks[kind] = (rows as JsonMap[])
-      .filter((row) => Number.isInteger(row.weekday) && (row.weekday as number) >= 0 && (row.weekday as number) <= 6)
-      .map((row) => ({ weekday: row.weekday, starts_at: withSeconds(row.starts_at), ends_at: withSeconds(row.ends_at) }));
+      .filter(
+        (row) =>
+          Number.isInteger(row.weekday) && (row.weekday as number) >= 0 && (row.weekday as number) <= 6,
+      )
+      .map((row) => ({
+        weekday: row.weekday,
+        starts_at: withSeconds(row.starts_at),
+        ends_at: withSeconds(row.ends_at),
+      }));
     return { json: { days: weeks[kind] } };
   });
 
@@ -126,8 +139,10 @@ export function installPartnerHomeRoutes(api: ApiStandIn): void {
     const kind = kindOf(context);
     if (kind === undefined) return noKind();
     const body = bodyOf(context.json);
-    const isDay = (value: unknown): value is string => typeof value === 'string' && /^\d{4}-\d{2}-\d{2}$/.test(value);
-    if (!isDay(body.from_date) || !isDay(body.to_date)) return refuse(422, 'Give the first and last day as dates.', 'invalid_dates');
+    const isDay = (value: unknown): value is string =>
+      typeof value === 'string' && /^\d{4}-\d{2}-\d{2}$/.test(value);
+    if (!isDay(body.from_date) || !isDay(body.to_date))
+      return refuse(422, 'Give the first and last day as dates.', 'invalid_dates');
     timeOffCount += 1;
     const stretch: JsonMap = {
       id: `to-new-${String(timeOffCount)}`,

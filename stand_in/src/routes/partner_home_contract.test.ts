@@ -27,7 +27,13 @@ describe('partner home fixtures', () => {
       [ProviderKind.shop, ProviderStatus.draft],
     ]);
     expect(home.registrations.flatMap((r) => r.bookings).length).toBeGreaterThan(0);
-    expect(home.registrations.map((r) => r.nudge?.remaining)).toEqual([0, undefined, undefined, undefined, 2]);
+    expect(home.registrations.map((r) => r.nudge?.remaining)).toEqual([
+      0,
+      undefined,
+      undefined,
+      undefined,
+      2,
+    ]);
     expect(home.documents.map((d) => d.providerId)).toContain('prv-driver');
   });
 
@@ -36,7 +42,12 @@ describe('partner home fixtures', () => {
     await ok('POST', `${me}/nudges/incomplete_profile/snooze?days=3&kind=shop`);
     const home = PartnerHome.fromJson(await ok('GET', `${me}/home`));
     const [guide, shop] = [home.registrations[0]?.nudge, home.registrations[4]?.nudge];
-    expect([guide?.showing, guide?.dismissed, shop?.showing, shop?.snoozedUntil === null]).toEqual([false, true, false, false]);
+    expect([guide?.showing, guide?.dismissed, shop?.showing, shop?.snoozedUntil === null]).toEqual([
+      false,
+      true,
+      false,
+      false,
+    ]);
   });
 
   it('insights cover six months and are not empty; money agreed is split by kind', async () => {
@@ -49,21 +60,31 @@ describe('partner home fixtures', () => {
   });
 
   it('reviews page by the oldest one held, without gaps or repeats, and take a reply', async () => {
-    const first = j.objects(await ok('GET', `${me}/reviews?limit=20&kind=guide`)).map((o) => PartnerReview.fromJson(o));
+    const first = j
+      .objects(await ok('GET', `${me}/reviews?limit=20&kind=guide`))
+      .map((o) => PartnerReview.fromJson(o));
     const cursor = PartnerReview.pagingCursor(first) ?? '';
-    const second = j.objects(await ok('GET', `${me}/reviews?limit=20&kind=guide&before=${encodeURIComponent(cursor)}`)).map((o) => PartnerReview.fromJson(o));
+    const second = j
+      .objects(await ok('GET', `${me}/reviews?limit=20&kind=guide&before=${encodeURIComponent(cursor)}`))
+      .map((o) => PartnerReview.fromJson(o));
     expect([first.length, second.length]).toEqual([20, 5]);
     expect(new Set([...first, ...second].map((r) => r.id)).size).toBe(25);
     expect(first.some((r) => r.reply !== null) && first.some((r) => r.reply === null)).toBe(true);
     const unreplied = first.find((r) => r.reply === null);
-    const replied = PartnerReview.fromJson(await ok('POST', `${me}/reviews/${unreplied?.id ?? ''}/reply?kind=guide`, { text: ' Thank you! ' }));
+    const replied = PartnerReview.fromJson(
+      await ok('POST', `${me}/reviews/${unreplied?.id ?? ''}/reply?kind=guide`, { text: ' Thank you! ' }),
+    );
     expect(replied.reply).toBe('Thank you!');
   });
 
   it('the working week reads with Sunday-zero weekdays and hours cut to HH:MM, and a new one is saved', async () => {
     const week = WorkingWeek.fromJson(await ok('GET', `${me}/availability?kind=guide`));
     expect([[...week.days], week.startsAt, week.endsAt]).toEqual([[1, 2, 3, 5, 6], '07:00', '18:00']);
-    const saved = WorkingWeek.fromJson(await ok('PUT', `${me}/availability?kind=guide`, { days: [0, 6].map((weekday) => ({ weekday, starts_at: '08:00', ends_at: '12:00' })) }));
+    const saved = WorkingWeek.fromJson(
+      await ok('PUT', `${me}/availability?kind=guide`, {
+        days: [0, 6].map((weekday) => ({ weekday, starts_at: '08:00', ends_at: '12:00' })),
+      }),
+    );
     expect([[...saved.days], saved.startsAt]).toEqual([[0, 6], '08:00']);
   });
 
@@ -75,7 +96,9 @@ describe('partner home fixtures', () => {
     const away = stretches[0];
     expect(away === undefined ? undefined : diary.worksOn(away.fromDate)).toBe(false);
 
-    const added = TimeOff.fromJson(await ok('POST', `${me}/time-off?kind=driver`, { from_date: '2030-01-01', to_date: '2030-01-02' }));
+    const added = TimeOff.fromJson(
+      await ok('POST', `${me}/time-off?kind=driver`, { from_date: '2030-01-01', to_date: '2030-01-02' }),
+    );
     expect(added?.reason).toBeNull();
     await ok('DELETE', `${me}/time-off/${added?.id ?? ''}?kind=driver`);
     expect(TimeOff.listFromJson(await ok('GET', `${me}/time-off?kind=driver`))).toHaveLength(1);
@@ -95,7 +118,12 @@ describe('reference fixtures', () => {
   });
 
   it('a road route between two points reads, with its line, length and time', async () => {
-    const leg = RouteLeg.fromJson(await ok('GET', '/api/v1/routing/leg?from_lat=13.0468&from_lng=75.3291&to_lat=13.0412&to_lng=75.3361&mode=auto'));
+    const leg = RouteLeg.fromJson(
+      await ok(
+        'GET',
+        '/api/v1/routing/leg?from_lat=13.0468&from_lng=75.3291&to_lat=13.0412&to_lng=75.3361&mode=auto',
+      ),
+    );
     expect(leg.points.length).toBeGreaterThan(2);
     expect(leg.points[0]).toEqual([13.0468, 75.3291]);
     expect(leg.distanceMeters).toBeGreaterThan(0);
@@ -104,6 +132,10 @@ describe('reference fixtures', () => {
 
   it('the public listing search reads and finds by name', async () => {
     const page = ListingPage.fromJson(await ok('GET', '/api/v1/listings?q=lake&sort=rating&limit=5'));
-    expect(page.items.map((item) => item.name)).toEqual(['Lakeview Homestay', 'Lake Side Rooms', 'Lakeshore Cafe']);
+    expect(page.items.map((item) => item.name)).toEqual([
+      'Lakeview Homestay',
+      'Lake Side Rooms',
+      'Lakeshore Cafe',
+    ]);
   });
 });

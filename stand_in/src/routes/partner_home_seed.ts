@@ -10,7 +10,13 @@ export function instantWithMicros(hoursAgo: number, micros: number, now = Date.n
   return `${at.slice(0, 19)}.${String(micros).padStart(6, '0')}Z`;
 }
 
-const requirement = (code: string, label: string, hint: string, expiry: boolean, satisfied: boolean): JsonMap => ({
+const requirement = (
+  code: string,
+  label: string,
+  hint: string,
+  expiry: boolean,
+  satisfied: boolean,
+): JsonMap => ({
   code,
   label,
   hint,
@@ -43,22 +49,59 @@ const need = (code: string, message: string, about: JsonMap = {}): JsonMap => ({
 export function seedHome(registrations: readonly JsonMap[], now = Date.now()): JsonMap {
   const bookings = currentBookings();
   const permitGap = {
-    code: 'vehicle_permit', state: 'rejected', required: true, label: 'Vehicle permit',
-    message: 'The bottom of the permit is cut off. Upload the whole page.', listing_id: 'lst-auto', listing_name: 'KA-19 Auto',
+    code: 'vehicle_permit',
+    state: 'rejected',
+    required: true,
+    label: 'Vehicle permit',
+    message: 'The bottom of the permit is cut off. Upload the whole page.',
+    listing_id: 'lst-auto',
+    listing_name: 'KA-19 Auto',
   };
   const readiness: Record<string, JsonMap> = {
-    'prv-guide': { missing: [], suggested: [need('intro_audio', 'Record a short hello for visitors.')], unchecked: [] },
-    'prv-driver': { missing: [need('vehicle_permit', 'Upload your vehicle permit again.')], suggested: [], unchecked: [permitGap] },
+    'prv-guide': {
+      missing: [],
+      suggested: [need('intro_audio', 'Record a short hello for visitors.')],
+      unchecked: [],
+    },
+    'prv-driver': {
+      missing: [need('vehicle_permit', 'Upload your vehicle permit again.')],
+      suggested: [],
+      unchecked: [permitGap],
+    },
     'prv-stay': { missing: [], suggested: [], unchecked: [] },
     'prv-restaurant': {
       missing: [],
       suggested: [],
-      unchecked: [{ code: 'fssai_certificate', state: 'waiting', required: true, label: 'FSSAI certificate', message: 'We are checking it.', listing_id: 'lst-annapoorna', listing_name: 'Annapoorna Mess' }],
+      unchecked: [
+        {
+          code: 'fssai_certificate',
+          state: 'waiting',
+          required: true,
+          label: 'FSSAI certificate',
+          message: 'We are checking it.',
+          listing_id: 'lst-annapoorna',
+          listing_name: 'Annapoorna Mess',
+        },
+      ],
     },
     'prv-shop': {
-      missing: [need('photo', 'Add a photo of your face.'), need('phone', 'Add a phone number visitors can call.'), need('business_registration', 'Upload your shop licence or GST certificate.')],
+      missing: [
+        need('photo', 'Add a photo of your face.'),
+        need('phone', 'Add a phone number visitors can call.'),
+        need('business_registration', 'Upload your shop licence or GST certificate.'),
+      ],
       suggested: [],
-      unchecked: [{ code: 'business_registration', state: 'missing', required: true, label: 'Business registration', message: 'Upload your shop licence or GST certificate.', listing_id: null, listing_name: null }],
+      unchecked: [
+        {
+          code: 'business_registration',
+          state: 'missing',
+          required: true,
+          label: 'Business registration',
+          message: 'Upload your shop licence or GST certificate.',
+          listing_id: null,
+          listing_name: null,
+        },
+      ],
     },
   };
   const requirements: Record<string, JsonMap[]> = {
@@ -71,8 +114,18 @@ export function seedHome(registrations: readonly JsonMap[], now = Date.now()): J
       requirement('vehicle_permit', 'Vehicle permit', 'The permit of the vehicle you drive', true, false),
     ],
     'prv-stay': [requirement('photo_id', 'Photo ID', 'Aadhaar, voter ID or passport', false, true)],
-    'prv-restaurant': [requirement('fssai_certificate', 'FSSAI certificate', 'Your food-safety licence', true, false)],
-    'prv-shop': [requirement('business_registration', 'Business registration', 'Shop licence or GST certificate', false, false)],
+    'prv-restaurant': [
+      requirement('fssai_certificate', 'FSSAI certificate', 'Your food-safety licence', true, false),
+    ],
+    'prv-shop': [
+      requirement(
+        'business_registration',
+        'Business registration',
+        'Shop licence or GST certificate',
+        false,
+        false,
+      ),
+    ],
   };
   const shopMissing = readiness['prv-shop']?.missing ?? [];
   const nudges: Record<string, JsonMap> = {
@@ -221,7 +274,9 @@ export function seedTimeOff(now = Date.now()): Record<string, JsonMap[]> {
       { id: 'to-g-1', from_date: townDay(9, now), to_date: townDay(12, now), reason: 'Family wedding' },
       { id: 'to-g-2', from_date: townDay(40, now), to_date: townDay(40, now), reason: null },
     ],
-    driver: [{ id: 'to-d-1', from_date: townDay(5, now), to_date: townDay(6, now), reason: 'Vehicle service' }],
+    driver: [
+      { id: 'to-d-1', from_date: townDay(5, now), to_date: townDay(6, now), reason: 'Vehicle service' },
+    ],
     stay: [],
     restaurant: [],
     shop: [],

@@ -8,7 +8,8 @@ const stand = new ApiStandIn();
 let calls: ProviderHomeCalls;
 let baseUrl = '';
 const homePath = '/api/v1/providers/me/home';
-const requestsForHome = (): number => stand.requests.filter((r) => r.method === 'GET' && r.path === homePath).length;
+const requestsForHome = (): number =>
+  stand.requests.filter((r) => r.method === 'GET' && r.path === homePath).length;
 const guideName = (home: PartnerHome): string | undefined => home.registrations[0]?.registration.displayName;
 
 beforeAll(async () => {
@@ -24,11 +25,21 @@ describe('the home read through the API client', () => {
     expect(guideName(first)).toBe('Lakshmi Rao');
     expect(requestsForHome()).toBe(1);
 
-    const changed = (await (await fetch(`${baseUrl}${homePath}`)).json()) as { registrations: { registration: { display_name: string } }[] };
+    const changed = (await (await fetch(`${baseUrl}${homePath}`)).json()) as {
+      registrations: { registration: { display_name: string } }[];
+    };
     const entry = changed.registrations[0];
     if (entry !== undefined) entry.registration.display_name = 'Lakshmi R.';
     // The fresh answer takes a while, so an answer that waited for it would come too late.
-    stand.script({ method: 'GET', path: homePath, status: 200, body: JSON.stringify(changed), contentType: 'application/json', delayMs: 400, times: 1 });
+    stand.script({
+      method: 'GET',
+      path: homePath,
+      status: 200,
+      body: JSON.stringify(changed),
+      contentType: 'application/json',
+      delayMs: 400,
+      times: 1,
+    });
 
     let refreshed: (home: PartnerHome) => void = () => undefined;
     const fresh = new Promise<PartnerHome>((resolve) => {

@@ -17,7 +17,11 @@ beforeEach(() => {
 });
 
 function post(path: string, body: unknown, headers: Record<string, string> = {}): Promise<Response> {
-  return fetch(`${base}${path}`, { method: 'POST', headers: { 'Content-Type': 'application/json', ...headers }, body: JSON.stringify(body) });
+  return fetch(`${base}${path}`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json', ...headers },
+    body: JSON.stringify(body),
+  });
 }
 
 describe('devices', () => {
@@ -29,7 +33,10 @@ describe('devices', () => {
         body: JSON.stringify({ token: 'dev-1', platform: 'android', provider: 'fcm', audience: 'provider' }),
       });
     expect(await (await put({})).json()).toEqual({ token: 'dev-1', personalised: false });
-    expect(await (await put({ Authorization: 'Bearer abc' })).json()).toEqual({ token: 'dev-1', personalised: true });
+    expect(await (await put({ Authorization: 'Bearer abc' })).json()).toEqual({
+      token: 'dev-1',
+      personalised: true,
+    });
     expect((await fetch(`${base}/api/v1/devices/dev-1`, { method: 'DELETE' })).status).toBe(204);
     expect(devPushOf(api).devices.size).toBe(0);
   });
@@ -37,12 +44,21 @@ describe('devices', () => {
 
 describe('development pushes', () => {
   it('hands a held request the push sent while it waits', async () => {
-    await fetch(`${base}/api/v1/devices`, { method: 'PUT', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify({ token: 'dev-1' }) });
+    await fetch(`${base}/api/v1/devices`, {
+      method: 'PUT',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ token: 'dev-1' }),
+    });
     const waiting = post('/__dev/push/next', { token: 'dev-1', wait_ms: 5_000 });
     await new Promise((resolve) => setTimeout(resolve, 50));
-    await post('/__dev/push/send', { data: { kind: 'booking_requested', booking_id: 'b1' }, title: 'New request' });
+    await post('/__dev/push/send', {
+      data: { kind: 'booking_requested', booking_id: 'b1' },
+      title: 'New request',
+    });
     const started = Date.now();
-    expect(await (await waiting).json()).toEqual({ pushes: [{ data: { kind: 'booking_requested', booking_id: 'b1' }, title: 'New request' }] });
+    expect(await (await waiting).json()).toEqual({
+      pushes: [{ data: { kind: 'booking_requested', booking_id: 'b1' }, title: 'New request' }],
+    });
     expect(Date.now() - started).toBeLessThan(1_000);
   });
 
@@ -51,14 +67,19 @@ describe('development pushes', () => {
     expect(await (await post('/__dev/push/next', { token: 'dev-2', wait_ms: 0 })).json()).toEqual({
       pushes: [{ data: { kind: 'review_received' }, opened: true }],
     });
-    expect(await (await post('/__dev/push/next', { token: 'dev-2', wait_ms: 0 })).json()).toEqual({ pushes: [] });
+    expect(await (await post('/__dev/push/next', { token: 'dev-2', wait_ms: 0 })).json()).toEqual({
+      pushes: [],
+    });
   });
 });
 
 describe('the browser push service of development builds', () => {
   beforeEach(() => {
     const stored = new Map<string, string>();
-    vi.stubGlobal('localStorage', { getItem: (k: string) => stored.get(k) ?? null, setItem: (k: string, v: string) => stored.set(k, v) });
+    vi.stubGlobal('localStorage', {
+      getItem: (k: string) => stored.get(k) ?? null,
+      setItem: (k: string, v: string) => stored.set(k, v),
+    });
     vi.stubGlobal('Notification', { permission: 'granted' });
     return () => {
       vi.unstubAllGlobals();
@@ -71,15 +92,25 @@ describe('the browser push service of development builds', () => {
     await service.initialize();
     const arrived: RawPush[] = [];
     service.onMessage((push) => arrived.push(push));
-    expect((await service.takeInitialMessage())?.data).toEqual({ kind: 'booking_confirmed', booking_id: 'b9' });
+    expect((await service.takeInitialMessage())?.data).toEqual({
+      kind: 'booking_confirmed',
+      booking_id: 'b9',
+    });
     expect(await service.authorisation()).toBe('authorised');
     const token = await service.getToken();
     expect(token).toMatch(/^dev-/);
     expect(await service.getToken()).toBe(token);
 
-    await post('/__dev/push/send', { token, data: { kind: 'booking_requested', booking_id: 'b1' }, title: 'New request', body: 'Tomorrow' });
+    await post('/__dev/push/send', {
+      token,
+      data: { kind: 'booking_requested', booking_id: 'b1' },
+      title: 'New request',
+      body: 'Tomorrow',
+    });
     await vi.waitFor(() => {
-      expect(arrived).toEqual([{ data: { kind: 'booking_requested', booking_id: 'b1' }, title: 'New request', body: 'Tomorrow' }]);
+      expect(arrived).toEqual([
+        { data: { kind: 'booking_requested', booking_id: 'b1' }, title: 'New request', body: 'Tomorrow' },
+      ]);
     });
   });
 

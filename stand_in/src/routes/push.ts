@@ -20,7 +20,15 @@ interface Waiter {
  */
 export class DevPushHub {
   /** Registered devices by token, as PUT /api/v1/devices left them. */
-  readonly devices = new Map<string, { readonly platform: unknown; readonly provider: unknown; readonly audience: unknown; readonly personalised: boolean }>();
+  readonly devices = new Map<
+    string,
+    {
+      readonly platform: unknown;
+      readonly provider: unknown;
+      readonly audience: unknown;
+      readonly personalised: boolean;
+    }
+  >();
   private readonly _queues = new Map<string, DevPush[]>();
   // pushes sent before any browser asked; the first to ask takes them
   private readonly _unaddressed: DevPush[] = [];
@@ -98,9 +106,18 @@ export function installPushRoutes(api: ApiStandIn): void {
   api.route('PUT', '/api/v1/devices', ({ json, request }) => {
     const body = (json ?? {}) as Record<string, unknown>;
     const token = text(body.token);
-    if (token === undefined || token === '') return { status: 422, json: { error: { code: 'validation_failed', message: 'A token is needed.', details: [] } } };
+    if (token === undefined || token === '')
+      return {
+        status: 422,
+        json: { error: { code: 'validation_failed', message: 'A token is needed.', details: [] } },
+      };
     const personalised = (request.headers.authorization ?? '').startsWith('Bearer ');
-    hub.devices.set(token, { platform: body.platform, provider: body.provider, audience: body.audience, personalised });
+    hub.devices.set(token, {
+      platform: body.platform,
+      provider: body.provider,
+      audience: body.audience,
+      personalised,
+    });
     return { json: { token, personalised } };
   });
 
@@ -120,8 +137,14 @@ export function installPushRoutes(api: ApiStandIn): void {
   // curl -X POST <api>/__dev/push/send -d '{"data":{"kind":"booking_requested","booking_id":"b1"},"title":"New request","body":"Tomorrow 9:00"}'
   api.route('POST', '/__dev/push/send', ({ json }) => {
     const body = (json ?? {}) as Record<string, unknown>;
-    const data = typeof body.data === 'object' && body.data !== null ? (body.data as Record<string, unknown>) : {};
-    const push: DevPush = { data, ...optional('title', text(body.title)), ...optional('body', text(body.body)), ...(body.opened === true ? { opened: true } : {}) };
+    const data =
+      typeof body.data === 'object' && body.data !== null ? (body.data as Record<string, unknown>) : {};
+    const push: DevPush = {
+      data,
+      ...optional('title', text(body.title)),
+      ...optional('body', text(body.body)),
+      ...(body.opened === true ? { opened: true } : {}),
+    };
     hub.send(push, text(body.token));
     return { json: { sent: true } };
   });

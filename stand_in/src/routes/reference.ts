@@ -7,7 +7,8 @@ function haversineMeters(fromLat: number, fromLng: number, toLat: number, toLng:
   const rad = Math.PI / 180;
   const dLat = (toLat - fromLat) * rad;
   const dLng = (toLng - fromLng) * rad;
-  const a = Math.sin(dLat / 2) ** 2 + Math.cos(fromLat * rad) * Math.cos(toLat * rad) * Math.sin(dLng / 2) ** 2;
+  const a =
+    Math.sin(dLat / 2) ** 2 + Math.cos(fromLat * rad) * Math.cos(toLat * rad) * Math.sin(dLng / 2) ** 2;
   return 2 * 6_371_000 * Math.asin(Math.sqrt(a));
 }
 
@@ -15,7 +16,12 @@ function haversineMeters(fromLat: number, fromLng: number, toLat: number, toLng:
  * A believable road between two points: a dog-leg of a few points, a third longer than the
  * straight line, driven at 22 km/h as autos do in the town.
  */
-export function standInLeg(fromLat: number, fromLng: number, toLat: number, toLng: number): Record<string, unknown> {
+export function standInLeg(
+  fromLat: number,
+  fromLng: number,
+  toLat: number,
+  toLng: number,
+): Record<string, unknown> {
   const steps = 6;
   const points: number[][] = [];
   for (let i = 0; i <= steps; i += 1) {
@@ -27,7 +33,12 @@ export function standInLeg(fromLat: number, fromLng: number, toLat: number, toLn
     ]);
   }
   const distance = Math.round(haversineMeters(fromLat, fromLng, toLat, toLng) * 1.3);
-  return { points, distance_meters: distance, duration_seconds: Math.round(distance / (22_000 / 3600)), provider: 'stand-in' };
+  return {
+    points,
+    distance_meters: distance,
+    duration_seconds: Math.round(distance / (22_000 / 3600)),
+    provider: 'stand-in',
+  };
 }
 
 export function installReferenceRoutes(api: ApiStandIn): void {
@@ -40,9 +51,12 @@ export function installReferenceRoutes(api: ApiStandIn): void {
   api.route('GET', '/api/v1/transit-points', () => ({ json: transitPoints }));
 
   api.route('GET', '/api/v1/routing/leg', ({ request }) => {
-    const [fromLat, fromLng, toLat, toLng] = ['from_lat', 'from_lng', 'to_lat', 'to_lng'].map((key) => Number(request.query[key]));
+    const [fromLat, fromLng, toLat, toLng] = ['from_lat', 'from_lng', 'to_lat', 'to_lng'].map((key) =>
+      Number(request.query[key]),
+    );
     const all = [fromLat, fromLng, toLat, toLng];
-    if (all.some((value) => value === undefined || !Number.isFinite(value))) return refuse(422, 'Give both ends of the route.', 'invalid_points');
+    if (all.some((value) => value === undefined || !Number.isFinite(value)))
+      return refuse(422, 'Give both ends of the route.', 'invalid_points');
     return { json: standInLeg(fromLat as number, fromLng as number, toLat as number, toLng as number) };
   });
 
@@ -52,6 +66,8 @@ export function installReferenceRoutes(api: ApiStandIn): void {
     const found = listings
       .filter((listing) => q === '' || (listing.name as string).toLowerCase().includes(q))
       .sort((a, b) => ((b.rating_avg as number | null) ?? 0) - ((a.rating_avg as number | null) ?? 0));
-    return { json: { items: found.slice(0, limit), next_cursor: null, sort: request.query.sort ?? 'rating' } };
+    return {
+      json: { items: found.slice(0, limit), next_cursor: null, sort: request.query.sort ?? 'rating' },
+    };
   });
 }

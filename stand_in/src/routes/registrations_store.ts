@@ -24,7 +24,17 @@ export function registrationIdOf(api: ApiStandIn, kind: string | undefined): str
   return typeof id === 'string' ? id : undefined;
 }
 
-const summaryKeys = ['id', 'kind', 'status', 'listed', 'online', 'rejection_reason', 'needs_info_field', 'refusal_code', 'first_listed_at'];
+const summaryKeys = [
+  'id',
+  'kind',
+  'status',
+  'listed',
+  'online',
+  'rejection_reason',
+  'needs_info_field',
+  'refusal_code',
+  'first_listed_at',
+];
 
 /** A registration's short form, as the context and the exists answer list it. */
 export function registrationSummary(registration: JsonMap): JsonMap {

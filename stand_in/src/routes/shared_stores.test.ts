@@ -14,11 +14,14 @@ describe('what the stand-in holds once for every route', () => {
     await ok('POST', `${me}/submit?kind=driver`);
     await ok('PATCH', `${me}?kind=driver`, { display_name: 'Lakshmi R.' });
 
-    const driverOf = <T extends { kind: ProviderKind }>(rows: readonly T[]): T | undefined => rows.find((r) => r.kind === ProviderKind.driver);
+    const driverOf = <T extends { kind: ProviderKind }>(rows: readonly T[]): T | undefined =>
+      rows.find((r) => r.kind === ProviderKind.driver);
     const context = AccountContext.fromJson(await ok('GET', '/api/v1/me/context'));
     const exists = registrationSummaries(j.object(await ok('GET', `${me}/exists`)), 'registrations');
     const home = PartnerHome.fromJson(await ok('GET', `${me}/home`));
-    const inHome = home.registrations.find((entry) => entry.registration.kind === ProviderKind.driver)?.registration;
+    const inHome = home.registrations.find(
+      (entry) => entry.registration.kind === ProviderKind.driver,
+    )?.registration;
 
     expect([driverOf(context.registrations)?.status, driverOf(exists)?.status, inHome?.status]).toEqual([
       ProviderStatus.pending,
@@ -40,8 +43,16 @@ describe('what the stand-in holds once for every route', () => {
   });
 
   it('a listing opened through the listing routes is one the papers routes know', async () => {
-    const listing = j.object(await ok('POST', '/api/v1/partner/listings', { kind: 'restaurant', name: 'Udupi Corner', client_ref: 'ref-udupi' }));
-    const needs = j.objects(await ok('GET', `/api/v1/partner/listings/${String(listing.id)}/document-requirements`));
+    const listing = j.object(
+      await ok('POST', '/api/v1/partner/listings', {
+        kind: 'restaurant',
+        name: 'Udupi Corner',
+        client_ref: 'ref-udupi',
+      }),
+    );
+    const needs = j.objects(
+      await ok('GET', `/api/v1/partner/listings/${String(listing.id)}/document-requirements`),
+    );
     expect(needs.map((r) => r.code)).toEqual(['fssai_certificate']);
   });
 });

@@ -17,7 +17,11 @@ export function standInForTests(): Ok {
   afterAll(() => api.close());
   return async (method, path, body) => {
     const init: RequestInit =
-      body === undefined ? { method } : body instanceof FormData ? { method, body } : { method, body: JSON.stringify(body), headers: { 'Content-Type': 'application/json' } };
+      body === undefined
+        ? { method }
+        : body instanceof FormData
+          ? { method, body }
+          : { method, body: JSON.stringify(body), headers: { 'Content-Type': 'application/json' } };
     const response = await fetch(`${base}${path}`, init);
     expect(response.status, `${method} ${path}`).toBeLessThan(300);
     return (await response.json()) as unknown;

@@ -1,6 +1,19 @@
-import { GoTrueClient, isAuthApiError, isAuthError, isAuthRetryableFetchError, type Session } from '@supabase/auth-js';
+import {
+  GoTrueClient,
+  isAuthApiError,
+  isAuthError,
+  isAuthRetryableFetchError,
+  type Session,
+} from '@supabase/auth-js';
 import { sessionAuthOptions, type SecureSessionStorage } from './secure_session_storage';
-import { AuthClientError, AuthServiceError, type AuthPort, type AuthSessionInfo, type AuthUser, type SessionEvent } from './auth_port';
+import {
+  AuthClientError,
+  AuthServiceError,
+  type AuthPort,
+  type AuthSessionInfo,
+  type AuthUser,
+  type SessionEvent,
+} from './auth_port';
 
 interface StoredSession {
   readonly info: AuthSessionInfo;
@@ -12,7 +25,9 @@ function text(value: unknown): string | undefined {
 }
 
 function record(value: unknown): Record<string, unknown> | undefined {
-  return typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as Record<string, unknown>) : undefined;
+  return typeof value === 'object' && value !== null && !Array.isArray(value)
+    ? (value as Record<string, unknown>)
+    : undefined;
 }
 
 /** The parts of the client's session the app needs; anything unreadable counts as no session. */
@@ -22,18 +37,33 @@ function readSession(raw: unknown): StoredSession | undefined {
   const accessToken = text(session?.access_token);
   const refreshToken = text(session?.refresh_token);
   const id = text(user?.id);
-  if (session === undefined || user === undefined || accessToken === undefined || refreshToken === undefined || id === undefined) {
+  if (
+    session === undefined ||
+    user === undefined ||
+    accessToken === undefined ||
+    refreshToken === undefined ||
+    id === undefined
+  ) {
     return undefined;
   }
-  const authUser: AuthUser = { id, email: text(user.email), phone: text(user.phone), metadata: record(user.user_metadata) };
+  const authUser: AuthUser = {
+    id,
+    email: text(user.email),
+    phone: text(user.phone),
+    metadata: record(user.user_metadata),
+  };
   const expiresAt = typeof session.expires_at === 'number' ? session.expires_at : undefined;
-  return { info: { accessToken, ...(expiresAt === undefined ? {} : { expiresAt }), user: authUser }, refreshToken };
+  return {
+    info: { accessToken, ...(expiresAt === undefined ? {} : { expiresAt }), user: authUser },
+    refreshToken,
+  };
 }
 
 /** The library answers failures as values; the app handles them as thrown failures. */
 export function asThrown(error: unknown): Error {
   if (isAuthApiError(error)) return new AuthServiceError(error.message, String(error.status), error.code);
-  if (isAuthRetryableFetchError(error)) return new AuthClientError(error.message, true, error.status === 0 ? undefined : error.status);
+  if (isAuthRetryableFetchError(error))
+    return new AuthClientError(error.message, true, error.status === 0 ? undefined : error.status);
   if (isAuthError(error)) return new AuthClientError(error.message, false, error.status);
   return error instanceof Error ? error : new Error(String(error));
 }
@@ -74,7 +104,11 @@ export class SupabaseAuthClient implements AuthPort {
   }
 
   /** `storage` must be initialised (first-run clearing, the legacy move) before this runs. */
-  static async start(options: { url: string; anonKey: string; storage: SecureSessionStorage }): Promise<SupabaseAuthClient> {
+  static async start(options: {
+    url: string;
+    anonKey: string;
+    storage: SecureSessionStorage;
+  }): Promise<SupabaseAuthClient> {
     const storedText = await options.storage.getItem(options.storage.sessionKey);
     let stored: StoredSession | undefined;
     try {
@@ -116,7 +150,10 @@ export class SupabaseAuthClient implements AuthPort {
   }
 
   async sendPhoneOtp(phone: string): Promise<void> {
-    const { error } = await this._client.signInWithOtp({ phone, options: { channel: 'sms', shouldCreateUser: true } });
+    const { error } = await this._client.signInWithOtp({
+      phone,
+      options: { channel: 'sms', shouldCreateUser: true },
+    });
     if (error !== null) throw asThrown(error);
   }
 
@@ -126,7 +163,12 @@ export class SupabaseAuthClient implements AuthPort {
   }
 
   async signInWithGoogleIdToken(idToken: string, accessToken: string, nonce: string): Promise<void> {
-    const { error } = await this._client.signInWithIdToken({ provider: 'google', token: idToken, access_token: accessToken, nonce });
+    const { error } = await this._client.signInWithIdToken({
+      provider: 'google',
+      token: idToken,
+      access_token: accessToken,
+      nonce,
+    });
     if (error !== null) throw asThrown(error);
   }
 
@@ -162,7 +204,8 @@ export class SupabaseAuthClient implements AuthPort {
     if (next === undefined) return;
     const before = this._current;
     this._current = next;
-    if (before?.info.accessToken === next.info.accessToken && before.info.user.id === next.info.user.id) return;
+    if (before?.info.accessToken === next.info.accessToken && before.info.user.id === next.info.user.id)
+      return;
     this._emit({ session: next.info });
   }
 

@@ -9,7 +9,11 @@ import { FakeAuthPort } from './auth_port_fake';
 import { AuthState, AuthStatus } from './auth_state';
 import { FakeGoogleSignIn } from './google_sign_in_fake';
 
-const session = (id: string, extra: Partial<AuthSessionInfo['user']> = {}, token = `t-${id}`): AuthSessionInfo => ({
+const session = (
+  id: string,
+  extra: Partial<AuthSessionInfo['user']> = {},
+  token = `t-${id}`,
+): AuthSessionInfo => ({
   accessToken: token,
   expiresAt: 4_000_000_000,
   user: { id, ...extra },
@@ -17,7 +21,8 @@ const session = (id: string, extra: Partial<AuthSessionInfo['user']> = {}, token
 
 class FakeProfiles implements ProfileSource {
   readonly calls: string[] = [];
-  profile = (id: string): UserProfileData => new UserProfileData(id, 'Asha', 'Asha K', 'provider', '+919880012345', 'en', 'hi');
+  profile = (id: string): UserProfileData =>
+    new UserProfileData(id, 'Asha', 'Asha K', 'provider', '+919880012345', 'en', 'hi');
   answerFor: ((id: string) => UserProfileData) | undefined;
   userId = 'user-1';
   failEnd: Error | undefined;
@@ -28,10 +33,17 @@ class FakeProfiles implements ProfileSource {
     return Promise.resolve((this.answerFor ?? this.profile)(this.userId));
   }
 
-  update(language: string | undefined, options: { displayName?: string; audience?: PushAudience } = {}): Promise<UserProfileData> {
-    this.calls.push(`PUT /me ${JSON.stringify({ display_name: options.displayName, language, audience: options.audience })}`);
+  update(
+    language: string | undefined,
+    options: { displayName?: string; audience?: PushAudience } = {},
+  ): Promise<UserProfileData> {
+    this.calls.push(
+      `PUT /me ${JSON.stringify({ display_name: options.displayName, language, audience: options.audience })}`,
+    );
     if (this.failUpdate !== undefined) return Promise.reject(this.failUpdate);
-    return Promise.resolve(new UserProfileData(this.userId, options.displayName ?? 'Asha', null, 'provider', null));
+    return Promise.resolve(
+      new UserProfileData(this.userId, options.displayName ?? 'Asha', null, 'provider', null),
+    );
   }
 
   endEverySession(): Promise<unknown> {
@@ -57,7 +69,10 @@ afterEach(() => {
 describe('AuthCubit following the session', () => {
   it('starts signed out without a client, and from the stored session with one', async () => {
     expect(new AuthCubit(undefined, profiles).state).toEqual(AuthState.signedOut(false));
-    auth.session = session('user-1', { phone: '919880012345', metadata: { full_name: ' ', name: ' Asha Rao ' } });
+    auth.session = session('user-1', {
+      phone: '919880012345',
+      metadata: { full_name: ' ', name: ' Asha Rao ' },
+    });
     const cubit = new AuthCubit(auth, profiles);
     expect(cubit.state.status).toBe(AuthStatus.authenticated);
     expect(cubit.state.signInPhone).toBe('+919880012345');
@@ -109,7 +124,12 @@ describe('AuthCubit following the session', () => {
     auth.session = session('user-1', { metadata: { full_name: 7, name: ['x'] } });
     const cubit = new AuthCubit(auth, profiles);
     expect(cubit.state.providerName).toBeUndefined();
-    const state = new AuthState({ status: AuthStatus.authenticated, displayName: '  ', providerName: 'Ravi', signInPhone: '+919880012345' });
+    const state = new AuthState({
+      status: AuthStatus.authenticated,
+      displayName: '  ',
+      providerName: 'Ravi',
+      signInPhone: '+919880012345',
+    });
     expect([state.name, state.knownPhone]).toEqual(['Ravi', '+919880012345']);
   });
 });
@@ -140,32 +160,57 @@ describe('AuthCubit sign-in and sign-out', () => {
   it('fails every operation that needs the client without it, and signs out quietly', async () => {
     const cubit = new AuthCubit(undefined, profiles);
     await expect(cubit.sendPhoneOtp('9880012345')).rejects.toBeInstanceOf(AuthNotConfiguredException);
-    await expect(cubit.verifyPhoneOtp('9880012345', '1234')).rejects.toBeInstanceOf(AuthNotConfiguredException);
+    await expect(cubit.verifyPhoneOtp('9880012345', '1234')).rejects.toBeInstanceOf(
+      AuthNotConfiguredException,
+    );
     await expect(cubit.signInWithGoogle()).rejects.toBeInstanceOf(AuthNotConfiguredException);
     await expect(cubit.signOutEverywhere()).rejects.toBeInstanceOf(AuthNotConfiguredException);
     await expect(cubit.signOut()).resolves.toBeUndefined();
   });
 
   it('signs in with Google once set up, a silent authorisation first, and a nonce pair', async () => {
-    Env.configure({ build: { SUPABASE_URL: 'https://abc.supabase.co', SUPABASE_ANON_KEY: 'anon', GOOGLE_WEB_CLIENT_ID: 'web-id' }, developmentBuild: false });
+    Env.configure({
+      build: {
+        SUPABASE_URL: 'https://abc.supabase.co',
+        SUPABASE_ANON_KEY: 'anon',
+        GOOGLE_WEB_CLIENT_ID: 'web-id',
+      },
+      developmentBuild: false,
+    });
     const google = new FakeGoogleSignIn();
     google.silentToken = undefined;
     const cubit = new AuthCubit(auth, profiles, google);
     await cubit.signInWithGoogle();
     await cubit.signInWithGoogle();
     expect(google.calls.filter((c) => c.startsWith('initialize'))).toEqual(['initialize:web-id']);
-    expect(google.calls.slice(1, 4)).toEqual(['authenticate', 'authorize:email,profile:silent', 'authorize:email,profile:prompt']);
+    expect(google.calls.slice(1, 4)).toEqual([
+      'authenticate',
+      'authorize:email,profile:silent',
+      'authorize:email,profile:prompt',
+    ]);
     expect(auth.calls[0]).toBe('google:google-id-token:google-access-token:nonce');
     expect(google.lastNonceHash).toMatch(/^[0-9a-f]{64}$/);
   });
 
   it('fails Google sign-in without its configuration', async () => {
-    Env.configure({ build: { SUPABASE_URL: 'https://abc.supabase.co', SUPABASE_ANON_KEY: 'anon' }, developmentBuild: false });
-    await expect(new AuthCubit(auth, profiles, new FakeGoogleSignIn()).signInWithGoogle()).rejects.toBeInstanceOf(AuthNotConfiguredException);
+    Env.configure({
+      build: { SUPABASE_URL: 'https://abc.supabase.co', SUPABASE_ANON_KEY: 'anon' },
+      developmentBuild: false,
+    });
+    await expect(
+      new AuthCubit(auth, profiles, new FakeGoogleSignIn()).signInWithGoogle(),
+    ).rejects.toBeInstanceOf(AuthNotConfiguredException);
   });
 
   it('signs out of Google first, ignoring its failure, then this phone', async () => {
-    Env.configure({ build: { SUPABASE_URL: 'https://abc.supabase.co', SUPABASE_ANON_KEY: 'anon', GOOGLE_WEB_CLIENT_ID: 'w' }, developmentBuild: false });
+    Env.configure({
+      build: {
+        SUPABASE_URL: 'https://abc.supabase.co',
+        SUPABASE_ANON_KEY: 'anon',
+        GOOGLE_WEB_CLIENT_ID: 'w',
+      },
+      developmentBuild: false,
+    });
     const google = new FakeGoogleSignIn();
     google.signOut = () => Promise.reject(new Error('no account'));
     const cubit = new AuthCubit(auth, profiles, google);
@@ -189,7 +234,9 @@ describe('AuthCubit sign-in and sign-out', () => {
     profiles.failEnd = undefined;
     auth.failures.set('signOutHere', new Error('keystore'));
     await cubit.signOutEverywhere();
-    expect(AppLog.breadcrumbs().map(breadcrumbText).join('\n')).toContain('Local sign-out after a global one: keystore');
+    expect(AppLog.breadcrumbs().map(breadcrumbText).join('\n')).toContain(
+      'Local sign-out after a global one: keystore',
+    );
   });
 });
 
@@ -212,6 +259,8 @@ describe('AuthCubit language repair', () => {
     const cubit = new AuthCubit(auth, profiles);
     profiles.failUpdate = new Error('refused');
     await cubit.rememberLanguage('kn', PushAudience.provider);
-    expect(AppLog.breadcrumbs().map(breadcrumbText).join('\n')).toContain('Could not save the reading language: refused');
+    expect(AppLog.breadcrumbs().map(breadcrumbText).join('\n')).toContain(
+      'Could not save the reading language: refused',
+    );
   });
 });

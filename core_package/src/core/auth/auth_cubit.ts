@@ -4,14 +4,22 @@ import { PushAudience } from '../notifications/push_audience';
 import { asciiDigits } from '../links/phone_digits';
 import { Cubit } from '../state/cubit';
 import type { UserProfileData } from '../../models/account_records';
-import { AuthNotConfiguredException, type AuthPort, type AuthSessionInfo, type SessionEvent } from './auth_port';
+import {
+  AuthNotConfiguredException,
+  type AuthPort,
+  type AuthSessionInfo,
+  type SessionEvent,
+} from './auth_port';
 import { AuthState, AuthStatus } from './auth_state';
 import { noncePair, type GoogleSignInPort } from './google_sign_in';
 
 /** What the state holder needs of the profile area of the API. */
 export interface ProfileSource {
   me(): Promise<UserProfileData>;
-  update(language: string | undefined, options?: { displayName?: string; audience?: PushAudience }): Promise<UserProfileData>;
+  update(
+    language: string | undefined,
+    options?: { displayName?: string; audience?: PushAudience },
+  ): Promise<UserProfileData>;
   endEverySession(): Promise<unknown>;
 }
 
@@ -95,7 +103,8 @@ export class AuthCubit extends Cubit<AuthState> {
   async signInWithGoogle(): Promise<void> {
     const auth = this._auth;
     const google = this._google;
-    if (auth === undefined || google === undefined || !Env.isGoogleConfigured) throw new AuthNotConfiguredException();
+    if (auth === undefined || google === undefined || !Env.isGoogleConfigured)
+      throw new AuthNotConfiguredException();
     if (!this._googleReady) {
       await google.initialize(Env.googleWebClientId);
       this._googleReady = true;
@@ -103,7 +112,8 @@ export class AuthCubit extends Cubit<AuthState> {
     const nonce = await noncePair();
     const account = await google.authenticate(nonce.hashed);
     const scopes = ['email', 'profile'];
-    const accessToken = (await google.authorize(account, scopes, false)) ?? (await google.authorize(account, scopes, true));
+    const accessToken =
+      (await google.authorize(account, scopes, false)) ?? (await google.authorize(account, scopes, true));
     if (accessToken === undefined) throw new Error('Google gave no authorisation for email and profile.');
     await auth.signInWithGoogleIdToken(account.idToken, accessToken, nonce.raw);
   }

@@ -1,7 +1,12 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { Env } from '../config/env';
 import { LEn, LHi } from '../../l10n/app_strings';
-import { AuthClientError, AuthNotConfiguredException, AuthServiceError, PlatformNetworkError } from './auth_port';
+import {
+  AuthClientError,
+  AuthNotConfiguredException,
+  AuthServiceError,
+  PlatformNetworkError,
+} from './auth_port';
 import { authMessageIn, googleAuthMessageIn, isGatewayNoise, phoneSignInMessageIn } from './auth_messages';
 import { GoogleSignInError } from './google_sign_in';
 
@@ -25,7 +30,12 @@ describe('authMessageIn', () => {
     ['InVaLiD OTP', undefined, undefined, en.badCode],
     ['Token has expired or is invalid', undefined, undefined, en.badCode],
     ['', undefined, 'sms_send_failed', en.smsFailed],
-    ['Error sending to provider: see https://www.twilio.com/docs/errors/21608', '500', undefined, en.smsFailed],
+    [
+      'Error sending to provider: see https://www.twilio.com/docs/errors/21608',
+      '500',
+      undefined,
+      en.smsFailed,
+    ],
     ['Trial account can only send to verified numbers', undefined, undefined, en.smsFailed],
     ['', undefined, 'OTP_EXPIRED', en.notSignedIn],
     ['', undefined, undefined, en.notSignedIn],
@@ -36,7 +46,9 @@ describe('authMessageIn', () => {
   it('never lets the gateway words through', () => {
     expect(isGatewayNoise('Invalid template id')).toBe(true);
     expect(isGatewayNoise('Invalid OTP')).toBe(false);
-    expect(authMessageIn(new LHi(), { message: 'Invalid OTP' })).toBe('वह कोड ग़लत है या ख़त्म हो चुका है। नया माँगें।');
+    expect(authMessageIn(new LHi(), { message: 'Invalid OTP' })).toBe(
+      'वह कोड ग़लत है या ख़त्म हो चुका है। नया माँगें।',
+    );
   });
 });
 

@@ -6,22 +6,38 @@ import { GoogleSignInError } from './google_sign_in';
 /** Whether the service's message is the raw failure of the SMS gateway behind it. */
 export function isGatewayNoise(message: string): boolean {
   const lower = message.toLowerCase();
-  return ['http://', 'https://', 'to provider', 'trial account', 'template'].some((mark) => lower.includes(mark));
+  return ['http://', 'https://', 'to provider', 'trial account', 'template'].some((mark) =>
+    lower.includes(mark),
+  );
 }
 
 /** The sentence for an error answer of the sign-in service in the phone code flow. */
-export function authMessageIn(texts: L, error: { message: string; status?: string | undefined; code?: string | undefined }): string {
+export function authMessageIn(
+  texts: L,
+  error: { message: string; status?: string | undefined; code?: string | undefined },
+): string {
   const code = error.code ?? '';
   const message = error.message.toLowerCase();
-  if (code === 'phone_provider_disabled' || message.includes('unsupported phone provider') || (message.includes('phone provider') && message.includes('disabled'))) {
+  if (
+    code === 'phone_provider_disabled' ||
+    message.includes('unsupported phone provider') ||
+    (message.includes('phone provider') && message.includes('disabled'))
+  ) {
     return texts.phoneSignInOff;
   }
-  if (code.includes('rate_limit') || error.status === '429' || message.includes('rate limit') || message.includes('too many requests')) {
+  if (
+    code.includes('rate_limit') ||
+    error.status === '429' ||
+    message.includes('rate limit') ||
+    message.includes('too many requests')
+  ) {
     return texts.tooManyCodes;
   }
   if (
     ['otp_expired', 'otp_disabled', 'invalid_credentials'].includes(code) ||
-    ['invalid otp', 'token has expired', 'invalid token', 'invalid login credentials'].some((m) => message.includes(m))
+    ['invalid otp', 'token has expired', 'invalid token', 'invalid login credentials'].some((m) =>
+      message.includes(m),
+    )
   ) {
     return texts.badCode;
   }
@@ -39,7 +55,10 @@ export function googleAuthMessageIn(texts: L, error: unknown): string | undefine
   }
   if (isNoAnswer(error)) return texts.noInternet;
   if (error instanceof AuthNotConfiguredException) return unavailable;
-  if (error instanceof AuthServiceError && (error.code === 'provider_disabled' || error.message.toLowerCase().includes('provider is not enabled'))) {
+  if (
+    error instanceof AuthServiceError &&
+    (error.code === 'provider_disabled' || error.message.toLowerCase().includes('provider is not enabled'))
+  ) {
     return unavailable;
   }
   return texts.googleFailed;
@@ -51,7 +70,10 @@ export function phoneSignInMessageIn(texts: L, error: unknown, step: 'send' | 'v
   if (error instanceof AuthClientError) {
     if (error.isNoAnswer) return texts.noInternet;
     if (error.message.trim() !== '') {
-      return authMessageIn(texts, { message: error.message, status: error.status === undefined ? undefined : String(error.status) });
+      return authMessageIn(texts, {
+        message: error.message,
+        status: error.status === undefined ? undefined : String(error.status),
+      });
     }
     return texts.notSignedIn;
   }

@@ -75,7 +75,9 @@ export class AuthClientError extends Error {
 export class AuthNotConfiguredException extends Error {
   override readonly name = 'AuthNotConfiguredException';
   constructor() {
-    super('Sign-in is not configured. Add SUPABASE_URL and SUPABASE_ANON_KEY to apps/mobile/.env, then restart the app.');
+    super(
+      'Sign-in is not configured. Add SUPABASE_URL and SUPABASE_ANON_KEY to apps/mobile/.env, then restart the app.',
+    );
   }
 }
 

@@ -9,7 +9,11 @@ export class FakeAuthPort implements AuthPort {
   /** When set, calls wait for it before answering. */
   gate: Promise<void> | undefined;
   /** The session a successful verify or Google sign-in produces. */
-  nextSession: AuthSessionInfo = { accessToken: 'token-1', expiresAt: 4_000_000_000, user: { id: 'user-1', phone: '919880012345' } };
+  nextSession: AuthSessionInfo = {
+    accessToken: 'token-1',
+    expiresAt: 4_000_000_000,
+    user: { id: 'user-1', phone: '919880012345' },
+  };
   private readonly _listeners = new Set<(event: SessionEvent) => void>();
 
   constructor(session?: AuthSessionInfo) {

@@ -7,7 +7,9 @@ export class BrowserGoogleSignIn implements GoogleSignInPort {
   }
 
   authenticate(): Promise<GoogleAccount> {
-    return Promise.reject(new GoogleSignInError('clientConfiguration', 'Google sign-in is not available in the browser.'));
+    return Promise.reject(
+      new GoogleSignInError('clientConfiguration', 'Google sign-in is not available in the browser.'),
+    );
   }
 
   authorize(): Promise<string | undefined> {

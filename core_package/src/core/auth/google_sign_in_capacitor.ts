@@ -1,17 +1,27 @@
-import { GoogleSignInError, type GoogleAccount, type GoogleFailureCode, type GoogleSignInPort } from './google_sign_in';
+import {
+  GoogleSignInError,
+  type GoogleAccount,
+  type GoogleFailureCode,
+  type GoogleSignInPort,
+} from './google_sign_in';
 
 function failureCode(error: unknown): GoogleFailureCode {
   const code = (error as { code?: unknown }).code;
-  const text = `${typeof code === 'string' || typeof code === 'number' ? String(code) : ''} ${error instanceof Error ? error.message : String(error)}`.toLowerCase();
+  const text =
+    `${typeof code === 'string' || typeof code === 'number' ? String(code) : ''} ${error instanceof Error ? error.message : String(error)}`.toLowerCase();
   if (text.includes('cancel')) return 'cancelled';
   // Android's credential manager reports a client set up wrongly as a developer error (code 10)
-  if (text.includes('developer_error') || text.includes('developer error') || /\b10\b/.test(text)) return 'clientConfiguration';
-  if (text.includes('not configured') || text.includes('no credentials') || text.includes('provider')) return 'providerConfiguration';
+  if (text.includes('developer_error') || text.includes('developer error') || /\b10\b/.test(text))
+    return 'clientConfiguration';
+  if (text.includes('not configured') || text.includes('no credentials') || text.includes('provider'))
+    return 'providerConfiguration';
   return 'other';
 }
 
 function wrapped(error: unknown): GoogleSignInError {
-  return error instanceof GoogleSignInError ? error : new GoogleSignInError(failureCode(error), error instanceof Error ? error.message : String(error));
+  return error instanceof GoogleSignInError
+    ? error
+    : new GoogleSignInError(failureCode(error), error instanceof Error ? error.message : String(error));
 }
 
 const scopesOfSignIn = ['email', 'profile'];
@@ -37,7 +47,11 @@ export class CapacitorGoogleSignIn implements GoogleSignInPort {
     return this._login(false);
   }
 
-  async authorize(account: GoogleAccount, _scopes: readonly string[], prompt: boolean): Promise<string | undefined> {
+  async authorize(
+    account: GoogleAccount,
+    _scopes: readonly string[],
+    prompt: boolean,
+  ): Promise<string | undefined> {
     if (!prompt) return this._accessToken;
     const again = await this._login(true);
     if (again.id !== account.id) return undefined;
@@ -55,7 +69,9 @@ export class CapacitorGoogleSignIn implements GoogleSignInPort {
 
   private async _login(forcePrompt: boolean): Promise<GoogleAccount> {
     try {
-      const { result } = await (await plugin()).login({
+      const { result } = await (
+        await plugin()
+      ).login({
         provider: 'google',
         options: { scopes: scopesOfSignIn, nonce: this._nonceHash, forcePrompt },
       });

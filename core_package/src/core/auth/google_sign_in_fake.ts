@@ -22,7 +22,11 @@ export class FakeGoogleSignIn implements GoogleSignInPort {
     return Promise.resolve(this.account);
   }
 
-  authorize(_account: GoogleAccount, scopes: readonly string[], prompt: boolean): Promise<string | undefined> {
+  authorize(
+    _account: GoogleAccount,
+    scopes: readonly string[],
+    prompt: boolean,
+  ): Promise<string | undefined> {
     this.calls.push(`authorize:${scopes.join(',')}:${prompt ? 'prompt' : 'silent'}`);
     return Promise.resolve(prompt ? this.promptedToken : this.silentToken);
   }

@@ -69,7 +69,14 @@ describe('PhoneSignInSheet, the number', () => {
   });
 
   it.each([
-    [new AuthServiceError('For security purposes, you can only request this after 40 seconds.', '429', 'over_sms_send_rate_limit'), en.tooManyCodes],
+    [
+      new AuthServiceError(
+        'For security purposes, you can only request this after 40 seconds.',
+        '429',
+        'over_sms_send_rate_limit',
+      ),
+      en.tooManyCodes,
+    ],
     [new AuthClientError('Failed to fetch', true), en.noInternet],
   ])('a failed send (%s) shows %s and stays on the number', async (failure, sentence) => {
     const { port } = open();
@@ -124,7 +131,10 @@ describe('PhoneSignInSheet, the code', () => {
 
   it('a wrong code shows badCode with the warning haptic; the right one closes the sheet with true', async () => {
     const { port, result } = await atCode();
-    port.failures.set('verifyPhoneOtp', new AuthServiceError('Token has expired or is invalid', '403', 'otp_expired'));
+    port.failures.set(
+      'verifyPhoneOtp',
+      new AuthServiceError('Token has expired or is invalid', '403', 'otp_expired'),
+    );
     typeInto('signin.code', '000000');
     fireEvent.click(key('signin.verify'));
     await act(() => new Promise((r) => setTimeout(r, 200)));
@@ -136,7 +146,7 @@ describe('PhoneSignInSheet, the code', () => {
     expect(port.calls.at(-1)).toBe('verifyPhoneOtp:+919880012345:246810');
   });
 
-  it('Enter in the code field verifies, and the sheet is named by the step\'s title', async () => {
+  it("Enter in the code field verifies, and the sheet is named by the step's title", async () => {
     const { port, result } = await atCode();
     expect(screen.getByRole('dialog', { name: en.signInCodeTitle })).toBeTruthy();
     typeInto('signin.code', '246810');

@@ -10,7 +10,10 @@ export function PhoneSignInSheet(props: { sheet: OverlayHandle<boolean> }): Reac
   const auth = AuthScope.use();
   const { sheet } = props;
   const cubit = useOwned(
-    () => new PhoneSignInCubit(auth, () => { sheet.close(true); }),
+    () =>
+      new PhoneSignInCubit(auth, () => {
+        sheet.close(true);
+      }),
     (c) => void c.close(),
   );
   return <PhoneSignInView cubit={cubit} />;
@@ -18,4 +21,7 @@ export function PhoneSignInSheet(props: { sheet: OverlayHandle<boolean> }): Reac
 
 /** Opens the sheet; answers true after a verified sign-in, undefined when dismissed. */
 PhoneSignInSheet.show = (navigator: Navigator): Promise<boolean | undefined> =>
-  navigator.showSheet<boolean>((sheet) => <PhoneSignInSheet sheet={sheet} />, { dragHandle: false, transparent: true });
+  navigator.showSheet<boolean>((sheet) => <PhoneSignInSheet sheet={sheet} />, {
+    dragHandle: false,
+    transparent: true,
+  });

@@ -54,15 +54,23 @@ export function PhoneSignInView(props: { cubit: PhoneSignInCubit }): ReactNode {
     <div className={styles.surface} data-key="signin.sheet">
       <div className={styles.grabber} aria-hidden="true" />
       <div className={styles.content}>
-        <h2 id={titleId} className={styles.title} style={AppTypography.display(21, { weight: 700, color: colors.ink })}>
+        <h2
+          id={titleId}
+          className={styles.title}
+          style={AppTypography.display(21, { weight: 700, color: colors.ink })}
+        >
           {codeStep ? texts.signInCodeTitle : texts.signInPhoneTitle}
         </h2>
         <p className={styles.line} style={AppTypography.body(13.5, { color: colors.mutedInk })}>
-          {codeStep ? texts.signInCodeSentTo(PhoneParts.parse(cubit.phone.text).readable) : texts.signInPhoneLine}
+          {codeStep
+            ? texts.signInCodeSentTo(PhoneParts.parse(cubit.phone.text).readable)
+            : texts.signInPhoneLine}
         </p>
         {codeStep ? (
           <label className={styles.codeBox}>
-            <span style={AppTypography.body(13, { weight: 600, color: colors.mutedInk })}>{texts.signInCodeLabel}</span>
+            <span style={AppTypography.body(13, { weight: 600, color: colors.mutedInk })}>
+              {texts.signInCodeLabel}
+            </span>
             <input
               ref={bindCode}
               className={styles.codeInput}
@@ -92,7 +100,12 @@ export function PhoneSignInView(props: { cubit: PhoneSignInCubit }): ReactNode {
           />
         )}
         {problem !== undefined && (
-          <p className={styles.error} role="alert" data-key="signin.error" style={AppTypography.body(13, { color: colors.danger })}>
+          <p
+            className={styles.error}
+            role="alert"
+            data-key="signin.error"
+            style={AppTypography.body(13, { color: colors.danger })}
+          >
             <Icon name="error" size={18} color={colors.danger} />
             <span>{phoneSignInProblemText(texts, problem)}</span>
           </p>
@@ -113,7 +126,13 @@ export function PhoneSignInView(props: { cubit: PhoneSignInCubit }): ReactNode {
             <TextButton
               label={texts.signInChangeNumber}
               dataKey="signin.change"
-              {...(busy ? {} : { onPressed: () => { cubit.changeNumber(); } })}
+              {...(busy
+                ? {}
+                : {
+                    onPressed: () => {
+                      cubit.changeNumber();
+                    },
+                  })}
             />
           </div>
         ) : (

@@ -3,13 +3,22 @@ import { AppLog } from '../diagnostics/app_log';
 import { PreferenceStore } from '../platform/preferences';
 import { FakePreferencesBackend } from '../platform/preferences_fake';
 import { FakeSecureStore } from '../platform/secure_store_fake';
-import { SecureSessionStorage, sessionAuthOptions, supabaseSessionKey, vaultInstalledKey } from './secure_session_storage';
+import {
+  SecureSessionStorage,
+  sessionAuthOptions,
+  supabaseSessionKey,
+  vaultInstalledKey,
+} from './secure_session_storage';
 
 const key = 'sb-abcd-auth-token';
 const session = '{"access_token":"a1","refresh_token":"r1"}';
 
-async function storageWith(options: { preferences?: Record<string, unknown>; secure?: Record<string, string> } = {}) {
-  const initial = Object.fromEntries(Object.entries(options.preferences ?? {}).map(([k, v]) => [k, JSON.stringify(v)]));
+async function storageWith(
+  options: { preferences?: Record<string, unknown>; secure?: Record<string, string> } = {},
+) {
+  const initial = Object.fromEntries(
+    Object.entries(options.preferences ?? {}).map(([k, v]) => [k, JSON.stringify(v)]),
+  );
   const backend = new FakePreferencesBackend(initial);
   const preferences = await PreferenceStore.load(backend);
   const secure = new FakeSecureStore(options.secure);
@@ -45,7 +54,7 @@ describe('SecureSessionStorage.initialize', () => {
     expect(secure.data.get(key)).toBe(session);
   });
 
-  it('moves an earlier version\'s plain copy into the secure store and removes it', async () => {
+  it("moves an earlier version's plain copy into the secure store and removes it", async () => {
     const { storage, secure, preferences, backend } = await storageWith({ preferences: { [key]: session } });
     await storage.initialize();
     expect(secure.data.get(key)).toBe(session);
@@ -57,7 +66,9 @@ describe('SecureSessionStorage.initialize', () => {
   });
 
   it('removes the plain copy even when the secure write fails, keeping it for this run only', async () => {
-    const { storage, secure, preferences } = await storageWith({ preferences: { ...installed, [key]: session } });
+    const { storage, secure, preferences } = await storageWith({
+      preferences: { ...installed, [key]: session },
+    });
     secure.failOn('set', new Error('keystore locked'));
     await storage.initialize();
     expect(preferences.has(key)).toBe(false);
@@ -88,7 +99,10 @@ describe('SecureSessionStorage as the client store', () => {
   });
 
   it('keeps a session it could not write in memory only, and the user stays signed in', async () => {
-    const { storage, secure, preferences, backend } = await storageWith({ preferences: installed, secure: { [key]: 'older' } });
+    const { storage, secure, preferences, backend } = await storageWith({
+      preferences: installed,
+      secure: { [key]: 'older' },
+    });
     await storage.initialize();
     secure.failOn('set', new Error('keystore broken'));
     await storage.setItem(key, session);
@@ -142,7 +156,11 @@ describe('SecureSessionStorage as the client store', () => {
 
     secure.data.set(key, session);
     secure.failOn('get');
-    const fresh = new SecureSessionStorage(key, secure, (await storageWith({ preferences: installed })).preferences);
+    const fresh = new SecureSessionStorage(
+      key,
+      secure,
+      (await storageWith({ preferences: installed })).preferences,
+    );
     expect(await fresh.sessionAtStart()).toBe('unknown');
     secure.failing.clear();
     expect(await fresh.getItem(key)).toBe(session);
@@ -156,6 +174,12 @@ describe('SecureSessionStorage as the client store', () => {
 
   it('builds the client options around itself', async () => {
     const { storage } = await storageWith();
-    expect(sessionAuthOptions(storage)).toEqual({ storage, storageKey: key, flowType: 'pkce', autoRefreshToken: true, persistSession: true });
+    expect(sessionAuthOptions(storage)).toEqual({
+      storage,
+      storageKey: key,
+      flowType: 'pkce',
+      autoRefreshToken: true,
+      persistSession: true,
+    });
   });
 });

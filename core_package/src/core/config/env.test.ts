@@ -14,7 +14,10 @@ afterEach(() => {
 
 describe('Env lookup', () => {
   it('prefers a non-empty build-time value; an empty one falls through to the file', () => {
-    setUp({ build: { SUPABASE_URL: 'https://built.example', SUPABASE_ANON_KEY: '' }, file: 'SUPABASE_URL=https://file.example\nSUPABASE_ANON_KEY=anon' });
+    setUp({
+      build: { SUPABASE_URL: 'https://built.example', SUPABASE_ANON_KEY: '' },
+      file: 'SUPABASE_URL=https://file.example\nSUPABASE_ANON_KEY=anon',
+    });
     expect(Env.supabaseUrl).toBe('https://built.example');
     expect(Env.supabaseAnonKey).toBe('anon');
   });
@@ -27,7 +30,9 @@ describe('Env lookup', () => {
   });
 
   it('trims every key but the Mapbox token', () => {
-    setUp({ file: 'GOOGLE_WEB_CLIENT_ID=  web-id  \nGOOGLE_IOS_CLIENT_ID= ios \nMAPBOX_PUBLIC_TOKEN= pk.abc \nSUPABASE_URL= https://s.example \nSUPABASE_ANON_KEY= k ' });
+    setUp({
+      file: 'GOOGLE_WEB_CLIENT_ID=  web-id  \nGOOGLE_IOS_CLIENT_ID= ios \nMAPBOX_PUBLIC_TOKEN= pk.abc \nSUPABASE_URL= https://s.example \nSUPABASE_ANON_KEY= k ',
+    });
     expect(Env.googleWebClientId).toBe('web-id');
     expect(Env.googleIosClientId).toBe('ios');
     expect(Env.supabaseUrl).toBe('https://s.example');
@@ -66,14 +71,18 @@ describe('Env.apiBaseUrl', () => {
     expect(Env.apiBaseUrl).toBe(value);
   });
 
-  it.each(['http://api.example.com', 'http://10.0.2.2:8000', 'http://192.168.1.4', 'ftp://files.example', 'not a url', '://x'])(
-    'refuses %s in a release build',
-    (value) => {
-      setUp({ file: `API_BASE_URL=${value}` });
-      expect(() => Env.apiBaseUrl).toThrow(StateError);
-      expect(() => Env.apiBaseUrl).toThrow(/^API_BASE_URL is /);
-    },
-  );
+  it.each([
+    'http://api.example.com',
+    'http://10.0.2.2:8000',
+    'http://192.168.1.4',
+    'ftp://files.example',
+    'not a url',
+    '://x',
+  ])('refuses %s in a release build', (value) => {
+    setUp({ file: `API_BASE_URL=${value}` });
+    expect(() => Env.apiBaseUrl).toThrow(StateError);
+    expect(() => Env.apiBaseUrl).toThrow(/^API_BASE_URL is /);
+  });
 
   it('allows the emulator host and the development default only in a development build', () => {
     setUp({ developmentBuild: true });
@@ -116,7 +125,9 @@ describe('Env.supabaseUrl', () => {
 
 describe('parseEnvFile', () => {
   it('skips comments and blank lines, keeps values as written and takes off one pair of quotes', () => {
-    const values = parseEnvFile('# settings\n\nA=1\r\nB = two=2 \nC="quoted"\nD=\'single\'\nnoequals\n=novalue\n');
+    const values = parseEnvFile(
+      '# settings\n\nA=1\r\nB = two=2 \nC="quoted"\nD=\'single\'\nnoequals\n=novalue\n',
+    );
     expect([...values]).toEqual([
       ['A', '1'],
       ['B', ' two=2 '],

@@ -11,7 +11,10 @@ export function parseEnvFile(text: string): Map<string, string> {
     if (trimmed === '' || trimmed.startsWith('#')) continue;
     const equals = line.indexOf('=');
     if (equals <= 0) continue;
-    const key = line.slice(0, equals).trim().replace(/^export\s+/, '');
+    const key = line
+      .slice(0, equals)
+      .trim()
+      .replace(/^export\s+/, '');
     if (key === '') continue;
     values.set(key, unquote(line.slice(equals + 1)));
   }

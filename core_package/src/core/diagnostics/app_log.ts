@@ -36,7 +36,10 @@ export function breadcrumbText(crumb: Breadcrumb): string {
 }
 
 function errorText(error: unknown): string {
-  if (error instanceof Error) return error.message === '' ? error.name : `${error.name === 'Error' ? '' : `${error.name}: `}${error.message}`;
+  if (error instanceof Error)
+    return error.message === ''
+      ? error.name
+      : `${error.name === 'Error' ? '' : `${error.name}: `}${error.message}`;
   if (typeof error === 'string') return error;
   try {
     return String(error);

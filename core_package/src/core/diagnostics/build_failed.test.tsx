@@ -28,7 +28,9 @@ describe('a part that fails to build', () => {
       </LProvider>,
     );
     expect(screen.getByText('header')).toBeTruthy();
-    expect(screen.getByRole('alert').textContent).toBe('यह हिस्सा दिखाया नहीं जा सका। पीछे जाकर इसे फिर से खोलिए।');
+    expect(screen.getByRole('alert').textContent).toBe(
+      'यह हिस्सा दिखाया नहीं जा सका। पीछे जाकर इसे फिर से खोलिए।',
+    );
     expect(AppLog.breadcrumbs()[0]?.message).toBe('Framework error while building Broken: bad card');
   });
 
@@ -39,7 +41,9 @@ describe('a part that fails to build', () => {
         <Broken />
       </PartBoundary>,
     );
-    expect(screen.getByRole('alert').textContent).toBe('This part could not be shown. Go back and open it again.');
+    expect(screen.getByRole('alert').textContent).toBe(
+      'This part could not be shown. Go back and open it again.',
+    );
   });
 });
 
@@ -61,7 +65,9 @@ describe('pages, sheets and dialogs each fail on their own', () => {
     act(() => {
       open(navigator);
     });
-    expect(screen.getByRole('alert').textContent).toBe('यह हिस्सा दिखाया नहीं जा सका। पीछे जाकर इसे फिर से खोलिए।');
+    expect(screen.getByRole('alert').textContent).toBe(
+      'यह हिस्सा दिखाया नहीं जा सका। पीछे जाकर इसे फिर से खोलिए।',
+    );
     expect(screen.getByText('shell')).toBeTruthy();
     // the failed route can still be closed by a back
     act(() => {

@@ -59,7 +59,10 @@ describe('framework errors', () => {
 describe('platform errors', () => {
   it('answers handled when no handler was installed before', () => {
     expect(handlePlatformError(new Error('late'), undefined)).toBe(true);
-    expect(AppLog.breadcrumbs()[0]).toMatchObject({ category: 'platform', message: 'Uncaught platform error: late' });
+    expect(AppLog.breadcrumbs()[0]).toMatchObject({
+      category: 'platform',
+      message: 'Uncaught platform error: late',
+    });
     expect(reports[0]?.fatal).toBe(true);
   });
 

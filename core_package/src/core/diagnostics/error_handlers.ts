@@ -31,7 +31,8 @@ export interface FrameworkErrorReport {
 }
 
 export function logFrameworkError(error: unknown, report: FrameworkErrorReport = {}): void {
-  const message = report.context === undefined ? 'Framework error' : `Framework error while ${report.context}`;
+  const message =
+    report.context === undefined ? 'Framework error' : `Framework error while ${report.context}`;
   AppLog.error(message, error, {
     category: frameworkCategory,
     fatal: report.silent !== true,
@@ -41,7 +42,11 @@ export function logFrameworkError(error: unknown, report: FrameworkErrorReport =
 
 /** Logs an uncaught platform error, then defers to the earlier handler; alone, it answers handled. */
 export function handlePlatformError(error: unknown, previous: (() => boolean) | undefined): boolean {
-  AppLog.error('Uncaught platform error', error, { category: 'platform', fatal: true, stack: stackOf(error) });
+  AppLog.error('Uncaught platform error', error, {
+    category: 'platform',
+    fatal: true,
+    stack: stackOf(error),
+  });
   return previous === undefined ? true : previous();
 }
 
@@ -75,6 +80,7 @@ export function resetErrorHandlersForTest(): void {
 /** The first component named in a React component stack, for the "while" context. */
 export function componentFromStack(componentStack: string | undefined | null): string | undefined {
   if (componentStack === undefined || componentStack === null) return undefined;
-  const match = /^\s*at ([A-Za-z_$][\w$.]*)/m.exec(componentStack) ?? /^\s*([A-Za-z_$][\w$.]*)@/m.exec(componentStack);
+  const match =
+    /^\s*at ([A-Za-z_$][\w$.]*)/m.exec(componentStack) ?? /^\s*([A-Za-z_$][\w$.]*)@/m.exec(componentStack);
   return match?.[1];
 }

@@ -6,6 +6,9 @@ import type { CachePlatform } from './image_caches';
 /** In the browser: the index in IndexedDB and the files in Cache Storage, both durable enough here. */
 export class BrowserCachePlatform implements CachePlatform {
   open(config: FileCacheConfig): Promise<FileCacheParts> {
-    return Promise.resolve({ index: new IdbCacheIndex(config.key), store: new CacheStorageStore(config.key) });
+    return Promise.resolve({
+      index: new IdbCacheIndex(config.key),
+      store: new CacheStorageStore(config.key),
+    });
   }
 }

@@ -12,7 +12,9 @@ export class CapacitorCachePlatform implements CachePlatform {
   private readonly _downloads = new CapacitorDownloads();
 
   open(config: FileCacheConfig, durable: boolean): Promise<FileCacheParts> {
-    const directory = durable ? new DurableCacheStore(config.key, this._files) : new TemporaryCacheDirectory(config.key, this._files);
+    const directory = durable
+      ? new DurableCacheStore(config.key, this._files)
+      : new TemporaryCacheDirectory(config.key, this._files);
     return Promise.resolve({
       index: new SqlCacheIndex(new CapacitorSqlDatabase(config.key)),
       store: new FileSystemCacheStore(directory, this._files, this._downloads),

@@ -16,7 +16,9 @@ export class CacheStorageStore implements CacheFileStore {
   ) {}
 
   async download(url: string, file: string, headers: Readonly<Record<string, string>>): Promise<void> {
-    const sent = Object.fromEntries(Object.entries(headers).filter(([name]) => name.toLowerCase() !== 'user-agent'));
+    const sent = Object.fromEntries(
+      Object.entries(headers).filter(([name]) => name.toLowerCase() !== 'user-agent'),
+    );
     const answer = await fetch(url, { headers: sent, cache: 'no-store', credentials: 'omit' });
     if (!answer.ok) throw new Error(`${url} answered ${String(answer.status)}`);
     await (await this._storage.open(this._name)).put(requestFor(file), answer);

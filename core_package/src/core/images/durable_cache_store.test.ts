@@ -36,7 +36,9 @@ describe('DurableCacheStore', () => {
     expect(files.files.get('/support/map-tiles/249.png')).toBe('tile 249');
     expect(await files.exists('/tmp/map-tiles')).toBe(false);
     expect(files.files.has('/support/map-tiles/skip.png')).toBe(false);
-    expect(lines()).toEqual([expect.stringMatching(/INFO \[cache\/map-tiles\] Migrated 250 cached files to durable storage$/)]);
+    expect(lines()).toEqual([
+      expect.stringMatching(/INFO \[cache\/map-tiles\] Migrated 250 cached files to durable storage$/),
+    ]);
   });
 
   it('opens once: a second look neither moves nor logs again', async () => {
@@ -64,7 +66,9 @@ describe('DurableCacheStore', () => {
     files.failOn.list = new Error('permission denied');
     expect(await new DurableCacheStore('map-tiles', files).directory).toBe('/support/map-tiles');
     expect(lines()).toEqual([
-      expect.stringMatching(/ERROR \[cache\/map-tiles\] Could not migrate the cache out of temporary storage: permission denied$/),
+      expect.stringMatching(
+        /ERROR \[cache\/map-tiles\] Could not migrate the cache out of temporary storage: permission denied$/,
+      ),
     ]);
   });
 
@@ -74,7 +78,9 @@ describe('DurableCacheStore', () => {
     await store.download('https://t.example/1.png', 'a.png', {});
     await files.deleteDirectory('/support/map-tiles');
     await store.download('https://t.example/2.png', 'b.png', {});
-    expect((await store.display('b.png'))?.url).toBe('https://localhost/_capacitor_file_/support/map-tiles/b.png');
+    expect((await store.display('b.png'))?.url).toBe(
+      'https://localhost/_capacitor_file_/support/map-tiles/b.png',
+    );
     expect(await store.display('a.png')).toBeUndefined();
   });
 });

@@ -81,7 +81,11 @@ describe.each([
 
   function cache(config: FileCacheConfig): FileCache {
     const index = makeIndex();
-    return new FileCache(config, () => Promise.resolve({ index, store }), () => now);
+    return new FileCache(
+      config,
+      () => Promise.resolve({ index, store }),
+      () => now,
+    );
   }
 
   beforeEach(() => {
@@ -155,7 +159,9 @@ describe.each([
     await Promise.all([...same, ...many]);
     expect(store.downloads.filter((d) => d.url === 'https://p.example/x.jpg')).toHaveLength(1);
     expect(store.mostAtOnce).toBe(10);
-    expect(store.downloads[0]?.headers['User-Agent']).toBe('TirvanaApp/1.0 (+https://tirvana.in; Sildu heritage guide) TirvanaImageCache/1.0');
+    expect(store.downloads[0]?.headers['User-Agent']).toBe(
+      'TirvanaApp/1.0 (+https://tirvana.in; Sildu heritage guide) TirvanaImageCache/1.0',
+    );
   });
 });
 
@@ -167,13 +173,22 @@ describe('marketplace photos', () => {
 
   it('downloads only https photos or those of the API, resolving a relative address first', async () => {
     const store = new MemoryStore();
-    installCachePlatform(() => Promise.resolve({ open: () => Promise.resolve({ index: new IdbCacheIndex('photo-rule'), store }) }));
+    installCachePlatform(() =>
+      Promise.resolve({ open: () => Promise.resolve({ index: new IdbCacheIndex('photo-rule'), store }) }),
+    );
     Env.configure({ build: { API_BASE_URL: 'https://api.sildu.example' }, developmentBuild: false });
     await loadMarketplacePicture('https://cdn.sildu.example/p/1.jpg');
     await loadMarketplacePicture('/media/2.jpg');
-    for (const refused of ['http://cdn.sildu.example/p/3.jpg', 'file:///sdcard/DCIM/4.jpg', 'http://127.0.0.1:9/5.jpg']) {
+    for (const refused of [
+      'http://cdn.sildu.example/p/3.jpg',
+      'file:///sdcard/DCIM/4.jpg',
+      'http://127.0.0.1:9/5.jpg',
+    ]) {
       await expect(loadMarketplacePicture(refused)).rejects.toThrow('Not a photo address the app loads');
     }
-    expect(store.downloads.map((download) => download.url)).toEqual(['https://cdn.sildu.example/p/1.jpg', 'https://api.sildu.example/media/2.jpg']);
+    expect(store.downloads.map((download) => download.url)).toEqual([
+      'https://cdn.sildu.example/p/1.jpg',
+      'https://api.sildu.example/media/2.jpg',
+    ]);
   });
 });

@@ -69,7 +69,8 @@ export class FileCache {
     private readonly _open: () => Promise<FileCacheParts>,
     private readonly _now: () => number = Date.now,
   ) {
-    this._limiter = config.maxConcurrentDownloads === undefined ? undefined : new Limiter(config.maxConcurrentDownloads);
+    this._limiter =
+      config.maxConcurrentDownloads === undefined ? undefined : new Limiter(config.maxConcurrentDownloads);
     this._category = `cache/${config.key}`;
   }
 
@@ -110,7 +111,9 @@ export class FileCache {
     const { index, store } = await this._opened();
     const file = fileNameFor(url);
     const all = { ...this.config.headers, ...headers };
-    await (this._limiter === undefined ? store.download(url, file, all) : this._limiter.run(() => store.download(url, file, all)));
+    await (this._limiter === undefined
+      ? store.download(url, file, all)
+      : this._limiter.run(() => store.download(url, file, all)));
     const previous = await index.get(url);
     const now = this._now();
     await index.put({ key: url, file, storedAt: now, touchedAt: now });
@@ -127,7 +130,10 @@ export class FileCache {
       await index.remove(dropped.map((r) => r.key));
       await store.remove(dropped.map((r) => r.file));
     } catch (error) {
-      AppLog.warn(`Could not trim the cache: ${error instanceof Error ? error.message : String(error)}`, this._category);
+      AppLog.warn(
+        `Could not trim the cache: ${error instanceof Error ? error.message : String(error)}`,
+        this._category,
+      );
     }
   }
 

@@ -65,7 +65,10 @@ export class IdbCacheIndex implements CacheIndex {
   }
 
   async overflow(unusedSince: number, maxRecords: number): Promise<CacheRecord[]> {
-    const index = (await this._database()).transaction(storeName, 'readonly').objectStore(storeName).index(touchedIndex);
+    const index = (await this._database())
+      .transaction(storeName, 'readonly')
+      .objectStore(storeName)
+      .index(touchedIndex);
     const unused = (await done(index.getAll(IDBKeyRange.upperBound(unusedSince, true)))) as CacheRecord[];
     const since = IDBKeyRange.lowerBound(unusedSince);
     const excess = (await done(index.count(since))) - maxRecords;

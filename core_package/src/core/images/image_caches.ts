@@ -7,7 +7,11 @@ import { identifiedHeaders } from './identified_client';
 const day = 86_400_000;
 
 /** Map tiles: kept for months in durable storage, because partners work where signal is poor. */
-export const mapTileCacheConfig: FileCacheConfig = { key: 'map-tiles', maxFiles: 3000, stalePeriodMs: 90 * day };
+export const mapTileCacheConfig: FileCacheConfig = {
+  key: 'map-tiles',
+  maxFiles: 3000,
+  stalePeriodMs: 90 * day,
+};
 
 /** The marketplace's photos: in temporary storage, identified to the photo servers, 10 downloads at a time. */
 export const marketplaceImageCacheConfig: FileCacheConfig = {

@@ -10,7 +10,12 @@ const schema = `CREATE TABLE IF NOT EXISTS cache_object (
 const touchedIndex = 'CREATE INDEX IF NOT EXISTS cache_object_touched ON cache_object (touched_at)';
 
 function recordOf(row: SqlRow): CacheRecord {
-  return { key: String(row['key']), file: String(row['file']), storedAt: Number(row['stored_at']), touchedAt: Number(row['touched_at']) };
+  return {
+    key: String(row['key']),
+    file: String(row['file']),
+    storedAt: Number(row['stored_at']),
+    touchedAt: Number(row['touched_at']),
+  };
 }
 
 /** The index in an SQLite database: the phone's, or sql.js in tests, with the same statements. */
@@ -21,19 +26,20 @@ export class SqlCacheIndex implements CacheIndex {
 
   async get(key: string): Promise<CacheRecord | undefined> {
     await this._open();
-    const rows = await this._db.all('SELECT key, file, stored_at, touched_at FROM cache_object WHERE key = ?', [key]);
+    const rows = await this._db.all(
+      'SELECT key, file, stored_at, touched_at FROM cache_object WHERE key = ?',
+      [key],
+    );
     const row = rows[0];
     return row === undefined ? undefined : recordOf(row);
   }
 
   async put(record: CacheRecord): Promise<void> {
     await this._open();
-    await this._db.run('INSERT OR REPLACE INTO cache_object (key, file, stored_at, touched_at) VALUES (?, ?, ?, ?)', [
-      record.key,
-      record.file,
-      record.storedAt,
-      record.touchedAt,
-    ]);
+    await this._db.run(
+      'INSERT OR REPLACE INTO cache_object (key, file, stored_at, touched_at) VALUES (?, ?, ?, ?)',
+      [record.key, record.file, record.storedAt, record.touchedAt],
+    );
   }
 
   async touch(key: string, at: number): Promise<void> {
@@ -48,8 +54,13 @@ export class SqlCacheIndex implements CacheIndex {
 
   async overflow(unusedSince: number, maxRecords: number): Promise<CacheRecord[]> {
     await this._open();
-    const unused = await this._db.all('SELECT key, file, stored_at, touched_at FROM cache_object WHERE touched_at < ?', [unusedSince]);
-    const counted = await this._db.all('SELECT COUNT(*) AS n FROM cache_object WHERE touched_at >= ?', [unusedSince]);
+    const unused = await this._db.all(
+      'SELECT key, file, stored_at, touched_at FROM cache_object WHERE touched_at < ?',
+      [unusedSince],
+    );
+    const counted = await this._db.all('SELECT COUNT(*) AS n FROM cache_object WHERE touched_at >= ?', [
+      unusedSince,
+    ]);
     const excess = Number(counted[0]?.['n'] ?? 0) - maxRecords;
     const oldest =
       excess > 0

@@ -121,9 +121,24 @@ export const cancellationPolicyRows: readonly LabelRow[] = [
 ];
 
 export const cancellationPolicyMeaningRows: readonly LabelRow[] = [
-  ['flexible', 'The owner asks for a day\'s notice to cancel.', 'रद्द करना हो तो मालिक एक दिन पहले बताने को कहते हैं।', 'ರದ್ದುಮಾಡುವುದಾದರೆ ಒಂದು ದಿನ ಮೊದಲು ತಿಳಿಸಬೇಕೆಂದು ಮಾಲೀಕರು ಕೇಳುತ್ತಾರೆ.'],
-  ['moderate', 'The owner asks for three days\' notice to cancel.', 'रद्द करना हो तो मालिक तीन दिन पहले बताने को कहते हैं।', 'ರದ್ದುಮಾಡುವುದಾದರೆ ಮೂರು ದಿನ ಮೊದಲು ತಿಳಿಸಬೇಕೆಂದು ಮಾಲೀಕರು ಕೇಳುತ್ತಾರೆ.'],
-  ['strict', 'The owner asks for seven days\' notice to cancel.', 'रद्द करना हो तो मालिक सात दिन पहले बताने को कहते हैं।', 'ರದ್ದುಮಾಡುವುದಾದರೆ ಏಳು ದಿನ ಮೊದಲು ತಿಳಿಸಬೇಕೆಂದು ಮಾಲೀಕರು ಕೇಳುತ್ತಾರೆ.'],
+  [
+    'flexible',
+    "The owner asks for a day's notice to cancel.",
+    'रद्द करना हो तो मालिक एक दिन पहले बताने को कहते हैं।',
+    'ರದ್ದುಮಾಡುವುದಾದರೆ ಒಂದು ದಿನ ಮೊದಲು ತಿಳಿಸಬೇಕೆಂದು ಮಾಲೀಕರು ಕೇಳುತ್ತಾರೆ.',
+  ],
+  [
+    'moderate',
+    "The owner asks for three days' notice to cancel.",
+    'रद्द करना हो तो मालिक तीन दिन पहले बताने को कहते हैं।',
+    'ರದ್ದುಮಾಡುವುದಾದರೆ ಮೂರು ದಿನ ಮೊದಲು ತಿಳಿಸಬೇಕೆಂದು ಮಾಲೀಕರು ಕೇಳುತ್ತಾರೆ.',
+  ],
+  [
+    'strict',
+    "The owner asks for seven days' notice to cancel.",
+    'रद्द करना हो तो मालिक सात दिन पहले बताने को कहते हैं।',
+    'ರದ್ದುಮಾಡುವುದಾದರೆ ಏಳು ದಿನ ಮೊದಲು ತಿಳಿಸಬೇಕೆಂದು ಮಾಲೀಕರು ಕೇಳುತ್ತಾರೆ.',
+  ],
 ];
 
 export const languageRows: readonly LabelRow[] = [

@@ -27,7 +27,9 @@ const keyed: [KeyedTable, readonly expected.LabelRow[]][] = [
   ['cancellationPolicy', expected.cancellationPolicyRows],
   ['cancellationPolicyMeaning', expected.cancellationPolicyMeaningRows],
 ];
-const rows = keyed.flatMap(([name, table]) => table.map(([key, enText, hiText, knText]) => [name, key, enText, hiText, knText] as const));
+const rows = keyed.flatMap(([name, table]) =>
+  table.map(([key, enText, hiText, knText]) => [name, key, enText, hiText, knText] as const),
+);
 
 describe('option-label tables', () => {
   it.each(rows)('%s %s reads %j, %j, %j', (name, key, enText, hiText, knText) => {
@@ -54,16 +56,25 @@ describe('option-label tables', () => {
   });
 
   it('explains each cancellation policy, and nothing for a key outside the table', () => {
-    expect(ShortTimeLabels.cancellationPolicyMeaning(hi, 'moderate')).toBe('रद्द करना हो तो मालिक तीन दिन पहले बताने को कहते हैं।');
-    expect(ShortTimeLabels.cancellationPolicyMeaning(en, 'strict')).toBe("The owner asks for seven days' notice to cancel.");
-    expect(ShortTimeLabels.cancellationPolicyMeaning(kn, 'flexible')).toBe('ರದ್ದುಮಾಡುವುದಾದರೆ ಒಂದು ದಿನ ಮೊದಲು ತಿಳಿಸಬೇಕೆಂದು ಮಾಲೀಕರು ಕೇಳುತ್ತಾರೆ.');
+    expect(ShortTimeLabels.cancellationPolicyMeaning(hi, 'moderate')).toBe(
+      'रद्द करना हो तो मालिक तीन दिन पहले बताने को कहते हैं।',
+    );
+    expect(ShortTimeLabels.cancellationPolicyMeaning(en, 'strict')).toBe(
+      "The owner asks for seven days' notice to cancel.",
+    );
+    expect(ShortTimeLabels.cancellationPolicyMeaning(kn, 'flexible')).toBe(
+      'ರದ್ದುಮಾಡುವುದಾದರೆ ಒಂದು ದಿನ ಮೊದಲು ತಿಳಿಸಬೇಕೆಂದು ಮಾಲೀಕರು ಕೇಳುತ್ತಾರೆ.',
+    );
     expect(ShortTimeLabels.cancellationPolicyMeaning(hi, 'none')).toBe('');
     expect(ShortTimeLabels.cancellationPolicy(en, 'none')).toBe('none');
   });
 
-  it.each(keyed.filter(([name]) => name !== 'cancellationPolicyMeaning'))('offers the %s keys in the editor order', (name, table) => {
-    expect(OptionKeys[name as keyof typeof OptionKeys]).toEqual(table.map(([key]) => key));
-  });
+  it.each(keyed.filter(([name]) => name !== 'cancellationPolicyMeaning'))(
+    'offers the %s keys in the editor order',
+    (name, table) => {
+      expect(OptionKeys[name as keyof typeof OptionKeys]).toEqual(table.map(([key]) => key));
+    },
+  );
 
   it('binds the chip label functions to one texts object, once', () => {
     const labels = optionLabelsFor(kn);
@@ -78,7 +89,11 @@ describe('language names', () => {
   it.each(expected.languageRows.map(([code, enText, hiText, knText]) => [code, enText, hiText, knText]))(
     '%s reads %j, %j, %j',
     (code, enText, hiText, knText) => {
-      expect([en, hi, kn].map((texts) => OptionLabels.language(texts, code))).toEqual([enText, hiText, knText]);
+      expect([en, hi, kn].map((texts) => OptionLabels.language(texts, code))).toEqual([
+        enText,
+        hiText,
+        knText,
+      ]);
     },
   );
 
@@ -118,11 +133,31 @@ describe('usual reply time', () => {
     ['kn', kn],
   ];
   it.each([
-    [1, 'Usually replies within a minute', 'आमतौर पर एक मिनट के अंदर जवाब देते हैं', 'ಸಾಮಾನ್ಯವಾಗಿ ಒಂದು ನಿಮಿಷದೊಳಗೆ ಉತ್ತರಿಸುತ್ತಾರೆ'],
-    [2, 'Usually replies in about 2 minutes', 'आमतौर पर लगभग 2 मिनट में जवाब देते हैं', 'ಸಾಮಾನ್ಯವಾಗಿ ಸುಮಾರು 2 ನಿಮಿಷದಲ್ಲಿ ಉತ್ತರಿಸುತ್ತಾರೆ'],
-    [89, 'Usually replies in about 89 minutes', 'आमतौर पर लगभग 89 मिनट में जवाब देते हैं', 'ಸಾಮಾನ್ಯವಾಗಿ ಸುಮಾರು 89 ನಿಮಿಷದಲ್ಲಿ ಉತ್ತರಿಸುತ್ತಾರೆ'],
+    [
+      1,
+      'Usually replies within a minute',
+      'आमतौर पर एक मिनट के अंदर जवाब देते हैं',
+      'ಸಾಮಾನ್ಯವಾಗಿ ಒಂದು ನಿಮಿಷದೊಳಗೆ ಉತ್ತರಿಸುತ್ತಾರೆ',
+    ],
+    [
+      2,
+      'Usually replies in about 2 minutes',
+      'आमतौर पर लगभग 2 मिनट में जवाब देते हैं',
+      'ಸಾಮಾನ್ಯವಾಗಿ ಸುಮಾರು 2 ನಿಮಿಷದಲ್ಲಿ ಉತ್ತರಿಸುತ್ತಾರೆ',
+    ],
+    [
+      89,
+      'Usually replies in about 89 minutes',
+      'आमतौर पर लगभग 89 मिनट में जवाब देते हैं',
+      'ಸಾಮಾನ್ಯವಾಗಿ ಸುಮಾರು 89 ನಿಮಿಷದಲ್ಲಿ ಉತ್ತರಿಸುತ್ತಾರೆ',
+    ],
     [90, 'Usually replies within 2 hours', 'आमतौर पर 2 घंटे के अंदर जवाब देते हैं', 'ಸಾಮಾನ್ಯವಾಗಿ 2 ಗಂಟೆಯೊಳಗೆ ಉತ್ತರಿಸುತ್ತಾರೆ'],
-    [121, 'Usually replies within 3 hours', 'आमतौर पर 3 घंटे के अंदर जवाब देते हैं', 'ಸಾಮಾನ್ಯವಾಗಿ 3 ಗಂಟೆಯೊಳಗೆ ಉತ್ತರಿಸುತ್ತಾರೆ'],
+    [
+      121,
+      'Usually replies within 3 hours',
+      'आमतौर पर 3 घंटे के अंदर जवाब देते हैं',
+      'ಸಾಮಾನ್ಯವಾಗಿ 3 ಗಂಟೆಯೊಳಗೆ ಉತ್ತರಿಸುತ್ತಾರೆ',
+    ],
   ])('%i minutes', (minutes, ...expected) => {
     expect(forms.map(([, texts]) => ReplyTimeLabels.usualReply(texts, minutes))).toEqual(expected);
   });

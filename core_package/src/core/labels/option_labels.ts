@@ -38,7 +38,8 @@ export const ShortTimeLabels = {
     lookup(tables.cancellationPolicyMeaningRows, texts, key) ?? '',
   /** The full name of day n taken modulo 7: 0 and 7 Sunday, 1 Monday, -1 Saturday. */
   weekday: (texts: L, n: number): string => {
-    const [, en, hi, kn] = tables.weekdayRows[(((Math.trunc(n) % 7) + 7) % 7)] ?? tables.weekdayRows[0] ?? ['', '', '', ''];
+    const [, en, hi, kn] = tables.weekdayRows[((Math.trunc(n) % 7) + 7) % 7] ??
+      tables.weekdayRows[0] ?? ['', '', '', ''];
     return byForm(texts, { en, hi, kn });
   },
 } as const;
@@ -64,7 +65,10 @@ const bound = new WeakMap<L, BoundOptionLabels>();
 export function optionLabelsFor(texts: L): BoundOptionLabels {
   let labels = bound.get(texts);
   if (labels === undefined) {
-    const bind = (label: (texts: L, key: string) => string): LabelOf => (key) => label(texts, key);
+    const bind =
+      (label: (texts: L, key: string) => string): LabelOf =>
+      (key) =>
+        label(texts, key);
     const t = ShortTimeLabels;
     labels = {
       area: bind(t.area),
@@ -106,7 +110,8 @@ export const OptionKeys = {
 
 export const OptionLabels = {
   /** The name of a language by its two-letter code, compared in lower case; another code comes back upper-cased. */
-  language: (texts: L, code: string): string => lookup(tables.languageRows, texts, code.toLowerCase()) ?? code.toUpperCase(),
+  language: (texts: L, code: string): string =>
+    lookup(tables.languageRows, texts, code.toLowerCase()) ?? code.toUpperCase(),
 } as const;
 
 export const ReplyTimeLabels = {

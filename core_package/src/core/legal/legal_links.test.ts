@@ -40,14 +40,19 @@ describe('legal pages', () => {
     const notices = new Notices();
     await openLegalPage({ texts: new LKn(), notices }, LegalPage.terms);
     expect(launcher.urls).toEqual(['https://api.sildu.example/legal/terms?lang=kn']);
-    expect(notices.shown).toEqual(['(cleared)', 'ಪುಟವನ್ನು ತೆರೆಯಲು ಆಗಲಿಲ್ಲ. ಓದಲು https://api.sildu.example/legal/terms ಅನ್ನು ಬ್ರೌಸರ್ನಲ್ಲಿ ತೆರೆಯಿರಿ.']);
+    expect(notices.shown).toEqual([
+      '(cleared)',
+      'ಪುಟವನ್ನು ತೆರೆಯಲು ಆಗಲಿಲ್ಲ. ಓದಲು https://api.sildu.example/legal/terms ಅನ್ನು ಬ್ರೌಸರ್ನಲ್ಲಿ ತೆರೆಯಿರಿ.',
+    ]);
     expect(AppLog.breadcrumbs()).toEqual([]);
   });
 
   it('log a launcher that throws, and stay quiet without a snack-bar host', async () => {
     launcher.external = new Error('no browser');
     await expect(openLegalPage({ texts: new LEn() }, LegalPage.privacy)).resolves.toBeUndefined();
-    expect(AppLog.breadcrumbs().map(breadcrumbText).join()).toContain('Could not open https://api.sildu.example/legal/privacy?…: no browser');
+    expect(AppLog.breadcrumbs().map(breadcrumbText).join()).toContain(
+      'Could not open https://api.sildu.example/legal/privacy?…: no browser',
+    );
     expect(AppLog.breadcrumbs()[0]?.category).toBe('legal');
   });
 });

@@ -20,7 +20,10 @@ export function legalPageUri(page: LegalPage, language?: string): string {
 }
 
 /** Opens the page in the phone's browser; never fails: a page that does not open is named in a notice. */
-export async function openLegalPage(context: { texts: L; notices?: NoticeHost | undefined }, page: LegalPage): Promise<void> {
+export async function openLegalPage(
+  context: { texts: L; notices?: NoticeHost | undefined },
+  page: LegalPage,
+): Promise<void> {
   const link = legalPageUri(page, context.texts.localeName);
   try {
     if (await installedLauncher().openExternal(link)) return;

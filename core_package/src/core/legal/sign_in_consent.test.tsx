@@ -34,6 +34,9 @@ describe('SignInConsent', () => {
     inLanguage(new LKn(), <SignInConsent />);
     fireEvent.click(screen.getByText('ಬಳಕೆಯ ನಿಯಮಗಳು'));
     fireEvent.click(screen.getByText('ಗೌಪ್ಯತಾ ನೀತಿ'));
-    expect(launcher.urls).toEqual(['https://api.sildu.example/legal/terms?lang=kn', 'https://api.sildu.example/legal/privacy?lang=kn']);
+    expect(launcher.urls).toEqual([
+      'https://api.sildu.example/legal/terms?lang=kn',
+      'https://api.sildu.example/legal/privacy?lang=kn',
+    ]);
   });
 });

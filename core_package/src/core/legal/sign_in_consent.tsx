@@ -20,10 +20,26 @@ export function SignInConsent(): ReactNode {
         {texts.consentLine}
       </p>
       <div className={styles.links}>
-        <button type="button" className={styles.link} style={linkStyle} data-key="legal.terms" onClick={() => { open(LegalPage.terms); }}>
+        <button
+          type="button"
+          className={styles.link}
+          style={linkStyle}
+          data-key="legal.terms"
+          onClick={() => {
+            open(LegalPage.terms);
+          }}
+        >
           {texts.termsOfUse}
         </button>
-        <button type="button" className={styles.link} style={linkStyle} data-key="legal.privacy" onClick={() => { open(LegalPage.privacy); }}>
+        <button
+          type="button"
+          className={styles.link}
+          style={linkStyle}
+          data-key="legal.privacy"
+          onClick={() => {
+            open(LegalPage.privacy);
+          }}
+        >
           {texts.privacyPolicy}
         </button>
       </div>

@@ -40,7 +40,10 @@ export async function copyText(text: string): Promise<boolean> {
     await clipboard.writeText(text);
     return true;
   } catch (error) {
-    AppLog.warn(`Could not copy to the clipboard: ${error instanceof Error ? error.message : String(error)}`, 'reach');
+    AppLog.warn(
+      `Could not copy to the clipboard: ${error instanceof Error ? error.message : String(error)}`,
+      'reach',
+    );
     return false;
   }
 }

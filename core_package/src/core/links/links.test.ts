@@ -67,7 +67,9 @@ describe('Reach', () => {
   });
 
   it('builds the chat link with an encoded message, and no query for an empty one', () => {
-    expect(Reach.whatsappUri('+91 98800 12345', 'On my way & 5 min?')).toBe('https://wa.me/919880012345?text=On%20my%20way%20%26%205%20min%3F');
+    expect(Reach.whatsappUri('+91 98800 12345', 'On my way & 5 min?')).toBe(
+      'https://wa.me/919880012345?text=On%20my%20way%20%26%205%20min%3F',
+    );
     expect(Reach.whatsappUri('+91 98800 12345', '')).toBe('https://wa.me/919880012345');
   });
 

@@ -52,10 +52,16 @@ export const LastFix = {
         LastFix.recordFix(fix);
         return fix;
       }
-      AppLog.info(`Ignoring a cached position ${String(Math.floor(fix.ageMs / minuteMs))} min old`, 'location');
+      AppLog.info(
+        `Ignoring a cached position ${String(Math.floor(fix.ageMs / minuteMs))} min old`,
+        'location',
+      );
       return undefined;
     } catch (error) {
-      AppLog.info(`No cached position: ${error instanceof Error ? error.message : String(error)}`, 'location');
+      AppLog.info(
+        `No cached position: ${error instanceof Error ? error.message : String(error)}`,
+        'location',
+      );
       return undefined;
     }
   },

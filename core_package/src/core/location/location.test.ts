@@ -44,7 +44,9 @@ describe('Fix', () => {
   it('has age zero when taken ahead of the clock, and prints for the log', () => {
     const ahead = fixAgo(-5000);
     expect(ahead.ageMs).toBe(0);
-    expect(new Fix(12.5, 76.25, Instant.fromEpochMs(now), 7.5).toString()).toBe('Fix(12.5, 76.25, 2026-03-10T06:00:00.000Z, ±8m)');
+    expect(new Fix(12.5, 76.25, Instant.fromEpochMs(now), 7.5).toString()).toBe(
+      'Fix(12.5, 76.25, 2026-03-10T06:00:00.000Z, ±8m)',
+    );
   });
 });
 

@@ -5,7 +5,11 @@ import type { FileCache } from '../images/file_cache';
 import { CachedTileLayer } from './cached_tile_layer_leaflet';
 import { tileSource } from './tile_sources';
 
-const hosts = { street: 'https://street.example', satellite: 'https://imagery.example', mapbox: 'https://mapbox.example' };
+const hosts = {
+  street: 'https://street.example',
+  satellite: 'https://imagery.example',
+  mapbox: 'https://mapbox.example',
+};
 
 class RecordingCache {
   readonly asked: { url: string; headers: Readonly<Record<string, string>> }[] = [];
@@ -39,13 +43,16 @@ describe('CachedTileLayer', () => {
   it.each([
     [false, 'https://street.example/rastertiles/voyager/15/11630/7683@2x.png'],
     [true, 'https://imagery.example/ArcGIS/rest/services/World_Imagery/MapServer/tile/15/7683/11630'],
-  ])('asks the tile cache for the tile with the map component User-Agent (satellite %s)', (satellite, address) => {
-    const cache = new RecordingCache();
-    const layer = layerFor(satellite, cache);
-    cache.asked.length = 0;
-    layer.tileAt(Object.assign(new Leaflet.Point(11630, 7683), { z: 15 }));
-    expect(cache.asked).toEqual([{ url: address, headers: { 'User-Agent': 'Leaflet (com.tirvana)' } }]);
-  });
+  ])(
+    'asks the tile cache for the tile with the map component User-Agent (satellite %s)',
+    (satellite, address) => {
+      const cache = new RecordingCache();
+      const layer = layerFor(satellite, cache);
+      cache.asked.length = 0;
+      layer.tileAt(Object.assign(new Leaflet.Point(11630, 7683), { z: 15 }));
+      expect(cache.asked).toEqual([{ url: address, headers: { 'User-Agent': 'Leaflet (com.tirvana)' } }]);
+    },
+  );
 
   it('filters street tiles in the dark look only, and imagery never', () => {
     const street = layerFor(false, new RecordingCache());

@@ -16,7 +16,11 @@ export interface TileSource {
  * The tile service for the Mapbox token and the satellite flag: Mapbox's styles with a token,
  * else CARTO's street basemap and Esri's imagery. An empty token is no token.
  */
-export function tileSource(options: { readonly token: string; readonly satellite: boolean; readonly hosts: TileHosts }): TileSource {
+export function tileSource(options: {
+  readonly token: string;
+  readonly satellite: boolean;
+  readonly hosts: TileHosts;
+}): TileSource {
   const { token, satellite, hosts } = options;
   if (token !== '') {
     const style = satellite ? 'satellite-streets-v12' : 'outdoors-v12';
@@ -44,6 +48,12 @@ export function tileSource(options: { readonly token: string; readonly satellite
 }
 
 /** The tile address of one tile. */
-export function tileUrl(template: string, tile: { readonly z: number; readonly x: number; readonly y: number }): string {
-  return template.replace('{z}', String(tile.z)).replace('{x}', String(tile.x)).replace('{y}', String(tile.y));
+export function tileUrl(
+  template: string,
+  tile: { readonly z: number; readonly x: number; readonly y: number },
+): string {
+  return template
+    .replace('{z}', String(tile.z))
+    .replace('{x}', String(tile.x))
+    .replace('{y}', String(tile.y));
 }

@@ -122,11 +122,13 @@ describe('NavigatorHost', () => {
     host(navigator);
     let refused = 0;
     act(() => {
-      void navigator.push(() => <GuardedPage
+      void navigator.push(() => (
+        <GuardedPage
           onRefused={() => {
             refused += 1;
           }}
-        />);
+        />
+      ));
     });
     act(() => {
       expect(navigator.back()).toBe('refused');
@@ -150,7 +152,12 @@ describe('NavigatorHost', () => {
     let second: Promise<string | undefined> | undefined;
     act(() => {
       second = navigator.showSheet<string>((sheet) => (
-        <button type="button" onClick={() => { sheet.close('tea'); }}>
+        <button
+          type="button"
+          onClick={() => {
+            sheet.close('tea');
+          }}
+        >
           Tea
         </button>
       ));

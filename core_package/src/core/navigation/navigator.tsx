@@ -139,20 +139,32 @@ export class Navigator {
     return result;
   }
 
-  openSheet<T>(build: (sheet: OverlayHandle<T>) => ReactNode, options: SheetOptions = {}): Opened<T, OverlayHandle<T>> {
+  openSheet<T>(
+    build: (sheet: OverlayHandle<T>) => ReactNode,
+    options: SheetOptions = {},
+  ): Opened<T, OverlayHandle<T>> {
     if (options.sizing !== undefined) checkSizing(options.sizing);
     return this._openOverlay('sheet', build, options.dismissible ?? true, options);
   }
 
-  showSheet<T>(build: (sheet: OverlayHandle<T>) => ReactNode, options: SheetOptions = {}): Promise<T | undefined> {
+  showSheet<T>(
+    build: (sheet: OverlayHandle<T>) => ReactNode,
+    options: SheetOptions = {},
+  ): Promise<T | undefined> {
     return this.openSheet(build, options).result;
   }
 
-  openDialog<T>(build: (dialog: OverlayHandle<T>) => ReactNode, options: DialogOptions = {}): Opened<T, OverlayHandle<T>> {
+  openDialog<T>(
+    build: (dialog: OverlayHandle<T>) => ReactNode,
+    options: DialogOptions = {},
+  ): Opened<T, OverlayHandle<T>> {
     return this._openOverlay('dialog', build, options.dismissible ?? true);
   }
 
-  showDialog<T>(build: (dialog: OverlayHandle<T>) => ReactNode, options: DialogOptions = {}): Promise<T | undefined> {
+  showDialog<T>(
+    build: (dialog: OverlayHandle<T>) => ReactNode,
+    options: DialogOptions = {},
+  ): Promise<T | undefined> {
     return this.openDialog(build, options).result;
   }
 

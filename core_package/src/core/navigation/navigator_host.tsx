@@ -1,11 +1,29 @@
-import { useCallback, useEffect, useLayoutEffect, useRef, useState, type PointerEvent, type ReactNode, type RefObject } from 'react';
+import {
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type PointerEvent,
+  type ReactNode,
+  type RefObject,
+} from 'react';
 import { useValue } from '../state/hooks';
 import { useL } from '../../l10n/texts_scope';
 import { PartBoundary } from '../diagnostics/build_failed';
 import type { PageTransition } from '../page_transition';
 import { SnackBarHost } from '../widgets/snack_bar';
 import { useKeyboardInset } from './keyboard_inset';
-import { NavigatorScope, OverlayContext, OverlayTitleContext, PageContext, PageHandle, type Navigator, type OverlayHandle, type RouteEntry } from './navigator';
+import {
+  NavigatorScope,
+  OverlayContext,
+  OverlayTitleContext,
+  PageContext,
+  PageHandle,
+  type Navigator,
+  type OverlayHandle,
+  type RouteEntry,
+} from './navigator';
 import { draggedTo, isDismissal, releasedAt } from './sheet_sizing';
 import styles from './navigator_host.module.css';
 
@@ -38,7 +56,8 @@ function useOverlayFocus(surface: RefObject<HTMLElement | null>, titleId: string
   const opener = useRef<Element | null>(null);
   useLayoutEffect(() => {
     const active = document.activeElement;
-    if (opener.current === null && active !== null && surface.current?.contains(active) !== true) opener.current = active;
+    if (opener.current === null && active !== null && surface.current?.contains(active) !== true)
+      opener.current = active;
   }, [surface]);
   useEffect(() => {
     const element = surface.current;
@@ -72,7 +91,8 @@ function SheetRoute(props: { entry: RouteEntry; top: boolean }): ReactNode {
   // and a render (the keyboard coming up) keeps the height the partner dragged to
   const fraction = useRef(sizing?.initial ?? 1);
   useLayoutEffect(() => {
-    if (sizing !== undefined && sheet.current !== null) sheet.current.style.height = `${sizing.initial * 100}%`;
+    if (sizing !== undefined && sheet.current !== null)
+      sheet.current.style.height = `${sizing.initial * 100}%`;
   }, [sizing]);
   const showHandle = entry.sheet?.dragHandle ?? true;
   useOverlayFocus(sheet, titleIdOf(entry));
@@ -148,37 +168,37 @@ function SheetRoute(props: { entry: RouteEntry; top: boolean }): ReactNode {
   return (
     <OverlayContext.Provider value={handle}>
       <OverlayTitleContext.Provider value={titleIdOf(entry)}>
-      <div className={styles.barrier} onClick={() => handle.dismiss()} aria-hidden="true" />
-      <div ref={layer} className={styles.sheetLayer} style={{ paddingBottom: keyboard }} inert={!props.top}>
-        <div
-          ref={sheet}
-          role="dialog"
-          aria-modal="true"
-          aria-labelledby={titleIdOf(entry)}
-          tabIndex={-1}
-          className={`${styles.sheet} ${sizing === undefined ? '' : styles.sized} ${entry.sheet?.transparent === true ? styles.plain : ''}`}
-          onPointerDown={onPointerDown}
-          onPointerMove={onPointerMove}
-          onPointerUp={onPointerUp}
-          onPointerCancel={onPointerUp}
-        >
-          {showHandle && (
-            <div
-              className={styles.handleArea}
-              role="button"
-              tabIndex={-1}
-              aria-label={texts.closeSheet}
-              data-key="sheet.handle"
-              onClick={onHandleClick}
-            >
-              <div className={styles.handle} />
+        <div className={styles.barrier} onClick={() => handle.dismiss()} aria-hidden="true" />
+        <div ref={layer} className={styles.sheetLayer} style={{ paddingBottom: keyboard }} inert={!props.top}>
+          <div
+            ref={sheet}
+            role="dialog"
+            aria-modal="true"
+            aria-labelledby={titleIdOf(entry)}
+            tabIndex={-1}
+            className={`${styles.sheet} ${sizing === undefined ? '' : styles.sized} ${entry.sheet?.transparent === true ? styles.plain : ''}`}
+            onPointerDown={onPointerDown}
+            onPointerMove={onPointerMove}
+            onPointerUp={onPointerUp}
+            onPointerCancel={onPointerUp}
+          >
+            {showHandle && (
+              <div
+                className={styles.handleArea}
+                role="button"
+                tabIndex={-1}
+                aria-label={texts.closeSheet}
+                data-key="sheet.handle"
+                onClick={onHandleClick}
+              >
+                <div className={styles.handle} />
+              </div>
+            )}
+            <div className={styles.sheetBody}>
+              <PartBoundary>{entry.build()}</PartBoundary>
             </div>
-          )}
-          <div className={styles.sheetBody}>
-            <PartBoundary>{entry.build()}</PartBoundary>
           </div>
         </div>
-      </div>
       </OverlayTitleContext.Provider>
     </OverlayContext.Provider>
   );
@@ -191,12 +211,19 @@ function DialogRoute(props: { entry: RouteEntry; top: boolean }): ReactNode {
   return (
     <OverlayContext.Provider value={handle}>
       <OverlayTitleContext.Provider value={titleIdOf(props.entry)}>
-      <div className={styles.barrier} onClick={() => handle.dismiss()} aria-hidden="true" />
-      <div className={styles.dialogLayer} inert={!props.top}>
-        <div ref={dialog} role="dialog" aria-modal="true" aria-labelledby={titleIdOf(props.entry)} tabIndex={-1} className={styles.dialog}>
-          <PartBoundary>{props.entry.build()}</PartBoundary>
+        <div className={styles.barrier} onClick={() => handle.dismiss()} aria-hidden="true" />
+        <div className={styles.dialogLayer} inert={!props.top}>
+          <div
+            ref={dialog}
+            role="dialog"
+            aria-modal="true"
+            aria-labelledby={titleIdOf(props.entry)}
+            tabIndex={-1}
+            className={styles.dialog}
+          >
+            <PartBoundary>{props.entry.build()}</PartBoundary>
+          </div>
         </div>
-      </div>
       </OverlayTitleContext.Provider>
     </OverlayContext.Provider>
   );
@@ -206,8 +233,14 @@ function DialogRoute(props: { entry: RouteEntry; top: boolean }): ReactNode {
  * Plays a page's own transition: opening when it appears, the same movement backwards once it
  * is leaving. Answers false when nothing can be played (no animation support, reduced motion).
  */
-function play(element: HTMLElement, transition: PageTransition, closing: boolean, done?: () => void): Animation | undefined {
-  if (typeof element.animate !== 'function' || window.matchMedia('(prefers-reduced-motion: reduce)').matches) return undefined;
+function play(
+  element: HTMLElement,
+  transition: PageTransition,
+  closing: boolean,
+  done?: () => void,
+): Animation | undefined {
+  if (typeof element.animate !== 'function' || window.matchMedia('(prefers-reduced-motion: reduce)').matches)
+    return undefined;
   const from = { opacity: transition.fromOpacity, transform: `translateY(${transition.fromOffset * 100}%)` };
   const at = { opacity: 1, transform: 'none' };
   const animation = element.animate(closing ? [at, from] : [from, at], {
@@ -219,7 +252,12 @@ function play(element: HTMLElement, transition: PageTransition, closing: boolean
   return animation;
 }
 
-function PageRoute(props: { entry: RouteEntry; top: boolean; leaving?: boolean; onLeft?: (entry: RouteEntry) => void }): ReactNode {
+function PageRoute(props: {
+  entry: RouteEntry;
+  top: boolean;
+  leaving?: boolean;
+  onLeft?: (entry: RouteEntry) => void;
+}): ReactNode {
   const { entry } = props;
   const leaving = props.leaving === true;
   const page = useRef<HTMLDivElement>(null);
@@ -234,7 +272,12 @@ function PageRoute(props: { entry: RouteEntry; top: boolean; leaving?: boolean; 
   useLayoutEffect(() => {
     if (!leaving) return;
     const done = (): void => onLeft?.(entry);
-    if (transition === undefined || page.current === null || play(page.current, transition, true, done) === undefined) done();
+    if (
+      transition === undefined ||
+      page.current === null ||
+      play(page.current, transition, true, done) === undefined
+    )
+      done();
   }, [leaving, transition, entry, onLeft]);
   return (
     <PageContext.Provider value={entry.handle as PageHandle}>
@@ -254,12 +297,17 @@ function PageRoute(props: { entry: RouteEntry; top: boolean; leaving?: boolean; 
  * Pages with a transition of their own stay on screen while they close: the same component,
  * so nothing in them is built again, until the closing movement has played.
  */
-function useLeavingPages(entries: readonly RouteEntry[]): { leaving: readonly RouteEntry[]; left: (entry: RouteEntry) => void } {
+function useLeavingPages(entries: readonly RouteEntry[]): {
+  leaving: readonly RouteEntry[];
+  left: (entry: RouteEntry) => void;
+} {
   const [leaving, setLeaving] = useState<readonly RouteEntry[]>([]);
   const [shown, setShown] = useState(entries);
   if (shown !== entries) {
     // a render-time update from the previous entries, so the closing page never leaves the tree
-    const removed = shown.filter((e) => e.kind === 'page' && e.transition !== undefined && !entries.includes(e));
+    const removed = shown.filter(
+      (e) => e.kind === 'page' && e.transition !== undefined && !entries.includes(e),
+    );
     setShown(entries);
     if (removed.length > 0) setLeaving([...leaving, ...removed]);
   }
@@ -286,7 +334,8 @@ export function NavigatorHost(props: { navigator: Navigator; children?: ReactNod
         {/* one list, so a closing page keeps its place in the tree and is not built again */}
         {[...entries, ...leaving].map((entry, index) => {
           const top = index === last;
-          if (index > last) return <PageRoute key={entry.id} entry={entry} top={false} leaving onLeft={left} />;
+          if (index > last)
+            return <PageRoute key={entry.id} entry={entry} top={false} leaving onLeft={left} />;
           if (entry.handle instanceof PageHandle) return <PageRoute key={entry.id} entry={entry} top={top} />;
           if (entry.kind === 'sheet') return <SheetRoute key={entry.id} entry={entry} top={top} />;
           return <DialogRoute key={entry.id} entry={entry} top={top} />;

@@ -39,7 +39,9 @@ describe('sheet sizing rules', () => {
     { initial: 0.7, min: 0.4, max: 1.2 },
     { initial: 0.96, min: 0.4, max: 0.95 },
   ])('refuses shares that cannot size a sheet: %o', (bad) => {
-    expect(() => { checkSizing(bad); }).toThrow(RangeError);
+    expect(() => {
+      checkSizing(bad);
+    }).toThrow(RangeError);
     expect(() => new Navigator().openSheet(() => null, { sizing: bad })).toThrow(RangeError);
   });
 });

@@ -16,7 +16,15 @@ function answerOf(bytes: number): string {
   const items: unknown[] = [];
   while (JSON.stringify(items).length < bytes) {
     const i = items.length;
-    items.push({ id: `lst_${String(i)}`, name: `Heritage stay ${String(i)}`, area: 'Old bazaar', lat: 12.3 + i / 1000, lng: 76.6, rating: 4.5, amenities: ['wifi', 'breakfast'] });
+    items.push({
+      id: `lst_${String(i)}`,
+      name: `Heritage stay ${String(i)}`,
+      area: 'Old bazaar',
+      lat: 12.3 + i / 1000,
+      lng: 76.6,
+      rating: 4.5,
+      amenities: ['wifi', 'breakfast'],
+    });
   }
   return JSON.stringify({ items });
 }
@@ -38,7 +46,10 @@ async function timed(count: number, read: () => Promise<unknown>): Promise<numbe
 export async function run(): Promise<void> {
   const body = answerOf(20 * 1024);
   const server = createServer((_request, response) => {
-    response.writeHead(200, { 'Content-Type': 'application/json', 'Content-Length': Buffer.byteLength(body) });
+    response.writeHead(200, {
+      'Content-Type': 'application/json',
+      'Content-Length': Buffer.byteLength(body),
+    });
     response.end(body);
   });
   const baseUrl = await listenOnLoopback(server);
@@ -62,12 +73,22 @@ export async function run(): Promise<void> {
       uncachedMs.push(await timed(readsPerRound, uncached));
     }
     const perSecond = (ms: number) => (readsPerRound * 1000) / ms;
-    console.log(`${String(readsPerRound)} reads of a ${String(Math.round(body.length / 1024))} KB JSON answer, ${String(atATime)} at a time, ${String(rounds)} interleaved rounds`);
+    console.log(
+      `${String(readsPerRound)} reads of a ${String(Math.round(body.length / 1024))} KB JSON answer, ${String(atATime)} at a time, ${String(rounds)} interleaved rounds`,
+    );
     reportSpread('plain fetch and its JSON decoding', plainMs.map(perSecond), 'reads/s');
     reportSpread('ApiClient.get, storing each answer', clientMs.map(perSecond), 'reads/s');
     reportSpread('ApiClient.get, useCache false', uncachedMs.map(perSecond), 'reads/s');
-    reportRatio('ApiClient.get throughput / plain fetch', clientMs.map((ms, i) => (plainMs[i] ?? NaN) / ms), { atLeast: 0.8 });
-    reportRatio('ApiClient.get without the cache / plain fetch', uncachedMs.map((ms, i) => (plainMs[i] ?? NaN) / ms), { atLeast: 0.8 });
+    reportRatio(
+      'ApiClient.get throughput / plain fetch',
+      clientMs.map((ms, i) => (plainMs[i] ?? NaN) / ms),
+      { atLeast: 0.8 },
+    );
+    reportRatio(
+      'ApiClient.get without the cache / plain fetch',
+      uncachedMs.map((ms, i) => (plainMs[i] ?? NaN) / ms),
+      { atLeast: 0.8 },
+    );
   } finally {
     await closeServer(server);
   }

@@ -12,7 +12,12 @@ import { Instant } from '../time/instant';
 import { ApiClient } from './api_client';
 import { ApiException } from './api_exception';
 import { isQueued, MultipartForm } from './api_types';
-import { TransportFailure, TransportFailureKind, type TransportRequest, type TransportResponse } from './http_transport';
+import {
+  TransportFailure,
+  TransportFailureKind,
+  type TransportRequest,
+  type TransportResponse,
+} from './http_transport';
 import { FakeHttpTransport } from './http_transport_fake';
 import { ServerClock } from './server_clock';
 import { UploadTransfer } from './upload_transfer';
@@ -34,7 +39,8 @@ async function harness(setup: Setup = {}) {
   const outbox = new Outbox(store);
   const state = { online: true, tag: 'en', token: 'token' in setup ? setup.token : 'tok-1', refreshes: 0 };
   const verdicts: boolean[] = [];
-  const packageInfo = setup.packageInfo ?? new FakePackageInfo({ version: '1.4.2', buildNumber: '57', installer: undefined });
+  const packageInfo =
+    setup.packageInfo ?? new FakePackageInfo({ version: '1.4.2', buildNumber: '57', installer: undefined });
   const client = new ApiClient({
     app: 'partner',
     baseUrl: `${base}/`,
@@ -57,15 +63,26 @@ async function harness(setup: Setup = {}) {
   return { client, transport, backend, store, cache, outbox, state, verdicts, packageInfo };
 }
 
-const ok = (body: unknown, headers: Record<string, string> = {}) => FakeHttpTransport.json(200, body, headers);
+const ok = (body: unknown, headers: Record<string, string> = {}) =>
+  FakeHttpTransport.json(200, body, headers);
 const envelope = (message: string, code: string) => ({ error: { message, code, details: [] } });
-const html503: TransportResponse = { status: 503, headers: { 'content-type': 'text/html' }, bodyText: '<html><body>Service Unavailable</body></html>' };
+const html503: TransportResponse = {
+  status: 503,
+  headers: { 'content-type': 'text/html' },
+  bodyText: '<html><body>Service Unavailable</body></html>',
+};
 const header = (request: TransportRequest | undefined, name: string) => request?.headers[name];
-const failureOf = (promise: Promise<unknown>) => promise.then(
-  () => { throw new Error('expected a failure'); },
-  (error: unknown) => error as ApiException,
-);
-const netLines = () => AppLog.breadcrumbs().filter((c) => c.category === 'net').map((c) => `${c.level} ${c.message}`);
+const failureOf = (promise: Promise<unknown>) =>
+  promise.then(
+    () => {
+      throw new Error('expected a failure');
+    },
+    (error: unknown) => error as ApiException,
+  );
+const netLines = () =>
+  AppLog.breadcrumbs()
+    .filter((c) => c.category === 'net')
+    .map((c) => `${c.level} ${c.message}`);
 
 beforeEach(() => {
   vi.useFakeTimers({ toFake: ['Date', 'setTimeout', 'clearTimeout'] });
@@ -137,7 +154,10 @@ describe('401 refresh', () => {
     const answer = await client.get(path);
     expect(answer.data).toEqual({ id: 'u1' });
     expect(state.refreshes).toBe(1);
-    expect(transport.requests.map((r) => header(r, 'Authorization'))).toEqual(['Bearer tok-1', 'Bearer tok-2']);
+    expect(transport.requests.map((r) => header(r, 'Authorization'))).toEqual([
+      'Bearer tok-1',
+      'Bearer tok-2',
+    ]);
   });
 
   it('does not refresh for a request without a token', async () => {
@@ -151,7 +171,9 @@ describe('401 refresh', () => {
 
   it('does not retry a retry answered 401', async () => {
     const { client, transport, state } = await harness({ refreshed: 'tok-2' });
-    transport.reply(FakeHttpTransport.json(401, {})).reply(FakeHttpTransport.json(401, envelope('Still no', 'unauthorized')));
+    transport
+      .reply(FakeHttpTransport.json(401, {}))
+      .reply(FakeHttpTransport.json(401, envelope('Still no', 'unauthorized')));
     const failure = await failureOf(client.put('/api/v1/me', {}));
     expect(failure).toMatchObject({ status: 401, message: 'Still no' });
     expect(state.refreshes).toBe(1);
@@ -167,7 +189,9 @@ describe('401 refresh', () => {
 
   it('lets a transport failure of the retry replace the 401', async () => {
     const { client, transport } = await harness({ refreshed: 'tok-2' });
-    transport.reply(FakeHttpTransport.json(401, {})).reply(FakeHttpTransport.failure(TransportFailureKind.connectionError));
+    transport
+      .reply(FakeHttpTransport.json(401, {}))
+      .reply(FakeHttpTransport.failure(TransportFailureKind.connectionError));
     const failure = await failureOf(client.post('/api/v1/account/me/sign-out-everywhere'));
     expect(failure).toMatchObject({ code: 'network', status: undefined, message: errorsEn.errUnreachable });
   });
@@ -185,21 +209,33 @@ describe('401 refresh', () => {
 describe('reads and the response cache', () => {
   it('stores an answer under its content language with its ETag, and revalidates it with If-None-Match', async () => {
     const { client, transport, store } = await harness();
-    transport.reply(ok({ v: 1 }, { etag: 'W/"a"', 'content-language': ' en , hi' })).reply({ status: 304, headers: {}, bodyText: '' });
+    transport
+      .reply(ok({ v: 1 }, { etag: 'W/"a"', 'content-language': ' en , hi' }))
+      .reply({ status: 304, headers: {}, bodyText: '' });
     await client.get(path, { query: { kind: 'stay' } });
     expect(store.getText(cacheKey(path, { kind: 'stay' }, 'en'))).toContain('"etag":"W/\\"a\\""');
     vi.advanceTimersByTime(5_000);
     const confirmed = await client.get(path, { query: { kind: 'stay' } });
     expect(header(transport.requests[1], 'If-None-Match')).toBe('W/"a"');
-    expect(confirmed).toMatchObject({ status: 200, data: { v: 1 }, extras: { fromCache: true, revalidated: true } });
+    expect(confirmed).toMatchObject({
+      status: 200,
+      data: { v: 1 },
+      extras: { fromCache: true, revalidated: true },
+    });
     // the confirmation refreshed the stored time
-    expect(store.getText(cacheKey(path, { kind: 'stay' }, 'en'))).toMatch(new RegExp(`^\\{"at":${String(Date.now())},`));
+    expect(store.getText(cacheKey(path, { kind: 'stay' }, 'en'))).toMatch(
+      new RegExp(`^\\{"at":${String(Date.now())},`),
+    );
   });
 
   it('stores a JSON answer as the text it came in, escaped once on disk, and serves it back whole', async () => {
     const { client, transport, backend, store } = await harness();
     const received = '{ "name" : "Kaveri \\"Inn\\"", "rooms":[1 ,2],"note":"ಕಾವೇರಿ" }';
-    transport.reply({ status: 200, headers: { 'content-type': 'application/json; charset=utf-8', etag: '"r1"' }, bodyText: received });
+    transport.reply({
+      status: 200,
+      headers: { 'content-type': 'application/json; charset=utf-8', etag: '"r1"' },
+      bodyText: received,
+    });
     const fresh = await client.get(path);
     expect(fresh.data).toEqual({ name: 'Kaveri "Inn"', rooms: [1, 2], note: 'ಕಾವೇರಿ' });
     await store.flush();
@@ -234,11 +270,16 @@ describe('reads and the response cache', () => {
     const { client, transport, cache, store } = await harness();
     await cache.write(path, undefined, { old: true }, 'W/"x"', 'en');
     const before = store.getText(cacheKey(path, undefined, 'en'));
-    transport.reply(ok({ fresh: true }, { etag: 'W/"y"' })).reply(FakeHttpTransport.failure(TransportFailureKind.connectionTimeout));
+    transport
+      .reply(ok({ fresh: true }, { etag: 'W/"y"' }))
+      .reply(FakeHttpTransport.failure(TransportFailureKind.connectionTimeout));
     expect((await client.get(path, { useCache: false })).extras.fromCache).toBeUndefined();
     expect(transport.requests[0]?.headers).not.toHaveProperty('If-None-Match');
     expect(store.getText(cacheKey(path, undefined, 'en'))).toBe(before);
-    expect(await failureOf(client.get(path, { useCache: false }))).toMatchObject({ code: 'network', message: errorsEn.errTimeout });
+    expect(await failureOf(client.get(path, { useCache: false }))).toMatchObject({
+      code: 'network',
+      message: errorsEn.errTimeout,
+    });
   });
 
   it('finds an answer stored without a language for offline, stale and fallback reads, but sends no ETag for it', async () => {
@@ -257,7 +298,10 @@ describe('reads and the response cache', () => {
     state.online = true;
 
     transport.reply(ok({ v: 1 }));
-    expect(await client.get(path, { staleWhileRevalidate: true })).toMatchObject({ data: { v: 1 }, extras: { fromCache: true } });
+    expect(await client.get(path, { staleWhileRevalidate: true })).toMatchObject({
+      data: { v: 1 },
+      extras: { fromCache: true },
+    });
     expect(transport.requests).toHaveLength(2);
   });
 
@@ -284,7 +328,11 @@ describe('reads and the response cache', () => {
     expect(await client.get(path)).toMatchObject({ data: { v: 1 }, extras: { fromCache: true } });
     expect(verdicts).toEqual([false]);
     expect(netLines()).toContain(`info Served ${path} from cache — ${errorsEn.errUnreachable}`);
-    expect(await failureOf(client.get('/api/v1/other'))).toMatchObject({ code: 'network', status: 503, isRefusal: false });
+    expect(await failureOf(client.get('/api/v1/other'))).toMatchObject({
+      code: 'network',
+      status: 503,
+      isRefusal: false,
+    });
   });
 
   it('does not fall back to the copy for a refusal', async () => {
@@ -300,8 +348,13 @@ describe('stale-while-revalidate', () => {
     const { client, transport, cache } = await harness();
     await cache.write(path, undefined, { v: 1 }, 'W/"a"', 'en');
     const refreshed: unknown[] = [];
-    transport.reply(ok({ v: 2 }, { etag: 'W/"b"', 'content-language': 'en' })).reply(ok({ v: 2 }, { 'content-language': 'en' }));
-    const answer = await client.get(path, { staleWhileRevalidate: true, onRefreshed: (body) => refreshed.push(body) });
+    transport
+      .reply(ok({ v: 2 }, { etag: 'W/"b"', 'content-language': 'en' }))
+      .reply(ok({ v: 2 }, { 'content-language': 'en' }));
+    const answer = await client.get(path, {
+      staleWhileRevalidate: true,
+      onRefreshed: (body) => refreshed.push(body),
+    });
     expect(answer).toMatchObject({ data: { v: 1 }, extras: { fromCache: true } });
     await vi.waitFor(() => {
       expect(refreshed).toEqual([{ v: 2 }]);
@@ -341,7 +394,12 @@ describe('stale-while-revalidate', () => {
     const { client, transport, cache, verdicts } = await harness();
     await cache.write(path, undefined, { v: 1 }, undefined, 'en');
     transport.reply(FakeHttpTransport.failure(TransportFailureKind.connectionError));
-    await client.get(path, { staleWhileRevalidate: true, onRefreshed: () => { throw new Error('not expected'); } });
+    await client.get(path, {
+      staleWhileRevalidate: true,
+      onRefreshed: () => {
+        throw new Error('not expected');
+      },
+    });
     await vi.waitFor(() => {
       expect(verdicts).toEqual([false]);
     });
@@ -353,18 +411,42 @@ describe('writes and the outbox', () => {
   it('queues a write without trying the network when the phone has no transport', async () => {
     const { client, transport, outbox, state } = await harness();
     state.online = false;
-    const answer = await client.put('/api/v1/partner/listings/l1/availability', { rooms: 2 }, { queueOffline: true, queueAbout: 'avail:l1:r1' });
-    expect(answer).toMatchObject({ status: 202, data: null, method: 'PUT', path: '/api/v1/partner/listings/l1/availability' });
+    const answer = await client.put(
+      '/api/v1/partner/listings/l1/availability',
+      { rooms: 2 },
+      { queueOffline: true, queueAbout: 'avail:l1:r1' },
+    );
+    expect(answer).toMatchObject({
+      status: 202,
+      data: null,
+      method: 'PUT',
+      path: '/api/v1/partner/listings/l1/availability',
+    });
     expect(isQueued(answer)).toBe(true);
     expect(transport.requests).toHaveLength(0);
-    expect(outbox.read()).toMatchObject([{ method: 'PUT', path: '/api/v1/partner/listings/l1/availability', body: { rooms: 2 }, attempts: 0, about: 'avail:l1:r1', anonymous: false }]);
+    expect(outbox.read()).toMatchObject([
+      {
+        method: 'PUT',
+        path: '/api/v1/partner/listings/l1/availability',
+        body: { rooms: 2 },
+        attempts: 0,
+        about: 'avail:l1:r1',
+        anonymous: false,
+      },
+    ]);
   });
 
   it('queues a write asked to go without the token as an anonymous entry under its own key', async () => {
     const { client, outbox, state } = await harness();
     state.online = false;
-    await client.put('/api/v1/devices', { token: 't' }, { queueOffline: true, queueAbout: 'devices:signed-out', queueAnonymous: true });
-    expect(outbox.read()).toMatchObject([{ method: 'PUT', path: '/api/v1/devices', key: 'devices:signed-out', anonymous: true }]);
+    await client.put(
+      '/api/v1/devices',
+      { token: 't' },
+      { queueOffline: true, queueAbout: 'devices:signed-out', queueAnonymous: true },
+    );
+    expect(outbox.read()).toMatchObject([
+      { method: 'PUT', path: '/api/v1/devices', key: 'devices:signed-out', anonymous: true },
+    ]);
   });
 
   it.each([
@@ -375,13 +457,18 @@ describe('writes and the outbox', () => {
     transport.reply(reply);
     const answer = await client.delete('/api/v1/partner/listings/l1/closures/c%2F1', { queueOffline: true });
     expect(isQueued(answer)).toBe(true);
-    expect(outbox.read()).toMatchObject([{ method: 'DELETE', about: undefined, key: '/api/v1/partner/listings/l1/closures/c%2F1' }]);
+    expect(outbox.read()).toMatchObject([
+      { method: 'DELETE', about: undefined, key: '/api/v1/partner/listings/l1/closures/c%2F1' },
+    ]);
   });
 
   it('hands a refusal to the caller and queues nothing', async () => {
     const { client, transport, outbox } = await harness();
     transport.reply(FakeHttpTransport.json(400, envelope('Name is too long', 'invalid')));
-    expect(await failureOf(client.post('/api/v1/sos', { data: {}, queueOffline: true }))).toMatchObject({ status: 400, message: 'Name is too long' });
+    expect(await failureOf(client.post('/api/v1/sos', { data: {}, queueOffline: true }))).toMatchObject({
+      status: 400,
+      message: 'Name is too long',
+    });
     expect(outbox.isEmpty).toBe(true);
   });
 
@@ -397,14 +484,24 @@ describe('writes and the outbox', () => {
     transport.reply(ok({}));
     const entry = new OutboxEntry('PATCH', '/api/v1/partner/listings/l1', { a: 1 }, MonotonicClock.now());
     await client.sendQueued(entry);
-    expect(transport.requests[0]).toMatchObject({ method: 'PATCH', url: `${base}/api/v1/partner/listings/l1`, body: { kind: 'json', text: '{"a":1}' } });
+    expect(transport.requests[0]).toMatchObject({
+      method: 'PATCH',
+      url: `${base}/api/v1/partner/listings/l1`,
+      body: { kind: 'json', text: '{"a":1}' },
+    });
     expect(client.lastWriteAt?.equals(Instant.deviceNow())).toBe(true);
   });
 
   it('refuses to replay a method it cannot send', async () => {
     const { client, transport } = await harness();
-    const failure = await failureOf(client.sendQueued(new OutboxEntry('GET', '/api/v1/x', undefined, MonotonicClock.now())));
-    expect(failure).toMatchObject({ message: 'Cannot replay GET /api/v1/x', code: 'unsupported', status: undefined });
+    const failure = await failureOf(
+      client.sendQueued(new OutboxEntry('GET', '/api/v1/x', undefined, MonotonicClock.now())),
+    );
+    expect(failure).toMatchObject({
+      message: 'Cannot replay GET /api/v1/x',
+      code: 'unsupported',
+      status: undefined,
+    });
     expect(transport.requests).toHaveLength(0);
   });
 });
@@ -442,7 +539,12 @@ describe('reachability and log lines', () => {
       .reply(FakeHttpTransport.json(500, envelope('boom', 'internal_error')))
       .reply(FakeHttpTransport.json(422, envelope('Missing', 'requirements_not_met')))
       .reply(FakeHttpTransport.json(409, {}));
-    for (const step of [() => client.get('/api/v1/a'), () => client.put('/api/v1/b', {}), () => client.post('/api/v1/c'), () => client.delete('/api/v1/d')]) {
+    for (const step of [
+      () => client.get('/api/v1/a'),
+      () => client.put('/api/v1/b', {}),
+      () => client.post('/api/v1/c'),
+      () => client.delete('/api/v1/d'),
+    ]) {
       await failureOf(step());
     }
     expect(netLines()).toEqual([
@@ -457,13 +559,18 @@ describe('reachability and log lines', () => {
   it('lets a programming error pass unchanged', async () => {
     const { client, transport } = await harness();
     const bug = new TypeError('bug');
-    transport.reply(() => { throw bug; });
+    transport.reply(() => {
+      throw bug;
+    });
     await expect(client.get(path)).rejects.toBe(bug);
   });
 });
 
 describe('uploads', () => {
-  const form = new MultipartForm([['kind', 'photo_id']], [{ field: 'file', filename: 'id.jpg', contentType: 'image/jpeg', bytes: new Blob(['x']) }]);
+  const form = new MultipartForm(
+    [['kind', 'photo_id']],
+    [{ field: 'file', filename: 'id.jpg', contentType: 'image/jpeg', bytes: new Blob(['x']) }],
+  );
 
   /** A server that takes `bytes` steadily, one report a second, then stops reading. */
   const stopsAfter = (reports: number) => (request: TransportRequest) =>
@@ -477,19 +584,34 @@ describe('uploads', () => {
   it.each([
     ['with signal', true],
     ['without transport', false],
-  ])('ends a stalled multipart post with "upload_stalled" %s, the server counted reachable', async (_, online) => {
-    const { client, transport, verdicts, state } = await harness();
-    state.online = online;
-    const seen: number[] = [];
-    const transfer = new UploadTransfer((fraction) => seen.push(fraction));
-    transport.reply(stopsAfter(3));
-    const failure = failureOf(client.post('/api/v1/media', { data: form, cancelToken: transfer.token, onSendProgress: transfer.onSendProgress }));
-    await vi.advanceTimersByTimeAsync(43_001);
-    expect(await failure).toMatchObject({ code: 'upload_stalled', message: errorsEn.uploadStalled, status: undefined, isStalledUpload: true, isNetwork: true });
-    expect(seen).toEqual([0.01, 0.02, 0.03]);
-    expect(verdicts).toEqual([true]);
-    expect(transfer.stopped).toBe(false);
-  });
+  ])(
+    'ends a stalled multipart post with "upload_stalled" %s, the server counted reachable',
+    async (_, online) => {
+      const { client, transport, verdicts, state } = await harness();
+      state.online = online;
+      const seen: number[] = [];
+      const transfer = new UploadTransfer((fraction) => seen.push(fraction));
+      transport.reply(stopsAfter(3));
+      const failure = failureOf(
+        client.post('/api/v1/media', {
+          data: form,
+          cancelToken: transfer.token,
+          onSendProgress: transfer.onSendProgress,
+        }),
+      );
+      await vi.advanceTimersByTimeAsync(43_001);
+      expect(await failure).toMatchObject({
+        code: 'upload_stalled',
+        message: errorsEn.uploadStalled,
+        status: undefined,
+        isStalledUpload: true,
+        isNetwork: true,
+      });
+      expect(seen).toEqual([0.01, 0.02, 0.03]);
+      expect(verdicts).toEqual([true]);
+      expect(transfer.stopped).toBe(false);
+    },
+  );
 
   it('watches a multipart put as well', async () => {
     const { client, transport } = await harness();
@@ -512,14 +634,19 @@ describe('uploads', () => {
 
   it('leaves a JSON post to the receive time-out', async () => {
     const { client, transport } = await harness();
-    transport.reply((request) =>
-      new Promise((resolve) => {
-        expect(request.cancelToken).toBeUndefined();
-        setTimeout(() => { resolve(FakeHttpTransport.failure(TransportFailureKind.receiveTimeout)); }, 45_000);
-      }),
+    transport.reply(
+      (request) =>
+        new Promise((resolve) => {
+          expect(request.cancelToken).toBeUndefined();
+          setTimeout(() => {
+            resolve(FakeHttpTransport.failure(TransportFailureKind.receiveTimeout));
+          }, 45_000);
+        }),
     );
     let settled = false;
-    const failure = failureOf(client.post('/api/v1/x', { data: { a: 1 } })).finally(() => { settled = true; });
+    const failure = failureOf(client.post('/api/v1/x', { data: { a: 1 } })).finally(() => {
+      settled = true;
+    });
     await vi.advanceTimersByTimeAsync(41_000);
     expect(settled).toBe(false);
     await vi.advanceTimersByTimeAsync(4_000);

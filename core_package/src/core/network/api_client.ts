@@ -21,7 +21,13 @@ import {
   type SendProgress,
   type WriteOptions,
 } from './api_types';
-import { TransportFailure, type HttpTransport, type TransportBody, type TransportRequest, type TransportResponse } from './http_transport';
+import {
+  TransportFailure,
+  type HttpTransport,
+  type TransportBody,
+  type TransportRequest,
+  type TransportResponse,
+} from './http_transport';
 import { parseHttpDate, ServerClock } from './server_clock';
 import { sendWatched, stallMarker } from './upload_path';
 
@@ -114,7 +120,9 @@ function failureKindName(failure: ApiFailure): string {
 
 function queryText(query: Query | undefined): string {
   if (query === undefined) return '';
-  const items = Object.entries(query).map(([key, value]) => `${encodeURIComponent(key)}=${encodeURIComponent(String(value))}`);
+  const items = Object.entries(query).map(
+    ([key, value]) => `${encodeURIComponent(key)}=${encodeURIComponent(String(value))}`,
+  );
   return items.length === 0 ? '' : `?${items.join('&')}`;
 }
 
@@ -161,7 +169,14 @@ function sameBody(a: unknown, b: unknown): boolean {
 }
 
 function cachedAnswer(path: string, body: unknown, extras: AnswerExtras = {}): ApiResponse {
-  return { status: 200, data: body, headers: {}, method: 'GET', path, extras: { fromCache: true, ...extras } };
+  return {
+    status: 200,
+    data: body,
+    headers: {},
+    method: 'GET',
+    path,
+    extras: { fromCache: true, ...extras },
+  };
 }
 
 function queuedAnswer(method: string, path: string): ApiResponse {
@@ -204,7 +219,11 @@ export class ApiClient implements Api {
     if (cache !== undefined && staleWhileRevalidate) {
       const entry = cache.readEntry(path, query, tag);
       const lastWrite = this._lastWriteAt;
-      if (entry !== undefined && entry.ageMs <= maxStale && (lastWrite === undefined || entry.storedAt.isAfter(lastWrite))) {
+      if (
+        entry !== undefined &&
+        entry.ageMs <= maxStale &&
+        (lastWrite === undefined || entry.storedAt.isAfter(lastWrite))
+      ) {
         void this._revalidate(cache, path, query, entry.body, onRefreshed, tag);
         return cachedAnswer(path, entry.body);
       }
@@ -242,7 +261,11 @@ export class ApiClient implements Api {
     return this._write('POST', path, options.data, options, true);
   }
 
-  put(path: string, body: unknown, options: WriteOptions & { cancelToken?: CancelToken; onSendProgress?: SendProgress } = {}): Promise<ApiResponse> {
+  put(
+    path: string,
+    body: unknown,
+    options: WriteOptions & { cancelToken?: CancelToken; onSendProgress?: SendProgress } = {},
+  ): Promise<ApiResponse> {
     return this._write('PUT', path, body, options, true);
   }
 
@@ -287,7 +310,13 @@ export class ApiClient implements Api {
     };
     if (options.queueOffline !== true) return this._wrapped(request);
     // the same key on the first try and on every replay lets the server apply the write once
-    const write = { method, path, body, about: method === 'DELETE' ? undefined : options.queueAbout, idempotencyKey: newUuidV4() };
+    const write = {
+      method,
+      path,
+      body,
+      about: method === 'DELETE' ? undefined : options.queueAbout,
+      idempotencyKey: newUuidV4(),
+    };
     const anonymous = options.queueAnonymous === true;
     if (!this._options.hasTransport()) return this._queue(write, anonymous);
     const triedAt = MonotonicClock.now();
@@ -300,12 +329,17 @@ export class ApiClient implements Api {
     }
     // older queued bodies of this key would overwrite what the server just took
     this._options.outbox.removeQueuedBefore(OutboxEntry.keyOf(write), triedAt).catch((error: unknown) => {
-      AppLog.warn(`Could not drop the queued writes that ${method} ${path} made pointless: ${errorText(error)}`);
+      AppLog.warn(
+        `Could not drop the queued writes that ${method} ${path} made pointless: ${errorText(error)}`,
+      );
     });
     return answer;
   }
 
-  private async _queue(write: Parameters<typeof OutboxEntry.queue>[0], anonymous: boolean): Promise<ApiResponse> {
+  private async _queue(
+    write: Parameters<typeof OutboxEntry.queue>[0],
+    anonymous: boolean,
+  ): Promise<ApiResponse> {
     const entry = OutboxEntry.queue(write);
     await this._options.outbox.add(anonymous ? entry.asAnonymous() : entry);
     return queuedAnswer(write.method, write.path);
@@ -322,9 +356,23 @@ export class ApiClient implements Api {
   }
 
   /** Stores a fresh answer under the language it says it is in; a failed write never fails the read. */
-  private _keep(cache: ResponseCache | undefined, path: string, query: Query | undefined, answer: ApiResponse): void {
+  private _keep(
+    cache: ResponseCache | undefined,
+    path: string,
+    query: Query | undefined,
+    answer: ApiResponse,
+  ): void {
     if (cache === undefined) return;
-    cache.write(path, query, answer.data, answer.headers.etag, answerLanguage(answer.headers), receivedJson.get(answer)).catch(() => undefined);
+    cache
+      .write(
+        path,
+        query,
+        answer.data,
+        answer.headers.etag,
+        answerLanguage(answer.headers),
+        receivedJson.get(answer),
+      )
+      .catch(() => undefined);
   }
 
   private async _revalidate(
@@ -362,7 +410,10 @@ export class ApiClient implements Api {
       if (!(error instanceof FailedRequest)) throw error;
       const { failure } = error;
       this._options.onServerReachable(serverReachableAfter(failure));
-      const exception = apiExceptionFrom(failure, { hasTransport: this._options.hasTransport(), texts: this._options.strings() });
+      const exception = apiExceptionFrom(failure, {
+        hasTransport: this._options.hasTransport(),
+        texts: this._options.strings(),
+      });
       this._logFailure(error, exception);
       throw exception;
     }
@@ -392,12 +443,21 @@ export class ApiClient implements Api {
     };
     let response: TransportResponse;
     try {
-      response = request.watched === true
-        ? await sendWatched(this._options.transport, outgoing, { cancelToken: request.cancelToken, onSendProgress: request.onSendProgress })
-        : await this._options.transport.send({ ...outgoing, cancelToken: request.cancelToken, onSendProgress: request.onSendProgress });
+      response =
+        request.watched === true
+          ? await sendWatched(this._options.transport, outgoing, {
+              cancelToken: request.cancelToken,
+              onSendProgress: request.onSendProgress,
+            })
+          : await this._options.transport.send({
+              ...outgoing,
+              cancelToken: request.cancelToken,
+              onSendProgress: request.onSendProgress,
+            });
     } catch (error) {
       if (!(error instanceof TransportFailure)) throw error;
-      const failure: ApiFailure = error.cause === stallMarker ? { kind: 'uploadStalled' } : { kind: 'noAnswer', transport: error.kind };
+      const failure: ApiFailure =
+        error.cause === stallMarker ? { kind: 'uploadStalled' } : { kind: 'noAnswer', transport: error.kind };
       throw new FailedRequest(request, failure, { cause: error });
     }
 
@@ -412,20 +472,31 @@ export class ApiClient implements Api {
       extras: {},
     };
     if (json !== undefined) receivedJson.set(answer, json);
-    const succeeded = (response.status >= 200 && response.status <= 299) || (request.acceptNotModified === true && response.status === 304);
+    const succeeded =
+      (response.status >= 200 && response.status <= 299) ||
+      (request.acceptNotModified === true && response.status === 304);
     if (succeeded) {
       if (request.method !== 'GET') this._lastWriteAt = Instant.deviceNow();
       return answer;
     }
 
-    if (response.status === 401 && request.extras.retriedAfterRefresh !== true && 'Authorization' in headers) {
+    if (
+      response.status === 401 &&
+      request.extras.retriedAfterRefresh !== true &&
+      'Authorization' in headers
+    ) {
       const fresh = await this._options.tokens(true);
       if (fresh !== undefined && fresh !== '') {
         request.extras.retriedAfterRefresh = true;
         return this._send(request);
       }
     }
-    throw new FailedRequest(request, { kind: 'answer', status: response.status, body: answer.data, headers: response.headers });
+    throw new FailedRequest(request, {
+      kind: 'answer',
+      status: response.status,
+      body: answer.data,
+      headers: response.headers,
+    });
   }
 
   /** Token, language, app and version headers, then the time the request leaves. */
@@ -439,7 +510,8 @@ export class ApiClient implements Api {
     }
     Object.assign(headers, request.ownHeaders);
     const token = await this._options.tokens(false);
-    if (token !== undefined && token !== '' && request.extras.anonymous !== true) headers.Authorization = `Bearer ${token}`;
+    if (token !== undefined && token !== '' && request.extras.anonymous !== true)
+      headers.Authorization = `Bearer ${token}`;
     const tag = this._options.languageTag();
     if (tag !== '') headers['Accept-Language'] = tag;
     headers['X-App'] = this._options.app;
@@ -461,6 +533,7 @@ export class ApiClient implements Api {
   private _observeClock(request: OutgoingRequest, response: TransportResponse): void {
     const sentAt = request.extras.sentAt;
     const serverTime = parseHttpDate(response.headers.date);
-    if (sentAt !== undefined && serverTime !== null) ServerClock.observe(Instant.deviceNow(), sentAt, serverTime);
+    if (sentAt !== undefined && serverTime !== null)
+      ServerClock.observe(Instant.deviceNow(), sentAt, serverTime);
   }
 }

@@ -14,7 +14,10 @@ const envelope = (error: Record<string, unknown>) => ({ error });
 
 describe('apiExceptionFrom', () => {
   it('keeps the server message and code of a refusal', () => {
-    const e = apiExceptionFrom(answer(404, envelope({ message: 'No such booking.', code: 'not_found' })), online);
+    const e = apiExceptionFrom(
+      answer(404, envelope({ message: 'No such booking.', code: 'not_found' })),
+      online,
+    );
     expect(e).toMatchObject({ message: 'No such booking.', status: 404, code: 'not_found' });
     expect(e.isRefusal).toBe(true);
     expect(e.isNetwork).toBe(false);
@@ -22,16 +25,58 @@ describe('apiExceptionFrom', () => {
 
   it.each([
     ['an HTML 503', answer(503, '<html>Bad gateway</html>'), online, errorsEn.errUnreachable, 503],
-    ['an HTML 503 without transport', answer(503, '<html>Bad gateway</html>'), offline, errorsEn.errOffline, 503],
+    [
+      'an HTML 503 without transport',
+      answer(503, '<html>Bad gateway</html>'),
+      offline,
+      errorsEn.errOffline,
+      503,
+    ],
     ['a 520', answer(520), online, errorsEn.errUnreachable, 520],
-    ['a 502 whose body has no error object', answer(502, { message: 'x' }), online, errorsEn.errUnreachable, 502],
-    ['no answer without transport', noAnswer(TransportFailureKind.connectionError), offline, errorsEn.errOffline, undefined],
-    ['a connection time-out', noAnswer(TransportFailureKind.connectionTimeout), online, errorsEn.errTimeout, undefined],
+    [
+      'a 502 whose body has no error object',
+      answer(502, { message: 'x' }),
+      online,
+      errorsEn.errUnreachable,
+      502,
+    ],
+    [
+      'no answer without transport',
+      noAnswer(TransportFailureKind.connectionError),
+      offline,
+      errorsEn.errOffline,
+      undefined,
+    ],
+    [
+      'a connection time-out',
+      noAnswer(TransportFailureKind.connectionTimeout),
+      online,
+      errorsEn.errTimeout,
+      undefined,
+    ],
     ['a send time-out', noAnswer(TransportFailureKind.sendTimeout), online, errorsEn.errTimeout, undefined],
-    ['a receive time-out', noAnswer(TransportFailureKind.receiveTimeout), online, errorsEn.errTimeout, undefined],
-    ['a connection error', noAnswer(TransportFailureKind.connectionError), online, errorsEn.errUnreachable, undefined],
+    [
+      'a receive time-out',
+      noAnswer(TransportFailureKind.receiveTimeout),
+      online,
+      errorsEn.errTimeout,
+      undefined,
+    ],
+    [
+      'a connection error',
+      noAnswer(TransportFailureKind.connectionError),
+      online,
+      errorsEn.errUnreachable,
+      undefined,
+    ],
     ['a cancellation', noAnswer(TransportFailureKind.cancel), online, errorsEn.errUnreachable, undefined],
-    ['an unknown failure', noAnswer(TransportFailureKind.unknown), online, errorsEn.errUnreachable, undefined],
+    [
+      'an unknown failure',
+      noAnswer(TransportFailureKind.unknown),
+      online,
+      errorsEn.errUnreachable,
+      undefined,
+    ],
   ])('treats %s as a network failure', (_name, failure, context, message, status) => {
     const e = apiExceptionFrom(failure, context);
     expect(e).toMatchObject({ message, status, code: 'network' });
@@ -40,13 +85,19 @@ describe('apiExceptionFrom', () => {
   });
 
   it('reads a gateway status with the envelope as the server speaking', () => {
-    const e = apiExceptionFrom(answer(503, envelope({ message: 'Down for upkeep.', code: 'maintenance' })), online);
+    const e = apiExceptionFrom(
+      answer(503, envelope({ message: 'Down for upkeep.', code: 'maintenance' })),
+      online,
+    );
     expect(e).toMatchObject({ message: 'Down for upkeep.', status: 503, code: 'maintenance' });
     expect(e.isNetwork).toBe(false);
   });
 
   it('hides the server text of an internal error', () => {
-    const e = apiExceptionFrom(answer(500, envelope({ message: 'NullPointerException at …', code: 'internal_error' })), online);
+    const e = apiExceptionFrom(
+      answer(500, envelope({ message: 'NullPointerException at …', code: 'internal_error' })),
+      online,
+    );
     expect(e).toMatchObject({ message: errorsEn.errServer, status: 500, code: 'internal_error' });
   });
 
@@ -63,7 +114,10 @@ describe('apiExceptionFrom', () => {
   });
 
   it('keeps the server message and code of a 429 that has them', () => {
-    const e = apiExceptionFrom(answer(429, envelope({ message: 'Slow down.', code: 'otp_throttled' }), { 'retry-after': '30' }), online);
+    const e = apiExceptionFrom(
+      answer(429, envelope({ message: 'Slow down.', code: 'otp_throttled' }), { 'retry-after': '30' }),
+      online,
+    );
     expect(e).toMatchObject({ message: 'Slow down.', code: 'otp_throttled' });
   });
 
@@ -78,8 +132,12 @@ describe('apiExceptionFrom', () => {
   });
 
   it('takes details only when they are a list', () => {
-    expect(apiExceptionFrom(answer(422, envelope({ message: 'm', details: [1, 'a'] })), online).details).toEqual([1, 'a']);
-    expect(apiExceptionFrom(answer(422, envelope({ message: 'm', details: { a: 1 } })), online).details).toBeUndefined();
+    expect(
+      apiExceptionFrom(answer(422, envelope({ message: 'm', details: [1, 'a'] })), online).details,
+    ).toEqual([1, 'a']);
+    expect(
+      apiExceptionFrom(answer(422, envelope({ message: 'm', details: { a: 1 } })), online).details,
+    ).toBeUndefined();
   });
 
   it('reports a stalled upload as such, even without transport', () => {
@@ -92,8 +150,16 @@ describe('apiExceptionFrom', () => {
 
 describe('ApiException', () => {
   it('finds the first missing requirement that has words', () => {
-    const details = [{ field: 'photo' }, { message: '   ' }, 'text', { message: ' Add a photo of the car. ' }, { message: 'second' }];
-    expect(new ApiException('m', 422, 'requirements_not_met', details).firstMissing).toBe(' Add a photo of the car. ');
+    const details = [
+      { field: 'photo' },
+      { message: '   ' },
+      'text',
+      { message: ' Add a photo of the car. ' },
+      { message: 'second' },
+    ];
+    expect(new ApiException('m', 422, 'requirements_not_met', details).firstMissing).toBe(
+      ' Add a photo of the car. ',
+    );
     expect(new ApiException('m', 422, 'invalid', details).firstMissing).toBeUndefined();
     expect(new ApiException('m', 422, 'requirements_not_met').firstMissing).toBeUndefined();
   });
@@ -110,7 +176,11 @@ describe('ApiException', () => {
   });
 
   it('names an unsupported replay', () => {
-    expect(ApiException.unsupportedReplay('GET', '/api/v1/x')).toMatchObject({ message: 'Cannot replay GET /api/v1/x', code: 'unsupported', status: undefined });
+    expect(ApiException.unsupportedReplay('GET', '/api/v1/x')).toMatchObject({
+      message: 'Cannot replay GET /api/v1/x',
+      code: 'unsupported',
+      status: undefined,
+    });
   });
 });
 

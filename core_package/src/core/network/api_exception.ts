@@ -134,7 +134,10 @@ export function serverReachableAfter(failure: ApiFailure): boolean {
     case 'answer':
       return !isNetworkFailure(failure);
     case 'noAnswer':
-      return failure.transport !== TransportFailureKind.connectionTimeout && failure.transport !== TransportFailureKind.connectionError;
+      return (
+        failure.transport !== TransportFailureKind.connectionTimeout &&
+        failure.transport !== TransportFailureKind.connectionError
+      );
     case 'uploadStalled':
       return true;
   }
@@ -170,12 +173,20 @@ export function apiExceptionFrom(failure: ApiFailure, context: FailureContext): 
   return new ApiException(message, status, code, envelope?.details);
 }
 
-function networkException(status: number | undefined, transport: TransportFailureKind | undefined, context: FailureContext): ApiException {
+function networkException(
+  status: number | undefined,
+  transport: TransportFailureKind | undefined,
+  context: FailureContext,
+): ApiException {
   const { texts } = context;
   let message = texts.errUnreachable;
   if (!context.hasTransport) message = texts.errOffline;
   else if (transport !== undefined && timeoutKinds.has(transport)) message = texts.errTimeout;
-  const neverSent = status === undefined && (!context.hasTransport || transport === TransportFailureKind.connectionError || transport === TransportFailureKind.connectionTimeout);
+  const neverSent =
+    status === undefined &&
+    (!context.hasTransport ||
+      transport === TransportFailureKind.connectionError ||
+      transport === TransportFailureKind.connectionTimeout);
   return new ApiException(message, status, ClientErrorCode.network, undefined, neverSent);
 }
 

@@ -59,10 +59,13 @@ export class FakeApi implements Api {
   private _call(call: RecordedCall): Promise<ApiResponse> {
     this.calls.push(call);
     const index = this._answers.findIndex(
-      (a) => a.method === call.method && (typeof a.path === 'string' ? a.path === call.path : a.path.test(call.path)),
+      (a) =>
+        a.method === call.method &&
+        (typeof a.path === 'string' ? a.path === call.path : a.path.test(call.path)),
     );
     const found = this._answers[index];
-    if (found === undefined) return Promise.resolve({ ...FakeApi.ok(null), method: call.method, path: call.path });
+    if (found === undefined)
+      return Promise.resolve({ ...FakeApi.ok(null), method: call.method, path: call.path });
     this._answers.splice(index, 1);
     const answer = typeof found.answer === 'function' ? found.answer(call) : found.answer;
     if (answer instanceof Error) return Promise.reject(answer);

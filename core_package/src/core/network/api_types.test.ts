@@ -20,7 +20,9 @@ describe('ids as path segments', () => {
 
   it.each(['', '.', '..'])('refuses %j, which would name the parent path', (id) => {
     expect(isPathSegment(id)).toBe(false);
-    expect(() => segment(id)).toThrow(expect.objectContaining({ name: 'ApiException', code: ClientErrorCode.unusableId }));
+    expect(() => segment(id)).toThrow(
+      expect.objectContaining({ name: 'ApiException', code: ClientErrorCode.unusableId }),
+    );
   });
 
   it('sends nothing for a dot id, whichever repository is asked', async () => {

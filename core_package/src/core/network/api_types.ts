@@ -94,7 +94,11 @@ export interface DeleteOptions {
 export interface Api {
   get(path: string, options?: GetOptions): Promise<ApiResponse>;
   post(path: string, options?: PostOptions): Promise<ApiResponse>;
-  put(path: string, body: unknown, options?: WriteOptions & { cancelToken?: CancelToken; onSendProgress?: SendProgress }): Promise<ApiResponse>;
+  put(
+    path: string,
+    body: unknown,
+    options?: WriteOptions & { cancelToken?: CancelToken; onSendProgress?: SendProgress },
+  ): Promise<ApiResponse>;
   patch(path: string, body: unknown, options?: WriteOptions): Promise<ApiResponse>;
   delete(path: string, options?: DeleteOptions): Promise<ApiResponse>;
   /** The texts of failure messages in the app's reading language of the moment. */

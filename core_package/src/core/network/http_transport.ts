@@ -57,9 +57,15 @@ export interface HttpTransport {
 export const inactivityTimeoutMs = 45_000;
 
 /** Which time-out an inactive request met: before any sign of life it never connected. */
-export function timeoutKind(progress: { sawResponse: boolean; sawUpload: boolean; uploadDone: boolean }): TransportFailureKind {
+export function timeoutKind(progress: {
+  sawResponse: boolean;
+  sawUpload: boolean;
+  uploadDone: boolean;
+}): TransportFailureKind {
   if (!progress.sawResponse && !progress.sawUpload) return TransportFailureKind.connectionTimeout;
-  return progress.uploadDone || progress.sawResponse ? TransportFailureKind.receiveTimeout : TransportFailureKind.sendTimeout;
+  return progress.uploadDone || progress.sawResponse
+    ? TransportFailureKind.receiveTimeout
+    : TransportFailureKind.sendTimeout;
 }
 
 export function parseRawHeaders(raw: string): Record<string, string> {

@@ -75,9 +75,13 @@ export class BrowserHttpTransport implements HttpTransport {
       });
       return { status: answer.status, headers, bodyText };
     } catch (error) {
-      throw new TransportFailure(ending ?? TransportFailureKind.connectionError, `${request.method} ${request.url} got no answer`, {
-        cause: error,
-      });
+      throw new TransportFailure(
+        ending ?? TransportFailureKind.connectionError,
+        `${request.method} ${request.url} got no answer`,
+        {
+          cause: error,
+        },
+      );
     } finally {
       timer.stop();
       stopFollowing?.();
@@ -144,7 +148,11 @@ export class BrowserHttpTransport implements HttpTransport {
       xhr.onload = () => {
         timer.stop();
         stopFollowing?.();
-        resolve({ status: xhr.status, headers: parseRawHeaders(xhr.getAllResponseHeaders()), bodyText: xhr.responseText });
+        resolve({
+          status: xhr.status,
+          headers: parseRawHeaders(xhr.getAllResponseHeaders()),
+          bodyText: xhr.responseText,
+        });
       };
       if (request.cancelToken?.isCancelled === true) {
         fail(TransportFailureKind.cancel);

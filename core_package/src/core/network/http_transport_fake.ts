@@ -1,9 +1,17 @@
-import { TransportFailure, TransportFailureKind, type HttpTransport, type TransportRequest, type TransportResponse } from './http_transport';
+import {
+  TransportFailure,
+  TransportFailureKind,
+  type HttpTransport,
+  type TransportRequest,
+  type TransportResponse,
+} from './http_transport';
 
 export type FakeReply =
   | TransportResponse
   | TransportFailure
-  | ((request: TransportRequest) => TransportResponse | TransportFailure | Promise<TransportResponse | TransportFailure>);
+  | ((
+      request: TransportRequest,
+    ) => TransportResponse | TransportFailure | Promise<TransportResponse | TransportFailure>);
 
 /** A transport for Node tests: records requests and plays the replies queued for them. */
 export class FakeHttpTransport implements HttpTransport {
@@ -17,7 +25,11 @@ export class FakeHttpTransport implements HttpTransport {
   }
 
   static json(status: number, body: unknown, headers: Record<string, string> = {}): TransportResponse {
-    return { status, headers: { 'content-type': 'application/json', ...headers }, bodyText: JSON.stringify(body) };
+    return {
+      status,
+      headers: { 'content-type': 'application/json', ...headers },
+      bodyText: JSON.stringify(body),
+    };
   }
 
   static failure(kind: TransportFailureKind): TransportFailure {

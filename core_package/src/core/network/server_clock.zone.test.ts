@@ -11,12 +11,20 @@ afterEach(() => {
 
 describe('ServerClock.observe', () => {
   it('takes an estimate outside the tolerance as the new offset', () => {
-    ServerClock.observe(at('2025-05-01T11:59:40.400Z'), at('2025-05-01T11:59:40.000Z'), at('2025-05-01T12:00:00Z'));
+    ServerClock.observe(
+      at('2025-05-01T11:59:40.400Z'),
+      at('2025-05-01T11:59:40.000Z'),
+      at('2025-05-01T12:00:00Z'),
+    );
     expect(ServerClock.offsetMicros()).toBe(20_300_000);
   });
 
   it('keeps the offset when the estimate is within the tolerance', () => {
-    ServerClock.observe(at('2025-05-01T11:59:59.800Z'), at('2025-05-01T11:59:59.400Z'), at('2025-05-01T12:00:00Z'));
+    ServerClock.observe(
+      at('2025-05-01T11:59:59.800Z'),
+      at('2025-05-01T11:59:59.400Z'),
+      at('2025-05-01T12:00:00Z'),
+    );
     expect(ServerClock.offsetMicros()).toBe(0);
   });
 

@@ -6,11 +6,27 @@ import { sendWatched, stallMarker } from './upload_path';
 import { UploadTransfer } from './upload_transfer';
 
 const form = new MultipartForm([['kind', 'photo']], []);
-const upload: TransportRequest = { method: 'POST', url: 'https://api.test/u', headers: {}, body: { kind: 'multipart', form } };
-const json: TransportRequest = { method: 'POST', url: 'https://api.test/j', headers: {}, body: { kind: 'json', text: '{}' } };
+const upload: TransportRequest = {
+  method: 'POST',
+  url: 'https://api.test/u',
+  headers: {},
+  body: { kind: 'multipart', form },
+};
+const json: TransportRequest = {
+  method: 'POST',
+  url: 'https://api.test/j',
+  headers: {},
+  body: { kind: 'json', text: '{}' },
+};
 
 /** A server that reads 1 KB every `everyMs` for `steps` steps, then answers after `answerAfterMs`. */
-function steadyUpload(steps: number, everyMs: number, answerAfterMs = 0): (request: TransportRequest) => Promise<TransportFailure | { status: number; headers: Record<string, string>; bodyText: string }> {
+function steadyUpload(
+  steps: number,
+  everyMs: number,
+  answerAfterMs = 0,
+): (
+  request: TransportRequest,
+) => Promise<TransportFailure | { status: number; headers: Record<string, string>; bodyText: string }> {
   return (request) =>
     new Promise((resolve) => {
       let sent = 0;
@@ -22,7 +38,10 @@ function steadyUpload(steps: number, everyMs: number, answerAfterMs = 0): (reque
         sent++;
         request.onSendProgress?.(sent * 1024, steps * 1024);
         if (sent < steps) setTimeout(tick, everyMs);
-        else setTimeout(() => { resolve({ status: 201, headers: {}, bodyText: '' }); }, answerAfterMs);
+        else
+          setTimeout(() => {
+            resolve({ status: 201, headers: {}, bodyText: '' });
+          }, answerAfterMs);
       };
       setTimeout(tick, everyMs);
     });
@@ -45,13 +64,14 @@ describe('stall watch', () => {
 
   it('cancels as a stall 40 s after the last progress, not 40 s after the start', async () => {
     // moves for 30 s, then the server stops reading
-    const transport = new FakeHttpTransport().reply((request) =>
-      new Promise((resolve) => {
-        request.cancelToken?.onCancel(() => {
-          resolve(new TransportFailure(TransportFailureKind.cancel, 'cancelled'));
-        });
-        for (let s = 1; s <= 30; s++) setTimeout(() => request.onSendProgress?.(s, 100), s * 1000);
-      }),
+    const transport = new FakeHttpTransport().reply(
+      (request) =>
+        new Promise((resolve) => {
+          request.cancelToken?.onCancel(() => {
+            resolve(new TransportFailure(TransportFailureKind.cancel, 'cancelled'));
+          });
+          for (let s = 1; s <= 30; s++) setTimeout(() => request.onSendProgress?.(s, 100), s * 1000);
+        }),
     );
     let failure: unknown;
     void sendWatched(transport, upload).catch((e: unknown) => {
@@ -84,7 +104,10 @@ describe('stall watch', () => {
   it('keeps a stop by the partner a cancellation, and stopping twice does nothing', async () => {
     const transfer = new UploadTransfer(() => undefined);
     const transport = new FakeHttpTransport().reply(FakeHttpTransport.hang());
-    const answer = sendWatched(transport, upload, { cancelToken: transfer.token, onSendProgress: transfer.onSendProgress }).catch((e: unknown) => e);
+    const answer = sendWatched(transport, upload, {
+      cancelToken: transfer.token,
+      onSendProgress: transfer.onSendProgress,
+    }).catch((e: unknown) => e);
     transfer.stop();
     transfer.stop();
     expect(await answer).toMatchObject({ kind: TransportFailureKind.cancel });

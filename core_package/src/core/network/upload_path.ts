@@ -1,6 +1,12 @@
 import type { CancelToken, SendProgress } from './api_types';
 import { CancelSource } from './cancel_token';
-import { TransportFailure, TransportFailureKind, type HttpTransport, type TransportRequest, type TransportResponse } from './http_transport';
+import {
+  TransportFailure,
+  TransportFailureKind,
+  type HttpTransport,
+  type TransportRequest,
+  type TransportResponse,
+} from './http_transport';
 
 /** An upload that sends nothing for this long is cancelled as stalled. */
 export const stallWindowMs = 40_000;
@@ -19,7 +25,11 @@ export async function sendWatched(
   caller: { cancelToken?: CancelToken; onSendProgress?: SendProgress } = {},
 ): Promise<TransportResponse> {
   if (request.body?.kind !== 'multipart') {
-    return transport.send({ ...request, cancelToken: caller.cancelToken, onSendProgress: caller.onSendProgress });
+    return transport.send({
+      ...request,
+      cancelToken: caller.cancelToken,
+      onSendProgress: caller.onSendProgress,
+    });
   }
   const internal = new CancelSource();
   const watch = { stalled: false };
@@ -51,7 +61,9 @@ export async function sendWatched(
     });
   } catch (error) {
     if (watch.stalled && error instanceof TransportFailure && error.kind === TransportFailureKind.cancel) {
-      throw new TransportFailure(TransportFailureKind.sendTimeout, 'The upload stopped moving.', { cause: stallMarker });
+      throw new TransportFailure(TransportFailureKind.sendTimeout, 'The upload stopped moving.', {
+        cause: stallMarker,
+      });
     }
     throw error;
   } finally {

@@ -16,7 +16,9 @@ describe('pushBackgroundHandler', () => {
     const panel = new FakeLocalNotifications();
     const service = new NotificationService(panel, PushAudience.provider);
     await service.init();
-    await service.showPush(new PushMessage({ kind: 'ride_offered', bookingId: 'r7', title: 'Ride to the fort' }));
+    await service.showPush(
+      new PushMessage({ kind: 'ride_offered', bookingId: 'r7', title: 'Ride to the fort' }),
+    );
     await service.showPush(new PushMessage({ kind: 'booking_requested', bookingId: 'b2', title: 'Other' }));
     await pushBackgroundHandler({ kind: 'ride_offer_closed', booking_id: ' r7 ' }, panel);
     expect(panel.showing.map((n) => n.tag)).toEqual(['b2']);
@@ -41,6 +43,8 @@ describe('pushBackgroundHandler', () => {
     const panel = new FakeLocalNotifications();
     panel.fail.cancel = new Error('no service');
     await pushBackgroundHandler({ kind: 'ride_offer_closed', booking_id: 'r7' }, panel);
-    expect(AppLog.breadcrumbs().map((c) => [c.level, c.category, c.message])).toEqual([['warning', 'push', 'Could not withdraw a dead offer: no service']]);
+    expect(AppLog.breadcrumbs().map((c) => [c.level, c.category, c.message])).toEqual([
+      ['warning', 'push', 'Could not withdraw a dead offer: no service'],
+    ]);
   });
 });

@@ -8,7 +8,10 @@ import { notificationHash } from './notification_hash';
  * where no JavaScript runs, and both follow the vectors in notification_hash_vectors.json.
  * Only a closed ride offer is acted on: its notification is taken down under both of its ids.
  */
-export async function pushBackgroundHandler(data: Readonly<Record<string, unknown>>, notifications: LocalNotificationsPort): Promise<void> {
+export async function pushBackgroundHandler(
+  data: Readonly<Record<string, unknown>>,
+  notifications: LocalNotificationsPort,
+): Promise<void> {
   if (data.kind !== 'ride_offer_closed') return;
   const raw = data.booking_id;
   if (typeof raw !== 'string') return;

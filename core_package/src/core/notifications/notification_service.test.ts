@@ -12,7 +12,9 @@ function lines(): string[] {
   return AppLog.breadcrumbs().map((crumb) => `${crumb.level} [${crumb.category ?? ''}] ${crumb.message}`);
 }
 
-async function ready(plugin = new FakeLocalNotifications()): Promise<{ plugin: FakeLocalNotifications; service: NotificationService }> {
+async function ready(
+  plugin = new FakeLocalNotifications(),
+): Promise<{ plugin: FakeLocalNotifications; service: NotificationService }> {
   const service = new NotificationService(plugin, PushAudience.provider);
   await service.init();
   return { plugin, service };
@@ -20,7 +22,8 @@ async function ready(plugin = new FakeLocalNotifications()): Promise<{ plugin: F
 
 const settle = (): Promise<void> => new Promise((resolve) => setTimeout(resolve, 0));
 
-const booking = (bookingId: string, title: string): PushMessage => new PushMessage({ kind: 'booking_requested', bookingId, title, body: 'Tomorrow 9:00' });
+const booking = (bookingId: string, title: string): PushMessage =>
+  new PushMessage({ kind: 'booking_requested', bookingId, title, body: 'Tomorrow 9:00' });
 
 beforeEach(() => {
   AppLog.reset();
@@ -31,7 +34,9 @@ describe('showing and taking down', () => {
     const { plugin, service } = await ready();
     await service.showPush(booking('b1', 'Requested'));
     await service.showPush(booking('b2', 'Other booking'));
-    await service.showPush(new PushMessage({ kind: 'booking_cancelled', bookingId: 'b1', title: 'Cancelled' }));
+    await service.showPush(
+      new PushMessage({ kind: 'booking_cancelled', bookingId: 'b1', title: 'Cancelled' }),
+    );
     expect(plugin.showing.map((n) => [n.id, n.tag, n.title])).toEqual([
       [0, 'b2', 'Other booking'],
       [0, 'b1', 'Cancelled'],
@@ -46,9 +51,15 @@ describe('showing and taking down', () => {
 
   it('shows a message without a booking under the hash of its notification id, so the same id replaces it', async () => {
     const { plugin, service } = await ready();
-    await service.showPush(new PushMessage({ kind: 'listing_approved', notificationId: 'n-7', title: 'Approved' }));
-    await service.showPush(new PushMessage({ kind: 'listing_approved', notificationId: 'n-7', title: 'Approved again' }));
-    expect(plugin.showing.map((n) => [n.id, n.tag, n.title])).toEqual([[notificationHash('n-7'), undefined, 'Approved again']]);
+    await service.showPush(
+      new PushMessage({ kind: 'listing_approved', notificationId: 'n-7', title: 'Approved' }),
+    );
+    await service.showPush(
+      new PushMessage({ kind: 'listing_approved', notificationId: 'n-7', title: 'Approved again' }),
+    );
+    expect(plugin.showing.map((n) => [n.id, n.tag, n.title])).toEqual([
+      [notificationHash('n-7'), undefined, 'Approved again'],
+    ]);
     await service.withdraw('n-7');
     expect(plugin.showing).toEqual([]);
   });
@@ -65,16 +76,34 @@ describe('showing and taking down', () => {
 
   it('gives a booking notice a lock-screen version without the names and amounts of its text', async () => {
     const { plugin, service } = await ready();
-    await service.showPush(new PushMessage({ kind: 'booking_requested', bookingId: 'b1', title: 'Asha Rao asks for Sunday', body: '2 guests · ₹4,500' }));
-    expect(plugin.showing[0]?.publicVersion).toEqual({ title: 'Bookings', body: 'New booking update. Unlock your phone to read it.' });
+    await service.showPush(
+      new PushMessage({
+        kind: 'booking_requested',
+        bookingId: 'b1',
+        title: 'Asha Rao asks for Sunday',
+        body: '2 guests · ₹4,500',
+      }),
+    );
+    expect(plugin.showing[0]?.publicVersion).toEqual({
+      title: 'Bookings',
+      body: 'New booking update. Unlock your phone to read it.',
+    });
     await service.nameChannels(new LKn());
     await service.showPush(new PushMessage({ kind: 'review_received', title: 'Ravi: 5 stars' }));
-    expect(plugin.showing[1]?.publicVersion).toEqual({ title: 'ಬುಕಿಂಗ್ಗಳು', body: 'ಬುಕಿಂಗ್ ಕುರಿತು ಹೊಸ ಸೂಚನೆ. ಓದಲು ಫೋನ್ ಅನ್‌ಲಾಕ್ ಮಾಡಿ.' });
+    expect(plugin.showing[1]?.publicVersion).toEqual({
+      title: 'ಬುಕಿಂಗ್ಗಳು',
+      body: 'ಬುಕಿಂಗ್ ಕುರಿತು ಹೊಸ ಸೂಚನೆ. ಓದಲು ಫೋನ್ ಅನ್‌ಲಾಕ್ ಮಾಡಿ.',
+    });
   });
 
   it('rings a ride offer on the loud channel for three minutes, tagged by its booking', async () => {
     const { plugin, service } = await ready();
-    const offer = new PushMessage({ kind: 'ride_offered', bookingId: 'r9', title: 'Ride to the fort', body: '4 km · ₹180' });
+    const offer = new PushMessage({
+      kind: 'ride_offered',
+      bookingId: 'r9',
+      title: 'Ride to the fort',
+      body: '4 km · ₹180',
+    });
     await service.showPush(offer);
     const [shown] = plugin.showing;
     expect(shown).toMatchObject({
@@ -133,7 +162,15 @@ describe('channels', () => {
   it('creates both channels as the table says and deletes the retired ones', async () => {
     const { plugin } = await ready();
     expect(plugin.smallIcon).toBe('ic_notification');
-    expect(plugin.channels.get('booking_updates')).toMatchObject({ importance: 'high', sound: undefined, vibrationPattern: undefined, lightColor: undefined, audioUsage: 'notification', showBadge: true, bypassDnd: false });
+    expect(plugin.channels.get('booking_updates')).toMatchObject({
+      importance: 'high',
+      sound: undefined,
+      vibrationPattern: undefined,
+      lightColor: undefined,
+      audioUsage: 'notification',
+      showBadge: true,
+      bypassDnd: false,
+    });
     expect(plugin.channels.get('ride_offers_v2')).toMatchObject({
       importance: 'max',
       sound: 'ride_offer',
@@ -151,7 +188,11 @@ describe('channels', () => {
       const plugin = new FakeLocalNotifications();
       plugin.phoneChannels.set('ride_offers_v2', { id: 'ride_offers_v2', importance: 4, sound: undefined });
       await ready(plugin);
-      expect(plugin.phoneChannels.get('ride_offers_v2')).toEqual({ id: 'ride_offers_v2', importance: 4, sound: undefined });
+      expect(plugin.phoneChannels.get('ride_offers_v2')).toEqual({
+        id: 'ride_offers_v2',
+        importance: 4,
+        sound: undefined,
+      });
     }
     expect(lines().filter((line) => line.includes('older build'))).toEqual(
       Array(2).fill(
@@ -182,7 +223,9 @@ describe('channels', () => {
     await service.nameChannels(new LHi());
     expect(service.ready).toBe(false);
     expect(plugin.channels.size).toBe(0);
-    expect(lines()).toEqual(['error [notifications] Notifications could not be initialised — nearby alerts are off: no service']);
+    expect(lines()).toEqual([
+      'error [notifications] Notifications could not be initialised — nearby alerts are off: no service',
+    ]);
   });
 
   it('logs a failed rename as a warning', async () => {

@@ -53,7 +53,9 @@ function channelsIn(names: L): readonly [ChannelSpec, ChannelSpec] {
 /** Which notification a message is shown under, and which ones a key takes down. */
 export function notificationIdFor(message: PushMessage): number {
   if (message.bookingId !== undefined) return 0;
-  const key = message.notificationId ?? (message.train !== undefined ? `${message.kind}:${message.train}` : message.kind);
+  const key =
+    message.notificationId ??
+    (message.train !== undefined ? `${message.kind}:${message.train}` : message.kind);
   return notificationHash(key);
 }
 
@@ -112,7 +114,10 @@ export class NotificationService {
   }
 
   /** Names the channels in the language of `locale` now and again on every different locale. */
-  followLanguage(locale: string | undefined, locales: { subscribe(listener: (locale: string | undefined) => void): () => void }): () => void {
+  followLanguage(
+    locale: string | undefined,
+    locales: { subscribe(listener: (locale: string | undefined) => void): () => void },
+  ): () => void {
     let current = locale;
     void this.nameChannels(stringsFor(locale));
     return locales.subscribe((next) => {
@@ -152,7 +157,9 @@ export class NotificationService {
       body: message.body,
       payload: message.encodeAsPayload(),
       // a booking notice's visitor names and amounts stay off the lock screen
-      publicVersion: rideOffer ? undefined : { title: names.bookingChannelName, body: names.bookingLockScreenText },
+      publicVersion: rideOffer
+        ? undefined
+        : { title: names.bookingChannelName, body: names.bookingLockScreenText },
       category: rideOffer ? 'call' : 'social',
       sound: rideOffer ? rideOfferSound : undefined,
       timeoutMs: rideOffer ? rideOfferTimeoutMs : undefined,

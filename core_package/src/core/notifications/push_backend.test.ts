@@ -22,15 +22,17 @@ describe('FirebasePushBackend', () => {
     backend.tokenRefreshes.subscribe((token) => tokens.push(token));
     expect(await backend.start()).toBe(false);
     service.refreshToken('t2');
-    expect([await backend.currentToken(), await backend.hasPermission(), await backend.requestPermission(), await backend.consumeInitialMessage()]).toEqual([
-      undefined,
-      false,
-      false,
-      undefined,
-    ]);
+    expect([
+      await backend.currentToken(),
+      await backend.hasPermission(),
+      await backend.requestPermission(),
+      await backend.consumeInitialMessage(),
+    ]).toEqual([undefined, false, false, undefined]);
     expect(tokens).toEqual([]);
     expect(service.prompts).toBe(0);
-    expect(lines()).toEqual(['warning [push] Firebase is not configured in this build — push is off, the in-app inbox still works (google-services.json missing)']);
+    expect(lines()).toEqual([
+      'warning [push] Firebase is not configured in this build — push is off, the in-app inbox still works (google-services.json missing)',
+    ]);
   });
 
   it('turns the service’s pushes into messages on their two paths, with the visible texts', async () => {
@@ -41,7 +43,11 @@ describe('FirebasePushBackend', () => {
     backend.foregroundMessages.subscribe((m) => foreground.push(m));
     backend.opened.subscribe((m) => opened.push(m));
     expect(await backend.start()).toBe(true);
-    service.deliver({ data: { kind: 'booking_requested', booking_id: ' b1 ' }, title: 'New request', body: 'Tomorrow' });
+    service.deliver({
+      data: { kind: 'booking_requested', booking_id: ' b1 ' },
+      title: 'New request',
+      body: 'Tomorrow',
+    });
     service.deliver({ data: { kind: 'ride_offer_closed', booking_id: 'r1' } });
     service.open({ data: { kind: 'review_received' }, title: 'A review' });
     expect(foreground.map((m) => [m.kind, m.bookingId, m.title, m.body])).toEqual([
@@ -84,12 +90,12 @@ describe('FirebasePushBackend', () => {
       requestAuthorisation: new Error('b'),
       takeInitialMessage: new Error('c'),
     };
-    expect([await backend.currentToken(), await backend.hasPermission(), await backend.requestPermission(), await backend.consumeInitialMessage()]).toEqual([
-      undefined,
-      false,
-      false,
-      undefined,
-    ]);
+    expect([
+      await backend.currentToken(),
+      await backend.hasPermission(),
+      await backend.requestPermission(),
+      await backend.consumeInitialMessage(),
+    ]).toEqual([undefined, false, false, undefined]);
     expect(lines()).toEqual([
       "error [push] Could not read this phone's push token: SERVICE_NOT_AVAILABLE",
       'warning [push] Could not read the notification setting: a',

@@ -45,7 +45,10 @@ export class FirebasePushBackend {
     try {
       await this._service.initialize();
     } catch (error) {
-      AppLog.warn(`Firebase is not configured in this build — push is off, the in-app inbox still works (${errorText(error)})`, 'push');
+      AppLog.warn(
+        `Firebase is not configured in this build — push is off, the in-app inbox still works (${errorText(error)})`,
+        'push',
+      );
       return false;
     }
     this._messaging = this._service;

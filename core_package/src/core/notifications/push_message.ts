@@ -36,7 +36,8 @@ function textOf(value: unknown): string | undefined {
   if (value === undefined || value === null) return undefined;
   let text: string;
   if (typeof value === 'string') text = value;
-  else if (typeof value === 'number' || typeof value === 'boolean' || typeof value === 'bigint') text = String(value);
+  else if (typeof value === 'number' || typeof value === 'boolean' || typeof value === 'bigint')
+    text = String(value);
   else text = JSON.stringify(value);
   const trimmed = text.trim();
   return trimmed === '' ? undefined : trimmed;
@@ -82,7 +83,12 @@ export class PushMessage {
       const value = textOf(data[key]);
       if (value !== undefined) fields[field] = value;
     }
-    return new PushMessage({ kind: textOf(data.kind) ?? '', ...fields, title: title ?? '', body: body ?? '' });
+    return new PushMessage({
+      kind: textOf(data.kind) ?? '',
+      ...fields,
+      title: title ?? '',
+      body: body ?? '',
+    });
   }
 
   /** The message kept in a notification's payload, or undefined for anything that is not one. */

@@ -19,11 +19,18 @@ class FakeDevices implements PushDevices {
   offline = false;
   fail: Error | undefined;
 
-  register(token: string, options?: { queueSignedOut?: boolean }): Promise<{ readonly personalised: boolean; readonly queued?: boolean }> {
+  register(
+    token: string,
+    options?: { queueSignedOut?: boolean },
+  ): Promise<{ readonly personalised: boolean; readonly queued?: boolean }> {
     const queueSignedOut = options?.queueSignedOut === true;
     this.calls.push(`PUT ${token}${queueSignedOut ? ' (may wait, signed out)' : ''}`);
     if (this.fail) return Promise.reject(this.fail);
-    return Promise.resolve(this.offline && queueSignedOut ? { personalised: false, queued: true } : { personalised: this.personalised });
+    return Promise.resolve(
+      this.offline && queueSignedOut
+        ? { personalised: false, queued: true }
+        : { personalised: this.personalised },
+    );
   }
 
   unregister(token: string): Promise<void> {
@@ -136,7 +143,9 @@ describe('token registration', () => {
     w.service.refreshToken('token-2');
     await settle();
     expect(w.keys()).toEqual(['token-1', 'provider|u1|token-1']);
-    expect(pushLines().at(-1)).toBe('warning Could not register this phone for notifications: Server is down');
+    expect(pushLines().at(-1)).toBe(
+      'warning Could not register this phone for notifications: Server is down',
+    );
     w.devices.fail = undefined;
     w.service.refreshToken('token-2');
     await settle();
@@ -161,7 +170,10 @@ describe('token registration', () => {
 
 describe('availability and permission', () => {
   it('without a push service withdraws the stored registration and stays off', async () => {
-    const w = await world({ [registeredTokenKey]: JSON.stringify('old'), [registeredPayloadKey]: JSON.stringify('provider|u1|old') });
+    const w = await world({
+      [registeredTokenKey]: JSON.stringify('old'),
+      [registeredPayloadKey]: JSON.stringify('provider|u1|old'),
+    });
     w.service.fail.initialize = new Error('not configured');
     await w.push.start();
     expect(w.devices.calls).toEqual(['DELETE old']);
@@ -174,7 +186,10 @@ describe('availability and permission', () => {
   });
 
   it('withdraws at start when notifications are not permitted', async () => {
-    const w = await world({ [registeredTokenKey]: JSON.stringify('token-1'), [registeredPayloadKey]: JSON.stringify('provider|u1|token-1') });
+    const w = await world({
+      [registeredTokenKey]: JSON.stringify('token-1'),
+      [registeredPayloadKey]: JSON.stringify('provider|u1|token-1'),
+    });
     w.service.permission = 'denied';
     await w.push.start();
     expect(w.devices.calls).toEqual(['DELETE token-1']);
@@ -237,7 +252,8 @@ describe('availability and permission', () => {
     await w.push.start();
     expect(await w.push.ensurePermission()).toBe(expected);
     expect([w.service.prompts, w.push.permitted, w.devices.calls]).toEqual([1, expected, calls]);
-    if (!expected) expect(pushLines().at(-1)).toBe('info Notifications declined — bookings will only show in the inbox');
+    if (!expected)
+      expect(pushLines().at(-1)).toBe('info Notifications declined — bookings will only show in the inbox');
   });
 });
 
@@ -247,8 +263,16 @@ describe('messages in the foreground', () => {
     await w.push.start();
     const arrivals: string[] = [];
     w.push.arrivals.subscribe((m) => arrivals.push(`${m.kind}:${m.bookingId ?? ''}`));
-    w.service.deliver({ data: { kind: 'booking_requested', booking_id: 'b1' }, title: 'New request', body: 'Tomorrow' });
-    w.service.deliver({ data: { kind: 'booking_cancelled', booking_id: 'b1' }, title: 'Cancelled', body: 'By the visitor' });
+    w.service.deliver({
+      data: { kind: 'booking_requested', booking_id: 'b1' },
+      title: 'New request',
+      body: 'Tomorrow',
+    });
+    w.service.deliver({
+      data: { kind: 'booking_cancelled', booking_id: 'b1' },
+      title: 'Cancelled',
+      body: 'By the visitor',
+    });
     w.service.deliver({ data: { kind: 'booking_message', booking_id: 'b2' } });
     await settle();
     expect(arrivals).toEqual(['booking_requested:b1', 'booking_cancelled:b1', 'booking_message:b2']);
@@ -262,10 +286,18 @@ describe('messages in the foreground', () => {
     const closed: string[] = [];
     w.push.arrivals.subscribe((m) => arrivals.push(m.kind));
     w.push.offersClosed.subscribe((id) => closed.push(id));
-    w.service.deliver({ data: { kind: 'ride_offered', booking_id: 'r1' }, title: 'Ride to the fort', body: '4 km' });
+    w.service.deliver({
+      data: { kind: 'ride_offered', booking_id: 'r1' },
+      title: 'Ride to the fort',
+      body: '4 km',
+    });
     await settle();
     expect(w.panel.showing.map((n) => [n.channelId, n.tag])).toEqual([['ride_offers_v2', 'r1']]);
-    w.service.deliver({ data: { kind: 'ride_offer_closed', booking_id: 'r1' }, title: 'Gone', body: 'Taken by another driver' });
+    w.service.deliver({
+      data: { kind: 'ride_offer_closed', booking_id: 'r1' },
+      title: 'Gone',
+      body: 'Taken by another driver',
+    });
     w.service.deliver({ data: { kind: 'ride_offer_closed' } });
     await settle();
     expect(arrivals).toEqual(['ride_offered']);
@@ -289,7 +321,10 @@ describe('messages in the foreground', () => {
 describe('opened notifications', () => {
   it('opens the message that launched the app at start, once', async () => {
     const w = await world();
-    w.service.initialMessage = { data: { kind: 'booking_requested', booking_id: 'b1' }, title: 'New request' };
+    w.service.initialMessage = {
+      data: { kind: 'booking_requested', booking_id: 'b1' },
+      title: 'New request',
+    };
     await w.push.start();
     expect(w.opened.map((m) => m.bookingId)).toEqual(['b1']);
     expect(pushLines()).toContain('info Notification opened: booking_requested');

@@ -17,7 +17,10 @@ export interface PushDevices {
    * Answers whether the server tied the token to the signed-in account, or that the signed-out
    * registration waits in the outbox.
    */
-  register(token: string, options?: { queueSignedOut?: boolean }): Promise<{ readonly personalised: boolean; readonly queued?: boolean }>;
+  register(
+    token: string,
+    options?: { queueSignedOut?: boolean },
+  ): Promise<{ readonly personalised: boolean; readonly queued?: boolean }>;
   unregister(token: string): Promise<void>;
 }
 

@@ -5,11 +5,16 @@
  * intent opens the app and routes nothing. This is the reference of the rule: on Android it
  * runs in NotificationsPlugin.java (TapOrigin), and both follow tap_origin_vectors.json.
  */
-export function isOwnNotificationTap(installValue: string | null | undefined, presented: string | null | undefined): boolean {
-  if (installValue === null || installValue === undefined || !/^[0-9a-f]{32}$/.test(installValue)) return false;
+export function isOwnNotificationTap(
+  installValue: string | null | undefined,
+  presented: string | null | undefined,
+): boolean {
+  if (installValue === null || installValue === undefined || !/^[0-9a-f]{32}$/.test(installValue))
+    return false;
   if (presented === null || presented === undefined || presented.length !== installValue.length) return false;
   // compared in full whatever the first difference, as the plugin does
   let difference = 0;
-  for (let i = 0; i < installValue.length; i += 1) difference |= installValue.charCodeAt(i) ^ presented.charCodeAt(i);
+  for (let i = 0; i < installValue.length; i += 1)
+    difference |= installValue.charCodeAt(i) ^ presented.charCodeAt(i);
   return difference === 0;
 }

@@ -86,20 +86,28 @@ describe('ConnectionCubit', () => {
   });
 });
 
-async function accountData(owner?: string, backend = new FakePreferencesBackend(owner === undefined ? {} : { [dataOwnerKey]: JSON.stringify(owner) })) {
+async function accountData(
+  owner?: string,
+  backend = new FakePreferencesBackend(owner === undefined ? {} : { [dataOwnerKey]: JSON.stringify(owner) }),
+) {
   const store = await PreferenceStore.load(backend);
   const cache = new ResponseCache(store);
   const outbox = new Outbox(store);
   const sweep = new AccountSweep(cache, outbox, new DataOwner(store));
-  const wiped = () => cache.read('/api/v1/me/context', undefined, 'en') === undefined && outbox.read().length === 1;
+  const wiped = () =>
+    cache.read('/api/v1/me/context', undefined, 'en') === undefined && outbox.read().length === 1;
   return { backend, store, cache, outbox, sweep, wiped, owner: () => new DataOwner(store).userId };
 }
 
 async function withAccountData(owner?: string) {
   const data = await accountData(owner);
   await data.cache.write('/api/v1/me/context', undefined, { user: 'a' }, undefined, 'en');
-  await data.outbox.add(OutboxEntry.queue({ method: 'PUT', path: '/api/v1/partner/listings/1/basics', body: {} }));
-  await data.outbox.add(OutboxEntry.queue({ method: 'POST', path: '/api/v1/sos', body: { lat: 1 }, about: 'sos:1' }));
+  await data.outbox.add(
+    OutboxEntry.queue({ method: 'PUT', path: '/api/v1/partner/listings/1/basics', body: {} }),
+  );
+  await data.outbox.add(
+    OutboxEntry.queue({ method: 'POST', path: '/api/v1/sos', body: { lat: 1 }, about: 'sos:1' }),
+  );
   return data;
 }
 
@@ -123,11 +131,14 @@ describe('the signed-out sweep', () => {
     ['another user', true, 'signedIn', 'user-b', 'user-a', 'user-b'],
     ['a user beside data of nobody known', true, 'signedIn', 'user-a', undefined, 'user-a'],
     ['a secure store that could not be read', false, 'unknown', undefined, 'user-a', 'user-a'],
-  ] as const)('a start that finds %s wipes: %s', async (_name, wipes, session, userId, storedOwner, ownerAfter) => {
-    const { sweep, wiped, owner } = await withAccountData(storedOwner);
-    await sweep.atStartUp(session, userId);
-    expect([wiped(), owner()]).toEqual([wipes, ownerAfter]);
-  });
+  ] as const)(
+    'a start that finds %s wipes: %s',
+    async (_name, wipes, session, userId, storedOwner, ownerAfter) => {
+      const { sweep, wiped, owner } = await withAccountData(storedOwner);
+      await sweep.atStartUp(session, userId);
+      expect([wiped(), owner()]).toEqual([wipes, ownerAfter]);
+    },
+  );
 
   it('has the wipe in place before the first await, for the next request', async () => {
     const { sweep, wiped } = await withAccountData('user-a');
@@ -144,7 +155,12 @@ describe('the signed-out sweep', () => {
     ['a "no session" from the network', false, 'user-a', [{ userId: undefined }]],
     ['the same user after a "no session"', false, 'user-a', [{ userId: undefined }, { userId: 'user-a' }]],
     ['another user after a "no session"', true, 'user-a', [{ userId: undefined }, { userId: 'user-b' }]],
-    ['another user after a sign-out and a sign-in', true, 'user-a', [{ userId: undefined, definiteSignOut: true }, { userId: 'user-a' }, { userId: 'user-b' }]],
+    [
+      'another user after a sign-out and a sign-in',
+      true,
+      'user-a',
+      [{ userId: undefined, definiteSignOut: true }, { userId: 'user-a' }, { userId: 'user-b' }],
+    ],
   ])('%s wipes: %s', async (_name, wipes, startOwner, changes) => {
     const { sweep, wiped } = await withAccountData(startOwner);
     for (const change of changes) await sweep.accountChanged(change);

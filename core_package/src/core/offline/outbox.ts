@@ -109,7 +109,11 @@ export class Outbox {
 
   /** Keeps only the emergency alerts and the writes queued to go without a token, all sent without one. */
   forgetAccount(): Promise<void> {
-    this._setAll(this._entries.filter((entry) => entry.path === sosPath || entry.anonymous).map((entry) => entry.asAnonymous()));
+    this._setAll(
+      this._entries
+        .filter((entry) => entry.path === sosPath || entry.anonymous)
+        .map((entry) => entry.asAnonymous()),
+    );
     return this._write();
   }
 

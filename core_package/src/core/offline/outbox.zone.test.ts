@@ -8,17 +8,32 @@ import { Outbox, outboxKey } from './outbox';
 import { OutboxEntry } from './outbox_entry';
 
 async function outboxWith(storedText?: string) {
-  const backend = new FakePreferencesBackend(storedText === undefined ? {} : { [outboxKey]: JSON.stringify(storedText) });
+  const backend = new FakePreferencesBackend(
+    storedText === undefined ? {} : { [outboxKey]: JSON.stringify(storedText) },
+  );
   const store = await PreferenceStore.load(backend);
   return { store, backend, outbox: new Outbox(store) };
 }
 
 const storedList = (store: PreferenceStore): unknown => store.getRaw(outboxKey);
-const warnings = () => AppLog.breadcrumbs().filter((c) => c.level === LogLevel.warning).map((c) => c.message);
+const warnings = () =>
+  AppLog.breadcrumbs()
+    .filter((c) => c.level === LogLevel.warning)
+    .map((c) => c.message);
 
 const at = (iso: string) => Instant.fromEpochMs(Date.parse(iso));
-const entry = (path: string, extra: { about?: string; body?: unknown; queuedAt?: Instant; attempts?: number } = {}) =>
-  new OutboxEntry('PUT', path, extra.body, extra.queuedAt ?? MonotonicClock.now(), extra.attempts ?? 0, extra.about);
+const entry = (
+  path: string,
+  extra: { about?: string; body?: unknown; queuedAt?: Instant; attempts?: number } = {},
+) =>
+  new OutboxEntry(
+    'PUT',
+    path,
+    extra.body,
+    extra.queuedAt ?? MonotonicClock.now(),
+    extra.attempts ?? 0,
+    extra.about,
+  );
 
 beforeEach(() => {
   vi.useFakeTimers({ toFake: ['Date'] });
@@ -33,13 +48,33 @@ afterEach(() => {
 describe('OutboxEntry', () => {
   it('stores its members in order, queued_at in UTC with "Z", whatever the zone', () => {
     const key = '7d444840-9dc0-41d3-b2b1-8a1e9f9b6a55';
-    const e = new OutboxEntry('POST', '/api/v1/sos', { lat: 1 }, Instant.fromEpochMsAndMicros(Date.parse('2025-05-01T10:00:00.123Z'), 456), 2, 'sos:1', true, key);
+    const e = new OutboxEntry(
+      'POST',
+      '/api/v1/sos',
+      { lat: 1 },
+      Instant.fromEpochMsAndMicros(Date.parse('2025-05-01T10:00:00.123Z'), 456),
+      2,
+      'sos:1',
+      true,
+      key,
+    );
     expect(JSON.stringify(e.toJson())).toBe(
       `{"method":"POST","path":"/api/v1/sos","body":{"lat":1},"queued_at":"2025-05-01T10:00:00.123456Z","attempts":2,"about":"sos:1","anonymous":true,"idempotency_key":"${key}"}`,
     );
     expect(e.jsonText).toBe(JSON.stringify(e.toJson()));
-    const plain = new OutboxEntry('DELETE', '/p', undefined, at('2025-05-01T10:00:00.5Z'), 0, undefined, false, key);
-    expect(JSON.stringify(plain.toJson())).toBe(`{"method":"DELETE","path":"/p","queued_at":"2025-05-01T10:00:00.500Z","attempts":0,"idempotency_key":"${key}"}`);
+    const plain = new OutboxEntry(
+      'DELETE',
+      '/p',
+      undefined,
+      at('2025-05-01T10:00:00.5Z'),
+      0,
+      undefined,
+      false,
+      key,
+    );
+    expect(JSON.stringify(plain.toJson())).toBe(
+      `{"method":"DELETE","path":"/p","queued_at":"2025-05-01T10:00:00.500Z","attempts":0,"idempotency_key":"${key}"}`,
+    );
   });
 
   it('reads back what it wrote, microseconds included', () => {
@@ -72,7 +107,9 @@ describe('Outbox', () => {
     expect(outbox.read().map((e) => e.body)).toEqual([{ name: 'B' }, { name: 'A2' }]);
     expect(outbox.count.value).toBe(2);
     expect(storedList(store)).toHaveLength(2);
-    expect(AppLog.breadcrumbs().at(-1)?.message).toBe('Queued PUT /api/v1/partner/listings/1/basics for when we are back');
+    expect(AppLog.breadcrumbs().at(-1)?.message).toBe(
+      'Queued PUT /api/v1/partner/listings/1/basics for when we are back',
+    );
   });
 
   it('replaces by the about key whatever the method or path', async () => {
@@ -80,7 +117,10 @@ describe('Outbox', () => {
     await outbox.add(entry('/a', { about: 'card:1' }));
     await outbox.add(new OutboxEntry('PATCH', '/b', null, MonotonicClock.now(), 0, 'card:1'));
     await outbox.add(entry('/b')); // keyed by its path, so it stands beside the PATCH
-    expect(outbox.read().map((e) => [e.method, e.path])).toEqual([['PATCH', '/b'], ['PUT', '/b']]);
+    expect(outbox.read().map((e) => [e.method, e.path])).toEqual([
+      ['PATCH', '/b'],
+      ['PUT', '/b'],
+    ]);
   });
 
   it('removing a write that a newer one replaced leaves the newer one', async () => {
@@ -125,10 +165,21 @@ describe('Outbox', () => {
     const sos = new OutboxEntry('POST', '/api/v1/sos', { lat: 12 }, MonotonicClock.now(), 1, 'sos:1');
     await outbox.add(sos);
     await outbox.add(entry('/api/v1/sos/extra'));
-    const signedOut = new OutboxEntry('PUT', '/api/v1/devices', { token: 't' }, MonotonicClock.now(), 0, 'devices:signed-out', true);
+    const signedOut = new OutboxEntry(
+      'PUT',
+      '/api/v1/devices',
+      { token: 't' },
+      MonotonicClock.now(),
+      0,
+      'devices:signed-out',
+      true,
+    );
     await outbox.add(signedOut);
     await outbox.forgetAccount();
-    expect(outbox.read()).toEqual([new OutboxEntry('POST', '/api/v1/sos', { lat: 12 }, sos.queuedAt, 1, 'sos:1', true, sos.idempotencyKey), signedOut]);
+    expect(outbox.read()).toEqual([
+      new OutboxEntry('POST', '/api/v1/sos', { lat: 12 }, sos.queuedAt, 1, 'sos:1', true, sos.idempotencyKey),
+      signedOut,
+    ]);
   });
 
   it('rejects when the store cannot save a write', async () => {
@@ -143,7 +194,10 @@ describe('Outbox', () => {
     backend.gate = new Promise((resolve) => (open = resolve));
     const queued = Array.from({ length: 50 }, (_, i) => entry(`/api/v1/x/${i}`));
     const work = queued.map((e) => outbox.add(e));
-    work.push(outbox.remove(queued[10]!), outbox.recordFailure(queued[20]!).then(() => undefined));
+    work.push(
+      outbox.remove(queued[10]!),
+      outbox.recordFailure(queued[20]!).then(() => undefined),
+    );
     open();
     await Promise.all(work);
     await store.flush();
@@ -169,14 +223,24 @@ describe('Outbox across restarts', () => {
     const last = entry('/c', { body: 'new' });
     await outbox.add(last);
     await store.flush();
-    const stored = JSON.parse(backend.data.get(outboxKey) ?? '') as { path: string; attempts: number; idempotency_key: string }[];
-    expect(stored.map((e) => [e.path, e.attempts])).toEqual([['/b', 4], ['/d', 0], ['/c', 0]]);
+    const stored = JSON.parse(backend.data.get(outboxKey) ?? '') as {
+      path: string;
+      attempts: number;
+      idempotency_key: string;
+    }[];
+    expect(stored.map((e) => [e.path, e.attempts])).toEqual([
+      ['/b', 4],
+      ['/d', 0],
+      ['/c', 0],
+    ]);
     expect(stored[2]?.idempotency_key).toBe(last.idempotencyKey);
     expect(new Outbox(await PreferenceStore.load(backend)).read()).toEqual(outbox.read());
   });
 
   it('gives an entry stored without a key one on its first read, and keeps it', async () => {
-    const { store, backend, outbox } = await outboxWith(JSON.stringify([{ method: 'PUT', path: '/a', queued_at: '2025-05-01T10:00:00.000Z', attempts: 2 }]));
+    const { store, backend, outbox } = await outboxWith(
+      JSON.stringify([{ method: 'PUT', path: '/a', queued_at: '2025-05-01T10:00:00.000Z', attempts: 2 }]),
+    );
     const key = outbox.read()[0]?.idempotencyKey ?? '';
     expect(key).toMatch(uuidV4);
     await store.flush();

@@ -29,8 +29,23 @@ export class OutboxEntry {
    * A new entry queued now, by the monotonic clock so that no two share a time. The key is the
    * one the first try carried, when there was a try.
    */
-  static queue(write: { method: string; path: string; body?: unknown; about?: string; idempotencyKey?: string }): OutboxEntry {
-    return new OutboxEntry(write.method, write.path, write.body, MonotonicClock.now(), 0, write.about, false, write.idempotencyKey);
+  static queue(write: {
+    method: string;
+    path: string;
+    body?: unknown;
+    about?: string;
+    idempotencyKey?: string;
+  }): OutboxEntry {
+    return new OutboxEntry(
+      write.method,
+      write.path,
+      write.body,
+      MonotonicClock.now(),
+      0,
+      write.about,
+      false,
+      write.idempotencyKey,
+    );
   }
 
   /** A newer entry with the same key replaces the older one. */
@@ -48,11 +63,29 @@ export class OutboxEntry {
   }
 
   withAttempts(attempts: number): OutboxEntry {
-    return new OutboxEntry(this.method, this.path, this.body, this.queuedAt, attempts, this.about, this.anonymous, this.idempotencyKey);
+    return new OutboxEntry(
+      this.method,
+      this.path,
+      this.body,
+      this.queuedAt,
+      attempts,
+      this.about,
+      this.anonymous,
+      this.idempotencyKey,
+    );
   }
 
   asAnonymous(): OutboxEntry {
-    return new OutboxEntry(this.method, this.path, this.body, this.queuedAt, this.attempts, this.about, true, this.idempotencyKey);
+    return new OutboxEntry(
+      this.method,
+      this.path,
+      this.body,
+      this.queuedAt,
+      this.attempts,
+      this.about,
+      true,
+      this.idempotencyKey,
+    );
   }
 
   toJson(): Record<string, unknown> {
@@ -76,7 +109,8 @@ export class OutboxEntry {
 
   /** Reads one stored entry; throws OutboxEntryError when it cannot be read. */
   static fromJson(json: unknown): OutboxEntry {
-    if (typeof json !== 'object' || json === null || Array.isArray(json)) throw new OutboxEntryError('not an object');
+    if (typeof json !== 'object' || json === null || Array.isArray(json))
+      throw new OutboxEntryError('not an object');
     const item = json as Record<string, unknown>;
     const method = requiredText(item, 'method');
     const path = requiredText(item, 'path');
@@ -84,15 +118,26 @@ export class OutboxEntry {
     const queuedAt = readIsoDateTime(queuedAtText);
     if (!(queuedAt instanceof Instant)) throw new OutboxEntryError('queued_at is not an instant');
     const attempts = item.attempts ?? 0;
-    if (typeof attempts !== 'number' || !Number.isFinite(attempts)) throw new OutboxEntryError('attempts is not a number');
+    if (typeof attempts !== 'number' || !Number.isFinite(attempts))
+      throw new OutboxEntryError('attempts is not a number');
     const about = item.about ?? undefined;
     if (about !== undefined && typeof about !== 'string') throw new OutboxEntryError('about is not text');
     const anonymous = item.anonymous ?? false;
     if (typeof anonymous !== 'boolean') throw new OutboxEntryError('anonymous is not a flag');
     // an entry stored before writes carried a key gets one here, which the outbox then keeps
     const key = item.idempotency_key ?? undefined;
-    if (key !== undefined && typeof key !== 'string') throw new OutboxEntryError('idempotency_key is not text');
-    return new OutboxEntry(method, path, item.body ?? undefined, queuedAt, Math.trunc(attempts), about, anonymous, key === '' ? undefined : key);
+    if (key !== undefined && typeof key !== 'string')
+      throw new OutboxEntryError('idempotency_key is not text');
+    return new OutboxEntry(
+      method,
+      path,
+      item.body ?? undefined,
+      queuedAt,
+      Math.trunc(attempts),
+      about,
+      anonymous,
+      key === '' ? undefined : key,
+    );
   }
 }
 

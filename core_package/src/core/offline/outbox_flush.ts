@@ -10,7 +10,10 @@ interface ConnectionSource {
  * Replays the outbox each time the connection comes back to online from server down or offline,
  * without waiting for it; staying online replays nothing. Answers the unsubscribe.
  */
-export function flushWhenBackOnline(connection: ConnectionSource, sync: { flush(): Promise<number> }): () => void {
+export function flushWhenBackOnline(
+  connection: ConnectionSource,
+  sync: { flush(): Promise<number> },
+): () => void {
   let previous = connection.state;
   return connection.subscribe((status) => {
     const cameBack = status === ConnectionStatus.online && previous !== ConnectionStatus.online;

@@ -30,22 +30,44 @@ async function setUp(send?: (entry: OutboxEntry) => Promise<void>) {
   const outbox = new Outbox(store);
   const sent: string[] = [];
   const answers = new Map<string, Error>();
-  const sync = new OutboxSync(outbox, send ?? ((entry) => {
-    sent.push(entry.path);
-    const answer = answers.get(entry.path);
-    return answer === undefined ? Promise.resolve() : Promise.reject(answer);
-  }));
+  const sync = new OutboxSync(
+    outbox,
+    send ??
+      ((entry) => {
+        sent.push(entry.path);
+        const answer = answers.get(entry.path);
+        return answer === undefined ? Promise.resolve() : Promise.reject(answer);
+      }),
+  );
   const notices: { text: string; durationMs: number }[] = [];
-  const host = { isReady: true, show: (text: string, durationMs: number) => notices.push({ text, durationMs }) };
+  const host = {
+    isReady: true,
+    show: (text: string, durationMs: number) => notices.push({ text, durationMs }),
+  };
   let texts = { ...outboxEn, ...errorsEn };
   wireOutboxNotices(sync, host, () => texts);
   const queue = async (path: string, extra: { attempts?: number; method?: string; about?: string } = {}) => {
-    const entry = new OutboxEntry(extra.method ?? 'PUT', path, { path }, MonotonicClock.now(), extra.attempts ?? 0, extra.about);
+    const entry = new OutboxEntry(
+      extra.method ?? 'PUT',
+      path,
+      { path },
+      MonotonicClock.now(),
+      extra.attempts ?? 0,
+      extra.about,
+    );
     await outbox.add(entry);
     return entry;
   };
   return {
-    backend, store, outbox, sync, sent, answers, notices, host, queue,
+    backend,
+    store,
+    outbox,
+    sync,
+    sent,
+    answers,
+    notices,
+    host,
+    queue,
     useHindi: () => {
       texts = { ...outboxHi, ...errorsHi };
     },
@@ -73,16 +95,24 @@ describe('replay', () => {
     answers.set('/c', new ApiException(errorsEn.errUnreachable, 503, 'network'));
     expect(await sync.flush()).toBe(1);
     expect(sent).toEqual(['/a', '/b', '/c']);
-    expect(outbox.read().map((e) => [e.path, e.attempts])).toEqual([['/c', 1], ['/d', 0]]);
+    expect(outbox.read().map((e) => [e.path, e.attempts])).toEqual([
+      ['/c', 1],
+      ['/d', 0],
+    ]);
     expect(outbox.read()[0]?.isSameWrite(c)).toBe(true);
     // one notice at a time: the saved notice follows once the refusal has had its 8 s
     expect(notices).toHaveLength(1);
     vi.advanceTimersByTime(8_000);
     expect(notices).toEqual([
-      { text: 'A change you made without signal was not saved. Closing dates overlap a booking.', durationMs: 8_000 },
+      {
+        text: 'A change you made without signal was not saved. Closing dates overlap a booking.',
+        durationMs: 8_000,
+      },
       { text: 'The changes you made without signal are saved now.', durationMs: 4_000 },
     ]);
-    expect(AppLog.breadcrumbs().map((c) => c.message)).toContain('Dropping PUT /b: Closing dates overlap a booking.');
+    expect(AppLog.breadcrumbs().map((c) => c.message)).toContain(
+      'Dropping PUT /b: Closing dates overlap a booking.',
+    );
   });
 
   it.each([400, 403, 404, 409, 422, 499])('drops an entry refused with %d and goes on', async (status) => {
@@ -107,7 +137,10 @@ describe('replay', () => {
     answers.set('/a', failure);
     expect(await sync.flush()).toBe(0);
     expect(sent).toEqual(['/a']);
-    expect(outbox.read().map((e) => [e.path, e.attempts])).toEqual([['/a', 1], ['/b', 0]]);
+    expect(outbox.read().map((e) => [e.path, e.attempts])).toEqual([
+      ['/a', 1],
+      ['/b', 0],
+    ]);
     expect(notices).toEqual([]);
   });
 
@@ -126,7 +159,9 @@ describe('replay', () => {
     answers.set('/a', new TypeError('body is not JSON'));
     expect(await sync.flush()).toBe(0);
     expect(outbox.read()[0]?.attempts).toBe(1);
-    expect(AppLog.breadcrumbs().map((c) => c.message)).toContain('Outbox entry failed: TypeError: body is not JSON');
+    expect(AppLog.breadcrumbs().map((c) => c.message)).toContain(
+      'Outbox entry failed: TypeError: body is not JSON',
+    );
   });
 
   it('sends in the order queued, whatever order the list is stored in', async () => {
@@ -177,7 +212,6 @@ describe('replay', () => {
 });
 
 describe('replays through the API client', () => {
-
   it('keeps an entry answered 401 even after the token refresh, and stops the run', async () => {
     const { outbox, sync, transport, queue } = await withClient();
     await queue('/api/v1/partner/listings/l1');
@@ -217,11 +251,15 @@ describe('replays through the API client', () => {
 
 describe('nothing lost, nothing doubled', () => {
   const section = '/api/v1/partner/listings/l1/description';
-  const bodies = (requests: { body?: { kind: string; text?: string } }[]) => requests.map((r) => (r.body?.kind === 'json' ? JSON.parse(r.body.text ?? '') : undefined) as unknown);
+  const bodies = (requests: { body?: { kind: string; text?: string } }[]) =>
+    requests.map((r) => (r.body?.kind === 'json' ? JSON.parse(r.body.text ?? '') : undefined) as unknown);
   const uuidV4 = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/;
 
   it.each([
-    ['a 500 with an error body', [FakeHttpTransport.json(500, { error: { message: 'Oops', code: 'internal_error', details: [] } })]],
+    [
+      'a 500 with an error body',
+      [FakeHttpTransport.json(500, { error: { message: 'Oops', code: 'internal_error', details: [] } })],
+    ],
     ['a 401 after the refresh', [FakeHttpTransport.json(401, {}), FakeHttpTransport.json(401, {})]],
     ['a 429', [FakeHttpTransport.json(429, {}, { 'retry-after': '30' })]],
   ])('an online save after a replay stopped by %s survives the next replay', async (_name, stop) => {
@@ -256,7 +294,10 @@ describe('nothing lost, nothing doubled', () => {
   it('sends one key with a write on its first try and on every replay', async () => {
     const { client, outbox, sync, transport } = await withClient();
     transport.reply(FakeHttpTransport.failure(TransportFailureKind.receiveTimeout));
-    expect((await client.post('/api/v1/sos', { data: { lat: 15.33 }, queueOffline: true, queueAbout: 'sos:1' })).status).toBe(202);
+    expect(
+      (await client.post('/api/v1/sos', { data: { lat: 15.33 }, queueOffline: true, queueAbout: 'sos:1' }))
+        .status,
+    ).toBe(202);
     transport.reply(FakeHttpTransport.failure(TransportFailureKind.receiveTimeout));
     await sync.flush();
     transport.reply(FakeHttpTransport.json(401, {})).reply(FakeHttpTransport.json(200, {}));
@@ -277,7 +318,11 @@ describe('nothing lost, nothing doubled', () => {
       const online = start === 9;
       const store = await PreferenceStore.load(backend);
       const outbox = new Outbox(store);
-      const transport = new FakeHttpTransport().reply(online ? FakeHttpTransport.json(200, {}) : FakeHttpTransport.failure(TransportFailureKind.connectionError));
+      const transport = new FakeHttpTransport().reply(
+        online
+          ? FakeHttpTransport.json(200, {})
+          : FakeHttpTransport.failure(TransportFailureKind.connectionError),
+      );
       const api = new ApiClient({ ...clientOptions(store, outbox, transport), hasTransport: () => online });
       const sync = new OutboxSync(outbox, (entry) => api.sendQueued(entry));
       const dropped: OutboxEntry[] = [];
@@ -298,7 +343,11 @@ describe('nothing lost, nothing doubled', () => {
       await queue(section);
       throw failure();
     });
-    wireOutboxNotices(sync, { isReady: true, show: (text: string, durationMs: number) => notices.push({ text, durationMs }) }, () => ({ ...outboxEn, ...errorsEn }));
+    wireOutboxNotices(
+      sync,
+      { isReady: true, show: (text: string, durationMs: number) => notices.push({ text, durationMs }) },
+      () => ({ ...outboxEn, ...errorsEn }),
+    );
     expect(await sync.flush()).toBe(0);
     expect(outbox.read().map((e) => [e.attempts, e.isSameWrite(old)])).toEqual([[0, false]]);
     expect(notices).toEqual([]);
@@ -308,7 +357,9 @@ describe('nothing lost, nothing doubled', () => {
     const { client, backend, outbox, sync, transport, phone } = await withClient();
     phone.online = false;
     backend.failWith = new Error('disk full');
-    await expect(client.put(section, { text: 'offline' }, { queueOffline: true })).rejects.toThrow('disk full');
+    await expect(client.put(section, { text: 'offline' }, { queueOffline: true })).rejects.toThrow(
+      'disk full',
+    );
     expect([outbox.length, outbox.count.value]).toEqual([0, 0]);
     backend.failWith = undefined;
     phone.online = true;
@@ -392,7 +443,9 @@ describe('notices', () => {
     answers.set('/a', refusal(409, 'यह तारीख़ पहले से बुक है।'));
     useHindi();
     await sync.flush();
-    expect(notices).toEqual([{ text: 'बिना सिग्नल के किया गया आपका एक बदलाव सहेजा नहीं गया। यह तारीख़ पहले से बुक है।', durationMs: 8_000 }]);
+    expect(notices).toEqual([
+      { text: 'बिना सिग्नल के किया गया आपका एक बदलाव सहेजा नहीं गया। यह तारीख़ पहले से बुक है।', durationMs: 8_000 },
+    ]);
   });
 
   it('put the default failure sentence after a refusal without words', async () => {

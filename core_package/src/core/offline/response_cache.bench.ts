@@ -19,7 +19,8 @@ function listingsPage(seed: number): unknown {
     lng: 76.6 + seed / 10000,
     rating: 4.5,
     photos: [`https://img.example/${seed}/${i}/a.jpg`, `https://img.example/${seed}/${i}/b.jpg`],
-    description: 'A quiet courtyard house two lanes from the temple, with breakfast on the terrace and a view of the hills.',
+    description:
+      'A quiet courtyard house two lanes from the temple, with breakfast on the terrace and a view of the hills.',
     amenities: ['wifi', 'breakfast', 'parking', 'hot_water'],
   }));
 }
@@ -49,13 +50,21 @@ export async function run(): Promise<void> {
   const store = await PreferenceStore.load(new FakePreferencesBackend());
   const cache = new ResponseCache(store);
   for (let i = 0; i < maxCacheEntries; i++) {
-    await cache.write(`/api/v1/listings/page/${i}`, { area: 'old-bazaar', page: i }, listingsPage(i), `W/"etag-${i}"`, 'en');
+    await cache.write(
+      `/api/v1/listings/page/${i}`,
+      { area: 'old-bazaar', page: i },
+      listingsPage(i),
+      `W/"etag-${i}"`,
+      'en',
+    );
   }
   const keys = store.keys();
   const chars = keys.reduce((sum, key) => sum + (store.getText(key)?.length ?? 0), 0);
   const probe = 150;
   const probeText = store.getText(keys.find((key) => key.includes(`page=${probe}`)) ?? '') ?? '';
-  console.log(`full cache: ${keys.length} entries, ${chars.toLocaleString('en')} characters (limit ${maxCacheChars.toLocaleString('en')}); one entry ${probeText.length.toLocaleString('en')} characters`);
+  console.log(
+    `full cache: ${keys.length} entries, ${chars.toLocaleString('en')} characters (limit ${maxCacheChars.toLocaleString('en')}); one entry ${probeText.length.toLocaleString('en')} characters`,
+  );
 
   const query = { area: 'old-bazaar', page: probe };
   const path = `/api/v1/listings/page/${String(probe)}`;
@@ -69,12 +78,24 @@ export async function run(): Promise<void> {
   const hits = await samplesOf(21, 200, () => cache.readEntry(path, query, 'en'));
   let next = maxCacheEntries;
   const body = listingsPage(9999);
-  const writes = await samplesOf(21, 5, () => cache.write(`/api/v1/listings/page/${String(next++)}`, { area: 'old-bazaar', page: next }, body, `W/"etag-${String(next)}"`, 'en'));
+  const writes = await samplesOf(21, 5, () =>
+    cache.write(
+      `/api/v1/listings/page/${String(next++)}`,
+      { area: 'old-bazaar', page: next },
+      body,
+      `W/"etag-${String(next)}"`,
+      'en',
+    ),
+  );
 
   const micro = (values: number[]) => values.map((ms) => ms * 1000);
   reportSpread('JSON.parse of one stored entry (yardstick)', micro(parses), 'µs', 2);
   reportSpread('etagFor', micro(lookups), 'µs', 3);
-  reportRatio('etagFor speed / a parse of the entry', parses.map((ms, i) => ms / (lookups[i] ?? NaN)), { atLeast: 20 });
+  reportRatio(
+    'etagFor speed / a parse of the entry',
+    parses.map((ms, i) => ms / (lookups[i] ?? NaN)),
+    { atLeast: 20 },
+  );
   reportSpread('readEntry (a hit, decodes the body)', micro(hits), 'µs', 2);
   reportSpread('write with its trim (full cache)', micro(writes), 'µs', 2);
   console.log(`  after the writes: ${String(store.keys().length)} entries`);

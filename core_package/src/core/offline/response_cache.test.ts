@@ -39,7 +39,9 @@ describe('cache keys', () => {
   it('never lets two different queries share a key', () => {
     expect(cacheKey('/p', { q: 'a&b=1' }, '')).not.toBe(cacheKey('/p', { q: 'a', b: '1' }, ''));
     expect(cacheKey('/p', { q: 'a?b' }, '')).toBe('http_cache:v2:/p?q=a%3Fb');
-    expect(cacheKey('/p', { "x-y_z.~*'()!": 'ಕ/é b', n: 3 }, '')).toBe("http_cache:v2:/p?n=3&x-y_z.~*'()!=%E0%B2%95%2F%C3%A9%20b");
+    expect(cacheKey('/p', { "x-y_z.~*'()!": 'ಕ/é b', n: 3 }, '')).toBe(
+      "http_cache:v2:/p?n=3&x-y_z.~*'()!=%E0%B2%95%2F%C3%A9%20b",
+    );
   });
 });
 
@@ -135,13 +137,17 @@ describe('ResponseCache on a full store', () => {
 
 describe('ResponseCache.touch', () => {
   it('rewrites only the time stamp, and an entry stored as a text inside a text as plain JSON', async () => {
-    const { store, backend, cache } = await cacheWith({ 'http_cache:v2:en:/p': '{"at":5,"etag":"e","body":{"at":7}}' });
+    const { store, backend, cache } = await cacheWith({
+      'http_cache:v2:en:/p': '{"at":5,"etag":"e","body":{"at":7}}',
+    });
     await cache.touch('/p', undefined, 'en');
     const touched = `{"at":${Date.now()},"etag":"e","body":{"at":7}}`;
     expect(store.getText('http_cache:v2:en:/p')).toBe(touched);
     await store.flush();
     expect(backend.data.get('http_cache:v2:en:/p')).toBe(touched);
-    expect(new ResponseCache(await PreferenceStore.load(backend)).readEntry('/p', undefined, 'en')?.body).toEqual({ at: 7 });
+    expect(
+      new ResponseCache(await PreferenceStore.load(backend)).readEntry('/p', undefined, 'en')?.body,
+    ).toEqual({ at: 7 });
     await cache.touch('/p', undefined, 'hi'); // no such key: nothing happens
     expect(store.keys()).toEqual(['http_cache:v2:en:/p']);
   });
@@ -172,10 +178,13 @@ describe('ResponseCache.trim', () => {
 
   it('removes the oldest three of ten entries of 400,000 characters', async () => {
     const initial: Record<string, string> = {};
-    for (let i = 0; i < 10; i++) initial[`http_cache:v2:/api/v1/x/${i}`] = storedText(i === 5 ? 1 : 100 + i, 400_000);
+    for (let i = 0; i < 10; i++)
+      initial[`http_cache:v2:/api/v1/x/${i}`] = storedText(i === 5 ? 1 : 100 + i, 400_000);
     const { store, cache } = await cacheWith(initial);
     await cache.trim();
-    expect(store.keys().sort()).toEqual([3, 4, 6, 7, 8, 9, 2].map((i) => `http_cache:v2:/api/v1/x/${i}`).sort());
+    expect(store.keys().sort()).toEqual(
+      [3, 4, 6, 7, 8, 9, 2].map((i) => `http_cache:v2:/api/v1/x/${i}`).sort(),
+    );
   });
 
   it('never counts or removes the monuments', async () => {
@@ -212,7 +221,8 @@ describe('ResponseCache.trim', () => {
     const keys = store.keys();
     expect(keys).toHaveLength(300);
     // exactly the newest 300 survive, each with its own body
-    for (let i = 100; i < 400; i++) expect(cache.readEntry(`/api/v1/x/${i}`, undefined, 'en')?.body).toEqual({ i });
+    for (let i = 100; i < 400; i++)
+      expect(cache.readEntry(`/api/v1/x/${i}`, undefined, 'en')?.body).toEqual({ i });
   });
 });
 

@@ -35,7 +35,9 @@ function encodedPart(text: string): string {
 /** The query as it stands in a key: each key and value percent-encoded, items sorted. */
 function queryText(query: Query | undefined): string {
   if (query === undefined) return '';
-  const items = Object.entries(query).map(([key, value]) => `${encodedPart(key)}=${encodedPart(String(value))}`);
+  const items = Object.entries(query).map(
+    ([key, value]) => `${encodedPart(key)}=${encodedPart(String(value))}`,
+  );
   if (items.length === 0) return '';
   // the default order of a sort is by UTF-16 code units, and needs no call per comparison
   return `?${items.sort().join('&')}`;
@@ -79,14 +81,23 @@ export function isPublicPath(path: string): boolean {
 function isPinned(key: string): boolean {
   if (!key.includes('/api/v1/monuments')) return false;
   const path = pathOfKey(key);
-  return path !== undefined && (path === '/api/v1/monuments' || path.startsWith('/api/v1/monuments/')) && isPublicPath(path);
+  return (
+    path !== undefined &&
+    (path === '/api/v1/monuments' || path.startsWith('/api/v1/monuments/')) &&
+    isPublicPath(path)
+  );
 }
 
 /** Answers about things happening now, which a stored copy would only misstate. */
 function isLiveData(key: string): boolean {
   if (key.includes('/providers/me/ride-offers')) return true;
   if (!key.includes('/api/v1/bookings/') && !key.includes('/api/v1/rides/nearby')) return false;
-  return key.endsWith('/live') || key.includes('/live?') || key.includes('/drivers-to-call') || key.includes('/rides/nearby');
+  return (
+    key.endsWith('/live') ||
+    key.includes('/live?') ||
+    key.includes('/drivers-to-call') ||
+    key.includes('/rides/nearby')
+  );
 }
 
 /** JSON has no text for some values (a function): they are stored as nothing. */
@@ -112,10 +123,20 @@ export class ResponseCache {
    * Stores an answer, then trims so the store stays within its limits during the run too.
    * `receivedJson` is the body's JSON text as it came, stored as it is so the body is not encoded again.
    */
-  async write(path: string, query: Query | undefined, body: unknown, etag: string | undefined, language: string, receivedJson?: string): Promise<void> {
+  async write(
+    path: string,
+    query: Query | undefined,
+    body: unknown,
+    etag: string | undefined,
+    language: string,
+    receivedJson?: string,
+  ): Promise<void> {
     let written: Promise<void>;
     try {
-      const head = etag === undefined ? `{"at":${String(Date.now())}` : `{"at":${String(Date.now())},"etag":${JSON.stringify(etag)}`;
+      const head =
+        etag === undefined
+          ? `{"at":${String(Date.now())}`
+          : `{"at":${String(Date.now())},"etag":${JSON.stringify(etag)}`;
       const json = receivedJson ?? jsonOf(body);
       written = this._store.setJsonText(cacheKey(path, query, language), `${head},"body":${json}}`);
     } catch {
@@ -126,7 +147,12 @@ export class ResponseCache {
   }
 
   /** The exact language first, then no language, then (when asked) the first other language. */
-  readEntry(path: string, query: Query | undefined, language: string, options: { anyLanguage?: boolean } = {}): CachedEntry | undefined {
+  readEntry(
+    path: string,
+    query: Query | undefined,
+    language: string,
+    options: { anyLanguage?: boolean } = {},
+  ): CachedEntry | undefined {
     const text = this._find(path, query, language, options.anyLanguage ?? false);
     if (text === undefined) return undefined;
     try {
@@ -212,10 +238,20 @@ export class ResponseCache {
   }
 
   private async _removeWhere(test: (key: string) => boolean): Promise<void> {
-    await Promise.all(this._store.keys().filter(test).map((key) => this._store.remove(key)));
+    await Promise.all(
+      this._store
+        .keys()
+        .filter(test)
+        .map((key) => this._store.remove(key)),
+    );
   }
 
-  private _find(path: string, query: Query | undefined, language: string, anyLanguage: boolean): string | undefined {
+  private _find(
+    path: string,
+    query: Query | undefined,
+    language: string,
+    anyLanguage: boolean,
+  ): string | undefined {
     if (language !== '') {
       const exact = this._store.getText(cacheKey(path, query, language));
       if (exact !== undefined) return exact;

@@ -11,7 +11,11 @@ type SweptOutbox = Pick<Outbox, 'forgetAccount'>;
  * changes land in memory before the first await, so a request issued right after the call
  * already sees them; store failures reach the caller.
  */
-export async function forgetTheLastAccount(cache: SweptCache, outbox: SweptOutbox, signedIn: boolean): Promise<void> {
+export async function forgetTheLastAccount(
+  cache: SweptCache,
+  outbox: SweptOutbox,
+  signedIn: boolean,
+): Promise<void> {
   if (signedIn) return;
   const cleared = cache.clear();
   const forgotten = outbox.forgetAccount();
@@ -47,7 +51,10 @@ export class AccountSweep {
     return session === 'signedIn' && userId !== undefined ? this._signedIn(userId) : Promise.resolve();
   }
 
-  accountChanged(change: { readonly userId: string | undefined; readonly definiteSignOut?: boolean }): Promise<void> {
+  accountChanged(change: {
+    readonly userId: string | undefined;
+    readonly definiteSignOut?: boolean;
+  }): Promise<void> {
     if (change.userId !== undefined) return this._signedIn(change.userId);
     return change.definiteSignOut === true ? this._signedOut() : Promise.resolve();
   }

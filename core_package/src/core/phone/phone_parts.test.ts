@@ -23,7 +23,9 @@ describe('PhoneCountry', () => {
       const tenDigitPlan = dial === '91' || dial === '1';
       expect(c.minDigits).toBe(tenDigitPlan ? 10 : 6);
       expect(c.maxDigits).toBe(tenDigitPlan ? 10 : 15 - dial.length);
-      expect(Array.from(c.flag, (ch) => (ch.codePointAt(0) ?? 0) - 127397)).toEqual(Array.from(iso, (l) => l.charCodeAt(0)));
+      expect(Array.from(c.flag, (ch) => (ch.codePointAt(0) ?? 0) - 127397)).toEqual(
+        Array.from(iso, (l) => l.charCodeAt(0)),
+      );
       expect(c.nameIn(en)).not.toBe(iso);
       const national = '7'.repeat(c.minDigits);
       const parsed = PhoneParts.parse(`+${dial} ${national}`, { prefer: c });
@@ -37,7 +39,11 @@ describe('PhoneCountry', () => {
   );
 
   it('names another country in three languages and flags it with a globe', () => {
-    expect([new LEn(), new LHi(), new LKn()].map((t) => PhoneCountry.other.nameIn(t))).toEqual(['Another country', 'कोई और देश', 'ಬೇರೆ ದೇಶ']);
+    expect([new LEn(), new LHi(), new LKn()].map((t) => PhoneCountry.other.nameIn(t))).toEqual([
+      'Another country',
+      'कोई और देश',
+      'ಬೇರೆ ದೇಶ',
+    ]);
     expect(PhoneCountry.other.flag).toBe('🌐');
     expect(country('IN').flag).toBe('🇮🇳');
     expect(country('IN').nameIn(new LHi())).toBe('भारत');
@@ -96,7 +102,9 @@ describe('significant, e164 and readable', () => {
   });
 
   it('compares by country and digits', () => {
-    expect(new PhoneParts(country('US'), '1').equals(new PhoneParts(new PhoneCountry('US', '1'), '1'))).toBe(true);
+    expect(new PhoneParts(country('US'), '1').equals(new PhoneParts(new PhoneCountry('US', '1'), '1'))).toBe(
+      true,
+    );
     expect(new PhoneParts(country('US'), '1').equals(new PhoneParts(country('CA'), '1'))).toBe(false);
   });
 });

@@ -41,16 +41,57 @@ export class PhoneCountry {
 }
 
 const table: readonly (readonly [string, string])[] = [
-  ['IN', '91'], ['US', '1'], ['CA', '1'], ['GB', '44'], ['DE', '49'], ['FR', '33'], ['IL', '972'], ['NL', '31'],
-  ['AU', '61'], ['RU', '7'], ['ES', '34'], ['IT', '39'], ['JP', '81'], ['KR', '82'], ['CN', '86'], ['SG', '65'],
-  ['MY', '60'], ['TH', '66'], ['AE', '971'], ['SA', '966'], ['QA', '974'], ['OM', '968'], ['KW', '965'], ['BH', '973'],
-  ['LK', '94'], ['NP', '977'], ['BD', '880'], ['BT', '975'], ['MV', '960'], ['NZ', '64'], ['ZA', '27'], ['CH', '41'],
-  ['AT', '43'], ['BE', '32'], ['IE', '353'], ['SE', '46'], ['NO', '47'], ['DK', '45'], ['FI', '358'], ['PL', '48'],
-  ['PT', '351'], ['CZ', '420'], ['BR', '55'], ['AR', '54'], ['MX', '52'],
+  ['IN', '91'],
+  ['US', '1'],
+  ['CA', '1'],
+  ['GB', '44'],
+  ['DE', '49'],
+  ['FR', '33'],
+  ['IL', '972'],
+  ['NL', '31'],
+  ['AU', '61'],
+  ['RU', '7'],
+  ['ES', '34'],
+  ['IT', '39'],
+  ['JP', '81'],
+  ['KR', '82'],
+  ['CN', '86'],
+  ['SG', '65'],
+  ['MY', '60'],
+  ['TH', '66'],
+  ['AE', '971'],
+  ['SA', '966'],
+  ['QA', '974'],
+  ['OM', '968'],
+  ['KW', '965'],
+  ['BH', '973'],
+  ['LK', '94'],
+  ['NP', '977'],
+  ['BD', '880'],
+  ['BT', '975'],
+  ['MV', '960'],
+  ['NZ', '64'],
+  ['ZA', '27'],
+  ['CH', '41'],
+  ['AT', '43'],
+  ['BE', '32'],
+  ['IE', '353'],
+  ['SE', '46'],
+  ['NO', '47'],
+  ['DK', '45'],
+  ['FI', '358'],
+  ['PL', '48'],
+  ['PT', '351'],
+  ['CZ', '420'],
+  ['BR', '55'],
+  ['AR', '54'],
+  ['MX', '52'],
 ];
 
 /** The listed countries in picker order; the order also settles shared dial codes ("+1" is the US). */
-export const phoneCountries: readonly PhoneCountry[] = table.map(([iso, dial]) => new PhoneCountry(iso, dial));
+export const phoneCountries: readonly PhoneCountry[] = table.map(
+  ([iso, dial]) => new PhoneCountry(iso, dial),
+);
 
 // eslint-disable-next-line @typescript-eslint/no-non-null-assertion -- the table starts with India
 export const india: PhoneCountry = phoneCountries[0]!;
@@ -70,7 +111,10 @@ export class PhoneParts {
    * Reads a typed number. Without "+" it is Indian unless `prefer` says otherwise; Devanagari
    * and Kannada digits count as digits.
    */
-  static parse(text: string | null | undefined, options: { prefer?: PhoneCountry | undefined } = {}): PhoneParts {
+  static parse(
+    text: string | null | undefined,
+    options: { prefer?: PhoneCountry | undefined } = {},
+  ): PhoneParts {
     const trimmed = asciiDigits((text ?? '').trim());
     const digits = trimmed.replace(/[^0-9]/g, '');
     const prefer = options.prefer;
@@ -122,7 +166,10 @@ export class PhoneParts {
 /** What is wrong with a typed number, or undefined when it is acceptable or blank. */
 export type PhoneProblem = 'wholeWithCode' | 'indianTenDigits' | 'notWholeForCountry' | 'notMobile';
 
-export function phoneProblemOf(text: string, options: { mobileOnly?: boolean } = {}): PhoneProblem | undefined {
+export function phoneProblemOf(
+  text: string,
+  options: { mobileOnly?: boolean } = {},
+): PhoneProblem | undefined {
   if (text.trim() === '') return undefined;
   const parts = PhoneParts.parse(text);
   const count = parts.significant.length;
@@ -131,11 +178,16 @@ export function phoneProblemOf(text: string, options: { mobileOnly?: boolean } =
   if (count < country.minDigits || count > country.maxDigits) {
     return country.equals(india) ? 'indianTenDigits' : 'notWholeForCountry';
   }
-  if (options.mobileOnly === true && country.equals(india) && !/^[6-9]/.test(parts.significant)) return 'notMobile';
+  if (options.mobileOnly === true && country.equals(india) && !/^[6-9]/.test(parts.significant))
+    return 'notMobile';
   return undefined;
 }
 
-export function phoneProblem(text: string, texts: L, options: { mobileOnly?: boolean } = {}): string | undefined {
+export function phoneProblem(
+  text: string,
+  texts: L,
+  options: { mobileOnly?: boolean } = {},
+): string | undefined {
   switch (phoneProblemOf(text, options)) {
     case undefined:
       return undefined;

@@ -13,8 +13,18 @@ function photoOf(raw: unknown): CameraPhoto | undefined {
   if (typeof raw !== 'object' || raw === null) return undefined;
   const item = raw as RawPhoto;
   if (typeof item.webPath !== 'string') return undefined;
-  const path = typeof item.path === 'string' ? item.path : typeof item.uri === 'string' ? item.uri : undefined;
-  return { webPath: item.webPath, format: typeof item.format === 'string' ? item.format : typeof item.metadata?.format === 'string' ? item.metadata.format : 'jpeg', ...(path === undefined ? {} : { path }) };
+  const path =
+    typeof item.path === 'string' ? item.path : typeof item.uri === 'string' ? item.uri : undefined;
+  return {
+    webPath: item.webPath,
+    format:
+      typeof item.format === 'string'
+        ? item.format
+        : typeof item.metadata?.format === 'string'
+          ? item.metadata.format
+          : 'jpeg',
+    ...(path === undefined ? {} : { path }),
+  };
 }
 
 /** A restored camera result is one photo, or a list under "photos" or "results" for pickers of many. */
@@ -22,8 +32,10 @@ function keptOf(event: RestoredListenerEvent): KeptPhotos {
   if (event.pluginId !== 'Camera' || !event.success) return null;
   const data: unknown = event.data;
   if (typeof data !== 'object' || data === null) return null;
-  const list = (data as { photos?: unknown; results?: unknown }).photos ?? (data as { results?: unknown }).results;
-  if (Array.isArray(list)) return { files: list.map(photoOf).filter((p): p is CameraPhoto => p !== undefined) };
+  const list =
+    (data as { photos?: unknown; results?: unknown }).photos ?? (data as { results?: unknown }).results;
+  if (Array.isArray(list))
+    return { files: list.map(photoOf).filter((p): p is CameraPhoto => p !== undefined) };
   const file = photoOf(data);
   return file === undefined ? null : { file };
 }

@@ -11,6 +11,8 @@ export class FakeCamera implements CameraPort {
 
   kept(): Promise<KeptPhotos> {
     this.keptCalls += 1;
-    return this.keptPhotos instanceof Error ? Promise.reject(this.keptPhotos) : Promise.resolve(this.keptPhotos);
+    return this.keptPhotos instanceof Error
+      ? Promise.reject(this.keptPhotos)
+      : Promise.resolve(this.keptPhotos);
   }
 }

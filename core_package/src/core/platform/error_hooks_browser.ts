@@ -6,7 +6,9 @@ export class BrowserErrorHooks implements ErrorHooksPort {
     const before = window.onerror;
     window.onerror = (message, source, line, column, error) => {
       const previous =
-        before === null ? undefined : () => before.call(window, message, source, line, column, error) === true;
+        before === null
+          ? undefined
+          : () => before.call(window, message, source, line, column, error) === true;
       return handler(error ?? message, previous);
     };
   }

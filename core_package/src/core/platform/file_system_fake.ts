@@ -30,7 +30,9 @@ export class FakeFileSystem implements FileSystemPort {
     if (this.failOn.list !== undefined) return Promise.reject(this.failOn.list);
     const prefix = `${directory}/`;
     const children = (paths: Iterable<string>): string[] =>
-      [...paths].filter((p) => p.startsWith(prefix) && !p.slice(prefix.length).includes('/')).map((p) => p.slice(prefix.length));
+      [...paths]
+        .filter((p) => p.startsWith(prefix) && !p.slice(prefix.length).includes('/'))
+        .map((p) => p.slice(prefix.length));
     return Promise.resolve([
       ...children(this.files.keys()).map((name) => ({ name, isFile: true })),
       ...children(this.directories).map((name) => ({ name, isFile: false })),
@@ -57,7 +59,8 @@ export class FakeFileSystem implements FileSystemPort {
 
   deleteDirectory(path: string): Promise<void> {
     for (const key of [...this.files.keys()]) if (key.startsWith(`${path}/`)) this.files.delete(key);
-    for (const dir of [...this.directories]) if (dir === path || dir.startsWith(`${path}/`)) this.directories.delete(dir);
+    for (const dir of [...this.directories])
+      if (dir === path || dir.startsWith(`${path}/`)) this.directories.delete(dir);
     return Promise.resolve();
   }
 

@@ -20,7 +20,11 @@ export class FakeLauncher implements LauncherPort {
     return this.opened.map((entry) => entry.url);
   }
 
-  private _answer(how: 'external' | 'default', url: string, rule: Answer | ((url: string) => Answer)): Promise<boolean> {
+  private _answer(
+    how: 'external' | 'default',
+    url: string,
+    rule: Answer | ((url: string) => Answer),
+  ): Promise<boolean> {
     this.opened.push({ how, url });
     const answer = typeof rule === 'function' ? rule(url) : rule;
     return answer instanceof Error ? Promise.reject(answer) : Promise.resolve(answer);

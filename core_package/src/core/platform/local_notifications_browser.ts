@@ -1,5 +1,10 @@
 import { Listeners } from '../state/listenable';
-import type { ChannelSpec, ChannelState, LocalNotificationsPort, NotificationSpec } from './local_notifications';
+import type {
+  ChannelSpec,
+  ChannelState,
+  LocalNotificationsPort,
+  NotificationSpec,
+} from './local_notifications';
 
 /**
  * The browser's Notification API. It has no channels, sounds or insistent alerts; a
@@ -7,11 +12,15 @@ import type { ChannelSpec, ChannelState, LocalNotificationsPort, NotificationSpe
  */
 export class BrowserLocalNotifications implements LocalNotificationsPort {
   readonly hasChannels = false;
-  private readonly _open = new Map<string, { notification: Notification; timer: ReturnType<typeof setTimeout> | undefined }>();
+  private readonly _open = new Map<
+    string,
+    { notification: Notification; timer: ReturnType<typeof setTimeout> | undefined }
+  >();
   private readonly _taps = new Listeners<string>();
 
   initialize(_options: { readonly smallIcon: string }): Promise<void> {
-    if (typeof Notification === 'undefined') return Promise.reject(new Error('This browser has no Notification API'));
+    if (typeof Notification === 'undefined')
+      return Promise.reject(new Error('This browser has no Notification API'));
     return Promise.resolve();
   }
 
@@ -29,10 +38,16 @@ export class BrowserLocalNotifications implements LocalNotificationsPort {
 
   show(spec: NotificationSpec): Promise<void> {
     // without the permission the browser drops it, as Android does
-    if (typeof Notification === 'undefined' || Notification.permission !== 'granted') return Promise.resolve();
+    if (typeof Notification === 'undefined' || Notification.permission !== 'granted')
+      return Promise.resolve();
     const key = keyOf(spec.id, spec.tag);
     this._close(key);
-    const notification = new Notification(spec.title, { body: spec.body, tag: key, data: spec.payload, requireInteraction: spec.insistent });
+    const notification = new Notification(spec.title, {
+      body: spec.body,
+      tag: key,
+      data: spec.payload,
+      requireInteraction: spec.insistent,
+    });
     notification.onclick = () => {
       this._close(key);
       this._taps.notify(spec.payload);
@@ -40,9 +55,12 @@ export class BrowserLocalNotifications implements LocalNotificationsPort {
     notification.onclose = () => {
       if (this._open.get(key)?.notification === notification) this._forget(key);
     };
-    const timer = spec.timeoutMs === undefined ? undefined : setTimeout(() => {
-      this._close(key);
-    }, spec.timeoutMs);
+    const timer =
+      spec.timeoutMs === undefined
+        ? undefined
+        : setTimeout(() => {
+            this._close(key);
+          }, spec.timeoutMs);
     this._open.set(key, { notification, timer });
     return Promise.resolve();
   }

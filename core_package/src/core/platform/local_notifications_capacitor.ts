@@ -1,6 +1,12 @@
 import { registerPlugin, type PluginListenerHandle } from '@capacitor/core';
 import { Listeners } from '../state/listenable';
-import { importanceLevels, type ChannelSpec, type ChannelState, type LocalNotificationsPort, type NotificationSpec } from './local_notifications';
+import {
+  importanceLevels,
+  type ChannelSpec,
+  type ChannelState,
+  type LocalNotificationsPort,
+  type NotificationSpec,
+} from './local_notifications';
 
 /**
  * Our own native plugin (NotificationsPlugin.java). Colours travel as ARGB numbers, vibration
@@ -55,7 +61,10 @@ export interface NotificationsPlugin {
   /** Whether this build carries a Firebase configuration; the push service cannot start without one. */
   pushServiceConfigured(): Promise<{ value: boolean }>;
   /** Tapped notifications; a tap that launched the app is kept until the first listener. */
-  addListener(event: 'notificationTapped', listener: (event: { payload: string }) => void): Promise<PluginListenerHandle>;
+  addListener(
+    event: 'notificationTapped',
+    listener: (event: { payload: string }) => void,
+  ): Promise<PluginListenerHandle>;
 }
 
 export const Notifications = registerPlugin<NotificationsPlugin>('Notifications');
@@ -102,7 +111,11 @@ export class CapacitorLocalNotifications implements LocalNotificationsPort {
 
   async listChannels(): Promise<ChannelState[]> {
     const { channels } = await Notifications.listChannels();
-    return channels.map((channel) => ({ id: channel.id, importance: channel.importance, sound: channel.sound ?? undefined }));
+    return channels.map((channel) => ({
+      id: channel.id,
+      importance: channel.importance,
+      sound: channel.sound ?? undefined,
+    }));
   }
 
   show(n: NotificationSpec): Promise<void> {

@@ -1,5 +1,10 @@
 import { Listeners } from '../state/listenable';
-import type { ChannelSpec, ChannelState, LocalNotificationsPort, NotificationSpec } from './local_notifications';
+import type {
+  ChannelSpec,
+  ChannelState,
+  LocalNotificationsPort,
+  NotificationSpec,
+} from './local_notifications';
 import { importanceLevels } from './local_notifications';
 
 function keyOf(id: number, tag: string | undefined): string {
@@ -40,7 +45,10 @@ export class FakeLocalNotifications implements LocalNotificationsPort {
       this.phoneChannels.set(channel.id, {
         id: channel.id,
         importance: importanceLevels[channel.importance],
-        sound: channel.sound === undefined ? 'content://settings/system/notification_sound' : `android.resource://com.tirvana.partner/raw/${channel.sound}`,
+        sound:
+          channel.sound === undefined
+            ? 'content://settings/system/notification_sound'
+            : `android.resource://com.tirvana.partner/raw/${channel.sound}`,
       });
     }
     return Promise.resolve();

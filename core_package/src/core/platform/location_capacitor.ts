@@ -9,7 +9,10 @@ interface LastLocationPlugin {
 
 // Our own native method: the fused provider's last location, read without starting the service.
 export const LastLocation = registerPlugin<LastLocationPlugin>('LastLocation', {
-  web: { lastKnown: () => Promise.resolve({ position: null }), isLocationEnabled: () => Promise.resolve({ value: true }) },
+  web: {
+    lastKnown: () => Promise.resolve({ position: null }),
+    isLocationEnabled: () => Promise.resolve({ value: true }),
+  },
 });
 
 export class CapacitorLocation implements LocationPort {

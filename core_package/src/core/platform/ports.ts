@@ -82,7 +82,11 @@ export interface Ports {
  * `devPushEndpoint` answers where a development or test build in the browser takes its pushes
  * from (the stand-in); other builds leave it out and the browser has no push.
  */
-export function choosePorts(build: { version: string; buildNumber: string; devPushEndpoint?: () => string | undefined }): Ports {
+export function choosePorts(build: {
+  version: string;
+  buildNumber: string;
+  devPushEndpoint?: () => string | undefined;
+}): Ports {
   const isNative = Capacitor.isNativePlatform();
   const deviceLocales = (): readonly string[] =>
     navigator.languages.length > 0 ? navigator.languages : [navigator.language];
@@ -107,7 +111,8 @@ export function choosePorts(build: { version: string; buildNumber: string; devPu
       location: new CapacitorLocation(),
       positioning: new CapacitorPositioning(),
       camera: new CapacitorCamera(),
-      cachePlatform: async () => new (await import('../images/cache_platform_capacitor')).CapacitorCachePlatform(),
+      cachePlatform: async () =>
+        new (await import('../images/cache_platform_capacitor')).CapacitorCachePlatform(),
     };
   }
   return {

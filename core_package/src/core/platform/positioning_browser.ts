@@ -50,7 +50,9 @@ export class BrowserPositioning implements PositioningPort {
       await ask({ maximumAge: Infinity, timeout: 20_000, enableHighAccuracy: false });
       return 'granted';
     } catch (error) {
-      return error instanceof PositioningError && error.fault === 'permissionDenied' ? 'denied' : this.permission();
+      return error instanceof PositioningError && error.fault === 'permissionDenied'
+        ? 'denied'
+        : this.permission();
     }
   }
 

@@ -62,7 +62,9 @@ export class CapacitorPositioning implements PositioningPort {
 
   async current(timeoutMs: number): Promise<PlatformPosition> {
     try {
-      return positionOf(await Geolocation.getCurrentPosition({ enableHighAccuracy: true, timeout: timeoutMs, maximumAge: 0 }));
+      return positionOf(
+        await Geolocation.getCurrentPosition({ enableHighAccuracy: true, timeout: timeoutMs, maximumAge: 0 }),
+      );
     } catch (error) {
       const fault = faults[codeOf(error) ?? ''] ?? 'other';
       throw new PositioningError(fault, error instanceof Error ? error.message : String(error));

@@ -26,7 +26,13 @@ describe('PreferenceStore', () => {
   it('persists in order and coalesces writes of one key waiting behind another', async () => {
     const { backend, open } = gated();
     const store = await PreferenceStore.load(backend);
-    const writes = [store.set('a', 1), store.set('b', 'x'), store.set('b', 'y'), store.set('c', true), store.remove('a')];
+    const writes = [
+      store.set('a', 1),
+      store.set('b', 'x'),
+      store.set('b', 'y'),
+      store.set('c', true),
+      store.remove('a'),
+    ];
     open();
     await Promise.all(writes);
     // "a" was in flight when the later writes came; "b" coalesced; the removal of "a" went last
@@ -82,7 +88,9 @@ describe('PreferenceStore', () => {
   });
 
   it('sorts keys by code unit', async () => {
-    const store = await PreferenceStore.load(new FakePreferencesBackend({ b: '1', B: '1', a: '1', 'a:': '1' }));
+    const store = await PreferenceStore.load(
+      new FakePreferencesBackend({ b: '1', B: '1', a: '1', 'a:': '1' }),
+    );
     expect(store.keys()).toEqual(['B', 'a', 'a:', 'b']);
   });
 });

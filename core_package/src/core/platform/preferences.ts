@@ -6,7 +6,8 @@ export interface PreferencesBackend {
   remove(key: string): Promise<void>;
 }
 
-export type PreferenceValue = string | number | boolean | readonly string[] | null | { readonly [key: string]: unknown };
+export type PreferenceValue =
+  string | number | boolean | readonly string[] | null | { readonly [key: string]: unknown };
 
 /** A stored text read at load and decoded on its first use: most are never read at start. */
 class Undecoded {

@@ -1,4 +1,10 @@
-import { LaunchTap, PushServiceListeners, type PushAuthorisation, type PushServicePort, type RawPush } from './push_service';
+import {
+  LaunchTap,
+  PushServiceListeners,
+  type PushAuthorisation,
+  type PushServicePort,
+  type RawPush,
+} from './push_service';
 
 /** One push as the development stand-in hands it over. */
 interface DevPush {
@@ -52,7 +58,9 @@ export class BrowserPushService extends PushServiceListeners implements PushServ
   }
 
   authorisation(): Promise<PushAuthorisation> {
-    return Promise.resolve(typeof Notification === 'undefined' ? 'denied' : authorisationOf(Notification.permission));
+    return Promise.resolve(
+      typeof Notification === 'undefined' ? 'denied' : authorisationOf(Notification.permission),
+    );
   }
 
   async requestAuthorisation(): Promise<PushAuthorisation> {
@@ -99,8 +107,7 @@ export class BrowserPushService extends PushServiceListeners implements PushServ
       if (push.opened !== true) {
         if (this._messages.size === 0) this._early.push(raw);
         else this._messages.notify(raw);
-      }
-      else this._launchTap.tapped(raw);
+      } else this._launchTap.tapped(raw);
     }
   }
 }

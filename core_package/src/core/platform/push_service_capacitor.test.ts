@@ -27,7 +27,10 @@ function fire(event: string, payload: unknown): void {
   for (const listener of plugin.listeners.get(event) ?? []) listener(payload);
 }
 
-const tap = (bookingId: string) => ({ actionId: 'tap', notification: { data: { kind: 'booking_requested', booking_id: bookingId } } });
+const tap = (bookingId: string) => ({
+  actionId: 'tap',
+  notification: { data: { kind: 'booking_requested', booking_id: bookingId } },
+});
 
 beforeEach(() => {
   plugin.listeners.clear();
@@ -42,7 +45,10 @@ describe('CapacitorPushService', () => {
     fire('notificationActionPerformed', tap('b1'));
     await service.initialize();
     expect(opened).toEqual([]);
-    expect((await service.takeInitialMessage())?.data).toEqual({ kind: 'booking_requested', booking_id: 'b1' });
+    expect((await service.takeInitialMessage())?.data).toEqual({
+      kind: 'booking_requested',
+      booking_id: 'b1',
+    });
     expect(await service.takeInitialMessage()).toBeUndefined();
     fire('notificationActionPerformed', tap('b2'));
     expect(opened).toEqual(['b2']);
@@ -60,6 +66,10 @@ describe('CapacitorPushService', () => {
     service.onMessage((push) => received.push(push));
     fire('notificationReceived', { notification: { title: 'T', body: 'B', data: { kind: 'ride_offered' } } });
     expect(received).toEqual([{ data: { kind: 'ride_offered' }, title: 'T', body: 'B' }]);
-    expect([await service.authorisation(), await service.requestAuthorisation(), await service.getToken()]).toEqual(['notDetermined', 'authorised', 'fcm-1']);
+    expect([
+      await service.authorisation(),
+      await service.requestAuthorisation(),
+      await service.getToken(),
+    ]).toEqual(['notDetermined', 'authorised', 'fcm-1']);
   });
 });

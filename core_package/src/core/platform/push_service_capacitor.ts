@@ -1,14 +1,27 @@
 import { registerPlugin } from '@capacitor/core';
-import type { FirebaseMessagingPlugin, Notification as FcmNotification, PermissionStatus } from '@capacitor-firebase/messaging';
+import type {
+  FirebaseMessagingPlugin,
+  Notification as FcmNotification,
+  PermissionStatus,
+} from '@capacitor-firebase/messaging';
 import { Notifications } from './local_notifications_capacitor';
-import { LaunchTap, PushServiceListeners, type PushAuthorisation, type PushServicePort, type RawPush } from './push_service';
+import {
+  LaunchTap,
+  PushServiceListeners,
+  type PushAuthorisation,
+  type PushServicePort,
+  type RawPush,
+} from './push_service';
 
 // The plugin's native side by name: its package entry also pulls its web form, which needs the
 // Firebase JavaScript SDK that this app neither ships nor uses.
 const FirebaseMessaging = registerPlugin<FirebaseMessagingPlugin>('FirebaseMessaging');
 
 function rawOf(notification: FcmNotification): RawPush {
-  const data = typeof notification.data === 'object' && notification.data !== null ? (notification.data as Record<string, unknown>) : {};
+  const data =
+    typeof notification.data === 'object' && notification.data !== null
+      ? (notification.data as Record<string, unknown>)
+      : {};
   return { data, title: notification.title, body: notification.body };
 }
 

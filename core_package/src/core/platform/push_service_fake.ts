@@ -1,4 +1,9 @@
-import { PushServiceListeners, type PushAuthorisation, type PushServicePort, type RawPush } from './push_service';
+import {
+  PushServiceListeners,
+  type PushAuthorisation,
+  type PushServicePort,
+  type RawPush,
+} from './push_service';
 
 /** A push service in memory: a test sets the token and permission and delivers pushes. */
 export class FakePushService extends PushServiceListeners implements PushServicePort {
@@ -7,7 +12,9 @@ export class FakePushService extends PushServiceListeners implements PushService
   /** What the permission prompt answers. */
   promptAnswer: PushAuthorisation = 'authorised';
   initialMessage: RawPush | undefined;
-  fail: Partial<Record<'initialize' | 'getToken' | 'authorisation' | 'requestAuthorisation' | 'takeInitialMessage', Error>> = {};
+  fail: Partial<
+    Record<'initialize' | 'getToken' | 'authorisation' | 'requestAuthorisation' | 'takeInitialMessage', Error>
+  > = {};
   prompts = 0;
 
   initialize(): Promise<void> {
@@ -19,7 +26,9 @@ export class FakePushService extends PushServiceListeners implements PushService
   }
 
   authorisation(): Promise<PushAuthorisation> {
-    return this.fail.authorisation ? Promise.reject(this.fail.authorisation) : Promise.resolve(this.permission);
+    return this.fail.authorisation
+      ? Promise.reject(this.fail.authorisation)
+      : Promise.resolve(this.permission);
   }
 
   requestAuthorisation(): Promise<PushAuthorisation> {

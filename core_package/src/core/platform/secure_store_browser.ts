@@ -39,7 +39,8 @@ export class BrowserSecureStore implements SecureStorePort {
 
   async get(name: string): Promise<string | null> {
     const { db, key } = await this._open();
-    const sealed = (await request(db.transaction(entryStore).objectStore(entryStore).get(name))) as SealedEntry | undefined;
+    const sealed = (await request(db.transaction(entryStore).objectStore(entryStore).get(name))) as
+      SealedEntry | undefined;
     if (sealed === undefined) return null;
     const plain = await crypto.subtle.decrypt({ name: 'AES-GCM', iv: sealed.iv }, key, sealed.data);
     return new TextDecoder().decode(plain);
@@ -61,9 +62,13 @@ export class BrowserSecureStore implements SecureStorePort {
   private _open(): Promise<{ db: IDBDatabase; key: CryptoKey }> {
     this._ready ??= (async () => {
       const db = await openDatabase();
-      const stored = (await request(db.transaction(keyStore).objectStore(keyStore).get(mainKey))) as CryptoKey | undefined;
+      const stored = (await request(db.transaction(keyStore).objectStore(keyStore).get(mainKey))) as
+        CryptoKey | undefined;
       if (stored !== undefined) return { db, key: stored };
-      const key = await crypto.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, ['encrypt', 'decrypt']);
+      const key = await crypto.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, [
+        'encrypt',
+        'decrypt',
+      ]);
       await request(db.transaction(keyStore, 'readwrite').objectStore(keyStore).put(key, mainKey));
       return { db, key };
     })();

@@ -7,7 +7,9 @@ export class FakeSms implements SmsPort {
   readonly started: { intent: SmsIntent; chooserTitle?: string }[] = [];
 
   defaultPackage(): Promise<string | null> {
-    return this.packageName instanceof Error ? Promise.reject(this.packageName) : Promise.resolve(this.packageName);
+    return this.packageName instanceof Error
+      ? Promise.reject(this.packageName)
+      : Promise.resolve(this.packageName);
   }
 
   start(intent: SmsIntent): Promise<void> {

@@ -11,7 +11,8 @@ import { WallTime } from '../time/wall_time';
 import type { SettingsState } from './settings_state';
 import { SettingsCubit } from './settings_cubit';
 
-const town = (hour: number, minute = 0): Instant => instantOfTownWallTime(WallTime.of(2024, 6, 21, hour, minute));
+const town = (hour: number, minute = 0): Instant =>
+  instantOfTownWallTime(WallTime.of(2024, 6, 21, hour, minute));
 const { sunrise, sunset } = SilduSun.timesUtc(town(12));
 
 let backend: FakePreferencesBackend;
@@ -19,7 +20,9 @@ let haptics: FakeHaptics;
 let cubits: SettingsCubit[];
 
 async function settings(stored: Record<string, unknown> = {}): Promise<SettingsCubit> {
-  backend = new FakePreferencesBackend(Object.fromEntries(Object.entries(stored).map(([key, value]) => [key, JSON.stringify(value)])));
+  backend = new FakePreferencesBackend(
+    Object.fromEntries(Object.entries(stored).map(([key, value]) => [key, JSON.stringify(value)])),
+  );
   const cubit = new SettingsCubit(await PreferenceStore.load(backend));
   cubits.push(cubit);
   return cubit;
@@ -50,7 +53,14 @@ afterEach(async () => {
 describe('reading the settings', () => {
   it('gives the defaults when nothing is stored', async () => {
     const { state } = await settings();
-    expect(state).toMatchObject({ nearbyAlerts: false, nearbyAlertRadiusM: 700, haptics: true, appearance: 'system', themeMode: 'system', locale: undefined });
+    expect(state).toMatchObject({
+      nearbyAlerts: false,
+      nearbyAlertRadiusM: 700,
+      haptics: true,
+      appearance: 'system',
+      themeMode: 'system',
+      locale: undefined,
+    });
     expect(Haptics.enabled).toBe(true);
   });
 
@@ -62,7 +72,14 @@ describe('reading the settings', () => {
       'settings:nearby_alerts': true,
       'settings:nearby_alert_radius_m': 1200,
     });
-    expect(state).toMatchObject({ nearbyAlerts: true, nearbyAlertRadiusM: 1200, haptics: false, appearance: 'dark', themeMode: 'dark', locale: 'kn' });
+    expect(state).toMatchObject({
+      nearbyAlerts: true,
+      nearbyAlertRadiusM: 1200,
+      haptics: false,
+      appearance: 'dark',
+      themeMode: 'dark',
+      locale: 'kn',
+    });
     expect(Haptics.enabled).toBe(false);
   });
 
@@ -74,7 +91,9 @@ describe('reading the settings', () => {
     [250.5, 700],
     ['900', 700],
   ])('reads a stored radius of %j as %i', async (stored, radius) => {
-    expect((await settings({ 'settings:nearby_alert_radius_m': stored })).state.nearbyAlertRadiusM).toBe(radius);
+    expect((await settings({ 'settings:nearby_alert_radius_m': stored })).state.nearbyAlertRadiusM).toBe(
+      radius,
+    );
   });
 
   it.each(['fr', '', 'EN'])('reads the stored language %j as following the phone', async (code) => {
@@ -110,7 +129,12 @@ describe('the language', () => {
     let done = false;
     const change = cubit.setLanguage('hi').then(() => (done = true));
     await vi.advanceTimersByTimeAsync(0);
-    expect([backend.data.get('settings:language'), cubit.state.locale, told, done]).toEqual(['"hi"', 'hi', 'hi', false]);
+    expect([backend.data.get('settings:language'), cubit.state.locale, told, done]).toEqual([
+      '"hi"',
+      'hi',
+      'hi',
+      false,
+    ]);
     release();
     await change;
     expect(done).toBe(true);
@@ -124,7 +148,11 @@ describe('the language', () => {
       told.push(language);
     };
     await cubit.setLanguage(undefined);
-    expect([backend.data.has('settings:language'), cubit.state.locale, told]).toEqual([false, undefined, ['kn']]);
+    expect([backend.data.has('settings:language'), cubit.state.locale, told]).toEqual([
+      false,
+      undefined,
+      ['kn'],
+    ]);
   });
 
   it('ignores a language the app does not speak', async () => {
@@ -231,6 +259,11 @@ describe('settings state', () => {
     expect(state.copyWith({ haptics: false }).locale).toBe('hi');
     expect(state.copyWith({ followThePhone: true }).locale).toBeUndefined();
     expect(state.copyWith({ followThePhone: true, locale: 'kn' }).locale).toBeUndefined();
-    expect(state.copyWith({ appearance: 'dusk', themeMode: 'dark' })).toMatchObject({ appearance: 'dusk', themeMode: 'dark', nearbyAlerts: true, haptics: true });
+    expect(state.copyWith({ appearance: 'dusk', themeMode: 'dark' })).toMatchObject({
+      appearance: 'dusk',
+      themeMode: 'dark',
+      nearbyAlerts: true,
+      haptics: true,
+    });
   });
 });

@@ -22,7 +22,12 @@ function CounterScreen(): ReactNode {
   );
   const count = useCubit(cubit);
   return (
-    <button type="button" onClick={() => { cubit.bump(); }}>
+    <button
+      type="button"
+      onClick={() => {
+        cubit.bump();
+      }}
+    >
       {count}
     </button>
   );

@@ -66,7 +66,12 @@ export const colorRoles = [
 ] as const satisfies readonly (keyof AppPaletteFields)[];
 export type ColorRole = (typeof colorRoles)[number];
 
-export const numberRoles = ['glassOpacity', 'glassBlur', 'glassSaturation', 'pillRadius'] as const satisfies readonly (keyof AppPaletteFields)[];
+export const numberRoles = [
+  'glassOpacity',
+  'glassBlur',
+  'glassSaturation',
+  'pillRadius',
+] as const satisfies readonly (keyof AppPaletteFields)[];
 export type NumberRole = (typeof numberRoles)[number];
 
 export const gradientRoles = [

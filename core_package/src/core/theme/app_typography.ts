@@ -46,10 +46,21 @@ export const AppTypography = {
     };
   },
   note(color: string, options: { size?: number } = {}): TextStyle {
-    return { fontFamily: fontFamilies.body, fontSize: options.size ?? 12.5, ...weighted(400), lineHeight: 1.45, color };
+    return {
+      fontFamily: fontFamilies.body,
+      fontSize: options.size ?? 12.5,
+      ...weighted(400),
+      lineHeight: 1.45,
+      color,
+    };
   },
   mono(color: string, size: number, options: { letterSpacing?: number } = {}): TextStyle {
-    return { fontFamily: fontFamilies.mono, fontSize: size, color, letterSpacing: options.letterSpacing ?? 0.4 };
+    return {
+      fontFamily: fontFamilies.mono,
+      fontSize: size,
+      color,
+      letterSpacing: options.letterSpacing ?? 0.4,
+    };
   },
   /** The base text settings every page inherits. */
   textTheme(base: { color?: string } = {}): TextStyle {

@@ -48,7 +48,9 @@ function linearChannel(value: number): number {
 
 /** WCAG 2.0 relative luminance (alpha is not considered). */
 export function relativeLuminance(c: Color): number {
-  return 0.2126 * linearChannel(redOf(c)) + 0.7152 * linearChannel(greenOf(c)) + 0.0722 * linearChannel(blueOf(c));
+  return (
+    0.2126 * linearChannel(redOf(c)) + 0.7152 * linearChannel(greenOf(c)) + 0.0722 * linearChannel(blueOf(c))
+  );
 }
 
 export function contrastRatio(a: Color, b: Color): number {

@@ -23,7 +23,11 @@ export function sampleGradient(gradient: Gradient, position: number): Color {
     if (position <= stop) {
       const previous = stops[i - 1] ?? 0;
       const span = stop - previous;
-      return lerpColor(colors[i - 1] ?? first, colors[i] ?? first, span === 0 ? 0 : (position - previous) / span);
+      return lerpColor(
+        colors[i - 1] ?? first,
+        colors[i] ?? first,
+        span === 0 ? 0 : (position - previous) / span,
+      );
     }
   }
   return colors[colors.length - 1] ?? first;
@@ -40,7 +44,11 @@ function scaled(gradient: Gradient, factor: number): Gradient {
  * Blends two gradients over the union of their stops; an absent gradient blends from or to
  * nothing (its counterpart faded by t).
  */
-export function lerpGradient(a: Gradient | undefined, b: Gradient | undefined, t: number): Gradient | undefined {
+export function lerpGradient(
+  a: Gradient | undefined,
+  b: Gradient | undefined,
+  t: number,
+): Gradient | undefined {
   if (a === undefined && b === undefined) return undefined;
   if (a === undefined) return scaled(b as Gradient, t);
   if (b === undefined) return scaled(a, 1 - t);

@@ -10,7 +10,8 @@ const julian2000 = 2_451_545.0;
 const sin = (degrees: number): number => Math.sin(degrees * rad);
 const cos = (degrees: number): number => Math.cos(degrees * rad);
 const mod360 = (degrees: number): number => ((degrees % 360) + 360) % 360;
-const instantOfJulian = (julian: number): Instant => Instant.fromEpochMs(Math.round((julian - julianUnixEpoch) * msPerDay));
+const instantOfJulian = (julian: number): Instant =>
+  Instant.fromEpochMs(Math.round((julian - julianUnixEpoch) * msPerDay));
 
 export interface SunTimes {
   readonly sunrise: Instant;
@@ -34,9 +35,13 @@ export const SilduSun = {
     const longitude = mod360(anomaly + centre + 180 + 102.9372);
     const transit = julian2000 + meanNoon + 0.0053 * sin(anomaly) - 0.0069 * sin(2 * longitude);
     const declination = Math.asin(sin(longitude) * sin(23.44)) / rad;
-    const cosHourAngle = (sin(-0.833) - sin(at.latitude) * sin(declination)) / (cos(at.latitude) * cos(declination));
+    const cosHourAngle =
+      (sin(-0.833) - sin(at.latitude) * sin(declination)) / (cos(at.latitude) * cos(declination));
     const hourAngle = Math.acos(Math.min(1, Math.max(-1, cosHourAngle))) / rad;
-    return { sunrise: instantOfJulian(transit - hourAngle / 360), sunset: instantOfJulian(transit + hourAngle / 360) };
+    return {
+      sunrise: instantOfJulian(transit - hourAngle / 360),
+      sunset: instantOfJulian(transit + hourAngle / 360),
+    };
   },
 
   /** Before that date's sunrise, or from its sunset on. */

@@ -74,8 +74,18 @@ describe('appearance', () => {
   it('resolves each choice to a theme mode, dusk by the town sun', () => {
     const noon = town(2024, 2, 6, 12);
     const lateNight = town(2024, 2, 6, 23);
-    expect(Appearance.values.map((a) => Appearance.resolve(a, noon))).toEqual(['system', 'light', 'dark', 'light']);
-    expect(Appearance.values.map((a) => Appearance.resolve(a, lateNight))).toEqual(['system', 'light', 'dark', 'dark']);
+    expect(Appearance.values.map((a) => Appearance.resolve(a, noon))).toEqual([
+      'system',
+      'light',
+      'dark',
+      'light',
+    ]);
+    expect(Appearance.values.map((a) => Appearance.resolve(a, lateNight))).toEqual([
+      'system',
+      'light',
+      'dark',
+      'dark',
+    ]);
     expect(Appearance.textOf('dusk')).toBe('Appearance.dusk');
   });
 });

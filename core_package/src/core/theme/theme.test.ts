@@ -1,5 +1,11 @@
 import { describe, expect, it } from 'vitest';
-import { colorRoles, gradientRoles, partnerDarkPalette, partnerLightPalette, sandPalette } from './app_palette';
+import {
+  colorRoles,
+  gradientRoles,
+  partnerDarkPalette,
+  partnerLightPalette,
+  sandPalette,
+} from './app_palette';
 import { AppTheme, switchTrack } from './app_theme';
 import { AppTypography } from './app_typography';
 import { alphaOf } from './color';
@@ -24,7 +30,10 @@ describe('AppPalette.lerp', () => {
     // ink #FF0B1220 towards #FF2B2620; canvas #FFEFF3FA and secondary #FF0E7490 halfway to #FFF5EBD8 and #FF3E8A82
     expect([quarter.ink, half.canvas, half.secondary]).toEqual([0xff131720, 0xfff2efe9, 0xff267f89]);
     expect([quarter.glassOpacity, quarter.glassBlur, quarter.glassSaturation, quarter.pillRadius]).toEqual([
-      expect.closeTo(0.6775), 20.5, expect.closeTo(1.525), 753.25,
+      expect.closeTo(0.6775),
+      20.5,
+      expect.closeTo(1.525),
+      753.25,
     ]);
   });
 
@@ -32,13 +41,17 @@ describe('AppPalette.lerp', () => {
     const quarter = partnerLightPalette.lerp(sandPalette, 0.25);
     // a role that differs between the two palettes is on its way: at neither end
     const stuck = colorRoles.filter(
-      (role) => partnerLightPalette[role] !== sandPalette[role] && (quarter[role] === partnerLightPalette[role] || quarter[role] === sandPalette[role]),
+      (role) =>
+        partnerLightPalette[role] !== sandPalette[role] &&
+        (quarter[role] === partnerLightPalette[role] || quarter[role] === sandPalette[role]),
     );
     expect(stuck).toEqual([]);
     for (const role of gradientRoles) expect(quarter[role].colors.length).toBeGreaterThan(1);
     // the light sheen (#80FFFFFF at its start) fades by three quarters towards no sheen
     expect(alphaOf(quarter.glassSheen?.colors[0] ?? 0)).toBe(96);
-    expect(sandPalette.lerp(partnerLightPalette, 0).glassSheen?.colors.every((c) => alphaOf(c) === 0)).toBe(true);
+    expect(sandPalette.lerp(partnerLightPalette, 0).glassSheen?.colors.every((c) => alphaOf(c) === 0)).toBe(
+      true,
+    );
   });
 
   it('leaves the palette unchanged when blended with something that is not a palette', () => {
@@ -86,15 +99,25 @@ describe('the theme as custom properties', () => {
     expect(sheet).toContain('--c-primary 200ms linear');
     expect(sheet).toContain('--x-shimmer-highlight 200ms steps(2, jump-none)');
     expect(sheet).toContain(":root[data-theme='dark']");
-    expect(sheet).toContain('--g-button: linear-gradient(to bottom right, var(--g-button-0) 0%, var(--g-button-1) 50%, var(--g-button-2) 100%)');
+    expect(sheet).toContain(
+      '--g-button: linear-gradient(to bottom right, var(--g-button-0) 0%, var(--g-button-1) 50%, var(--g-button-2) 100%)',
+    );
   });
 });
 
 describe('AppTypography', () => {
   it('sets the weight axis with the weight on the variable faces, and none on mono', () => {
-    expect(AppTypography.display(22)).toMatchObject({ fontSize: 22, fontWeight: 600, fontVariationSettings: "'wght' 600" });
+    expect(AppTypography.display(22)).toMatchObject({
+      fontSize: 22,
+      fontWeight: 600,
+      fontVariationSettings: "'wght' 600",
+    });
     expect(AppTypography.display(22)).not.toHaveProperty('lineHeight');
-    expect(AppTypography.body(14)).toMatchObject({ fontWeight: 400, lineHeight: 1.4, fontVariationSettings: "'wght' 400" });
+    expect(AppTypography.body(14)).toMatchObject({
+      fontWeight: 400,
+      lineHeight: 1.4,
+      fontVariationSettings: "'wght' 400",
+    });
     expect(AppTypography.note('red')).toMatchObject({ fontSize: 12.5, lineHeight: 1.45, color: 'red' });
     const mono = AppTypography.mono('red', 12);
     expect(mono.letterSpacing).toBe(0.4);
@@ -103,9 +126,15 @@ describe('AppTypography', () => {
   });
 
   it('names the bundled faces with the Kannada fallback', () => {
-    expect(AppTypography.body(14).fontFamily).toMatch(/^'Plus Jakarta Sans Variable', 'Noto Sans Kannada Variable'/);
-    expect(AppTypography.display(14).fontFamily).toMatch(/^'Fraunces Variable', 'Noto Sans Kannada Variable'/);
-    expect(AppTypography.mono('red', 12).fontFamily).toMatch(/^'IBM Plex Mono', 'Noto Sans Kannada Variable'/);
+    expect(AppTypography.body(14).fontFamily).toMatch(
+      /^'Plus Jakarta Sans Variable', 'Noto Sans Kannada Variable'/,
+    );
+    expect(AppTypography.display(14).fontFamily).toMatch(
+      /^'Fraunces Variable', 'Noto Sans Kannada Variable'/,
+    );
+    expect(AppTypography.mono('red', 12).fontFamily).toMatch(
+      /^'IBM Plex Mono', 'Noto Sans Kannada Variable'/,
+    );
   });
 });
 
@@ -116,7 +145,12 @@ describe('registerFontLicences', () => {
     registerFontLicences();
     const entries = LicenceRegistry.entries();
     expect(entries).toHaveLength(1);
-    expect(entries[0]?.packages).toEqual(['Plus Jakarta Sans', 'Fraunces', 'IBM Plex Mono', 'Noto Sans Kannada']);
+    expect(entries[0]?.packages).toEqual([
+      'Plus Jakarta Sans',
+      'Fraunces',
+      'IBM Plex Mono',
+      'Noto Sans Kannada',
+    ]);
     const text = (await entries[0]?.text()) ?? '';
     expect(text).toContain('SIL OPEN FONT LICENSE Version 1.1');
     expect(text.split('\n').length).toBeGreaterThan(50);

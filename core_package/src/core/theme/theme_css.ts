@@ -54,21 +54,36 @@ export function shimmerHighlight(palette: AppPalette): Color {
   return palette.isDark ? lerpColor(palette.surfaceVariant, palette.ink, 0.08) : palette.surface;
 }
 
-function gradientDeclarations(role: GradientRole | 'glassSheen', gradient: Gradient | undefined, template: Gradient): Declaration[] {
+function gradientDeclarations(
+  role: GradientRole | 'glassSheen',
+  gradient: Gradient | undefined,
+  template: Gradient,
+): Declaration[] {
   const base = role === 'glassSheen' ? '--g-sheen' : cssVar.gradient(role);
   // an absent gradient paints nothing: its stops are transparent
   const shape = gradient ?? template;
   const colors = gradient?.colors ?? template.colors.map(() => transparent);
   const stops = impliedStops(shape);
-  const stopVars = colors.map((c, i) => ({ name: `${base}-${i}`, syntax: '<color>' as const, value: cssColor(c) }));
+  const stopVars = colors.map((c, i) => ({
+    name: `${base}-${i}`,
+    syntax: '<color>' as const,
+    value: cssColor(c),
+  }));
   const parts = stopVars.map((v, i) => `var(${v.name}) ${Number(((stops[i] ?? 0) * 100).toFixed(2))}%`);
-  return [...stopVars, { name: base, syntax: '*', value: `linear-gradient(${gradientDirections[role]}, ${parts.join(', ')})` }];
+  return [
+    ...stopVars,
+    { name: base, syntax: '*', value: `linear-gradient(${gradientDirections[role]}, ${parts.join(', ')})` },
+  ];
 }
 
 const sheenTemplate: Gradient = { colors: [transparent, transparent], stops: [0, 0.42] };
 
 /** Every custom property of one theme, with its syntax and how it changes. */
-export function themeDeclarations(palette: AppPalette, scheme?: ThemeScheme, tones?: ComponentTones): Declaration[] {
+export function themeDeclarations(
+  palette: AppPalette,
+  scheme?: ThemeScheme,
+  tones?: ComponentTones,
+): Declaration[] {
   const color = (name: string, c: Color, timing: Timing = 'blend'): Declaration => ({
     name,
     syntax: '<color>',
@@ -87,7 +102,10 @@ export function themeDeclarations(palette: AppPalette, scheme?: ThemeScheme, ton
 
   const k = palette.isDark ? 0.62 : 1.0;
   out.push(
-    color(cssVar.derived('glassFill'), withOpacity(palette.glassFill, (alphaOf(palette.glassFill) / 255) * palette.glassOpacity)),
+    color(
+      cssVar.derived('glassFill'),
+      withOpacity(palette.glassFill, (alphaOf(palette.glassFill) / 255) * palette.glassOpacity),
+    ),
     color(cssVar.derived('navFill'), withOpacity(palette.glassFill, 0.62)),
     color(cssVar.derived('accentDisc'), withOpacity(palette.accent, 0.12)),
     color(cssVar.derived('inkHighlight'), withOpacity(palette.primary, 0.06)),
@@ -129,9 +147,18 @@ export function themeStyleSheet(themes: readonly AppThemeData[]): string {
     .map((d) => `${d.name} ${blendMs}ms ${d.timing === 'switch' ? 'steps(2, jump-none)' : 'linear'}`)
     .join(', ');
   const themed = themes.map((theme) =>
-    block(`:root[data-theme='${theme.brightness}']`, themeDeclarations(theme.palette, theme.scheme, theme.tones)),
+    block(
+      `:root[data-theme='${theme.brightness}']`,
+      themeDeclarations(theme.palette, theme.scheme, theme.tones),
+    ),
   );
   // a part of a page may show the fallback look on its own (the kit page does)
   const sand = block(`[data-palette='sand']`, fallback);
-  return [registrations, block(':root', fallback), ...themed, sand, `:root { transition: ${transitions}; }`].join('\n');
+  return [
+    registrations,
+    block(':root', fallback),
+    ...themed,
+    sand,
+    `:root { transition: ${transitions}; }`,
+  ].join('\n');
 }

@@ -20,12 +20,12 @@ describe('town dates in three languages', () => {
   ])('%s: day-month, short date, date and day-date', (lang, dayMonth, shortDate, date, dayDate) => {
     const texts = forms.find(([name]) => name === lang)?.[1] ?? new LEn();
     const dates = new AppDates(texts, false);
-    expect([dates.formatDayMonth(instant), dates.formatShortDate(instant), dates.formatDate(instant), dates.formatDayDate(instant)]).toEqual([
-      dayMonth,
-      shortDate,
-      date,
-      dayDate,
-    ]);
+    expect([
+      dates.formatDayMonth(instant),
+      dates.formatShortDate(instant),
+      dates.formatDate(instant),
+      dates.formatDayDate(instant),
+    ]).toEqual([dayMonth, shortDate, date, dayDate]);
     expect(dates.lang).toBe(lang);
   });
 
@@ -38,7 +38,11 @@ describe('town dates in three languages', () => {
   ])('%s (24-hour %s): time, day-time and date-time', (lang, use24, time, dayTime, dateTime) => {
     const texts = forms.find(([name]) => name === lang)?.[1] ?? new LEn();
     const dates = new AppDates(texts, use24);
-    expect([dates.formatTime(instant), dates.formatDayTime(instant), dates.formatDateTime(instant)]).toEqual([time, dayTime, dateTime]);
+    expect([dates.formatTime(instant), dates.formatDayTime(instant), dates.formatDateTime(instant)]).toEqual([
+      time,
+      dayTime,
+      dateTime,
+    ]);
   });
 
   it.each([

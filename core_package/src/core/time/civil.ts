@@ -6,7 +6,15 @@
 export const msPerDay = 86_400_000;
 
 /** Milliseconds of the fields read as UTC; years below 100 stay as they are. */
-export function fieldsToMs(year: number, month: number, day: number, hour = 0, minute = 0, second = 0, ms = 0): number {
+export function fieldsToMs(
+  year: number,
+  month: number,
+  day: number,
+  hour = 0,
+  minute = 0,
+  second = 0,
+  ms = 0,
+): number {
   const date = new Date(0);
   date.setUTCFullYear(year, month - 1, day);
   date.setUTCHours(hour, minute, second, ms);
@@ -42,8 +50,15 @@ export function daysInMonth(year: number, month: number): number {
 
 /** True when the fields name a real date (no 30 February, no month 13). */
 export function isRealDate(year: number, month: number, day: number): boolean {
-  return Number.isInteger(year) && Number.isInteger(month) && Number.isInteger(day) &&
-    month >= 1 && month <= 12 && day >= 1 && day <= daysInMonth(year, month);
+  return (
+    Number.isInteger(year) &&
+    Number.isInteger(month) &&
+    Number.isInteger(day) &&
+    month >= 1 &&
+    month <= 12 &&
+    day >= 1 &&
+    day <= daysInMonth(year, month)
+  );
 }
 
 export function pad(value: number, width: number): string {

@@ -13,7 +13,8 @@ export class Instant {
 
   /** An instant to the microsecond: whole milliseconds since the epoch and the microseconds within. */
   static fromEpochMsAndMicros(epochMs: number, micros: number): Instant {
-    if (!Number.isInteger(micros) || micros < 0 || micros > 999) throw new RangeError(`Not microseconds: ${micros}`);
+    if (!Number.isInteger(micros) || micros < 0 || micros > 999)
+      throw new RangeError(`Not microseconds: ${micros}`);
     return new Instant(Instant.fromEpochMs(epochMs).epochMs, micros);
   }
 

@@ -28,7 +28,11 @@ describe('the town clock', () => {
   it('keeps milliseconds and microseconds of an instant', () => {
     const wall = inSildu(Instant.fromEpochMsAndMicros(Date.UTC(2024, 0, 1, 0, 0, 0, 123), 456));
     expect([wall.hour, wall.minute, wall.millisecond, wall.microsecond]).toEqual([5, 30, 123, 456]);
-    expect(instantOfTownWallTime(wall).equals(Instant.fromEpochMsAndMicros(Date.UTC(2024, 0, 1, 0, 0, 0, 123), 456))).toBe(true);
+    expect(
+      instantOfTownWallTime(wall).equals(
+        Instant.fromEpochMsAndMicros(Date.UTC(2024, 0, 1, 0, 0, 0, 123), 456),
+      ),
+    ).toBe(true);
   });
 
   it('pads years below 1000 to four digits', () => {
@@ -62,12 +66,18 @@ describe('our ISO-8601 reader', () => {
     expect(readIsoInstant('2025-03-10T07:05:00')?.toIsoUtc()).toBe('2025-03-10T01:35:00.000Z');
   });
 
-  it.each(['', 'soon', '2024-02-30', '2024-13-01', '2024-02-05T24:00:00Z', '2024-02-05T20:60Z', '2024-02-05Z', '2024-2-5'])(
-    'refuses %j',
-    (text) => {
-      expect(readIsoDateTime(text)).toBeUndefined();
-    },
-  );
+  it.each([
+    '',
+    'soon',
+    '2024-02-30',
+    '2024-13-01',
+    '2024-02-05T24:00:00Z',
+    '2024-02-05T20:60Z',
+    '2024-02-05Z',
+    '2024-2-5',
+  ])('refuses %j', (text) => {
+    expect(readIsoDateTime(text)).toBeUndefined();
+  });
 });
 
 describe('calendar dates', () => {

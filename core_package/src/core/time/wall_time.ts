@@ -25,8 +25,16 @@ export class WallTime {
   ): WallTime {
     const timeOk =
       [hour, minute, second, millisecond, microsecond].every(Number.isInteger) &&
-      hour >= 0 && hour <= 23 && minute >= 0 && minute <= 59 && second >= 0 && second <= 59 &&
-      millisecond >= 0 && millisecond <= 999 && microsecond >= 0 && microsecond <= 999;
+      hour >= 0 &&
+      hour <= 23 &&
+      minute >= 0 &&
+      minute <= 59 &&
+      second >= 0 &&
+      second <= 59 &&
+      millisecond >= 0 &&
+      millisecond <= 999 &&
+      microsecond >= 0 &&
+      microsecond <= 999;
     if (!isRealDate(year, month, day) || !timeOk) {
       throw new RangeError(`Not a wall time: ${year}-${month}-${day} ${hour}:${minute}:${second}`);
     }
@@ -104,13 +112,18 @@ export class WallTime {
   }
 
   equals(other: unknown): boolean {
-    return other instanceof WallTime && other._fieldsMs === this._fieldsMs && other.microsecond === this.microsecond;
+    return (
+      other instanceof WallTime &&
+      other._fieldsMs === this._fieldsMs &&
+      other.microsecond === this.microsecond
+    );
   }
 
   /** ISO-8601 without a zone, to the millisecond (microseconds when there are any). */
   toString(): string {
     const f = msToFields(this._fieldsMs);
-    const fraction = this.microsecond === 0 ? pad(f.millisecond, 3) : pad(f.millisecond * 1000 + this.microsecond, 6);
+    const fraction =
+      this.microsecond === 0 ? pad(f.millisecond, 3) : pad(f.millisecond * 1000 + this.microsecond, 6);
     return `${pad(f.year, 4)}-${pad(f.month, 2)}-${pad(f.day, 2)}T${pad(f.hour, 2)}:${pad(f.minute, 2)}:${pad(f.second, 2)}.${fraction}`;
   }
 }

@@ -38,7 +38,10 @@ function fittingScale(room: number, need: number): number {
  * Sets the label's shrink from the sizes the browser's own layout reports, so the first frame
  * measures nothing by force; a transform moves nothing else, so the fit settles in that frame.
  */
-function useFittedWidth(box: RefObject<HTMLSpanElement | null>, label: RefObject<HTMLSpanElement | null>): void {
+function useFittedWidth(
+  box: RefObject<HTMLSpanElement | null>,
+  label: RefObject<HTMLSpanElement | null>,
+): void {
   // observing in the commit gets the first sizes before the first paint
   useLayoutEffect(() => {
     const outer = box.current;
@@ -112,7 +115,11 @@ export function AppNavBar(props: {
             >
               <span className={styles.pill}>
                 <span className={styles.icon}>
-                  <Icon name={destination.icon} size={21} color={selected ? colors.onPrimary : colors.mutedInk} />
+                  <Icon
+                    name={destination.icon}
+                    size={21}
+                    color={selected ? colors.onPrimary : colors.mutedInk}
+                  />
                 </span>
               </span>
               {labels && <FittedLabel text={destination.label} selected={selected} />}

@@ -20,7 +20,12 @@ export function AuroraBackdrop(): ReactNode {
           <div
             key={i}
             className={`${styles.pool} ${pool.className}`}
-            style={{ width: pool.diameter * w, height: pool.diameter * w, left: pool.left * w, top: pool.top(w, h) }}
+            style={{
+              width: pool.diameter * w,
+              height: pool.diameter * w,
+              left: pool.left * w,
+              top: pool.top(w, h),
+            }}
           />
         ))}
     </div>

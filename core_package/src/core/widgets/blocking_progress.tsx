@@ -18,8 +18,14 @@ function BlockingProgress(props: { message: string }): ReactNode {
  * Runs an action under a dialog that neither a tap outside nor a back can close; the dialog
  * goes when the action ends, whether it gave a result or failed.
  */
-export async function withBlockingProgress<T>(navigator: Navigator, message: string, action: () => Promise<T>): Promise<T> {
-  const { handle } = navigator.openDialog<never>(() => <BlockingProgress message={message} />, { dismissible: false });
+export async function withBlockingProgress<T>(
+  navigator: Navigator,
+  message: string,
+  action: () => Promise<T>,
+): Promise<T> {
+  const { handle } = navigator.openDialog<never>(() => <BlockingProgress message={message} />, {
+    dismissible: false,
+  });
   try {
     return await action();
   } finally {

@@ -67,10 +67,20 @@ describe('SectionHeader', () => {
 
 describe('FoldedSection', () => {
   it('shows no number for a count of 0, and hides its summary when open', () => {
-    const { rerender } = render(<FoldedSection title="Earlier" summary="12 finished" count={0} open={false} onToggle={() => undefined} />);
+    const { rerender } = render(
+      <FoldedSection
+        title="Earlier"
+        summary="12 finished"
+        count={0}
+        open={false}
+        onToggle={() => undefined}
+      />,
+    );
     expect(screen.getByText('12 finished')).toBeTruthy();
     expect(screen.queryByText('0')).toBeNull();
-    rerender(<FoldedSection title="Earlier" summary="12 finished" count={14} open onToggle={() => undefined} />);
+    rerender(
+      <FoldedSection title="Earlier" summary="12 finished" count={14} open onToggle={() => undefined} />,
+    );
     expect(screen.queryByText('12 finished')).toBeNull();
     expect(screen.getByText('14')).toBeTruthy();
     expect(screen.getByRole('button').getAttribute('aria-expanded')).toBe('true');

@@ -28,14 +28,23 @@ export const OutboxReplayScope = createScope<OutboxReplaySource>('OutboxSync');
 /** The current connection status; online where no state holder is provided. */
 export function useConnectionState(): ConnectionStatus {
   const source = ConnectionScope.useMaybe();
-  const subscribe = useCallback((onChange: () => void) => source?.subscribe(onChange) ?? (() => undefined), [source]);
+  const subscribe = useCallback(
+    (onChange: () => void) => source?.subscribe(onChange) ?? (() => undefined),
+    [source],
+  );
   const read = useCallback((): ConnectionStatus => source?.state ?? ConnectionStatus.online, [source]);
   return useSyncExternalStore(subscribe, read, read);
 }
 
 /** A watchable's value (or the fallback without one), re-rendering on its changes. */
 export function useWatch<T>(watchable: Watchable<T> | undefined, fallback: T): T {
-  const subscribe = useCallback((onChange: () => void) => watchable?.subscribe(onChange) ?? (() => undefined), [watchable]);
-  const read = useCallback(() => (watchable === undefined ? fallback : watchable.value), [watchable, fallback]);
+  const subscribe = useCallback(
+    (onChange: () => void) => watchable?.subscribe(onChange) ?? (() => undefined),
+    [watchable],
+  );
+  const read = useCallback(
+    () => (watchable === undefined ? fallback : watchable.value),
+    [watchable, fallback],
+  );
   return useSyncExternalStore(subscribe, read, read);
 }

@@ -13,12 +13,23 @@ export function ErrorView(props: { message: string; onRetry: () => void }): Reac
   const texts = useL();
   const status = useConnectionState();
   const title =
-    status === ConnectionStatus.offline ? texts.stateOfflineTitle : status === ConnectionStatus.serverDown ? texts.stateServerDownTitle : texts.stateFailedTitle;
+    status === ConnectionStatus.offline
+      ? texts.stateOfflineTitle
+      : status === ConnectionStatus.serverDown
+        ? texts.stateServerDownTitle
+        : texts.stateFailedTitle;
   return (
     <div className={styles.errorScroll}>
       <div className={styles.errorColumn}>
-        <div className={styles.disc} data-key={status === ConnectionStatus.offline ? 'error.wifi-off' : 'error.cloud-off'}>
-          <Icon name={status === ConnectionStatus.offline ? 'wifiOff' : 'cloudOff'} size={30} color={colors.accent} />
+        <div
+          className={styles.disc}
+          data-key={status === ConnectionStatus.offline ? 'error.wifi-off' : 'error.cloud-off'}
+        >
+          <Icon
+            name={status === ConnectionStatus.offline ? 'wifiOff' : 'cloudOff'}
+            size={30}
+            color={colors.accent}
+          />
         </div>
         <h2 className={styles.errorTitle} style={AppTypography.display(17, { color: colors.ink })}>
           {title}

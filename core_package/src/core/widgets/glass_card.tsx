@@ -25,7 +25,12 @@ export function GlassCard(props: GlassCardProps): ReactNode {
   const palette = usePalette();
   const { onTap } = props;
   const sheen = props.gradient === undefined && palette.glassSheen !== undefined;
-  const classes = [styles.card, sheen ? styles.sheen : '', onTap !== undefined ? styles.tappable : '', props.className ?? '']
+  const classes = [
+    styles.card,
+    sheen ? styles.sheen : '',
+    onTap !== undefined ? styles.tappable : '',
+    props.className ?? '',
+  ]
     .filter((c) => c !== '')
     .join(' ');
   const tap = (): void => {

@@ -43,7 +43,13 @@ describe('ProviderPhoto', () => {
   it('names a photo in the reading language, and keeps the tile when the picture fails', async () => {
     render(
       <LProvider texts={new LKn()}>
-        <ProviderPhoto photoUrl="https://photos.example/ravi.jpg" name="ರವಿ" initials="RK" size={46} radius={23} />
+        <ProviderPhoto
+          photoUrl="https://photos.example/ravi.jpg"
+          name="ರವಿ"
+          initials="RK"
+          size={46}
+          radius={23}
+        />
       </LProvider>,
     );
     const picture = await screen.findByRole('img', { name: 'ರವಿ ಅವರ ಚಿತ್ರ' });
@@ -57,16 +63,27 @@ describe('ProviderPhoto', () => {
     const released: string[] = [];
     setPictureLoader((url, width) => {
       loaded.push(url);
-      return Promise.resolve({ url: `blob:cached/${width}/${url.split('/').pop() ?? ''}`, release: () => released.push(url) });
+      return Promise.resolve({
+        url: `blob:cached/${width}/${url.split('/').pop() ?? ''}`,
+        release: () => released.push(url),
+      });
     });
     try {
       const view = render(
         <LProvider texts={new LEn()}>
-          <ProviderPhoto photoUrl="https://photos.example/ravi.jpg" name="Ravi" initials="RK" size={46} radius={23} />
+          <ProviderPhoto
+            photoUrl="https://photos.example/ravi.jpg"
+            name="Ravi"
+            initials="RK"
+            size={46}
+            radius={23}
+          />
         </LProvider>,
       );
       const picture = await screen.findByRole('img', { name: texts.photoOf('Ravi') });
-      expect(picture.getAttribute('src')).toBe(`blob:cached/${decodeWidth(46, window.devicePixelRatio)}/ravi.jpg`);
+      expect(picture.getAttribute('src')).toBe(
+        `blob:cached/${decodeWidth(46, window.devicePixelRatio)}/ravi.jpg`,
+      );
       view.unmount();
       // every load is released, StrictMode's extra mount included
       expect(loaded.length).toBeGreaterThan(0);
@@ -82,7 +99,13 @@ describe('ProviderPhoto', () => {
     try {
       render(
         <LProvider texts={new LEn()}>
-          <ProviderPhoto photoUrl="https://photos.example/ravi.jpg" name="Ravi" initials="RK" size={46} radius={23} />
+          <ProviderPhoto
+            photoUrl="https://photos.example/ravi.jpg"
+            name="Ravi"
+            initials="RK"
+            size={46}
+            radius={23}
+          />
         </LProvider>,
       );
       await new Promise((resolve) => setTimeout(resolve, 0));
@@ -107,7 +130,9 @@ describe('NameWithTick', () => {
     );
     expect(view.container.querySelector('svg')?.getAttribute('width')).toBe('15');
     expect(screen.getByText('Verified').style.fontSize).toBe('11.05px');
-    expect(screen.getByRole('img', { name: 'Verified: every document we ask for has been checked.' })).toBeTruthy();
+    expect(
+      screen.getByRole('img', { name: 'Verified: every document we ask for has been checked.' }),
+    ).toBeTruthy();
   });
 
   it('shows the plain name when not verified', () => {

@@ -28,15 +28,27 @@ export function setPictureLoader(loader: PictureLoader): void {
 }
 
 /** A face photo, or the initials on the hero gradient while it loads, when it fails and when there is none. */
-export function ProviderPhoto(props: { photoUrl?: string; name: string; initials: string; size: number; radius: number }): ReactNode {
+export function ProviderPhoto(props: {
+  photoUrl?: string;
+  name: string;
+  initials: string;
+  size: number;
+  radius: number;
+}): ReactNode {
   const texts = useL();
-  const [state, setState] = useState<{ url: string | undefined; src: string | undefined; loaded: boolean; failed: boolean }>({
+  const [state, setState] = useState<{
+    url: string | undefined;
+    src: string | undefined;
+    loaded: boolean;
+    failed: boolean;
+  }>({
     url: props.photoUrl,
     src: undefined,
     loaded: false,
     failed: false,
   });
-  if (state.url !== props.photoUrl) setState({ url: props.photoUrl, src: undefined, loaded: false, failed: false });
+  if (state.url !== props.photoUrl)
+    setState({ url: props.photoUrl, src: undefined, loaded: false, failed: false });
   const wanted = props.photoUrl !== undefined && props.photoUrl !== '' ? props.photoUrl : undefined;
   const width = decodeWidth(props.size, window.devicePixelRatio);
 
@@ -65,9 +77,14 @@ export function ProviderPhoto(props: { photoUrl?: string; name: string; initials
 
   const src = wanted !== undefined && !state.failed ? state.src : undefined;
   return (
-    <div className={styles.photo} style={{ width: props.size, height: props.size, borderRadius: props.radius }}>
+    <div
+      className={styles.photo}
+      style={{ width: props.size, height: props.size, borderRadius: props.radius }}
+    >
       <div className={styles.tile} aria-hidden="true">
-        <span style={AppTypography.display(0.36 * props.size, { color: 'var(--s-on-primary)' })}>{props.initials}</span>
+        <span style={AppTypography.display(0.36 * props.size, { color: 'var(--s-on-primary)' })}>
+          {props.initials}
+        </span>
       </div>
       {src !== undefined && (
         <img
@@ -125,7 +142,11 @@ export function VerifiedTick(props: { size: number; className?: string }): React
       data-key="verified-tick"
     >
       <VerifiedSeal size={props.size + 2} color={colors.success} />
-      <span className={styles.tickWord} aria-hidden="true" style={AppTypography.body(0.85 * props.size, { weight: 700, color: colors.successInk })}>
+      <span
+        className={styles.tickWord}
+        aria-hidden="true"
+        style={AppTypography.body(0.85 * props.size, { weight: 700, color: colors.successInk })}
+      >
         {texts.verifiedMark}
       </span>
     </span>
@@ -133,10 +154,18 @@ export function VerifiedTick(props: { size: number; className?: string }): React
 }
 
 /** A name followed, when verified, by the verified mark at the name's size (13 without a style). */
-export function NameWithTick(props: { name: string; verified: boolean; style?: TextStyle; maxLines: number }): ReactNode {
+export function NameWithTick(props: {
+  name: string;
+  verified: boolean;
+  style?: TextStyle;
+  maxLines: number;
+}): ReactNode {
   const size = props.style?.fontSize ?? 13;
   return (
-    <p className={styles.named} style={{ ...props.style, WebkitLineClamp: props.maxLines, lineClamp: props.maxLines }}>
+    <p
+      className={styles.named}
+      style={{ ...props.style, WebkitLineClamp: props.maxLines, lineClamp: props.maxLines }}
+    >
       {props.name}
       {props.verified && <VerifiedTick size={size} className={styles.inlineTick} />}
     </p>

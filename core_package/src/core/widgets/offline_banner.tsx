@@ -37,21 +37,35 @@ export function OfflineBanner(): ReactNode {
   const sending = useWatch(replay?.busy, false);
   const count = useWatch(replay?.count, 0);
   const state = bannerState(status, sending);
-  const identity = state === 'hidden' ? 'hidden' : `offline-${sending}-${status === ConnectionStatus.offline}`;
+  const identity =
+    state === 'hidden' ? 'hidden' : `offline-${sending}-${status === ConnectionStatus.offline}`;
 
   let content: ReactNode = <div className={styles.strip} />;
   if (state !== 'hidden') {
     const look = looks[state];
-    const line = state === 'sending' ? texts.bannerSending : state === 'offline' ? texts.bannerOffline : texts.bannerServerDown;
+    const line =
+      state === 'sending'
+        ? texts.bannerSending
+        : state === 'offline'
+          ? texts.bannerOffline
+          : texts.bannerServerDown;
     content = (
-      <div className={styles.banner} style={{ background: look.color }} data-key={identity} data-state={state}>
+      <div
+        className={styles.banner}
+        style={{ background: look.color }}
+        data-key={identity}
+        data-state={state}
+      >
         <span className={styles.icon}>
           <Icon name={look.icon} size={16} color={onColour} />
         </span>
         <span className={styles.texts}>
           <span style={AppTypography.body(12.5, { color: onColour })}>{line}</span>
           {!sending && count > 0 && (
-            <span className={styles.second} style={AppTypography.body(12.5, { weight: 700, color: onColour })}>
+            <span
+              className={styles.second}
+              style={AppTypography.body(12.5, { weight: 700, color: onColour })}
+            >
               {texts.bannerWaiting(count)}
             </span>
           )}

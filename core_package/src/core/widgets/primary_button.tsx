@@ -52,7 +52,9 @@ export function PrimaryButton(props: PrimaryButtonProps): ReactNode {
   const { onPressed } = props;
   const enabled = onPressed !== undefined && !busy;
   const label = cssColor(labelColourOn(palette.buttonGradient));
-  const classes = [styles.button, expand ? styles.expand : '', enabled ? '' : styles.inactive].filter((c) => c !== '').join(' ');
+  const classes = [styles.button, expand ? styles.expand : '', enabled ? '' : styles.inactive]
+    .filter((c) => c !== '')
+    .join(' ');
   return (
     <button
       type="button"

@@ -53,7 +53,12 @@ export function Shimmer(props: { children?: ReactNode }): ReactNode {
     };
   }, [reduced]);
   return (
-    <div ref={host} className={styles.shimmer} data-reduced-motion={reduced} style={{ ['--shine' as string]: '50%' }}>
+    <div
+      ref={host}
+      className={styles.shimmer}
+      data-reduced-motion={reduced}
+      style={{ ['--shine' as string]: '50%' }}
+    >
       {props.children}
     </div>
   );

@@ -21,7 +21,9 @@ export function SnackBarHost(props: { messenger?: SnackBarMessenger }): ReactNod
             type="button"
             className={styles.action}
             style={AppTypography.body(14, { weight: 700, color: 'var(--t-snack-action)' })}
-            onClick={() => { messenger.act(notice); }}
+            onClick={() => {
+              messenger.act(notice);
+            }}
           >
             {notice.action.label}
           </button>

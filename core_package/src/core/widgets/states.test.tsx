@@ -25,14 +25,21 @@ function connection(status: ConnectionStatus): ConnectionSource & { set(s: Conne
   };
 }
 
-function withScopes(ui: ReactNode, options: { status: ConnectionStatus; replay?: { busy: boolean; count: number }; texts?: L }) {
+function withScopes(
+  ui: ReactNode,
+  options: { status: ConnectionStatus; replay?: { busy: boolean; count: number }; texts?: L },
+) {
   const source = connection(options.status);
   const busy = new ValueNotifier(options.replay?.busy ?? false);
   const count = new ValueNotifier(options.replay?.count ?? 0);
   const inner = <ConnectionScope.Provider value={source}>{ui}</ConnectionScope.Provider>;
   const view = render(
     <LProvider texts={options.texts ?? new LEn()}>
-      {options.replay === undefined ? inner : <OutboxReplayScope.Provider value={{ busy, count }}>{inner}</OutboxReplayScope.Provider>}
+      {options.replay === undefined ? (
+        inner
+      ) : (
+        <OutboxReplayScope.Provider value={{ busy, count }}>{inner}</OutboxReplayScope.Provider>
+      )}
     </LProvider>,
   );
   return { view, source, busy, count };
@@ -42,17 +49,25 @@ const shownBanner = (container: HTMLElement): HTMLElement | null => container.qu
 
 describe('OfflineBanner', () => {
   it('offline with three kept writes: the offline banner and the counted line in bold', () => {
-    const { view } = withScopes(<OfflineBanner />, { status: ConnectionStatus.offline, replay: { busy: false, count: 3 } });
+    const { view } = withScopes(<OfflineBanner />, {
+      status: ConnectionStatus.offline,
+      replay: { busy: false, count: 3 },
+    });
     const banner = shownBanner(view.container);
     expect(banner?.dataset.state).toBe('offline');
     expect(banner?.style.background).toBe('var(--c-accent)');
-    expect(screen.getByText('You are offline. What you see was saved earlier and may be out of date.')).toBeTruthy();
+    expect(
+      screen.getByText('You are offline. What you see was saved earlier and may be out of date.'),
+    ).toBeTruthy();
     const count = screen.getByText('3 changes you made will be sent when the signal comes back.');
     expect(count.style.fontWeight).toBe('700');
   });
 
   it('sending wins over the status and shows no count', () => {
-    const { view } = withScopes(<OfflineBanner />, { status: ConnectionStatus.online, replay: { busy: true, count: 4 } });
+    const { view } = withScopes(<OfflineBanner />, {
+      status: ConnectionStatus.online,
+      replay: { busy: true, count: 4 },
+    });
     expect(shownBanner(view.container)?.dataset.state).toBe('sending');
     expect(shownBanner(view.container)?.style.background).toBe('var(--c-secondary)');
     expect(screen.getByText('Sending the changes you made without signal…')).toBeTruthy();
@@ -60,7 +75,10 @@ describe('OfflineBanner', () => {
   });
 
   it('online and not sending shows nothing, whatever waits in the outbox', () => {
-    const { view } = withScopes(<OfflineBanner />, { status: ConnectionStatus.online, replay: { busy: false, count: 2 } });
+    const { view } = withScopes(<OfflineBanner />, {
+      status: ConnectionStatus.online,
+      replay: { busy: false, count: 2 },
+    });
     expect(shownBanner(view.container)).toBeNull();
   });
 
@@ -92,11 +110,16 @@ describe('OfflineBanner', () => {
   });
 
   it('cross-fades when it passes to another state', () => {
-    const { view, busy } = withScopes(<OfflineBanner />, { status: ConnectionStatus.offline, replay: { busy: false, count: 0 } });
+    const { view, busy } = withScopes(<OfflineBanner />, {
+      status: ConnectionStatus.offline,
+      replay: { busy: false, count: 0 },
+    });
     act(() => {
       busy.value = true;
     });
-    const states = [...view.container.querySelectorAll<HTMLElement>('[data-state]')].map((e) => e.dataset.state);
+    const states = [...view.container.querySelectorAll<HTMLElement>('[data-state]')].map(
+      (e) => e.dataset.state,
+    );
     expect(states).toEqual(['offline', 'sending']);
     expect(view.container.querySelector('[aria-live="polite"]')).not.toBeNull();
   });
@@ -108,7 +131,10 @@ describe('ErrorView', () => {
     [ConnectionStatus.serverDown, "Can't reach the server", 'error.cloud-off'],
     [ConnectionStatus.online, 'Something went wrong', 'error.cloud-off'],
   ])('titles a failure by the connection (%s), whatever the message says', (status, title, icon) => {
-    const { view } = withScopes(<ErrorView message="The server ran into a problem." onRetry={() => undefined} />, { status });
+    const { view } = withScopes(
+      <ErrorView message="The server ran into a problem." onRetry={() => undefined} />,
+      { status },
+    );
     expect(screen.getByRole('heading', { name: title })).toBeTruthy();
     expect(view.container.querySelector(`[data-key="${icon}"]`)).not.toBeNull();
   });
@@ -123,7 +149,9 @@ describe('ErrorView', () => {
 
 describe('EmptyView', () => {
   it('shows the message only when given', () => {
-    const { view } = withScopes(<EmptyView icon="inbox" title="No bookings yet" />, { status: ConnectionStatus.online });
+    const { view } = withScopes(<EmptyView icon="inbox" title="No bookings yet" />, {
+      status: ConnectionStatus.online,
+    });
     expect(screen.getByRole('heading', { name: 'No bookings yet' })).toBeTruthy();
     expect(view.container.querySelectorAll('p')).toHaveLength(0);
   });
@@ -133,7 +161,11 @@ describe('withBlockingProgress', () => {
   it('holds a dialog no back can close while the action runs, and answers its result', async () => {
     const navigator = new Navigator();
     let finish!: (value: string) => void;
-    const running = withBlockingProgress(navigator, 'Signing you out…', () => new Promise<string>((r) => (finish = r)));
+    const running = withBlockingProgress(
+      navigator,
+      'Signing you out…',
+      () => new Promise<string>((r) => (finish = r)),
+    );
     expect(navigator.entries.value.map((e) => e.kind)).toEqual(['dialog']);
     expect(navigator.back()).toBe('blocked');
     expect(navigator.entries.value).toHaveLength(1);
@@ -145,10 +177,12 @@ describe('withBlockingProgress', () => {
   it('closes the dialog before a failure reaches the caller', async () => {
     const navigator = new Navigator();
     const failure = new Error('sign-out failed');
-    const seen = await withBlockingProgress(navigator, 'Wait', () => Promise.reject(failure)).catch((error: unknown) => ({
-      error,
-      open: navigator.entries.value.length,
-    }));
+    const seen = await withBlockingProgress(navigator, 'Wait', () => Promise.reject(failure)).catch(
+      (error: unknown) => ({
+        error,
+        open: navigator.entries.value.length,
+      }),
+    );
     expect(seen).toEqual({ error: failure, open: 0 });
   });
 });

@@ -6,9 +6,7 @@ import * as j from './index';
 const parse = (text: string) => j.object(JSON.parse(text));
 
 describe('scalar readers', () => {
-  const o = parse(
-    '{"s":"x","n":2.9,"neg":-2.9,"z":-0.4,"b":true,"nul":null,"big":1e21,"obj":{},"arr":[]}',
-  );
+  const o = parse('{"s":"x","n":2.9,"neg":-2.9,"z":-0.4,"b":true,"nul":null,"big":1e21,"obj":{},"arr":[]}');
 
   it.each([
     ['text', () => j.text(o, 's', 'd'), 'x'],

@@ -212,7 +212,11 @@ export function textList(o: JsonObject, key: string): string[] {
  * The member whose wire value equals the text exactly (our string enums hold their wire values),
  * or the fall-back for null and unknown text: `enumOf(text, Object.values(Stage), null)`.
  */
-export function enumOf<T extends string, F>(wire: string | null | undefined, members: readonly T[], fallback: F): T | F {
+export function enumOf<T extends string, F>(
+  wire: string | null | undefined,
+  members: readonly T[],
+  fallback: F,
+): T | F {
   if (wire === null || wire === undefined) return fallback;
   return members.find((member) => member === wire) ?? fallback;
 }
@@ -221,7 +225,12 @@ export function enumOf<T extends string, F>(wire: string | null | undefined, mem
  * An enumeration under a key: missing, null or unknown text gives the fall-back; another JSON
  * type fails the read.
  */
-export function oneOf<T extends string, F>(o: JsonObject, key: string, members: readonly T[], fallback: F): T | F {
+export function oneOf<T extends string, F>(
+  o: JsonObject,
+  key: string,
+  members: readonly T[],
+  fallback: F,
+): T | F {
   return enumOf(optText(o, key), members, fallback);
 }
 
@@ -259,4 +268,3 @@ export function optCalendarDate(o: JsonObject, key: string): CalendarDate | null
   if (value === null) return null;
   return value instanceof WallTime ? value.date : inSildu(value).date;
 }
-

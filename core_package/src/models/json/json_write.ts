@@ -23,4 +23,3 @@ export function instantOut(value: Instant | null): string | null {
 export function dateOut(value: CalendarDate | null): string | null {
   return value === null ? null : value.toWire();
 }
-

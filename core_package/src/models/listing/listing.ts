@@ -161,9 +161,27 @@ export class Listing {
 
 function comparedFields(l: Listing): readonly unknown[] {
   return [
-    l.summary, l.description, l.translations, l.phone, l.address, l.lat, l.lng, l.placeSource, l.placeRef,
-    l.photoIds, l.photos, l.rejectedPhotos, l.rejectionReason, l.needsInfoField, l.refusalCode, l.verifiedAt,
-    l.verifiedUntil, l.property?.toJson() ?? null, l.restaurant?.toJson() ?? null, l.vehicle?.toJson() ?? null,
-    l.shop?.toJson() ?? null, l.shop?.productCount ?? null,
+    l.summary,
+    l.description,
+    l.translations,
+    l.phone,
+    l.address,
+    l.lat,
+    l.lng,
+    l.placeSource,
+    l.placeRef,
+    l.photoIds,
+    l.photos,
+    l.rejectedPhotos,
+    l.rejectionReason,
+    l.needsInfoField,
+    l.refusalCode,
+    l.verifiedAt,
+    l.verifiedUntil,
+    l.property?.toJson() ?? null,
+    l.restaurant?.toJson() ?? null,
+    l.vehicle?.toJson() ?? null,
+    l.shop?.toJson() ?? null,
+    l.shop?.productCount ?? null,
   ];
 }

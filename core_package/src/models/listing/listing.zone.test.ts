@@ -3,7 +3,14 @@ import { CalendarDate } from '../../core/time/calendar_date';
 import { TimeRange } from './week_hours';
 import { FormatError } from '../json';
 import { Listing } from './listing';
-import { isEditable, ListingKind, listingKindFromJson, ListingStatus, listingStatusFromJson, photosRequired } from './listing_kind';
+import {
+  isEditable,
+  ListingKind,
+  listingKindFromJson,
+  ListingStatus,
+  listingStatusFromJson,
+  photosRequired,
+} from './listing_kind';
 import { ListingSummary } from './listing_summary';
 import { PropertyDetails } from './property_details';
 import { RestaurantDetails } from './restaurant_details';
@@ -53,38 +60,78 @@ describe('kinds and statuses', () => {
 
   it('lets the partner edit draft, pending, needs-info, rejected and paused listings only', () => {
     const editable = Object.values(ListingStatus).filter(isEditable);
-    expect(editable).toEqual([ListingStatus.draft, ListingStatus.pending, ListingStatus.needsInfo, ListingStatus.paused, ListingStatus.rejected]);
+    expect(editable).toEqual([
+      ListingStatus.draft,
+      ListingStatus.pending,
+      ListingStatus.needsInfo,
+      ListingStatus.paused,
+      ListingStatus.rejected,
+    ]);
   });
 });
 
 describe('ListingSummary', () => {
   it('reads every field of a full row', () => {
     const s = ListingSummary.fromJson({
-      id: 42, kind: 'shop', slug: 'sildu-handlooms', name: 'Sildu Handlooms', status: 'needs_info', area: 'old_town',
-      cover_media_id: 9, photo_count: 3.7, rating_avg: 4.25, rating_count: 12, updated_at: '2026-12-01T10:00:00Z',
-      rejected_photo_count: 1, waiting_photo_count: 2, rejection_reason: 'Blurred sign', resumes_to_review: true,
-      has_been_live: true, yours: true, documents_verified: true, unchecked_document_count: 4,
+      id: 42,
+      kind: 'shop',
+      slug: 'sildu-handlooms',
+      name: 'Sildu Handlooms',
+      status: 'needs_info',
+      area: 'old_town',
+      cover_media_id: 9,
+      photo_count: 3.7,
+      rating_avg: 4.25,
+      rating_count: 12,
+      updated_at: '2026-12-01T10:00:00Z',
+      rejected_photo_count: 1,
+      waiting_photo_count: 2,
+      rejection_reason: 'Blurred sign',
+      resumes_to_review: true,
+      has_been_live: true,
+      yours: true,
+      documents_verified: true,
+      unchecked_document_count: 4,
     });
-    expect([s.id, s.kind, s.status, s.coverMediaId, s.photoCount, s.ratingAvg]).toEqual(['42', ListingKind.shop, ListingStatus.needsInfo, '9', 3, 4.25]);
+    expect([s.id, s.kind, s.status, s.coverMediaId, s.photoCount, s.ratingAvg]).toEqual([
+      '42',
+      ListingKind.shop,
+      ListingStatus.needsInfo,
+      '9',
+      3,
+      4.25,
+    ]);
     expect(s.updatedAt?.toIsoUtc()).toBe('2026-12-01T10:00:00.000Z');
-    expect([s.rejectedPhotoCount, s.waitingPhotoCount, s.uncheckedDocumentCount, s.resumesToReview, s.yours]).toEqual([1, 2, 4, true, true]);
+    expect([
+      s.rejectedPhotoCount,
+      s.waitingPhotoCount,
+      s.uncheckedDocumentCount,
+      s.resumesToReview,
+      s.yours,
+    ]).toEqual([1, 2, 4, true, true]);
     expect(s.reviewerNote).toBe('Blurred sign');
   });
 
   it('gives the stated defaults for an empty row', () => {
     const s = ListingSummary.fromJson({});
     expect(s).toEqual(new ListingSummary());
-    expect([s.id, s.kind, s.status, s.area, s.photoCount, s.ownerStatus, s.updatedAt]).toEqual(['', ListingKind.unknown, ListingStatus.closed, null, 0, null, null]);
+    expect([s.id, s.kind, s.status, s.area, s.photoCount, s.ownerStatus, s.updatedAt]).toEqual([
+      '',
+      ListingKind.unknown,
+      ListingStatus.closed,
+      null,
+      0,
+      null,
+      null,
+    ]);
   });
 
-  it.each([
-    [{ name: 7 }],
-    [{ photo_count: '3' }],
-    [{ yours: 'true' }],
-    [{ id: { nested: true } }],
-  ])('fails to read %j', (row) => {
-    expect(() => ListingSummary.fromJson(row)).toThrow(FormatError);
-  });
+  it.each([[{ name: 7 }], [{ photo_count: '3' }], [{ yours: 'true' }], [{ id: { nested: true } }]])(
+    'fails to read %j',
+    (row) => {
+      expect(() => ListingSummary.fromJson(row)).toThrow(FormatError);
+    },
+  );
 
   it('reads an updated_at that is no date as none', () => {
     expect(ListingSummary.fromJson({ updated_at: 'soon' }).updatedAt).toBeNull();
@@ -102,7 +149,9 @@ describe('ListingSummary', () => {
   it('compares by value', () => {
     const row = { id: 'a', name: 'Tea', updated_at: '2026-01-01T00:00:00Z' };
     expect(ListingSummary.fromJson(row).equals(ListingSummary.fromJson({ ...row }))).toBe(true);
-    expect(ListingSummary.fromJson(row).equals(ListingSummary.fromJson({ ...row, waiting_photo_count: 1 }))).toBe(false);
+    expect(
+      ListingSummary.fromJson(row).equals(ListingSummary.fromJson({ ...row, waiting_photo_count: 1 })),
+    ).toBe(false);
   });
 });
 
@@ -120,17 +169,38 @@ describe('PropertyDetails', () => {
   it('writes all thirteen keys in order, nulls included', () => {
     const body = PropertyDetails.fromJson({}).toJson();
     expect(Object.keys(body)).toEqual([
-      'type', 'amenities', 'check_in', 'check_out', 'house_rules', 'cancellation_policy', 'veg_only', 'alcohol',
-      'has_restaurant', 'accessibility', 'walk_minutes_sarovindra', 'km_kandroop_jn', 'instant_book',
+      'type',
+      'amenities',
+      'check_in',
+      'check_out',
+      'house_rules',
+      'cancellation_policy',
+      'veg_only',
+      'alcohol',
+      'has_restaurant',
+      'accessibility',
+      'walk_minutes_sarovindra',
+      'km_kandroop_jn',
+      'instant_book',
     ]);
-    expect(body).toMatchObject({ type: 'homestay', cancellation_policy: 'moderate', check_in: null, walk_minutes_sarovindra: null });
+    expect(body).toMatchObject({
+      type: 'homestay',
+      cancellation_policy: 'moderate',
+      check_in: null,
+      walk_minutes_sarovindra: null,
+    });
   });
 
   it('keeps what copyWith leaves out, clears what it gives as null, and always repeats the distances', () => {
     const stay = PropertyDetails.fromJson(stayJson);
     const changed = stay.copyWith({ checkIn: null, houseRules: 'None', instantBook: false });
     expect(changed.toJson()).toEqual({
-      ...stayJson, amenities: ['wifi', '7'], check_in: null, house_rules: 'None', instant_book: false, walk_minutes_sarovindra: 5,
+      ...stayJson,
+      amenities: ['wifi', '7'],
+      check_in: null,
+      house_rules: 'None',
+      instant_book: false,
+      walk_minutes_sarovindra: 5,
     });
     expect(stay.copyWith({}).toJson()).toEqual(stay.toJson());
   });
@@ -142,9 +212,20 @@ describe('PropertyDetails', () => {
 
 describe('RestaurantDetails', () => {
   const json = {
-    cuisines: ['south_indian'], diet_tags: ['veg'], price_band: 2.8, has_alcohol: false, seating: ['indoor'],
-    accepts_table_requests: true, table_requests_answered_at: '2026-12-19T12:30:00Z',
-    hours: { mon: [['07:00', '15:00']], fri: [['07:00', '15:00'], ['18:30', '22:30']] },
+    cuisines: ['south_indian'],
+    diet_tags: ['veg'],
+    price_band: 2.8,
+    has_alcohol: false,
+    seating: ['indoor'],
+    accepts_table_requests: true,
+    table_requests_answered_at: '2026-12-19T12:30:00Z',
+    hours: {
+      mon: [['07:00', '15:00']],
+      fri: [
+        ['07:00', '15:00'],
+        ['18:30', '22:30'],
+      ],
+    },
     menu_photos: [{ id: 'm1', url: 'https://p/m1.jpg' }],
   };
 
@@ -152,7 +233,15 @@ describe('RestaurantDetails', () => {
     const r = RestaurantDetails.fromJson(json);
     expect([r.priceBand, r.tableRequestsAnswered, r.menuPhotos.map((m) => m.id)]).toEqual([2, true, ['m1']]);
     expect(r.hours.fri).toEqual([new TimeRange('07:00', '15:00'), new TimeRange('18:30', '22:30')]);
-    expect(Object.keys(r.toJson())).toEqual(['cuisines', 'diet_tags', 'price_band', 'hours', 'has_alcohol', 'seating', 'accepts_table_requests']);
+    expect(Object.keys(r.toJson())).toEqual([
+      'cuisines',
+      'diet_tags',
+      'price_band',
+      'hours',
+      'has_alcohol',
+      'seating',
+      'accepts_table_requests',
+    ]);
     expect((r.toJson().hours as Record<string, unknown>).tue).toEqual([]);
   });
 
@@ -168,9 +257,12 @@ describe('RestaurantDetails', () => {
     expect(RestaurantDetails.fromJson(json).copyWith({ priceBand: null }).toJson().price_band).toBeNull();
   });
 
-  it.each([[{ hours: { mon: [[9, 17]] } }], [{ hours: [] }], [{ menu_photos: [{ id: 'm' }] }]])('fails to read %j', (section) => {
-    expect(() => RestaurantDetails.fromJson(section)).toThrow(FormatError);
-  });
+  it.each([[{ hours: { mon: [[9, 17]] } }], [{ hours: [] }], [{ menu_photos: [{ id: 'm' }] }]])(
+    'fails to read %j',
+    (section) => {
+      expect(() => RestaurantDetails.fromJson(section)).toThrow(FormatError);
+    },
+  );
 });
 
 describe('VehicleDetails', () => {
@@ -185,23 +277,46 @@ describe('VehicleDetails', () => {
   });
 
   it('reads the expiry dates and writes them as wire dates, nulls kept', () => {
-    const v = VehicleDetails.fromJson({ permit_expires_on: '2027-01-10', rc_expires_on: '2031-06-30T00:00:00', insurance_expires_on: 'never' });
-    expect(v.toJson()).toEqual({
-      vehicle_type: 'auto', reg_number: '', model: null, seats: 3, has_ac: false,
-      permit_expires_on: '2027-01-10', rc_expires_on: '2031-06-30', insurance_expires_on: null,
+    const v = VehicleDetails.fromJson({
+      permit_expires_on: '2027-01-10',
+      rc_expires_on: '2031-06-30T00:00:00',
+      insurance_expires_on: 'never',
     });
-    expect(v.copyWith({ permitExpiresOn: null, model: 'RE' }).toJson()).toMatchObject({ permit_expires_on: null, model: 'RE', rc_expires_on: '2031-06-30' });
+    expect(v.toJson()).toEqual({
+      vehicle_type: 'auto',
+      reg_number: '',
+      model: null,
+      seats: 3,
+      has_ac: false,
+      permit_expires_on: '2027-01-10',
+      rc_expires_on: '2031-06-30',
+      insurance_expires_on: null,
+    });
+    expect(v.copyWith({ permitExpiresOn: null, model: 'RE' }).toJson()).toMatchObject({
+      permit_expires_on: null,
+      model: 'RE',
+      rc_expires_on: '2031-06-30',
+    });
   });
 
   it.each([
-    ['auto', 'auto'], ['e_auto', 'auto'], ['cab', 'car'], ['suv', 'car'], ['tempo', 'van'], ['bus', 'bus'],
-    ['bike', 'two_wheeler'], ['cycle', 'cycle'], ['rickshaw', 'auto'],
+    ['auto', 'auto'],
+    ['e_auto', 'auto'],
+    ['cab', 'car'],
+    ['suv', 'car'],
+    ['tempo', 'van'],
+    ['bus', 'bus'],
+    ['bike', 'two_wheeler'],
+    ['cycle', 'cycle'],
+    ['rickshaw', 'auto'],
   ])('puts a %s in the category %s', (type, category) => {
     expect(VehicleDetails.categoryOf(type)).toBe(category);
   });
 
   it.each([
-    ['cycle', false, true], ['bike', true, true], ['cab', true, false],
+    ['cycle', false, true],
+    ['bike', true, true],
+    ['cab', true, false],
   ])('a %s needs a plate: %s, is rented: %s', (type, plate, rented) => {
     const v = new VehicleDetails(type);
     expect([v.needsPlate, v.isRented]).toEqual([plate, rented]);
@@ -210,7 +325,11 @@ describe('VehicleDetails', () => {
 
 describe('ShopDetails', () => {
   it('sends fixed_prices null when not said, and never the product count', () => {
-    const shop = ShopDetails.fromJson({ categories: ['textiles'], product_count: 3, hours: { sun: [['10:00', '14:00']] } });
+    const shop = ShopDetails.fromJson({
+      categories: ['textiles'],
+      product_count: 3,
+      hours: { sun: [['10:00', '14:00']] },
+    });
     const body = shop.toJson();
     expect(Object.keys(body)).toEqual(['categories', 'hours', 'payments', 'fixed_prices']);
     expect(body.fixed_prices).toBeNull();
@@ -223,26 +342,57 @@ describe('RoomType', () => {
   it('defaults to two guests, one room and no rate', () => {
     const room = RoomType.fromJson({ name: 'Double' });
     expect([room.id, room.occupancy, room.roomsCount, room.baseRateInr]).toEqual([null, 2, 1, 0]);
-    expect(Object.keys(room.toJson())).toEqual(['id', 'name', 'occupancy', 'rooms_count', 'base_rate_inr', 'has_ac', 'amenities', 'photo_ids', 'sort_order']);
+    expect(Object.keys(room.toJson())).toEqual([
+      'id',
+      'name',
+      'occupancy',
+      'rooms_count',
+      'base_rate_inr',
+      'has_ac',
+      'amenities',
+      'photo_ids',
+      'sort_order',
+    ]);
   });
 
   it('keeps the id and photos through copyWith', () => {
     const room = RoomType.fromJson({ id: 5, photo_ids: ['p1'], base_rate_inr: 2400.5 });
-    expect(room.copyWith({ baseRateInr: 2600, name: 'Lake' }).toJson()).toMatchObject({ id: '5', photo_ids: ['p1'], base_rate_inr: 2600, name: 'Lake' });
+    expect(room.copyWith({ baseRateInr: 2600, name: 'Lake' }).toJson()).toMatchObject({
+      id: '5',
+      photo_ids: ['p1'],
+      base_rate_inr: 2600,
+      name: 'Lake',
+    });
   });
 });
 
 describe('Listing', () => {
   const full = {
-    id: 'lst-1', kind: 'property', name: 'Lakeview', status: 'live', description: 'By the lake',
-    translations: { kn: { name: 'ಲೇಕ್‌ವ್ಯೂ' } }, lat: 13.04, lng: 75.33, place_source: 'manual', photo_ids: ['a', 'b'],
-    photos: [{ id: 'a', url: 'https://p/a.jpg', status: 'approved' }], rejection_reason: 'old note',
-    verified_at: '2026-03-02T06:30:00Z', property: stayJson, restaurant: null,
+    id: 'lst-1',
+    kind: 'property',
+    name: 'Lakeview',
+    status: 'live',
+    description: 'By the lake',
+    translations: { kn: { name: 'ಲೇಕ್‌ವ್ಯೂ' } },
+    lat: 13.04,
+    lng: 75.33,
+    place_source: 'manual',
+    photo_ids: ['a', 'b'],
+    photos: [{ id: 'a', url: 'https://p/a.jpg', status: 'approved' }],
+    rejection_reason: 'old note',
+    verified_at: '2026-03-02T06:30:00Z',
+    property: stayJson,
+    restaurant: null,
   };
 
   it('reads the summary from the same object and only the sections present', () => {
     const l = Listing.fromJson(full);
-    expect([l.id, l.summary.name, l.translations.kn?.name, l.photos[0]?.status]).toEqual(['lst-1', 'Lakeview', 'ಲೇಕ್‌ವ್ಯೂ', 'approved']);
+    expect([l.id, l.summary.name, l.translations.kn?.name, l.photos[0]?.status]).toEqual([
+      'lst-1',
+      'Lakeview',
+      'ಲೇಕ್‌ವ್ಯೂ',
+      'approved',
+    ]);
     expect([l.property?.checkIn, l.restaurant, l.vehicle, l.shop]).toEqual(['14:00', null, null, null]);
     expect(l.reviewerNote).toBeNull();
   });
@@ -254,9 +404,17 @@ describe('Listing', () => {
 
   it('compares sections by their bodies and the shop by its product count too', () => {
     expect(Listing.fromJson(full).equals(Listing.fromJson(structuredClone(full)))).toBe(true);
-    expect(Listing.fromJson(full).equals(Listing.fromJson({ ...full, property: { ...stayJson, veg_only: false } }))).toBe(false);
+    expect(
+      Listing.fromJson(full).equals(
+        Listing.fromJson({ ...full, property: { ...stayJson, veg_only: false } }),
+      ),
+    ).toBe(false);
     const shop = { id: 's', shop: { categories: [], product_count: 1 } };
-    expect(Listing.fromJson(shop).equals(Listing.fromJson({ ...shop, shop: { categories: [], product_count: 2 } }))).toBe(false);
+    expect(
+      Listing.fromJson(shop).equals(
+        Listing.fromJson({ ...shop, shop: { categories: [], product_count: 2 } }),
+      ),
+    ).toBe(false);
   });
 
   it('copies with a changed section and keeps the rest', () => {

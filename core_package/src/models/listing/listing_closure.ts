@@ -37,7 +37,13 @@ export class ListingClosure {
   }
 
   copyWith(c: { fromDate?: CalendarDate; toDate?: CalendarDate; reason?: string | null }): ListingClosure {
-    return new ListingClosure(keep(c.fromDate, this.fromDate), keep(c.toDate, this.toDate), keep(c.reason, this.reason), this.id, this.settled);
+    return new ListingClosure(
+      keep(c.fromDate, this.fromDate),
+      keep(c.toDate, this.toDate),
+      keep(c.reason, this.reason),
+      this.id,
+      this.settled,
+    );
   }
 
   /** The id and the settled list are never sent. */

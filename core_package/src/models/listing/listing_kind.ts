@@ -60,7 +60,11 @@ export function isEditable(status: ListingStatus): boolean {
   return editable.has(status);
 }
 
-const withReviewerNote: ReadonlySet<ListingStatus> = new Set([ListingStatus.needsInfo, ListingStatus.rejected, ListingStatus.suspended]);
+const withReviewerNote: ReadonlySet<ListingStatus> = new Set([
+  ListingStatus.needsInfo,
+  ListingStatus.rejected,
+  ListingStatus.suspended,
+]);
 
 /** The reviewer's note is shown only for the statuses a reviewer's decision leaves. */
 export function reviewerNoteOf(status: ListingStatus, rejectionReason: string | null): string | null {

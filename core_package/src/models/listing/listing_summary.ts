@@ -2,7 +2,13 @@ import type { Instant } from '../../core/time/instant';
 import { valueEqual } from '../../core/state/value_equal';
 import * as j from '../json';
 import { providerStatusFromJson, type ProviderStatus } from '../provider_status';
-import { ListingKind, ListingStatus, listingKindFromJson, listingStatusFromJson, reviewerNoteOf } from './listing_kind';
+import {
+  ListingKind,
+  ListingStatus,
+  listingKindFromJson,
+  listingStatusFromJson,
+  reviewerNoteOf,
+} from './listing_kind';
 
 /** A listing as lists show it. */
 export class ListingSummary {
@@ -74,8 +80,25 @@ export class ListingSummary {
 
 function summaryFields(s: ListingSummary): readonly unknown[] {
   return [
-    s.id, s.kind, s.slug, s.name, s.status, s.area, s.coverMediaId, s.photoCount, s.ratingAvg, s.ratingCount,
-    s.updatedAt, s.ownerStatus, s.rejectedPhotoCount, s.waitingPhotoCount, s.rejectionReason, s.resumesToReview,
-    s.hasBeenLive, s.yours, s.documentsVerified, s.uncheckedDocumentCount,
+    s.id,
+    s.kind,
+    s.slug,
+    s.name,
+    s.status,
+    s.area,
+    s.coverMediaId,
+    s.photoCount,
+    s.ratingAvg,
+    s.ratingCount,
+    s.updatedAt,
+    s.ownerStatus,
+    s.rejectedPhotoCount,
+    s.waitingPhotoCount,
+    s.rejectionReason,
+    s.resumesToReview,
+    s.hasBeenLive,
+    s.yours,
+    s.documentsVerified,
+    s.uncheckedDocumentCount,
   ];
 }

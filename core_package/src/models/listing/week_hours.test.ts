@@ -1,5 +1,11 @@
 import { describe, expect, it } from 'vitest';
-import { allDaysClosed, TimeRange, weekHoursFromJson, WeekHoursFormatError, weekHoursToJson } from './week_hours';
+import {
+  allDaysClosed,
+  TimeRange,
+  weekHoursFromJson,
+  WeekHoursFormatError,
+  weekHoursToJson,
+} from './week_hours';
 
 const closedWeek = { mon: [], tue: [], wed: [], thu: [], fri: [], sat: [], sun: [] };
 
@@ -10,7 +16,10 @@ describe('weekly hours', () => {
   });
 
   it('writes all seven keys in order once any day is open, and nothing but day keys', () => {
-    const json = weekHoursToJson({ sun: [new TimeRange('09:00', '21:00')], holiday: [new TimeRange('1', '2')] } as never);
+    const json = weekHoursToJson({
+      sun: [new TimeRange('09:00', '21:00')],
+      holiday: [new TimeRange('1', '2')],
+    } as never);
     expect(json).toEqual({ ...closedWeek, sun: [['09:00', '21:00']] });
     expect(Object.keys(json)).toEqual(['mon', 'tue', 'wed', 'thu', 'fri', 'sat', 'sun']);
   });
@@ -20,10 +29,22 @@ describe('weekly hours', () => {
   });
 
   it('reads ranges in order, takes the first two items as they stand and a missing day as closed', () => {
-    const hours = weekHoursFromJson({ mon: [['22:00', '02:00', 'extra'], ['x', 'y']], tue: [] });
+    const hours = weekHoursFromJson({
+      mon: [
+        ['22:00', '02:00', 'extra'],
+        ['x', 'y'],
+      ],
+      tue: [],
+    });
     expect(hours.mon).toEqual([new TimeRange('22:00', '02:00'), new TimeRange('x', 'y')]);
     expect(hours.wed).toEqual([]);
-    expect(weekHoursToJson(hours)).toEqual({ ...closedWeek, mon: [['22:00', '02:00'], ['x', 'y']] });
+    expect(weekHoursToJson(hours)).toEqual({
+      ...closedWeek,
+      mon: [
+        ['22:00', '02:00'],
+        ['x', 'y'],
+      ],
+    });
   });
 
   it.each([

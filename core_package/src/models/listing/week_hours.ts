@@ -56,7 +56,12 @@ export function weekHoursFromJson(json: unknown): Record<WeekDayKey, TimeRange[]
     }
     if (!Array.isArray(value)) throw new WeekHoursFormatError(`Hours of ${day} must be a list`);
     out[day] = value.map((pair: unknown, index) => {
-      if (!Array.isArray(pair) || pair.length < 2 || typeof pair[0] !== 'string' || typeof pair[1] !== 'string') {
+      if (
+        !Array.isArray(pair) ||
+        pair.length < 2 ||
+        typeof pair[0] !== 'string' ||
+        typeof pair[1] !== 'string'
+      ) {
         throw new WeekHoursFormatError(`Range ${index} of ${day} must hold an opening and a closing time`);
       }
       return new TimeRange(pair[0], pair[1]);

@@ -25,8 +25,16 @@ const profiles: ProfileSource = {
 async function showGate(options: { onboarded: boolean; decide: boolean }) {
   const preferences = await PreferenceStore.load(new FakePreferencesBackend());
   if (options.onboarded) await preferences.set(onboardedKey, true);
-  const signedOut = { state: { status: AuthStatus.unauthenticated, userId: undefined }, subscribe: () => () => undefined };
-  const cubit = new LaunchGateCubit(preferences, signedOut, () => Promise.resolve(AccountContext.empty), new FakeAppLifecycle());
+  const signedOut = {
+    state: { status: AuthStatus.unauthenticated, userId: undefined },
+    subscribe: () => () => undefined,
+  };
+  const cubit = new LaunchGateCubit(
+    preferences,
+    signedOut,
+    () => Promise.resolve(AccountContext.empty),
+    new FakeAppLifecycle(),
+  );
   if (options.decide) await cubit.decide();
   render(
     <LProvider texts={new LEn()}>
@@ -42,7 +50,9 @@ async function showGate(options: { onboarded: boolean; decide: boolean }) {
 describe('LaunchGateView', () => {
   it('shows the waiting line in the main landmark while undecided', async () => {
     await showGate({ onboarded: false, decide: false });
-    expect(screen.getByRole('main').contains(screen.getByRole('status', { name: 'Getting your account ready…' }))).toBe(true);
+    expect(
+      screen.getByRole('main').contains(screen.getByRole('status', { name: 'Getting your account ready…' })),
+    ).toBe(true);
   });
 
   it('shows the signed-out screen on the shell side while nobody is signed in', async () => {

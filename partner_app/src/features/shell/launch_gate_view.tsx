@@ -12,8 +12,12 @@ import { RootShell } from './root_shell';
 import styles from './launch_gate.module.css';
 
 // a signed-in start never shows these, so they stay out of its first load
-const onboarding = lazyPage(async () => ({ default: (await import('./placeholders/placeholder_screens')).PlaceholderOnboarding }));
-const signedOut = lazyPage(async () => ({ default: (await import('../signed_out/signed_out_screen')).SignedOutScreen }));
+const onboarding = lazyPage(async () => ({
+  default: (await import('./placeholders/placeholder_screens')).PlaceholderOnboarding,
+}));
+const signedOut = lazyPage(async () => ({
+  default: (await import('../signed_out/signed_out_screen')).SignedOutScreen,
+}));
 
 function Waiting(): ReactNode {
   const l = useL();

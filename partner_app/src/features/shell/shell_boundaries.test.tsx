@@ -47,7 +47,9 @@ describe('a failing part of the shell', () => {
     );
     fireEvent.click(screen.getByRole('button', { name: 'ಬುಕಿಂಗ್ಗಳು' }));
     expect(screen.getByRole('alert').textContent).toBe(noticeKn);
-    expect(document.querySelector('[data-key="root-shell"]')?.getAttribute('data-tab')).toBe(PartnerTab.bookings);
+    expect(document.querySelector('[data-key="root-shell"]')?.getAttribute('data-tab')).toBe(
+      PartnerTab.bookings,
+    );
 
     fireEvent.click(screen.getByRole('button', { name: 'ಇಂದು' }));
     expect(screen.queryByRole('alert')).toBeNull();

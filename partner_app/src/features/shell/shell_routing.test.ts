@@ -116,7 +116,11 @@ describe('routing of opened notifications', () => {
       resetShellNotifiers();
       openPartnerNotification(message('listing_approved', { listingId: id }));
       openPartnerNotification(message('booking_confirmed', { bookingId: id }));
-      expect([openPartnerTab.value, openPartnerListing.value, openPartnerBooking.value]).toEqual([PartnerTab.bookings, undefined, undefined]);
+      expect([openPartnerTab.value, openPartnerListing.value, openPartnerBooking.value]).toEqual([
+        PartnerTab.bookings,
+        undefined,
+        undefined,
+      ]);
     }
     expect(AppLog.breadcrumbs().filter((line) => line.category === 'links')).toHaveLength(8);
   });

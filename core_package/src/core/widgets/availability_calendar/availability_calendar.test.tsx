@@ -23,7 +23,9 @@ afterEach(() => {
 
 function show(props: Partial<AvailabilityCalendarProps> & { blockedDays?: number[] }) {
   const saves: string[] = [];
-  const days = new Map<DayKey, DayState>((props.blockedDays ?? []).map((day) => [dayKey(march(day)), DayState.of({ blocked: true })]));
+  const days = new Map<DayKey, DayState>(
+    (props.blockedDays ?? []).map((day) => [dayKey(march(day)), DayState.of({ blocked: true })]),
+  );
   const all: AvailabilityCalendarProps = {
     mode: 'day',
     firstMonth: march(3),
@@ -49,9 +51,16 @@ describe('AvailabilityCalendar', () => {
   it('shows six months from the first, with the hint of its mode, and today is not past', () => {
     show({ mode: 'inventory' });
     expect(screen.getAllByRole('heading').map((h) => h.textContent)).toEqual([
-      'March 2026', 'April 2026', 'May 2026', 'June 2026', 'July 2026', 'August 2026',
+      'March 2026',
+      'April 2026',
+      'May 2026',
+      'June 2026',
+      'July 2026',
+      'August 2026',
     ]);
-    expect(screen.getByText('Tap a night to change rooms or price. Press and hold for several.')).toBeTruthy();
+    expect(
+      screen.getByText('Tap a night to change rooms or price. Press and hold for several.'),
+    ).toBeTruthy();
     expect(cell(2)?.getAttribute('role')).toBeNull();
     expect(cell(3)?.getAttribute('role')).toBe('button');
   });

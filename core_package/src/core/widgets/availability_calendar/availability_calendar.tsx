@@ -1,4 +1,12 @@
-import { useEffect, useLayoutEffect, useRef, type KeyboardEvent, type MouseEvent, type PointerEvent, type ReactNode } from 'react';
+import {
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  type KeyboardEvent,
+  type MouseEvent,
+  type PointerEvent,
+  type ReactNode,
+} from 'react';
 import type { L } from '../../../l10n/app_strings';
 import { useL } from '../../../l10n/texts_scope';
 import { useNavigator } from '../../navigation/navigator';
@@ -10,7 +18,12 @@ import { PrimaryButton } from '../primary_button';
 import { rootSnackBar } from '../snack_bar_messenger';
 import { TextButton } from '../text_button';
 import { scaledHeight, textScaleFactor } from '../text_scale';
-import { AvailabilityCalendarCubit, type CalendarNotice, type CalendarProps, type CalendarState } from './availability_calendar_cubit';
+import {
+  AvailabilityCalendarCubit,
+  type CalendarNotice,
+  type CalendarProps,
+  type CalendarState,
+} from './availability_calendar_cubit';
 import styles from './availability_calendar.module.css';
 import {
   dateOfKey,
@@ -95,22 +108,44 @@ export function AvailabilityCalendar(props: AvailabilityCalendarProps): ReactNod
       )}
       {months.map((month) => (
         <section key={month.toWire()}>
-          <MonthHeader month={month} pending={[...state.pending].some((key) => key.startsWith(month.toWire().slice(0, 8)))} />
+          <MonthHeader
+            month={month}
+            pending={[...state.pending].some((key) => key.startsWith(month.toWire().slice(0, 8)))}
+          />
           <MonthGrid month={month} cubit={cubit} state={state} props={props} />
         </section>
       ))}
       {selection !== undefined && (
-        <div className={styles.selectionBar} style={{ background: colors.surface, borderColor: colors.hairline }}>
-          <span className={styles.count} style={AppTypography.body(13, { weight: 700, color: colors.ink })} data-key="calendar.selection-count">
+        <div
+          className={styles.selectionBar}
+          style={{ background: colors.surface, borderColor: colors.hairline }}
+        >
+          <span
+            className={styles.count}
+            style={AppTypography.body(13, { weight: 700, color: colors.ink })}
+            data-key="calendar.selection-count"
+          >
             {texts.calendarDays(selection.range.length)}
           </span>
-          <TextButton label={texts.calendarCancel} onPressed={() => { cubit.cancelSelection(); }} dataKey="calendar.cancel" />
+          <TextButton
+            label={texts.calendarCancel}
+            onPressed={() => {
+              cubit.cancelSelection();
+            }}
+            dataKey="calendar.cancel"
+          />
           <span className={styles.barSpace} />
           <PrimaryButton
             label={commitLabel(texts, props.mode, cubit.commitCloses)}
             expand={false}
             busy={state.busy}
-            onPressed={(props.readOnly ?? false) || state.busy ? undefined : () => { cubit.commitSelection(); }}
+            onPressed={
+              (props.readOnly ?? false) || state.busy
+                ? undefined
+                : () => {
+                    cubit.commitSelection();
+                  }
+            }
             dataKey="calendar.commit"
           />
         </div>
@@ -170,7 +205,13 @@ function MonthGrid(props: {
   const dayAt = (clientX: number, clientY: number): CalendarDate | undefined => {
     const box = grid.current?.getBoundingClientRect();
     if (box === undefined) return undefined;
-    const day = dayAtOffset(days, blanks, { x: clientX - box.left, y: clientY - box.top }, rowHeight, box.width / 7);
+    const day = dayAtOffset(
+      days,
+      blanks,
+      { x: clientX - box.left, y: clientY - box.top },
+      rowHeight,
+      box.width / 7,
+    );
     return day === undefined ? undefined : month.plusDays(day - 1);
   };
   const endPress = (): void => {
@@ -259,7 +300,9 @@ function MonthGrid(props: {
       onPointerCancel={endPress}
       onClick={onClick}
       onKeyDown={onKeyDown}
-      onContextMenu={(event) => { event.preventDefault(); }}
+      onContextMenu={(event) => {
+        event.preventDefault();
+      }}
     >
       {cells}
     </div>

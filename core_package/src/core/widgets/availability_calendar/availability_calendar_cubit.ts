@@ -183,7 +183,10 @@ export class AvailabilityCalendarCubit extends Cubit<CalendarState> {
   }
 
   private async _openSheet(range: DateRange): Promise<void> {
-    const edit = this._props.mode === 'closures' ? await this._openClosureSheet(range) : await this._openInventorySheet(range);
+    const edit =
+      this._props.mode === 'closures'
+        ? await this._openClosureSheet(range)
+        : await this._openInventorySheet(range);
     if (edit === undefined || this.isClosed) return;
     await this.apply(range, edit);
   }
@@ -241,9 +244,17 @@ export class AvailabilityCalendarCubit extends Cubit<CalendarState> {
   /** In the rooms calendar, no night shows more rooms open than the room type has left. */
   private _within(state: DayState): DayState {
     const { totalRooms } = this._props;
-    if (this._props.mode !== 'inventory' || totalRooms === undefined || state.rooms === undefined) return state;
+    if (this._props.mode !== 'inventory' || totalRooms === undefined || state.rooms === undefined)
+      return state;
     const limit = totalRooms - (state.bookedRooms ?? 0);
     if (state.rooms <= limit) return state;
-    return new DayState(state.booked, state.blocked, Math.max(0, limit), state.bookedRooms, state.rateInr, state.reason);
+    return new DayState(
+      state.booked,
+      state.blocked,
+      Math.max(0, limit),
+      state.bookedRooms,
+      state.rateInr,
+      state.reason,
+    );
   }
 }

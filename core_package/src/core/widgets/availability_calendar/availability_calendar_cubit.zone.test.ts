@@ -1,6 +1,11 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { CalendarDate } from '../../time/calendar_date';
-import { AvailabilityCalendarCubit, type CalendarNotice, type CalendarProps, type SaveRun } from './availability_calendar_cubit';
+import {
+  AvailabilityCalendarCubit,
+  type CalendarNotice,
+  type CalendarProps,
+  type SaveRun,
+} from './availability_calendar_cubit';
 import { DayEdit, dayKey, DayState, type CalendarMode, type DateRange, type DayKey } from './calendar_models';
 
 const march = (day: number) => CalendarDate.of(2025, 3, day);
@@ -24,15 +29,26 @@ function setUp(options: {
     edits.push(edit);
     return (answers.shift() ?? (() => Promise.resolve(true)))(run);
   };
-  const days = new Map<DayKey, DayState>(Object.entries(options.days ?? {}).map(([day, state]) => [keyOf(Number(day)), state]));
-  const props: CalendarProps = { mode: options.mode ?? 'day', days, onSave, totalRooms: options.totalRooms, ...options.extra };
+  const days = new Map<DayKey, DayState>(
+    Object.entries(options.days ?? {}).map(([day, state]) => [keyOf(Number(day)), state]),
+  );
+  const props: CalendarProps = {
+    mode: options.mode ?? 'day',
+    days,
+    onSave,
+    totalRooms: options.totalRooms,
+    ...options.extra,
+  };
   const cubit = new AvailabilityCalendarCubit(props, {
     openClosureSheet: () => Promise.resolve(options.sheetEdit),
     openInventorySheet: () => Promise.resolve(options.sheetEdit),
     say: (notice) => said.push(notice),
     today: () => march(3),
   });
-  const settle = () => vi.waitFor(() => { expect(cubit.state.busy).toBe(false); });
+  const settle = () =>
+    vi.waitFor(() => {
+      expect(cubit.state.busy).toBe(false);
+    });
   return { cubit, saves, edits, said, props, settle };
 }
 
@@ -56,7 +72,9 @@ describe('saving a selected run in day mode', () => {
     cubit.extendRange(march(1));
     expect(cubit.state.selection?.range.toString()).toBe('DateRange(2025-03-01..2025-03-10)');
     cubit.commitSelection();
-    await vi.waitFor(() => { expect(saves).toHaveLength(1); });
+    await vi.waitFor(() => {
+      expect(saves).toHaveLength(1);
+    });
     // the second run waits for the first answer, and nothing shows before every answer
     expect(saves).toEqual(['DateRange(2025-03-03..2025-03-04)']);
     expect(blocked(cubit, 3)).toBe(false);
@@ -64,7 +82,14 @@ describe('saving a selected run in day mode', () => {
     await settle();
     expect(saves).toEqual(['DateRange(2025-03-03..2025-03-04)', 'DateRange(2025-03-06..2025-03-10)']);
     expect(edits).toEqual([new DayEdit({ blocked: true }), new DayEdit({ blocked: true })]);
-    expect([1, 3, 4, 5, 6, 10].map((day) => blocked(cubit, day))).toEqual([false, true, true, false, true, true]);
+    expect([1, 3, 4, 5, 6, 10].map((day) => blocked(cubit, day))).toEqual([
+      false,
+      true,
+      true,
+      false,
+      true,
+      true,
+    ]);
     expect(cubit.state.selection).toBeUndefined();
   });
 
@@ -85,7 +110,11 @@ describe('saving a selected run in day mode', () => {
   it('changes no day when the second run fails, and keeps the selection', async () => {
     const { cubit, saves, said, settle } = setUp({
       days: { 5: DayState.of({ booked: true }) },
-      answers: [() => Promise.resolve(true), () => Promise.reject(new Error('refused')), () => Promise.resolve(true)],
+      answers: [
+        () => Promise.resolve(true),
+        () => Promise.reject(new Error('refused')),
+        () => Promise.resolve(true),
+      ],
     });
     cubit.beginRange(march(3));
     cubit.tap(march(9));
@@ -156,7 +185,9 @@ describe('taps', () => {
     let release!: (sent: boolean) => void;
     const { cubit, saves, settle } = setUp({ answers: [() => new Promise((r) => (release = r))] });
     cubit.tap(march(8));
-    await vi.waitFor(() => { expect(cubit.state.busy).toBe(true); });
+    await vi.waitFor(() => {
+      expect(cubit.state.busy).toBe(true);
+    });
     cubit.tap(march(9));
     cubit.beginRange(march(9));
     expect(cubit.state.selection).toBeUndefined();
@@ -191,7 +222,9 @@ describe('the sheets', () => {
     cubit.tap(march(6));
     cubit.commitSelection();
     await settle();
-    await vi.waitFor(() => { expect(cubit.state.selection).toBeUndefined(); });
+    await vi.waitFor(() => {
+      expect(cubit.state.selection).toBeUndefined();
+    });
     expect([3, 4, 5, 6].map((day) => cubit.stateFor(march(day)).rooms)).toEqual([5, 3, 0, 5]);
   });
 
@@ -207,12 +240,20 @@ describe('the sheets', () => {
 
 describe('new days from the screen', () => {
   it('a new map replaces sent edits of the days it lists and keeps waiting ones', async () => {
-    const { cubit, settle, props } = setUp({ answers: [() => Promise.resolve(true), () => Promise.resolve(false)] });
+    const { cubit, settle, props } = setUp({
+      answers: [() => Promise.resolve(true), () => Promise.resolve(false)],
+    });
     cubit.tap(march(8));
     await settle();
     cubit.tap(march(9));
     await settle();
-    cubit.update({ ...props, days: new Map([[keyOf(8), DayState.open], [keyOf(9), DayState.open]]) });
+    cubit.update({
+      ...props,
+      days: new Map([
+        [keyOf(8), DayState.open],
+        [keyOf(9), DayState.open],
+      ]),
+    });
     expect([blocked(cubit, 8), blocked(cubit, 9)]).toEqual([false, true]);
   });
 
@@ -230,7 +271,9 @@ describe('after the calendar is gone', () => {
     let release!: (sent: boolean) => void;
     const { cubit, said } = setUp({ answers: [() => new Promise((r) => (release = r))] });
     cubit.tap(march(8));
-    await vi.waitFor(() => { expect(cubit.state.busy).toBe(true); });
+    await vi.waitFor(() => {
+      expect(cubit.state.busy).toBe(true);
+    });
     void cubit.close();
     release(false);
     await new Promise((r) => setTimeout(r, 0));
@@ -245,7 +288,11 @@ describe('today', () => {
     vi.setSystemTime(new Date(Date.UTC(2025, 2, 2, 20, 0)));
     const cubit = new AvailabilityCalendarCubit(
       { mode: 'day', days: new Map(), onSave: () => Promise.resolve(true) },
-      { openClosureSheet: () => Promise.resolve(undefined), openInventorySheet: () => Promise.resolve(undefined), say: () => undefined },
+      {
+        openClosureSheet: () => Promise.resolve(undefined),
+        openInventorySheet: () => Promise.resolve(undefined),
+        say: () => undefined,
+      },
     );
     expect(cubit.today.toWire()).toBe('2025-03-03');
     expect(cubit.isPast(march(2))).toBe(true);

@@ -12,7 +12,15 @@ export function CalendarIcon(props: { name: keyof typeof shapes; size: number; c
   return (
     <svg width={props.size} height={props.size} viewBox="0 0 24 24" aria-hidden="true" focusable="false">
       {shapes[props.name].map((path) => (
-        <path key={path} d={path} fill="none" stroke={props.color} strokeWidth={2.4} strokeLinecap="round" strokeLinejoin="round" />
+        <path
+          key={path}
+          d={path}
+          fill="none"
+          stroke={props.color}
+          strokeWidth={2.4}
+          strokeLinecap="round"
+          strokeLinejoin="round"
+        />
       ))}
     </svg>
   );

@@ -103,8 +103,22 @@ export class DayState {
 
   static readonly open = new DayState();
 
-  static of(fields: { booked?: boolean; blocked?: boolean; rooms?: number; bookedRooms?: number; rateInr?: number; reason?: string }): DayState {
-    return new DayState(fields.booked, fields.blocked, fields.rooms, fields.bookedRooms, fields.rateInr, fields.reason);
+  static of(fields: {
+    booked?: boolean;
+    blocked?: boolean;
+    rooms?: number;
+    bookedRooms?: number;
+    rateInr?: number;
+    reason?: string;
+  }): DayState {
+    return new DayState(
+      fields.booked,
+      fields.blocked,
+      fields.rooms,
+      fields.bookedRooms,
+      fields.rateInr,
+      fields.reason,
+    );
   }
 
   /** Booked state and booked rooms always stay; an undefined value keeps the old one. */

@@ -36,7 +36,9 @@ describe('day keys', () => {
 
 describe('DateRange', () => {
   it('orders its ends and counts its days', () => {
-    expect(new DateRange(d(2025, 2, 3), d(2025, 1, 28)).equals(new DateRange(d(2025, 1, 28), d(2025, 2, 3)))).toBe(true);
+    expect(
+      new DateRange(d(2025, 2, 3), d(2025, 1, 28)).equals(new DateRange(d(2025, 1, 28), d(2025, 2, 3))),
+    ).toBe(true);
     expect(new DateRange(d(2025, 1, 28), d(2025, 2, 3)).length).toBe(7);
     expect(new DateRange(d(2025, 2, 28), d(2025, 3, 3)).length).toBe(4);
     expect([...new DateRange(d(2025, 5, 1), d(2025, 5, 1)).days()]).toHaveLength(1);
@@ -50,11 +52,18 @@ describe('DateRange', () => {
 
   it.each([
     ['inside the other', [5, 7], [1, 10], []],
-    ['past both sides', [1, 10], [4, 6], ['DateRange(2025-06-01..2025-06-03)', 'DateRange(2025-06-07..2025-06-10)']],
+    [
+      'past both sides',
+      [1, 10],
+      [4, 6],
+      ['DateRange(2025-06-01..2025-06-03)', 'DateRange(2025-06-07..2025-06-10)'],
+    ],
     ["touching the other's last day", [6, 10], [1, 6], ['DateRange(2025-06-07..2025-06-10)']],
     ['apart from the other', [1, 3], [8, 9], ['DateRange(2025-06-01..2025-06-03)']],
   ])('without: a range %s', (_, [a, b], [c, e], expected) => {
-    const cut = new DateRange(d(2025, 6, a!), d(2025, 6, b!)).without(new DateRange(d(2025, 6, c!), d(2025, 6, e!)));
+    const cut = new DateRange(d(2025, 6, a!), d(2025, 6, b!)).without(
+      new DateRange(d(2025, 6, c!), d(2025, 6, e!)),
+    );
     expect(text(cut)).toEqual(expected);
   });
 });
@@ -64,13 +73,26 @@ describe('DayState and DayEdit', () => {
     const day = DayState.of({ booked: true, rooms: 3, bookedRooms: 1, rateInr: 2000, reason: 'Puja' });
     expect(day.copyWith({ clearRate: true, rateInr: 900 }).rateInr).toBeUndefined();
     expect(day.copyWith({ rooms: undefined }).rooms).toBe(3);
-    expect(day.copyWith({ blocked: true }).equals(DayState.of({ booked: true, blocked: true, rooms: 3, bookedRooms: 1, rateInr: 2000, reason: 'Puja' }))).toBe(true);
+    expect(
+      day.copyWith({ blocked: true }).equals(
+        DayState.of({
+          booked: true,
+          blocked: true,
+          rooms: 3,
+          bookedRooms: 1,
+          rateInr: 2000,
+          reason: 'Puja',
+        }),
+      ),
+    ).toBe(true);
   });
 
   it('an edit applies only the fields it carries', () => {
     const edited = new DayEdit({ rooms: 4 }).applyTo(DayState.of({ blocked: true, rateInr: 1500 }));
     expect(edited.equals(DayState.of({ blocked: true, rooms: 4, rateInr: 1500 }))).toBe(true);
-    expect(new DayEdit({ blocked: true }).equals(new DayEdit({ blocked: true, clearRate: false }))).toBe(true);
+    expect(new DayEdit({ blocked: true }).equals(new DayEdit({ blocked: true, clearRate: false }))).toBe(
+      true,
+    );
     expect(new DayEdit({ blocked: true }).equals(new DayEdit({ blocked: false }))).toBe(false);
   });
 
@@ -91,12 +113,17 @@ describe('RangeSelection', () => {
 describe('runs of days', () => {
   it('splits around missing days, in date order whatever the input order', () => {
     const days = [10, 3, 4, 6, 7, 8, 9].map((day) => d(2025, 3, day));
-    expect(text(contiguousRuns(days))).toEqual(['DateRange(2025-03-03..2025-03-04)', 'DateRange(2025-03-06..2025-03-10)']);
+    expect(text(contiguousRuns(days))).toEqual([
+      'DateRange(2025-03-03..2025-03-04)',
+      'DateRange(2025-03-06..2025-03-10)',
+    ]);
     expect(contiguousRuns([])).toEqual([]);
   });
 
   it('joins the last day of a month to the first of the next', () => {
-    expect(text(contiguousRuns([d(2024, 2, 29), d(2024, 3, 1)]))).toEqual(['DateRange(2024-02-29..2024-03-01)']);
+    expect(text(contiguousRuns([d(2024, 2, 29), d(2024, 3, 1)]))).toEqual([
+      'DateRange(2024-02-29..2024-03-01)',
+    ]);
   });
 });
 

@@ -26,7 +26,13 @@ export function DayCell(props: DayCellFacts & { readonly dayKey: string }): Reac
           : soldOut(props)
             ? withOpacity(palette.danger, 0.42)
             : undefined;
-  const ink = cssColor(past ? withOpacity(palette.mutedInk, 0.55) : state.blocked && !state.booked ? palette.mutedInk : palette.ink);
+  const ink = cssColor(
+    past
+      ? withOpacity(palette.mutedInk, 0.55)
+      : state.blocked && !state.booked
+        ? palette.mutedInk
+        : palette.ink,
+  );
   const border = selected ? palette.secondary : today ? palette.primary : undefined;
   const subtitle = dayCellSubtitle(props);
   const isButton = !past && !state.booked;
@@ -56,7 +62,11 @@ export function DayCell(props: DayCellFacts & { readonly dayKey: string }): Reac
         {props.dayOfMonth}
       </span>
       {subtitle !== undefined && (
-        <span aria-hidden="true" className={styles.subtitle} style={{ ...AppTypography.body(8.5, { color: ink }), lineHeight: 1.1 }}>
+        <span
+          aria-hidden="true"
+          className={styles.subtitle}
+          style={{ ...AppTypography.body(8.5, { color: ink }), lineHeight: 1.1 }}
+        >
           {subtitle}
         </span>
       )}
@@ -65,7 +75,12 @@ export function DayCell(props: DayCellFacts & { readonly dayKey: string }): Reac
           <CalendarIcon name="doNotDisturb" size={8} color={cssColor(palette.danger)} />
         </span>
       )}
-      {state.booked && <span className={`${styles.mark} ${styles.topEnd} ${styles.dot}`} style={{ background: cssColor(palette.primary) }} />}
+      {state.booked && (
+        <span
+          className={`${styles.mark} ${styles.topEnd} ${styles.dot}`}
+          style={{ background: cssColor(palette.primary) }}
+        />
+      )}
       {props.pending && (
         <span className={`${styles.mark} ${styles.bottomEnd}`} data-key="calendar.pending-mark">
           <CalendarIcon name="clock" size={8} color={cssColor(palette.secondary)} />

@@ -19,15 +19,40 @@ const facts = (state: DayState, mode: CalendarMode, more: Partial<DayCellFacts> 
 
 describe('what a day cell says', () => {
   it.each([
-    ['a night with 3 rooms at 2500', facts(DayState.of({ rooms: 3, rateInr: 2500 }), 'inventory'), '12, Open, Rooms open: 3, ₹2,500', '₹2,500'],
+    [
+      'a night with 3 rooms at 2500',
+      facts(DayState.of({ rooms: 3, rateInr: 2500 }), 'inventory'),
+      '12, Open, Rooms open: 3, ₹2,500',
+      '₹2,500',
+    ],
     ['a sold-out night', facts(DayState.of({ rooms: 0 }), 'inventory'), '12, Sold out, Rooms open: 0', '0'],
-    ['a night with rooms only', facts(DayState.of({ rooms: 4, bookedRooms: 2 }), 'inventory'), '12, Open, Rooms open: 4, 2 booked', '4'],
-    ['a night with no booked rooms', facts(DayState.of({ bookedRooms: 0 }), 'inventory'), '12, Open', undefined],
-    ['a past night', facts(DayState.of({ rooms: 4 }), 'inventory', { past: true }), '12, Open, Rooms open: 4', undefined],
+    [
+      'a night with rooms only',
+      facts(DayState.of({ rooms: 4, bookedRooms: 2 }), 'inventory'),
+      '12, Open, Rooms open: 4, 2 booked',
+      '4',
+    ],
+    [
+      'a night with no booked rooms',
+      facts(DayState.of({ bookedRooms: 0 }), 'inventory'),
+      '12, Open',
+      undefined,
+    ],
+    [
+      'a past night',
+      facts(DayState.of({ rooms: 4 }), 'inventory', { past: true }),
+      '12, Open, Rooms open: 4',
+      undefined,
+    ],
     ['a closed day', facts(DayState.of({ blocked: true }), 'closures'), '12, Closed', undefined],
     ['a blocked day', facts(DayState.of({ blocked: true }), 'day'), '12, Blocked', undefined],
     ['a booked day', facts(DayState.of({ booked: true, blocked: true }), 'day'), '12, Booked', undefined],
-    ['a waiting day', facts(DayState.of({ rateInr: 120000 }), 'day', { pending: true }), '12, Open, ₹1,20,000, Waiting to send', undefined],
+    [
+      'a waiting day',
+      facts(DayState.of({ rateInr: 120000 }), 'day', { pending: true }),
+      '12, Open, ₹1,20,000, Waiting to send',
+      undefined,
+    ],
   ])('%s', (_, cell, label, subtitle) => {
     expect(dayCellLabel(en, cell)).toBe(label);
     expect(dayCellSubtitle(cell)).toBe(subtitle);

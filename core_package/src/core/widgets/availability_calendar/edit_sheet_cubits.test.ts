@@ -7,7 +7,9 @@ const range = new DateRange(CalendarDate.of(2025, 3, 3), CalendarDate.of(2025, 3
 
 function inventory(days: readonly DayState[], totalRooms?: number) {
   const closed: (DayEdit | undefined)[] = [];
-  const cubit = new InventorySheetCubit({ range, days, totalRooms, usualRate: 2500 }, (edit) => closed.push(edit));
+  const cubit = new InventorySheetCubit({ range, days, totalRooms, usualRate: 2500 }, (edit) =>
+    closed.push(edit),
+  );
   return { cubit, closed };
 }
 
@@ -59,12 +61,17 @@ describe('the rooms and price sheet', () => {
     const { cubit } = inventory([DayState.of({ rooms: 1, bookedRooms: 2 })], 5);
     expect(cubit.max).toBe(3);
     expect(cubit.bookedNote).toEqual({ kind: 'same', count: 2 });
-    expect(inventory([DayState.of({ bookedRooms: 1 }), DayState.of({})], 5).cubit.bookedNote).toEqual({ kind: 'mixed' });
+    expect(inventory([DayState.of({ bookedRooms: 1 }), DayState.of({})], 5).cubit.bookedNote).toEqual({
+      kind: 'mixed',
+    });
     expect(inventory([DayState.of({})], 5).cubit.bookedNote).toBeUndefined();
   });
 
   it('nights priced 1800 and 2200 read as mixed; an empty price after a rooms change sends only rooms', () => {
-    const { cubit, closed } = inventory([DayState.of({ rooms: 3, rateInr: 1800 }), DayState.of({ rooms: 3, rateInr: 2200 })], 5);
+    const { cubit, closed } = inventory(
+      [DayState.of({ rooms: 3, rateInr: 1800 }), DayState.of({ rooms: 3, rateInr: 2200 })],
+      5,
+    );
     expect([cubit.rateMixed, cubit.rateField.text]).toEqual([true, '']);
     cubit.step(-1);
     cubit.save();
@@ -81,7 +88,12 @@ describe('the rooms and price sheet', () => {
     left.cubit.backToUsualPrice();
     left.cubit.step(1);
     left.cubit.backToUsualPrice();
-    expect(left.closed).toEqual([undefined, undefined, new DayEdit({ clearRate: true }), new DayEdit({ rooms: 5, clearRate: true })]);
+    expect(left.closed).toEqual([
+      undefined,
+      undefined,
+      new DayEdit({ clearRate: true }),
+      new DayEdit({ rooms: 5, clearRate: true }),
+    ]);
   });
 
   it('a new price is sent; a refused one keeps the sheet open with its message until typing again', () => {

@@ -68,7 +68,8 @@ export class InventorySheetCubit extends Cubit<InventorySheetState> {
     this.max = booked.length === 1 ? Math.max(0, bound - (booked[0] ?? 0)) : bound;
     const most = Math.max(0, ...booked);
     const same = shared(booked);
-    this.bookedNote = most === 0 ? undefined : same === undefined ? { kind: 'mixed' } : { kind: 'same', count: same };
+    this.bookedNote =
+      most === 0 ? undefined : same === undefined ? { kind: 'mixed' } : { kind: 'same', count: same };
     let lastText = this.rateField.text;
     this.disposables.add(
       this.rateField.subscribe(({ text }) => {
@@ -79,7 +80,8 @@ export class InventorySheetCubit extends Cubit<InventorySheetState> {
           return;
         }
         // typing clears the message; a caret move does not
-        if (text !== lastText && this.state.error !== undefined) this.emit({ ...this.state, error: undefined });
+        if (text !== lastText && this.state.error !== undefined)
+          this.emit({ ...this.state, error: undefined });
         lastText = text;
       }),
     );
@@ -100,7 +102,11 @@ export class InventorySheetCubit extends Cubit<InventorySheetState> {
   step(delta: 1 | -1): void {
     const from =
       this.state.rooms ??
-      (this._roomsOfDays.length === 0 ? 0 : delta < 0 ? Math.min(...this._roomsOfDays) : Math.max(...this._roomsOfDays));
+      (this._roomsOfDays.length === 0
+        ? 0
+        : delta < 0
+          ? Math.min(...this._roomsOfDays)
+          : Math.max(...this._roomsOfDays));
     const rooms = Math.min(this.max, Math.max(0, from + delta));
     this.emit({ ...this.state, rooms, roomsTouched: true });
   }

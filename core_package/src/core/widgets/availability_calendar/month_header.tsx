@@ -16,7 +16,12 @@ const monthFormats = new Map<LocaleName, Intl.DateTimeFormat>();
 export function monthTitle(locale: LocaleName, month: CalendarDate): string {
   let format = monthFormats.get(locale);
   if (format === undefined) {
-    format = new Intl.DateTimeFormat(locale, { month: 'long', year: 'numeric', timeZone: 'UTC', numberingSystem: 'latn' });
+    format = new Intl.DateTimeFormat(locale, {
+      month: 'long',
+      year: 'numeric',
+      timeZone: 'UTC',
+      numberingSystem: 'latn',
+    });
     monthFormats.set(locale, format);
   }
   return format.format(fieldsToMs(month.year, month.month, 1));
@@ -37,7 +42,10 @@ export function MonthHeader(props: { readonly month: CalendarDate; readonly pend
   return (
     <div className={styles.month}>
       <div className={styles.monthTitleRow}>
-        <h3 className={styles.monthTitle} style={AppTypography.display(16, { weight: 700, color: colors.ink })}>
+        <h3
+          className={styles.monthTitle}
+          style={AppTypography.display(16, { weight: 700, color: colors.ink })}
+        >
           {monthTitle(texts.localeName, props.month)}
         </h3>
         {props.pending && (
@@ -47,13 +55,18 @@ export function MonthHeader(props: { readonly month: CalendarDate; readonly pend
             style={{ background: cssColor(withOpacity(palette.secondary, 0.14)) }}
           >
             <CalendarIcon name="clock" size={11} color={secondary} />
-            <span style={AppTypography.body(10.5, { weight: 600, color: secondary })}>{texts.calendarWaitingToSend}</span>
+            <span style={AppTypography.body(10.5, { weight: 600, color: secondary })}>
+              {texts.calendarWaitingToSend}
+            </span>
           </span>
         )}
       </div>
       <div className={styles.weekdays} aria-hidden="true">
         {narrowWeekdays(texts.localeName).map((name, i) => (
-          <span key={i} style={{ ...AppTypography.body(10.5, { weight: 700, color: colors.mutedInk }), lineHeight: 1.4 }}>
+          <span
+            key={i}
+            style={{ ...AppTypography.body(10.5, { weight: 700, color: colors.mutedInk }), lineHeight: 1.4 }}
+          >
             {name}
           </span>
         ))}

@@ -31,7 +31,9 @@ export function OutlinedButton(props: ButtonProps): ReactNode {
  * The theme's floating action button: white on `primary`, a stadium that lifts when pressed;
  * with a label it is the extended form.
  */
-export function FloatingActionButton(props: Omit<ButtonProps, 'label'> & { icon: IconName; label?: string; ariaLabel?: string }): ReactNode {
+export function FloatingActionButton(
+  props: Omit<ButtonProps, 'label'> & { icon: IconName; label?: string; ariaLabel?: string },
+): ReactNode {
   const extended = props.label !== undefined;
   return (
     <button

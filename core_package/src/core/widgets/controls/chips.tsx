@@ -68,7 +68,15 @@ export function SegmentedButton<T extends string>(props: {
     group.current?.querySelector<HTMLElement>(`[data-value="${CSS.escape(next.value)}"]`)?.focus();
   };
   return (
-    <div ref={group} role="radiogroup" aria-label={props.ariaLabel} aria-disabled={disabled} className={styles.segmented} data-key={props.dataKey} onKeyDown={onKeyDown}>
+    <div
+      ref={group}
+      role="radiogroup"
+      aria-label={props.ariaLabel}
+      aria-disabled={disabled}
+      className={styles.segmented}
+      data-key={props.dataKey}
+      onKeyDown={onKeyDown}
+    >
       {props.segments.map((segment) => {
         const selected = segment.value === props.selected;
         const state = { selected, disabled };
@@ -88,8 +96,15 @@ export function SegmentedButton<T extends string>(props: {
               choose(segment.value);
             }}
           >
-            {selected ? <CheckMark color={foreground} size={18} /> : segment.icon !== undefined && <Icon name={segment.icon} size={18} color={foreground} />}
-            <span className={styles.segmentLabel} style={AppTypography.body(13, { weight: 700, color: foreground })}>
+            {selected ? (
+              <CheckMark color={foreground} size={18} />
+            ) : (
+              segment.icon !== undefined && <Icon name={segment.icon} size={18} color={foreground} />
+            )}
+            <span
+              className={styles.segmentLabel}
+              style={AppTypography.body(13, { weight: 700, color: foreground })}
+            >
               {segment.label}
             </span>
           </button>

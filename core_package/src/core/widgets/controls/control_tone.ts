@@ -28,11 +28,19 @@ export function colourFor(state: ControlState, colours: StateColours): string {
 
 /** The theme's colours of the stateful controls. */
 export const controlColours = {
-  switchTrack: { base: tone('switchTrackOff'), selected: role('success'), disabled: tone('switchTrackDisabled') },
+  switchTrack: {
+    base: tone('switchTrackOff'),
+    selected: role('success'),
+    disabled: tone('switchTrackDisabled'),
+  },
   checkboxFill: { base: 'transparent', selected: role('primary') },
   checkboxSide: { base: tone('checkboxSide') },
   radio: { base: tone('radioIdle'), selected: role('primary') },
-  chipBackground: { base: tone('chipBackground'), selected: role('primary'), disabled: role('surfaceVariant') },
+  chipBackground: {
+    base: tone('chipBackground'),
+    selected: role('primary'),
+    disabled: role('surfaceVariant'),
+  },
   chipLabel: { base: role('ink'), selected: role('onPrimary') },
   segmentBackground: { base: tone('segmentedBackground'), selected: scheme('primaryContainer') },
   segmentLabel: { base: role('ink'), selected: role('link') },

@@ -11,10 +11,22 @@ import { AppCheckbox, AppRadio, AppSwitch } from './toggles';
 describe('colourFor', () => {
   it.each([
     // disabled wins over selected where a disabled colour is given
-    ['a disabled switch that is on', controlColours.switchTrack, true, true, 'var(--t-switch-track-disabled)'],
+    [
+      'a disabled switch that is on',
+      controlColours.switchTrack,
+      true,
+      true,
+      'var(--t-switch-track-disabled)',
+    ],
     ['a switch that is on', controlColours.switchTrack, true, false, 'var(--c-success)'],
     ['a switch that is off', controlColours.switchTrack, false, false, 'var(--t-switch-track-off)'],
-    ['a disabled chip that is selected', controlColours.chipBackground, true, true, 'var(--c-surface-variant)'],
+    [
+      'a disabled chip that is selected',
+      controlColours.chipBackground,
+      true,
+      true,
+      'var(--c-surface-variant)',
+    ],
     // without a disabled colour the selected one still shows
     ['a disabled radio that is selected', controlColours.radio, true, true, 'var(--c-primary)'],
     ['an idle radio', controlColours.radio, false, false, 'var(--t-radio-idle)'],
@@ -30,7 +42,9 @@ describe('AppSwitch', () => {
     const view = render(<AppSwitch label="Open today" value onChanged={onChanged} />);
     const input = screen.getByRole('switch', { name: 'Open today' });
     expect((input as HTMLInputElement).checked).toBe(true);
-    expect(view.container.querySelector<HTMLElement>('[class*="track"]')?.style.background).toBe('var(--c-success)');
+    expect(view.container.querySelector<HTMLElement>('[class*="track"]')?.style.background).toBe(
+      'var(--c-success)',
+    );
     fireEvent.click(input);
     expect(onChanged).toHaveBeenCalledWith(false);
   });
@@ -40,7 +54,9 @@ describe('AppSwitch', () => {
     const view = render(<AppSwitch label="Shown" value disabled onChanged={onChanged} />);
     fireEvent.click(screen.getByRole('switch'));
     expect(onChanged).not.toHaveBeenCalled();
-    expect(view.container.querySelector<HTMLElement>('[class*="track"]')?.style.background).toBe('var(--t-switch-track-disabled)');
+    expect(view.container.querySelector<HTMLElement>('[class*="track"]')?.style.background).toBe(
+      'var(--t-switch-track-disabled)',
+    );
   });
 });
 
@@ -103,7 +119,11 @@ describe('SegmentedButton', () => {
   it('keeps one choice: a tap on another segment reports it, a tap on the chosen one nothing', () => {
     const onChanged = vi.fn();
     render(<SegmentedButton segments={segments} selected="week" onChanged={onChanged} />);
-    expect(screen.getAllByRole('radio').map((r) => r.getAttribute('aria-checked'))).toEqual(['false', 'true', 'false']);
+    expect(screen.getAllByRole('radio').map((r) => r.getAttribute('aria-checked'))).toEqual([
+      'false',
+      'true',
+      'false',
+    ]);
     fireEvent.click(screen.getByRole('radio', { name: 'Week' }));
     expect(onChanged).not.toHaveBeenCalled();
     fireEvent.click(screen.getByRole('radio', { name: 'Month' }));
@@ -125,7 +145,12 @@ describe('AppTextField', () => {
     const controller = new TextController('Lakshmi');
     let commits = 0;
     render(
-      <Profiler id="field" onRender={() => { commits += 1; }}>
+      <Profiler
+        id="field"
+        onRender={() => {
+          commits += 1;
+        }}
+      >
         <AppTextField controller={controller} label="Name" />
       </Profiler>,
     );
@@ -144,7 +169,9 @@ describe('AppTextField', () => {
     const controller = new TextController('0');
     const view = render(<AppTextField controller={controller} label="Price" helper="A night" />);
     expect(screen.getByText('A night')).toBeTruthy();
-    view.rerender(<AppTextField controller={controller} label="Price" helper="A night" error="Type a price above ₹0." />);
+    view.rerender(
+      <AppTextField controller={controller} label="Price" helper="A night" error="Type a price above ₹0." />,
+    );
     expect(screen.queryByText('A night')).toBeNull();
     const error = screen.getByRole('alert');
     expect(error.textContent).toBe('Type a price above ₹0.');
@@ -158,7 +185,16 @@ describe('AppTextField', () => {
 describe('PopupMenuButton', () => {
   it('opens its choices, answers the one tapped and closes; Escape closes without one', () => {
     const onSelected = vi.fn();
-    render(<PopupMenuButton ariaLabel="More" items={[{ value: 'share', label: 'Share' }, { value: 'copy', label: 'Copy' }]} onSelected={onSelected} />);
+    render(
+      <PopupMenuButton
+        ariaLabel="More"
+        items={[
+          { value: 'share', label: 'Share' },
+          { value: 'copy', label: 'Copy' },
+        ]}
+        onSelected={onSelected}
+      />,
+    );
     const button = screen.getByRole('button', { name: 'More' });
     fireEvent.click(button);
     expect(button.getAttribute('aria-expanded')).toBe('true');

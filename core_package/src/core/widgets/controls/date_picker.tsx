@@ -10,7 +10,15 @@ import { useL } from '../../../l10n/texts_scope';
 import type { LocaleName } from '../../../l10n/app_strings';
 import { Icon } from '../icons';
 import { TextButton } from '../text_button';
-import { addMonths, clampDate, compareMonths, monthGrid, monthOf, sameDayIn, type Month } from './picker_models';
+import {
+  addMonths,
+  clampDate,
+  compareMonths,
+  monthGrid,
+  monthOf,
+  sameDayIn,
+  type Month,
+} from './picker_models';
 import styles from './pickers.module.css';
 
 /** Monday to Sunday, narrow, in the reading language. */
@@ -21,14 +29,27 @@ function weekdayInitials(lang: LocaleName): string[] {
 }
 
 function monthTitle(lang: LocaleName, at: Month): string {
-  return new Intl.DateTimeFormat(lang, { month: 'long', year: 'numeric', timeZone: 'UTC', numberingSystem: 'latn' }).format(
-    Date.UTC(at.year, at.month - 1, 1),
-  );
+  return new Intl.DateTimeFormat(lang, {
+    month: 'long',
+    year: 'numeric',
+    timeZone: 'UTC',
+    numberingSystem: 'latn',
+  }).format(Date.UTC(at.year, at.month - 1, 1));
 }
 
-const keySteps: Readonly<Record<string, number>> = { ArrowLeft: -1, ArrowRight: 1, ArrowUp: -7, ArrowDown: 7 };
+const keySteps: Readonly<Record<string, number>> = {
+  ArrowLeft: -1,
+  ArrowRight: 1,
+  ArrowUp: -7,
+  ArrowDown: 7,
+};
 
-export function DatePicker(props: { dialog: OverlayHandle<CalendarDate>; initial?: CalendarDate; first: CalendarDate; last: CalendarDate }): ReactNode {
+export function DatePicker(props: {
+  dialog: OverlayHandle<CalendarDate>;
+  initial?: CalendarDate;
+  first: CalendarDate;
+  last: CalendarDate;
+}): ReactNode {
   const texts = useL();
   const dates = useAppDates();
   const { first, last } = props;
@@ -42,11 +63,16 @@ export function DatePicker(props: { dialog: OverlayHandle<CalendarDate>; initial
   const inRange = (day: CalendarDate): boolean => !day.isBefore(first) && !day.isAfter(last);
   const cells = monthGrid(shown);
   // the one day the Tab key reaches: the chosen one, or the first open day of another month
-  const tabStop = compareMonths(monthOf(selected), shown) === 0 ? selected : cells.find((d) => d !== undefined && inRange(d));
+  const tabStop =
+    compareMonths(monthOf(selected), shown) === 0
+      ? selected
+      : cells.find((d) => d !== undefined && inRange(d));
 
   const focusDay = (day: CalendarDate): void => {
     // after the month has rendered
-    requestAnimationFrame(() => grid.current?.querySelector<HTMLElement>(`[data-day="${day.toWire()}"]`)?.focus());
+    requestAnimationFrame(() =>
+      grid.current?.querySelector<HTMLElement>(`[data-day="${day.toWire()}"]`)?.focus(),
+    );
   };
   const moveTo = (day: CalendarDate): void => {
     const kept = clampDate(day, first, last);
@@ -74,7 +100,11 @@ export function DatePicker(props: { dialog: OverlayHandle<CalendarDate>; initial
         </span>
       </div>
       <div className={styles.monthRow}>
-        <span className={styles.monthTitle} aria-live="polite" style={AppTypography.body(15, { weight: 700, color: colors.ink })}>
+        <span
+          className={styles.monthTitle}
+          aria-live="polite"
+          style={AppTypography.body(15, { weight: 700, color: colors.ink })}
+        >
           {monthTitle(texts.localeName, shown)}
         </span>
         <button
@@ -83,7 +113,9 @@ export function DatePicker(props: { dialog: OverlayHandle<CalendarDate>; initial
           aria-label={texts.previousMonth}
           disabled={!canGoBack}
           data-key="date-picker.previous"
-          onClick={() => { setShown((m) => addMonths(m, -1)); }}
+          onClick={() => {
+            setShown((m) => addMonths(m, -1));
+          }}
         >
           <Icon name="chevronRight" size={24} className={styles.flipped} />
         </button>
@@ -93,7 +125,9 @@ export function DatePicker(props: { dialog: OverlayHandle<CalendarDate>; initial
           aria-label={texts.nextMonth}
           disabled={!canGoOn}
           data-key="date-picker.next"
-          onClick={() => { setShown((m) => addMonths(m, 1)); }}
+          onClick={() => {
+            setShown((m) => addMonths(m, 1));
+          }}
         >
           <Icon name="chevronRight" size={24} />
         </button>
@@ -105,12 +139,22 @@ export function DatePicker(props: { dialog: OverlayHandle<CalendarDate>; initial
           </span>
         ))}
       </div>
-      <div ref={grid} role="grid" aria-label={monthTitle(texts.localeName, shown)} className={styles.days} onKeyDown={onKeyDown}>
+      <div
+        ref={grid}
+        role="grid"
+        aria-label={monthTitle(texts.localeName, shown)}
+        className={styles.days}
+        onKeyDown={onKeyDown}
+      >
         {cells.map((day, i) => {
           if (day === undefined) return <span key={`lead-${i}`} />;
           const isSelected = day.equals(selected);
           const isToday = day.equals(today);
-          const classes = [styles.day, isSelected ? styles.selectedDay : '', isToday ? styles.today : ''].filter((c) => c !== '');
+          const classes = [
+            styles.day,
+            isSelected ? styles.selectedDay : '',
+            isToday ? styles.today : '',
+          ].filter((c) => c !== '');
           return (
             <button
               key={day.toWire()}
@@ -124,7 +168,9 @@ export function DatePicker(props: { dialog: OverlayHandle<CalendarDate>; initial
               tabIndex={tabStop !== undefined && day.equals(tabStop) ? 0 : -1}
               data-day={day.toWire()}
               style={AppTypography.body(14, { weight: isSelected || isToday ? 700 : 500 })}
-              onClick={() => { setSelected(day); }}
+              onClick={() => {
+                setSelected(day);
+              }}
             >
               {day.day}
             </button>
@@ -132,8 +178,20 @@ export function DatePicker(props: { dialog: OverlayHandle<CalendarDate>; initial
         })}
       </div>
       <div className={styles.actions}>
-        <TextButton label={texts.pickerCancel} dataKey="picker.cancel" onPressed={() => { props.dialog.close(); }} />
-        <TextButton label={texts.pickerOk} dataKey="picker.ok" onPressed={() => { props.dialog.close(selected); }} />
+        <TextButton
+          label={texts.pickerCancel}
+          dataKey="picker.cancel"
+          onPressed={() => {
+            props.dialog.close();
+          }}
+        />
+        <TextButton
+          label={texts.pickerOk}
+          dataKey="picker.ok"
+          onPressed={() => {
+            props.dialog.close(selected);
+          }}
+        />
       </div>
     </div>
   );

@@ -22,7 +22,10 @@ function host(options: { lang?: 'en' | 'hi' | 'kn'; phone24?: boolean } = {}): N
   return navigator;
 }
 
-async function openDate(options: DatePickerOptions, lang?: 'en' | 'hi' | 'kn'): Promise<{ result: Promise<CalendarDate | undefined> }> {
+async function openDate(
+  options: DatePickerOptions,
+  lang?: 'en' | 'hi' | 'kn',
+): Promise<{ result: Promise<CalendarDate | undefined> }> {
   const navigator = host(lang === undefined ? {} : { lang });
   let result!: Promise<CalendarDate | undefined>;
   act(() => {
@@ -33,7 +36,10 @@ async function openDate(options: DatePickerOptions, lang?: 'en' | 'hi' | 'kn'): 
   return { result };
 }
 
-async function openTime(options: TimePickerOptions, phone24 = false): Promise<{ result: Promise<TimeOfDay | undefined> }> {
+async function openTime(
+  options: TimePickerOptions,
+  phone24 = false,
+): Promise<{ result: Promise<TimeOfDay | undefined> }> {
   const navigator = host({ phone24 });
   let result!: Promise<TimeOfDay | undefined>;
   act(() => {
@@ -63,7 +69,10 @@ describe('the date picker', () => {
   });
 
   it("opens on the town's today, marked, and answers the day tapped", async () => {
-    const { result } = await openDate({ first: CalendarDate.of(2025, 1, 1), last: CalendarDate.of(2025, 12, 31) });
+    const { result } = await openDate({
+      first: CalendarDate.of(2025, 1, 1),
+      last: CalendarDate.of(2025, 12, 31),
+    });
     expect(day('2025-03-11').getAttribute('aria-current')).toBe('date');
     expect(day('2025-03-11').getAttribute('aria-selected')).toBe('true');
     expect(day('2025-03-10').getAttribute('aria-current')).toBeNull();
@@ -73,7 +82,11 @@ describe('the date picker', () => {
   });
 
   it('offers no day outside its first and last dates and no month beyond them', async () => {
-    await openDate({ initial: CalendarDate.of(2025, 3, 15), first: CalendarDate.of(2025, 3, 5), last: CalendarDate.of(2025, 4, 2) });
+    await openDate({
+      initial: CalendarDate.of(2025, 3, 15),
+      first: CalendarDate.of(2025, 3, 5),
+      last: CalendarDate.of(2025, 4, 2),
+    });
     expect(day('2025-03-04').disabled).toBe(true);
     expect(day('2025-03-05').disabled).toBe(false);
     expect(screen.getByRole<HTMLButtonElement>('button', { name: 'Previous month' }).disabled).toBe(true);
@@ -89,7 +102,11 @@ describe('the date picker', () => {
   });
 
   it('opens a start outside its range at the nearest end, and answers nothing when cancelled', async () => {
-    const { result } = await openDate({ initial: CalendarDate.of(2031, 6, 1), first: CalendarDate.of(2025, 1, 1), last: CalendarDate.of(2026, 1, 1) });
+    const { result } = await openDate({
+      initial: CalendarDate.of(2031, 6, 1),
+      first: CalendarDate.of(2025, 1, 1),
+      last: CalendarDate.of(2026, 1, 1),
+    });
     expect(day('2026-01-01').getAttribute('aria-selected')).toBe('true');
     press('picker.cancel');
     expect(await result).toBeUndefined();

@@ -12,7 +12,10 @@ export interface DatePickerOptions {
 }
 
 /** The kit's date picker in a dialog: the chosen date, or undefined when cancelled or dismissed. */
-export async function showDatePicker(navigator: Navigator, options: DatePickerOptions): Promise<CalendarDate | undefined> {
+export async function showDatePicker(
+  navigator: Navigator,
+  options: DatePickerOptions,
+): Promise<CalendarDate | undefined> {
   const { DatePicker } = await import('./date_picker');
   return navigator.showDialog<CalendarDate>((dialog) => <DatePicker dialog={dialog} {...options} />);
 }
@@ -24,7 +27,10 @@ export interface TimePickerOptions {
 }
 
 /** The kit's time picker in a dialog: the chosen time, or undefined when cancelled or dismissed. */
-export async function showTimePicker(navigator: Navigator, options: TimePickerOptions): Promise<TimeOfDay | undefined> {
+export async function showTimePicker(
+  navigator: Navigator,
+  options: TimePickerOptions,
+): Promise<TimeOfDay | undefined> {
   const { TimePicker } = await import('./time_picker');
   return navigator.showDialog<TimeOfDay>((dialog) => <TimePicker dialog={dialog} {...options} />);
 }

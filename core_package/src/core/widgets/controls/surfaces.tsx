@@ -18,7 +18,9 @@ export function ListTile(props: {
       {props.leading !== undefined && <Icon name={props.leading} size={24} color={colors.mutedInk} />}
       <span className={styles.tileTexts}>
         <span style={AppTypography.body(15, { weight: 600, color: colors.ink })}>{props.title}</span>
-        {props.subtitle !== undefined && <span style={AppTypography.body(13, { color: colors.mutedInk })}>{props.subtitle}</span>}
+        {props.subtitle !== undefined && (
+          <span style={AppTypography.body(13, { color: colors.mutedInk })}>{props.subtitle}</span>
+        )}
       </span>
       {props.trailing !== undefined && <span className={styles.trailing}>{props.trailing}</span>}
     </>
@@ -31,14 +33,23 @@ export function ListTile(props: {
     );
   }
   return (
-    <button type="button" className={`${styles.tile} ${styles.tappable}`} onClick={props.onTap} data-key={props.dataKey}>
+    <button
+      type="button"
+      className={`${styles.tile} ${styles.tappable}`}
+      onClick={props.onTap}
+      data-key={props.dataKey}
+    >
       {content}
     </button>
   );
 }
 
 /** The theme's plain card: a pale fill, corners of 20 and a light side, no shadow. */
-export function AppCard(props: { children?: ReactNode; padding?: number | string; className?: string }): ReactNode {
+export function AppCard(props: {
+  children?: ReactNode;
+  padding?: number | string;
+  className?: string;
+}): ReactNode {
   return (
     <div className={`${styles.card} ${props.className ?? ''}`} style={{ padding: props.padding ?? 16 }}>
       {props.children}
@@ -69,34 +80,65 @@ export function Tooltip(props: { message: string; children: ReactNode }): ReactN
   const [side, setSide] = useState<'start' | 'centre' | 'end'>('centre');
   const anchor = useRef<HTMLSpanElement>(null);
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  useEffect(() => () => { clearTimeout(timer.current); }, []);
+  useEffect(
+    () => () => {
+      clearTimeout(timer.current);
+    },
+    [],
+  );
   const setShown = (show: boolean): void => {
     const box = anchor.current?.getBoundingClientRect();
     if (show && box !== undefined) {
       const middle = box.left + box.width / 2;
-      setSide(middle < window.innerWidth / 3 ? 'start' : middle > (window.innerWidth * 2) / 3 ? 'end' : 'centre');
+      setSide(
+        middle < window.innerWidth / 3 ? 'start' : middle > (window.innerWidth * 2) / 3 ? 'end' : 'centre',
+      );
     }
     setShownState(show);
   };
   const later = (ms: number, show: boolean): void => {
     clearTimeout(timer.current);
-    timer.current = setTimeout(() => { setShown(show); }, ms);
+    timer.current = setTimeout(() => {
+      setShown(show);
+    }, ms);
   };
   return (
     <span
       ref={anchor}
       className={styles.tooltipAnchor}
       aria-describedby={id}
-      onPointerEnter={(e) => { if (e.pointerType === 'mouse') setShown(true); }}
-      onPointerLeave={(e) => { if (e.pointerType === 'mouse') setShown(false); }}
-      onPointerDown={(e) => { if (e.pointerType !== 'mouse') later(longPressMs, true); }}
-      onPointerUp={(e) => { if (e.pointerType !== 'mouse') { if (shown) later(touchShowMs, false); else clearTimeout(timer.current); } }}
-      onFocus={(e) => { if (focusFromKeyboard(e.target)) setShown(true); }}
-      onBlur={() => { setShown(false); }}
-      onKeyDown={(e) => { if (e.key === 'Escape') setShown(false); }}
+      onPointerEnter={(e) => {
+        if (e.pointerType === 'mouse') setShown(true);
+      }}
+      onPointerLeave={(e) => {
+        if (e.pointerType === 'mouse') setShown(false);
+      }}
+      onPointerDown={(e) => {
+        if (e.pointerType !== 'mouse') later(longPressMs, true);
+      }}
+      onPointerUp={(e) => {
+        if (e.pointerType !== 'mouse') {
+          if (shown) later(touchShowMs, false);
+          else clearTimeout(timer.current);
+        }
+      }}
+      onFocus={(e) => {
+        if (focusFromKeyboard(e.target)) setShown(true);
+      }}
+      onBlur={() => {
+        setShown(false);
+      }}
+      onKeyDown={(e) => {
+        if (e.key === 'Escape') setShown(false);
+      }}
     >
       {props.children}
-      <span id={id} role="tooltip" className={`${styles.tooltip} ${styles[side] ?? ''} ${shown ? styles.shown : ''}`} style={AppTypography.body(12.5)}>
+      <span
+        id={id}
+        role="tooltip"
+        className={`${styles.tooltip} ${styles[side] ?? ''} ${shown ? styles.shown : ''}`}
+        style={AppTypography.body(12.5)}
+      >
         {props.message}
       </span>
     </span>
@@ -143,7 +185,9 @@ export function PopupMenuButton<T extends string>(props: {
       if (!(event.target instanceof Node) || root.current?.contains(event.target) !== true) setOpen(false);
     };
     document.addEventListener('pointerdown', outside);
-    return () => { document.removeEventListener('pointerdown', outside); };
+    return () => {
+      document.removeEventListener('pointerdown', outside);
+    };
   }, [open]);
   const close = (): void => {
     setOpen(false);
@@ -186,7 +230,12 @@ export function PopupMenuButton<T extends string>(props: {
         {props.icon !== undefined ? <Icon name={props.icon} size={24} color={colors.ink} /> : <MoreDots />}
       </button>
       {open && (
-        <div id={menuId} role="menu" className={`${styles.menu} ${alignEnd ? styles.alignEnd : styles.alignStart}`} onKeyDown={onKeyDown}>
+        <div
+          id={menuId}
+          role="menu"
+          className={`${styles.menu} ${alignEnd ? styles.alignEnd : styles.alignStart}`}
+          onKeyDown={onKeyDown}
+        >
           {props.items.map((item) => (
             <button
               key={item.value}

@@ -29,15 +29,26 @@ interface DialNumber {
 
 function dialNumbers(mode: Mode, use24: boolean, pm: boolean): DialNumber[] {
   const steps = Array.from({ length: 12 }, (_, i) => i);
-  if (mode === 'minute') return steps.map((i) => ({ value: i * 5, label: pad(i * 5, 2), step: i, ring: outerRadius }));
-  if (!use24) return steps.map((i) => ({ value: fromTwelveHour(i, pm), label: String(i === 0 ? 12 : i), step: i, ring: outerRadius }));
+  if (mode === 'minute')
+    return steps.map((i) => ({ value: i * 5, label: pad(i * 5, 2), step: i, ring: outerRadius }));
+  if (!use24)
+    return steps.map((i) => ({
+      value: fromTwelveHour(i, pm),
+      label: String(i === 0 ? 12 : i),
+      step: i,
+      ring: outerRadius,
+    }));
   return [
     ...steps.map((i) => ({ value: i, label: pad(i, 2), step: i, ring: outerRadius })),
     ...steps.map((i) => ({ value: i + 12, label: pad(i + 12, 2), step: i, ring: innerRadius })),
   ];
 }
 
-export function TimePicker(props: { dialog: OverlayHandle<TimeOfDay>; initial: TimeOfDay; use24HourClock?: boolean }): ReactNode {
+export function TimePicker(props: {
+  dialog: OverlayHandle<TimeOfDay>;
+  initial: TimeOfDay;
+  use24HourClock?: boolean;
+}): ReactNode {
   const texts = useL();
   const phone24 = ClockFormatScope.useMaybe() ?? false;
   const use24 = props.use24HourClock ?? phone24;
@@ -63,13 +74,15 @@ export function TimePicker(props: { dialog: OverlayHandle<TimeOfDay>; initial: T
     const inner = Math.hypot(x, y) < ((outerRadius + innerRadius) / 2) * scale;
     set(mode, dialPick(mode, angle, { inner, use24HourClock: use24, pm }));
   };
-  const spinKeys = (which: Mode) => (event: KeyboardEvent<HTMLElement>): void => {
-    const step = { ArrowUp: 1, ArrowDown: -1 }[event.key];
-    if (step === undefined) return;
-    event.preventDefault();
-    const span = which === 'hour' ? 24 : 60;
-    set(which, ((which === 'hour' ? time.hour : time.minute) + step + span) % span);
-  };
+  const spinKeys =
+    (which: Mode) =>
+    (event: KeyboardEvent<HTMLElement>): void => {
+      const step = { ArrowUp: 1, ArrowDown: -1 }[event.key];
+      if (step === undefined) return;
+      event.preventDefault();
+      const span = which === 'hour' ? 24 : 60;
+      set(which, ((which === 'hour' ? time.hour : time.minute) + step + span) % span);
+    };
 
   const shownHour = use24 ? pad(time.hour, 2) : String(twelveHour(time.hour).hour);
   const numbers = dialNumbers(mode, use24, pm);
@@ -89,8 +102,12 @@ export function TimePicker(props: { dialog: OverlayHandle<TimeOfDay>; initial: T
       data-key={`time-picker.${which}`}
       className={`${styles.segment} ${mode === which ? styles.segmentActive : ''}`}
       style={AppTypography.body(44, { weight: 500 })}
-      onClick={() => { setMode(which); }}
-      onFocus={() => { setMode(which); }}
+      onClick={() => {
+        setMode(which);
+      }}
+      onFocus={() => {
+        setMode(which);
+      }}
       onKeyDown={spinKeys(which)}
     >
       {text}
@@ -120,7 +137,9 @@ export function TimePicker(props: { dialog: OverlayHandle<TimeOfDay>; initial: T
                   className={`${styles.periodButton} ${pm === isPm ? styles.periodActive : ''}`}
                   data-key={`time-picker.${isPm ? 'pm' : 'am'}`}
                   style={AppTypography.body(14, { weight: 700 })}
-                  onClick={() => { set('hour', fromTwelveHour(twelveHour(time.hour).hour, isPm)); }}
+                  onClick={() => {
+                    set('hour', fromTwelveHour(twelveHour(time.hour).hour, isPm));
+                  }}
                 >
                   {isPm ? texts.timePm : texts.timeAm}
                 </button>
@@ -140,7 +159,9 @@ export function TimePicker(props: { dialog: OverlayHandle<TimeOfDay>; initial: T
             }
             pickAt(event);
           }}
-          onPointerMove={(event) => { if (dragging.current) pickAt(event); }}
+          onPointerMove={(event) => {
+            if (dragging.current) pickAt(event);
+          }}
           onPointerUp={() => {
             if (!dragging.current) return;
             dragging.current = false;
@@ -159,7 +180,10 @@ export function TimePicker(props: { dialog: OverlayHandle<TimeOfDay>; initial: T
               aria-hidden="true"
               className={`${styles.dialNumber} ${n.value === current ? styles.dialChosen : ''}`}
               data-key={`time-picker.dial.${n.value}`}
-              style={{ ...place(n.step, n.ring), ...AppTypography.body(n.ring === innerRadius ? 13 : 15, { weight: 500 }) }}
+              style={{
+                ...place(n.step, n.ring),
+                ...AppTypography.body(n.ring === innerRadius ? 13 : 15, { weight: 500 }),
+              }}
             >
               {n.label}
             </span>
@@ -167,8 +191,20 @@ export function TimePicker(props: { dialog: OverlayHandle<TimeOfDay>; initial: T
         </div>
       </div>
       <div className={styles.actions}>
-        <TextButton label={texts.pickerCancel} dataKey="picker.cancel" onPressed={() => { props.dialog.close(); }} />
-        <TextButton label={texts.pickerOk} dataKey="picker.ok" onPressed={() => { props.dialog.close(time); }} />
+        <TextButton
+          label={texts.pickerCancel}
+          dataKey="picker.cancel"
+          onPressed={() => {
+            props.dialog.close();
+          }}
+        />
+        <TextButton
+          label={texts.pickerOk}
+          dataKey="picker.ok"
+          onPressed={() => {
+            props.dialog.close(time);
+          }}
+        />
       </div>
     </div>
   );

@@ -13,7 +13,12 @@ interface ToggleLabel {
   readonly dataKey?: string;
 }
 
-function Labelled(props: { label: string | undefined; disabled: boolean; children: ReactNode; dataKey: string | undefined }): ReactNode {
+function Labelled(props: {
+  label: string | undefined;
+  disabled: boolean;
+  children: ReactNode;
+  dataKey: string | undefined;
+}): ReactNode {
   return (
     <label className={`${styles.row} ${props.disabled ? styles.disabled : ''}`} data-key={props.dataKey}>
       {props.children}
@@ -50,14 +55,26 @@ function NativeCheckbox(props: {
 }
 
 /** An on/off switch: white thumb, the `success` track when on; a disabled track wins over on. */
-export function AppSwitch(props: ToggleLabel & { value: boolean; onChanged: (value: boolean) => void }): ReactNode {
+export function AppSwitch(
+  props: ToggleLabel & { value: boolean; onChanged: (value: boolean) => void },
+): ReactNode {
   const disabled = props.disabled ?? false;
   const track = colourFor({ selected: props.value, disabled }, controlColours.switchTrack);
   return (
     <Labelled label={props.label} disabled={disabled} dataKey={props.dataKey}>
       <span className={styles.switchBox}>
-        <NativeCheckbox role="switch" checked={props.value} disabled={disabled} ariaLabel={props.ariaLabel} onChanged={props.onChanged} />
-        <span className={`${styles.track} ${props.value ? styles.on : ''}`} style={{ background: track }} aria-hidden="true">
+        <NativeCheckbox
+          role="switch"
+          checked={props.value}
+          disabled={disabled}
+          ariaLabel={props.ariaLabel}
+          onChanged={props.onChanged}
+        />
+        <span
+          className={`${styles.track} ${props.value ? styles.on : ''}`}
+          style={{ background: track }}
+          aria-hidden="true"
+        >
           <span className={styles.thumb} />
         </span>
       </span>
@@ -66,20 +83,39 @@ export function AppSwitch(props: ToggleLabel & { value: boolean; onChanged: (val
 }
 
 /** A checkbox: `primary` fill and a white mark when checked, corners of 6. */
-export function AppCheckbox(props: ToggleLabel & { value: boolean; onChanged: (value: boolean) => void }): ReactNode {
+export function AppCheckbox(
+  props: ToggleLabel & { value: boolean; onChanged: (value: boolean) => void },
+): ReactNode {
   const disabled = props.disabled ?? false;
   const state = { selected: props.value, disabled };
   return (
     <Labelled label={props.label} disabled={disabled} dataKey={props.dataKey}>
       <span className={styles.boxArea}>
-        <NativeCheckbox checked={props.value} disabled={disabled} ariaLabel={props.ariaLabel} onChanged={props.onChanged} />
+        <NativeCheckbox
+          checked={props.value}
+          disabled={disabled}
+          ariaLabel={props.ariaLabel}
+          onChanged={props.onChanged}
+        />
         <span
           className={styles.box}
-          style={{ background: colourFor(state, controlColours.checkboxFill), borderColor: colourFor(state, controlColours.checkboxSide) }}
+          style={{
+            background: colourFor(state, controlColours.checkboxFill),
+            borderColor: colourFor(state, controlColours.checkboxSide),
+          }}
           aria-hidden="true"
         >
           {props.value && (
-            <svg viewBox="0 0 24 24" width={18} height={18} fill="none" stroke={colors.onPrimary} strokeWidth={3} strokeLinecap="round" strokeLinejoin="round">
+            <svg
+              viewBox="0 0 24 24"
+              width={18}
+              height={18}
+              fill="none"
+              stroke={colors.onPrimary}
+              strokeWidth={3}
+              strokeLinecap="round"
+              strokeLinejoin="round"
+            >
               <path d="M5 12.5l4.5 4.5L19 7.5" />
             </svg>
           )}

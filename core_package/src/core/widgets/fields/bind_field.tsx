@@ -9,7 +9,10 @@ type FieldElement = HTMLInputElement | HTMLTextAreaElement;
  * the controller without re-rendering the form, and a change made through the controller
  * is written into the element. Use as the element's ref.
  */
-export function useBoundField(controller: TextController, focus?: FocusHandle): (element: FieldElement | null) => void {
+export function useBoundField(
+  controller: TextController,
+  focus?: FocusHandle,
+): (element: FieldElement | null) => void {
   const cleanup = useRef<(() => void) | undefined>(undefined);
   return useCallback(
     (element: FieldElement | null) => {
@@ -19,14 +22,20 @@ export function useBoundField(controller: TextController, focus?: FocusHandle): 
       const write = (): void => {
         const { text, selection } = controller.value;
         if (element.value !== text) element.value = text;
-        if (document.activeElement === element && (element.selectionStart !== selection.start || element.selectionEnd !== selection.end)) {
+        if (
+          document.activeElement === element &&
+          (element.selectionStart !== selection.start || element.selectionEnd !== selection.end)
+        ) {
           element.setSelectionRange(selection.start, selection.end);
         }
       };
       const read = (): void => {
         controller.setValue({
           text: element.value,
-          selection: { start: element.selectionStart ?? element.value.length, end: element.selectionEnd ?? element.value.length },
+          selection: {
+            start: element.selectionStart ?? element.value.length,
+            end: element.selectionEnd ?? element.value.length,
+          },
         });
       };
       const onFocus = (): void => focus?.report(true);

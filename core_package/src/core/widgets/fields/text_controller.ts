@@ -54,7 +54,12 @@ export class TextController {
     if (this._disposed) return;
     const next = { text: value.text, selection: clampTo(value.text.length, value.selection) };
     const old = this._value;
-    if (old.text === next.text && old.selection.start === next.selection.start && old.selection.end === next.selection.end) return;
+    if (
+      old.text === next.text &&
+      old.selection.start === next.selection.start &&
+      old.selection.end === next.selection.end
+    )
+      return;
     this._value = next;
     this._listeners.notify(next);
   }

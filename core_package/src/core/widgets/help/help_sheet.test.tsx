@@ -16,7 +16,9 @@ beforeEach(() => {
   installLauncher(launcher);
 });
 
-const published = (json: Record<string, string>) => ({ contacts: () => Promise.resolve(SupportContacts.fromJson(json)) });
+const published = (json: Record<string, string>) => ({
+  contacts: () => Promise.resolve(SupportContacts.fromJson(json)),
+});
 
 async function show(support: { contacts: () => Promise<SupportContacts> }, lang = 'en') {
   render(
@@ -38,8 +40,20 @@ describe('HelpSheet', () => {
   });
 
   it('offers every published route in order, the phone reduced to its digits, then the grievance officer', async () => {
-    const body = await show(published({ email: 'help@tirvana.in', phone: '+91 80 2222-3333', whatsapp: '9880012345', grievance_officer: 'Asha Rao' }), 'kn');
-    expect(screen.getAllByRole('button').map((b) => b.textContent)).toEqual(['ವಾಟ್ಸ್ಆ್ಯಪ್ನಲ್ಲಿ ಸಂದೇಶ ಕಳುಹಿಸಿ', 'ಕರೆ ಮಾಡಿ', 'ನಮಗೆ ಬರೆಯಿರಿ']);
+    const body = await show(
+      published({
+        email: 'help@tirvana.in',
+        phone: '+91 80 2222-3333',
+        whatsapp: '9880012345',
+        grievance_officer: 'Asha Rao',
+      }),
+      'kn',
+    );
+    expect(screen.getAllByRole('button').map((b) => b.textContent)).toEqual([
+      'ವಾಟ್ಸ್ಆ್ಯಪ್ನಲ್ಲಿ ಸಂದೇಶ ಕಳುಹಿಸಿ',
+      'ಕರೆ ಮಾಡಿ',
+      'ನಮಗೆ ಬರೆಯಿರಿ',
+    ]);
     expect(body?.lastChild?.textContent).toBe('ಇದು ನಮ್ಮ ಕುಂದುಕೊರತೆ ಅಧಿಕಾರಿ Asha Rao ಅವರಿಗೆ ತಲುಪುತ್ತದೆ.');
     fireEvent.click(screen.getByRole('button', { name: 'ಕರೆ ಮಾಡಿ' }));
     fireEvent.click(screen.getByRole('button', { name: 'ನಮಗೆ ಬರೆಯಿರಿ' }));

@@ -53,10 +53,17 @@ export function HelpView(props: { cubit: HelpCubit }): ReactNode {
   }
   return (
     <div className={styles.surface} data-key="help.sheet">
-      <h2 id={useOverlayTitleId()} className={styles.centred} style={AppTypography.display(20, { color: colors.ink })}>
+      <h2
+        id={useOverlayTitleId()}
+        className={styles.centred}
+        style={AppTypography.display(20, { color: colors.ink })}
+      >
         {texts.helpTitle}
       </h2>
-      <p className={`${styles.centred} ${styles.subtitle}`} style={AppTypography.body(12.5, { color: colors.mutedInk })}>
+      <p
+        className={`${styles.centred} ${styles.subtitle}`}
+        style={AppTypography.body(12.5, { color: colors.mutedInk })}
+      >
         {texts.helpSubtitle}
       </p>
       <div className={styles.body} data-key="help.body">

@@ -35,7 +35,7 @@ describe('PhoneField', () => {
     show('+299123456', { noteText: 'note' });
     expect(screen.getByText(en.phoneTypeWholeNumber)).toBeTruthy();
     expect(screen.queryByText('note')).toBeNull();
-    expect((screen.getByLabelText<HTMLInputElement>('Mobile number')).placeholder).toBe('+44 7911 123456');
+    expect(screen.getByLabelText<HTMLInputElement>('Mobile number').placeholder).toBe('+44 7911 123456');
   });
 
   it('picks a country from the sheet and writes the E.164 form', async () => {
@@ -64,6 +64,8 @@ describe('PhoneField', () => {
 
   it('shows an error in place of the note', () => {
     show('', { noteText: 'note', errorText: 'An Indian number has ten digits, without the 0 or +91.' });
-    expect(screen.getByRole('alert').textContent).toBe('An Indian number has ten digits, without the 0 or +91.');
+    expect(screen.getByRole('alert').textContent).toBe(
+      'An Indian number has ten digits, without the 0 or +91.',
+    );
   });
 });

@@ -35,9 +35,20 @@ export interface PhoneFieldProps {
 function CountrySheet(props: { sheet: OverlayHandle<PhoneCountry>; chosen: PhoneCountry }): ReactNode {
   const texts = useL();
   const titleId = useOverlayTitleId();
-  const query = useOwned(() => new TextController(), (c) => { c.dispose(); });
+  const query = useOwned(
+    () => new TextController(),
+    (c) => {
+      c.dispose();
+    },
+  );
   const [text, setText] = useState('');
-  useEffect(() => query.subscribe((v) => { setText(v.text); }), [query]);
+  useEffect(
+    () =>
+      query.subscribe((v) => {
+        setText(v.text);
+      }),
+    [query],
+  );
   const bindSearch = useBoundField(query);
   const countries = matchingCountries(text, texts);
   const row = (country: PhoneCountry, name: string): ReactNode => {
@@ -49,11 +60,21 @@ function CountrySheet(props: { sheet: OverlayHandle<PhoneCountry>; chosen: Phone
           className={`${styles.row} ${selected ? styles.selected : ''}`}
           aria-pressed={selected}
           data-key={`phone.country.${country.iso === '' ? 'other' : country.iso}`}
-          onClick={() => { props.sheet.close(country); }}
+          onClick={() => {
+            props.sheet.close(country);
+          }}
         >
-          <span style={{ fontSize: 24 }} aria-hidden="true">{country.flag}</span>
-          <span className={styles.rowName} style={AppTypography.body(15, { color: colors.ink })}>{name}</span>
-          {!country.isOther && <span style={AppTypography.body(14, { weight: 600, color: colors.mutedInk })}>+{country.dialCode}</span>}
+          <span style={{ fontSize: 24 }} aria-hidden="true">
+            {country.flag}
+          </span>
+          <span className={styles.rowName} style={AppTypography.body(15, { color: colors.ink })}>
+            {name}
+          </span>
+          {!country.isOther && (
+            <span style={AppTypography.body(14, { weight: 600, color: colors.mutedInk })}>
+              +{country.dialCode}
+            </span>
+          )}
           {selected && <Icon name="check" size={20} color={colors.link} />}
         </button>
       </li>
@@ -61,15 +82,25 @@ function CountrySheet(props: { sheet: OverlayHandle<PhoneCountry>; chosen: Phone
   };
   return (
     <div className={styles.sheet} data-key="phone.country-sheet">
-      <span {...sheetGrip} id={titleId} style={AppTypography.body(18, { weight: 700, color: colors.ink })}>{texts.phoneChooseCountry}</span>
+      <span {...sheetGrip} id={titleId} style={AppTypography.body(18, { weight: 700, color: colors.ink })}>
+        {texts.phoneChooseCountry}
+      </span>
       <label className={styles.search}>
         <Icon name="search" size={20} color={colors.mutedInk} />
-        <input ref={bindSearch} className={styles.searchInput} style={AppTypography.body(15, { color: colors.ink })} placeholder={texts.phoneSearchCountry} data-key="phone.country-search" />
+        <input
+          ref={bindSearch}
+          className={styles.searchInput}
+          style={AppTypography.body(15, { color: colors.ink })}
+          placeholder={texts.phoneSearchCountry}
+          data-key="phone.country-search"
+        />
       </label>
       <ul className={styles.list}>
         {countries.map((c) => row(c, c.nameIn(texts)))}
         {countries.length === 0 && (
-          <li className={styles.none} style={AppTypography.body(13, { color: colors.mutedInk })}>{texts.phoneNoSuchCountry}</li>
+          <li className={styles.none} style={AppTypography.body(13, { color: colors.mutedInk })}>
+            {texts.phoneNoSuchCountry}
+          </li>
         )}
         {row(PhoneCountry.other, PhoneCountry.other.nameIn(texts))}
       </ul>
@@ -82,9 +113,16 @@ export function PhoneField(props: PhoneFieldProps): ReactNode {
   const texts = useL();
   const navigator = useNavigator();
   // owned, not disposed in an effect cleanup: StrictMode's extra unmount would cut the digits off the caller
-  const state = useOwned(() => new PhoneFieldState(props.controller), (s) => { s.dispose(); });
+  const state = useOwned(
+    () => new PhoneFieldState(props.controller),
+    (s) => {
+      s.dispose();
+    },
+  );
   useEffect(() => state.listen(props.onChanged), [state, props.onChanged]);
-  useEffect(() => { state.replaceController(props.controller); }, [state, props.controller]);
+  useEffect(() => {
+    state.replaceController(props.controller);
+  }, [state, props.controller]);
   const ownFocus = useMemo(() => new FocusHandle(), []);
   const focus = props.focus ?? ownFocus;
   const bind = useBoundField(state.digits, focus);
@@ -107,7 +145,9 @@ export function PhoneField(props: PhoneFieldProps): ReactNode {
   const isError = props.errorText !== undefined;
   return (
     <div className={styles.field} data-key={props.dataKey}>
-      <span className={styles.label} style={AppTypography.body(13, { weight: 600, color: colors.mutedInk })}>{props.label}</span>
+      <span className={styles.label} style={AppTypography.body(13, { weight: 600, color: colors.mutedInk })}>
+        {props.label}
+      </span>
       <div className={`${styles.box} ${isError ? styles.invalid : ''}`}>
         <button
           type="button"
@@ -115,9 +155,13 @@ export function PhoneField(props: PhoneFieldProps): ReactNode {
           // the name starts with what the button shows, so a spoken "+91" finds it
           aria-label={`${shownCode} ${texts.phoneCountryCode}${country.nameIn(texts)}`}
           data-key="phone.country"
-          onClick={() => { void choose(); }}
+          onClick={() => {
+            void choose();
+          }}
         >
-          <span style={{ fontSize: 18 }} aria-hidden="true">{country.flag}</span>
+          <span style={{ fontSize: 18 }} aria-hidden="true">
+            {country.flag}
+          </span>
           <span style={AppTypography.body(15, { weight: 600, color: colors.ink })}>{shownCode}</span>
           <Icon name="arrowDropDown" size={22} color={colors.mutedInk} />
           <span className={styles.divider} style={{ background: colors.ink }} />
@@ -141,7 +185,11 @@ export function PhoneField(props: PhoneFieldProps): ReactNode {
         />
       </div>
       {under !== undefined && (
-        <p className={styles.under} role={isError ? 'alert' : undefined} style={AppTypography.body(12.5, { color: isError ? colors.danger : colors.mutedInk })}>
+        <p
+          className={styles.under}
+          role={isError ? 'alert' : undefined}
+          style={AppTypography.body(12.5, { color: isError ? colors.danger : colors.mutedInk })}
+        >
           {under}
         </p>
       )}

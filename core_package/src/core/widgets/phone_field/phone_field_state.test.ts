@@ -55,7 +55,11 @@ describe('PhoneFieldState', () => {
   it('switches country when a whole international number is typed under a listed country', () => {
     const { state, caller, type } = field();
     type('+1 415 555 0100');
-    expect([state.country.value.iso, state.digits.text, caller.text]).toEqual(['US', '4155550100', '+14155550100']);
+    expect([state.country.value.iso, state.digits.text, caller.text]).toEqual([
+      'US',
+      '4155550100',
+      '+14155550100',
+    ]);
     const lone = field();
     lone.type('+');
     expect([lone.state.country.value, lone.state.digits.text]).toEqual([PhoneCountry.other, '']);
@@ -78,7 +82,11 @@ describe('PhoneFieldState', () => {
     expect(changes).toEqual([]);
     state.choose(country('CA'));
     caller.text = '+1 416 555 0199';
-    expect([state.country.value.iso, state.digits.text, caller.text]).toEqual(['CA', '4165550199', '+1 416 555 0199']);
+    expect([state.country.value.iso, state.digits.text, caller.text]).toEqual([
+      'CA',
+      '4165550199',
+      '+1 416 555 0199',
+    ]);
   });
 });
 
@@ -90,7 +98,11 @@ describe('matchingCountries', () => {
   it('matches the reading language, keeps table order, and can match nothing', () => {
     expect(matchingCountries('किंगडम', new LHi()).map((c) => c.iso)).toEqual(['GB']);
     expect(matchingCountries('', new LEn())).toHaveLength(45);
-    expect(matchingCountries('+1', new LEn()).slice(0, 2).map((c) => c.iso)).toEqual(['US', 'CA']);
+    expect(
+      matchingCountries('+1', new LEn())
+        .slice(0, 2)
+        .map((c) => c.iso),
+    ).toEqual(['US', 'CA']);
     expect(matchingCountries('atlantis', new LEn())).toEqual([]);
   });
 });

@@ -96,7 +96,10 @@ export class PhoneFieldState {
       // Devanagari and Kannada digits count as digits; anything else outside the set is refused
       const text = asciiDigits(this.digits.text);
       if (!accepted.test(text)) {
-        this.digits.setValue({ text: this._accepted, selection: { start: this._accepted.length, end: this._accepted.length } });
+        this.digits.setValue({
+          text: this._accepted,
+          selection: { start: this._accepted.length, end: this._accepted.length },
+        });
         return;
       }
       let next = text;

@@ -8,7 +8,13 @@ import { recordFeedback } from '../test_kit';
 import { QuickMessages, type QuickMessagesProps } from './quick_messages';
 
 const { provider, visitor } = MessageSender;
-const offered = [BookingPhrase.onMyWay, BookingPhrase.imOutside, BookingPhrase.cannotFindYou, BookingPhrase.twoMinutes, BookingPhrase.pleaseCallMe];
+const offered = [
+  BookingPhrase.onMyWay,
+  BookingPhrase.imOutside,
+  BookingPhrase.cannotFindYou,
+  BookingPhrase.twoMinutes,
+  BookingPhrase.pleaseCallMe,
+];
 const said = (sender: MessageSender, phrase: BookingPhrase | null) => new BookingMessage(sender, phrase);
 
 afterEach(() => {
@@ -19,14 +25,22 @@ function show(props: Partial<QuickMessagesProps> = {}, lang = 'en') {
   const onSend = vi.fn();
   render(
     <LProvider texts={lookupL(lang)}>
-      <QuickMessages phrases={offered} messages={[]} viewer={provider} onSend={onSend} sending={false} {...props} />
+      <QuickMessages
+        phrases={offered}
+        messages={[]}
+        viewer={provider}
+        onSend={onSend}
+        sending={false}
+        {...props}
+      />
     </LProvider>,
   );
   return onSend;
 }
 
 const bubbles = () => [...document.querySelectorAll('[data-key="quick.said"]')].map((b) => b.textContent);
-const chips = () => screen.getAllByRole('button').map((b) => [b.textContent, (b as HTMLButtonElement).disabled]);
+const chips = () =>
+  screen.getAllByRole('button').map((b) => [b.textContent, (b as HTMLButtonElement).disabled]);
 
 describe('QuickMessages', () => {
   it('with no messages the caption is followed by the chips, all enabled; a tap sends its phrase after a selection touch', () => {
@@ -52,11 +66,18 @@ describe('QuickMessages', () => {
         said(provider, BookingPhrase.imOutside),
       ],
     });
-    expect(bubbles()).toEqual(['YouTwo minutes away', 'PassengerPlease wait for me', 'YouI am waiting outside']);
+    expect(bubbles()).toEqual([
+      'YouTwo minutes away',
+      'PassengerPlease wait for me',
+      'YouI am waiting outside',
+    ]);
   });
 
   it("keeps the chip of the viewer's latest phrase disabled after the other side replied", () => {
-    show({ messages: [said(provider, BookingPhrase.onMyWay), said(visitor, BookingPhrase.comingOutNow)] }, 'kn');
+    show(
+      { messages: [said(provider, BookingPhrase.onMyWay), said(visitor, BookingPhrase.comingOutNow)] },
+      'kn',
+    );
     expect(chips()).toEqual([
       ['ಇನ್ನೂ ದಾರಿಯಲ್ಲಿದ್ದೇನೆ', true],
       ['ನಾನು ಹೊರಗೆ ಕಾಯುತ್ತಿದ್ದೇನೆ', false],
@@ -68,7 +89,14 @@ describe('QuickMessages', () => {
   });
 
   it('a visitor sees the partner as the driver', () => {
-    show({ viewer: visitor, phrases: [], messages: [said(provider, BookingPhrase.imOutside), said(visitor, BookingPhrase.comingOutNow)] }, 'hi');
+    show(
+      {
+        viewer: visitor,
+        phrases: [],
+        messages: [said(provider, BookingPhrase.imOutside), said(visitor, BookingPhrase.comingOutNow)],
+      },
+      'hi',
+    );
     expect(bubbles()).toEqual(['ड्राइवरमैं बाहर इंतज़ार में हूँ', 'आपबस अभी बाहर आ रहे हैं']);
   });
 

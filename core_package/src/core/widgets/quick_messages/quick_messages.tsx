@@ -17,7 +17,10 @@ export function shownMessages(messages: readonly BookingMessage[]): readonly Boo
 }
 
 /** The phrase of the viewer's latest message, over all of them, not only those shown. */
-export function latestPhraseOf(messages: readonly BookingMessage[], viewer: MessageSender): BookingPhrase | null | undefined {
+export function latestPhraseOf(
+  messages: readonly BookingMessage[],
+  viewer: MessageSender,
+): BookingPhrase | null | undefined {
   return messages.findLast((m) => m.sender === viewer)?.phrase;
 }
 

@@ -15,7 +15,10 @@ const question: ReasonQuestion = {
   suggestions: [],
 };
 
-function ask(overrides: Partial<ReasonQuestion> = {}, lang = 'en'): { answer: Promise<string | undefined>; navigator: Navigator } {
+function ask(
+  overrides: Partial<ReasonQuestion> = {},
+  lang = 'en',
+): { answer: Promise<string | undefined>; navigator: Navigator } {
   const navigator = new Navigator();
   render(
     <LProvider texts={lookupL(lang)}>

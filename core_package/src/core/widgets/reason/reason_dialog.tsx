@@ -22,7 +22,11 @@ export interface ReasonQuestion {
   readonly suggestions: readonly string[];
 }
 
-export function ReasonView(props: { cubit: ReasonCubit; question: ReasonQuestion; onAnswer: (reason: string | undefined) => void }): ReactNode {
+export function ReasonView(props: {
+  cubit: ReasonCubit;
+  question: ReasonQuestion;
+  onAnswer: (reason: string | undefined) => void;
+}): ReactNode {
   const { cubit, question, onAnswer } = props;
   const texts = useL();
   const { tooShort, length } = useCubit(cubit);
@@ -38,7 +42,11 @@ export function ReasonView(props: { cubit: ReasonCubit; question: ReasonQuestion
   };
   return (
     <div className={styles.dialog} data-key="reason.dialog">
-      <h2 id={useOverlayTitleId()} className={styles.title} style={AppTypography.display(20, { weight: 700, color: colors.ink })}>
+      <h2
+        id={useOverlayTitleId()}
+        className={styles.title}
+        style={AppTypography.display(20, { weight: 700, color: colors.ink })}
+      >
         {question.title}
       </h2>
       <div className={styles.content}>
@@ -50,7 +58,14 @@ export function ReasonView(props: { cubit: ReasonCubit; question: ReasonQuestion
             </p>
             <div className={styles.chips}>
               {question.suggestions.map((suggestion) => (
-                <ChoiceChip key={suggestion} label={suggestion} selected={false} onSelected={() => { cubit.pick(suggestion); }} />
+                <ChoiceChip
+                  key={suggestion}
+                  label={suggestion}
+                  selected={false}
+                  onSelected={() => {
+                    cubit.pick(suggestion);
+                  }}
+                />
               ))}
             </div>
           </>
@@ -66,12 +81,21 @@ export function ReasonView(props: { cubit: ReasonCubit; question: ReasonQuestion
             {...(tooShort ? { error: texts.reasonTooShort } : {})}
           />
         </div>
-        <p className={styles.counter} style={AppTypography.body(11.5, { color: colors.mutedInk })} data-key="reason.counter">
+        <p
+          className={styles.counter}
+          style={AppTypography.body(11.5, { color: colors.mutedInk })}
+          data-key="reason.counter"
+        >
           {`${String(length)}/${String(reasonMaxLength)}`}
         </p>
       </div>
       <div className={styles.actions}>
-        <TextButton label={question.cancelLabel} onPressed={() => { onAnswer(undefined); }} />
+        <TextButton
+          label={question.cancelLabel}
+          onPressed={() => {
+            onAnswer(undefined);
+          }}
+        />
         <PrimaryButton label={question.sendLabel} expand={false} onPressed={send} dataKey="reason.send" />
       </div>
     </div>

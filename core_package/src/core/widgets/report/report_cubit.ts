@@ -6,7 +6,10 @@ import { TextController } from '../fields/text_controller';
 export const reportNoteMaxLength = 2000;
 
 /** Why the last send failed; the view words it. */
-export type ReportProblem = { readonly kind: 'signIn' } | { readonly kind: 'refused'; readonly message: string } | { readonly kind: 'failed' };
+export type ReportProblem =
+  | { readonly kind: 'signIn' }
+  | { readonly kind: 'refused'; readonly message: string }
+  | { readonly kind: 'failed' };
 
 export interface ReportState {
   readonly reason: string | undefined;

@@ -22,7 +22,15 @@ export function reportReasonCodes(form: ReportForm): readonly string[] {
   if (form.review) return reviewCodes;
   const guide = form.vertical === BookingVertical.guide;
   if (form.side === ReportSide.partner) {
-    return ['safety', 'harassment', 'no_show', 'unpaid', ...(guide ? [] : ['damage']), 'false_identity', 'other'];
+    return [
+      'safety',
+      'harassment',
+      'no_show',
+      'unpaid',
+      ...(guide ? [] : ['damage']),
+      'false_identity',
+      'other',
+    ];
   }
   const onTheWay = guide || form.vertical === BookingVertical.ride;
   return onTheWay
@@ -30,10 +38,19 @@ export function reportReasonCodes(form: ReportForm): readonly string[] {
     : ['safety', 'harassment', 'turned_away', 'overcharged', 'misrepresented', 'other'];
 }
 
-export function reportReasonWords(texts: L, code: string, side: ReportSide, vertical: BookingVertical): ReasonWords {
-  return side === ReportSide.partner ? texts.reportPartnerReason(code, vertical) : texts.reportVisitorReason(code, vertical);
+export function reportReasonWords(
+  texts: L,
+  code: string,
+  side: ReportSide,
+  vertical: BookingVertical,
+): ReasonWords {
+  return side === ReportSide.partner
+    ? texts.reportPartnerReason(code, vertical)
+    : texts.reportVisitorReason(code, vertical);
 }
 
 export function reasonWordsOf(texts: L, code: string, form: ReportForm): ReasonWords {
-  return form.review ? texts.reportReviewReason(code) : reportReasonWords(texts, code, form.side, form.vertical);
+  return form.review
+    ? texts.reportReviewReason(code)
+    : reportReasonWords(texts, code, form.side, form.vertical);
 }

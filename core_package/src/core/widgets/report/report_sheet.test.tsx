@@ -32,11 +32,41 @@ describe('reasons', () => {
   });
 
   it.each([
-    [ReportSide.partner, 'no_show', ride, 'The passenger never came', 'You agreed a time, and they neither came nor answered the phone'],
-    [ReportSide.partner, 'damage', food, 'They broke or damaged something', 'Furniture, crockery or anything else at the restaurant'],
-    [ReportSide.partner, 'damage', stay, 'They damaged the room', 'Broke or damaged something in the room or the house'],
-    [ReportSide.visitor, 'safety', ride, 'Unsafe driving, or I felt unsafe', 'Speeding, driving after drinking, or anything that frightened you'],
-    [ReportSide.visitor, 'turned_away', food, 'No table, or the place was shut', 'The table was confirmed and there was none, or the doors were closed'],
+    [
+      ReportSide.partner,
+      'no_show',
+      ride,
+      'The passenger never came',
+      'You agreed a time, and they neither came nor answered the phone',
+    ],
+    [
+      ReportSide.partner,
+      'damage',
+      food,
+      'They broke or damaged something',
+      'Furniture, crockery or anything else at the restaurant',
+    ],
+    [
+      ReportSide.partner,
+      'damage',
+      stay,
+      'They damaged the room',
+      'Broke or damaged something in the room or the house',
+    ],
+    [
+      ReportSide.visitor,
+      'safety',
+      ride,
+      'Unsafe driving, or I felt unsafe',
+      'Speeding, driving after drinking, or anything that frightened you',
+    ],
+    [
+      ReportSide.visitor,
+      'turned_away',
+      food,
+      'No table, or the place was shut',
+      'The table was confirmed and there was none, or the doors were closed',
+    ],
     [ReportSide.partner, 'rude', guide, 'Something else', ''],
     [ReportSide.visitor, 'toString', guide, 'Something else', ''],
   ])('%s words %s on a %s booking', (side, code, vertical, title, subtitle) => {
@@ -62,7 +92,9 @@ function openSheet(send: (reason: string, note: string) => Promise<void>, review
   );
   let answer!: Promise<boolean | undefined>;
   act(() => {
-    answer = review ? ReportSheet.showForReview(navigator, send) : ReportSheet.show(navigator, 'Ravi', send, ride);
+    answer = review
+      ? ReportSheet.showForReview(navigator, send)
+      : ReportSheet.show(navigator, 'Ravi', send, ride);
   });
   return { answer, navigator };
 }

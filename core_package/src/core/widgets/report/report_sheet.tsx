@@ -11,7 +11,12 @@ import { ReportView } from './report_view';
 
 const sentNoticeMs = 4000;
 
-export function ReportSheet(props: { sheet: OverlayHandle<boolean>; name: string; form: ReportForm; send: SendReport }): ReactNode {
+export function ReportSheet(props: {
+  sheet: OverlayHandle<boolean>;
+  name: string;
+  form: ReportForm;
+  send: SendReport;
+}): ReactNode {
   const { sheet } = props;
   const texts = useL();
   const cubit = useOwned(
@@ -26,15 +31,28 @@ export function ReportSheet(props: { sheet: OverlayHandle<boolean>; name: string
   return <ReportView cubit={cubit} name={props.name} form={props.form} />;
 }
 
-function open(navigator: Navigator, name: string, form: ReportForm, send: SendReport): Promise<boolean | undefined> {
-  return navigator.showSheet<boolean>((sheet) => <ReportSheet sheet={sheet} name={name} form={form} send={send} />, {
-    dragHandle: false,
-    transparent: true,
-  });
+function open(
+  navigator: Navigator,
+  name: string,
+  form: ReportForm,
+  send: SendReport,
+): Promise<boolean | undefined> {
+  return navigator.showSheet<boolean>(
+    (sheet) => <ReportSheet sheet={sheet} name={name} form={form} send={send} />,
+    {
+      dragHandle: false,
+      transparent: true,
+    },
+  );
 }
 
 /** Reports the visitor of a booking; answers true once sent, undefined when dismissed. */
-ReportSheet.show = (navigator: Navigator, name: string, send: SendReport, vertical: BookingVertical): Promise<boolean | undefined> =>
+ReportSheet.show = (
+  navigator: Navigator,
+  name: string,
+  send: SendReport,
+  vertical: BookingVertical,
+): Promise<boolean | undefined> =>
   open(navigator, name, { side: ReportSide.partner, vertical, review: false }, send);
 
 /** Reports one review of the partner. */

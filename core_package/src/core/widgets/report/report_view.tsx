@@ -29,7 +29,11 @@ function NoteCounter(props: { cubit: ReportCubit }): ReactNode {
     () => note.text.length,
   );
   return (
-    <span className={styles.counter} style={AppTypography.body(11.5, { color: colors.mutedInk })} data-key="report.counter">
+    <span
+      className={styles.counter}
+      style={AppTypography.body(11.5, { color: colors.mutedInk })}
+      data-key="report.counter"
+    >
       {`${String(length)}/${String(reportNoteMaxLength)}`}
     </span>
   );
@@ -44,7 +48,9 @@ export function ReportView(props: { cubit: ReportCubit; name: string; form: Repo
   const muted = (size: number) => AppTypography.body(size, { color: colors.mutedInk });
   return (
     <div className={styles.surface} data-key="report.sheet">
-      <h2 id={useOverlayTitleId()} style={AppTypography.display(19, { color: colors.ink })}>{form.review ? texts.reportReviewTitle : texts.reportTitle(props.name)}</h2>
+      <h2 id={useOverlayTitleId()} style={AppTypography.display(19, { color: colors.ink })}>
+        {form.review ? texts.reportReviewTitle : texts.reportTitle(props.name)}
+      </h2>
       <p className={styles.line} style={muted(13)}>
         {form.review ? texts.reportReviewLine : texts.reportLine}
       </p>
@@ -63,7 +69,11 @@ export function ReportView(props: { cubit: ReportCubit; name: string; form: Repo
                 }}
               />
               <span className={styles.reasonText}>
-                <span style={{ ...AppTypography.body(14, { weight: 600, color: colors.ink }), lineHeight: 1.4 }}>{title}</span>
+                <span
+                  style={{ ...AppTypography.body(14, { weight: 600, color: colors.ink }), lineHeight: 1.4 }}
+                >
+                  {title}
+                </span>
                 {subtitle !== '' && <span style={muted(11.5)}>{subtitle}</span>}
               </span>
             </label>
@@ -85,7 +95,12 @@ export function ReportView(props: { cubit: ReportCubit; name: string; form: Repo
         {form.review ? texts.reportReviewPromise : texts.reportPromise}
       </p>
       {problem !== undefined && (
-        <p className={styles.error} style={AppTypography.body(13.5, { weight: 600, color: colors.link })} role="alert" data-key="report.error">
+        <p
+          className={styles.error}
+          style={AppTypography.body(13.5, { weight: 600, color: colors.link })}
+          role="alert"
+          data-key="report.error"
+        >
           {problemText(texts, problem)}
         </p>
       )}

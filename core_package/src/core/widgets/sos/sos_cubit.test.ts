@@ -17,7 +17,12 @@ import { SosCubit, type SosState } from './sos_cubit';
 import { mapLink, preciseCoordinates, spokenCoordinates } from './sos_coordinates';
 
 const now = Date.parse('2025-03-03T10:00:00Z');
-const at = (lat: number, lng: number, ageS: number, accuracyM = 8): PlatformPosition => ({ lat, lng, timestampMs: now - ageS * 1000, accuracyM });
+const at = (lat: number, lng: number, ageS: number, accuracyM = 8): PlatformPosition => ({
+  lat,
+  lng,
+  timestampMs: now - ageS * 1000,
+  accuracyM,
+});
 
 let cache: FakeLocation;
 let positioning: FakePositioning;
@@ -48,14 +53,20 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
-function sheet(record: (alert: SosAlert) => Promise<void> = (alert) => {
-  alerts.push(alert);
-  return Promise.resolve();
-}): SosCubit {
+function sheet(
+  record: (alert: SosAlert) => Promise<void> = (alert) => {
+    alerts.push(alert);
+    return Promise.resolve();
+  },
+): SosCubit {
   return new SosCubit('bk-r-7', { raise: record });
 }
 
-const where = (state: SosState) => ({ fix: state.fix && [state.fix.lat, state.fix.lng], failure: state.failure, locating: state.locating });
+const where = (state: SosState) => ({
+  fix: state.fix && [state.fix.lat, state.fix.lng],
+  failure: state.failure,
+  locating: state.locating,
+});
 
 describe('coordinates', () => {
   it.each([
@@ -101,11 +112,27 @@ describe('finding the phone', () => {
   });
 
   it.each([
-    ['the service is off, whatever the permission', { enabled: false, permissionState: 'granted' as const }, 'serviceDisabled'],
-    ['the permission is refused once more', { permissionState: 'denied' as const, afterRequest: 'denied' as const }, 'permissionDenied'],
-    ['the permission is refused for good', { permissionState: 'deniedForever' as const }, 'permissionDeniedForever'],
+    [
+      'the service is off, whatever the permission',
+      { enabled: false, permissionState: 'granted' as const },
+      'serviceDisabled',
+    ],
+    [
+      'the permission is refused once more',
+      { permissionState: 'denied' as const, afterRequest: 'denied' as const },
+      'permissionDenied',
+    ],
+    [
+      'the permission is refused for good',
+      { permissionState: 'deniedForever' as const },
+      'permissionDeniedForever',
+    ],
     ['no fix comes within 20 s', { position: new PositioningError('timedOut', 'late') }, 'timedOut'],
-    ['the provider refuses the position', { position: new PositioningError('permissionDenied', 'no') }, 'permissionDeniedForever'],
+    [
+      'the provider refuses the position',
+      { position: new PositioningError('permissionDenied', 'no') },
+      'permissionDeniedForever',
+    ],
     ['the provider fails otherwise', { position: new Error('boom') }, 'unknown'],
   ])('without a position when %s', async (_case, setup, failure) => {
     Object.assign(positioning, setup);
@@ -214,7 +241,9 @@ describe('sharing the position', () => {
     const cubit = sheet();
     await cubit.locate();
     await cubit.shareBySms('I need help.', 'Send by SMS');
-    expect(sms.started.map((s) => [s.intent.extras['sms_body'], s.chooserTitle])).toEqual([['I need help.', 'Send by SMS']]);
+    expect(sms.started.map((s) => [s.intent.extras['sms_body'], s.chooserTitle])).toEqual([
+      ['I need help.', 'Send by SMS'],
+    ]);
     expect(clipboard.text).toBeUndefined();
 
     sms.failWith = new Error('no SMS app');

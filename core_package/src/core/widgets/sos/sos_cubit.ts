@@ -11,11 +11,18 @@ import { Cubit } from '../../state/cubit';
 import type { SosAlert } from '../../../repositories/sos_repository';
 
 /** Why no position could be had, in the order the sheet knows them. */
-export const locationFailures = ['permissionDenied', 'permissionDeniedForever', 'serviceDisabled', 'timedOut', 'unknown'] as const;
+export const locationFailures = [
+  'permissionDenied',
+  'permissionDeniedForever',
+  'serviceDisabled',
+  'timedOut',
+  'unknown',
+] as const;
 export type LocationFailure = (typeof locationFailures)[number];
 
 /** The last result of a dial or a copy. */
-export type SosStatus = { readonly kind: 'diallerFailed'; readonly number: string } | { readonly kind: 'locationCopied' };
+export type SosStatus =
+  { readonly kind: 'diallerFailed'; readonly number: string } | { readonly kind: 'locationCopied' };
 
 export interface SosState {
   /** The position shown. */
@@ -145,12 +152,17 @@ export class SosCubit extends Cubit<SosState> {
 
   /** A failure is kept only while no position is shown: a shown one stays, with no message. */
   private _gaveUp(failure: LocationFailure): void {
-    this.emit({ ...this.state, locating: false, failure: this.state.fix === undefined ? failure : undefined });
+    this.emit({
+      ...this.state,
+      locating: false,
+      failure: this.state.fix === undefined ? failure : undefined,
+    });
   }
 
   private _tellTirvana(): void {
     const { fix } = this.state;
-    const position = fix === undefined ? {} : { latitude: fix.lat, longitude: fix.lng, accuracy: fix.accuracyM };
+    const position =
+      fix === undefined ? {} : { latitude: fix.lat, longitude: fix.lng, accuracy: fix.accuracyM };
     this.recorder.raise({ bookingId: this.bookingId, ...position }).catch((error: unknown) => {
       AppLog.warn(`Could not record the SOS: ${errorText(error)}`, 'sos');
     });

@@ -31,10 +31,18 @@ export function ageText(texts: L, ageMs: number): string {
 
 /** The fix's time on the phone's clock, as 24-hour hours and minutes. */
 function clockTime(texts: L, fix: Fix): string {
-  return new Intl.DateTimeFormat(texts.localeName, { hour: '2-digit', minute: '2-digit', hourCycle: 'h23' }).format(fix.time.toDate());
+  return new Intl.DateTimeFormat(texts.localeName, {
+    hour: '2-digit',
+    minute: '2-digit',
+    hourCycle: 'h23',
+  }).format(fix.time.toDate());
 }
 
 /** What "Copy" and "Text my location" hand on: when, where, and a map link. */
 export function shareMessage(texts: L, fix: Fix): string {
-  return texts.sosShareMessage(clockTime(texts, fix), preciseCoordinates(fix.lat, fix.lng), mapLink(fix.lat, fix.lng));
+  return texts.sosShareMessage(
+    clockTime(texts, fix),
+    preciseCoordinates(fix.lat, fix.lng),
+    mapLink(fix.lat, fix.lng),
+  );
 }

@@ -50,7 +50,9 @@ describe('SosView', () => {
   it('shows where the phone is, to read aloud, with its accuracy and age', async () => {
     positioning.position = { lat: 12.3, lng: 76.6, timestampMs: now, accuracyM: 11.6 };
     await shown();
-    expect(card()).toBe('12° 18.00′ N  76° 36.00′ E12.30000, 76.60000Accurate to about 12 mTaken just now.Copy');
+    expect(card()).toBe(
+      '12° 18.00′ N  76° 36.00′ E12.30000, 76.60000Accurate to about 12 mTaken just now.Copy',
+    );
     expect(screen.getByRole('button', { name: 'Call 112, emergency services' })).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Text my location' })).toBeTruthy();
     expect(textAction()?.getAttribute('aria-disabled')).toBeNull();
@@ -76,11 +78,17 @@ describe('SosView', () => {
         <SosView cubit={cubit} />
       </LProvider>,
     );
-    expect(card()).toBe('Finding you… If this is taking too long, describe a landmark you can see — a temple, a gate, the river.');
+    expect(card()).toBe(
+      'Finding you… If this is taking too long, describe a landmark you can see — a temple, a gate, the river.',
+    );
   });
 
   it.each([
-    [{ enabled: false }, 'GPS is turned off. Turn on location services, or describe a landmark you can see to the operator.', 'Turn on location'],
+    [
+      { enabled: false },
+      'GPS is turned off. Turn on location services, or describe a landmark you can see to the operator.',
+      'Turn on location',
+    ],
     [
       { permissionState: 'denied', afterRequest: 'denied' },
       'Location permission was refused. Try again to be asked once more, or describe a landmark you can see to the operator.',
@@ -91,12 +99,18 @@ describe('SosView', () => {
       'Location permission is turned off for Tirvana. Turn it on in Settings, or describe a landmark you can see to the operator.',
       'Open app settings',
     ],
-    [{ position: new PositioningError('timedOut', 'late') }, 'Could not get a fix in time. Try again out in the open, or describe a landmark you can see to the operator.', undefined],
+    [
+      { position: new PositioningError('timedOut', 'late') },
+      'Could not get a fix in time. Try again out in the open, or describe a landmark you can see to the operator.',
+      undefined,
+    ],
   ] as const)('without a position: %o', async (setup, message, settings) => {
     Object.assign(positioning, setup);
     await shown();
     expect(document.querySelector('[data-key="sos.message"]')?.textContent).toBe(message);
-    const cardButtons = [...document.querySelectorAll('[data-key="sos.where"] button')].map((b) => b.textContent);
+    const cardButtons = [...document.querySelectorAll('[data-key="sos.where"] button')].map(
+      (b) => b.textContent,
+    );
     expect(cardButtons).toEqual(settings === undefined ? ['Try again'] : ['Try again', settings]);
     expect(textAction()?.getAttribute('aria-disabled')).toBe('true');
     expect(buttons()).not.toContain('Text my location');
@@ -116,9 +130,15 @@ describe('shareMessage', () => {
   // 14:05 on the phone's clock, whatever its zone
   const fix = new Fix(12.3, 76.6, Instant.fromDate(new Date(2025, 2, 3, 14, 5)), 9);
   it.each([
-    ['en', 'I need help. This is where I was at 14:05: 12.30000, 76.60000\nMap: https://maps.google.com/?q=12.3,76.6'],
+    [
+      'en',
+      'I need help. This is where I was at 14:05: 12.30000, 76.60000\nMap: https://maps.google.com/?q=12.3,76.6',
+    ],
     ['hi', 'मुझे मदद चाहिए। 14:05 बजे मैं यहाँ था: 12.30000, 76.60000\nनक्शा: https://maps.google.com/?q=12.3,76.6'],
-    ['kn', 'ನನಗೆ ಸಹಾಯ ಬೇಕು. 14:05ಕ್ಕೆ ನಾನು ಇದ್ದ ಜಾಗ ಇದು: 12.30000, 76.60000\nನಕ್ಷೆ: https://maps.google.com/?q=12.3,76.6'],
+    [
+      'kn',
+      'ನನಗೆ ಸಹಾಯ ಬೇಕು. 14:05ಕ್ಕೆ ನಾನು ಇದ್ದ ಜಾಗ ಇದು: 12.30000, 76.60000\nನಕ್ಷೆ: https://maps.google.com/?q=12.3,76.6',
+    ],
   ])('in %s', (lang, message) => {
     expect(shareMessage(lookupL(lang), fix)).toBe(message);
   });

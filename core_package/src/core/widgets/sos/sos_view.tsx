@@ -13,10 +13,19 @@ import { ageText, messageFor, shareMessage, statusText } from './sos_texts';
 import styles from './sos_sheet.module.css';
 import { useOverlayTitleId } from '../../navigation/navigator';
 
-function SecondaryAction(props: { icon: IconName; label: string; onTap?: (() => void) | undefined; dataKey: string }): ReactNode {
+function SecondaryAction(props: {
+  icon: IconName;
+  label: string;
+  onTap?: (() => void) | undefined;
+  dataKey: string;
+}): ReactNode {
   const inactive = props.onTap === undefined;
   return (
-    <div className={inactive ? styles.inactive : undefined} data-key={props.dataKey} aria-disabled={inactive || undefined}>
+    <div
+      className={inactive ? styles.inactive : undefined}
+      data-key={props.dataKey}
+      aria-disabled={inactive || undefined}
+    >
       <GlassCard radius={22} {...(inactive ? {} : { onTap: props.onTap, label: props.label })}>
         <div className={styles.secondaryInner}>
           <Icon name={props.icon} size={20} color={colors.accent} />
@@ -37,14 +46,28 @@ function WhereYouAre(props: { cubit: SosCubit }): ReactNode {
     const fresh = fix.freshWithin(freshFixMs);
     body = (
       <>
-        <p className={styles.selectable} style={AppTypography.display(19, { color: colors.ink })} data-key="sos.spoken">
+        <p
+          className={styles.selectable}
+          style={AppTypography.display(19, { color: colors.ink })}
+          data-key="sos.spoken"
+        >
           {spokenCoordinates(fix.lat, fix.lng)}
         </p>
-        <p className={styles.selectable} style={AppTypography.mono(colors.mutedInk, 12)} data-key="sos.precise">
+        <p
+          className={styles.selectable}
+          style={AppTypography.mono(colors.mutedInk, 12)}
+          data-key="sos.precise"
+        >
           {preciseCoordinates(fix.lat, fix.lng)}
         </p>
-        <p style={AppTypography.body(12.5, { color: colors.ink })}>{texts.sosAccurate(Math.round(fix.accuracyM))}</p>
-        <p style={AppTypography.body(12.5, { color: fresh ? colors.mutedInk : colors.danger })} data-key="sos.age" data-fresh={fresh}>
+        <p style={AppTypography.body(12.5, { color: colors.ink })}>
+          {texts.sosAccurate(Math.round(fix.accuracyM))}
+        </p>
+        <p
+          style={AppTypography.body(12.5, { color: fresh ? colors.mutedInk : colors.danger })}
+          data-key="sos.age"
+          data-fresh={fresh}
+        >
           {ageText(texts, fix.ageMs)}
         </p>
         <div className={styles.actions}>
@@ -60,7 +83,11 @@ function WhereYouAre(props: { cubit: SosCubit }): ReactNode {
     body = <p style={muted}>{texts.sosFinding}</p>;
   } else {
     const settings =
-      failure === 'serviceDisabled' ? texts.sosTurnOnLocation : failure === 'permissionDeniedForever' ? texts.sosOpenAppSettings : undefined;
+      failure === 'serviceDisabled'
+        ? texts.sosTurnOnLocation
+        : failure === 'permissionDeniedForever'
+          ? texts.sosOpenAppSettings
+          : undefined;
     body = (
       <>
         <p style={muted} data-key="sos.message">
@@ -68,7 +95,9 @@ function WhereYouAre(props: { cubit: SosCubit }): ReactNode {
         </p>
         <div className={styles.actions}>
           {!locating && <TextButton label={texts.sosTryAgain} onPressed={() => void cubit.locate()} />}
-          {settings !== undefined && <TextButton label={settings} onPressed={() => void cubit.openLocationSettings()} />}
+          {settings !== undefined && (
+            <TextButton label={settings} onPressed={() => void cubit.openLocationSettings()} />
+          )}
         </div>
       </>
     );
@@ -102,15 +131,36 @@ export function SosView(props: { cubit: SosCubit }): ReactNode {
       <div className={styles.grabber} aria-hidden="true" />
       {/* the button covers the whole block; the services line stays out of its name */}
       <div className={styles.emergency} style={{ background: gradients.dangerGradient }}>
-        <button type="button" className={styles.emergencyButton} aria-label={texts.sosCallLabel} onClick={() => void cubit.dial('112')}>
+        <button
+          type="button"
+          className={styles.emergencyButton}
+          aria-label={texts.sosCallLabel}
+          onClick={() => void cubit.dial('112')}
+        >
           <Icon name="emergency" size={30} color="var(--on-danger-fill)" />
           {/* the sheet has no title line: it is named by its first call */}
-          <span id={useOverlayTitleId()} style={AppTypography.display(28, { color: 'var(--on-danger-fill)' })}>{texts.sosCall112}</span>
+          <span
+            id={useOverlayTitleId()}
+            style={AppTypography.display(28, { color: 'var(--on-danger-fill)' })}
+          >
+            {texts.sosCall112}
+          </span>
         </button>
-        <span style={AppTypography.body(12.5, { color: 'color-mix(in srgb, var(--on-danger-fill) 90%, transparent)' })}>{texts.sosCallServices}</span>
+        <span
+          style={AppTypography.body(12.5, {
+            color: 'color-mix(in srgb, var(--on-danger-fill) 90%, transparent)',
+          })}
+        >
+          {texts.sosCallServices}
+        </span>
       </div>
       {status !== undefined && (
-        <p className={styles.centred} style={AppTypography.body(15, { weight: 700, color: colors.ink })} role="status" data-key="sos.status">
+        <p
+          className={styles.centred}
+          style={AppTypography.body(15, { weight: 700, color: colors.ink })}
+          role="status"
+          data-key="sos.status"
+        >
           {statusText(texts, status)}
         </p>
       )}
@@ -119,12 +169,21 @@ export function SosView(props: { cubit: SosCubit }): ReactNode {
       </p>
       <WhereYouAre cubit={cubit} />
       <div className={styles.secondary}>
-        <SecondaryAction icon="hospital" label={texts.sosAmbulance} dataKey="sos.ambulance" onTap={() => void cubit.dial('108')} />
+        <SecondaryAction
+          icon="hospital"
+          label={texts.sosAmbulance}
+          dataKey="sos.ambulance"
+          onTap={() => void cubit.dial('108')}
+        />
         <SecondaryAction
           icon="message"
           label={texts.sosTextLocation}
           dataKey="sos.text"
-          onTap={fix === undefined ? undefined : () => void cubit.shareBySms(shareMessage(texts, fix), texts.sosSmsChooser)}
+          onTap={
+            fix === undefined
+              ? undefined
+              : () => void cubit.shareBySms(shareMessage(texts, fix), texts.sosSmsChooser)
+          }
         />
       </div>
       <p className={styles.centred} style={note}>

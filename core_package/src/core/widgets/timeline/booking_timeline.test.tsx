@@ -7,7 +7,8 @@ import { ClockFormatScope } from '../../time/app_dates_scope';
 import { Instant } from '../../time/instant';
 import { BookingTimeline } from './booking_timeline';
 
-const event = (action: string, actor: string, reason: string | null, iso: string) => new BookingEvent(action, actor, reason, Instant.fromEpochMs(Date.parse(iso)));
+const event = (action: string, actor: string, reason: string | null, iso: string) =>
+  new BookingEvent(action, actor, reason, Instant.fromEpochMs(Date.parse(iso)));
 
 function show(events: BookingEvent[], lang = 'en') {
   return render(
@@ -39,6 +40,10 @@ describe('BookingTimeline', () => {
       'Nobody answered in time automatically4 Mar · 00:10',
     ]);
     expect(lines.map((l) => l.querySelector('[data-first="true"]') !== null)).toEqual([true, false, false]);
-    expect(lines.map((l) => l.querySelector('[data-key="timeline.thread"]') !== null)).toEqual([true, true, false]);
+    expect(lines.map((l) => l.querySelector('[data-key="timeline.thread"]') !== null)).toEqual([
+      true,
+      true,
+      false,
+    ]);
   });
 });

@@ -8,7 +8,10 @@ import { eventWords, timeLine, timelineEvents } from './timeline_lines';
 import styles from './booking_timeline.module.css';
 
 /** The story of one booking, oldest first; nothing at all when there is nothing to tell. */
-export function BookingTimeline(props: { events: readonly BookingEvent[]; vertical: BookingVertical }): ReactNode {
+export function BookingTimeline(props: {
+  events: readonly BookingEvent[];
+  vertical: BookingVertical;
+}): ReactNode {
   const texts = useL();
   const dates = useAppDates();
   const events = timelineEvents(props.events);
@@ -26,11 +29,23 @@ export function BookingTimeline(props: { events: readonly BookingEvent[]; vertic
           return (
             <li key={index} className={styles.line} data-key="timeline.line">
               <span className={styles.marks} aria-hidden="true">
-                <span className={styles.dot} data-first={index === 0} style={{ background: index === 0 ? colors.accent : colors.faint }} />
-                {!last && <span className={styles.thread} style={{ background: colors.faint }} data-key="timeline.thread" />}
+                <span
+                  className={styles.dot}
+                  data-first={index === 0}
+                  style={{ background: index === 0 ? colors.accent : colors.faint }}
+                />
+                {!last && (
+                  <span
+                    className={styles.thread}
+                    style={{ background: colors.faint }}
+                    data-key="timeline.thread"
+                  />
+                )}
               </span>
               <span className={`${styles.text} ${last ? '' : styles.notLast}`}>
-                <p style={AppTypography.body(13.5, { weight: 600, color: colors.ink })}>{eventWords(texts, event, props.vertical)}</p>
+                <p style={AppTypography.body(13.5, { weight: 600, color: colors.ink })}>
+                  {eventWords(texts, event, props.vertical)}
+                </p>
                 <p style={muted}>{timeLine(dates, event)}</p>
                 {reason !== '' && event.actor !== 'system' && <p style={muted}>{reason}</p>}
               </span>

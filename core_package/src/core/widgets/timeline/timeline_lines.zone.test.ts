@@ -6,7 +6,12 @@ import { Instant } from '../../time/instant';
 import { eventWords, timeLine, timelineEvents } from './timeline_lines';
 
 const at = (iso: string) => Instant.fromEpochMs(Date.parse(iso));
-const event = (action: string, actor = 'system', reason: string | null = null, iso = '2025-03-03T10:00:00Z') => new BookingEvent(action, actor, reason, at(iso));
+const event = (
+  action: string,
+  actor = 'system',
+  reason: string | null = null,
+  iso = '2025-03-03T10:00:00Z',
+) => new BookingEvent(action, actor, reason, at(iso));
 const en = lookupL('en');
 
 describe('the timeline', () => {

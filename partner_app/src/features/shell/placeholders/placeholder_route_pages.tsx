@@ -33,4 +33,3 @@ export function LiveTripPage(props: { booking: ProviderBooking; kind: ProviderKi
     />
   );
 }
-

@@ -18,4 +18,8 @@ export const liveTripRoute = (booking: ProviderBooking, kind: ProviderKind) => (
 );
 
 /** Loads the routed pages ahead of their first opening. */
-export const routePagePreloads: readonly (() => void)[] = [listingEditor.preload, reviews.preload, liveTrip.preload];
+export const routePagePreloads: readonly (() => void)[] = [
+  listingEditor.preload,
+  reviews.preload,
+  liveTrip.preload,
+];
