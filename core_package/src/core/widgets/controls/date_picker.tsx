@@ -9,7 +9,7 @@ import { colors } from '../../theme/colors';
 import { useL } from '../../../l10n/texts_scope';
 import type { LocaleName } from '../../../l10n/app_strings';
 import { Icon } from '../icons';
-import { TextButton } from '../text_button';
+import { PickerActions } from './picker_actions';
 import {
   addMonths,
   clampDate,
@@ -177,22 +177,7 @@ export function DatePicker(props: {
           );
         })}
       </div>
-      <div className={styles.actions}>
-        <TextButton
-          label={texts.pickerCancel}
-          dataKey="picker.cancel"
-          onPressed={() => {
-            props.dialog.close();
-          }}
-        />
-        <TextButton
-          label={texts.pickerOk}
-          dataKey="picker.ok"
-          onPressed={() => {
-            props.dialog.close(selected);
-          }}
-        />
-      </div>
+      <PickerActions dialog={props.dialog} picked={selected} />
     </div>
   );
 }

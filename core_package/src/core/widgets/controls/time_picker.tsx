@@ -4,7 +4,7 @@ import { ClockFormatScope } from '../../time/app_dates_scope';
 import { pad } from '../../time/civil';
 import { AppTypography } from '../../theme/app_typography';
 import { useL } from '../../../l10n/texts_scope';
-import { TextButton } from '../text_button';
+import { PickerActions } from './picker_actions';
 import { dialPick, fromTwelveHour, twelveHour, type TimeOfDay } from './picker_models';
 import styles from './pickers.module.css';
 
@@ -190,22 +190,7 @@ export function TimePicker(props: {
           ))}
         </div>
       </div>
-      <div className={styles.actions}>
-        <TextButton
-          label={texts.pickerCancel}
-          dataKey="picker.cancel"
-          onPressed={() => {
-            props.dialog.close();
-          }}
-        />
-        <TextButton
-          label={texts.pickerOk}
-          dataKey="picker.ok"
-          onPressed={() => {
-            props.dialog.close(time);
-          }}
-        />
-      </div>
+      <PickerActions dialog={props.dialog} picked={time} />
     </div>
   );
 }
