@@ -10,8 +10,13 @@ function setUp() {
   const lifecycle = new FakeAppLifecycle();
   let frame: (() => void) | undefined;
   let framesCancelled = 0;
+  let versionReads = 0;
+  const version = () => {
+    versionReads += 1;
+    return Promise.resolve('1.4.9');
+  };
   const cubit = new ReleaseGuardCubit(
-    () => ({ api, app: ReleaseApp.partner, version: () => Promise.resolve('1.4.9') }),
+    () => ({ api, app: ReleaseApp.partner, version }),
     lifecycle,
     (run) => {
       frame = run;
@@ -20,7 +25,15 @@ function setUp() {
   );
   const checks = () => api.calls.filter((c) => c.path === '/api/v1/app/release').length;
   const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
-  return { lifecycle, cubit, checks, settle, frame: () => frame, framesCancelled: () => framesCancelled };
+  return {
+    lifecycle,
+    cubit,
+    checks,
+    settle,
+    frame: () => frame,
+    framesCancelled: () => framesCancelled,
+    versionReads: () => versionReads,
+  };
 }
 
 describe('ReleaseGuardCubit', () => {
@@ -32,11 +45,16 @@ describe('ReleaseGuardCubit', () => {
   });
 
   it('closed during a check, drops its answer, cancels the first frame and hears no more returns', async () => {
-    const { cubit, lifecycle, checks, frame, settle, framesCancelled } = setUp();
+    const open = setUp();
+    open.frame()?.();
+    await open.settle();
+    const { cubit, lifecycle, checks, frame, settle, framesCancelled, versionReads } = setUp();
     frame()?.();
     void cubit.close();
     await settle();
     expect(cubit.state).toEqual({ blocked: undefined });
+    // the version for the block screen is not looked up once closed
+    expect(versionReads()).toBe(open.versionReads() - 1);
     expect(framesCancelled()).toBe(1);
     lifecycle.deliver('resume');
     expect(checks()).toBe(1);

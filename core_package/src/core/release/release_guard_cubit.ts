@@ -46,6 +46,12 @@ export class ReleaseGuardCubit extends Cubit<ReleaseGuardState> {
     this.lastCheck = Date.now();
     const { api, app, version } = this.source();
     if (!(await new ReleaseGate(api, app, version).mustUpdate())) return;
+    if (this.isClosed) return;
+    await this.block(version);
+  }
+
+  // its own method, so its check after the await is not taken as already answered by the one above
+  private async block(version: () => Promise<string>): Promise<void> {
     const shown = await version().catch(() => '');
     if (this.isClosed) return;
     this.emit({ blocked: shown });
