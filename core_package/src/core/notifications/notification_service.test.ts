@@ -7,6 +7,7 @@ import { notificationHash } from './notification_hash';
 import { NotificationService } from './notification_service';
 import { PushAudience } from './push_audience';
 import { PushMessage } from './push_message';
+import noticeVectors from './push_notice_vectors.json';
 
 function lines(): string[] {
   return AppLog.breadcrumbs().map((crumb) => `${crumb.level} [${crumb.category ?? ''}] ${crumb.message}`);
@@ -258,5 +259,26 @@ describe('taps', () => {
     service.onOpen = (m) => opened.push(m);
     service.onOpen = (m) => opened.push(m);
     expect(opened.map((m) => m.bookingId)).toEqual(['b1']);
+  });
+});
+
+describe('notices the native messaging service shows while the app does not run', () => {
+  // the same data map must give the same notice, whichever side shows it
+  it.each(noticeVectors.vectors)('$case', async ({ data, payload, id, tag, channel, shown }) => {
+    const { plugin, service } = await ready();
+    const message = PushMessage.fromData(data, data.title, data.body);
+    if (message.kind !== 'ride_offer_closed') await service.showPush(message);
+    const notice = plugin.showing[0];
+    expect(notice !== undefined).toBe(shown);
+    expect(message.encodeAsPayload()).toBe(payload);
+    expect(service.idFor(message)).toBe(id);
+    expect(message.bookingId ?? null).toBe(tag);
+    if (notice === undefined) return;
+    expect([notice.id, notice.tag ?? null, notice.channelId, notice.payload]).toEqual([
+      id,
+      tag,
+      channel,
+      payload,
+    ]);
   });
 });

@@ -38,20 +38,15 @@ beforeEach(() => {
 });
 
 describe('CapacitorPushService', () => {
-  it('keeps the tap that launched the app until it is asked for, then passes later taps on', async () => {
+  it('routes no tap of the push service, whose opened event any app can raise', async () => {
     const service = new CapacitorPushService();
     const opened: unknown[] = [];
     service.onOpened((push) => opened.push(push.data.booking_id));
     fire('notificationActionPerformed', tap('b1'));
     await service.initialize();
-    expect(opened).toEqual([]);
-    expect((await service.takeInitialMessage())?.data).toEqual({
-      kind: 'booking_requested',
-      booking_id: 'b1',
-    });
-    expect(await service.takeInitialMessage()).toBeUndefined();
     fire('notificationActionPerformed', tap('b2'));
-    expect(opened).toEqual(['b2']);
+    expect(await service.takeInitialMessage()).toBeUndefined();
+    expect(opened).toEqual([]);
   });
 
   it('refuses to start without a Firebase configuration', async () => {

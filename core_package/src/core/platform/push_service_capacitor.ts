@@ -5,8 +5,8 @@ import type {
   PermissionStatus,
 } from '@capacitor-firebase/messaging';
 import { Notifications } from './local_notifications_capacitor';
+import { AppLog } from '../diagnostics/app_log';
 import {
-  LaunchTap,
   PushServiceListeners,
   type PushAuthorisation,
   type PushServicePort,
@@ -37,18 +37,19 @@ function authorisationOf(status: PermissionStatus): PushAuthorisation {
 }
 
 /**
- * Firebase Cloud Messaging through @capacitor-firebase/messaging. The plugin keeps the tap
- * that launched the app until a listener comes; we listen from construction (start-up) and
- * hold every tap until the app asks for the launching one, so none is lost before push starts.
+ * Firebase Cloud Messaging through @capacitor-firebase/messaging. Taps never come from here:
+ * the plugin's "opened" event is raised by any intent that carries a message id, another app's
+ * included, so it routes nothing. Every notice the app shows (in the foreground through the
+ * notification service, behind it through the native messaging service) is tapped through the
+ * Notifications plugin, which checks that the tap is one of this install's own.
  */
 export class CapacitorPushService extends PushServiceListeners implements PushServicePort {
-  private readonly _launchTap = new LaunchTap(this._opened);
   private _listening = false;
 
   constructor() {
     super();
-    void FirebaseMessaging.addListener('notificationActionPerformed', (event) => {
-      this._launchTap.tapped(rawOf(event.notification));
+    void FirebaseMessaging.addListener('notificationActionPerformed', () => {
+      AppLog.info('A notification the push service showed opened the app; it is not routed', 'push');
     });
   }
 
@@ -79,6 +80,6 @@ export class CapacitorPushService extends PushServiceListeners implements PushSe
   }
 
   takeInitialMessage(): Promise<RawPush | undefined> {
-    return Promise.resolve(this._launchTap.take());
+    return Promise.resolve(undefined);
   }
 }

@@ -5,6 +5,7 @@ import android.content.Context;
 import android.net.Uri;
 public class NotificationCompat {
     public static final int PRIORITY_HIGH = 1;
+    public static final int PRIORITY_MAX = 2;
     public static final String CATEGORY_CALL = "call";
     public static final String CATEGORY_SOCIAL = "social";
     public static final int GROUP_ALERT_ALL = 0;

@@ -8,7 +8,6 @@ import android.app.PendingIntent;
 import android.content.ContentResolver;
 import android.content.Context;
 import android.content.Intent;
-import android.content.SharedPreferences;
 import android.content.pm.PackageManager;
 import android.media.AudioAttributes;
 import android.net.Uri;
@@ -24,7 +23,6 @@ import com.getcapacitor.PluginCall;
 import com.getcapacitor.PluginMethod;
 import com.getcapacitor.annotation.CapacitorPlugin;
 import com.google.firebase.FirebaseApp;
-import java.security.SecureRandom;
 import org.json.JSONArray;
 import org.json.JSONException;
 
@@ -42,12 +40,8 @@ public class NotificationsPlugin extends Plugin {
     static final String EXTRA_PAYLOAD = "com.tirvana.partner.NOTIFICATION_PAYLOAD";
     static final String EXTRA_ORIGIN = "com.tirvana.partner.NOTIFICATION_ORIGIN";
     private static final String TAPPED = "notificationTapped";
-    // the app's own private preferences, kept out of backups and transfers like all its data
-    private static final String ORIGIN_STORE = "com.tirvana.partner.notification_origin";
-    private static final String ORIGIN_KEY = "install_value";
 
     private int smallIcon = 0;
-    private String installValue;
 
     @Override
     public void load() {
@@ -79,17 +73,8 @@ public class NotificationsPlugin extends Plugin {
         return payload == null ? "" : payload;
     }
 
-    /** This install's random value, made and stored on first use. */
-    private synchronized String installValue() {
-        if (installValue != null) return installValue;
-        SharedPreferences store = getContext().getSharedPreferences(ORIGIN_STORE, Context.MODE_PRIVATE);
-        String stored = store.getString(ORIGIN_KEY, null);
-        if (!TapOrigin.isInstallValue(stored)) {
-            stored = TapOrigin.newInstallValue(new SecureRandom());
-            store.edit().putString(ORIGIN_KEY, stored).commit();
-        }
-        installValue = stored;
-        return installValue;
+    private String installValue() {
+        return TapOrigin.installValue(getContext());
     }
 
     @PluginMethod
@@ -210,9 +195,11 @@ public class NotificationsPlugin extends Plugin {
                 .setAutoCancel(Boolean.TRUE.equals(call.getBoolean("autoCancel", true)))
                 .setShowWhen(Boolean.TRUE.equals(call.getBoolean("showWhen", true)))
                 .setWhen(System.currentTimeMillis())
-                .setContentIntent(tapIntent(id, tag, call.getString("payload", "")));
+                .setContentIntent(tapIntent(context, id, tag, call.getString("payload", "")));
             String publicTitle = call.getString("publicTitle");
             if (publicTitle != null) {
+                // the messaging service words its own notices' lock-screen version the same way
+                LockScreenText.remember(context, publicTitle, call.getString("publicBody", ""));
                 builder.setVisibility(NotificationCompat.VISIBILITY_PRIVATE).setPublicVersion(
                     new NotificationCompat.Builder(context, channelId)
                         .setSmallIcon(smallIcon != 0 ? smallIcon : context.getApplicationInfo().icon)
@@ -266,13 +253,13 @@ public class NotificationsPlugin extends Plugin {
         manager().createNotificationChannel(channel);
     }
 
-    private PendingIntent tapIntent(int id, String tag, String payload) {
-        Context context = getContext();
+    /** The intent of a notice's tap: its payload and this install's value, so the tap is known as ours. */
+    static PendingIntent tapIntent(Context context, int id, String tag, String payload) {
         Intent intent = context.getPackageManager().getLaunchIntentForPackage(context.getPackageName());
         if (intent == null) intent = new Intent();
         intent.setFlags(Intent.FLAG_ACTIVITY_SINGLE_TOP | Intent.FLAG_ACTIVITY_CLEAR_TOP);
         intent.putExtra(EXTRA_PAYLOAD, payload);
-        intent.putExtra(EXTRA_ORIGIN, installValue());
+        intent.putExtra(EXTRA_ORIGIN, TapOrigin.installValue(context));
         // one request code per (id, tag), so two notifications keep their own payloads
         int requestCode = 31 * id + (tag == null ? 0 : tag.hashCode());
         return PendingIntent.getActivity(context, requestCode, intent, PendingIntent.FLAG_UPDATE_CURRENT | PendingIntent.FLAG_IMMUTABLE);

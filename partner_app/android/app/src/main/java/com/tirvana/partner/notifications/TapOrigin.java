@@ -1,5 +1,7 @@
 package com.tirvana.partner.notifications;
 
+import android.content.Context;
+import android.content.SharedPreferences;
 import java.nio.charset.StandardCharsets;
 import java.security.MessageDigest;
 import java.security.SecureRandom;
@@ -14,8 +16,25 @@ import java.util.regex.Pattern;
 public final class TapOrigin {
 
     private static final Pattern INSTALL_VALUE = Pattern.compile("[0-9a-f]{32}");
+    // the app's own private preferences, kept out of backups and transfers like all its data
+    private static final String STORE = "com.tirvana.partner.notification_origin";
+    private static final String KEY = "install_value";
+    private static String installValue;
 
     private TapOrigin() {}
+
+    /** This install's value, made and stored on first use; the plugin and the messaging service share it. */
+    static synchronized String installValue(Context context) {
+        if (installValue != null) return installValue;
+        SharedPreferences store = context.getSharedPreferences(STORE, Context.MODE_PRIVATE);
+        String stored = store.getString(KEY, null);
+        if (!isInstallValue(stored)) {
+            stored = newInstallValue(new SecureRandom());
+            store.edit().putString(KEY, stored).commit();
+        }
+        installValue = stored;
+        return installValue;
+    }
 
     /** 128 random bits as 32 lowercase hex digits. */
     public static String newInstallValue(SecureRandom random) {
