@@ -27,7 +27,8 @@ const appPackage = JSON.parse(readFileSync(new URL('./package.json', import.meta
 };
 
 // chunks loaded lazily by the code but wanted by every signed-in start, so the page preloads them
-const startUpModules = ['core/auth/auth_client_supabase.ts', 'features/shell/placeholders/home_tab.tsx'];
+// (the sign-in library is not among them: it loads after the first frame)
+const startUpModules = ['features/shell/placeholders/home_tab.tsx'];
 
 /** Prints the gzip size of the JavaScript a start needs: the entry, its static imports and the preloaded chunks. */
 function initialBundleSize(): Plugin {
@@ -59,7 +60,7 @@ function initialBundleSize(): Plugin {
 
 /**
  * Starts the first screen's independent fetches with the page: the environment file and the
- * sign-in library load while the entry is still being parsed, instead of one after the other.
+ * first tab's page load while the entry is still being parsed, instead of one after the other.
  */
 function startUpPreloads(modules: readonly string[]): Plugin {
   return {

@@ -1,8 +1,9 @@
 import { StrictMode, type ReactNode } from 'react';
 import { createRoot } from 'react-dom/client';
-import type { SupabaseAuthClient } from '@core/core/auth/auth_client_supabase';
+import { LateAuthClient } from '@core/core/auth/late_auth_client';
 import { SecureSessionStorage, supabaseSessionKey } from '@core/core/auth/secure_session_storage';
 import { SessionTokens } from '@core/core/auth/session_tokens';
+import { readStoredSession } from '@core/core/auth/stored_session';
 import { Env } from '@core/core/config/env';
 import { AppLog, breadcrumbText, errorText } from '@core/core/diagnostics/app_log';
 import { PartBoundary } from '@core/core/diagnostics/build_failed';
@@ -63,27 +64,16 @@ async function loadEnvironmentFile(): Promise<void> {
 }
 
 interface SignIn {
-  readonly client: SupabaseAuthClient | undefined;
+  readonly client: LateAuthClient | undefined;
   /** What the secure store said of a stored session; only a clean "none" may wipe anything. */
   readonly session: SessionAtStart;
 }
 
-type SignInCode = Promise<typeof import('@core/core/auth/auth_client_supabase')>;
-
-/** The sign-in library, outside the first screen's code; its loading starts with the page. */
-function loadSignInCode(): SignInCode {
-  const loading = import('@core/core/auth/auth_client_supabase');
-  // a failure is met where the client starts; unused, it is nobody's error
-  loading.catch(() => undefined);
-  return loading;
-}
-
-/** The sign-in client, over the secure session store made ready before it. */
-async function initSupabase(
-  ports: Ports,
-  preferences: PreferenceStore,
-  signInCode: SignInCode,
-): Promise<SignIn> {
+/**
+ * The sign-in client over the secure session store made ready before it. The first screen needs
+ * only the stored session; the sign-in library loads and starts later, out of its way.
+ */
+async function initSupabase(ports: Ports, preferences: PreferenceStore): Promise<SignIn> {
   if (!Env.isAuthConfigured) {
     AppLog.info('Supabase keys absent — running with auth disabled');
     return { client: undefined, session: 'signedOut' };
@@ -95,11 +85,10 @@ async function initSupabase(
       preferences,
     );
     await storage.initialize();
-    const [session, { SupabaseAuthClient }] = await Promise.all([storage.sessionAtStart(), signInCode]);
-    const client = await SupabaseAuthClient.start({
-      url: Env.supabaseUrl,
-      anonKey: Env.supabaseAnonKey,
-      storage,
+    const [session, stored] = await Promise.all([storage.sessionAtStart(), readStoredSession(storage)]);
+    const client = new LateAuthClient(stored?.info, async () => {
+      const { SupabaseAuthClient } = await import('@core/core/auth/auth_client_supabase');
+      return SupabaseAuthClient.start({ url: Env.supabaseUrl, anonKey: Env.supabaseAnonKey, storage });
     });
     return { client, session };
   } catch (error) {
@@ -108,8 +97,16 @@ async function initSupabase(
   }
 }
 
+/** Starts the sign-in library once the first frame is up; a failure is met again by the next call. */
+function attachSignInLater(client: LateAuthClient | undefined): void {
+  if (client === undefined) return;
+  client.attach().catch((error: unknown) => {
+    AppLog.error('Supabase failed to initialise', error, { category: 'auth' });
+  });
+}
+
 /** Test builds let browser tests read the log and sign in; nothing here shows a token. */
-function exposeTestHooks(auth: () => SupabaseAuthClient | undefined): void {
+function exposeTestHooks(auth: () => LateAuthClient | undefined): void {
   if (!__TEST_HOOKS__) return;
   Object.assign(window, {
     __partner: {
@@ -169,7 +166,7 @@ function installServices(ports: Ports, preferences: PreferenceStore): void {
  */
 export async function startUp(): Promise<void> {
   // the test hooks come first, so they see a failed start too; the client joins them later
-  const started: { client?: SupabaseAuthClient | undefined } = {};
+  const started: { client?: LateAuthClient | undefined } = {};
   exposeTestHooks(() => started.client);
   installErrorHandlers(new BrowserErrorHooks());
   const crashReporting = installCrashReporting();
@@ -185,7 +182,6 @@ export async function startUp(): Promise<void> {
   // the steps that need nothing of each other start together
   const loadingPreferences = PreferenceStore.load(ports.preferences);
   const loadingEnv = guard('Could not load the .env asset', loadEnvironmentFile, true);
-  const signInCode = loadSignInCode();
   preloadTabPage(PartnerTab.home);
   const navigator = new Navigator();
   await loadingEnv;
@@ -200,7 +196,7 @@ export async function startUp(): Promise<void> {
   }
 
   const [preferences] = await Promise.all([loadingPreferences, crashReporting]);
-  const signIn = await initSupabase(ports, preferences, signInCode);
+  const signIn = await initSupabase(ports, preferences);
   const authClient = signIn.client;
   started.client = authClient;
   installServices(ports, preferences);
@@ -290,6 +286,7 @@ export async function startUp(): Promise<void> {
   // after the first frame is on the screen
   requestAnimationFrame(() => {
     setTimeout(() => {
+      attachSignInLater(authClient);
       void guard('Push notifications could not be started', () => push.start(), true);
     }, 0);
   });

@@ -6,58 +6,14 @@ import {
   type Session,
 } from '@supabase/auth-js';
 import { sessionAuthOptions, type SecureSessionStorage } from './secure_session_storage';
+import { readSession, readStoredSession, type StoredSession } from './stored_session';
 import {
   AuthClientError,
   AuthServiceError,
   type AuthPort,
   type AuthSessionInfo,
-  type AuthUser,
   type SessionEvent,
 } from './auth_port';
-
-interface StoredSession {
-  readonly info: AuthSessionInfo;
-  readonly refreshToken: string;
-}
-
-function text(value: unknown): string | undefined {
-  return typeof value === 'string' && value !== '' ? value : undefined;
-}
-
-function record(value: unknown): Record<string, unknown> | undefined {
-  return typeof value === 'object' && value !== null && !Array.isArray(value)
-    ? (value as Record<string, unknown>)
-    : undefined;
-}
-
-/** The parts of the client's session the app needs; anything unreadable counts as no session. */
-function readSession(raw: unknown): StoredSession | undefined {
-  const session = record(raw);
-  const user = record(session?.user);
-  const accessToken = text(session?.access_token);
-  const refreshToken = text(session?.refresh_token);
-  const id = text(user?.id);
-  if (
-    session === undefined ||
-    user === undefined ||
-    accessToken === undefined ||
-    refreshToken === undefined ||
-    id === undefined
-  ) {
-    return undefined;
-  }
-  const authUser: AuthUser = {
-    id,
-    email: text(user.email),
-    phone: text(user.phone),
-    metadata: record(user.user_metadata),
-  };
-  const expiresAt = typeof session.expires_at === 'number' ? session.expires_at : undefined;
-  return {
-    info: { accessToken, ...(expiresAt === undefined ? {} : { expiresAt }), user: authUser },
-    refreshToken,
-  };
-}
 
 /** The library answers failures as values; the app handles them as thrown failures. */
 export function asThrown(error: unknown): Error {
@@ -109,13 +65,7 @@ export class SupabaseAuthClient implements AuthPort {
     anonKey: string;
     storage: SecureSessionStorage;
   }): Promise<SupabaseAuthClient> {
-    const storedText = await options.storage.getItem(options.storage.sessionKey);
-    let stored: StoredSession | undefined;
-    try {
-      stored = storedText === null ? undefined : readSession(JSON.parse(storedText));
-    } catch {
-      stored = undefined;
-    }
+    const stored = await readStoredSession(options.storage);
     const client = new GoTrueClient({
       ...sessionAuthOptions(options.storage),
       url: `${options.url.replace(/\/+$/, '')}/auth/v1`,
