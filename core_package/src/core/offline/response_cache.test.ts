@@ -208,6 +208,19 @@ describe('ResponseCache.trim', () => {
     expect(store.keys()).toHaveLength(301);
   });
 
+  it('counts a rewritten entry once, and forgets what it cleared', async () => {
+    const initial: Record<string, string> = {};
+    for (let i = 0; i < 299; i++) initial[`http_cache:v2:/api/v1/x/${i}`] = storedText(10 + i, 100);
+    const { store, cache } = await cacheWith(initial);
+    for (let round = 0; round < 5; round++)
+      await cache.write('/api/v1/again', undefined, round, undefined, '');
+    expect(store.keys()).toHaveLength(300);
+    await cache.clear();
+    for (let i = 0; i < 300; i++) await cache.write(`/api/v1/y/${i}`, undefined, i, undefined, '');
+    expect(store.keys()).toHaveLength(300);
+    expect(cache.read('/api/v1/y/0', undefined, '')).toBe(0);
+  });
+
   it('keeps within the limits while many writes and trims run at once', async () => {
     const { store, cache } = await cacheWith();
     const work: Promise<void>[] = [];

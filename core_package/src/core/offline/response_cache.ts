@@ -117,6 +117,11 @@ function storedAtOf(text: string): number | undefined {
  * memory before the first await, so concurrent writes, touches and trims never lose each other.
  */
 export class ResponseCache {
+  // the time and size of each entry that counts against the limits, read from the store once and
+  // then kept by this cache, the one writer of its keys: a write trims without reading the rest
+  #tallies: Map<string, { at: number; size: number }> | undefined;
+  #totalChars = 0;
+
   constructor(private readonly _store: PreferenceStore) {}
 
   /**
@@ -138,7 +143,10 @@ export class ResponseCache {
           ? `{"at":${String(Date.now())}`
           : `{"at":${String(Date.now())},"etag":${JSON.stringify(etag)}`;
       const json = receivedJson ?? jsonOf(body);
-      written = this._store.setJsonText(cacheKey(path, query, language), `${head},"body":${json}}`);
+      const key = cacheKey(path, query, language);
+      const text = `${head},"body":${json}}`;
+      written = this._store.setJsonText(key, text);
+      this._count(key, text);
     } catch {
       return; // a body that cannot be written as JSON is not stored
     }
@@ -190,8 +198,11 @@ export class ResponseCache {
     const key = cacheKey(path, query, language);
     const text = this._store.getText(key);
     if (text === undefined || !storedAtPattern.test(text)) return;
+    const touched = text.replace(storedAtPattern, `{"at":${Date.now()}`);
     try {
-      await this._store.setJsonText(key, text.replace(storedAtPattern, `{"at":${Date.now()}`));
+      const written = this._store.setJsonText(key, touched);
+      this._count(key, touched);
+      await written;
     } catch {
       // a copy that stays marked older only gets refreshed sooner
     }
@@ -199,24 +210,13 @@ export class ResponseCache {
 
   /** Removes the oldest entries until at most 300 remain in at most 3,145,728 characters. */
   async trim(): Promise<void> {
-    const entries: { key: string; at: number; size: number }[] = [];
-    let total = 0;
-    for (const key of this._store.keys()) {
-      if (!key.startsWith(prefix) || isPinned(key)) continue;
-      const text = this._store.getText(key);
-      if (text === undefined) continue;
-      entries.push({ key, at: storedAtOf(text) ?? 0, size: text.length });
-      total += text.length;
-    }
-    if (entries.length <= maxCacheEntries && total <= maxCacheChars) return;
-    entries.sort((a, b) => a.at - b.at);
+    const tallies = this._tallies();
+    if (tallies.size <= maxCacheEntries && this.#totalChars <= maxCacheChars) return;
+    const oldestFirst = [...tallies].sort(([, a], [, b]) => a.at - b.at);
     const removals: Promise<void>[] = [];
-    let remaining = entries.length;
-    for (const entry of entries) {
-      if (remaining <= maxCacheEntries && total <= maxCacheChars) break;
-      removals.push(this._store.remove(entry.key));
-      remaining -= 1;
-      total -= entry.size;
+    for (const [key] of oldestFirst) {
+      if (tallies.size <= maxCacheEntries && this.#totalChars <= maxCacheChars) break;
+      removals.push(this._remove(key));
     }
     await Promise.all(removals);
   }
@@ -242,8 +242,35 @@ export class ResponseCache {
       this._store
         .keys()
         .filter(test)
-        .map((key) => this._store.remove(key)),
+        .map((key) => this._remove(key)),
     );
+  }
+
+  private _remove(key: string): Promise<void> {
+    const tally = this.#tallies?.get(key);
+    if (tally !== undefined) {
+      this.#tallies?.delete(key);
+      this.#totalChars -= tally.size;
+    }
+    return this._store.remove(key);
+  }
+
+  private _tallies(): Map<string, { at: number; size: number }> {
+    if (this.#tallies !== undefined) return this.#tallies;
+    this.#tallies = new Map();
+    this.#totalChars = 0;
+    for (const key of this._store.keys()) {
+      const text = this._store.getText(key);
+      if (text !== undefined) this._count(key, text);
+    }
+    return this.#tallies;
+  }
+
+  private _count(key: string, text: string): void {
+    if (!key.startsWith(prefix) || isPinned(key)) return;
+    const tallies = this._tallies();
+    this.#totalChars += text.length - (tallies.get(key)?.size ?? 0);
+    tallies.set(key, { at: storedAtOf(text) ?? 0, size: text.length });
   }
 
   private _find(
