@@ -241,6 +241,33 @@ test('the logo fills its tile at 56 and 200, the emblem 0.12 of the size in from
   }
 });
 
+test('the stone keeps its tones in the dark palette while the accents take its primary colour', async ({
+  page,
+  standIns,
+}) => {
+  const look = async (theme: 'light' | 'dark') => {
+    await page.goto(`${standIns.appUrl}?theme=${theme}#dev/intro`);
+    const logo = byKey(page, 'intro-page.logo-200').locator('[data-key="app-logo"]');
+    await expect(logo).toBeVisible();
+    await settled(page);
+    return logo.evaluate((el) => ({
+      stops: [...el.querySelectorAll('stop')].map((s) => getComputedStyle(s).stopColor),
+      accents: [...el.querySelectorAll('polygon')]
+        .map((p) => getComputedStyle(p).fill)
+        .filter((fill) => !fill.startsWith('url(')),
+      tile: getComputedStyle(el).backgroundImage,
+    }));
+  };
+  const light = await look('light');
+  const dark = await look('dark');
+  expect(dark.stops).toEqual(light.stops);
+  expect(light.stops).toContain('rgb(253, 244, 225)');
+  expect(light.accents).toHaveLength(7);
+  expect(new Set(light.accents).size).toBe(1);
+  expect(dark.accents[0]).not.toBe(light.accents[0]);
+  expect(dark.tile).not.toBe(light.tile);
+});
+
 test.describe('pictures', () => {
   test.use({ bypassCSP: true });
   for (const theme of ['light', 'dark'] as const) {

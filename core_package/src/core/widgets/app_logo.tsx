@@ -2,7 +2,7 @@
  * The app's emblem at any size: a stone temple chariot drawn in code on the palette's deep
  * gradient, so it follows the palette and stays sharp. `<AppLogo size={56} />`
  */
-import { useId, type ReactNode } from 'react';
+import { memo, useId, type ReactNode } from 'react';
 import { cssColor } from '../theme/color';
 import { colors, gradients } from '../theme/colors';
 import { sandstone, type SandstoneTone } from '../theme/sandstone';
@@ -16,7 +16,8 @@ const polygons = chariotPolygons().map((p) => ({
 }));
 const tones = Object.keys(sandstone) as SandstoneTone[];
 
-export function AppLogo(props: { size: number }): ReactNode {
+// drawn again only when its size changes; the accent follows the palette through CSS
+export const AppLogo = memo(function AppLogo(props: { size: number }): ReactNode {
   const { size } = props;
   // gradient ids name the instance, so two logos on a page never share their stops
   const id = useId().replace(/[^\w-]/g, '');
@@ -60,4 +61,4 @@ export function AppLogo(props: { size: number }): ReactNode {
       </svg>
     </div>
   );
-}
+});
