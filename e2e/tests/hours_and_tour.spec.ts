@@ -223,6 +223,27 @@ test.describe('intro tour', () => {
   });
 });
 
+test.describe('intro tour on a narrow screen', () => {
+  // a phone's page is never laid out narrower than 320, so this one is a desktop window
+  test.use({ isMobile: false });
+
+  test('the Skip label shrinks to fit beside Back', async ({ page, standIns }) => {
+    await page.setViewportSize({ width: 120, height: 700 });
+    await page.goto(`${standIns.appUrl}?lang=kn#dev/intro`);
+    await page.getByRole('button', { name: "Open the onboarding's tour" }).click();
+    const label = byKey(page, 'intro.skip').locator('span');
+    await expect(label).toHaveText('ಬಿಟ್ಟುಬಿಡಿ');
+    await expect
+      .poll(() => label.evaluate((el) => parseFloat(getComputedStyle(el).fontSize)))
+      .toBeLessThan(15);
+    const box = await label.boundingBox();
+    const back = await byKey(page, 'intro.back').boundingBox();
+    if (box === null || back === null) throw new Error('no row');
+    expect(box.x).toBeGreaterThanOrEqual(back.x + back.width);
+    expect(box.x + box.width).toBeLessThanOrEqual(120);
+  });
+});
+
 test('the logo fills its tile at 56 and 200, the emblem 0.12 of the size in from each edge', async ({
   page,
   standIns,

@@ -5,7 +5,7 @@
  * Without `onBack`, the system back leaves from the first page; on any later page (or with
  * `onBack`) the tour keeps its screen and takes the back as its own Back.
  */
-import { useState, type PointerEvent, type ReactNode } from 'react';
+import { useLayoutEffect, useRef, useState, type PointerEvent, type ReactNode } from 'react';
 import { useL } from '../../../l10n/texts_scope';
 import { useBackGuard } from '../../navigation/navigator';
 import { Haptics } from '../../platform/haptics';
@@ -187,6 +187,39 @@ function Dots(props: { count: number; index: number }): ReactNode {
   );
 }
 
+/** Skip, its label scaled down to the room the row leaves it; gone (but in place) on the last page. */
+function SkipButton(props: { label: string; gone: boolean; room: number; onPressed: () => void }): ReactNode {
+  const label = useRef<HTMLSpanElement>(null);
+  const [scale, setScale] = useState(1);
+  const { room } = props;
+  useLayoutEffect(() => {
+    const span = label.current;
+    if (span === null || room <= 0) return;
+    const natural = span.scrollWidth / scale;
+    const fit = natural === 0 ? 1 : Math.min(1, (room - 24) / natural);
+    if (Math.abs(fit - scale) > 0.01) setScale(Math.max(0.5, fit));
+  }, [room, props.label, scale]);
+  return (
+    <button
+      type="button"
+      className={`${styles.skip} ${props.gone ? styles.skipGone : ''}`}
+      data-key="intro.skip"
+      aria-hidden={props.gone}
+      tabIndex={props.gone ? -1 : undefined}
+      disabled={props.gone}
+      onClick={props.onPressed}
+    >
+      <span
+        ref={label}
+        className={styles.skipLabel}
+        style={AppTypography.body(15 * scale, { weight: 600, color: colors.mutedInk })}
+      >
+        {props.label}
+      </span>
+    </button>
+  );
+}
+
 interface Drag {
   readonly pointer: number;
   readonly x: number;
@@ -205,6 +238,7 @@ export function IntroTour(props: IntroTourProps): ReactNode {
   const [drag, setDrag] = useState<Drag | undefined>();
   const reduced = useReducedMotion();
   const [viewport, size] = useElementSize<HTMLDivElement>();
+  const [topRow, row] = useElementSize<HTMLDivElement>();
   const width = size.width;
 
   const clampPage = (i: number): number => Math.min(count - 1, Math.max(0, i));
@@ -212,6 +246,7 @@ export function IntroTour(props: IntroTourProps): ReactNode {
   const current =
     drag !== undefined && drag.sideways && width > 0 ? clampPage(Math.round(index - drag.dx / width)) : index;
   const last = current === count - 1;
+  const showBack = current > 0 || onBack !== undefined;
 
   const goTo = (page: number): void => {
     setDrag(undefined);
@@ -281,8 +316,8 @@ export function IntroTour(props: IntroTourProps): ReactNode {
 
   return (
     <div className={styles.tour} data-key="intro.tour">
-      <div className={styles.topRow}>
-        {(current > 0 || onBack !== undefined) && (
+      <div ref={topRow} className={styles.topRow}>
+        {showBack && (
           <button
             type="button"
             className={styles.backButton}
@@ -294,18 +329,12 @@ export function IntroTour(props: IntroTourProps): ReactNode {
             <Icon name="back" size={24} />
           </button>
         )}
-        <button
-          type="button"
-          className={`${styles.skip} ${last ? styles.skipGone : ''}`}
-          data-key="intro.skip"
-          aria-hidden={last}
-          tabIndex={last ? -1 : undefined}
-          disabled={last}
-          onClick={onDone}
-          style={AppTypography.body(15, { weight: 600, color: colors.mutedInk })}
-        >
-          {texts.introSkip}
-        </button>
+        <SkipButton
+          label={texts.introSkip}
+          gone={last}
+          room={row.width - (showBack ? 52 : 0) - 8}
+          onPressed={onDone}
+        />
       </div>
       <div
         ref={viewport}
