@@ -223,8 +223,8 @@ test.describe('intro tour', () => {
   });
 });
 
-test.describe('intro tour on a narrow screen', () => {
-  // a phone's page is never laid out narrower than 320, so this one is a desktop window
+test.describe('intro tour in a small window', () => {
+  // a phone's page is never laid out narrower than 320, so these use a desktop window
   test.use({ isMobile: false });
 
   test('the Skip label shrinks to fit beside Back', async ({ page, standIns }) => {
@@ -241,6 +241,23 @@ test.describe('intro tour on a narrow screen', () => {
     if (box === null || back === null) throw new Error('no row');
     expect(box.x).toBeGreaterThanOrEqual(back.x + back.width);
     expect(box.x + box.width).toBeLessThanOrEqual(120);
+  });
+
+  test('a page taller than its space scrolls, with the smallest picture', async ({ page, standIns }) => {
+    await page.setViewportSize({ width: 390, height: 420 });
+    await page.goto(`${standIns.appUrl}?lang=hi#dev/intro`);
+    await page.getByRole('button', { name: "Open the onboarding's tour" }).click();
+    const first = byKey(page, 'intro.page.0');
+    await expect(first).toBeVisible();
+    const sizes = await first.evaluate((el) => ({
+      overflows: el.scrollHeight > el.clientHeight,
+      picture: el.querySelector('[aria-hidden="true"]')?.getBoundingClientRect().height,
+    }));
+    expect(sizes).toEqual({ overflows: true, picture: 132 });
+    await first.evaluate((el) => {
+      el.scrollTop = el.scrollHeight;
+    });
+    await expect(first.getByText('पैसा आपके बीच रहता है')).toBeInViewport();
   });
 });
 
