@@ -174,6 +174,34 @@ describe('HoursEditor', () => {
     expect(screen.queryByText(/could not be read/)).toBeNull();
   });
 
+  it('a time picked after the editor has gone reports nothing', async () => {
+    const onChanged = vi.fn();
+    const navigator = new Navigator();
+    const tree = (withEditor: boolean) => (
+      <LProvider texts={lookupL('en')}>
+        <NavigatorHost navigator={navigator}>
+          {withEditor && (
+            <HoursEditor
+              hours={{ mon: [new TimeRange('09:00', '21:00')] }}
+              onChanged={onChanged}
+              maxRanges={2}
+              allowOvernight={false}
+            />
+          )}
+        </NavigatorHost>
+      </LProvider>
+    );
+    const view = render(tree(true));
+    fireEvent.click(byKey('hours.opens.mon.0'));
+    await screen.findAllByRole('spinbutton');
+    view.rerender(tree(false));
+    fireEvent.click(byKey('picker.ok'));
+    await act(async () => {
+      await Promise.resolve();
+    });
+    expect(onChanged).not.toHaveBeenCalled();
+  });
+
   it('takes new hours from the caller only when they are another map', () => {
     const first = { wed: [new TimeRange('09:00', '17:00')] };
     const { rerender } = show(first);

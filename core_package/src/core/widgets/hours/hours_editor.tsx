@@ -258,6 +258,14 @@ export function HoursEditor(props: HoursEditorProps): ReactNode {
   useEffect(() => {
     latest.current = shown;
   });
+  // a picker that answers after the editor has gone changes nothing
+  const shownNow = useRef(false);
+  useEffect(() => {
+    shownNow.current = true;
+    return () => {
+      shownNow.current = false;
+    };
+  }, []);
   const { onChanged } = props;
 
   const change = (edit: (week: EditedWeek) => void): void => {
@@ -274,7 +282,7 @@ export function HoursEditor(props: HoursEditorProps): ReactNode {
     const picked = await showTimePicker(navigator, {
       initial: parseTimeOfDay(opening ? range.start : range.end),
     });
-    if (picked === undefined) return;
+    if (picked === undefined || !shownNow.current) return;
     const text = formatTimeOfDay(picked);
     change((week) => {
       const current = week[day][index];
