@@ -33,6 +33,8 @@ import { helpEn, helpHi, helpKn, type HelpTexts } from './help';
 import { timelineEn, timelineHi, timelineKn, type TimelineTexts } from './timeline';
 import { reportEn, reportHi, reportKn, type ReportTexts } from './report';
 import { quickMessagesEn, quickMessagesHi, quickMessagesKn, type QuickMessageTexts } from './quick_messages';
+import { hoursEn, hoursHi, hoursKn, type HoursTexts } from './hours';
+import { introTourEn, introTourHi, introTourKn, type IntroTourTexts } from './intro_tour';
 
 export type LocaleName = 'en' | 'hi' | 'kn';
 
@@ -63,7 +65,9 @@ export interface AppTexts
     QuickMessageTexts,
     ReportTexts,
     TimelineTexts,
-    HelpTexts {}
+    HelpTexts,
+    HoursTexts,
+    IntroTourTexts {}
 
 /** The texts object: one immutable form per language, answering every message in it. */
 // eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging -- the messages come from the areas below
@@ -110,6 +114,8 @@ const en: AppTexts = {
   ...reportEn,
   ...timelineEn,
   ...helpEn,
+  ...hoursEn,
+  ...introTourEn,
 };
 const hi: AppTexts = {
   ...errorsHi,
@@ -137,6 +143,8 @@ const hi: AppTexts = {
   ...reportHi,
   ...timelineHi,
   ...helpHi,
+  ...hoursHi,
+  ...introTourHi,
 };
 const kn: AppTexts = {
   ...errorsKn,
@@ -164,6 +172,8 @@ const kn: AppTexts = {
   ...reportKn,
   ...timelineKn,
   ...helpKn,
+  ...hoursKn,
+  ...introTourKn,
 };
 
 Object.assign(LEn.prototype, en);
