@@ -114,7 +114,7 @@ function PickerSection(props: { geo: GeoRepository }): ReactNode {
           setEmitted((list) => [...list, place]);
         }}
       />
-      <ol data-key="maps.emitted">
+      <ol data-key="maps.emitted" style={{ overflowWrap: 'anywhere', fontSize: 12 }}>
         {emitted.map((place, index) => (
           <li key={index}>{JSON.stringify({ ...place.toJson(), name: place.name })}</li>
         ))}
