@@ -115,6 +115,26 @@ test.describe('trip map', () => {
     await expect(dialog).toHaveCount(0);
   });
 
+  test('the full map opened before the road came keeps the straight line', async ({ page, standIns }) => {
+    slowRoad(standIns, busStand, fortGate, 1200);
+    const road = page.waitForResponse((r) => r.url().includes(legPath));
+    await openMaps(page, standIns, '?only=trip');
+    await expect(byKey(page, 'trip-badge')).toHaveText('1.0 km direct');
+    await page.getByRole('button', { name: 'Open the map' }).click();
+    const full = byKey(page, 'trip-map-full');
+    await expect(full).toBeVisible();
+    await road;
+    await expect(byKey(page, 'trip-map').locator('[data-key="route-paint"]')).toHaveAttribute(
+      'data-line',
+      'road',
+    );
+    await expect(full.locator('[data-key="trip-badge"]')).toHaveText('1.0 km direct');
+    await expect(full.locator('[data-key="route-paint"]')).toHaveAttribute('data-line', 'straight');
+    await page.getByRole('button', { name: 'Close the map' }).click();
+    await expect(full).toHaveCount(0);
+    await expect(byKey(page, 'trip-badge')).toHaveText(roadText(busStand, fortGate));
+  });
+
   test('without signal, a map seen before shows its tiles from the cache', async ({ page, standIns }) => {
     await openMaps(page, standIns, '?only=trip');
     const loaded = page.locator('[data-key="trip-map"] img.leaflet-tile-loaded');
