@@ -271,6 +271,31 @@ test.describe('location picker', () => {
   });
 });
 
+test.describe('loading', () => {
+  const mapChunks = (page: Page): string[] => {
+    const asked: string[] = [];
+    page.on('request', (request) => {
+      const chunk = /\/assets\/(app_map_tiles|trip_map|location_picker)-[\w-]+\.js$/.exec(request.url())?.[1];
+      if (chunk !== undefined) asked.push(chunk);
+    });
+    return asked;
+  };
+
+  test('Leaflet and each map load only when a map is first shown, never with the start', async ({
+    page,
+    standIns,
+  }) => {
+    // what the start loads is named in the page itself
+    const start = await (await fetch(standIns.appUrl)).text();
+    expect(start).toMatch(/assets\/index-[\w-]+\.js/);
+    expect(start).not.toMatch(/app_map_tiles|trip_map|location_picker/);
+    const asked = mapChunks(page);
+    await openMaps(page, standIns, '?only=picker');
+    await expect(byKey(page, 'picker-map')).toBeVisible();
+    expect([...asked].sort()).toEqual(['app_map_tiles', 'location_picker']);
+  });
+});
+
 test.describe('maps, looked at', () => {
   test.use({ bypassCSP: true });
 
