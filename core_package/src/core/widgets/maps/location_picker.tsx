@@ -112,6 +112,8 @@ export function LocationPickerView(props: { cubit: LocationPickerCubit; center: 
             controller={cubit.linkField}
             hint={texts.pickerPasteHint}
             prefixIcon="map"
+            minRows={1}
+            maxRows={3}
             inputMode="url"
             autoCapitalize="off"
             enterKeyHint="go"
