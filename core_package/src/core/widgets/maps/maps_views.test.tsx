@@ -9,7 +9,7 @@ import { Navigator } from '../../navigation/navigator';
 import { NavigatorHost } from '../../navigation/navigator_host';
 import { FakePositioning } from '../../platform/positioning_fake';
 import { LocationPickerCubit, type PlaceFinder } from './location_picker_cubit';
-import { LocationPickerView } from './location_picker';
+import { LocationPicker, LocationPickerView } from './location_picker';
 import { RoutesScope } from './routes_scope';
 import { TripMapCard } from './trip_map';
 
@@ -91,6 +91,24 @@ describe('LocationPickerView', () => {
     );
     expect(screen.queryByRole('alert')).toBeNull();
     expect(text('picker-coordinates')).toBe('15.333900, 76.457300');
+  });
+});
+
+describe('LocationPicker', () => {
+  it('hands a typed address to the callback its caller gives last', () => {
+    const first: PickedLocation[] = [];
+    const latest: PickedLocation[] = [];
+    const initial = new PickedLocation(15.3352, 76.4601, null, 'old_town', 'manual');
+    const shown = (onChanged: (p: PickedLocation) => void) => (
+      <LProvider texts={lookupL('en')}>
+        <LocationPicker geo={nowhere} center={centre} initial={initial} onChanged={onChanged} />
+      </LProvider>
+    );
+    const view = render(shown((p) => first.push(p)));
+    view.rerender(shown((p) => latest.push(p)));
+    fireEvent.input(screen.getByLabelText('Address'), { target: { value: ' Blue door ' } });
+    expect(first).toEqual([]);
+    expect(latest).toEqual([new PickedLocation(15.3352, 76.4601, 'Blue door', 'old_town', 'manual')]);
   });
 });
 
