@@ -20,6 +20,7 @@ export const devPages: Readonly<Record<string, () => Promise<{ default: Componen
   sheets: () => import('./sheets_page'),
   hours: () => import('./hours_page'),
   intro: () => import('./intro_page'),
+  maps: () => import('./maps_page'),
 };
 
 export function devPageName(hash: string): string | undefined {

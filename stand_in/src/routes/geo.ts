@@ -1,88 +1,9 @@
 import type { ApiStandIn } from '../api_server';
-import { refuse } from './route_kit';
-
-interface Place {
-  readonly name: string;
-  readonly address: string;
-  readonly lat: number;
-  readonly lng: number;
-  readonly kind: string;
-  readonly ref: string;
-}
-
-const places: readonly Place[] = [
-  {
-    name: 'Sarovindra temple',
-    address: 'Temple Square, Sildu',
-    lat: 13.0405,
-    lng: 75.3389,
-    kind: 'monument',
-    ref: 'plc-sarovindra',
-  },
-  {
-    name: 'Sildu bus stand',
-    address: 'Station Road, Sildu',
-    lat: 13.0461,
-    lng: 75.3302,
-    kind: 'transit',
-    ref: 'plc-bus-stand',
-  },
-  {
-    name: 'Ghat Road',
-    address: 'Ghat Road, Sildu',
-    lat: 13.0413,
-    lng: 75.3359,
-    kind: 'street',
-    ref: 'plc-ghat-road',
-  },
-  {
-    name: 'Weavers Lane',
-    address: 'Old Town, Sildu',
-    lat: 13.0432,
-    lng: 75.3376,
-    kind: 'street',
-    ref: 'plc-weavers-lane',
-  },
-  {
-    name: 'Kandroop junction',
-    address: 'Kandroop',
-    lat: 13.121,
-    lng: 75.402,
-    kind: 'station',
-    ref: 'plc-kandroop-jn',
-  },
-];
-
-/** Areas of the town as boxes: south, west, north, east. */
-const zones = [
-  {
-    id: 'temple_quarter',
-    name: 'Temple quarter',
-    translations: { kn: { name: 'ದೇವಸ್ಥಾನ ಬೀದಿ' }, hi: { name: 'मंदिर क्षेत्र' } },
-    box: [13.039, 75.338, 13.0425, 75.342],
-  },
-  {
-    id: 'lake_side',
-    name: 'Lake side',
-    translations: { kn: { name: 'ಕೆರೆ ದಂಡೆ' }, hi: { name: 'झील किनारा' } },
-    box: [13.036, 75.33, 13.0425, 75.338],
-  },
-  {
-    id: 'old_town',
-    name: 'Old town',
-    translations: { kn: { name: 'ಹಳೆ ಊರು' }, hi: { name: 'पुराना शहर' } },
-    box: [13.0425, 75.334, 13.046, 75.342],
-  },
-  {
-    id: 'station_road',
-    name: 'Station road',
-    translations: { kn: { name: 'ನಿಲ್ದಾಣ ರಸ್ತೆ' }, hi: { name: 'स्टेशन रोड' } },
-    box: [13.044, 75.326, 13.05, 75.334],
-  },
-];
+import { places, sharedLinks, townCentre, zones, type Place } from './geo_seed';
+import { recoverNearest } from './plus_codes';
 
 const zoneAt = (lat: number, lng: number): (typeof zones)[number] | undefined =>
-  zones.find(({ box: [s = 0, w = 0, n = 0, e = 0] }) => lat >= s && lat < n && lng >= w && lng < e);
+  zones.find(({ box: [s, w, n, e] }) => lat >= s && lat < n && lng >= w && lng < e);
 
 const asResult = (place: Place): Record<string, unknown> => ({
   name: place.name,
@@ -93,6 +14,28 @@ const asResult = (place: Place): Record<string, unknown> => ({
   place_ref: place.ref,
   kind: place.kind,
 });
+
+/**
+ * Where a pasted text points, as the map service reads it: a shared short link it knows, a
+ * full map link with its coordinates, a pair of decimal coordinates, or a plus code (a short
+ * one is taken near the town); undefined for anything else.
+ */
+export function placeOfText(text: string): { lat: number; lng: number; name: string | null } | undefined {
+  for (const [link, place] of Object.entries(sharedLinks)) {
+    if (text.includes(link)) return place;
+  }
+  const name = /\/place\/([^/@?]+)/.exec(text)?.[1];
+  const placeName = name === undefined ? null : decodeURIComponent(name.replace(/\+/g, ' '));
+  const inLink =
+    /@(-?\d{1,2}\.\d+),(-?\d{1,3}\.\d+)/.exec(text) ??
+    /!3d(-?\d{1,2}\.\d+)!4d(-?\d{1,3}\.\d+)/.exec(text) ??
+    /[?&](?:q|query|ll)=(-?\d{1,2}\.\d+)(?:,|%2C)\s*(-?\d{1,3}\.\d+)/i.exec(text);
+  const pair = inLink ?? /(-?\d{1,2}\.\d{3,})\s*,\s*(-?\d{1,3}\.\d{3,})/.exec(text);
+  if (pair !== null) return { lat: Number(pair[1]), lng: Number(pair[2]), name: placeName };
+  const code = /[23456789CFGHJMPQRVWX]{2,8}\+[23456789CFGHJMPQRVWX]{0,3}/i.exec(text)?.[0];
+  const point = code === undefined ? undefined : recoverNearest(code, townCentre);
+  return point === undefined ? undefined : { ...point, name: null };
+}
 
 export function installGeoRoutes(api: ApiStandIn): void {
   api.route('GET', '/api/v1/geo/search', ({ request }) => {
@@ -129,20 +72,17 @@ export function installGeoRoutes(api: ApiStandIn): void {
       typeof (json as { text?: unknown } | undefined)?.text === 'string'
         ? (json as { text: string }).text
         : '';
-    const match =
-      /[@=](-?\d{1,2}\.\d+),\s*(-?\d{1,3}\.\d+)/.exec(text) ??
-      /(-?\d{1,2}\.\d{3,}),\s*(-?\d{1,3}\.\d{3,})/.exec(text);
-    if (match === null) return refuse(422, 'That link does not show a place we can read.', 'unreadable_link');
-    const lat = Number(match[1]);
-    const lng = Number(match[2]);
-    const name = /\/place\/([^/@]+)/.exec(text)?.[1];
+    const place = placeOfText(text);
+    // a text with no place in it is answered with no place
+    if (place === undefined) return { json: null };
+    const zone = zoneAt(place.lat, place.lng);
     return {
       json: {
-        lat,
-        lng,
-        address: null,
-        area: zoneAt(lat, lng)?.id ?? null,
-        name: name === undefined ? null : decodeURIComponent(name.replace(/\+/g, ' ')),
+        lat: place.lat,
+        lng: place.lng,
+        address: zone === undefined ? null : `${zone.name}, Sildu`,
+        area: zone?.id ?? null,
+        name: place.name,
       },
     };
   });

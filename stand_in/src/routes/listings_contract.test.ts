@@ -197,8 +197,8 @@ describe('the listings stand-in speaks what the app reads', () => {
     ).toHaveLength(3);
 
     j.objects(await ok('GET', '/api/v1/geo/search?q=road&limit=8')).forEach((p) => PlaceResult.fromJson(p));
-    PlaceResult.fromJson(await ok('GET', '/api/v1/geo/reverse?lat=13.0413&lng=75.3359'));
-    Zone.fromJson(await ok('GET', '/api/v1/geo/zone?lat=13.0413&lng=75.3359'));
+    PlaceResult.fromJson(await ok('GET', '/api/v1/geo/reverse?lat=15.3339&lng=76.4573'));
+    Zone.fromJson(await ok('GET', '/api/v1/geo/zone?lat=15.3339&lng=76.4573'));
     j.objects(await ok('GET', '/api/v1/geo/zones')).forEach((z) => Zone.fromJson(z));
 
     const paper = new FormData();

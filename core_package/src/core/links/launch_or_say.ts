@@ -48,6 +48,20 @@ export async function copyText(text: string): Promise<boolean> {
   }
 }
 
+/** The clipboard's plain text; empty when it holds none or cannot be read. Nothing here throws. */
+export async function pasteText(): Promise<string> {
+  try {
+    if (clipboard?.readText === undefined) throw new Error('This clipboard cannot be read.');
+    return (await clipboard.readText()) ?? '';
+  } catch (error) {
+    AppLog.warn(
+      `Could not read the clipboard: ${error instanceof Error ? error.message : String(error)}`,
+      'reach',
+    );
+    return '';
+  }
+}
+
 /** Rings the number; when the phone cannot, copies it as given and says so for 8 seconds. */
 export async function callOrCopy(context: SayContext, number: string): Promise<boolean> {
   const message = context.texts.callCopied(number);

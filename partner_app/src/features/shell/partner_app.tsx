@@ -42,6 +42,7 @@ import {
   SettingsScope,
 } from './root_scopes';
 import { AuthStatus, userChanged } from './signed_in_source';
+import { RoutesScope } from '@core/core/widgets/maps/lazy_maps';
 
 /** What start-up hands the root; all of it lives as long as the process. */
 export interface PartnerAppServices {
@@ -152,6 +153,12 @@ function SettingsFollower(props: { services: PartnerAppServices; children?: Reac
   );
 }
 
+/** Trip maps anywhere ask the root's routes repository, whose memo lasts the whole run. */
+function RoutesFromRoot(props: { children: ReactNode }): ReactNode {
+  const routes = RepositoriesScope.use().routes;
+  return <RoutesScope.Provider value={routes}>{props.children}</RoutesScope.Provider>;
+}
+
 /** The root of the interface: every shared service provided once, the two app-wide listeners, and the app. */
 export function PartnerApp(props: { services: PartnerAppServices }): ReactNode {
   const { services } = props;
@@ -177,15 +184,17 @@ export function PartnerApp(props: { services: PartnerAppServices }): ReactNode {
                         <ConnectionScope.Provider value={connection}>
                           <AuthRoot services={services}>
                             <SettingsFollower services={services}>
-                              <NavigatorHost navigator={services.navigator}>
-                                <ReleaseGuard
-                                  app={ReleaseApp.partner}
-                                  api={api}
-                                  lifecycle={services.lifecycle}
-                                >
-                                  <LaunchGate />
-                                </ReleaseGuard>
-                              </NavigatorHost>
+                              <RoutesFromRoot>
+                                <NavigatorHost navigator={services.navigator}>
+                                  <ReleaseGuard
+                                    app={ReleaseApp.partner}
+                                    api={api}
+                                    lifecycle={services.lifecycle}
+                                  >
+                                    <LaunchGate />
+                                  </ReleaseGuard>
+                                </NavigatorHost>
+                              </RoutesFromRoot>
                             </SettingsFollower>
                           </AuthRoot>
                         </ConnectionScope.Provider>

@@ -180,6 +180,25 @@ describe('AppTextField', () => {
     expect(input.getAttribute('aria-invalid')).toBe('true');
     expect(input.getAttribute('aria-describedby')).toBe(error.id);
   });
+
+  it('sends a text area with a submit action on Enter, and keeps Shift+Enter a new line', () => {
+    const controller = new TextController('maps.app.goo.gl/x');
+    const sent: string[] = [];
+    render(
+      <AppTextField
+        controller={controller}
+        label="Link"
+        minRows={1}
+        maxRows={3}
+        onSubmitted={(t) => sent.push(t)}
+      />,
+    );
+    const area = screen.getByLabelText<HTMLTextAreaElement>('Link');
+    expect(area.tagName).toBe('TEXTAREA');
+    expect(fireEvent.keyDown(area, { key: 'Enter' })).toBe(false);
+    expect(fireEvent.keyDown(area, { key: 'Enter', shiftKey: true })).toBe(true);
+    expect(sent).toEqual(['maps.app.goo.gl/x']);
+  });
 });
 
 describe('PopupMenuButton', () => {

@@ -23,6 +23,8 @@ export interface AppTextFieldProps {
   readonly suffix?: ReactNode;
   /** More than one line: the field grows as a text area of at least this many rows. */
   readonly minRows?: number;
+  /** With `minRows`: the text area grows with its text up to this many rows, then scrolls. */
+  readonly maxRows?: number;
   readonly type?: 'text' | 'email' | 'tel' | 'url' | 'password' | 'search';
   readonly inputMode?: HTMLAttributes<HTMLInputElement>['inputMode'];
   readonly autoComplete?: string;
@@ -83,7 +85,25 @@ export function AppTextField(props: AppTextFieldProps): ReactNode {
             }}
           />
         ) : (
-          <textarea ref={bind} {...common} rows={props.minRows} />
+          <textarea
+            ref={bind}
+            {...common}
+            className={`${styles.input ?? ''} ${props.maxRows === undefined ? '' : (styles.grows ?? '')}`}
+            style={
+              props.maxRows === undefined
+                ? common.style
+                : { ...common.style, maxHeight: `calc(${String(props.maxRows)} * 1.4em + 28px)` }
+            }
+            rows={props.minRows}
+            inputMode={props.inputMode}
+            autoCapitalize={props.autoCapitalize}
+            onKeyDown={(event) => {
+              // a field with a submit action sends on Enter rather than starting a new line
+              if (event.key !== 'Enter' || event.shiftKey || props.onSubmitted === undefined) return;
+              event.preventDefault();
+              props.onSubmitted(props.controller.text);
+            }}
+          />
         )}
         {labelled && (
           <label htmlFor={id} className={styles.label} style={AppTypography.body(14)}>

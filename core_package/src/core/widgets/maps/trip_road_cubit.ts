@@ -1,0 +1,40 @@
+import { RouteLeg } from '../../../models/route_leg';
+import { Cubit } from '../../state/cubit';
+import { tripKey, type TripPoint } from './trip_summary';
+
+/** What a trip map can ask for a road; the routes repository answers the empty leg on any failure. */
+export interface RouteFinder {
+  leg(fromLat: number, fromLng: number, toLat: number, toLng: number): Promise<RouteLeg>;
+}
+
+export interface TripRoadState {
+  /** The four numbers the shown leg belongs to. */
+  readonly key: string;
+  /** The road shown; the empty leg until one with at least two points arrives. */
+  readonly leg: RouteLeg;
+}
+
+/**
+ * The road of one trip map card. It asks once per change of the two points (labels and size
+ * ask nothing) and keeps only an answer for the points the card still shows.
+ */
+export class TripRoadCubit extends Cubit<TripRoadState> {
+  constructor(private readonly _routes: RouteFinder | undefined) {
+    super({ key: '', leg: RouteLeg.empty });
+  }
+
+  /** The card's points now; a move drops the road and asks again. */
+  follow(from: TripPoint, to: TripPoint | null | undefined): void {
+    const key = tripKey(from, to);
+    if (key === this.state.key) return;
+    this.emit({ key, leg: RouteLeg.empty });
+    void this._findTheRoad(key, from, to);
+  }
+
+  private async _findTheRoad(key: string, from: TripPoint, to: TripPoint | null | undefined): Promise<void> {
+    if (to == null || this._routes === undefined) return;
+    const leg = await this._routes.leg(from.lat, from.lng, to.lat, to.lng);
+    if (this.isClosed || leg.points.length < 2 || this.state.key !== key) return;
+    this.emit({ key, leg });
+  }
+}
