@@ -29,6 +29,7 @@ import { bookingLabelsEn, bookingLabelsHi, bookingLabelsKn, type BookingLabelTex
 import { calendarEn, calendarHi, calendarKn, type CalendarTexts } from './calendar';
 import { sosEn, sosHi, sosKn, type SosTexts } from './sos';
 import { reasonEn, reasonHi, reasonKn, type ReasonTexts } from './reason';
+import { listingEditorEn, listingEditorHi, listingEditorKn, type ListingEditorTexts } from './listing_editor';
 import { helpEn, helpHi, helpKn, type HelpTexts } from './help';
 import { timelineEn, timelineHi, timelineKn, type TimelineTexts } from './timeline';
 import { reportEn, reportHi, reportKn, type ReportTexts } from './report';
@@ -63,7 +64,8 @@ export interface AppTexts
     QuickMessageTexts,
     ReportTexts,
     TimelineTexts,
-    HelpTexts {}
+    HelpTexts,
+    ListingEditorTexts {}
 
 /** The texts object: one immutable form per language, answering every message in it. */
 // eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging -- the messages come from the areas below
@@ -110,6 +112,7 @@ const en: AppTexts = {
   ...reportEn,
   ...timelineEn,
   ...helpEn,
+  ...listingEditorEn,
 };
 const hi: AppTexts = {
   ...errorsHi,
@@ -137,6 +140,7 @@ const hi: AppTexts = {
   ...reportHi,
   ...timelineHi,
   ...helpHi,
+  ...listingEditorHi,
 };
 const kn: AppTexts = {
   ...errorsKn,
@@ -164,6 +168,7 @@ const kn: AppTexts = {
   ...reportKn,
   ...timelineKn,
   ...helpKn,
+  ...listingEditorKn,
 };
 
 Object.assign(LEn.prototype, en);
