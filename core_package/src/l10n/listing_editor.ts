@@ -40,6 +40,7 @@ export interface ListingEditorTexts {
   readonly editorPlateTaken: string;
   readonly editorHoursRed: string;
   readonly editorSaving: string;
+  readonly editorLoading: string;
   readonly editorQueuedMark: string;
   readonly editorMissingMark: string;
   readonly editorCompleteMark: string;
@@ -114,6 +115,7 @@ export const listingEditorEn: ListingEditorTexts = {
   editorPlateTaken: 'That number plate is already listed. If you have just bought this vehicle, tell us.',
   editorHoursRed: 'Fix the times marked in red first. Nothing was saved.',
   editorSaving: 'Saving',
+  editorLoading: 'Loading',
   editorQueuedMark: 'Waiting to send',
   editorMissingMark: 'Still needed',
   editorCompleteMark: 'Done',
@@ -197,6 +199,7 @@ export const listingEditorHi: ListingEditorTexts = {
   editorPlateTaken: 'यह नंबर प्लेट पहले से लिस्टिंग में है। अगर आपने यह गाड़ी अभी-अभी ख़रीदी है, तो हमें बताइए।',
   editorHoursRed: 'पहले लाल निशान वाले समय ठीक कीजिए। कुछ भी सहेजा नहीं गया।',
   editorSaving: 'सहेजा जा रहा है',
+  editorLoading: 'खुल रहा है',
   editorQueuedMark: 'भेजना बाक़ी है',
   editorMissingMark: 'अभी चाहिए',
   editorCompleteMark: 'पूरा',
@@ -279,6 +282,7 @@ export const listingEditorKn: ListingEditorTexts = {
   editorPlateTaken: 'ಈ ನಂಬರ್ ಪ್ಲೇಟ್ ಈಗಾಗಲೇ ಪಟ್ಟಿಯಲ್ಲಿದೆ. ನೀವು ಈ ವಾಹನವನ್ನು ಈಗಷ್ಟೇ ಕೊಂಡಿದ್ದರೆ ನಮಗೆ ತಿಳಿಸಿ.',
   editorHoursRed: 'ಮೊದಲು ಕೆಂಪು ಗುರುತಿನ ಸಮಯಗಳನ್ನು ಸರಿಪಡಿಸಿ. ಏನನ್ನೂ ಉಳಿಸಿಲ್ಲ.',
   editorSaving: 'ಉಳಿಸಲಾಗುತ್ತಿದೆ',
+  editorLoading: 'ತೆರೆಯಲಾಗುತ್ತಿದೆ',
   editorQueuedMark: 'ಕಳುಹಿಸುವುದು ಬಾಕಿ',
   editorMissingMark: 'ಇನ್ನೂ ಬೇಕು',
   editorCompleteMark: 'ಮುಗಿದಿದೆ',
