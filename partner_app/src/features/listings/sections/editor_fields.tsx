@@ -187,6 +187,9 @@ export function readTime(value: string | null | undefined): { hour: number; minu
 
 const two = (n: number): string => String(n).padStart(2, '0');
 
+/** A chosen time as stored: the 24-hour hour and the minute, each of two digits. */
+export const timeText = (hour: number, minute: number): string => `${two(hour)}:${two(minute)}`;
+
 function FieldRow(props: { label: string; children: ReactNode }): ReactNode {
   return (
     <div className={styles.pickRow}>
@@ -210,7 +213,7 @@ export function TimeField(props: {
   const time = readTime(props.value);
   const pick = async (): Promise<void> => {
     const chosen = await showTimePicker(navigator, { initial: time ?? { hour: 12, minute: 0 } });
-    if (chosen !== undefined) props.onChanged(`${two(chosen.hour)}:${two(chosen.minute)}`);
+    if (chosen !== undefined) props.onChanged(timeText(chosen.hour, chosen.minute));
   };
   const shown = time === undefined ? texts.fieldNotSet : dates.formatClock(time.hour, time.minute);
   return (
