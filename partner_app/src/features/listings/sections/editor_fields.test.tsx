@@ -21,7 +21,7 @@ describe('DraftField', () => {
   it('keeps what the partner types while focused; a new value shows once focus has left', () => {
     const heard: string[] = [];
     const view = render(wrap(<DraftField label="Name" value="Hill" onChanged={(t) => heard.push(t)} />));
-    const input = screen.getByLabelText('Name') as HTMLInputElement;
+    const input = screen.getByLabelText<HTMLInputElement>('Name');
     act(() => {
       input.focus();
     });
