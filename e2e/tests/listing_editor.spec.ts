@@ -178,6 +178,27 @@ test('an edit without signal waits under its key, says so, and goes once the sig
   await expect.poll(() => storedOutbox(page)).toEqual([]);
 });
 
+test('a restaurant’s hours and table requests closed without signal wait under keys of their own', async ({
+  page,
+  context,
+  standIns,
+  signedIn,
+}) => {
+  await openListing(page, standIns, signedIn, 'lst-annapoorna');
+  await expect(header(page, 'hours')).toBeVisible();
+  await context.setOffline(true);
+  await header(page, 'hours').click();
+  await header(page, 'tables').click();
+  await header(page, 'tables').click();
+  await expect(card(page, 'tables')).toContainText('Will send when you are back online');
+  await expect(card(page, 'hours')).toContainText('Will send when you are back online');
+  const running = `${base}/lst-annapoorna/restaurant/running`;
+  expect((await storedOutbox(page)).map((e) => e.about)).toEqual([
+    `${running}:hours`,
+    `${running}:table_requests`,
+  ]);
+});
+
 test('an edit queued for lack of signal never lands over a later one sent directly', async ({
   page,
   context,
