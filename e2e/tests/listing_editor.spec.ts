@@ -249,6 +249,26 @@ test('a live listing opens only what may change while visitors see it', async ({
   await expect(header(page, 'rooms')).toHaveAttribute('aria-expanded', 'true');
 });
 
+test('a first load that fails offers to try again, and trying again loads the cards', async ({
+  page,
+  standIns,
+  signedIn,
+}) => {
+  standIns.api.script({
+    method: 'GET',
+    path: `${base}/lst-tea`,
+    status: 500,
+    code: 'server_error',
+    times: 1,
+  });
+  await openListing(page, standIns, signedIn, 'lst-tea');
+  const failed = page.locator('[data-key="editor.failed"]');
+  await expect(failed).toContainText('This place could not be loaded. Check your signal and try again.');
+  await failed.getByRole('button', { name: 'Try again' }).click();
+  await expect(header(page, 'menuPhotos')).toBeVisible();
+  await expect(editor(page).getByRole('heading', { level: 1 })).toHaveText('Corner tea stall');
+});
+
 test('a listing that is no longer the partner’s says so; one gone on reload keeps its cards', async ({
   page,
   standIns,
