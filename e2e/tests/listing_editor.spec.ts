@@ -249,6 +249,23 @@ test('a live listing opens only what may change while visitors see it', async ({
   await expect(header(page, 'rooms')).toHaveAttribute('aria-expanded', 'true');
 });
 
+test('a notice that a paper runs out opens the listing at its papers', async ({
+  page,
+  standIns,
+  signedIn,
+}) => {
+  await signedIn(page);
+  await expect.poll(() => standIns.api.requests.some((r) => r.path.startsWith('/api/v1/devices'))).toBe(true);
+  devPushOf(standIns.api).send({
+    data: { kind: 'document_expiring', listing_id: 'lst-auto' },
+    title: 'A paper runs out soon',
+    opened: true,
+  });
+  await expect(editor(page)).toHaveAttribute('data-listing', 'lst-auto');
+  await expect(header(page, 'documents')).toHaveAttribute('aria-expanded', 'true');
+  await expect(card(page, 'documents')).toBeInViewport();
+});
+
 test('a first load that fails offers to try again, and trying again loads the cards', async ({
   page,
   standIns,
