@@ -305,12 +305,12 @@ function Header(props: { draft: ListingDraft | undefined; onBack: () => void }):
       </button>
       <h1 className={styles.title}>
         {draft === undefined ? (
-          <span style={AppTypography.display(20, { color: colors.ink })}>{texts.cardBasics}</span>
+          <span style={AppTypography.display(18, { color: colors.ink })}>{texts.cardBasics}</span>
         ) : (
           <NameWithTick
             name={draft.listing.summary.name}
             verified={draft.listing.summary.documentsVerified}
-            style={AppTypography.display(20, { color: colors.ink })}
+            style={AppTypography.display(18, { color: colors.ink })}
             maxLines={1}
           />
         )}
