@@ -175,6 +175,32 @@ describe('ListingEditorView', () => {
     expect(open).toEqual(opened);
   });
 
+  it.each([
+    [{ status: 'live', kind: 'property' }, en.statusLiveStay, en.statusTakeOff],
+    [{ status: 'live', kind: 'restaurant', restaurant: {} }, en.statusLiveRestaurant, en.statusTakeOff],
+    [{ status: 'live', kind: 'vehicle' }, en.statusLiveVehicle, en.statusTakeOff],
+    [{ status: 'live', kind: 'shop', shop: {} }, en.statusLiveShop, en.statusTakeOff],
+    [{ status: 'live', kind: 'boat' }, en.statusLiveOther, en.statusTakeOff],
+    [{ status: 'paused', resumes_to_review: true }, en.statusPausedToReview, en.editorSendForReview],
+    [{ status: 'paused' }, en.statusPaused, en.statusPutBack],
+    [{ status: 'pending', has_been_live: true }, en.statusPendingWasLive, en.statusTakeBack],
+    [{ status: 'pending' }, en.statusPending, en.statusTakeBack],
+    [{ status: 'unclaimed' }, en.statusLocked, undefined],
+    [{ status: 'suspended' }, en.statusLocked, undefined],
+    [{ status: 'closed' }, en.statusLocked, undefined],
+    [{ status: 'draft' }, undefined, undefined],
+    [{ status: 'needs_info' }, undefined, undefined],
+  ])(
+    'the status card of %j says its sentence and offers its one action',
+    async (fields, sentence, action) => {
+      await setUp(listingJson(fields));
+      const statusCard = document.querySelector('[data-key="editor.can-change"]')?.parentElement ?? null;
+      expect(statusCard?.querySelector('p')?.textContent).toBe(sentence);
+      const buttons = [...(statusCard?.querySelectorAll('button') ?? [])].map((b) => b.textContent);
+      expect(buttons).toEqual(action === undefined ? [] : [action]);
+    },
+  );
+
   it('"Send for review" with something missing opens it instead of sending', async () => {
     const { api } = await setUp(listingJson(), {
       routes: { [`GET ${L}/readiness`]: () => readinessJson(['listing.location']) },
