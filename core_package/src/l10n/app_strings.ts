@@ -29,6 +29,7 @@ import { bookingLabelsEn, bookingLabelsHi, bookingLabelsKn, type BookingLabelTex
 import { calendarEn, calendarHi, calendarKn, type CalendarTexts } from './calendar';
 import { sosEn, sosHi, sosKn, type SosTexts } from './sos';
 import { reasonEn, reasonHi, reasonKn, type ReasonTexts } from './reason';
+import { listingEditorEn, listingEditorHi, listingEditorKn, type ListingEditorTexts } from './listing_editor';
 import { helpEn, helpHi, helpKn, type HelpTexts } from './help';
 import { timelineEn, timelineHi, timelineKn, type TimelineTexts } from './timeline';
 import { reportEn, reportHi, reportKn, type ReportTexts } from './report';
@@ -67,7 +68,8 @@ export interface AppTexts
     TimelineTexts,
     HelpTexts,
     HoursTexts,
-    IntroTourTexts {}
+    IntroTourTexts,
+    ListingEditorTexts {}
 
 /** The texts object: one immutable form per language, answering every message in it. */
 // eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging -- the messages come from the areas below
@@ -116,6 +118,7 @@ const en: AppTexts = {
   ...helpEn,
   ...hoursEn,
   ...introTourEn,
+  ...listingEditorEn,
 };
 const hi: AppTexts = {
   ...errorsHi,
@@ -145,6 +148,7 @@ const hi: AppTexts = {
   ...helpHi,
   ...hoursHi,
   ...introTourHi,
+  ...listingEditorHi,
 };
 const kn: AppTexts = {
   ...errorsKn,
@@ -174,6 +178,7 @@ const kn: AppTexts = {
   ...helpKn,
   ...hoursKn,
   ...introTourKn,
+  ...listingEditorKn,
 };
 
 Object.assign(LEn.prototype, en);

@@ -52,13 +52,17 @@ function readinessOf(listing: JsonMap): JsonMap {
   const about = { scope: 'listing', listing_id: listing.id, listing_name: listing.name };
   const needed = photosRequired[listing.kind as string] ?? 1;
   if ((listing.photo_ids as unknown[]).length < needed)
-    missing.push({ code: 'photos', message: `Add at least ${needed} photos.`, ...about });
+    missing.push({ code: 'listing.photos', message: `Add at least ${needed} photos.`, ...about });
   if (listing.lat === null && listing.kind !== 'vehicle')
-    missing.push({ code: 'location', message: 'Show where the place is on the map.', ...about });
+    missing.push({ code: 'listing.location', message: 'Show where the place is on the map.', ...about });
   if (listing.kind === 'property' && (listing.room_types as unknown[]).length === 0)
-    missing.push({ code: 'room_types', message: 'Add at least one kind of room.', ...about });
+    missing.push({
+      code: 'section.property.room_types',
+      message: 'Add at least one kind of room.',
+      ...about,
+    });
   if (listing.description === null)
-    suggested.push({ code: 'description', message: 'Say a few words about the place.', ...about });
+    suggested.push({ code: 'listing.description', message: 'Say a few words about the place.', ...about });
   const unchecked =
     listing.kind === 'restaurant' && listing.documents_verified !== true
       ? [

@@ -13,3 +13,8 @@ export function listingsOf(api: ApiStandIn): JsonMap[] {
   }
   return listings;
 }
+
+/** Puts the demo listings back as seeded, in place, so the installed routes see the fresh copies. */
+export function reseedListings(api: ApiStandIn): void {
+  listingsOf(api).splice(0, Number.POSITIVE_INFINITY, ...seedListings());
+}

@@ -29,6 +29,8 @@ interface Setup {
   token?: string | undefined;
   refreshed?: string | undefined;
   packageInfo?: FakePackageInfo;
+  /** Hears each reachability verdict as it is given. */
+  onVerdict?: (reachable: boolean) => void;
 }
 
 async function harness(setup: Setup = {}) {
@@ -56,7 +58,10 @@ async function harness(setup: Setup = {}) {
       return Promise.resolve(state.token);
     },
     languageTag: () => state.tag,
-    onServerReachable: (reachable) => verdicts.push(reachable),
+    onServerReachable: (reachable) => {
+      verdicts.push(reachable);
+      setup.onVerdict?.(reachable);
+    },
     strings: () => errorsEn,
     packageInfo,
   });
@@ -408,6 +413,24 @@ describe('stale-while-revalidate', () => {
 });
 
 describe('writes and the outbox', () => {
+  it('drops older queued writes of a key the server took before it reports the server reachable', async () => {
+    const queuedWhenReachable: number[] = [];
+    const { client, transport, outbox, state } = await harness({
+      onVerdict: () => queuedWhenReachable.push(outbox.read().length),
+    });
+    const key = { queueOffline: true, queueAbout: 'listing-basics:l1' };
+    state.online = false;
+    await client.patch('/api/v1/partner/listings/l1', { name: 'Offline' }, key);
+    expect(outbox.read()).toHaveLength(1);
+    state.online = true;
+    vi.advanceTimersByTime(5);
+    transport.reply(ok({}));
+    await client.patch('/api/v1/partner/listings/l1', { name: 'Online' }, key);
+    // the replay that reachability starts finds nothing older to send over the newer body
+    expect(queuedWhenReachable).toEqual([0]);
+    expect(outbox.read()).toEqual([]);
+  });
+
   it('queues a write without trying the network when the phone has no transport', async () => {
     const { client, transport, outbox, state } = await harness();
     state.online = false;

@@ -320,20 +320,24 @@ export class ApiClient implements Api {
     const anonymous = options.queueAnonymous === true;
     if (!this._options.hasTransport()) return this._queue(write, anonymous);
     const triedAt = MonotonicClock.now();
-    let answer: ApiResponse;
+    // older queued bodies of this key would overwrite what the server just took; they go before
+    // the answer reports the server reachable, which starts a replay
+    const dropOlder = (): void => {
+      this._options.outbox.removeQueuedBefore(OutboxEntry.keyOf(write), triedAt).catch((error: unknown) => {
+        AppLog.warn(
+          `Could not drop the queued writes that ${method} ${path} made pointless: ${errorText(error)}`,
+        );
+      });
+    };
     try {
-      answer = await this._wrapped({ ...request, ownHeaders: { [idempotencyHeader]: write.idempotencyKey } });
+      return await this._wrapped(
+        { ...request, ownHeaders: { [idempotencyHeader]: write.idempotencyKey } },
+        dropOlder,
+      );
     } catch (error) {
       if (error instanceof ApiException && error.isNetwork) return this._queue(write, anonymous);
       throw error;
     }
-    // older queued bodies of this key would overwrite what the server just took
-    this._options.outbox.removeQueuedBefore(OutboxEntry.keyOf(write), triedAt).catch((error: unknown) => {
-      AppLog.warn(
-        `Could not drop the queued writes that ${method} ${path} made pointless: ${errorText(error)}`,
-      );
-    });
-    return answer;
   }
 
   private async _queue(
@@ -402,7 +406,7 @@ export class ApiClient implements Api {
   }
 
   /** Every call: the reachability report, and one ApiException with its log line for every failure. */
-  private async _wrapped(request: OutgoingRequest): Promise<ApiResponse> {
+  private async _wrapped(request: OutgoingRequest, onAnswered?: () => void): Promise<ApiResponse> {
     let answer: ApiResponse;
     try {
       answer = await this._send(request);
@@ -417,6 +421,7 @@ export class ApiClient implements Api {
       this._logFailure(error, exception);
       throw exception;
     }
+    onAnswered?.();
     this._options.onServerReachable(true);
     return answer;
   }

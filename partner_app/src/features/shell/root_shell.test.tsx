@@ -52,8 +52,10 @@ describe('RootShell', () => {
     const { tab, navigator } = setUp(partner);
     expect(tab()).toBe(PartnerTab.listings);
     expect(navigator.entries.value).toHaveLength(1);
-    // the routed page arrives with its chunk
-    expect((await screen.findByText('document')).closest('[data-key="route-arg-focus"]')).not.toBeNull();
+    // the routed page arrives with its chunk, for that listing
+    expect(
+      (await screen.findByText(new LEn().editorLoadFailed)).closest('[data-listing="l1"]'),
+    ).not.toBeNull();
     expect([openPartnerTab.value, openPartnerListing.value, openPartnerListingFocus.value]).toEqual([
       undefined,
       undefined,

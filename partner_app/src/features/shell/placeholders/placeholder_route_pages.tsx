@@ -5,17 +5,6 @@ import type { ProviderKind } from '@core/models/provider_kind';
 import { useL } from '@core/l10n/texts_scope';
 import { PlaceholderRoutePage } from './placeholder_pages';
 
-export function ListingEditorPage(props: { listingId: string; focus: string | undefined }): ReactNode {
-  const l = useL();
-  return (
-    <PlaceholderRoutePage
-      title={l.placeholderListingEditor}
-      name="listing-editor"
-      args={{ listingId: props.listingId, focus: props.focus ?? '' }}
-    />
-  );
-}
-
 export function ReviewsPage(): ReactNode {
   const l = useL();
   return (

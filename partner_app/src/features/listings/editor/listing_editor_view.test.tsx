@@ -1,0 +1,215 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it } from 'vitest';
+import { Navigator } from '@core/core/navigation/navigator';
+import { NavigatorHost } from '@core/core/navigation/navigator_host';
+import { phoneProblem } from '@core/core/phone/phone_parts';
+import { rootSnackBar } from '@core/core/widgets/snack_bar_messenger';
+import { LEn } from '@core/l10n/app_strings';
+import { LProvider } from '@core/l10n/texts_scope';
+import { ListingsRepository } from '@core/repositories/listings_repository';
+import { MediaRepository } from '@core/repositories/media_repository';
+import { providerRepository } from '@core/repositories/provider_repository';
+import { RepositoriesScope } from '../../shell/root_scopes';
+import { RootRepositories } from '../../shell/root_repositories';
+import { L, listingJson, readinessJson, ScriptedApi, stayRoutes, type Handler } from './editor_test_kit';
+import { ListingEditorCubit } from './listing_editor_cubit';
+import { ListingEditorView } from './listing_editor_view';
+
+const en = new LEn();
+
+async function setUp(
+  listing: Record<string, unknown>,
+  options: { routes?: Record<string, Handler>; open?: string[]; focus?: string } = {},
+) {
+  const api = new ScriptedApi({
+    [`GET ${L}`]: () => listing,
+    ...stayRoutes,
+    [`PATCH ${L}`]: () => listing,
+    [`PUT ${L}/restaurant/running`]: () => listing,
+    ...options.routes,
+  });
+  const cubit = new ListingEditorCubit(new ListingsRepository(api), providerRepository(api), 'lst-1', {
+    plateTaken: en.editorPlateTaken,
+    hoursMarkedRed: en.editorHoursRed,
+    phoneProblem: (phone) => phoneProblem(phone, en),
+  });
+  const navigator = new Navigator();
+  let left = false;
+  void navigator
+    .push((page) => (
+      <ListingEditorView
+        cubit={cubit}
+        media={new MediaRepository(api)}
+        focus={options.focus}
+        open={options.open ?? []}
+        page={{
+          leave: () => {
+            page.pop();
+          },
+          isShown: () => page.isOpen,
+          askForPush: () => undefined,
+        }}
+      />
+    ))
+    .then(() => (left = true));
+  render(
+    <LProvider texts={en}>
+      <RepositoriesScope.Provider value={new RootRepositories(api)}>
+        <NavigatorHost navigator={navigator} />
+      </RepositoriesScope.Provider>
+    </LProvider>,
+  );
+  await act(() => cubit.load());
+  // the frame after the listing arrived, when the opener's cards are opened
+  await act(() => new Promise((resolve) => requestAnimationFrame(resolve)));
+  api.calls.length = 0;
+  return { api, cubit, navigator, left: () => left };
+}
+
+const header = (key: string) => {
+  const found = document.querySelector(`[data-key="card-${key}.header"]`);
+  if (!(found instanceof HTMLElement)) throw new Error(`no card ${key}`);
+  return found;
+};
+const isOpen = (key: string) => header(key).getAttribute('aria-expanded') === 'true';
+const tap = async (key: string) => {
+  await act(async () => {
+    fireEvent.click(header(key));
+    await Promise.resolve();
+  });
+};
+const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+
+afterEach(() => {
+  rootSnackBar.reset();
+});
+
+describe('ListingEditorView', () => {
+  it('sends the card that was open on every close or switch, changed or not', async () => {
+    const { api } = await setUp(listingJson());
+    await tap('basics');
+    expect(isOpen('basics')).toBe(true);
+    await tap('basics');
+    await settle();
+    await tap('basics');
+    await tap('translations');
+    await settle();
+    expect(isOpen('translations')).toBe(true);
+    expect(api.writes().map((c) => `${c.method} ${c.options?.queueAbout ?? c.path}`)).toEqual([
+      'PATCH listing-basics:lst-1',
+      'PATCH listing-basics:lst-1',
+    ]);
+  });
+
+  it('on a live stay opens the rooms but answers the basics with a snack, leaving the open card', async () => {
+    await setUp(listingJson({ status: 'live' }));
+    await tap('rooms');
+    await tap('basics');
+    expect(rootSnackBar.current.value?.text).toBe('Take it off the app for now to change this.');
+    expect([isOpen('rooms'), isOpen('basics')]).toEqual([true, false]);
+    expect(screen.getByText(en.statusLiveStay)).toBeTruthy();
+  });
+
+  it('on a suspended listing opens nothing by its header, yet a missing row still opens its card', async () => {
+    await setUp(listingJson({ status: 'suspended', rejection_reason: 'Complaints about noise' }));
+    for (const key of ['documents', 'rooms', 'basics']) {
+      await tap(key);
+      expect(isOpen(key)).toBe(false);
+    }
+    expect(rootSnackBar.current.value?.text).toBe('This place cannot be changed right now.');
+    expect(screen.getByText('Complaints about noise')).toBeTruthy();
+    await act(async () => {
+      fireEvent.click(screen.getByRole('button', { name: 'Needs listing.photos' }));
+      await Promise.resolve();
+    });
+    expect(isOpen('photos')).toBe(true);
+  });
+
+  it('a back with red hours open keeps the page and says why; without an open card it leaves', async () => {
+    const restaurant = listingJson({
+      kind: 'restaurant',
+      restaurant: {
+        hours: {
+          mon: [
+            ['09:00', '12:00'],
+            ['11:00', '14:00'],
+          ],
+        },
+      },
+    });
+    const { api, navigator, left } = await setUp(restaurant);
+    await tap('hours');
+    act(() => {
+      expect(navigator.back()).toBe('refused');
+    });
+    await settle();
+    expect(screen.getByText(en.editorHoursRed)).toBeTruthy();
+    expect([isOpen('hours'), left()]).toEqual([true, false]);
+    expect(api.writes()).toEqual([]);
+    await tap('hours');
+    act(() => {
+      expect(navigator.back()).toBe('page');
+    });
+    await settle();
+    expect(left()).toBe(true);
+  });
+
+  it.each([
+    ['restaurant', ['closures', 'availability'], 'closures'],
+    ['property', ['closures', 'availability'], 'availability'],
+  ])('opened from the calendar, a %s opens the first of %j it has', async (kind, open, opened) => {
+    await setUp(listingJson({ kind, restaurant: {} }), { open });
+    expect(isOpen(opened)).toBe(true);
+  });
+
+  it.each([
+    ['document.photo_id', ['documents']],
+    ['listing.phone', ['basics']],
+    ['profile.bio', []],
+  ])('the focus %j opens %j', async (focus, opened) => {
+    await setUp(listingJson(), { focus });
+    await settle();
+    const open = [...document.querySelectorAll('[aria-expanded="true"]')].map((h) =>
+      (h.getAttribute('data-key') ?? '').slice(5, -7),
+    );
+    expect(open).toEqual(opened);
+  });
+
+  it.each([
+    [{ status: 'live', kind: 'property' }, en.statusLiveStay, en.statusTakeOff],
+    [{ status: 'live', kind: 'restaurant', restaurant: {} }, en.statusLiveRestaurant, en.statusTakeOff],
+    [{ status: 'live', kind: 'vehicle' }, en.statusLiveVehicle, en.statusTakeOff],
+    [{ status: 'live', kind: 'shop', shop: {} }, en.statusLiveShop, en.statusTakeOff],
+    [{ status: 'live', kind: 'boat' }, en.statusLiveOther, en.statusTakeOff],
+    [{ status: 'paused', resumes_to_review: true }, en.statusPausedToReview, en.editorSendForReview],
+    [{ status: 'paused' }, en.statusPaused, en.statusPutBack],
+    [{ status: 'pending', has_been_live: true }, en.statusPendingWasLive, en.statusTakeBack],
+    [{ status: 'pending' }, en.statusPending, en.statusTakeBack],
+    [{ status: 'unclaimed' }, en.statusLocked, undefined],
+    [{ status: 'suspended' }, en.statusLocked, undefined],
+    [{ status: 'closed' }, en.statusLocked, undefined],
+    [{ status: 'draft' }, undefined, undefined],
+    [{ status: 'needs_info' }, undefined, undefined],
+  ])(
+    'the status card of %j says its sentence and offers its one action',
+    async (fields, sentence, action) => {
+      await setUp(listingJson(fields));
+      const statusCard = document.querySelector('[data-key="editor.can-change"]')?.parentElement ?? null;
+      expect(statusCard?.querySelector('p')?.textContent).toBe(sentence);
+      const buttons = [...(statusCard?.querySelectorAll('button') ?? [])].map((b) => b.textContent);
+      expect(buttons).toEqual(action === undefined ? [] : [action]);
+    },
+  );
+
+  it('"Send for review" with something missing opens it instead of sending', async () => {
+    const { api } = await setUp(listingJson(), {
+      routes: { [`GET ${L}/readiness`]: () => readinessJson(['listing.location']) },
+    });
+    await act(async () => {
+      fireEvent.click(screen.getByRole('button', { name: en.editorSendForReview }));
+      await Promise.resolve();
+    });
+    expect(isOpen('location')).toBe(true);
+    expect(api.calls.some((c) => c.path.endsWith('/submit'))).toBe(false);
+  });
+});
