@@ -4,6 +4,7 @@ import { countriesEn, countriesHi, countriesKn, type CountryTexts } from './coun
 import { diagnosticsEn, diagnosticsHi, diagnosticsKn, type DiagnosticsTexts } from './diagnostics';
 import { dutyServiceEn, dutyServiceHi, dutyServiceKn, type DutyServiceTexts } from './duty';
 import { errorsEn, errorsHi, errorsKn, type ErrorTexts } from './errors';
+import { homeEn, homeHi, homeKn, type HomeTexts } from './home';
 import { chromeEn, chromeHi, chromeKn, type ChromeTexts } from './chrome';
 import { papersEn, papersHi, papersKn, type PaperTexts } from './papers';
 import {
@@ -40,6 +41,7 @@ export type LocaleName = 'en' | 'hi' | 'kn';
 export interface AppTexts
   extends
     ErrorTexts,
+    HomeTexts,
     DutyServiceTexts,
     DiagnosticsTexts,
     CountryTexts,
@@ -86,6 +88,7 @@ export class LKn extends L {
 // Typed as AppTexts, so a language missing any area's message does not compile.
 const en: AppTexts = {
   ...errorsEn,
+  ...homeEn,
   ...dutyServiceEn,
   ...diagnosticsEn,
   ...countriesEn,
@@ -113,6 +116,7 @@ const en: AppTexts = {
 };
 const hi: AppTexts = {
   ...errorsHi,
+  ...homeHi,
   ...dutyServiceHi,
   ...diagnosticsHi,
   ...countriesHi,
@@ -140,6 +144,7 @@ const hi: AppTexts = {
 };
 const kn: AppTexts = {
   ...errorsKn,
+  ...homeKn,
   ...dutyServiceKn,
   ...diagnosticsKn,
   ...countriesKn,
