@@ -28,6 +28,7 @@ export interface HomeTexts {
   readonly homeSentForReview: string;
   readonly homeDidNotGoThrough: string;
   readonly homeHasBookings: string;
+  readonly homeYourPapers: string;
   // next up
   readonly homeNextUp: string;
   readonly homeHappeningNow: string;
@@ -38,6 +39,9 @@ export interface HomeTexts {
   homeInHours(h: number): string;
   readonly homeYourTrip: string;
   readonly homeEnterCheckInCode: string;
+  readonly homeNavMeeting: string;
+  readonly homeNavPickup: string;
+  readonly homeNavDropoff: string;
   readonly homeCall: string;
   readonly homeWhatsApp: string;
   homeWhatsAppText(reference: string): string;
@@ -123,6 +127,7 @@ export const homeEn: HomeTexts = {
   homeSentForReview: 'Sent for review. You will be told here when someone has looked at it.',
   homeDidNotGoThrough: 'That did not go through. Try again.',
   homeHasBookings: 'Has bookings',
+  homeYourPapers: 'Your papers',
   homeNextUp: 'Next up',
   homeHappeningNow: 'Happening now',
   homeStartingNow: 'Starting now',
@@ -132,6 +137,9 @@ export const homeEn: HomeTexts = {
   homeInHours: (h) => (h === 1 ? 'in 1 hour' : `in ${h} hours`),
   homeYourTrip: 'Your trip',
   homeEnterCheckInCode: 'Enter check-in code',
+  homeNavMeeting: 'Navigate to the meeting point',
+  homeNavPickup: 'Navigate to pickup',
+  homeNavDropoff: 'Navigate to drop-off',
   homeCall: 'Call',
   homeWhatsApp: 'WhatsApp',
   homeWhatsAppText: (reference) => `Tirvana booking ${reference} — hello, this is about that booking.`,
@@ -211,6 +219,7 @@ export const homeHi: HomeTexts = {
   homeSentForReview: 'जाँच के लिए भेज दिया। किसी के देख लेने पर आपको यहीं बताया जाएगा।',
   homeDidNotGoThrough: 'यह नहीं हो पाया। फिर से कोशिश करें।',
   homeHasBookings: 'बुकिंग हैं',
+  homeYourPapers: 'आपके काग़ज़',
   homeNextUp: 'अगला काम',
   homeHappeningNow: 'अभी चल रहा है',
   homeStartingNow: 'अभी शुरू हो रहा है',
@@ -220,6 +229,9 @@ export const homeHi: HomeTexts = {
   homeInHours: (h) => (h === 1 ? '1 घंटे में' : `${h} घंटे में`),
   homeYourTrip: 'आपकी यात्रा',
   homeEnterCheckInCode: 'चेक-इन कोड डालें',
+  homeNavMeeting: 'मिलने की जगह तक रास्ता',
+  homeNavPickup: 'पिकअप तक रास्ता',
+  homeNavDropoff: 'ड्रॉप की जगह तक रास्ता',
   homeCall: 'कॉल करें',
   homeWhatsApp: 'व्हाट्सऐप',
   homeWhatsAppText: (reference) => `तिरवाना बुकिंग ${reference} — नमस्ते, यह उसी बुकिंग के बारे में है।`,
@@ -297,6 +309,7 @@ export const homeKn: HomeTexts = {
   homeSentForReview: 'ಪರಿಶೀಲನೆಗೆ ಕಳುಹಿಸಲಾಗಿದೆ. ಯಾರಾದರೂ ನೋಡಿದ ನಂತರ ನಿಮಗೆ ಇಲ್ಲೇ ತಿಳಿಸಲಾಗುವುದು.',
   homeDidNotGoThrough: 'ಅದು ಆಗಲಿಲ್ಲ. ಮತ್ತೆ ಪ್ರಯತ್ನಿಸಿ.',
   homeHasBookings: 'ಬುಕಿಂಗ್‌ಗಳಿವೆ',
+  homeYourPapers: 'ನಿಮ್ಮ ದಾಖಲೆಗಳು',
   homeNextUp: 'ಮುಂದಿನದು',
   homeHappeningNow: 'ಈಗ ನಡೆಯುತ್ತಿದೆ',
   homeStartingNow: 'ಈಗ ಆರಂಭವಾಗುತ್ತಿದೆ',
@@ -306,6 +319,9 @@ export const homeKn: HomeTexts = {
   homeInHours: (h) => (h === 1 ? '1 ಗಂಟೆಯಲ್ಲಿ' : `${h} ಗಂಟೆಗಳಲ್ಲಿ`),
   homeYourTrip: 'ನಿಮ್ಮ ಪ್ರಯಾಣ',
   homeEnterCheckInCode: 'ಚೆಕ್-ಇನ್ ಕೋಡ್ ನಮೂದಿಸಿ',
+  homeNavMeeting: 'ಭೇಟಿಯ ಸ್ಥಳಕ್ಕೆ ದಾರಿ',
+  homeNavPickup: 'ಪಿಕಪ್ ಸ್ಥಳಕ್ಕೆ ದಾರಿ',
+  homeNavDropoff: 'ಇಳಿಸುವ ಸ್ಥಳಕ್ಕೆ ದಾರಿ',
   homeCall: 'ಕರೆ ಮಾಡಿ',
   homeWhatsApp: 'ವಾಟ್ಸಾಪ್',
   homeWhatsAppText: (reference) => `ತಿರ್ವಾನ ಬುಕಿಂಗ್ ${reference} — ನಮಸ್ಕಾರ, ಇದು ಆ ಬುಕಿಂಗ್ ಕುರಿತು.`,

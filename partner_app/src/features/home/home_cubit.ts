@@ -5,6 +5,7 @@ import type { RegistrationSummary } from '@core/models/account_context';
 import type { ProviderKind } from '@core/models/provider_kind';
 import type { PartnerHome } from '@core/models/partner_home';
 import type { UploadFile } from '@core/repositories/file_part';
+import type { UploadTransfer } from '@core/core/network/upload_transfer';
 import type { ProviderRepository } from '@core/repositories/provider_repository';
 import { homeStateOf, initialHomeState, type HomeState } from './home_state';
 
@@ -20,7 +21,7 @@ export interface SubmitOutcome {
   readonly sent: boolean;
 }
 
-type Transfer = Parameters<ProviderRepository['uploadDocument']>[0]['transfer'];
+type Transfer = UploadTransfer | null;
 
 /**
  * The Today tab's state: one home request reshaped for the feed, and the feed's few actions.
