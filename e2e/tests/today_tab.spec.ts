@@ -202,8 +202,15 @@ test.describe('the Today tab', () => {
         await signedIn(page, { language, theme });
         await expect(key(page, 'checklist-shop')).toBeVisible();
         await settled(page);
-        await page.screenshot({ path: `/tmp/shots/today/today-${language}-${theme}.png`, fullPage: true });
+        await page.screenshot({ path: `/tmp/shots/today/today-${language}-${theme}.png` });
         await expectNoSeriousAxeFindings(page, `Today ${language} ${theme}`);
+        await key(page, 'nudge').scrollIntoViewIfNeeded();
+        await page.screenshot({ path: `/tmp/shots/today/today-${language}-${theme}-2.png` });
+        await key(page, 'week-strip').evaluate((strip) => {
+          strip.scrollIntoView({ block: 'center' });
+        });
+        await settled(page);
+        await page.screenshot({ path: `/tmp/shots/today/today-${language}-${theme}-3.png` });
       });
     }
   }
