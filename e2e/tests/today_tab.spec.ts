@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expectNoSeriousAxeFindings } from '../axe';
+import { devPushOf } from '../../stand_in/src/routes/push';
 import { expect, settled, test, type StandIns } from '../fixtures';
 
 const homePath = '/api/v1/providers/me/home';
@@ -186,6 +187,44 @@ test.describe('the Today tab', () => {
     await page.reload();
     await expect(key(page, 'checklist-shop')).toBeVisible();
     await expect(key(page, 'today.failed')).toBeHidden();
+  });
+
+  test('an opened "finish your profile" notice opens the item of the nudge sent last', async ({
+    page,
+    context,
+    signedIn,
+    standIns,
+  }) => {
+    await context.grantPermissions(['notifications']);
+    devPushOf(standIns.api).reset();
+    await signedIn(page);
+    await expect(key(page, 'nudge')).toBeVisible();
+    const reads = standIns.api.requests.filter((r) => r.path === homePath).length;
+    devPushOf(standIns.api).send({
+      data: { kind: 'profile_incomplete' },
+      title: 'A few things are blank',
+      opened: true,
+    });
+    await expect(key(page, 'route-registration')).toBeVisible();
+    await expect(key(page, 'route-arg-kind')).toContainText('guide');
+    await expect(key(page, 'route-arg-focus')).toContainText('intro_audio');
+    expect(standIns.api.requests.filter((r) => r.path === homePath).length).toBeGreaterThan(reads);
+  });
+
+  test('a start after Android ended the app under the camera reopens the registration that used it', async ({
+    page,
+    signedIn,
+  }) => {
+    await signedIn(page);
+    await expect(key(page, 'nudge')).toBeVisible();
+    await page.evaluate(() => {
+      localStorage.setItem('app:camera:opened-for', JSON.stringify('document:driver:driving_licence'));
+      localStorage.setItem('app:camera:opened-on', JSON.stringify('registration:driver'));
+    });
+    await page.reload();
+    await expect(key(page, 'route-registration')).toBeVisible();
+    await expect(key(page, 'route-arg-kind')).toContainText('driver');
+    expect(await page.evaluate(() => localStorage.getItem('app:camera:opened-on'))).toBeNull();
   });
 
   test('an account with no work is invited to choose what it does', async ({ page, signedIn, standIns }) => {

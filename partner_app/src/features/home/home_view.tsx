@@ -191,10 +191,10 @@ export function HomeView(props: {
   );
   if (state.loading && state.registrations.length === 0) {
     return (
-      <main style={tabListPadding()} data-key="tab-page-home" aria-busy="true">
+      <div style={tabListPadding()} data-key="tab-page-home" aria-busy="true">
         {header}
         <SkeletonCards count={3} height={120} />
-      </main>
+      </div>
     );
   }
   const regs = state.registrations;
@@ -231,7 +231,7 @@ export function HomeView(props: {
     else actions.openListing(gap.listingId, documentFocus(gap.code));
   };
   return (
-    <main style={tabListPadding()} data-key="tab-page-home" {...pull}>
+    <div style={tabListPadding()} data-key="tab-page-home" {...pull}>
       {header}
       <div className={styles.feed}>
         {state.failed && regs.length === 0 && (
@@ -372,6 +372,6 @@ export function HomeView(props: {
           <AddWorkCard onTap={actions.addWork} />
         )}
       </div>
-    </main>
+    </div>
   );
 }
