@@ -83,3 +83,21 @@ export function Banner(props: {
     </div>
   );
 }
+
+/** The heading row of a card: an icon in its colour and the title, with an optional end piece. */
+export function CardTitle(props: {
+  icon: IconName;
+  color: string;
+  title: string;
+  end?: ReactNode;
+}): ReactNode {
+  return (
+    <div className={styles.line}>
+      <Icon name={props.icon} size={22} color={props.color} />
+      <h3 className={`${styles.p} ${styles.grow}`} style={text(15, { weight: 700, color: colors.ink })}>
+        {props.title}
+      </h3>
+      {props.end}
+    </div>
+  );
+}

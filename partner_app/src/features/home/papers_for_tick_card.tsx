@@ -4,7 +4,7 @@ import { GlassCard } from '@core/core/widgets/glass_card';
 import { Icon, type IconName } from '@core/core/widgets/icons';
 import { useL } from '@core/l10n/texts_scope';
 import { PaperState, type PaperGap } from '@core/models/readiness';
-import { text } from './home_parts';
+import { CardTitle, text } from './home_parts';
 import styles from './home.module.css';
 
 const looks: Record<PaperState, readonly [IconName, string]> = {
@@ -26,12 +26,7 @@ export function PapersForTickCard(props: {
     <div data-key="papers-for-tick">
       <GlassCard>
         <div className={styles.column}>
-          <div className={styles.line}>
-            <Icon name="check" size={22} color={colors.success} />
-            <h3 className={styles.p} style={text(15, { weight: 700, color: colors.ink })}>
-              {l.homeForGreenTick}
-            </h3>
-          </div>
+          <CardTitle icon="check" color={colors.success} title={l.homeForGreenTick} />
           <p className={styles.p} style={text(13, { color: colors.mutedInk })}>
             {l.homeTickExplained}
           </p>

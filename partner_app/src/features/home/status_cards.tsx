@@ -14,7 +14,7 @@ import type { NudgeState } from '@core/models/partner_home';
 import { documentKindLabel, type ProviderDocument } from '@core/models/provider_document';
 import { ProviderStatus } from '@core/models/provider_status';
 import type { DocumentRequirement, Requirement } from '@core/models/readiness';
-import { text } from './home_parts';
+import { CardTitle, text } from './home_parts';
 import styles from './home.module.css';
 
 /** The paper's instant of expiry: the town's midnight starting its day. */
@@ -71,12 +71,7 @@ export function ExpiringDocumentsCard(props: {
     <div data-key={`expiring-${props.summary.kind}`}>
       <GlassCard border={`1.5px solid ${colors.accent}`}>
         <div className={styles.column}>
-          <div className={styles.line}>
-            <Icon name="lockClock" size={22} color={colors.accent} />
-            <h3 className={styles.p} style={text(15, { weight: 700, color: colors.ink })}>
-              {l.homePapersRunningOut}
-            </h3>
-          </div>
+          <CardTitle icon="lockClock" color={colors.accent} title={l.homePapersRunningOut} />
           <p className={styles.p} style={text(13, { color: colors.mutedInk })}>
             {l.homeSendRenewed}
           </p>
@@ -123,12 +118,11 @@ export function NudgeCard(props: {
     <div data-key="nudge">
       <GlassCard>
         <div className={styles.column}>
-          <div className={styles.line}>
-            <Icon name="star" size={20} color={colors.primary} />
-            <h3 className={styles.p} style={text(15, { weight: 700, color: colors.ink })}>
-              {`${props.kindName} · ${l.homeFewThingsBlank}`}
-            </h3>
-          </div>
+          <CardTitle
+            icon="star"
+            color={colors.primary}
+            title={`${props.kindName} · ${l.homeFewThingsBlank}`}
+          />
           <p className={styles.p} style={text(13, { color: colors.mutedInk })}>
             {props.blocking ? l.homeNudgeBlocking : l.homeNudgeNotNeeded}
           </p>
