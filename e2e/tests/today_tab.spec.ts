@@ -48,6 +48,41 @@ test.describe('the Today tab', () => {
     await expect(page.getByRole('heading', { level: 1 })).toContainText(weekday);
     await expect(key(page, 'today.day-title')).toHaveText('Today');
     await expect(page.getByRole('button', { name: new RegExp(`^Today, ${weekday}, `) })).toBeVisible();
+    // another day of the week lists that day under its own date
+    const third = key(page, 'week-strip').locator('button').nth(2);
+    await third.click();
+    const label = (await third.getAttribute('aria-label')) ?? '';
+    await expect(key(page, 'today.day-title')).toHaveText(label.split(', ').slice(0, 2).join(', '));
+  });
+
+  test('"Send for review" with nothing missing sends once, says the server’s refusal and reloads', async ({
+    page,
+    signedIn,
+    standIns,
+  }) => {
+    answerHome(standIns, {
+      registrations: [
+        {
+          ...verified('prv-shop', 'shop'),
+          registration: { id: 'prv-shop', kind: 'shop', status: 'draft' },
+        },
+      ],
+      documents: [],
+    });
+    standIns.api.script({
+      method: 'POST',
+      path: '/api/v1/providers/me/submit',
+      status: 422,
+      message: 'Add a photo of your face first.',
+    });
+    await signedIn(page);
+    const reads = () => standIns.api.requests.filter((r) => r.path === homePath).length;
+    const before = reads();
+    await key(page, 'checklist-shop.send').click();
+    await expect(page.getByText('Add a photo of your face first.')).toBeVisible();
+    const sent = standIns.api.requests.filter((r) => r.path.endsWith('/submit'));
+    expect(sent.map((r) => r.query.kind)).toEqual(['shop']);
+    await expect.poll(reads).toBeGreaterThan(before);
   });
 
   test('the next-up countdown runs on its own timer, without asking the server again', async ({
