@@ -28,7 +28,7 @@ const appPackage = JSON.parse(readFileSync(new URL('./package.json', import.meta
 
 // chunks loaded lazily by the code but wanted by every signed-in start, so the page preloads them
 // (the sign-in library is not among them: it loads after the first frame)
-const startUpModules = ['features/shell/placeholders/home_tab.tsx'];
+const startUpModules = ['features/home/home_tab.tsx'];
 
 /** Prints the gzip size of the JavaScript a start needs: the entry, its static imports and the preloaded chunks. */
 function initialBundleSize(): Plugin {

@@ -59,7 +59,7 @@ test.describe('starting the app', () => {
     await expect(page.locator('[data-key^="nav-"]')).toHaveCount(5);
 
     for (const label of ['Bookings', 'Listings', 'Bookings'])
-      await page.getByRole('button', { name: label }).click();
+      await page.getByRole('button', { name: label, exact: true }).click();
     await expect(shell(page)).toHaveAttribute('data-tab', 'bookings');
     await page.goBack();
     await expect(shell(page)).toHaveAttribute('data-tab', 'listings');
@@ -69,7 +69,7 @@ test.describe('starting the app', () => {
     // Today from anywhere starts the history again: one back now leaves the app
     await page.getByRole('button', { name: 'Calendar' }).click();
     await page.getByRole('button', { name: 'Account' }).click();
-    await page.getByRole('button', { name: 'Today' }).click();
+    await page.getByRole('button', { name: 'Today', exact: true }).click();
     await page.goBack();
     await expect.poll(() => page.url()).toBe('about:blank');
   });

@@ -102,7 +102,7 @@ test('Escape at the root stays in the app; the browser’s own back at the root 
   expect(page.url()).toBe(appUrl);
 
   await signIn(page);
-  await page.getByRole('button', { name: 'Bookings' }).click();
+  await page.getByRole('button', { name: 'Bookings', exact: true }).click();
   await expect(shell(page)).toHaveAttribute('data-tab', 'bookings');
   await page.keyboard.press('Escape');
   await expect(shell(page)).toHaveAttribute('data-tab', 'home');

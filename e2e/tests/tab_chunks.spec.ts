@@ -50,15 +50,15 @@ test('a tab page loads when its tab is first opened, Today with the start, and t
   await expect(page.locator('[data-key="tab-page-home"]')).toBeVisible();
   expect(asked).toEqual(['home_tab']);
 
-  await page.getByRole('button', { name: 'Bookings' }).click();
+  await page.getByRole('button', { name: 'Bookings', exact: true }).click();
   await expect.poll(() => asked).toEqual(['home_tab', 'bookings_tab']);
-  await page.getByRole('button', { name: 'Today' }).click();
+  await page.getByRole('button', { name: 'Today', exact: true }).click();
   await expect(page.locator('[data-key="tab-page-home"]')).toBeVisible();
   expect(asked).toEqual(['home_tab', 'bookings_tab']);
 
   // the page's own reveal and the idle preload both wait on time
   await page.clock.runFor(1_000);
-  await page.getByRole('button', { name: 'Bookings' }).click();
+  await page.getByRole('button', { name: 'Bookings', exact: true }).click();
   await expect(page.locator('[data-key="tab-page-bookings"]')).toBeVisible();
   await expect
     .poll(() => [...asked].sort())

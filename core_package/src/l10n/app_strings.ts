@@ -4,6 +4,7 @@ import { countriesEn, countriesHi, countriesKn, type CountryTexts } from './coun
 import { diagnosticsEn, diagnosticsHi, diagnosticsKn, type DiagnosticsTexts } from './diagnostics';
 import { dutyServiceEn, dutyServiceHi, dutyServiceKn, type DutyServiceTexts } from './duty';
 import { errorsEn, errorsHi, errorsKn, type ErrorTexts } from './errors';
+import { homeEn, homeHi, homeKn, type HomeTexts } from './home';
 import { chromeEn, chromeHi, chromeKn, type ChromeTexts } from './chrome';
 import { papersEn, papersHi, papersKn, type PaperTexts } from './papers';
 import {
@@ -43,6 +44,7 @@ export type LocaleName = 'en' | 'hi' | 'kn';
 export interface AppTexts
   extends
     ErrorTexts,
+    HomeTexts,
     DutyServiceTexts,
     DiagnosticsTexts,
     CountryTexts,
@@ -92,6 +94,7 @@ export class LKn extends L {
 // Typed as AppTexts, so a language missing any area's message does not compile.
 const en: AppTexts = {
   ...errorsEn,
+  ...homeEn,
   ...dutyServiceEn,
   ...diagnosticsEn,
   ...countriesEn,
@@ -122,6 +125,7 @@ const en: AppTexts = {
 };
 const hi: AppTexts = {
   ...errorsHi,
+  ...homeHi,
   ...dutyServiceHi,
   ...diagnosticsHi,
   ...countriesHi,
@@ -152,6 +156,7 @@ const hi: AppTexts = {
 };
 const kn: AppTexts = {
   ...errorsKn,
+  ...homeKn,
   ...dutyServiceKn,
   ...diagnosticsKn,
   ...countriesKn,

@@ -1,0 +1,162 @@
+import { ApiException } from '@core/core/network/api_exception';
+import { Cubit } from '@core/core/state/cubit';
+import type { CalendarDate } from '@core/core/time/calendar_date';
+import type { RegistrationSummary } from '@core/models/account_context';
+import type { ProviderKind } from '@core/models/provider_kind';
+import type { PartnerHome } from '@core/models/partner_home';
+import type { UploadFile } from '@core/repositories/file_part';
+import type { UploadTransfer } from '@core/core/network/upload_transfer';
+import type { ProviderRepository } from '@core/repositories/provider_repository';
+import { homeStateOf, initialHomeState, type HomeState } from './home_state';
+
+/** What the Today tab asks of the provider API. */
+export type HomeRepository = Pick<
+  ProviderRepository,
+  'home' | 'dismissNudge' | 'snoozeNudge' | 'register' | 'submit' | 'uploadDocument'
+>;
+
+export interface SubmitOutcome {
+  /** The server's own words when it refused. */
+  readonly refusal: string | null;
+  readonly sent: boolean;
+}
+
+type Transfer = UploadTransfer | null;
+
+/**
+ * The Today tab's state: one home request reshaped for the feed, and the feed's few actions.
+ * Loads may overlap; an answer never replaces one that belongs to a later load.
+ */
+export class HomeCubit extends Cubit<HomeState> {
+  private _loadedOnce = false;
+  private _started = 0;
+  private _applied = 0;
+
+  constructor(private readonly _repository: HomeRepository) {
+    super(initialHomeState);
+  }
+
+  async load(): Promise<void> {
+    const ticket = ++this._started;
+    this.emit({ ...this.state, loading: true, failed: false });
+    // only the first load may answer from a stored copy while it asks again behind it
+    const staleWhileRevalidate = !this._loadedOnce;
+    this._loadedOnce = true;
+    let home: PartnerHome;
+    try {
+      home = await this._repository.home({
+        staleWhileRevalidate,
+        onRefreshed: (fresh) => {
+          this._apply(fresh, ticket);
+        },
+      });
+    } catch (error) {
+      this._failed(error, ticket);
+      return;
+    }
+    this._apply(home, ticket);
+  }
+
+  private _apply(home: PartnerHome, ticket: number): void {
+    if (this.isClosed || ticket < this._applied) return;
+    this._applied = ticket;
+    this.emit({ ...homeStateOf(home), loading: ticket < this._started });
+  }
+
+  private _failed(error: unknown, ticket: number): void {
+    if (this.isClosed || ticket !== this._started) return;
+    if (error instanceof ApiException && error.status === 403) {
+      this._applied = ticket;
+      this.emit({ ...initialHomeState, owners: new Map(), loading: false, noWork: true });
+      return;
+    }
+    this.emit({ ...this.state, loading: false, failed: true });
+  }
+
+  /** The card goes at once; the server's view comes back with the reload. */
+  private _hideNudge(summary: RegistrationSummary): void {
+    if (this.isClosed) return;
+    const registrations = this.state.registrations.map((view) =>
+      view.summary.id === summary.id && view.nudge !== null
+        ? view.withNudge(view.nudge.copyWith({ showing: false, dismissed: false, snoozedUntil: null }))
+        : view,
+    );
+    this.emit({ ...this.state, registrations });
+  }
+
+  async dismissNudge(summary: RegistrationSummary): Promise<void> {
+    this._hideNudge(summary);
+    try {
+      await this._repository.dismissNudge(summary.kind);
+    } catch {
+      // the reload shows whatever the server kept
+    }
+    await this._reload();
+  }
+
+  async snoozeNudge(summary: RegistrationSummary, days: number): Promise<void> {
+    this._hideNudge(summary);
+    try {
+      await this._repository.snoozeNudge(days, summary.kind);
+    } catch {
+      // the reload shows whatever the server kept
+    }
+    await this._reload();
+  }
+
+  private async _reload(): Promise<void> {
+    if (this.isClosed) return;
+    await this.load();
+  }
+
+  /** A new paper of the registration itself; an upload failure reaches the caller. */
+  async replaceDocument(
+    code: string,
+    file: UploadFile,
+    expiresOn: CalendarDate | null,
+    kind: ProviderKind,
+    transfer: Transfer,
+  ): Promise<void> {
+    await this._repository.uploadDocument({
+      paperKind: code,
+      file,
+      expiresOn,
+      transfer: transfer ?? null,
+      owner: { registration: kind },
+    });
+    await this._reload();
+  }
+
+  async registerAgain(summary: RegistrationSummary): Promise<boolean> {
+    this.emit({ ...this.state, submitting: summary.id });
+    let done: boolean;
+    try {
+      await this._repository.register(summary.kind);
+      done = true;
+    } catch {
+      done = false;
+    }
+    await this._settle();
+    return done;
+  }
+
+  async submit(summary: RegistrationSummary): Promise<SubmitOutcome> {
+    this.emit({ ...this.state, submitting: summary.id });
+    let outcome: SubmitOutcome;
+    try {
+      await this._repository.submit(summary.kind);
+      outcome = { refusal: null, sent: true };
+    } catch (error) {
+      const refused = error instanceof ApiException && error.isRefusal;
+      outcome = { refusal: refused ? error.message : null, sent: false };
+    }
+    await this._settle();
+    return outcome;
+  }
+
+  private async _settle(): Promise<void> {
+    if (this.isClosed) return;
+    this.emit({ ...this.state, submitting: null });
+    await this.load();
+  }
+}

@@ -1,0 +1,377 @@
+import { useRef, type ReactNode, type TouchEvent } from 'react';
+import { useCubit } from '@core/core/state/hooks';
+import { colors } from '@core/core/theme/colors';
+import { AppTypography } from '@core/core/theme/app_typography';
+import { useAppDates } from '@core/core/time/app_dates_scope';
+import type { CalendarDate } from '@core/core/time/calendar_date';
+import { nowInSildu, type TimeValue } from '@core/core/time/sildu_clock';
+import { WallTime } from '@core/core/time/wall_time';
+import { OutlinedButton } from '@core/core/widgets/controls/buttons';
+import { GlassCard } from '@core/core/widgets/glass_card';
+import { Icon } from '@core/core/widgets/icons';
+import { SectionHeader } from '@core/core/widgets/section_header';
+import { SkeletonCards } from '@core/core/widgets/skeletons';
+import type { L } from '@core/l10n/app_strings';
+import { useL } from '@core/l10n/texts_scope';
+import { BookingStatus, BookingVertical, type ProviderBooking } from '@core/models/booking';
+import { BookingStatusText, BookingVerticalText } from '@core/models/booking_text';
+import type { ProviderDocument } from '@core/models/provider_document';
+import { ProviderKindText } from '@core/models/provider_labels';
+import { ProviderKind } from '@core/models/provider_kind';
+import { ProviderStatus } from '@core/models/provider_status';
+import type { PaperGap } from '@core/models/readiness';
+import type { ProviderRepository } from '@core/repositories/provider_repository';
+import { TabTitle, tabListPadding } from '../shell/tab_title';
+import { AgreedTotalsCard } from './agreed_totals_card';
+import { ChecklistCard, type ChecklistActions } from './checklist_card';
+import { documentFocus, pickupFocus } from './focus_codes';
+import type { HomeCubit } from './home_cubit';
+import {
+  bookingsOnDay,
+  needingAnswer,
+  nextUp,
+  stayLeaves,
+  verifiedCount,
+  weekFrom,
+  type HomeState,
+  type RegistrationView,
+} from './home_state';
+import { Banner, Pill, text, verticalIcon, Mark } from './home_parts';
+import { NextUpCard } from './next_up_card';
+import { daysBetween } from './next_up_rules';
+import { PapersForTickCard } from './papers_for_tick_card';
+import {
+  AddWorkCard,
+  DriverDutyCard,
+  InsightsCard,
+  kindsNotHeld,
+  PartnerInboxBell,
+  ReachabilityNotice,
+  type Reachable,
+} from './seams';
+import { ExpiringDocumentsCard, NudgeCard } from './status_cards';
+import { WeekStrip } from './week_strip';
+import styles from './home.module.css';
+
+/** What the feed's cards hand back to the tab. */
+export interface FeedActions {
+  readonly openBookings: () => void;
+  readonly openListings: () => void;
+  readonly openRegistration: (kind: ProviderKind, focus: string | null) => void;
+  readonly openListing: (listingId: string, focus: string) => void;
+  readonly replace: (view: RegistrationView, code: string) => void;
+  readonly submit: (view: RegistrationView) => void;
+  readonly registerAgain: (view: RegistrationView) => void;
+  readonly addWork: () => void;
+  readonly rereadReachability: () => void;
+}
+
+export function greeting(l: L, now: WallTime): string {
+  if (now.hour < 12) return l.homeGoodMorning;
+  return now.hour >= 17 ? l.homeGoodEvening : l.homeGoodAfternoon;
+}
+
+const noon = (d: CalendarDate) => WallTime.of(d.year, d.month, d.day, 12);
+
+function rowHeadline(
+  l: L,
+  booking: ProviderBooking,
+  day: CalendarDate,
+  today: CalendarDate,
+  time: (t: TimeValue) => string,
+): string {
+  if (booking.vertical !== BookingVertical.stay) {
+    if (booking.vertical === BookingVertical.guide && !booking.hasStartTime)
+      return BookingVerticalText.labelIn(booking.vertical, l);
+    return booking.startsAt === null
+      ? BookingVerticalText.labelIn(booking.vertical, l)
+      : time(booking.startsAt);
+  }
+  const arrival = booking.visitDay.date;
+  const leaves = stayLeaves(booking);
+  const isToday = day.equals(today);
+  if (leaves !== null && leaves.equals(day)) return isToday ? l.homeCheckingOutToday : l.homeCheckingOut;
+  if (leaves !== null && day.isAfter(arrival))
+    return l.homeNightOf(daysBetween(arrival, day) + 1, daysBetween(arrival, leaves));
+  return isToday ? l.homeCheckingInToday : l.homeCheckingIn;
+}
+
+function TodayRow(props: {
+  booking: ProviderBooking;
+  day: CalendarDate;
+  today: CalendarDate;
+  onTap: () => void;
+}): ReactNode {
+  const l = useL();
+  const dates = useAppDates();
+  const { booking } = props;
+  const headline = rowHeadline(l, booking, props.day, props.today, (time) => dates.formatTime(time));
+  const who = [
+    booking.visitorContact?.name ?? null,
+    l.homeParty(booking.partySize),
+    booking.listingName,
+  ].filter((part): part is string => part !== null && part !== '');
+  const status = booking.status;
+  const label =
+    status === BookingStatus.requested
+      ? l.homeNeedsAnswer
+      : status === BookingStatus.offered || status === BookingStatus.confirmed
+        ? BookingStatusText.labelIn(status, l)
+        : booking.outcomeIn(l);
+  const [ground, ink] =
+    status === BookingStatus.confirmed || status === BookingStatus.completed
+      ? [colors.success, colors.successInk]
+      : status === BookingStatus.requested || status === BookingStatus.offered
+        ? [colors.accent, colors.link]
+        : [colors.mutedInk, colors.mutedInk];
+  return (
+    <div data-key={`today-row-${booking.id}`}>
+      <GlassCard onTap={props.onTap}>
+        <div className={styles.line}>
+          <Mark icon={verticalIcon[booking.vertical]} color={colors.accent} />
+          <div className={styles.grow}>
+            <p className={styles.p} style={text(15, { weight: 700, color: colors.ink })}>
+              {headline}
+            </p>
+            <p className={styles.twoLines} style={text(13, { color: colors.mutedInk })}>
+              {who.join('  ·  ')}
+            </p>
+          </div>
+          <Pill label={label} color={ground} ink={ink} />
+        </div>
+      </GlassCard>
+    </div>
+  );
+}
+
+/** A pull down from the top of the page runs the refresh. */
+function usePull(onRefresh: () => void) {
+  const from = useRef<number | null>(null);
+  return {
+    onTouchStart: (event: TouchEvent) => {
+      const top = document.scrollingElement?.scrollTop ?? 0;
+      from.current = top <= 0 ? (event.touches[0]?.clientY ?? null) : null;
+    },
+    onTouchEnd: (event: TouchEvent) => {
+      const start = from.current;
+      from.current = null;
+      const end = event.changedTouches[0]?.clientY;
+      if (start !== null && end !== undefined && end - start > 80) onRefresh();
+    },
+  };
+}
+
+/** The nudge's first item also blocks the registration: same code, same listing (or none). */
+function blocking(view: RegistrationView): boolean {
+  const first = view.nudge?.first;
+  if (first === undefined) return false;
+  return (view.readiness?.missing ?? []).some(
+    (r) => r.code === first.code && r.listingId === first.listingId,
+  );
+}
+
+/** The Today feed, top to bottom. */
+export function HomeView(props: {
+  cubit: HomeCubit;
+  repository: Pick<ProviderRepository, 'agreedTotals'>;
+  actions: FeedActions;
+  reachable: Reachable;
+  pickedDay: CalendarDate | null;
+  onPick: (date: CalendarDate) => void;
+}): ReactNode {
+  const l = useL();
+  const dates = useAppDates();
+  const state: HomeState = useCubit(props.cubit);
+  const { cubit, actions } = props;
+  const pull = usePull(() => void cubit.load());
+  const now = nowInSildu();
+  const today = now.date;
+  const header = (
+    <TabTitle title={greeting(l, now)} above={dates.formatDayMonth(now)} trailing={<PartnerInboxBell />} />
+  );
+  if (state.loading && state.registrations.length === 0) {
+    return (
+      <div style={tabListPadding()} data-key="tab-page-home" aria-busy="true">
+        {header}
+        <SkeletonCards count={3} height={120} />
+      </div>
+    );
+  }
+  const regs = state.registrations;
+  const verified = regs.filter((v) => v.summary.status === ProviderStatus.verified);
+  const verifiedDrivers = verified.filter((v) => v.summary.kind === ProviderKind.driver);
+  const count = verifiedCount(state);
+  const next = nextUp(state);
+  const answering = needingAnswer(state);
+  const nudged = regs.find((v) => v.nudge !== null && v.nudge.showing && v.nudge.first !== undefined);
+  const shown = props.pickedDay === null || props.pickedDay.isBefore(today) ? today : props.pickedDay;
+  const onToday = props.pickedDay === null;
+  const rows = onToday ? bookingsOnDay(state, today, true) : bookingsOnDay(state, shown);
+  const checklistActions = (view: RegistrationView): ChecklistActions => ({
+    onSubmit: () => {
+      actions.submit(view);
+    },
+    onOpenRegistration: (focus) => {
+      actions.openRegistration(view.summary.kind, focus);
+    },
+    onOpenListing: (r) => {
+      actions.openListing(r.listingId ?? '', r.code);
+    },
+    onOpenListings: actions.openListings,
+    onRegisterAgain: () => {
+      actions.registerAgain(view);
+    },
+  });
+  const onReplace = (view: RegistrationView) => (paper: ProviderDocument) => {
+    if (paper.listingId === null) actions.replace(view, paper.kind);
+    else actions.openListing(paper.listingId, documentFocus(paper.kind));
+  };
+  const onGap = (view: RegistrationView) => (gap: PaperGap) => {
+    if (gap.listingId === null) actions.replace(view, gap.code);
+    else actions.openListing(gap.listingId, documentFocus(gap.code));
+  };
+  return (
+    <div style={tabListPadding()} data-key="tab-page-home" {...pull}>
+      {header}
+      <div className={styles.feed}>
+        {state.failed && regs.length === 0 && (
+          <div className={`${styles.column} ${styles.centre}`} data-key="today.failed">
+            <p className={styles.p} style={text(14, { color: colors.mutedInk })}>
+              {l.homeCouldNotLoad}
+            </p>
+            <div>
+              <OutlinedButton label={l.homeTryAgain} onPressed={() => void cubit.load()} />
+            </div>
+          </div>
+        )}
+        {verifiedDrivers.map((v) => (
+          <DriverDutyCard
+            key={v.summary.id}
+            registration={v.summary}
+            onChanged={() => void cubit.load()}
+            showTotals={count === 1}
+          />
+        ))}
+        {next !== null && (
+          <NextUpCard
+            booking={next}
+            registration={state.owners.get(next.id)}
+            onChanged={() => void cubit.load()}
+          />
+        )}
+        {verified.length > 0 && !verifiedDrivers.some((v) => v.summary.online) && (
+          <ReachabilityNotice
+            reachable={props.reachable}
+            onChanged={actions.rereadReachability}
+            forRides={false}
+          />
+        )}
+        {answering.length > 0 && (
+          <Banner
+            dataKey="to-answer"
+            icon="inbox"
+            color={colors.accent}
+            title={l.homeToAnswer(answering.length)}
+            line={l.homeToAnswerLine}
+            onTap={actions.openBookings}
+          />
+        )}
+        {regs.map((view) => {
+          const running = [...view.papers, ...view.listingPapers].filter((d) => d.expiresSoon);
+          const isVerified = view.summary.status === ProviderStatus.verified;
+          const gaps = view.readiness?.unchecked ?? [];
+          const pickups = isVerified
+            ? (view.readiness?.missing ?? []).filter((r) => r.code === pickupFocus && r.listingId !== null)
+            : [];
+          return (
+            <div key={view.summary.id} className={styles.feed}>
+              {running.length > 0 && (
+                <ExpiringDocumentsCard
+                  documents={running}
+                  requirements={view.requirements}
+                  summary={view.summary}
+                  onReplace={onReplace(view)}
+                />
+              )}
+              {!isVerified && (
+                <ChecklistCard
+                  view={view}
+                  busy={state.submitting === view.summary.id}
+                  {...checklistActions(view)}
+                />
+              )}
+              {isVerified && gaps.length > 0 && (
+                <PapersForTickCard gaps={gaps} onTap={onGap(view)} showWhere />
+              )}
+              {pickups.map((r, i) => (
+                <Banner
+                  key={`${r.listingId ?? ''}-${i}`}
+                  dataKey={`pickup-${r.listingId ?? ''}`}
+                  icon="place"
+                  color={colors.danger}
+                  title={l.homePickupTitle}
+                  line={r.listingName === null ? r.message : l.homePickupLine(r.listingName)}
+                  onTap={() => {
+                    actions.openListing(r.listingId ?? '', pickupFocus);
+                  }}
+                />
+              ))}
+            </div>
+          );
+        })}
+        {nudged?.nudge != null && (
+          <NudgeCard
+            nudge={nudged.nudge}
+            kindName={ProviderKindText.labelIn(nudged.summary.kind, l)}
+            blocking={blocking(nudged)}
+            onOpen={(r) => {
+              if (r.listingId === null) actions.openRegistration(nudged.summary.kind, r.code);
+              else actions.openListing(r.listingId, r.code);
+            }}
+            onSnooze={(days) => void cubit.snoozeNudge(nudged.summary, days)}
+            onDismiss={() => void cubit.dismissNudge(nudged.summary)}
+          />
+        )}
+        {(count > 1 || (count === 1 && verifiedDrivers.length === 0)) && (
+          <AgreedTotalsCard cubit={cubit} repository={props.repository} />
+        )}
+        {count > 0 && <InsightsCard cubit={cubit} />}
+        {(state.bookings.length > 0 || count > 0) && (
+          <section className={styles.column} aria-label={l.homeThisWeek}>
+            <SectionHeader title={l.homeThisWeek} />
+            <WeekStrip days={weekFrom(state, today)} selected={shown} onPick={props.onPick} />
+            <h2
+              className={styles.p}
+              style={AppTypography.display(16, { color: colors.ink })}
+              data-key="today.day-title"
+            >
+              {onToday ? l.homeToday : dates.formatDayMonth(noon(shown))}
+            </h2>
+            {rows.length > 0 ? (
+              rows.map((b) => (
+                <TodayRow key={b.id} booking={b} day={shown} today={today} onTap={actions.openBookings} />
+              ))
+            ) : (
+              <GlassCard>
+                <div className={styles.line}>
+                  <Icon name="calendar" size={20} color={colors.mutedInk} />
+                  <span style={text(14, { color: colors.mutedInk })}>
+                    {onToday ? l.homeNothingToday : l.homeNothingThisDay}
+                  </span>
+                </div>
+              </GlassCard>
+            )}
+          </section>
+        )}
+        {state.noWork && (
+          <p className={styles.p} style={text(14, { color: colors.mutedInk })} data-key="today.no-work">
+            {l.homeNoWork}
+          </p>
+        )}
+        {(state.noWork || regs.length > 0) && kindsNotHeld(regs.map((v) => v.summary)).length > 0 && (
+          <AddWorkCard onTap={actions.addWork} />
+        )}
+      </div>
+    </div>
+  );
+}
