@@ -32,6 +32,7 @@ import { reasonEn, reasonHi, reasonKn, type ReasonTexts } from './reason';
 import { helpEn, helpHi, helpKn, type HelpTexts } from './help';
 import { timelineEn, timelineHi, timelineKn, type TimelineTexts } from './timeline';
 import { reportEn, reportHi, reportKn, type ReportTexts } from './report';
+import { listingsTabEn, listingsTabHi, listingsTabKn, type ListingsTabTexts } from './listings_tab';
 import { quickMessagesEn, quickMessagesHi, quickMessagesKn, type QuickMessageTexts } from './quick_messages';
 
 export type LocaleName = 'en' | 'hi' | 'kn';
@@ -63,7 +64,8 @@ export interface AppTexts
     QuickMessageTexts,
     ReportTexts,
     TimelineTexts,
-    HelpTexts {}
+    HelpTexts,
+    ListingsTabTexts {}
 
 /** The texts object: one immutable form per language, answering every message in it. */
 // eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging -- the messages come from the areas below
@@ -110,6 +112,7 @@ const en: AppTexts = {
   ...reportEn,
   ...timelineEn,
   ...helpEn,
+  ...listingsTabEn,
 };
 const hi: AppTexts = {
   ...errorsHi,
@@ -137,6 +140,7 @@ const hi: AppTexts = {
   ...reportHi,
   ...timelineHi,
   ...helpHi,
+  ...listingsTabHi,
 };
 const kn: AppTexts = {
   ...errorsKn,
@@ -164,6 +168,7 @@ const kn: AppTexts = {
   ...reportKn,
   ...timelineKn,
   ...helpKn,
+  ...listingsTabKn,
 };
 
 Object.assign(LEn.prototype, en);

@@ -4,6 +4,69 @@ type Shape = { stroke: readonly string[] } | { fill: readonly string[] };
 
 // Rounded line icons on a 24-unit grid.
 const shapes = {
+  add: { stroke: ['M12 5v14', 'M5 12h14'] },
+  home: { stroke: ['M3 10.5 12 3l9 7.5', 'M5 9.5V20h14V9.5', 'M10 20v-6h4v6'] },
+  restaurant: { stroke: ['M7 3v18', 'M4.5 3v5a2.5 2.5 0 0 0 5 0V3', 'M17 21V3c-2 1.5-3 4-3 7h3'] },
+  taxi: {
+    stroke: [
+      'M3 13h18v4H3z',
+      'M4 13l2-5h12l2 5',
+      'M10 5h4',
+      'M5 17v2',
+      'M19 17v2',
+      'M7.5 15h.01',
+      'M16.5 15h.01',
+    ],
+  },
+  store: {
+    stroke: [
+      'M4 9l1.5-5h13L20 9',
+      'M4 9h16v2a2.67 2.67 0 0 1-5.33 0 2.67 2.67 0 0 1-5.34 0A2.67 2.67 0 0 1 4 11z',
+      'M5 11.5V20h14v-8.5',
+      'M10 20v-5h4v5',
+    ],
+  },
+  visibilityOff: {
+    stroke: [
+      'M3 3l18 18',
+      'M10.6 6.1A9.8 9.8 0 0 1 12 6c5 0 8.5 4 9.5 6a13 13 0 0 1-2.7 3.4',
+      'M6.6 6.6C4.5 8 3 10 2.5 12c1 2 4.5 6 9.5 6a9.6 9.6 0 0 0 4.4-1.1',
+      'M9.9 9.9a3 3 0 0 0 4.2 4.2',
+    ],
+  },
+  imageOff: {
+    stroke: [
+      'M3 3l18 18',
+      'M21 15V5a2 2 0 0 0-2-2H9',
+      'M3 7v12a2 2 0 0 0 2 2h12',
+      'M3 17l5-5 4 4',
+      'M15 12.5l2-2 4 4',
+    ],
+  },
+  hourglass: {
+    stroke: ['M6 3h12', 'M6 21h12', 'M7 3c0 5 10 5 10 9s-10 4-10 9', 'M17 3c0 5-10 5-10 9s10 4 10 9'],
+  },
+  checklist: {
+    stroke: [
+      'M10 6h10',
+      'M10 12h10',
+      'M10 18h10',
+      'M3.5 6 5 7.5 7.5 5',
+      'M3.5 12 5 13.5 7.5 11',
+      'M3.5 18 5 19.5 7.5 17',
+    ],
+  },
+  info: { stroke: ['M12 22a10 10 0 1 0 0-20 10 10 0 0 0 0 20z', 'M12 16v-4', 'M12 8h.01'] },
+  globe: {
+    stroke: [
+      'M12 22a10 10 0 1 0 0-20 10 10 0 0 0 0 20z',
+      'M2 12h20',
+      'M12 2a15 15 0 0 1 0 20',
+      'M12 2a15 15 0 0 0 0 20',
+    ],
+  },
+  lock: { stroke: ['M5 11h14v10H5z', 'M8 11V7a4 4 0 0 1 8 0v4'] },
+  eventNote: { stroke: ['M4 5h16v16H4z', 'M4 9h16', 'M8 3v4', 'M16 3v4', 'M8 13h8', 'M8 17h5'] },
   back: { stroke: ['M19 12H5', 'M11 18l-6-6 6-6'] },
   chevronRight: { stroke: ['M9 6l6 6-6 6'] },
   close: { stroke: ['M6 6l12 12', 'M18 6L6 18'] },
