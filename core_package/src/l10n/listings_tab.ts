@@ -159,7 +159,7 @@ export const listingsTabEn: ListingsTabTexts = {
 };
 
 export const listingsTabHi: ListingsTabTexts = {
-  listingsTitle: 'लिस्टिंग',
+  listingsTitle: 'सूचियाँ',
   listingsAdd: 'जगह जोड़ें',
   listingsLoadFailedTitle: 'आपकी जगहें लोड नहीं हो सकीं',
   listingsLoadFailedMessage: 'वे अब भी मौजूद हैं। फिर कोशिश करने के लिए नीचे खींचें।',
