@@ -13,7 +13,7 @@ test.afterAll(async () => {
 });
 
 /** The chunks of these names the page has asked for, in order. */
-function chunksAskedFor(page: Page, names = '\\w+_tab'): string[] {
+function chunksAskedFor(page: Page, names = '\\w+_(?:tab|screen)'): string[] {
   const asked: string[] = [];
   const pattern = new RegExp(`/assets/(${names})-[\\w-]+\\.js$`);
   page.on('request', (request) => {
@@ -62,7 +62,7 @@ test('a tab page loads when its tab is first opened, Today with the start, and t
   await expect(page.locator('[data-key="tab-page-bookings"]')).toBeVisible();
   await expect
     .poll(() => [...asked].sort())
-    .toEqual(['account_tab', 'admin_tab', 'bookings_tab', 'calendar_tab', 'home_tab', 'listings_tab']);
+    .toEqual(['account_tab', 'admin_tab', 'bookings_tab', 'calendar_tab', 'home_tab', 'listings_screen']);
 });
 
 test('the signed-out screen and the phone sheet load their code when shown, and a signed-in start loads neither', async ({

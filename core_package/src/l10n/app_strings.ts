@@ -34,6 +34,7 @@ import { listingEditorEn, listingEditorHi, listingEditorKn, type ListingEditorTe
 import { helpEn, helpHi, helpKn, type HelpTexts } from './help';
 import { timelineEn, timelineHi, timelineKn, type TimelineTexts } from './timeline';
 import { reportEn, reportHi, reportKn, type ReportTexts } from './report';
+import { listingsTabEn, listingsTabHi, listingsTabKn, type ListingsTabTexts } from './listings_tab';
 import { quickMessagesEn, quickMessagesHi, quickMessagesKn, type QuickMessageTexts } from './quick_messages';
 import { hoursEn, hoursHi, hoursKn, type HoursTexts } from './hours';
 import { introTourEn, introTourHi, introTourKn, type IntroTourTexts } from './intro_tour';
@@ -71,7 +72,8 @@ export interface AppTexts
     HelpTexts,
     HoursTexts,
     IntroTourTexts,
-    ListingEditorTexts {}
+    ListingEditorTexts,
+    ListingsTabTexts {}
 
 /** The texts object: one immutable form per language, answering every message in it. */
 // eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging -- the messages come from the areas below
@@ -122,6 +124,7 @@ const en: AppTexts = {
   ...hoursEn,
   ...introTourEn,
   ...listingEditorEn,
+  ...listingsTabEn,
 };
 const hi: AppTexts = {
   ...errorsHi,
@@ -153,6 +156,7 @@ const hi: AppTexts = {
   ...hoursHi,
   ...introTourHi,
   ...listingEditorHi,
+  ...listingsTabHi,
 };
 const kn: AppTexts = {
   ...errorsKn,
@@ -184,6 +188,7 @@ const kn: AppTexts = {
   ...hoursKn,
   ...introTourKn,
   ...listingEditorKn,
+  ...listingsTabKn,
 };
 
 Object.assign(LEn.prototype, en);

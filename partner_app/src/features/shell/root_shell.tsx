@@ -25,6 +25,7 @@ import {
   openPartnerReviews,
   openPartnerTab,
 } from './shell_notifiers';
+import { useSnackAboveTabBar } from './snack_lift';
 import { TabBackHistory } from './tab_back_history';
 import styles from './root_shell.module.css';
 
@@ -45,6 +46,7 @@ export function RootShell(props: { context: AccountContext }): ReactNode {
     (c) => void c.close(),
   );
   const duty = DriverDutyScope.useMaybe();
+  useSnackAboveTabBar();
   const shown = useRef<AccountContext | undefined>(undefined);
 
   // tells the duty controller who is signed in: at first show and with every new context

@@ -6,7 +6,7 @@ import { PartnerTab } from './partner_tab';
 const tabPages: Readonly<Record<PartnerTab, LazyPage<object>>> = {
   [PartnerTab.home]: lazyPage(() => import('../home/home_tab')),
   [PartnerTab.bookings]: lazyPage(() => import('./placeholders/bookings_tab')),
-  [PartnerTab.listings]: lazyPage(() => import('./placeholders/listings_tab')),
+  [PartnerTab.listings]: lazyPage(() => import('../listings/listings_screen')),
   [PartnerTab.calendar]: lazyPage(() => import('./placeholders/calendar_tab')),
   [PartnerTab.account]: lazyPage(() => import('./placeholders/account_tab')),
   [PartnerTab.admin]: lazyPage(() => import('./placeholders/admin_tab')),

@@ -159,6 +159,8 @@ export interface MenuItem<T extends string> {
   readonly value: T;
   readonly label: string;
   readonly icon?: IconName;
+  /** A choice that cannot be undone: worded in the danger colour. */
+  readonly danger?: boolean;
 }
 
 /**
@@ -171,6 +173,7 @@ export function PopupMenuButton<T extends string>(props: {
   ariaLabel: string;
   icon?: IconName;
   dataKey?: string;
+  disabled?: boolean;
 }): ReactNode {
   const [open, setOpen] = useState(false);
   // the menu grows towards the wider side of the screen, so it never leaves it
@@ -221,6 +224,7 @@ export function PopupMenuButton<T extends string>(props: {
         aria-haspopup="menu"
         aria-expanded={open}
         aria-controls={open ? menuId : undefined}
+        disabled={props.disabled}
         onClick={(event) => {
           const box = event.currentTarget.getBoundingClientRect();
           setAlignEnd(box.left + box.width / 2 > window.innerWidth / 2);
@@ -249,8 +253,18 @@ export function PopupMenuButton<T extends string>(props: {
                 props.onSelected(item.value);
               }}
             >
-              {item.icon !== undefined && <Icon name={item.icon} size={20} color={colors.mutedInk} />}
-              <span style={AppTypography.body(14, { color: colors.ink })}>{item.label}</span>
+              {item.icon !== undefined && (
+                <Icon
+                  name={item.icon}
+                  size={20}
+                  color={item.danger === true ? colors.danger : colors.mutedInk}
+                />
+              )}
+              <span
+                style={AppTypography.body(14, { color: item.danger === true ? colors.danger : colors.ink })}
+              >
+                {item.label}
+              </span>
             </button>
           ))}
         </div>

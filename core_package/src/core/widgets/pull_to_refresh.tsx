@@ -1,0 +1,87 @@
+import { useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import { colors } from '../theme/colors';
+import { Spinner } from './primary_button';
+import styles from './pull_to_refresh.module.css';
+
+/** How far a finger pulls down from the top before letting go refreshes. */
+export const pullDistance = 72;
+const furthest = 120;
+
+/** The nearest ancestor that scrolls: a tab's page scrolls inside the shell, not the window. */
+export function scrollParent(element: HTMLElement | null): HTMLElement | null {
+  let node = element?.parentElement ?? null;
+  while (node !== null) {
+    const overflow = getComputedStyle(node).overflowY;
+    if (overflow === 'auto' || overflow === 'scroll') return node;
+    node = node.parentElement;
+  }
+  return null;
+}
+
+/**
+ * A list that refreshes when it is pulled down from its top: the ring follows the finger and
+ * turns while `onRefresh` runs. `label` names the ring for screen readers.
+ */
+export function PullToRefresh(props: {
+  onRefresh: () => Promise<void>;
+  label: string;
+  style?: CSSProperties;
+  dataKey?: string;
+  children?: ReactNode;
+}): ReactNode {
+  const [refreshing, setRefreshing] = useState(false);
+  const [pull, setPull] = useState(0);
+  const root = useRef<HTMLDivElement>(null);
+  const scroller = useRef<HTMLElement | null>(null);
+  const start = useRef<number | undefined>(undefined);
+  const live = useRef(true);
+  useEffect(() => {
+    live.current = true;
+    scroller.current = scrollParent(root.current);
+    return () => {
+      live.current = false;
+    };
+  }, []);
+  const refresh = async (): Promise<void> => {
+    setRefreshing(true);
+    try {
+      await props.onRefresh();
+    } finally {
+      if (live.current) setRefreshing(false);
+    }
+  };
+  return (
+    <div
+      ref={root}
+      className={styles.list}
+      style={props.style}
+      data-key={props.dataKey}
+      aria-busy={refreshing}
+      onTouchStart={(event) => {
+        const y = event.touches[0]?.clientY;
+        start.current = (scroller.current?.scrollTop ?? 0) <= 0 ? y : undefined;
+      }}
+      onTouchMove={(event) => {
+        const y = event.touches[0]?.clientY;
+        if (start.current === undefined || y === undefined) return;
+        setPull(Math.max(0, Math.min(furthest, y - start.current)));
+      }}
+      onTouchEnd={() => {
+        if (pull >= pullDistance && !refreshing) void refresh();
+        start.current = undefined;
+        setPull(0);
+      }}
+    >
+      {(refreshing || pull > 0) && (
+        <div
+          className={styles.mark}
+          data-key="pull-to-refresh"
+          style={{ opacity: refreshing ? 1 : pull / pullDistance }}
+        >
+          <Spinner size={22} stroke={2.4} color={colors.primary} label={props.label} />
+        </div>
+      )}
+      {props.children}
+    </div>
+  );
+}

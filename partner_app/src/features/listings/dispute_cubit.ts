@@ -1,0 +1,65 @@
+import { ApiException } from '@core/core/network/api_exception';
+import { Cubit } from '@core/core/state/cubit';
+import { TextController } from '@core/core/widgets/fields/text_controller';
+
+export const disputeNoteMaxLength = 2000;
+const shortestNote = 20;
+
+/** Why the last send failed; the view words it. */
+export type DisputeProblem =
+  | { readonly kind: 'refused'; readonly message: string }
+  | { readonly kind: 'alreadyAsked' }
+  | { readonly kind: 'failed' };
+
+export interface DisputeState {
+  /** The note, trimmed, is long enough for a reviewer to act on. */
+  readonly longEnough: boolean;
+  /** Something is typed but it is still too short. */
+  readonly tooShort: boolean;
+  readonly sending: boolean;
+  readonly problem: DisputeProblem | undefined;
+}
+
+function problemOf(error: unknown): DisputeProblem {
+  if (!(error instanceof ApiException)) return { kind: 'failed' };
+  const message = error.message.trim();
+  if (message !== '') return { kind: 'refused', message: error.message };
+  return error.status === 409 ? { kind: 'alreadyAsked' } : { kind: 'failed' };
+}
+
+function noteState(text: string): Pick<DisputeState, 'longEnough' | 'tooShort'> {
+  const length = text.trim().length;
+  return { longEnough: length >= shortestNote, tooShort: text !== '' && length < shortestNote };
+}
+
+/** Says that a place somebody else holds is the partner's: one note, one send at a time. */
+export class DisputeCubit extends Cubit<DisputeState> {
+  readonly note = new TextController();
+
+  constructor(
+    private readonly _send: (note: string) => Promise<void>,
+    private readonly _onSent: () => void,
+  ) {
+    super({ ...noteState(''), sending: false, problem: undefined });
+    const stop = this.note.subscribe(() => {
+      this.emit({ ...this.state, ...noteState(this.note.text) });
+    });
+    this.disposables.add(() => {
+      stop();
+      this.note.dispose();
+    });
+  }
+
+  async send(): Promise<void> {
+    if (!this.state.longEnough || this.state.sending) return;
+    this.emit({ ...this.state, sending: true, problem: undefined });
+    try {
+      await this._send(this.note.text.trim());
+    } catch (error) {
+      if (this.isClosed) return;
+      this.emit({ ...this.state, sending: false, problem: problemOf(error) });
+      return;
+    }
+    if (!this.isClosed) this._onSent();
+  }
+}
