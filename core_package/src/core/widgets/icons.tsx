@@ -4,8 +4,6 @@ type Shape = { stroke: readonly string[] } | { fill: readonly string[] };
 
 // Rounded line icons on a 24-unit grid.
 const shapes = {
-  add: { stroke: ['M12 5v14', 'M5 12h14'] },
-  home: { stroke: ['M3 10.5 12 3l9 7.5', 'M5 9.5V20h14V9.5', 'M10 20v-6h4v6'] },
   restaurant: { stroke: ['M7 3v18', 'M4.5 3v5a2.5 2.5 0 0 0 5 0V3', 'M17 21V3c-2 1.5-3 4-3 7h3'] },
   taxi: {
     stroke: [
@@ -56,7 +54,6 @@ const shapes = {
       'M3.5 18 5 19.5 7.5 17',
     ],
   },
-  info: { stroke: ['M12 22a10 10 0 1 0 0-20 10 10 0 0 0 0 20z', 'M12 16v-4', 'M12 8h.01'] },
   globe: {
     stroke: [
       'M12 22a10 10 0 1 0 0-20 10 10 0 0 0 0 20z',
