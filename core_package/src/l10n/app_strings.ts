@@ -33,6 +33,7 @@ import { helpEn, helpHi, helpKn, type HelpTexts } from './help';
 import { timelineEn, timelineHi, timelineKn, type TimelineTexts } from './timeline';
 import { reportEn, reportHi, reportKn, type ReportTexts } from './report';
 import { quickMessagesEn, quickMessagesHi, quickMessagesKn, type QuickMessageTexts } from './quick_messages';
+import { uploadsEn, uploadsHi, uploadsKn, type UploadTexts } from './uploads';
 
 export type LocaleName = 'en' | 'hi' | 'kn';
 
@@ -63,7 +64,8 @@ export interface AppTexts
     QuickMessageTexts,
     ReportTexts,
     TimelineTexts,
-    HelpTexts {}
+    HelpTexts,
+    UploadTexts {}
 
 /** The texts object: one immutable form per language, answering every message in it. */
 // eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging -- the messages come from the areas below
@@ -110,6 +112,7 @@ const en: AppTexts = {
   ...reportEn,
   ...timelineEn,
   ...helpEn,
+  ...uploadsEn,
 };
 const hi: AppTexts = {
   ...errorsHi,
@@ -137,6 +140,7 @@ const hi: AppTexts = {
   ...reportHi,
   ...timelineHi,
   ...helpHi,
+  ...uploadsHi,
 };
 const kn: AppTexts = {
   ...errorsKn,
@@ -164,6 +168,7 @@ const kn: AppTexts = {
   ...reportKn,
   ...timelineKn,
   ...helpKn,
+  ...uploadsKn,
 };
 
 Object.assign(LEn.prototype, en);

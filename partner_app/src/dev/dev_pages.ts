@@ -18,6 +18,7 @@ export const devPages: Readonly<Record<string, () => Promise<{ default: Componen
   provider: () => import('./provider_page'),
   calendar: () => import('./calendar_page'),
   sheets: () => import('./sheets_page'),
+  uploads: () => import('./uploads_page'),
 };
 
 export function devPageName(hash: string): string | undefined {

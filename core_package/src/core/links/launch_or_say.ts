@@ -48,6 +48,19 @@ export async function copyText(text: string): Promise<boolean> {
   }
 }
 
+/** The plain text on the clipboard, or undefined when there is none or it cannot be read. */
+export async function readPastedText(): Promise<string | undefined> {
+  try {
+    return (await clipboard?.readText?.()) ?? undefined;
+  } catch (error) {
+    AppLog.warn(
+      `Could not read the clipboard: ${error instanceof Error ? error.message : String(error)}`,
+      'reach',
+    );
+    return undefined;
+  }
+}
+
 /** Rings the number; when the phone cannot, copies it as given and says so for 8 seconds. */
 export async function callOrCopy(context: SayContext, number: string): Promise<boolean> {
   const message = context.texts.callCopied(number);

@@ -5,4 +5,9 @@ export class CapacitorClipboard implements ClipboardPort {
   writeText(text: string): Promise<void> {
     return Clipboard.write({ string: text });
   }
+
+  async readText(): Promise<string | undefined> {
+    const { type, value } = await Clipboard.read();
+    return type.startsWith('text') ? value : undefined;
+  }
 }

@@ -9,4 +9,9 @@ export class FakeClipboard implements ClipboardPort {
     this.text = text;
     return Promise.resolve();
   }
+
+  readText(): Promise<string | undefined> {
+    if (this.failWith !== undefined) return Promise.reject(this.failWith);
+    return Promise.resolve(this.text);
+  }
 }
