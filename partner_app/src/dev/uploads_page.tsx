@@ -14,11 +14,11 @@ import { ThemeHost } from '@core/core/theme/theme_host';
 import { OnBackdrop } from '@core/core/widgets/backdrops';
 import { DocumentUploader, type DocumentUploaderState } from '@core/core/widgets/uploads/document_uploader';
 import { MediaUploader } from '@core/core/widgets/uploads/media_uploader';
-import type { LocaleName } from '@core/l10n/app_strings';
+import type { L, LocaleName } from '@core/l10n/app_strings';
 import { stringsFor } from '@core/l10n/locale';
 import { LProvider, useL } from '@core/l10n/texts_scope';
 import { MediaAsset } from '@core/models/media_asset';
-import type { ProviderDocument } from '@core/models/provider_document';
+import { documentKindLabel, type ProviderDocument } from '@core/models/provider_document';
 import { ProviderKind } from '@core/models/provider_kind';
 import { DocumentRequirement } from '@core/models/readiness';
 import { MediaRepository } from '@core/repositories/media_repository';
@@ -116,16 +116,19 @@ function Photos(props: { services: LiveServices }): ReactNode {
   );
 }
 
-const requirements = [
-  new DocumentRequirement('photo_id', 'Photo ID', 'Aadhaar, voter ID or passport', false, false),
-  new DocumentRequirement(
-    'vehicle_insurance',
-    'Insurance',
-    'The insurance of the vehicle you drive',
-    true,
-    false,
-  ),
-];
+/** What the server asks of a driver, labelled in the page's language as the server would. */
+function requirementsIn(texts: L): DocumentRequirement[] {
+  return [
+    new DocumentRequirement('photo_id', documentKindLabel(texts, 'photo_id'), '', false, false),
+    new DocumentRequirement(
+      'vehicle_insurance',
+      documentKindLabel(texts, 'vehicle_insurance'),
+      '',
+      true,
+      false,
+    ),
+  ];
+}
 
 /** The driver's own papers, read again after each upload. */
 class Shelf {
@@ -144,6 +147,7 @@ function Papers(props: { services: LiveServices }): ReactNode {
   const { provider } = shelf;
   const documents = useValue(shelf.documents);
   const card = useRef<DocumentUploaderState>(null);
+  const [requirements] = useState(() => requirementsIn(texts));
   const reload = (): Promise<void> => shelf.reload();
   useEffect(() => {
     void shelf.reload();

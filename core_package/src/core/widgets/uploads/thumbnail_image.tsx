@@ -32,6 +32,16 @@ export function pictureAttempts(url: string, thumbUrl: string | null | undefined
   return thumb !== '' && thumb !== url ? [thumb, url] : [url];
 }
 
+/** A server address the app may load, or undefined (logged) for any other. */
+function loadable(address: string): string | undefined {
+  try {
+    return openableServerLink(address, Env.apiBaseUrl, 'images');
+  } catch {
+    // without a usable API base nothing from the server is loaded
+    return undefined;
+  }
+}
+
 export interface ThumbnailImageProps {
   readonly url: string;
   readonly thumbUrl?: string | null;
@@ -46,7 +56,7 @@ export interface ThumbnailImageProps {
 export function ThumbnailImage(props: ThumbnailImageProps): ReactNode {
   // an address the app does not load is skipped without a request, as one that failed
   const attempts = pictureAttempts(props.url, props.thumbUrl)
-    .map((address) => openableServerLink(address, Env.apiBaseUrl, 'images'))
+    .map(loadable)
     .filter((address): address is string => address !== undefined);
   const key = attempts.join('\n');
   // failures are counted per set of addresses, so new addresses start from the thumbnail again
