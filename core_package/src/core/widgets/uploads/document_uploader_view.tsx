@@ -17,6 +17,7 @@ import type { DocumentUploaderCubit } from './document_uploader_cubit';
 import { paperFacts, paperLine, paperRows, type PaperLine, type PaperRow } from './paper_rows';
 import { paperIconName, UploadIcon } from './upload_icons';
 import styles from './document_uploader.module.css';
+import shared from './uploads.module.css';
 
 function lineText(texts: L, dates: AppDates, line: PaperLine): string {
   const day = (on: { year: number; month: number; day: number }): string =>
@@ -126,20 +127,20 @@ function PaperRowView(props: {
       <span className={styles.mark}>
         <Mark row={row} cubit={cubit} />
       </span>
-      <span className={styles.texts}>
+      <span className={shared.texts}>
         <span style={AppTypography.body(15, { weight: 700, color: colors.ink })}>
           {row.requirement.label}
         </span>
         {facts.uploading && marks.progress !== null && (
           <span
-            className={styles.bar}
+            className={shared.bar}
             role="progressbar"
             aria-label={row.requirement.label}
             aria-valuemin={0}
             aria-valuemax={100}
             aria-valuenow={Math.floor(marks.progress * 100)}
           >
-            <span className={styles.barFill} style={{ width: `${marks.progress * 100}%` }} />
+            <span className={shared.barFill} style={{ width: `${marks.progress * 100}%` }} />
           </span>
         )}
         <span style={AppTypography.body(13, { color: lineColor })} data-key={`paper.${code}.status`}>
