@@ -176,6 +176,40 @@ test.describe('photos', () => {
       .toEqual(['/api/v1/media/med-held-1']);
   });
 
+  test('a page address offers its pictures; the chosen ones come in, each under its own reference', async ({
+    page,
+    standIns,
+  }) => {
+    await page.route('https://stay.sildu.test/**', (route) =>
+      route.fulfill({ status: 200, contentType: 'image/png', body: pixel }),
+    );
+    standIns.api.script({ method: 'POST', path: `${media}/from-url`, status: 502, message: '', times: 1 });
+    await open(page, standIns);
+    const field = byKey(page, 'media.link');
+    await field.fill('Our rooms: https://stay.sildu.test/rooms');
+    await byKey(page, 'media.link.add').click();
+    await expect(byKey(page, 'media.link.note')).toHaveText('That link did not open.');
+    await byKey(page, 'media.link.add').click();
+    await expect(page.getByRole('button', { name: 'Picture 1' })).toBeVisible();
+    await page.getByRole('button', { name: 'Picture 3' }).click();
+    await page.getByRole('button', { name: 'Picture 1' }).click();
+    await page.getByRole('button', { name: 'Add 2 selected' }).click();
+    await expect(byKey(page, 'uploads.order')).toHaveText(/^med-held-1 \| med-held-2 \| med-\S+ \| med-\S+$/);
+
+    const reads = standIns.api.requests
+      .filter((r) => r.path === `${media}/from-url`)
+      .map((r) => JSON.parse(r.body) as { url: string; client_ref: string });
+    expect(reads.map((r) => r.url)).toEqual([
+      'https://stay.sildu.test/rooms',
+      'https://stay.sildu.test/rooms',
+      'https://stay.sildu.test/rooms/photo-3.jpg',
+      'https://stay.sildu.test/rooms/photo-1.jpg',
+    ]);
+    // the same address keeps its reference after a failure; each picture has its own
+    expect(reads[1]?.client_ref).toBe(reads[0]?.client_ref);
+    expect(new Set(reads.map((r) => r.client_ref)).size).toBe(3);
+  });
+
   test('the rows load the thumbnail first; dragging a row reorders the list', async ({ page, standIns }) => {
     const seen = await servePhotos(page);
     await page.goto(`${standIns.appUrl}#dev/uploads`);
