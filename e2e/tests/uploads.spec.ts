@@ -337,6 +337,12 @@ test.describe('pictures', () => {
         await settled(page);
         await expectNoSeriousAxeFindings(page, `uploads ${lang} ${theme}`);
         await page.screenshot({ path: `/tmp/shots/uploads/uploads-${lang}-${theme}.png`, fullPage: true });
+
+        await byKey(page, 'paper.vehicle_insurance.pick').click();
+        await expect(byKey(page, 'source.pdf')).toBeVisible();
+        await settled(page);
+        await expectNoSeriousAxeFindings(page, `paper source ${lang} ${theme}`);
+        await page.screenshot({ path: `/tmp/shots/uploads/source-${lang}-${theme}.png` });
       });
     }
   }
