@@ -40,3 +40,11 @@ export function photoFileName(format: string, at: number): string {
   const extension = format === '' ? 'jpg' : format.toLowerCase() === 'jpeg' ? 'jpg' : format.toLowerCase();
   return `photo-${at}.${extension}`;
 }
+
+/** The installed pickers, looked up at each pick, so a screen can be built before start-up installs them. */
+export const filePicker: FilePickerPort = {
+  takePhoto: (options) => installedFilePicker().takePhoto(options),
+  choosePhotos: (options) => installedFilePicker().choosePhotos(options),
+  choosePdf: () => installedFilePicker().choosePdf(),
+  fileOfPhoto: (photo) => installedFilePicker().fileOfPhoto(photo),
+};

@@ -22,7 +22,7 @@ import { Env } from '../../config/env';
 import { useNavigator } from '../../navigation/navigator';
 import { ApiException } from '../../network/api_exception';
 import { Haptics } from '../../platform/haptics';
-import { installedFilePicker } from '../../platform/file_picker';
+import { filePicker } from '../../platform/file_picker';
 import { openableServerLink, openOutside } from '../../release/outside_link';
 import { useOwned } from '../../state/hooks';
 import { CalendarDate } from '../../time/calendar_date';
@@ -66,7 +66,7 @@ export function DocumentUploader({ ref, ...props }: DocumentUploaderProps): Reac
     () =>
       new DocumentUploaderCubit({
         owner: props.owner,
-        picker: installedFilePicker(),
+        picker: filePicker,
         onUpload: () => latest.current.onUpload,
         linkFor: () => latest.current.linkFor,
         askSource: () => askSource(navigator, true),

@@ -18,7 +18,7 @@ import { fileUnreadableCode } from '../../../repositories/file_part';
 import { readPastedText } from '../../links/launch_or_say';
 import { useNavigator } from '../../navigation/navigator';
 import { ApiException } from '../../network/api_exception';
-import { installedFilePicker } from '../../platform/file_picker';
+import { filePicker } from '../../platform/file_picker';
 import { useOwned } from '../../state/hooks';
 import { newUuidV4 } from '../../uuid';
 import { rootSnackBar } from '../snack_bar_messenger';
@@ -54,7 +54,7 @@ export function MediaUploader(props: MediaUploaderProps): ReactNode {
         photos: props.photos,
         refused: props.refused,
         max: props.max,
-        picker: installedFilePicker(),
+        picker: filePicker,
         onChanged: (photos) => {
           latest.current.onChanged(photos);
         },
