@@ -133,3 +133,35 @@ describe('repeated writes', () => {
     expect(memory.recall('k', 1_000 + answerKeptMs)).toBeUndefined();
   });
 });
+
+describe('read pace', () => {
+  const form = (bytes: number): FormData => {
+    const data = new FormData();
+    data.append('client_ref', 'ref-1');
+    data.append('file', new Blob(['x'.repeat(bytes)]), 'photo.jpg');
+    return data;
+  };
+
+  it('answers a slowly read upload as the route would, once, and logs its whole body', async () => {
+    api.pace({ method: 'POST', path: '/api/v1/media', pauseMs: 1, times: 1 });
+    const answer = await fetch(`${base}/api/v1/media`, { method: 'POST', body: form(200_000) });
+    expect(answer.status).toBe(200);
+    expect(api.requests[0]?.body).toContain('x'.repeat(200_000));
+  });
+
+  it('stops reading a stalled upload, logs what came and never answers', async () => {
+    api.pace({ method: 'POST', path: '/api/v1/media', stallAfterBytes: 1024, times: 1 });
+    const stop = new AbortController();
+    const sent = fetch(`${base}/api/v1/media`, {
+      method: 'POST',
+      body: form(4 * 1024 * 1024),
+      signal: stop.signal,
+    });
+    await expect.poll(() => api.requests.length).toBe(1);
+    expect(api.requests[0]?.body).toContain('name="client_ref"\r\n\r\nref-1');
+    stop.abort();
+    await expect(sent).rejects.toThrow();
+    // the next one is read and answered as usual
+    expect((await fetch(`${base}/api/v1/media`, { method: 'POST', body: form(10) })).status).toBe(200);
+  });
+});

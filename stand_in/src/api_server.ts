@@ -40,6 +40,19 @@ export interface ScriptedAnswer {
   readonly times?: number;
 }
 
+/**
+ * How the stand-in reads the body of the next matching requests: slowly (a pause after each
+ * chunk, so upload progress is seen), or not past a number of bytes and with no answer (a stall).
+ */
+export interface ReadPace {
+  readonly method: string;
+  readonly path: string;
+  readonly pauseMs?: number;
+  readonly stallAfterBytes?: number;
+  /** How many requests it applies to; unlimited when left out. */
+  readonly times?: number;
+}
+
 export interface RouteContext {
   readonly request: LoggedRequest;
   /** The path's ":name" segments, decoded. */
@@ -89,6 +102,36 @@ function corsHeaders(request: IncomingMessage): Record<string, string> {
   };
 }
 
+/** Reads the body one chunk at a time with a pause after each, as a weak signal would carry it. */
+async function readSlowly(request: IncomingMessage, pauseMs: number): Promise<string> {
+  const parts: Buffer[] = [];
+  for await (const chunk of request) {
+    parts.push(chunk as Buffer);
+    await delay(pauseMs);
+  }
+  return Buffer.concat(parts).toString('utf8');
+}
+
+/** Reads until this many bytes came, then stops reading for good. */
+function readUpTo(request: IncomingMessage, limit: number): Promise<Buffer> {
+  return new Promise((resolve) => {
+    const parts: Buffer[] = [];
+    let bytes = 0;
+    const take = (chunk: Buffer): void => {
+      parts.push(chunk);
+      bytes += chunk.length;
+      if (bytes < limit) return;
+      request.off('data', take);
+      request.pause();
+      resolve(Buffer.concat(parts));
+    };
+    request.on('data', take);
+    request.on('end', () => {
+      resolve(Buffer.concat(parts));
+    });
+  });
+}
+
 function flatHeaders(request: IncomingMessage): Record<string, string> {
   const headers: Record<string, string> = {};
   for (const [name, value] of Object.entries(request.headers)) {
@@ -101,6 +144,7 @@ function flatHeaders(request: IncomingMessage): Record<string, string> {
 export class ApiStandIn {
   readonly requests: LoggedRequest[] = [];
   private readonly _scripts: { answer: ScriptedAnswer; left: number }[] = [];
+  private readonly _paces: { pace: ReadPace; left: number }[] = [];
   private readonly _routes = new Map<
     string,
     { method: string; pattern: RegExp; names: string[]; handler: Route }
@@ -161,6 +205,21 @@ export class ApiStandIn {
     this._scripts.push({ answer, left: answer.times ?? Number.POSITIVE_INFINITY });
   }
 
+  pace(pace: ReadPace): void {
+    this._paces.push({ pace, left: pace.times ?? Number.POSITIVE_INFINITY });
+  }
+
+  private _takePace(method: string, path: string): ReadPace | undefined {
+    const index = this._paces.findIndex(
+      (p) => p.left > 0 && p.pace.method === method && p.pace.path === path,
+    );
+    const found = this._paces[index];
+    if (found === undefined) return undefined;
+    found.left -= 1;
+    if (found.left <= 0) this._paces.splice(index, 1);
+    return found.pace;
+  }
+
   /** Moves the server's Date header away from the real time. */
   set dateSkewMs(ms: number) {
     this._dateSkewMs = ms;
@@ -169,6 +228,7 @@ export class ApiStandIn {
   reset(): void {
     this.requests.length = 0;
     this._scripts.length = 0;
+    this._paces.length = 0;
     this._dateSkewMs = 0;
     this.answered.clear();
   }
@@ -251,14 +311,23 @@ export class ApiStandIn {
       await raw(request, response, { ...cors, Date: this._date() });
       return;
     }
-    const logged: LoggedRequest = {
+    const pace = this._takePace(request.method ?? 'GET', url.pathname);
+    const entry = (body: string): LoggedRequest => ({
       method: request.method ?? 'GET',
       path: url.pathname,
       query: Object.fromEntries(url.searchParams),
       headers: flatHeaders(request),
-      body: await readBody(request),
+      body,
       at: new Date().toISOString(),
-    };
+    });
+    if (pace?.stallAfterBytes !== undefined) {
+      // logged with what arrived before the reading stopped; no answer: the client gives up
+      this.requests.push(entry((await readUpTo(request, pace.stallAfterBytes)).toString('utf8')));
+      return;
+    }
+    const logged = entry(
+      pace?.pauseMs === undefined ? await readBody(request) : await readSlowly(request, pace.pauseMs),
+    );
     this.requests.push(logged);
     const base = { ...cors, Date: this._date() };
 
@@ -384,6 +453,9 @@ export class ApiStandIn {
       sendJson(response, 200, this.requests, cors);
     } else if (what === 'script' && request.method === 'POST') {
       this.script(JSON.parse(body) as ScriptedAnswer);
+      sendJson(response, 200, { ok: true }, cors);
+    } else if (what === 'pace' && request.method === 'POST') {
+      this.pace(JSON.parse(body) as ReadPace);
       sendJson(response, 200, { ok: true }, cors);
     } else if (what === 'clock' && request.method === 'POST') {
       this.dateSkewMs = (JSON.parse(body) as { skew_ms: number }).skew_ms;

@@ -5,6 +5,7 @@ import { installLauncher } from './links/reach';
 import { SmsComposer } from './links/sms_composer';
 import { LastFix } from './location/last_fix';
 import { Positioning } from './location/positioning';
+import { installFilePicker } from './platform/file_picker';
 import type { PreferenceStore } from './platform/preferences';
 import type { Ports } from './platform/ports';
 
@@ -19,5 +20,6 @@ export function installDeviceServices(ports: Ports, preferences: PreferenceStore
   LastFix.install(ports.location);
   Positioning.install(ports.positioning);
   LostCamera.install(preferences, () => ports.camera.kept());
+  installFilePicker(ports.filePicker);
   installCachePlatform(ports.cachePlatform);
 }

@@ -38,6 +38,7 @@ import { listingsTabEn, listingsTabHi, listingsTabKn, type ListingsTabTexts } fr
 import { quickMessagesEn, quickMessagesHi, quickMessagesKn, type QuickMessageTexts } from './quick_messages';
 import { hoursEn, hoursHi, hoursKn, type HoursTexts } from './hours';
 import { introTourEn, introTourHi, introTourKn, type IntroTourTexts } from './intro_tour';
+import { uploadsEn, uploadsHi, uploadsKn, type UploadTexts } from './uploads';
 
 export type LocaleName = 'en' | 'hi' | 'kn';
 
@@ -73,7 +74,8 @@ export interface AppTexts
     HoursTexts,
     IntroTourTexts,
     ListingEditorTexts,
-    ListingsTabTexts {}
+    ListingsTabTexts,
+    UploadTexts {}
 
 /** The texts object: one immutable form per language, answering every message in it. */
 // eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging -- the messages come from the areas below
@@ -125,6 +127,7 @@ const en: AppTexts = {
   ...introTourEn,
   ...listingEditorEn,
   ...listingsTabEn,
+  ...uploadsEn,
 };
 const hi: AppTexts = {
   ...errorsHi,
@@ -157,6 +160,7 @@ const hi: AppTexts = {
   ...introTourHi,
   ...listingEditorHi,
   ...listingsTabHi,
+  ...uploadsHi,
 };
 const kn: AppTexts = {
   ...errorsKn,
@@ -189,6 +193,7 @@ const kn: AppTexts = {
   ...introTourKn,
   ...listingEditorKn,
   ...listingsTabKn,
+  ...uploadsKn,
 };
 
 Object.assign(LEn.prototype, en);

@@ -21,6 +21,7 @@ export const devPages: Readonly<Record<string, () => Promise<{ default: Componen
   hours: () => import('./hours_page'),
   intro: () => import('./intro_page'),
   maps: () => import('./maps_page'),
+  uploads: () => import('./uploads_page'),
 };
 
 export function devPageName(hash: string): string | undefined {

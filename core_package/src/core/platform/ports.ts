@@ -50,6 +50,9 @@ import { CapacitorPositioning } from './positioning_capacitor';
 import type { CameraPort } from './camera';
 import { BrowserCamera } from './camera_browser';
 import { CapacitorCamera } from './camera_capacitor';
+import type { FilePickerPort } from './file_picker';
+import { BrowserFilePicker } from './file_picker_browser';
+import { CapacitorFilePicker } from './file_picker_capacitor';
 import type { CachePlatform } from '../images/image_caches';
 
 /** The platform services the app runs on, picked once at start-up. */
@@ -74,6 +77,7 @@ export interface Ports {
   readonly location: LocationPort;
   readonly positioning: PositioningPort;
   readonly camera: CameraPort;
+  readonly filePicker: FilePickerPort;
   /** How the image and tile caches are made; its code loads at the first use of a cache. */
   readonly cachePlatform: () => Promise<CachePlatform>;
 }
@@ -111,6 +115,7 @@ export function choosePorts(build: {
       location: new CapacitorLocation(),
       positioning: new CapacitorPositioning(),
       camera: new CapacitorCamera(),
+      filePicker: new CapacitorFilePicker(),
       cachePlatform: async () =>
         new (await import('../images/cache_platform_capacitor')).CapacitorCachePlatform(),
     };
@@ -135,6 +140,7 @@ export function choosePorts(build: {
     location: new BrowserLocation(),
     positioning: new BrowserPositioning(),
     camera: new BrowserCamera(),
+    filePicker: new BrowserFilePicker(),
     cachePlatform: async () => new (await import('../images/cache_platform_browser')).BrowserCachePlatform(),
   };
 }

@@ -49,6 +49,7 @@ export function DatePicker(props: {
   initial?: CalendarDate;
   first: CalendarDate;
   last: CalendarDate;
+  helpText?: string;
 }): ReactNode {
   const texts = useL();
   const dates = useAppDates();
@@ -94,7 +95,7 @@ export function DatePicker(props: {
   return (
     <div className={styles.picker} data-key="date-picker">
       <div className={styles.header}>
-        <span style={AppTypography.body(13, { weight: 600 })}>{texts.datePickerTitle}</span>
+        <span style={AppTypography.body(13, { weight: 600 })}>{props.helpText ?? texts.datePickerTitle}</span>
         <span data-key="date-picker.chosen" style={AppTypography.display(28, { weight: 500 })}>
           {dates.formatDayMonth(WallTime.of(selected.year, selected.month, selected.day))}
         </span>

@@ -9,6 +9,8 @@ export interface DatePickerOptions {
   readonly initial?: CalendarDate;
   readonly first: CalendarDate;
   readonly last: CalendarDate;
+  /** Said at the top in place of the picker's own title. */
+  readonly helpText?: string;
 }
 
 /** The kit's date picker in a dialog: the chosen date, or undefined when cancelled or dismissed. */

@@ -1,0 +1,72 @@
+import { fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { Env } from '../../config/env';
+import { decodeWidth, ThumbnailImage } from './thumbnail_image';
+
+beforeEach(() => {
+  Env.reset();
+  Env.configure({ build: { API_BASE_URL: 'https://api.sildu.test' }, developmentBuild: false });
+});
+afterEach(() => {
+  Env.reset();
+});
+
+describe('decode width', () => {
+  it.each([
+    [48, 48, 3, 288],
+    [48, undefined, 2, 192],
+    [undefined, 96, 1.5, 288],
+    [undefined, undefined, 3, undefined],
+  ])('a %s by %s box at ratio %s decodes at %s', (width, height, ratio, expected) => {
+    expect(decodeWidth(width, height, ratio)).toBe(expected);
+  });
+});
+
+const sources = () => screen.queryAllByRole('presentation').map((img) => img.getAttribute('src'));
+
+describe('what loads', () => {
+  it('tries the thumbnail, then the full picture, without the error view in between', () => {
+    let errorShown = 0;
+    const errorView = () => {
+      errorShown += 1;
+      return <span>no picture</span>;
+    };
+    render(
+      <ThumbnailImage
+        url="https://p.test/a.jpg"
+        thumbUrl="https://p.test/a_t.jpg"
+        width={48}
+        height={48}
+        errorBuilder={errorView}
+      />,
+    );
+    expect(sources()).toEqual(['https://p.test/a_t.jpg']);
+    fireEvent.error(screen.getByRole('presentation'));
+    expect(sources()).toEqual(['https://p.test/a.jpg']);
+    expect(errorShown).toBe(0);
+    fireEvent.error(screen.getByRole('presentation'));
+    expect(screen.getByText('no picture')).toBeTruthy();
+    expect(sources()).toEqual([]);
+  });
+
+  it.each([
+    ['the same as the picture', 'https://p.test/a.jpg'],
+    ['empty', ''],
+    ['absent', null],
+  ])('loads only the picture when the thumbnail is %s', (_name, thumbUrl) => {
+    render(<ThumbnailImage url="https://p.test/a.jpg" thumbUrl={thumbUrl} errorBuilder={() => null} />);
+    expect(sources()).toEqual(['https://p.test/a.jpg']);
+  });
+
+  it('loads no address that is neither https nor the API’s own', () => {
+    render(
+      <ThumbnailImage
+        url="http://elsewhere.test/a.jpg"
+        thumbUrl="javascript:alert(1)"
+        errorBuilder={() => <span>no picture</span>}
+      />,
+    );
+    expect(sources()).toEqual([]);
+    expect(screen.getByText('no picture')).toBeTruthy();
+  });
+});
