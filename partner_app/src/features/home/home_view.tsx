@@ -1,4 +1,5 @@
-import { useRef, type ReactNode, type TouchEvent } from 'react';
+import type { ReactNode } from 'react';
+import { PullToRefresh } from '@core/core/widgets/pull_to_refresh';
 import { useCubit } from '@core/core/state/hooks';
 import { colors } from '@core/core/theme/colors';
 import { AppTypography } from '@core/core/theme/app_typography';
@@ -144,23 +145,6 @@ function TodayRow(props: {
   );
 }
 
-/** A pull down from the top of the page runs the refresh. */
-function usePull(onRefresh: () => void) {
-  const from = useRef<number | null>(null);
-  return {
-    onTouchStart: (event: TouchEvent) => {
-      const top = document.scrollingElement?.scrollTop ?? 0;
-      from.current = top <= 0 ? (event.touches[0]?.clientY ?? null) : null;
-    },
-    onTouchEnd: (event: TouchEvent) => {
-      const start = from.current;
-      from.current = null;
-      const end = event.changedTouches[0]?.clientY;
-      if (start !== null && end !== undefined && end - start > 80) onRefresh();
-    },
-  };
-}
-
 /** The nudge's first item also blocks the registration: same code, same listing (or none). */
 function blocking(view: RegistrationView): boolean {
   const first = view.nudge?.first;
@@ -183,7 +167,6 @@ export function HomeView(props: {
   const dates = useAppDates();
   const state: HomeState = useCubit(props.cubit);
   const { cubit, actions } = props;
-  const pull = usePull(() => void cubit.load());
   const now = nowInSildu();
   const today = now.date;
   const header = (
@@ -231,7 +214,12 @@ export function HomeView(props: {
     else actions.openListing(gap.listingId, documentFocus(gap.code));
   };
   return (
-    <div style={tabListPadding()} data-key="tab-page-home" {...pull}>
+    <PullToRefresh
+      onRefresh={() => cubit.load()}
+      label={l.tryAgain}
+      style={tabListPadding()}
+      dataKey="tab-page-home"
+    >
       {header}
       <div className={styles.feed}>
         {state.failed && regs.length === 0 && (
@@ -372,6 +360,6 @@ export function HomeView(props: {
           <AddWorkCard onTap={actions.addWork} />
         )}
       </div>
-    </div>
+    </PullToRefresh>
   );
 }

@@ -18,7 +18,7 @@ import type { MediaRepository } from '@core/repositories/media_repository';
 import { claims, type ListingSection, type SectionEditor } from '../sections/listing_section';
 import { SectionIcon } from '../sections/section_icons';
 import { sectionsOfListing } from '../sections/sections_for';
-import { PapersForTickCard } from '../sections/seams';
+import { PapersForTickCard } from '../../home/papers_for_tick_card';
 import type { ListingDraft } from './listing_draft';
 import { SaveOutcome } from './listing_draft';
 import type { ListingEditorCubit } from './listing_editor_cubit';

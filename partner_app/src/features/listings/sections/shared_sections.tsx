@@ -2,7 +2,9 @@ import type { ReactNode } from 'react';
 import { OptionLabels } from '@core/core/labels/option_labels';
 import { AppTypography } from '@core/core/theme/app_typography';
 import { colors } from '@core/core/theme/colors';
-import { townCentre } from '@core/core/time/town_centre';
+import { LocationPicker, mapCentre } from '@core/core/widgets/maps/lazy_maps';
+import { DocumentUploader } from '@core/core/widgets/uploads/document_uploader';
+import { MediaUploader } from '@core/core/widgets/uploads/media_uploader';
 import { SectionHeader } from '@core/core/widgets/section_header';
 import { PickedLocation } from '@core/models/geo';
 import type { Listing } from '@core/models/listing/listing';
@@ -11,13 +13,11 @@ import { ListingSummary } from '@core/models/listing/listing_summary';
 import type { Translations } from '@core/models/listing/translations';
 import type { MediaAsset } from '@core/models/media_asset';
 import { ProviderKind } from '@core/models/provider_kind';
-import type { UploadFile } from '@core/repositories/file_part';
 import { useL } from '@core/l10n/texts_scope';
 import { RepositoriesScope } from '../../shell/root_scopes';
 import type { ListingDraft } from '../editor/listing_draft';
 import { DraftField, DraftPhoneField } from './editor_fields';
 import type { ListingSection, SectionEditor } from './listing_section';
-import { DocumentUploader, LocationPicker, MediaUploader } from './seams';
 import styles from './sections.module.css';
 
 /** What a card may replace in a listing; everything else is copied as it is. */
@@ -192,8 +192,8 @@ function OnTheMap(props: { draft: ListingDraft; editor: SectionEditor; pickup: b
       {!placed && <Note text={texts.locationDropPin} color={colors.danger} />}
       <LocationPicker
         geo={geo}
-        center={townCentre}
-        initial={PickedLocation.ofListing(listing) ?? undefined}
+        center={mapCentre}
+        initial={PickedLocation.ofListing(listing)}
         onChanged={(picked) => {
           props.editor.update((d) => d.copyWith({ listing: rebuild(d.listing, { placed: picked }) }));
         }}
@@ -230,7 +230,7 @@ function PhotosBody(props: { draft: ListingDraft; editor: SectionEditor; minimum
       <MediaUploader
         media={editor.media}
         photos={draft.photos}
-        maxPhotos={12}
+        max={12}
         firstIsCover
         refused={refusedListingPhotos(draft.listing)}
         onChanged={(photos) => {
@@ -273,14 +273,9 @@ function DocumentsBody(props: { draft: ListingDraft; editor: SectionEditor }): R
       documents={draft.documents}
       busy={false}
       showPrivacy
-      onUpload={async (paperKind, file, expiresOn, transfer) => {
-        await provider.uploadDocument({
-          paperKind,
-          file: file as unknown as UploadFile,
-          expiresOn: (expiresOn ?? null) as never,
-          transfer: (transfer ?? null) as never,
-          owner: { listingId },
-        });
+      owner={listingId}
+      onUpload={async (paperKind, file, { expiresOn, transfer }) => {
+        await provider.uploadDocument({ paperKind, file, expiresOn, transfer, owner: { listingId } });
         await editor.saveNow('documents');
       }}
       linkFor={(documentId) => provider.documentUrl(documentId, registrationKindFor(draft.kind))}
