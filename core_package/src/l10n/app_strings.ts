@@ -3,6 +3,7 @@ import { optionLabelsEn, optionLabelsHi, optionLabelsKn, type OptionLabelTexts }
 import { countriesEn, countriesHi, countriesKn, type CountryTexts } from './countries';
 import { diagnosticsEn, diagnosticsHi, diagnosticsKn, type DiagnosticsTexts } from './diagnostics';
 import { dutyServiceEn, dutyServiceHi, dutyServiceKn, type DutyServiceTexts } from './duty';
+import { dutyEn, dutyHi, dutyKn, type DutyTexts } from './duty';
 import { errorsEn, errorsHi, errorsKn, type ErrorTexts } from './errors';
 import { chromeEn, chromeHi, chromeKn, type ChromeTexts } from './chrome';
 import { papersEn, papersHi, papersKn, type PaperTexts } from './papers';
@@ -41,6 +42,7 @@ export interface AppTexts
   extends
     ErrorTexts,
     DutyServiceTexts,
+    DutyTexts,
     DiagnosticsTexts,
     CountryTexts,
     DateTexts,
@@ -87,6 +89,7 @@ export class LKn extends L {
 const en: AppTexts = {
   ...errorsEn,
   ...dutyServiceEn,
+  ...dutyEn,
   ...diagnosticsEn,
   ...countriesEn,
   ...datesEn,
@@ -114,6 +117,7 @@ const en: AppTexts = {
 const hi: AppTexts = {
   ...errorsHi,
   ...dutyServiceHi,
+  ...dutyHi,
   ...diagnosticsHi,
   ...countriesHi,
   ...datesHi,
@@ -141,6 +145,7 @@ const hi: AppTexts = {
 const kn: AppTexts = {
   ...errorsKn,
   ...dutyServiceKn,
+  ...dutyKn,
   ...diagnosticsKn,
   ...countriesKn,
   ...datesKn,
