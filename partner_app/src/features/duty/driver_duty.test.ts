@@ -35,6 +35,10 @@ class FakeReporter implements DutyReporter {
     this.calls.push('close');
     return Promise.resolve();
   }
+  openAppSettings(): Promise<void> {
+    this.calls.push('app settings');
+    return Promise.resolve();
+  }
 }
 
 type Held<T> = { resolve: (value: T) => void; reject: (error: Error) => void };

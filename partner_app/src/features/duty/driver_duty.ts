@@ -24,7 +24,10 @@ export interface DutyPush {
 }
 
 /** The position reporter as the controller drives it. */
-export type DutyReporter = Pick<DutyLocationCubit, 'start' | 'stop' | 'close' | 'state' | 'subscribe'>;
+export type DutyReporter = Pick<
+  DutyLocationCubit,
+  'start' | 'stop' | 'close' | 'state' | 'subscribe' | 'openAppSettings'
+>;
 
 export interface DriverDutyOptions {
   readonly repository: DutyRepository;
@@ -159,12 +162,7 @@ export class DriverDuty {
 
   /** The answer still belongs to the sign-in and the registration it was asked for. */
   private _still(session: number, registrationId: string | undefined): boolean {
-    return (
-      !this._disposed &&
-      this._hasUser &&
-      session === this._session &&
-      this._registration?.id === registrationId
-    );
+    return !this._disposed && session === this._session && this._registration?.id === registrationId;
   }
 
   /** Disposed, or signed out or in again since `session`. */
