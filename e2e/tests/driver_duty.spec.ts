@@ -57,18 +57,21 @@ async function goOnDuty(page: Page, api: ApiStandIn): Promise<void> {
   await expect.poll(() => dutyDeskOf(api).presence.online).toBe(true);
 }
 
-test.describe('driver duty', () => {
+/** A granted, placed phone; a verified driver registration with no offers open, put back after each test. */
+function onDutyStandIn(): void {
   test.use({ permissions: ['geolocation', 'notifications'], geolocation: start, bypassCSP: true });
-
   test.beforeEach(({ standIns }) => {
     resetDuty(standIns.api, { verifiedDriver: true });
     dutyDeskOf(standIns.api).offers.length = 0;
     devPushOf(standIns.api).reset();
   });
-
   test.afterEach(({ standIns }) => {
     resetDuty(standIns.api);
   });
+}
+
+test.describe('driver duty', () => {
+  onDutyStandIn();
 
   test('shows the disclosure once, and shares no position before it is agreed', async ({
     page,
@@ -218,17 +221,7 @@ test.describe('driver duty', () => {
 });
 
 test.describe('driver duty pictures', () => {
-  test.use({ permissions: ['geolocation', 'notifications'], geolocation: start, bypassCSP: true });
-
-  test.beforeEach(({ standIns }) => {
-    resetDuty(standIns.api, { verifiedDriver: true });
-    dutyDeskOf(standIns.api).offers.length = 0;
-    devPushOf(standIns.api).reset();
-  });
-
-  test.afterEach(({ standIns }) => {
-    resetDuty(standIns.api);
-  });
+  onDutyStandIn();
 
   for (const language of ['en', 'hi', 'kn'] as const) {
     for (const theme of ['light', 'dark'] as const) {

@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { Icon, type IconName } from '@core/core/widgets/icons';
 
 // Rounded line icons on a 24-unit grid, for the duty card, the offer sheet and the checklist.
 const shapes = {
@@ -19,15 +20,6 @@ const shapes = {
     'M7.76 16.24a6 6 0 0 1 0-8.49',
     'M19.07 4.93a10 10 0 0 1 2 11',
     'M4.93 19.07a10 10 0 0 1 0-14.14',
-    'M2 2l20 20',
-  ],
-  wifiOff: [
-    'M12 20h.01',
-    'M8.5 16.43a5 5 0 0 1 7 0',
-    'M5 12.86a10 10 0 0 1 5.17-2.69',
-    'M19 12.86a10 10 0 0 0-2-1.52',
-    'M2 8.82a15 15 0 0 1 4.18-2.64',
-    'M22 8.82a15 15 0 0 0-11.29-3.76',
     'M2 2l20 20',
   ],
   taxi: ['M5 17h14v-5l-2-5H7l-2 5v5z', 'M5 12h14', 'M10 4h4v3h-4z', 'M7.5 17v2', 'M16.5 17v2'],
@@ -70,13 +62,19 @@ const shapes = {
   batteryAlert: ['M8 3h8', 'M7 5h10v16H7z', 'M12 9v5', 'M12 17h.01'],
   doNotDisturb: ['M12 22a10 10 0 1 0 0-20 10 10 0 0 0 0 20z', 'M8 12h8'],
   restart: ['M3 12a9 9 0 1 0 3-6.7L3 8', 'M3 3v5h5'],
-  chevronRight: ['M9 6l6 6-6 6'],
 } as const;
 
-export type DutyIconName = keyof typeof shapes;
+type DutyShape = keyof typeof shapes;
+
+/** The icons of driver duty, and those of the kit's set it also uses. */
+export type DutyIconName = DutyShape | IconName;
+
+const isDutyShape = (name: DutyIconName): name is DutyShape => name in shapes;
 
 /** A line icon in the given colour. */
 export function DutyIcon(props: { name: DutyIconName; size: number; color: string }): ReactNode {
+  const { name } = props;
+  if (!isDutyShape(name)) return <Icon name={name} size={props.size} color={props.color} />;
   return (
     <svg
       width={props.size}
@@ -91,7 +89,7 @@ export function DutyIcon(props: { name: DutyIconName; size: number; color: strin
       strokeLinecap="round"
       strokeLinejoin="round"
     >
-      {shapes[props.name].map((d) => (
+      {shapes[name].map((d) => (
         <path key={d} d={d} />
       ))}
     </svg>
