@@ -116,24 +116,36 @@ test.describe('driver duty', () => {
     await openToday(page, signedIn, { agreed: true });
     await goOnDuty(page, api);
     await expect.poll(() => positions(api).length).toBeGreaterThan(0);
+
+    // past the heartbeat's first tick and 12 s more, a move of 30 m is worth sending whatever
+    // went before; it is sent once no request is under way, and it is where the rule starts from
+    await page.clock.fastForward(143_000);
+    const lastLat = () => Number((JSON.parse(positions(api).at(-1)?.body ?? '{}') as { lat?: number }).lat);
+    let nudge = 0;
+    await expect(async () => {
+      nudge += 1;
+      await context.setGeolocation(north(30 + nudge / 100));
+      expect(lastLat()).toBeGreaterThan(north(29).latitude);
+    }).toPass();
     const first = positions(api).length;
+    const base = (lastLat() - start.latitude) * metresPerDegree;
 
     // a small move, long enough after the send: not worth sending within two minutes
     await page.clock.runFor(15_000);
-    await context.setGeolocation(north(10));
+    await context.setGeolocation(north(base + 10));
     const pollsBefore = polls(api).length;
     await page.clock.runFor(10_000);
     await expect.poll(() => polls(api).length).toBeGreaterThan(pollsBefore);
     expect(positions(api)).toHaveLength(first);
 
-    await context.setGeolocation(north(40));
+    await context.setGeolocation(north(base + 40));
     await expect.poll(() => positions(api).length).toBe(first + 1);
     const moved = JSON.parse(positions(api).at(-1)?.body ?? '{}') as Record<string, unknown>;
-    expect(moved.lat).toBeCloseTo(north(40).latitude, 6);
+    expect(moved.lat).toBeCloseTo(north(base + 40).latitude, 6);
     expect(String(moved.recorded_at)).toMatch(/^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d\+05:30$/);
 
     // parked: the heartbeat sends the last position again, with no speed
-    await page.clock.runFor(250_000);
+    await page.clock.fastForward(250_000);
     await expect.poll(() => positions(api).length).toBeGreaterThan(first + 1);
     const beat = JSON.parse(positions(api).at(-1)?.body ?? '{}') as Record<string, unknown>;
     expect(beat).toMatchObject({ lat: moved.lat, lng: moved.lng, speed_mps: 0 });

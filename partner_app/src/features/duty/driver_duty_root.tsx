@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { useNavigator } from '@core/core/navigation/navigator';
+import type { Navigator } from '@core/core/navigation/navigator';
 import { PushMessagingScope } from '@core/core/notifications/push_messaging_scope';
 import { useOwned } from '@core/core/state/hooks';
 import { lookupL, screenLocale } from '@core/l10n/locale';
@@ -21,14 +21,17 @@ class OnFirstLookup {
   }
 }
 
-/** Provides the app-wide duty controller to every screen below the root. */
-export function DriverDutyRoot(props: { children?: ReactNode }): ReactNode {
+/**
+ * Provides the app-wide duty controller to every screen below the root, the pages and sheets
+ * of the navigator among them; `navigator` shows the duty disclosure.
+ */
+export function DriverDutyRoot(props: { navigator: Navigator; children?: ReactNode }): ReactNode {
   const { provider } = RepositoriesScope.use();
   const push = PushMessagingScope.useMaybe();
   const lifecycle = LifecycleScope.use();
   const settings = SettingsScope.use();
   const preferences = PreferencesScope.use();
-  const navigator = useNavigator();
+  const { navigator } = props;
   const duty = useOwned(
     () =>
       new OnFirstLookup(

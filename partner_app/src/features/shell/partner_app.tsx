@@ -178,8 +178,8 @@ export function PartnerApp(props: { services: PartnerAppServices }): ReactNode {
                         <ConnectionScope.Provider value={connection}>
                           <AuthRoot services={services}>
                             <SettingsFollower services={services}>
-                              <NavigatorHost navigator={services.navigator}>
-                                <DriverDutyRoot>
+                              <DriverDutyRoot navigator={services.navigator}>
+                                <NavigatorHost navigator={services.navigator}>
                                   <ReleaseGuard
                                     app={ReleaseApp.partner}
                                     api={api}
@@ -187,8 +187,8 @@ export function PartnerApp(props: { services: PartnerAppServices }): ReactNode {
                                   >
                                     <LaunchGate />
                                   </ReleaseGuard>
-                                </DriverDutyRoot>
-                              </NavigatorHost>
+                                </NavigatorHost>
+                              </DriverDutyRoot>
                             </SettingsFollower>
                           </AuthRoot>
                         </ConnectionScope.Provider>
