@@ -32,6 +32,7 @@ import { DataOwner } from '@core/core/offline/data_owner';
 import { AccountSweep, type SessionAtStart } from '@core/core/offline/signed_out_sweep';
 import { BrowserErrorHooks } from '@core/core/platform/error_hooks_browser';
 import { Haptics } from '@core/core/platform/haptics';
+import { Reachability } from './features/duty/reachability';
 import { choosePorts, type Ports } from '@core/core/platform/ports';
 import { PreferenceStore } from '@core/core/platform/preferences';
 import { AppUpdates } from '@core/core/release/app_updates';
@@ -156,6 +157,7 @@ function render(content: ReactNode): void {
 /** The platform services that plain modules reach, and pictures shown through the phone's photo cache. */
 function installServices(ports: Ports, preferences: PreferenceStore): void {
   installDeviceServices(ports, preferences);
+  Reachability.install(ports.reachability);
   if (isCachePlatformInstalled()) setPictureLoader(loadMarketplacePicture);
 }
 

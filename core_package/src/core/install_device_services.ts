@@ -3,6 +3,7 @@ import { installCachePlatform } from './images/image_caches';
 import { installClipboard } from './links/launch_or_say';
 import { installLauncher } from './links/reach';
 import { SmsComposer } from './links/sms_composer';
+import { DutyPlatform } from './location/duty_platform';
 import { LastFix } from './location/last_fix';
 import { Positioning } from './location/positioning';
 import { installFilePicker } from './platform/file_picker';
@@ -19,6 +20,7 @@ export function installDeviceServices(ports: Ports, preferences: PreferenceStore
   SmsComposer.install(ports.sms);
   LastFix.install(ports.location);
   Positioning.install(ports.positioning);
+  DutyPlatform.install(ports.dutyPositions);
   LostCamera.install(preferences, () => ports.camera.kept());
   installFilePicker(ports.filePicker);
   installCachePlatform(ports.cachePlatform);

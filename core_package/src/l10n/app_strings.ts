@@ -3,6 +3,7 @@ import { optionLabelsEn, optionLabelsHi, optionLabelsKn, type OptionLabelTexts }
 import { countriesEn, countriesHi, countriesKn, type CountryTexts } from './countries';
 import { diagnosticsEn, diagnosticsHi, diagnosticsKn, type DiagnosticsTexts } from './diagnostics';
 import { dutyServiceEn, dutyServiceHi, dutyServiceKn, type DutyServiceTexts } from './duty';
+import { dutyEn, dutyHi, dutyKn, type DutyTexts } from './duty';
 import { errorsEn, errorsHi, errorsKn, type ErrorTexts } from './errors';
 import { homeEn, homeHi, homeKn, type HomeTexts } from './home';
 import { chromeEn, chromeHi, chromeKn, type ChromeTexts } from './chrome';
@@ -48,6 +49,7 @@ export interface AppTexts
     ErrorTexts,
     HomeTexts,
     DutyServiceTexts,
+    DutyTexts,
     DiagnosticsTexts,
     CountryTexts,
     DateTexts,
@@ -100,6 +102,7 @@ const en: AppTexts = {
   ...errorsEn,
   ...homeEn,
   ...dutyServiceEn,
+  ...dutyEn,
   ...diagnosticsEn,
   ...countriesEn,
   ...datesEn,
@@ -133,6 +136,7 @@ const hi: AppTexts = {
   ...errorsHi,
   ...homeHi,
   ...dutyServiceHi,
+  ...dutyHi,
   ...diagnosticsHi,
   ...countriesHi,
   ...datesHi,
@@ -166,6 +170,7 @@ const kn: AppTexts = {
   ...errorsKn,
   ...homeKn,
   ...dutyServiceKn,
+  ...dutyKn,
   ...diagnosticsKn,
   ...countriesKn,
   ...datesKn,

@@ -18,3 +18,334 @@ export const dutyServiceKn: DutyServiceTexts = {
   dutyLocationChannel: 'ಡ್ಯೂಟಿಯಲ್ಲಿರುವಾಗ ಸ್ಥಳ',
   dutyServiceBody: 'ನೀವು ಡ್ಯೂಟಿಯಲ್ಲಿರುವಾಗ ನಿಮ್ಮ ಸ್ಥಳವನ್ನು ಹಂಚಲಾಗುತ್ತಿದೆ. ಈ ಆ್ಯಪ್ ಅನ್ನು ಸ್ವೈಪ್ ಮಾಡಿ ಮುಚ್ಚಬೇಡಿ.',
 };
+
+/** Texts of driver duty: the duty card, its disclosure, the offer sheet and the reachability checklist. */
+export interface DutyTexts {
+  readonly dutySwitchLabel: string;
+  readonly takingRides: string;
+  readonly notTakingRides: string;
+  readonly offersOnlyWhileOn: string;
+  readonly leaveAppOpen: string;
+  readonly missedRides: (count: number) => string;
+  readonly missedRidesBody: string;
+  readonly takenOffDuty: string;
+  readonly takenOffDutyBody: string;
+  readonly noRideCanReach: string;
+  readonly noRideTwoWheeler: string;
+  readonly noRideNoVehicle: string;
+  readonly goToMyVehicles: string;
+  readonly locationOffTitle: string;
+  readonly locationOffBody: string;
+  readonly preciseOffTitle: string;
+  readonly preciseOffBody: (setting: string) => string;
+  readonly usePreciseLocation: string;
+  readonly dutyOpenSettings: string;
+  readonly thisMonth: string;
+  readonly lastMonth: string;
+  readonly ridesWaiting: string;
+  readonly tripCount: (count: number) => string;
+  readonly totalsAgreedNote: string;
+  readonly totalsPhoneNote: string;
+  readonly stillOffDuty: string;
+  readonly stillOnDuty: string;
+  readonly disclosureTitle: string;
+  readonly disclosureBody: string;
+  readonly goOnDuty: string;
+  readonly notNow: string;
+  readonly rideOfferTitle: string;
+  readonly takeIt: string;
+  readonly passOffer: string;
+  readonly closeOffer: string;
+  readonly offerFrom: string;
+  readonly offerTo: string;
+  readonly byTheHour: string;
+  readonly pickupPrefix: string;
+  readonly secondsLeft: (count: number) => string;
+  readonly offerFinished: string;
+  readonly someoneElseTook: string;
+  readonly offerConfirmed: string;
+  readonly confirmedLater: (time: string) => string;
+  readonly aboutMinutesAway: (minutes: number) => string;
+  readonly goWherePassengerAsks: string;
+  readonly passengerCount: (count: number) => string;
+  readonly fareEstimateNote: string;
+  readonly hireFareNote: string;
+  readonly takeFailed: string;
+  readonly reachNotificationsOff: string;
+  readonly reachNotificationsOffBody: string;
+  readonly reachNotSetUp: string;
+  readonly reachNotSetUpBody: string;
+  readonly reachOffersMuted: string;
+  readonly reachOffersMutedBody: string;
+  readonly reachBattery: string;
+  readonly reachBatteryBody: string;
+  readonly reachDoNotDisturb: string;
+  readonly reachDoNotDisturbBody: string;
+  readonly reachSilent: string;
+  readonly reachSilentBody: string;
+  readonly reachAutoStart: string;
+  readonly reachAutoStartBody: string;
+  readonly reachOffersWillReach: string;
+  readonly reachMayNotWakeRide: string;
+  readonly reachMayNotWakeBooking: string;
+  readonly reachExplainRides: string;
+  readonly reachExplainBookings: string;
+}
+
+export const dutyEn: DutyTexts = {
+  dutySwitchLabel: 'Taking rides',
+  takingRides: 'Taking rides',
+  notTakingRides: 'Not taking rides',
+  offersOnlyWhileOn: 'Offers only reach you while this is on.',
+  leaveAppOpen:
+    'Leave Tirvana Partner open in the background. If you swipe it away, your location stops and you are taken off duty within 15 minutes.',
+  missedRides: (n) =>
+    n === 1 ? '1 ride nobody took while you were off' : `${String(n)} rides nobody took while you were off`,
+  missedRidesBody: 'They were in the places you take fares, for a vehicle like yours.',
+  takenOffDuty: 'You were taken off duty',
+  takenOffDutyBody:
+    'Your phone stopped reporting for a while: the app was closed, or location or signal was lost. Turn it back on when you are ready.',
+  noRideCanReach: 'No ride can reach you yet',
+  noRideTwoWheeler:
+    'Rides go to autos, cars, vans, tempos and buses. Two-wheelers and bicycles get rental requests instead.',
+  noRideNoVehicle:
+    'None of your vehicles is on the road — it is paused or waiting to be checked. Rides only go to a driver with a vehicle that is on.',
+  goToMyVehicles: 'Go to my vehicles',
+  locationOffTitle: 'Location is off, so offers will not reach you',
+  locationOffBody: 'So a phone that is not reporting is not asked. It stops the moment you go off duty.',
+  preciseOffTitle: 'Precise location is off, so you are asked last',
+  preciseOffBody: (setting) =>
+    `The app was allowed only your approximate location. In settings, open Location and turn on "${setting}".`,
+  usePreciseLocation: 'Use precise location',
+  dutyOpenSettings: 'Open settings',
+  thisMonth: 'This month',
+  lastMonth: 'Last month',
+  ridesWaiting: 'Rides waiting for you',
+  tripCount: (n) => (n === 0 ? 'No trips yet' : n === 1 ? '1 trip' : `${String(n)} trips`),
+  totalsAgreedNote: 'What you and your passengers agreed, paid to you directly. Tirvana does not hold it.',
+  totalsPhoneNote: 'Agreed on the phone, so we do not have the figures.',
+  stillOffDuty: 'Could not reach Tirvana, so you are still off duty. Check your signal and try again.',
+  stillOnDuty: 'Could not reach Tirvana, so you are still on duty. Check your signal and try again.',
+  disclosureTitle: 'Your location while you are on duty',
+  disclosureBody:
+    'While you are taking rides, this phone shares where it is. Tirvana uses it to send you the nearest rides, and the passenger on your trip sees your vehicle on a map until the trip ends. Nobody else sees it. It stops the moment you go off duty.',
+  goOnDuty: 'Go on duty',
+  notNow: 'Not now',
+  rideOfferTitle: 'Ride offer',
+  takeIt: 'Take it',
+  passOffer: 'Pass',
+  closeOffer: 'Close',
+  offerFrom: 'From',
+  offerTo: 'To',
+  byTheHour: 'By the hour',
+  pickupPrefix: 'Pickup ',
+  secondsLeft: (n) => `${String(n)}s left`,
+  offerFinished: 'That offer has finished',
+  someoneElseTook: 'Somebody else took that one',
+  offerConfirmed: 'Confirmed',
+  confirmedLater: (time) => `Confirmed. Pickup ${time} — it is in your bookings.`,
+  aboutMinutesAway: (n) => `About ${String(n)} min away`,
+  goWherePassengerAsks: 'Go where your passenger asks.',
+  passengerCount: (n) => (n === 1 ? '1 passenger' : `${String(n)} passengers`),
+  fareEstimateNote: 'An estimate, not a price. It is here so you know when a quote is out of line.',
+  hireFareNote: 'Published price for this hire',
+  takeFailed: 'That did not go through. Try again.',
+  reachNotificationsOff: 'Turn notifications on',
+  reachNotificationsOffBody: 'Nothing can reach this phone until they are on.',
+  reachNotSetUp: 'This phone is not set up for alerts yet',
+  reachNotSetUpBody:
+    'Notifications are allowed, but we could not tell our server where to reach you. Try again now; it needs signal.',
+  reachOffersMuted: 'Ride offers are muted',
+  reachOffersMutedBody: 'Offers will arrive without a sound, on a phone that is probably in a pocket.',
+  reachBattery: 'Stop the phone sleeping this app',
+  reachBatteryBody:
+    'Battery saving freezes apps it thinks are idle. A frozen app is told about a ride when you next open it. On the next screen, open Battery and let this app run in the background.',
+  reachDoNotDisturb: 'Do Not Disturb is on',
+  reachDoNotDisturbBody:
+    'Offers will arrive silently. No app can ring through it — only you can let this one past.',
+  reachSilent: 'The phone is on silent',
+  reachSilentBody: 'The offer tone will not play.',
+  reachAutoStart: 'Let this app start on its own',
+  reachAutoStartBody:
+    'Without it, a ride offer cannot wake the app when it is not running. Even with it, closing the app stops your location, so leave it open in the background while on duty.',
+  reachOffersWillReach: 'Offers will reach this phone',
+  reachMayNotWakeRide: 'This phone may not wake for a ride',
+  reachMayNotWakeBooking: 'This phone may not wake for a booking',
+  reachExplainRides:
+    'Offers arrive with three minutes on them. These settings decide whether this phone rings for one or finds it later.',
+  reachExplainBookings:
+    'A request expires if nobody answers, and the visitor is told nothing came back. These settings decide whether this phone tells you in time.',
+};
+
+export const dutyHi: DutyTexts = {
+  dutySwitchLabel: 'सवारियाँ ले रहे हैं',
+  takingRides: 'सवारियाँ ले रहे हैं',
+  notTakingRides: 'सवारियाँ नहीं ले रहे',
+  offersOnlyWhileOn: 'ऑफ़र आप तक तभी पहुँचते हैं जब यह चालू हो।',
+  leaveAppOpen:
+    'तिरवाना पार्टनर को बैकग्राउंड में खुला रहने दें। अगर आप इसे स्वाइप करके हटा देंगे, तो आपकी लोकेशन रुक जाएगी और 15 मिनट के अंदर आपको ड्यूटी से हटा दिया जाएगा।',
+  missedRides: (n) =>
+    n === 1
+      ? '1 सवारी जिसे आपके ड्यूटी से बाहर रहते किसी ने नहीं लिया'
+      : `${String(n)} सवारियाँ जिन्हें आपके ड्यूटी से बाहर रहते किसी ने नहीं लिया`,
+  missedRidesBody: 'ये उन्हीं जगहों पर थीं जहाँ आप सवारी लेते हैं, आपकी जैसी गाड़ी के लिए।',
+  takenOffDuty: 'आपको ड्यूटी से हटा दिया गया',
+  takenOffDutyBody:
+    'आपके फ़ोन ने कुछ देर तक लोकेशन नहीं भेजी: ऐप बंद हो गया था, या लोकेशन या सिग्नल चला गया था। जब तैयार हों, इसे फिर से चालू करें।',
+  noRideCanReach: 'अभी कोई सवारी आप तक नहीं पहुँचेगी',
+  noRideTwoWheeler:
+    'सवारियाँ ऑटो, कार, वैन, टेम्पो और बस को जाती हैं। दोपहिया और साइकिल को इसकी जगह किराये के अनुरोध मिलते हैं।',
+  noRideNoVehicle:
+    'आपकी कोई भी गाड़ी सड़क पर नहीं है — वह रुकी हुई है या जाँच का इंतज़ार कर रही है। सवारियाँ सिर्फ़ उसी ड्राइवर को जाती हैं जिसकी गाड़ी चालू हो।',
+  goToMyVehicles: 'मेरी गाड़ियाँ देखें',
+  locationOffTitle: 'लोकेशन बंद है, इसलिए ऑफ़र आप तक नहीं पहुँचेंगे',
+  locationOffBody: 'जो फ़ोन लोकेशन नहीं भेज रहा, उससे पूछा नहीं जाता। ड्यूटी से बाहर होते ही लोकेशन भेजना बंद हो जाता है।',
+  preciseOffTitle: 'सटीक लोकेशन बंद है, इसलिए आपसे सबसे आख़िर में पूछा जाता है',
+  preciseOffBody: (setting) =>
+    `ऐप को सिर्फ़ आपकी अनुमानित लोकेशन की अनुमति मिली है। सेटिंग्स में लोकेशन खोलें और "${setting}" चालू करें।`,
+  usePreciseLocation: 'सटीक लोकेशन का उपयोग करें',
+  dutyOpenSettings: 'सेटिंग्स खोलें',
+  thisMonth: 'इस महीने',
+  lastMonth: 'पिछले महीने',
+  ridesWaiting: 'आपके लिए इंतज़ार कर रही सवारियाँ',
+  tripCount: (n) => (n === 0 ? 'अभी कोई सफ़र नहीं' : n === 1 ? '1 सफ़र' : `${String(n)} सफ़र`),
+  totalsAgreedNote: 'जो आपने और आपकी सवारियों ने तय किया, वह सीधे आपको मिला। तिरवाना उसे अपने पास नहीं रखता।',
+  totalsPhoneNote: 'फ़ोन पर तय हुआ, इसलिए हमारे पास इसके आँकड़े नहीं हैं।',
+  stillOffDuty: 'तिरवाना से संपर्क नहीं हो सका, इसलिए आप अभी भी ड्यूटी से बाहर हैं। सिग्नल देखें और फिर कोशिश करें।',
+  stillOnDuty: 'तिरवाना से संपर्क नहीं हो सका, इसलिए आप अभी भी ड्यूटी पर हैं। सिग्नल देखें और फिर कोशिश करें।',
+  disclosureTitle: 'ड्यूटी पर रहते हुए आपकी लोकेशन',
+  disclosureBody:
+    'जब आप सवारियाँ ले रहे होते हैं, यह फ़ोन बताता रहता है कि वह कहाँ है। तिरवाना इससे आपको सबसे पास की सवारियाँ भेजता है, और आपके सफ़र की सवारी सफ़र ख़त्म होने तक नक्शे पर आपकी गाड़ी देखती है। और कोई इसे नहीं देखता। ड्यूटी से बाहर होते ही यह बंद हो जाता है।',
+  goOnDuty: 'ड्यूटी शुरू करें',
+  notNow: 'अभी नहीं',
+  rideOfferTitle: 'सवारी का ऑफ़र',
+  takeIt: 'ले लें',
+  passOffer: 'छोड़ें',
+  closeOffer: 'बंद करें',
+  offerFrom: 'कहाँ से',
+  offerTo: 'कहाँ तक',
+  byTheHour: 'घंटे के हिसाब से',
+  pickupPrefix: 'पिकअप ',
+  secondsLeft: (n) => `${String(n)} से. बचे`,
+  offerFinished: 'वह ऑफ़र ख़त्म हो गया',
+  someoneElseTook: 'वह किसी और ने ले ली',
+  offerConfirmed: 'पक्का हो गया',
+  confirmedLater: (time) => `पक्का हो गया। पिकअप ${time} है — यह आपकी बुकिंग में है।`,
+  aboutMinutesAway: (n) => `लगभग ${String(n)} मिनट दूर`,
+  goWherePassengerAsks: 'जहाँ आपकी सवारी कहे, वहाँ जाएँ।',
+  passengerCount: (n) => (n === 1 ? '1 यात्री' : `${String(n)} यात्री`),
+  fareEstimateNote: 'यह अनुमान है, कीमत नहीं। यह इसलिए है कि आप जान सकें कि कोई भाव ठीक से बाहर तो नहीं।',
+  hireFareNote: 'इस किराये की तय की गई कीमत',
+  takeFailed: 'यह नहीं हो पाया। फिर से कोशिश करें।',
+  reachNotificationsOff: 'नोटिफ़िकेशन चालू करें',
+  reachNotificationsOffBody: 'जब तक ये चालू नहीं होंगे, इस फ़ोन तक कुछ नहीं पहुँचेगा।',
+  reachNotSetUp: 'इस फ़ोन पर अभी अलर्ट चालू नहीं हुए हैं',
+  reachNotSetUpBody:
+    'नोटिफ़िकेशन की अनुमति है, पर हम अपने सर्वर को नहीं बता पाए कि आप तक कहाँ पहुँचें। अभी फिर से कोशिश करें; इसके लिए सिग्नल चाहिए।',
+  reachOffersMuted: 'सवारी ऑफ़र म्यूट हैं',
+  reachOffersMutedBody: 'ऑफ़र बिना आवाज़ के आएँगे, ऐसे फ़ोन पर जो शायद जेब में है।',
+  reachBattery: 'फ़ोन को यह ऐप सुलाने से रोकें',
+  reachBatteryBody:
+    'बैटरी बचत उन ऐप को रोक देती है जिन्हें वह बेकार समझती है। रुके हुए ऐप को सवारी की ख़बर तब मिलती है जब आप उसे अगली बार खोलते हैं। अगली स्क्रीन पर बैटरी खोलें और इस ऐप को बैकग्राउंड में चलने दें।',
+  reachDoNotDisturb: 'डू नॉट डिस्टर्ब चालू है',
+  reachDoNotDisturbBody: 'ऑफ़र चुपचाप आएँगे। कोई भी ऐप इसे पार करके नहीं बज सकता — सिर्फ़ आप इस ऐप को छूट दे सकते हैं।',
+  reachSilent: 'फ़ोन साइलेंट पर है',
+  reachSilentBody: 'ऑफ़र की धुन नहीं बजेगी।',
+  reachAutoStart: 'ऐप को अपने आप चालू होने दें',
+  reachAutoStartBody:
+    'इसके बिना, जब ऐप चल नहीं रहा हो तो सवारी का ऑफ़र उसे जगा नहीं सकता। इसके साथ भी, ऐप बंद करने से आपकी लोकेशन रुक जाती है, इसलिए ड्यूटी पर रहते हुए उसे बैकग्राउंड में खुला रहने दें।',
+  reachOffersWillReach: 'ऑफ़र इस फ़ोन तक पहुँचेंगे',
+  reachMayNotWakeRide: 'सवारी के लिए यह फ़ोन शायद न जागे',
+  reachMayNotWakeBooking: 'यह फ़ोन बुकिंग के लिए नहीं जागेगा',
+  reachExplainRides:
+    'ऑफ़र तीन मिनट के लिए आते हैं। ये सेटिंग्स तय करती हैं कि यह फ़ोन उसके लिए बजेगा या आपको बाद में पता चलेगा।',
+  reachExplainBookings:
+    'कोई जवाब न दे तो अनुरोध की मियाद ख़त्म हो जाती है, और यात्री को बताया जाता है कि कोई जवाब नहीं आया। ये सेटिंग्स तय करती हैं कि यह फ़ोन आपको समय पर बताएगा या नहीं।',
+};
+
+export const dutyKn: DutyTexts = {
+  dutySwitchLabel: 'ರೈಡ್ ತೆಗೆದುಕೊಳ್ಳುತ್ತಿದ್ದೀರಿ',
+  takingRides: 'ರೈಡ್ ತೆಗೆದುಕೊಳ್ಳುತ್ತಿದ್ದೀರಿ',
+  notTakingRides: 'ರೈಡ್ ತೆಗೆದುಕೊಳ್ಳುತ್ತಿಲ್ಲ',
+  offersOnlyWhileOn: 'ಇದು ಆನ್ ಇರುವಾಗ ಮಾತ್ರ ಆಫರ್‌ಗಳು ನಿಮ್ಮನ್ನು ತಲುಪುತ್ತವೆ.',
+  leaveAppOpen:
+    'ತಿರ್ವಾನ ಪಾರ್ಟ್ನರ್ ಅನ್ನು ಹಿನ್ನೆಲೆಯಲ್ಲಿ ತೆರೆದೇ ಇಡಿ. ನೀವು ಅದನ್ನು ಸ್ವೈಪ್ ಮಾಡಿ ತೆಗೆದರೆ, ನಿಮ್ಮ ಸ್ಥಳ ನಿಲ್ಲುತ್ತದೆ ಮತ್ತು 15 ನಿಮಿಷಗಳಲ್ಲಿ ನಿಮ್ಮನ್ನು ಡ್ಯೂಟಿಯಿಂದ ತೆಗೆಯಲಾಗುತ್ತದೆ.',
+  missedRides: (n) =>
+    n === 1
+      ? 'ನೀವು ಡ್ಯೂಟಿಯಲ್ಲಿ ಇಲ್ಲದಾಗ ಯಾರೂ ತೆಗೆದುಕೊಳ್ಳದ 1 ರೈಡ್'
+      : `ನೀವು ಡ್ಯೂಟಿಯಲ್ಲಿ ಇಲ್ಲದಾಗ ಯಾರೂ ತೆಗೆದುಕೊಳ್ಳದ ${String(n)} ರೈಡ್‌ಗಳು`,
+  missedRidesBody: 'ಅವು ನೀವು ಸವಾರಿ ತೆಗೆದುಕೊಳ್ಳುವ ಸ್ಥಳಗಳಲ್ಲೇ ಇದ್ದವು, ನಿಮ್ಮಂತಹ ವಾಹನಕ್ಕಾಗಿ.',
+  takenOffDuty: 'ನಿಮ್ಮನ್ನು ಡ್ಯೂಟಿಯಿಂದ ತೆಗೆಯಲಾಗಿದೆ',
+  takenOffDutyBody:
+    'ನಿಮ್ಮ ಫೋನ್ ಸ್ವಲ್ಪ ಹೊತ್ತು ಸ್ಥಳ ಕಳುಹಿಸಲಿಲ್ಲ: ಆ್ಯಪ್ ಮುಚ್ಚಲಾಗಿತ್ತು, ಅಥವಾ ಸ್ಥಳ ಅಥವಾ ಸಿಗ್ನಲ್ ಹೋಗಿತ್ತು. ಸಿದ್ಧವಾದಾಗ ಮತ್ತೆ ಆನ್ ಮಾಡಿ.',
+  noRideCanReach: 'ಇನ್ನೂ ಯಾವ ರೈಡ್ ನಿಮ್ಮನ್ನು ತಲುಪುವುದಿಲ್ಲ',
+  noRideTwoWheeler:
+    'ರೈಡ್‌ಗಳು ಆಟೋ, ಕಾರು, ವ್ಯಾನ್, ಟೆಂಪೋ ಮತ್ತು ಬಸ್‌ಗಳಿಗೆ ಹೋಗುತ್ತವೆ. ದ್ವಿಚಕ್ರ ವಾಹನಗಳು ಮತ್ತು ಸೈಕಲ್‌ಗಳಿಗೆ ಬದಲಿಗೆ ಬಾಡಿಗೆ ವಿನಂತಿಗಳು ಬರುತ್ತವೆ.',
+  noRideNoVehicle:
+    'ನಿಮ್ಮ ಯಾವ ವಾಹನವೂ ರಸ್ತೆಯಲ್ಲಿಲ್ಲ — ಅದನ್ನು ನಿಲ್ಲಿಸಲಾಗಿದೆ ಅಥವಾ ಪರಿಶೀಲನೆಗೆ ಕಾಯುತ್ತಿದೆ. ಆನ್ ಇರುವ ವಾಹನ ಹೊಂದಿರುವ ಚಾಲಕರಿಗೆ ಮಾತ್ರ ರೈಡ್‌ಗಳು ಹೋಗುತ್ತವೆ.',
+  goToMyVehicles: 'ನನ್ನ ವಾಹನಗಳಿಗೆ ಹೋಗಿ',
+  locationOffTitle: 'ಸ್ಥಳ ಆಫ್ ಆಗಿದೆ, ಹಾಗಾಗಿ ಆಫರ್‌ಗಳು ನಿಮ್ಮನ್ನು ತಲುಪುವುದಿಲ್ಲ',
+  locationOffBody: 'ಸ್ಥಳ ಕಳುಹಿಸದ ಫೋನ್‌ಗೆ ಕೇಳಲಾಗುವುದಿಲ್ಲ. ನೀವು ಡ್ಯೂಟಿಯಿಂದ ಹೊರಬಂದ ಕ್ಷಣವೇ ಸ್ಥಳ ಕಳುಹಿಸುವುದು ನಿಲ್ಲುತ್ತದೆ.',
+  preciseOffTitle: 'ನಿಖರ ಸ್ಥಳ ಆಫ್ ಆಗಿದೆ, ಹಾಗಾಗಿ ನಿಮ್ಮನ್ನು ಕೊನೆಯಲ್ಲಿ ಕೇಳಲಾಗುತ್ತದೆ',
+  preciseOffBody: (setting) =>
+    `ಆ್ಯಪ್‌ಗೆ ನಿಮ್ಮ ಅಂದಾಜು ಸ್ಥಳಕ್ಕೆ ಮಾತ್ರ ಅನುಮತಿ ಸಿಕ್ಕಿದೆ. ಸೆಟ್ಟಿಂಗ್ಸ್‌ನಲ್ಲಿ ಸ್ಥಳ ತೆರೆದು "${setting}" ಆನ್ ಮಾಡಿ.`,
+  usePreciseLocation: 'ನಿಖರ ಸ್ಥಳವನ್ನು ಬಳಸಿ',
+  dutyOpenSettings: 'ಸೆಟ್ಟಿಂಗ್ಸ್ ತೆರೆಯಿರಿ',
+  thisMonth: 'ಈ ತಿಂಗಳು',
+  lastMonth: 'ಕಳೆದ ತಿಂಗಳು',
+  ridesWaiting: 'ನಿಮಗಾಗಿ ಕಾಯುತ್ತಿರುವ ರೈಡ್‌ಗಳು',
+  tripCount: (n) => (n === 0 ? 'ಇನ್ನೂ ಪ್ರಯಾಣಗಳಿಲ್ಲ' : n === 1 ? '1 ಪ್ರಯಾಣ' : `${String(n)} ಪ್ರಯಾಣಗಳು`),
+  totalsAgreedNote: 'ನೀವು ಮತ್ತು ನಿಮ್ಮ ಪ್ರಯಾಣಿಕರು ಒಪ್ಪಿದ್ದು, ನೇರವಾಗಿ ನಿಮಗೆ ಪಾವತಿಯಾಗಿದೆ. ತಿರ್ವಾನ ಅದನ್ನು ಇಟ್ಟುಕೊಳ್ಳುವುದಿಲ್ಲ.',
+  totalsPhoneNote: 'ಫೋನ್‌ನಲ್ಲಿ ಒಪ್ಪಿಕೊಂಡದ್ದು, ಹಾಗಾಗಿ ನಮ್ಮ ಬಳಿ ಅಂಕಿಗಳಿಲ್ಲ.',
+  stillOffDuty: 'ತಿರ್ವಾನ ಅನ್ನು ತಲುಪಲಾಗಲಿಲ್ಲ, ಹಾಗಾಗಿ ನೀವು ಇನ್ನೂ ಡ್ಯೂಟಿಯಿಂದ ಹೊರಗಿದ್ದೀರಿ. ಸಿಗ್ನಲ್ ಪರಿಶೀಲಿಸಿ ಮತ್ತೆ ಪ್ರಯತ್ನಿಸಿ.',
+  stillOnDuty: 'ತಿರ್ವಾನ ಅನ್ನು ತಲುಪಲಾಗಲಿಲ್ಲ, ಹಾಗಾಗಿ ನೀವು ಇನ್ನೂ ಡ್ಯೂಟಿಯಲ್ಲಿದ್ದೀರಿ. ಸಿಗ್ನಲ್ ಪರಿಶೀಲಿಸಿ ಮತ್ತೆ ಪ್ರಯತ್ನಿಸಿ.',
+  disclosureTitle: 'ಡ್ಯೂಟಿಯಲ್ಲಿರುವಾಗ ನಿಮ್ಮ ಸ್ಥಳ',
+  disclosureBody:
+    'ನೀವು ರೈಡ್ ತೆಗೆದುಕೊಳ್ಳುತ್ತಿರುವಾಗ, ಈ ಫೋನ್ ತಾನು ಎಲ್ಲಿದೆ ಎಂದು ಹಂಚಿಕೊಳ್ಳುತ್ತದೆ. ತಿರ್ವಾನ ಅದರಿಂದ ನಿಮಗೆ ಹತ್ತಿರದ ರೈಡ್‌ಗಳನ್ನು ಕಳುಹಿಸುತ್ತದೆ, ಮತ್ತು ನಿಮ್ಮ ಪ್ರಯಾಣದ ಪ್ರಯಾಣಿಕರು ಪ್ರಯಾಣ ಮುಗಿಯುವವರೆಗೆ ನಕ್ಷೆಯಲ್ಲಿ ನಿಮ್ಮ ವಾಹನವನ್ನು ನೋಡುತ್ತಾರೆ. ಬೇರೆ ಯಾರೂ ಅದನ್ನು ನೋಡುವುದಿಲ್ಲ. ನೀವು ಡ್ಯೂಟಿಯಿಂದ ಹೊರಬಂದ ಕ್ಷಣವೇ ಅದು ನಿಲ್ಲುತ್ತದೆ.',
+  goOnDuty: 'ಡ್ಯೂಟಿ ಆರಂಭಿಸಿ',
+  notNow: 'ಈಗ ಬೇಡ',
+  rideOfferTitle: 'ರೈಡ್ ಆಫರ್',
+  takeIt: 'ತೆಗೆದುಕೊಳ್ಳಿ',
+  passOffer: 'ಬೇಡ',
+  closeOffer: 'ಮುಚ್ಚಿ',
+  offerFrom: 'ಎಲ್ಲಿಂದ',
+  offerTo: 'ಎಲ್ಲಿಗೆ',
+  byTheHour: 'ಗಂಟೆಯ ಲೆಕ್ಕದಲ್ಲಿ',
+  pickupPrefix: 'ಪಿಕಪ್ ',
+  secondsLeft: (n) => `${String(n)} ಸೆ. ಉಳಿದಿದೆ`,
+  offerFinished: 'ಆ ಆಫರ್ ಮುಗಿದಿದೆ',
+  someoneElseTook: 'ಅದನ್ನು ಬೇರೊಬ್ಬರು ತೆಗೆದುಕೊಂಡರು',
+  offerConfirmed: 'ಖಚಿತವಾಗಿದೆ',
+  confirmedLater: (time) => `ದೃಢಪಟ್ಟಿದೆ. ಪಿಕಪ್ ${time} — ಅದು ನಿಮ್ಮ ಬುಕಿಂಗ್‌ಗಳಲ್ಲಿದೆ.`,
+  aboutMinutesAway: (n) => `ಸುಮಾರು ${String(n)} ನಿಮಿಷ ದೂರ`,
+  goWherePassengerAsks: 'ನಿಮ್ಮ ಪ್ರಯಾಣಿಕರು ಹೇಳಿದಲ್ಲಿಗೆ ಹೋಗಿ.',
+  passengerCount: (n) => (n === 1 ? '1 ಪ್ರಯಾಣಿಕ' : `${String(n)} ಪ್ರಯಾಣಿಕರು`),
+  fareEstimateNote: 'ಇದು ಅಂದಾಜು, ಬೆಲೆಯಲ್ಲ. ಯಾವುದಾದರೂ ದರ ಸರಿಯಿಲ್ಲದಿದ್ದರೆ ನಿಮಗೆ ತಿಳಿಯಲೆಂದು ಇದು ಇಲ್ಲಿದೆ.',
+  hireFareNote: 'ಈ ಬಾಡಿಗೆಗೆ ಪ್ರಕಟಿಸಿದ ಬೆಲೆ',
+  takeFailed: 'ಅದು ಆಗಲಿಲ್ಲ. ಮತ್ತೆ ಪ್ರಯತ್ನಿಸಿ.',
+  reachNotificationsOff: 'ಅಧಿಸೂಚನೆಗಳನ್ನು ಆನ್ ಮಾಡಿ',
+  reachNotificationsOffBody: 'ಅವು ಆನ್ ಆಗುವವರೆಗೆ ಈ ಫೋನ್‌ಗೆ ಏನೂ ತಲುಪುವುದಿಲ್ಲ.',
+  reachNotSetUp: 'ಈ ಫೋನ್‌ಗೆ ಇನ್ನೂ ಎಚ್ಚರಿಕೆಗಳನ್ನು ಹೊಂದಿಸಲಾಗಿಲ್ಲ',
+  reachNotSetUpBody:
+    'ಅಧಿಸೂಚನೆಗಳಿಗೆ ಅನುಮತಿ ಇದೆ, ಆದರೆ ನಿಮ್ಮನ್ನು ಎಲ್ಲಿ ತಲುಪಬೇಕೆಂದು ನಮ್ಮ ಸರ್ವರ್‌ಗೆ ತಿಳಿಸಲಾಗಲಿಲ್ಲ. ಈಗ ಮತ್ತೆ ಪ್ರಯತ್ನಿಸಿ; ಇದಕ್ಕೆ ಸಿಗ್ನಲ್ ಬೇಕು.',
+  reachOffersMuted: 'ರೈಡ್ ಆಫರ್‌ಗಳು ಮ್ಯೂಟ್ ಆಗಿವೆ',
+  reachOffersMutedBody: 'ಆಫರ್‌ಗಳು ಶಬ್ದವಿಲ್ಲದೆ ಬರುತ್ತವೆ, ಬಹುಶಃ ಜೇಬಿನಲ್ಲಿರುವ ಫೋನ್‌ಗೆ.',
+  reachBattery: 'ಈ ಆ್ಯಪ್ ಅನ್ನು ಫೋನ್ ನಿದ್ರೆಗೆ ಹಾಕದಂತೆ ಮಾಡಿ',
+  reachBatteryBody:
+    'ಬ್ಯಾಟರಿ ಉಳಿತಾಯವು ಸುಮ್ಮನಿವೆ ಎಂದು ತಿಳಿದ ಆ್ಯಪ್‌ಗಳನ್ನು ನಿಲ್ಲಿಸುತ್ತದೆ. ನಿಂತ ಆ್ಯಪ್‌ಗೆ ರೈಡ್ ಬಗ್ಗೆ ನೀವು ಮುಂದಿನ ಬಾರಿ ತೆರೆದಾಗ ಮಾತ್ರ ತಿಳಿಯುತ್ತದೆ. ಮುಂದಿನ ಪರದೆಯಲ್ಲಿ ಬ್ಯಾಟರಿ ತೆರೆದು ಈ ಆ್ಯಪ್ ಹಿನ್ನೆಲೆಯಲ್ಲಿ ಓಡಲು ಬಿಡಿ.',
+  reachDoNotDisturb: 'ಡು ನಾಟ್ ಡಿಸ್ಟರ್ಬ್ ಆನ್ ಆಗಿದೆ',
+  reachDoNotDisturbBody:
+    'ಆಫರ್‌ಗಳು ಸದ್ದಿಲ್ಲದೆ ಬರುತ್ತವೆ. ಯಾವ ಆ್ಯಪ್ ಕೂಡ ಅದನ್ನು ದಾಟಿ ರಿಂಗ್ ಆಗುವುದಿಲ್ಲ — ಈ ಆ್ಯಪ್‌ಗೆ ನೀವು ಮಾತ್ರ ಅವಕಾಶ ನೀಡಬಹುದು.',
+  reachSilent: 'ಫೋನ್ ಸೈಲೆಂಟ್‌ನಲ್ಲಿದೆ',
+  reachSilentBody: 'ಆಫರ್‌ನ ಧ್ವನಿ ಕೇಳಿಸುವುದಿಲ್ಲ.',
+  reachAutoStart: 'ಆ್ಯಪ್ ತಾನಾಗಿಯೇ ಪ್ರಾರಂಭವಾಗಲು ಅನುಮತಿಸಿ',
+  reachAutoStartBody:
+    'ಇದಿಲ್ಲದೆ, ಆ್ಯಪ್ ಓಡುತ್ತಿಲ್ಲದಾಗ ರೈಡ್ ಆಫರ್ ಅದನ್ನು ಎಬ್ಬಿಸಲಾರದು. ಇದಿದ್ದರೂ, ಆ್ಯಪ್ ಮುಚ್ಚಿದರೆ ನಿಮ್ಮ ಸ್ಥಳ ನಿಲ್ಲುತ್ತದೆ, ಹಾಗಾಗಿ ಡ್ಯೂಟಿಯಲ್ಲಿರುವಾಗ ಅದನ್ನು ಹಿನ್ನೆಲೆಯಲ್ಲಿ ತೆರೆದೇ ಇಡಿ.',
+  reachOffersWillReach: 'ಆಫರ್‌ಗಳು ಈ ಫೋನ್‌ಗೆ ತಲುಪುತ್ತವೆ',
+  reachMayNotWakeRide: 'ರೈಡ್‌ಗಾಗಿ ಈ ಫೋನ್ ಎಚ್ಚರವಾಗದಿರಬಹುದು',
+  reachMayNotWakeBooking: 'ಈ ಫೋನ್ ಬುಕಿಂಗ್‌ಗೆ ಎಚ್ಚರಗೊಳ್ಳದಿರಬಹುದು',
+  reachExplainRides:
+    'ಆಫರ್‌ಗಳು ಮೂರು ನಿಮಿಷಗಳ ಸಮಯದೊಂದಿಗೆ ಬರುತ್ತವೆ. ಈ ಫೋನ್ ಅದಕ್ಕಾಗಿ ರಿಂಗ್ ಆಗುತ್ತದೆಯೇ ಅಥವಾ ನಂತರ ಕಾಣುತ್ತದೆಯೇ ಎಂಬುದನ್ನು ಈ ಸೆಟ್ಟಿಂಗ್ಸ್ ನಿರ್ಧರಿಸುತ್ತವೆ.',
+  reachExplainBookings:
+    'ಯಾರೂ ಉತ್ತರಿಸದಿದ್ದರೆ ವಿನಂತಿಯ ಅವಧಿ ಮುಗಿಯುತ್ತದೆ, ಮತ್ತು ಉತ್ತರ ಬರಲಿಲ್ಲ ಎಂದು ಪ್ರವಾಸಿಗರಿಗೆ ತಿಳಿಸಲಾಗುತ್ತದೆ. ಈ ಫೋನ್ ನಿಮಗೆ ಸಮಯಕ್ಕೆ ತಿಳಿಸುತ್ತದೆಯೇ ಎಂಬುದನ್ನು ಈ ಸೆಟ್ಟಿಂಗ್ಸ್ ನಿರ್ಧರಿಸುತ್ತವೆ.',
+};

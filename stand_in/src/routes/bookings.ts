@@ -1,5 +1,6 @@
 import type { ApiStandIn, RouteAnswer, RouteContext } from '../api_server';
 import { fromNow, seedBookings, seedMessages, seedRideOffers, startPin } from './bookings_seed';
+import { registerDutyDesk } from './duty_desk';
 import { bodyOf, noKind, providerKindOf, refuse, type JsonMap } from './route_kit';
 
 const base = '/api/v1/providers/me';
@@ -43,7 +44,8 @@ export function installBookingRoutes(api: ApiStandIn): void {
     not_dispatchable_because: null as string | null,
     changed_at: fromNow(-60),
   };
-  let lastPosition: JsonMap | null = null;
+  const positions: JsonMap[] = [];
+  registerDutyDesk(api, { presence, offers, positions });
   let messageCount = 100;
 
   const findBooking = (context: RouteContext): Found => {
@@ -237,8 +239,8 @@ export function installBookingRoutes(api: ApiStandIn): void {
     if (typeof fix.lat !== 'number' || typeof fix.lng !== 'number' || typeof fix.recorded_at !== 'string') {
       return refuse(422, 'A position needs lat, lng and recorded_at.', 'invalid_position');
     }
-    lastPosition = fix;
-    return { json: { ok: true, recorded_at: lastPosition.recorded_at } };
+    positions.push(fix);
+    return { json: { ok: true, recorded_at: fix.recorded_at } };
   });
 
   api.route(

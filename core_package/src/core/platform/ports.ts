@@ -47,6 +47,12 @@ import { CapacitorLocation } from './location_capacitor';
 import type { PositioningPort } from './positioning';
 import { BrowserPositioning } from './positioning_browser';
 import { CapacitorPositioning } from './positioning_capacitor';
+import type { DutyPositionsPort } from './duty_positions';
+import { BrowserDutyPositions } from './duty_positions_browser';
+import { CapacitorDutyPositions } from './duty_positions_capacitor';
+import type { ReachabilityPort } from './reachability';
+import { BrowserReachability } from './reachability_browser';
+import { CapacitorReachability } from './reachability_capacitor';
 import type { CameraPort } from './camera';
 import { BrowserCamera } from './camera_browser';
 import { CapacitorCamera } from './camera_capacitor';
@@ -76,6 +82,10 @@ export interface Ports {
   readonly sms: SmsPort;
   readonly location: LocationPort;
   readonly positioning: PositioningPort;
+  /** The position stream while on duty, with its foreground service. */
+  readonly dutyPositions: DutyPositionsPort;
+  /** The phone's readiness to ring for offers and bookings. */
+  readonly reachability: ReachabilityPort;
   readonly camera: CameraPort;
   readonly filePicker: FilePickerPort;
   /** How the image and tile caches are made; its code loads at the first use of a cache. */
@@ -114,6 +124,8 @@ export function choosePorts(build: {
       sms: new CapacitorSms(),
       location: new CapacitorLocation(),
       positioning: new CapacitorPositioning(),
+      dutyPositions: new CapacitorDutyPositions(),
+      reachability: new CapacitorReachability(),
       camera: new CapacitorCamera(),
       filePicker: new CapacitorFilePicker(),
       cachePlatform: async () =>
@@ -139,6 +151,8 @@ export function choosePorts(build: {
     sms: new BrowserSms(),
     location: new BrowserLocation(),
     positioning: new BrowserPositioning(),
+    dutyPositions: new BrowserDutyPositions(),
+    reachability: new BrowserReachability(),
     camera: new BrowserCamera(),
     filePicker: new BrowserFilePicker(),
     cachePlatform: async () => new (await import('../images/cache_platform_browser')).BrowserCachePlatform(),

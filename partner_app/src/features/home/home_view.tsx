@@ -236,7 +236,7 @@ export function HomeView(props: {
           <DriverDutyCard
             key={v.summary.id}
             registration={v.summary}
-            onChanged={() => void cubit.load()}
+            onChanged={() => cubit.load()}
             showTotals={count === 1}
           />
         ))}

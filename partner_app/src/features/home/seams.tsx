@@ -16,52 +16,16 @@ import type { UploadFile } from '@core/repositories/file_part';
 import type { UploadTransfer } from '@core/core/network/upload_transfer';
 import { PlaceholderRoutePage } from '../shell/placeholders/placeholder_pages';
 
-// replaced by the real component when it lands
-export function DriverDutyCard(_props: {
-  registration: RegistrationSummary;
-  onChanged: () => void;
-  showTotals: boolean;
-}): ReactNode {
-  return null;
-}
+export { DriverDutyCard } from '../duty/driver_duty_card';
+export { ReachabilityNotice } from '../duty/reachability_notice';
+export { Reachable } from '../duty/reachability';
+import { Reachability, Reachable } from '../duty/reachability';
 
-/** The phone's alert readiness. */
-export interface Reachable {
-  readonly notificationsAllowed: boolean;
-  readonly offersMuted: boolean;
-  readonly batteryExempt: boolean;
-  readonly hasAutoStart: boolean;
-  readonly backgroundRestricted: boolean;
-  readonly doNotDisturb: boolean;
-  readonly silenced: boolean;
-  readonly manufacturer: string;
-  readonly pushRegistered: boolean;
-}
+export const allGoodReachable: Reachable = Reachable.allGood;
 
-export const allGoodReachable: Reachable = {
-  notificationsAllowed: true,
-  offersMuted: false,
-  batteryExempt: true,
-  hasAutoStart: false,
-  backgroundRestricted: false,
-  doNotDisturb: false,
-  silenced: false,
-  manufacturer: '',
-  pushRegistered: true,
-};
-
-// replaced by the real component when it lands
-export async function readReachable(_messaging: PushMessaging | undefined): Promise<Reachable> {
-  return Promise.resolve(allGoodReachable);
-}
-
-// replaced by the real component when it lands
-export function ReachabilityNotice(_props: {
-  reachable: Reachable;
-  onChanged: () => void;
-  forRides: boolean;
-}): ReactNode {
-  return null;
+/** The phone's alert readiness, with push counted as registered only when it is. */
+export async function readReachable(messaging: PushMessaging | undefined): Promise<Reachable> {
+  return (await Reachability.read()).withPush(messaging);
 }
 
 // replaced by the real component when it lands

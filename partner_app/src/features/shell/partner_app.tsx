@@ -29,6 +29,7 @@ import { ClockFormatScope } from '@core/core/time/app_dates_scope';
 import { ConnectionScope, OutboxReplayScope } from '@core/core/widgets/connection_sources';
 import { lookupL, screenLocale } from '@core/l10n/locale';
 import { LProvider } from '@core/l10n/texts_scope';
+import { DriverDutyRoot } from '../duty/driver_duty_root';
 import { LaunchGate } from './launch_gate';
 import { RootRepositories } from './root_repositories';
 import {
@@ -185,15 +186,17 @@ export function PartnerApp(props: { services: PartnerAppServices }): ReactNode {
                           <AuthRoot services={services}>
                             <SettingsFollower services={services}>
                               <RoutesFromRoot>
-                                <NavigatorHost navigator={services.navigator}>
-                                  <ReleaseGuard
-                                    app={ReleaseApp.partner}
-                                    api={api}
-                                    lifecycle={services.lifecycle}
-                                  >
-                                    <LaunchGate />
-                                  </ReleaseGuard>
-                                </NavigatorHost>
+                                <DriverDutyRoot navigator={services.navigator}>
+                                  <NavigatorHost navigator={services.navigator}>
+                                    <ReleaseGuard
+                                      app={ReleaseApp.partner}
+                                      api={api}
+                                      lifecycle={services.lifecycle}
+                                    >
+                                      <LaunchGate />
+                                    </ReleaseGuard>
+                                  </NavigatorHost>
+                                </DriverDutyRoot>
                               </RoutesFromRoot>
                             </SettingsFollower>
                           </AuthRoot>

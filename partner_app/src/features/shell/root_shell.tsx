@@ -7,6 +7,7 @@ import { AuroraBackdrop } from '@core/core/widgets/backdrops';
 import { OfflineBanner } from '@core/core/widgets/offline_banner';
 import type { AccountContext } from '@core/models/account_context';
 import { useL } from '@core/l10n/texts_scope';
+import { DutyOfferHost } from '../duty/duty_offer_host';
 import { NotifiedBookingCubit } from './notified_booking_cubit';
 import { PartnerTab, tabIcons, tabLabel, visibleTabs } from './partner_tab';
 import { preloadWhenIdle } from './lazy_pages';
@@ -137,33 +138,35 @@ export function RootShell(props: { context: AccountContext }): ReactNode {
     label: tabLabel(l, tab),
   }));
   return (
-    <div className={styles.shell} data-key="root-shell" data-tab={current}>
-      <AuroraBackdrop />
-      <main className={styles.frame}>
-        <PartBoundary>
-          <OfflineBanner />
-        </PartBoundary>
-        <div className={styles.page}>
-          {/* a new tab builds again: one tab's failure stays with that tab */}
-          <PartBoundary key={current}>
-            <TabPage tab={current} />
+    <DutyOfferHost>
+      <div className={styles.shell} data-key="root-shell" data-tab={current}>
+        <AuroraBackdrop />
+        <main className={styles.frame}>
+          <PartBoundary>
+            <OfflineBanner />
+          </PartBoundary>
+          <div className={styles.page}>
+            {/* a new tab builds again: one tab's failure stays with that tab */}
+            <PartBoundary key={current}>
+              <TabPage tab={current} />
+            </PartBoundary>
+          </div>
+        </main>
+        <div className={styles.bar}>
+          <PartBoundary>
+            <AppNavBar
+              destinations={destinations}
+              currentIndex={tabs.indexOf(current)}
+              onSelect={(index) => {
+                const tab = tabs[index];
+                if (tab === undefined) return;
+                history.open(tab);
+                redraw();
+              }}
+            />
           </PartBoundary>
         </div>
-      </main>
-      <div className={styles.bar}>
-        <PartBoundary>
-          <AppNavBar
-            destinations={destinations}
-            currentIndex={tabs.indexOf(current)}
-            onSelect={(index) => {
-              const tab = tabs[index];
-              if (tab === undefined) return;
-              history.open(tab);
-              redraw();
-            }}
-          />
-        </PartBoundary>
       </div>
-    </div>
+    </DutyOfferHost>
   );
 }

@@ -12,6 +12,7 @@ public class Intent {
     public boolean hasExtra(String name) { throw new UnsupportedOperationException("stub"); }
     public String getStringExtra(String name) { throw new UnsupportedOperationException("stub"); }
     public Intent putExtra(String name, String value) { throw new UnsupportedOperationException("stub"); }
+    public Intent setComponent(ComponentName component) { throw new UnsupportedOperationException("stub"); }
     public void removeExtra(String name) { throw new UnsupportedOperationException("stub"); }
     public Intent addFlags(int flags) { throw new UnsupportedOperationException("stub"); }
     public Intent setFlags(int flags) { throw new UnsupportedOperationException("stub"); }

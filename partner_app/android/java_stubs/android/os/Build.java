@@ -1,5 +1,6 @@
 package android.os;
 public class Build {
+    public static final String MANUFACTURER = "";
     public static class VERSION { public static final int SDK_INT = 0; }
-    public static class VERSION_CODES { public static final int O = 26; public static final int R = 30; public static final int TIRAMISU = 33; }
+    public static class VERSION_CODES { public static final int O = 26; public static final int P = 28; public static final int R = 30; public static final int TIRAMISU = 33; }
 }

@@ -1,0 +1,4 @@
+package android.os;
+public final class PowerManager {
+    public boolean isIgnoringBatteryOptimizations(String packageName) { throw new UnsupportedOperationException("stub"); }
+}
