@@ -33,6 +33,14 @@ import { helpEn, helpHi, helpKn, type HelpTexts } from './help';
 import { timelineEn, timelineHi, timelineKn, type TimelineTexts } from './timeline';
 import { reportEn, reportHi, reportKn, type ReportTexts } from './report';
 import { quickMessagesEn, quickMessagesHi, quickMessagesKn, type QuickMessageTexts } from './quick_messages';
+import { insightsEn, insightsHi, insightsKn, type InsightsTexts } from './insights';
+import { inboxEn, inboxHi, inboxKn, type InboxTexts } from './inbox';
+import {
+  partnerCalendarEn,
+  partnerCalendarHi,
+  partnerCalendarKn,
+  type PartnerCalendarTexts,
+} from './partner_calendar';
 
 export type LocaleName = 'en' | 'hi' | 'kn';
 
@@ -63,7 +71,10 @@ export interface AppTexts
     QuickMessageTexts,
     ReportTexts,
     TimelineTexts,
-    HelpTexts {}
+    HelpTexts,
+    InsightsTexts,
+    InboxTexts,
+    PartnerCalendarTexts {}
 
 /** The texts object: one immutable form per language, answering every message in it. */
 // eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging -- the messages come from the areas below
@@ -110,6 +121,9 @@ const en: AppTexts = {
   ...reportEn,
   ...timelineEn,
   ...helpEn,
+  ...insightsEn,
+  ...inboxEn,
+  ...partnerCalendarEn,
 };
 const hi: AppTexts = {
   ...errorsHi,
@@ -137,6 +151,9 @@ const hi: AppTexts = {
   ...reportHi,
   ...timelineHi,
   ...helpHi,
+  ...insightsHi,
+  ...inboxHi,
+  ...partnerCalendarHi,
 };
 const kn: AppTexts = {
   ...errorsKn,
@@ -164,6 +181,9 @@ const kn: AppTexts = {
   ...reportKn,
   ...timelineKn,
   ...helpKn,
+  ...insightsKn,
+  ...inboxKn,
+  ...partnerCalendarKn,
 };
 
 Object.assign(LEn.prototype, en);
