@@ -30,7 +30,6 @@ export function InsightsCard(props: { today?: TodayLoads }): ReactNode {
   return (
     <GlassCard
       haptic
-      label={`${texts.insightsTitle}. ${line}`}
       onTap={() => {
         void navigator.push(insightsRoute());
       }}

@@ -18,20 +18,25 @@ export function PullToRefresh(props: {
 }): ReactNode {
   const scroller = useRef<HTMLDivElement>(null);
   const start = useRef<number | undefined>(undefined);
+  // the distance is read when the finger lifts, before React may have drawn the last move
+  const distance = useRef(0);
   const [pull, setPull] = useState(0);
   const [running, setRunning] = useState(0);
   const { onRefresh } = props;
 
   const begin = (y: number): void => {
+    distance.current = 0;
     start.current = (scroller.current?.scrollTop ?? 0) <= 0 ? y : undefined;
   };
   const move = (y: number): void => {
     if (start.current === undefined) return;
-    setPull(Math.max(0, Math.min(pullPx * 1.5, y - start.current)));
+    distance.current = Math.max(0, Math.min(pullPx * 1.5, y - start.current));
+    setPull(distance.current);
   };
   const end = (): void => {
-    const far = start.current !== undefined && pull >= pullPx;
+    const far = start.current !== undefined && distance.current >= pullPx;
     start.current = undefined;
+    distance.current = 0;
     setPull(0);
     if (!far) return;
     setRunning((n) => n + 1);

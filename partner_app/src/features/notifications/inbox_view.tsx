@@ -36,7 +36,6 @@ function InboxCard(props: { item: AppNotification; onOpen: (item: AppNotificatio
   return (
     <GlassCard
       haptic
-      label={`${item.title}. ${item.body}. ${age}`}
       onTap={() => {
         props.onOpen(item);
       }}
