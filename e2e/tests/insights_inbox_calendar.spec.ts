@@ -51,6 +51,13 @@ test.describe('insights, inbox, calendar and diary', () => {
     await expect(page.locator('[data-key="tile.cancelled"]')).toHaveAttribute('data-flagged', 'true');
     await expect(page.locator('[data-key="agreed.figure"]')).toHaveText('₹54,700');
     await expect(page.locator('[data-key="busiest.headline"]')).toHaveText('Most work on Saturday');
+    // the busiest days run Monday first, as the server counts them
+    await expect(page.locator('[data-key="busiest.days"] [data-key="heat.0"]')).toHaveAccessibleName(
+      'Mon: 3',
+    );
+    await expect(page.locator('[data-key="busiest.days"] [data-key="heat.6"]')).toHaveAccessibleName(
+      'Sun: 11',
+    );
     await expectNoSeriousAxeFindings(page, 'insights page');
 
     const target = page.locator('[data-key="month-bars.target.3"]');
@@ -139,6 +146,53 @@ test.describe('insights, inbox, calendar and diary', () => {
     await page.locator('[data-key="inbox.item.ntf-9"]').click();
     await expect(page.locator('[data-key="inbox"]')).toHaveCount(0);
     await expect(page.locator('[data-key="tab-page-bookings"]')).toBeVisible();
+  });
+
+  test('an item is routed like a tapped notification: a paper running out opens that listing at its papers', async ({
+    page,
+    signedIn,
+    standIns,
+  }) => {
+    const notice = (id: string, kind: string, listingId: string | null) => ({
+      id,
+      kind,
+      title: kind,
+      body: 'A notice',
+      booking_id: null,
+      listing_id: listingId,
+      read_at: '2026-12-01T10:00:00Z',
+      created_at: new Date().toISOString(),
+    });
+    const list = [
+      notice('ntf-gap', 'profile_incomplete', null),
+      notice('ntf-doc', 'document_expired', 'lst-lakeview'),
+    ];
+    standIns.api.script({
+      method: 'GET',
+      path: '/api/v1/notifications',
+      body: JSON.stringify(list),
+      contentType: 'application/json',
+      times: 2,
+    });
+    await signedIn(page);
+    await page.locator('[data-key="nav-1"]').click();
+    await expect(page.locator('[data-key="tab-page-bookings"]')).toBeVisible();
+    await page.locator('[data-key="nav-0"]').click();
+    await page.locator('[data-key="inbox-bell"]').click();
+    await page.locator('[data-key="inbox.item.ntf-gap"]').click();
+    await expect(page.locator('[data-key="inbox"]')).toHaveCount(0);
+    await expect(page.locator('[data-key="tab-page-home"]')).toBeVisible();
+
+    await page.locator('[data-key="inbox-bell"]').click();
+    await page.locator('[data-key="inbox.item.ntf-doc"]').click();
+    await expect(
+      page.locator('[data-key="route-listing-editor"] [data-key="route-arg-listingId"] dd'),
+    ).toHaveText('lst-lakeview');
+    await expect(
+      page.locator('[data-key="route-listing-editor"] [data-key="route-arg-focus"] dd'),
+    ).toHaveText('document');
+    // nothing was unread, so no receipt went out
+    expect(requestsTo(standIns, 'POST', '/api/v1/notifications/read')).toHaveLength(0);
   });
 
   test('offline, a pull answered from the kept copy says so, keeps the list and sends no read receipt', async ({
