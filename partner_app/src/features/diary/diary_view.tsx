@@ -46,9 +46,10 @@ function Hours(props: { cubit: DiaryCubit; state: DiaryState }): ReactNode {
   const dates = useAppDates();
   const navigator = useNavigator();
   const { cubit, state } = props;
-  const shown = (time: string | null): string => {
+  // "From 06:00", or "Any time" while the day has no start
+  const shown = (time: string | null, words: (clock: string) => string): string => {
     const parsed = parseTime(time);
-    return parsed === undefined ? texts.diaryAnyTime : dates.formatClock(parsed.hour, parsed.minute);
+    return parsed === undefined ? texts.diaryAnyTime : words(dates.formatClock(parsed.hour, parsed.minute));
   };
   const pick = async (current: string | null, fallback: string): Promise<string | undefined> => {
     const initial = parseTime(current) ?? parseTime(fallback) ?? { hour: 6, minute: 0 };
@@ -68,7 +69,7 @@ function Hours(props: { cubit: DiaryCubit; state: DiaryState }): ReactNode {
           icon="sun"
           dataKey="diary.from"
           disabled={state.saving}
-          label={texts.diaryFrom(shown(state.start))}
+          label={shown(state.start, texts.diaryFrom)}
           onPressed={() => {
             void pick(state.start, '06:00').then((start) => {
               if (start !== undefined) void cubit.setHours(start, cubit.state.end);
@@ -79,7 +80,7 @@ function Hours(props: { cubit: DiaryCubit; state: DiaryState }): ReactNode {
           icon="moon"
           dataKey="diary.until"
           disabled={state.saving}
-          label={texts.diaryUntil(shown(state.end))}
+          label={shown(state.end, texts.diaryUntil)}
           onPressed={() => {
             void pick(state.end, '20:00').then((end) => {
               if (end !== undefined) void cubit.setHours(cubit.state.start, end);
