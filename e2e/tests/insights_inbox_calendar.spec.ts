@@ -379,6 +379,10 @@ test.describe('pictures', () => {
         await expect(page.locator('[data-key="day-sheet"]')).toBeVisible();
         await settled(page);
         await page.screenshot({ path: `${shots}/day-sheet-${language}-${theme}.png` });
+        await page.locator('[data-key="day-sheet.registration-action.prv-driver"]').click();
+        await expect(page.locator('[data-key="diary"] [data-key="calendar"]')).toBeVisible();
+        await settled(page);
+        await page.screenshot({ path: `${shots}/diary-${language}-${theme}.png` });
       });
     }
   }

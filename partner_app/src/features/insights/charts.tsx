@@ -1,4 +1,4 @@
-import { memo, type ReactNode } from 'react';
+import { memo, useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { Haptics } from '@core/core/platform/haptics';
 import { AppTypography } from '@core/core/theme/app_typography';
 import { colors } from '@core/core/theme/colors';
@@ -225,6 +225,29 @@ export function StarBars(props: { stars: StarCounts }): ReactNode {
   );
 }
 
+/** One line of text, shrunk to its box when it would not fit, never grown. */
+function FitLabel(props: { text: string; style: CSSProperties; className: string | undefined }): ReactNode {
+  const ref = useRef<HTMLSpanElement>(null);
+  const [scale, setScale] = useState(1);
+  useLayoutEffect(() => {
+    const element = ref.current;
+    const box = element?.parentElement;
+    if (element === null || box === null || box === undefined) return;
+    const needed = element.scrollWidth;
+    const room = box.clientWidth;
+    setScale(needed > room && needed > 0 ? room / needed : 1);
+  }, [props.text]);
+  return (
+    <span
+      ref={ref}
+      className={props.className}
+      style={{ ...props.style, transform: scale < 1 ? `scale(${String(scale)})` : undefined }}
+    >
+      {props.text}
+    </span>
+  );
+}
+
 /** A row of cells shaded by count; the busiest cells carry a border. */
 export function HeatStrip(props: {
   labels: readonly string[];
@@ -267,9 +290,11 @@ export function HeatStrip(props: {
                 </span>
               )}
             </div>
-            <span className={styles.heatLabel} style={AppTypography.body(11, { color: colors.mutedInk })}>
-              {label}
-            </span>
+            <FitLabel
+              className={styles.heatLabel}
+              text={label}
+              style={AppTypography.body(11, { color: colors.mutedInk })}
+            />
           </div>
         );
       })}

@@ -5,6 +5,7 @@ import { lookupL } from '@core/l10n/locale';
 import { LProvider } from '@core/l10n/texts_scope';
 import { AppNotification } from '@core/models/app_notification';
 import { InboxCubit } from './inbox_cubit';
+import { InboxBell } from './inbox_bell';
 import { InboxView } from './inbox_view';
 
 async function shown(answer: AppNotification[] | Error, lang = 'en') {
@@ -47,5 +48,16 @@ describe('the inbox page', () => {
       AppNotification.fromJson({ id: 'n1', kind: 'review_invited', title: 'A new review', body: 'See it.' }),
     ]);
     expect(screen.getByRole('button', { name: /A new review\s*See it\./ })).toBeTruthy();
+  });
+});
+
+describe('the unread bell', () => {
+  it('takes no space and asks nothing where no repositories are provided', () => {
+    const { container } = render(
+      <LProvider texts={lookupL('en')}>
+        <InboxBell />
+      </LProvider>,
+    );
+    expect(container.innerHTML).toBe('');
   });
 });
