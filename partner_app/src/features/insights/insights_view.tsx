@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { useMemo, type ReactNode } from 'react';
 import { ReplyTimeLabels } from '@core/core/labels/option_labels';
 import { useCubit } from '@core/core/state/hooks';
 import { AppTypography } from '@core/core/theme/app_typography';
@@ -144,7 +144,8 @@ function Agreed(props: {
   onSelect: (index: number) => void;
 }): ReactNode {
   const texts = useL();
-  const figures = agreedFigures(props.insights);
+  // one list per answer, so the bars repaint only when the figures or the selection change
+  const figures = useMemo(() => agreedFigures(props.insights), [props.insights]);
   const { kinds, moneyShown, values } = figures;
   const counted = (n: number): string => countedText(texts, kinds, n);
   const valueText = moneyShown ? amountText : counted;
@@ -211,6 +212,7 @@ function Ratings(props: { ratings: InsightsRatings; onOpenReviews: () => void })
   const texts = useL();
   const { ratings } = props;
   const withAverage = ratings.months.filter((m) => m.average !== null).length;
+  const averages = useMemo(() => ratings.months.map((m) => m.average), [ratings]);
   const muted = AppTypography.body(12.5, { color: colors.mutedInk });
   return (
     <GlassCard>
@@ -232,7 +234,7 @@ function Ratings(props: { ratings: InsightsRatings; onOpenReviews: () => void })
                 labels={ratings.months.map((m) =>
                   shortMonthName(texts.localeName, m.month.year, m.month.month),
                 )}
-                values={ratings.months.map((m) => m.average)}
+                values={averages}
               />
             ) : (
               <p className={styles.note} style={muted} data-key="ratings.trend-later">
