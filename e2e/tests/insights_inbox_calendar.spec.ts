@@ -351,6 +351,49 @@ test.describe('insights, inbox, calendar and diary', () => {
     const [put] = requestsTo(standIns, 'PUT', '/api/v1/providers/me/availability');
     expect(JSON.parse(put?.body ?? '{}')).toEqual({ days: [{ weekday: 1, starts_at: null, ends_at: null }] });
   });
+
+  test('a driver without hours or weekdays gets pickers at 06:00 and 20:00, and hours written for all seven days', async ({
+    page,
+    signedIn,
+    standIns,
+  }) => {
+    standIns.api.script({
+      method: 'GET',
+      path: '/api/v1/providers/me/availability',
+      body: JSON.stringify({ days: [] }),
+      contentType: 'application/json',
+      times: 1,
+    });
+    await signedIn(page);
+    await openDiaryOf(page, 'prv-driver');
+    await expect(page.locator('[data-key="diary.from"]')).toHaveText('Any time');
+    await page.locator('[data-key="diary.from"]').click();
+    await expect(page.locator('[data-key="time-picker.hour"]')).toContainText('6');
+    await expect(page.locator('[data-key="time-picker.am"]')).toHaveAttribute('aria-checked', 'true');
+    await page.locator('[data-key="picker.cancel"]').click();
+    await page.locator('[data-key="diary.until"]').click();
+    await expect(page.locator('[data-key="time-picker.hour"]')).toContainText('8');
+    await expect(page.locator('[data-key="time-picker.pm"]')).toHaveAttribute('aria-checked', 'true');
+    await page.locator('[data-key="time-picker.am"]').click();
+    await page.locator('[data-key="time-picker.dial.9"]').click({ force: true });
+    await page.locator('[data-key="picker.ok"]').click();
+    await expect.poll(() => requestsTo(standIns, 'PUT', '/api/v1/providers/me/availability').length).toBe(1);
+    const [put] = requestsTo(standIns, 'PUT', '/api/v1/providers/me/availability');
+    expect(JSON.parse(put?.body ?? '{}')).toEqual({
+      days: [0, 1, 2, 3, 4, 5, 6].map((weekday) => ({ weekday, starts_at: null, ends_at: '09:00' })),
+    });
+
+    // 18:00 until 09:00 is refused, and nothing more is sent
+    await expect(page.locator('[data-key="diary.from"]')).toBeEnabled();
+    await page.locator('[data-key="diary.from"]').click();
+    await page.locator('[data-key="time-picker.pm"]').click();
+    await page.locator('[data-key="time-picker.dial.18"]').click({ force: true });
+    await page.locator('[data-key="picker.ok"]').click();
+    await expect(page.locator('[data-key="snack-bar"]')).toContainText(
+      'The day has to start before it ends.',
+    );
+    expect(requestsTo(standIns, 'PUT', '/api/v1/providers/me/availability')).toHaveLength(1);
+  });
 });
 
 test.describe('pictures', () => {
