@@ -107,7 +107,7 @@ function sourceText(texts: L, source: CalendarSource): string | undefined {
 
 const fullDates = new Map<string, Intl.DateTimeFormat>();
 
-/** The whole date in the reading language: Tuesday, 6 February 2024. */
+/** The whole date in the reading language, day before month in every language: Tuesday, 6 February 2024. */
 export function fullDate(locale: string, date: CalendarDate): string {
   let format = fullDates.get(locale);
   if (format === undefined) {
@@ -121,7 +121,10 @@ export function fullDate(locale: string, date: CalendarDate): string {
     });
     fullDates.set(locale, format);
   }
-  return format.format(Date.UTC(date.year, date.month - 1, date.day, 12));
+  const parts: Record<string, string> = {};
+  for (const part of format.formatToParts(Date.UTC(date.year, date.month - 1, date.day, 12)))
+    parts[part.type] = part.value;
+  return `${parts.weekday ?? ''}, ${parts.day ?? ''} ${parts.month ?? ''} ${parts.year ?? ''}`;
 }
 
 function Line(props: {
@@ -142,7 +145,13 @@ function Line(props: {
         )}
       </div>
       {props.action !== undefined && (
-        <TextButton label={props.action.label} dataKey={props.action.dataKey} onPressed={props.action.run} />
+        <span className={styles.action}>
+          <TextButton
+            label={props.action.label}
+            dataKey={props.action.dataKey}
+            onPressed={props.action.run}
+          />
+        </span>
       )}
     </li>
   );
