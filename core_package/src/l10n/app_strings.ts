@@ -40,6 +40,14 @@ import { quickMessagesEn, quickMessagesHi, quickMessagesKn, type QuickMessageTex
 import { hoursEn, hoursHi, hoursKn, type HoursTexts } from './hours';
 import { introTourEn, introTourHi, introTourKn, type IntroTourTexts } from './intro_tour';
 import { uploadsEn, uploadsHi, uploadsKn, type UploadTexts } from './uploads';
+import { insightsEn, insightsHi, insightsKn, type InsightsTexts } from './insights';
+import { inboxEn, inboxHi, inboxKn, type InboxTexts } from './inbox';
+import {
+  partnerCalendarEn,
+  partnerCalendarHi,
+  partnerCalendarKn,
+  type PartnerCalendarTexts,
+} from './partner_calendar';
 
 export type LocaleName = 'en' | 'hi' | 'kn';
 
@@ -77,7 +85,10 @@ export interface AppTexts
     IntroTourTexts,
     ListingEditorTexts,
     ListingsTabTexts,
-    UploadTexts {}
+    UploadTexts,
+    InsightsTexts,
+    InboxTexts,
+    PartnerCalendarTexts {}
 
 /** The texts object: one immutable form per language, answering every message in it. */
 // eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging -- the messages come from the areas below
@@ -131,6 +142,9 @@ const en: AppTexts = {
   ...listingEditorEn,
   ...listingsTabEn,
   ...uploadsEn,
+  ...insightsEn,
+  ...inboxEn,
+  ...partnerCalendarEn,
 };
 const hi: AppTexts = {
   ...errorsHi,
@@ -165,6 +179,9 @@ const hi: AppTexts = {
   ...listingEditorHi,
   ...listingsTabHi,
   ...uploadsHi,
+  ...insightsHi,
+  ...inboxHi,
+  ...partnerCalendarHi,
 };
 const kn: AppTexts = {
   ...errorsKn,
@@ -199,6 +216,9 @@ const kn: AppTexts = {
   ...listingEditorKn,
   ...listingsTabKn,
   ...uploadsKn,
+  ...insightsKn,
+  ...inboxKn,
+  ...partnerCalendarKn,
 };
 
 Object.assign(LEn.prototype, en);

@@ -13,6 +13,16 @@ export class NotificationsRepository {
     return readList(response, (o) => AppNotification.fromJson(o));
   }
 
+  /**
+   * The list with where it came from: `stored` when the answer is the phone's kept copy (no
+   * signal, or the request failed on the way), so a caller sends no read receipts for it.
+   */
+  async listAnswer(audience: PushAudience): Promise<{ items: AppNotification[]; stored: boolean }> {
+    const response = await this.api.get('/api/v1/notifications', { query: { audience, limit: '50' } });
+    const stored = response.extras.fromCache === true && response.extras.revalidated !== true;
+    return { items: readList(response, (o) => AppNotification.fromJson(o)), stored };
+  }
+
   async unreadCount(audience: PushAudience): Promise<number> {
     const response = await this.api.get('/api/v1/notifications/unread-count', { query: { audience } });
     return readObject(response, (o) => j.int(o, 'count', 0));

@@ -323,7 +323,7 @@ export function HomeView(props: {
         {(count > 1 || (count === 1 && verifiedDrivers.length === 0)) && (
           <AgreedTotalsCard cubit={cubit} repository={props.repository} />
         )}
-        {count > 0 && <InsightsCard cubit={cubit} />}
+        {count > 0 && <InsightsCard today={cubit} />}
         {(state.bookings.length > 0 || count > 0) && (
           <section className={styles.column} aria-label={l.homeThisWeek}>
             <SectionHeader title={l.homeThisWeek} />

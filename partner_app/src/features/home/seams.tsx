@@ -39,15 +39,9 @@ export const CheckInCodeSheet = {
   },
 };
 
-// replaced by the real component when it lands
-export function PartnerInboxBell(): ReactNode {
-  return null;
-}
+export { InboxBell as PartnerInboxBell } from '../notifications/inbox_bell';
 
-// replaced by the real component when it lands
-export function InsightsCard(_props: { cubit: unknown }): ReactNode {
-  return null;
-}
+export { InsightsCard } from '../insights/insights_card';
 
 // replaced by the real component when it lands
 export function AddWorkCard(_props: { onTap: () => void }): ReactNode {

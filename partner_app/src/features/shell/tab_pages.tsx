@@ -7,7 +7,7 @@ const tabPages: Readonly<Record<PartnerTab, LazyPage<object>>> = {
   [PartnerTab.home]: lazyPage(() => import('../home/home_tab')),
   [PartnerTab.bookings]: lazyPage(() => import('./placeholders/bookings_tab')),
   [PartnerTab.listings]: lazyPage(() => import('../listings/listings_screen')),
-  [PartnerTab.calendar]: lazyPage(() => import('./placeholders/calendar_tab')),
+  [PartnerTab.calendar]: lazyPage(() => import('../calendar/calendar_tab')),
   [PartnerTab.account]: lazyPage(() => import('./placeholders/account_tab')),
   [PartnerTab.admin]: lazyPage(() => import('./placeholders/admin_tab')),
 };

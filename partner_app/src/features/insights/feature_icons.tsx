@@ -1,0 +1,65 @@
+import type { ReactNode } from 'react';
+
+// Rounded line icons on a 24-unit grid for the insights, inbox, calendar and diary screens.
+const shapes = {
+  clock: ['M12 3a9 9 0 1 0 0 18 9 9 0 0 0 0-18z', 'M12 7v5l3 2'],
+  chatRead: ['M4 5h16v11H8l-4 4z', 'M8 11l2 2 4-4'],
+  thumbUp: ['M7 11v9H4v-9z', 'M7 11l4-7a2 2 0 0 1 3 2l-1 4h5a2 2 0 0 1 2 2.3l-1.2 6A2 2 0 0 1 16.8 20H7'],
+  eventBusy: ['M4 6h16v14H4z', 'M4 10h16', 'M8 3v4', 'M16 3v4', 'M10 13l4 4', 'M14 13l-4 4'],
+  personOff: ['M12 4a3.5 3.5 0 1 0 0 7 3.5 3.5 0 0 0 0-7z', 'M5 20a7 7 0 0 1 11-5.7', 'M4 4l16 16'],
+  hourglassOff: ['M7 3h10', 'M7 21h10', 'M8 3c0 5 8 5 8 9s-8 4-8 9', 'M16 3c0 3-2 4-3.5 5', 'M4 4l16 16'],
+  insights: ['M4 20h16', 'M7 16v-5', 'M12 16V7', 'M17 16v-8'],
+  bell: ['M6 17V11a6 6 0 0 1 12 0v6l2 2H4z', 'M10 21h4'],
+  bellOff: ['M6 17V11a6 6 0 0 1 9.5-4.9', 'M18 11v6l2 2H8', 'M10 21h4', 'M4 4l16 16'],
+  tour: ['M12 21s-6-5.5-6-10a6 6 0 0 1 12 0c0 4.5-6 10-6 10z', 'M12 9a2 2 0 1 0 0 4 2 2 0 0 0 0-4z'],
+  taxi: ['M5 16V12l2-5h10l2 5v4', 'M3 16h18v2H3z', 'M7 18v2', 'M17 18v2', 'M10 4h4'],
+  house: ['M4 11l8-7 8 7', 'M6 10v10h12V10', 'M10 20v-6h4v6'],
+  restaurant: ['M7 3v18', 'M4 3v5a3 3 0 0 0 6 0V3', 'M17 21V3c-2 0-3 3-3 7h3'],
+  shop: ['M4 9l2-5h12l2 5', 'M4 9h16v2a3 3 0 0 1-6 0 3 3 0 0 1-4 0 3 3 0 0 1-6 0z', 'M5 13v7h14v-7'],
+  reply: ['M10 8L5 12l5 4', 'M5 12h9a5 5 0 0 1 5 5v1'],
+  waiting: ['M4 5h16v11H8l-4 4z', 'M9 10h.01', 'M12 10h.01', 'M15 10h.01'],
+  filter: ['M4 5h16l-6 8v6l-4-2v-4z'],
+  eventCheck: ['M4 6h16v14H4z', 'M4 10h16', 'M8 3v4', 'M16 3v4', 'M9 15l2 2 4-4'],
+  umbrella: ['M3 12a9 9 0 0 1 18 0z', 'M12 12v7a2 2 0 0 1-4 0'],
+  week: ['M4 6h16v14H4z', 'M4 10h16', 'M9 10v10', 'M14 10v10'],
+  door: ['M6 3h12v18H6z', 'M14 12h.01', 'M3 21h18'],
+  circle: ['M12 4a8 8 0 1 0 0 16 8 8 0 0 0 0-16z'],
+  editCalendar: ['M4 6h12v14H4z', 'M4 10h12', 'M8 3v4', 'M14 13l5-5 2 2-5 5h-2z'],
+  sun: [
+    'M12 8a4 4 0 1 0 0 8 4 4 0 0 0 0-8z',
+    'M12 2v2',
+    'M12 20v2',
+    'M4 12H2',
+    'M22 12h-2',
+    'M5 5l1.5 1.5',
+    'M17.5 17.5L19 19',
+    'M5 19l1.5-1.5',
+    'M17.5 6.5L19 5',
+  ],
+  moon: ['M20 14A8 8 0 1 1 10 4a6 6 0 0 0 10 10z'],
+} as const;
+
+export type FeatureIconName = keyof typeof shapes;
+
+/** A line icon in the current text colour unless a colour is given; hidden from screen readers. */
+export function FeatureIcon(props: { name: FeatureIconName; size: number; color?: string }): ReactNode {
+  return (
+    <svg
+      width={props.size}
+      height={props.size}
+      viewBox="0 0 24 24"
+      aria-hidden="true"
+      focusable="false"
+      style={{ color: props.color, flex: 'none', display: 'block' }}
+      fill="none"
+      stroke="currentColor"
+      strokeWidth={2}
+      strokeLinecap="round"
+      strokeLinejoin="round"
+    >
+      {shapes[props.name].map((d) => (
+        <path key={d} d={d} />
+      ))}
+    </svg>
+  );
+}
