@@ -11,8 +11,8 @@ function originOf(address: string | undefined): string | undefined {
 export interface CspHosts {
   /** Addresses the app talks to: the API, the sign-in service. */
   readonly connect: readonly (string | undefined)[];
-  /** Hosts of pictures: tiles, photos, papers. */
-  readonly images: readonly string[];
+  /** Addresses of pictures: the API (photos it serves itself) and the photo and paper hosts. */
+  readonly images: readonly (string | undefined)[];
   /** Test builds talk to stand-ins on any loopback port. */
   readonly loopback: boolean;
 }
@@ -20,18 +20,26 @@ export interface CspHosts {
 /** The Content Security Policy of index.html, made from the configuration at build time. */
 export function contentSecurityPolicy(hosts: CspHosts): string {
   const loopback = hosts.loopback ? ['http://127.0.0.1:*', 'http://localhost:*'] : [];
-  const connect = [...new Set(hosts.connect.map(originOf).filter((o): o is string => o !== undefined))];
+  const origins = (addresses: readonly (string | undefined)[]): string[] => [
+    ...new Set(addresses.map(originOf).filter((o): o is string => o !== undefined)),
+  ];
+  const connect = origins(hosts.connect);
   const directives: [string, string[]][] = [
     ['default-src', ["'self'"]],
     ['script-src', ["'self'"]],
     ['worker-src', ["'self'", 'blob:']],
     ['style-src', ["'self'", "'unsafe-inline'"]],
     ['font-src', ["'self'", 'data:']],
-    ['img-src', ["'self'", 'data:', 'blob:', ...hosts.images, ...loopback]],
+    ['img-src', ["'self'", 'data:', 'blob:', ...origins(hosts.images), ...loopback]],
     ['connect-src', ["'self'", ...connect, ...loopback]],
     ['object-src', ["'none'"]],
     ['base-uri', ["'self'"]],
     ['form-action', ["'none'"]],
   ];
   return directives.map(([name, values]) => `${name} ${values.join(' ')}`).join('; ');
+}
+
+/** A list of hosts in a setting, separated by commas or spaces. */
+export function hostList(setting: string | undefined): string[] {
+  return (setting ?? '').split(/[\s,]+/).filter((host) => host !== '');
 }

@@ -5,7 +5,7 @@ import react from '@vitejs/plugin-react';
 import { defineConfig, type Plugin } from 'vite';
 import { buildModeOf, httpSources, insecureAddresses, outDirOf } from './build_modes.ts';
 import capacitorConfig from './capacitor.config.ts';
-import { contentSecurityPolicy } from './csp.ts';
+import { contentSecurityPolicy, hostList } from './csp.ts';
 import { parseEnvFile } from '../core_package/src/core/config/env_file.ts';
 import { defaultTileHosts } from '../core_package/src/core/maps/tile_host_defaults.ts';
 
@@ -126,7 +126,8 @@ export default defineConfig(({ mode, command }) => {
       tileHost('SATELLITE_TILES_HOST', defaultTileHosts.satellite),
       tileHost('MAPBOX_TILES_HOST', defaultTileHosts.mapbox),
     ],
-    images: [],
+    // photos the API serves itself, and the hosts the deployment keeps photos and papers on
+    images: [setting('API_BASE_URL'), ...hostList(process.env.MEDIA_HOSTS ?? shipped.get('MEDIA_HOSTS'))],
     // test builds and the demo build of `npm start` talk to the stand-ins on loopback ports
     loopback: buildMode !== 'ship',
   });
