@@ -30,6 +30,7 @@ import { calendarEn, calendarHi, calendarKn, type CalendarTexts } from './calend
 import { sosEn, sosHi, sosKn, type SosTexts } from './sos';
 import { reasonEn, reasonHi, reasonKn, type ReasonTexts } from './reason';
 import { helpEn, helpHi, helpKn, type HelpTexts } from './help';
+import { bookingsEn, bookingsHi, bookingsKn, type BookingsTexts } from './bookings';
 import { timelineEn, timelineHi, timelineKn, type TimelineTexts } from './timeline';
 import { reportEn, reportHi, reportKn, type ReportTexts } from './report';
 import { quickMessagesEn, quickMessagesHi, quickMessagesKn, type QuickMessageTexts } from './quick_messages';
@@ -63,7 +64,8 @@ export interface AppTexts
     QuickMessageTexts,
     ReportTexts,
     TimelineTexts,
-    HelpTexts {}
+    HelpTexts,
+    BookingsTexts {}
 
 /** The texts object: one immutable form per language, answering every message in it. */
 // eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging -- the messages come from the areas below
@@ -106,6 +108,7 @@ const en: AppTexts = {
   ...calendarEn,
   ...sosEn,
   ...reasonEn,
+  ...bookingsEn,
   ...quickMessagesEn,
   ...reportEn,
   ...timelineEn,
@@ -133,6 +136,7 @@ const hi: AppTexts = {
   ...calendarHi,
   ...sosHi,
   ...reasonHi,
+  ...bookingsHi,
   ...quickMessagesHi,
   ...reportHi,
   ...timelineHi,
@@ -160,6 +164,7 @@ const kn: AppTexts = {
   ...calendarKn,
   ...sosKn,
   ...reasonKn,
+  ...bookingsKn,
   ...quickMessagesKn,
   ...reportKn,
   ...timelineKn,
