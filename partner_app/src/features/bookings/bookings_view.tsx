@@ -346,7 +346,7 @@ export function BookingsView(props: { cubit: BookingsCubit }): ReactNode {
       }
       case 'past':
         return (
-          <div className={styles.past}>
+          <div className={styles.past} data-key="bookings.past">
             <FoldedSection
               title={texts.btPast}
               count={row.count}
@@ -406,7 +406,7 @@ export function BookingsView(props: { cubit: BookingsCubit }): ReactNode {
                 key={item.key}
                 data-index={item.index}
                 ref={virtualizer.measureElement}
-                className={scroller === null ? styles.flowRow : styles.row_}
+                className={scroller === null ? styles.flowRow : styles.item}
                 style={scroller === null ? undefined : { transform: `translateY(${String(item.start)}px)` }}
               >
                 {render(row)}
