@@ -1,4 +1,5 @@
-import { useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { useEffect, useSyncExternalStore, type ReactNode } from 'react';
+import { useOwned } from '@core/core/state/hooks';
 import type { L } from '@core/l10n/app_strings';
 import { useL } from '@core/l10n/texts_scope';
 import { AppTypography } from '@core/core/theme/app_typography';
@@ -55,12 +56,12 @@ export function StartCodeEntry(props: {
 }): ReactNode {
   const { words, busy, wrongTries, onCode, onWithout } = props;
   const texts = useL();
-  const [code] = useState(() => new TextController());
-  useEffect(
-    () => () => {
-      code.dispose();
+  // made and disposed with the card, StrictMode's second mount included
+  const code = useOwned(
+    () => new TextController(),
+    (c) => {
+      c.dispose();
     },
-    [code],
   );
   useEffect(
     () =>
