@@ -26,13 +26,38 @@ test.describe('looks', () => {
 
   for (const language of ['en', 'hi', 'kn'] as const) {
     for (const theme of ['light', 'dark'] as const) {
-      test(`the tab in ${language}, ${theme}`, async ({ page, signedIn }) => {
+      test(`the tab and its sheets in ${language}, ${theme}`, async ({ page, signedIn }) => {
+        const shot = (name: string) =>
+          page.screenshot({ path: `/tmp/shots/bookings/${name}-${language}-${theme}.png` });
+        const axe = language === 'en' && theme === 'light';
         await signedIn(page, { language, theme });
         await page.locator('[data-key="root-shell"] nav button').nth(1).click();
         await expect(byKey(page, 'booking-bk-g-1001')).toBeVisible();
         await settled(page);
-        await page.screenshot({ path: `/tmp/shots/bookings/tab-${language}-${theme}.png`, fullPage: false });
-        if (language === 'en' && theme === 'light') await expectNoSeriousAxeFindings(page, 'bookings tab');
+        await shot('tab');
+        if (axe) await expectNoSeriousAxeFindings(page, 'bookings tab');
+        await reveal(page, 'booking-bk-s-3002');
+        await settled(page);
+        await shot('coming');
+        await byKey(page, 'booking-bk-s-3002').locator('[data-key="booking.checked-in"]').click();
+        await expect(byKey(page, 'check-in-sheet')).toBeVisible();
+        await settled(page);
+        await shot('check-in');
+        if (axe) await expectNoSeriousAxeFindings(page, 'check-in sheet');
+        await page.keyboard.press('Escape');
+        await expect(byKey(page, 'check-in-sheet')).toHaveCount(0);
+        await reveal(page, 'booking-bk-g-1001');
+        await byKey(page, 'booking-bk-g-1001').locator('[data-key="booking.accept"]').click();
+        await expect(byKey(page, 'meeting-note')).toBeVisible();
+        await settled(page);
+        await shot('meeting-note');
+        if (axe) await expectNoSeriousAxeFindings(page, 'meeting note sheet');
+        await page.keyboard.press('Escape');
+        await byKey(page, 'booking-bk-g-1001').locator('[data-key="booking.decline"]').click();
+        await expect(byKey(page, 'reason.dialog')).toBeVisible();
+        await settled(page);
+        await shot('decline');
+        if (axe) await expectNoSeriousAxeFindings(page, 'decline prompt');
       });
     }
   }
@@ -41,6 +66,13 @@ test.describe('looks', () => {
 /** Scrolls the tab until the element is rendered (the list renders only rows near the screen) and in view. */
 async function reveal(page: Page, key: string): Promise<void> {
   const target = byKey(page, key);
+  if ((await target.count()) === 0)
+    await page.locator('[data-key="tab-page-bookings"]').evaluate((list) => {
+      let scroller = list.parentElement;
+      while (scroller !== null && !['auto', 'scroll'].includes(getComputedStyle(scroller).overflowY))
+        scroller = scroller.parentElement;
+      scroller?.scrollTo(0, 0);
+    });
   for (let step = 0; step < 40 && (await target.count()) === 0; step += 1) {
     // one screen further, then a frame for the list to render the rows now near it
     await page.locator('[data-key="tab-page-bookings"]').evaluate(
