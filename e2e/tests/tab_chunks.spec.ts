@@ -13,7 +13,7 @@ test.afterAll(async () => {
 });
 
 /** The chunks of these names the page has asked for, in order. */
-function chunksAskedFor(page: Page, names = '\\w+_tab'): string[] {
+function chunksAskedFor(page: Page, names = '\\w+_tab|bookings_screen'): string[] {
   const asked: string[] = [];
   const pattern = new RegExp(`/assets/(${names})-[\\w-]+\\.js$`);
   page.on('request', (request) => {
