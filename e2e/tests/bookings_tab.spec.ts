@@ -63,33 +63,31 @@ test.describe('looks', () => {
   }
 });
 
+/** Scrolls the shell's page, the tab's scrolling ancestor: to the top, or one screen on, then waits a frame for the list. */
+function scrollTab(page: Page, to: 'top' | 'on'): Promise<void> {
+  return page.locator('[data-key="tab-page-bookings"]').evaluate(
+    (list, where) =>
+      new Promise<void>((done) => {
+        let scroller = list.parentElement;
+        while (scroller !== null && !['auto', 'scroll'].includes(getComputedStyle(scroller).overflowY))
+          scroller = scroller.parentElement;
+        if (where === 'top') scroller?.scrollTo(0, 0);
+        else scroller?.scrollBy(0, 500);
+        requestAnimationFrame(() => {
+          requestAnimationFrame(() => {
+            done();
+          });
+        });
+      }),
+    to,
+  );
+}
+
 /** Scrolls the tab until the element is rendered (the list renders only rows near the screen) and in view. */
 async function reveal(page: Page, key: string): Promise<void> {
   const target = byKey(page, key);
-  if ((await target.count()) === 0)
-    await page.locator('[data-key="tab-page-bookings"]').evaluate((list) => {
-      let scroller = list.parentElement;
-      while (scroller !== null && !['auto', 'scroll'].includes(getComputedStyle(scroller).overflowY))
-        scroller = scroller.parentElement;
-      scroller?.scrollTo(0, 0);
-    });
-  for (let step = 0; step < 40 && (await target.count()) === 0; step += 1) {
-    // one screen further, then a frame for the list to render the rows now near it
-    await page.locator('[data-key="tab-page-bookings"]').evaluate(
-      (list) =>
-        new Promise<void>((done) => {
-          let scroller = list.parentElement;
-          while (scroller !== null && !['auto', 'scroll'].includes(getComputedStyle(scroller).overflowY))
-            scroller = scroller.parentElement;
-          scroller?.scrollBy(0, 500);
-          requestAnimationFrame(() => {
-            requestAnimationFrame(() => {
-              done();
-            });
-          });
-        }),
-    );
-  }
+  if ((await target.count()) === 0) await scrollTab(page, 'top');
+  for (let step = 0; step < 40 && (await target.count()) === 0; step += 1) await scrollTab(page, 'on');
   await target.scrollIntoViewIfNeeded();
 }
 

@@ -66,6 +66,7 @@ async function signedInPage(appUrl: string): Promise<Page> {
     args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'],
   });
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  await context.addInitScript(paintedScript);
   const page = await context.newPage();
   await page.goto(appUrl);
   await page.locator('[data-key="onboarding"]').waitFor();
@@ -74,33 +75,48 @@ async function signedInPage(appUrl: string): Promise<Page> {
   return page;
 }
 
+type Painted = (root: Element, selector: string, then: () => void) => void;
+const paintedName = '__benchPainted';
+
+// in every page: calls back in a task queued behind the frame that first shows the selector under the root
+const paintedScript = `window.${paintedName} = (root, selector, then) => {
+  const check = () => {
+    if (root.querySelector(selector) === null) return false;
+    observer.disconnect();
+    requestAnimationFrame(() => {
+      const channel = new MessageChannel();
+      channel.port1.onmessage = then;
+      channel.port2.postMessage(0);
+    });
+    return true;
+  };
+  const observer = new MutationObserver(check);
+  observer.observe(root, { childList: true, subtree: true });
+};`;
+
 /** Milliseconds from a tap on the tab to the first painted card, then from a stage tap to the painted pill. */
 async function once(page: Page, appUrl: string, held: JsonMap[]): Promise<{ first: number; change: number }> {
   for (const b of held) b.stage = null;
   await page.goto(appUrl);
   await page.locator('[data-key="root-shell"] nav').waitFor();
   const first = await page.evaluate(
-    () =>
+    ([painted]) =>
       new Promise<number>((resolve) => {
         const start = performance.now();
-        const observer = new MutationObserver(() => {
-          if (document.querySelector('[data-key^="booking-bench-"]') === null) return;
-          observer.disconnect();
-          requestAnimationFrame(() => {
-            const channel = new MessageChannel();
-            channel.port1.onmessage = () => {
-              resolve(performance.now() - start);
-            };
-            channel.port2.postMessage(0);
-          });
-        });
-        observer.observe(document.body, { childList: true, subtree: true });
+        (window as unknown as Record<string, Painted>)[painted]?.(
+          document.body,
+          '[data-key^="booking-bench-"]',
+          () => {
+            resolve(performance.now() - start);
+          },
+        );
         document.querySelectorAll<HTMLButtonElement>('[data-key="root-shell"] nav button')[1]?.click();
       }),
+    [paintedName] as const,
   );
   // the first confirmed walk on screen: its stage button moves it on, and only its pill appears
   const change = await page.evaluate(
-    () =>
+    ([painted]) =>
       new Promise<number>((resolve, reject) => {
         const button = document.querySelector<HTMLButtonElement>('[data-key="stage-on_the_way"]');
         const card = button?.closest('article');
@@ -109,20 +125,12 @@ async function once(page: Page, appUrl: string, held: JsonMap[]): Promise<{ firs
           return;
         }
         const start = performance.now();
-        const observer = new MutationObserver(() => {
-          if (card.querySelector('[data-key="booking.stage"]') === null) return;
-          observer.disconnect();
-          requestAnimationFrame(() => {
-            const channel = new MessageChannel();
-            channel.port1.onmessage = () => {
-              resolve(performance.now() - start);
-            };
-            channel.port2.postMessage(0);
-          });
+        (window as unknown as Record<string, Painted>)[painted]?.(card, '[data-key="booking.stage"]', () => {
+          resolve(performance.now() - start);
         });
-        observer.observe(card, { childList: true, subtree: true });
         button.click();
       }),
+    [paintedName] as const,
   );
   return { first, change };
 }
