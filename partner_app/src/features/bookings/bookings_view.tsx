@@ -393,7 +393,7 @@ export function BookingsView(props: { cubit: BookingsCubit }): ReactNode {
           data-key="bookings.refreshing"
           style={{ opacity: refreshing ? 1 : pull / pullToRefresh }}
         >
-          <Spinner size={22} stroke={2.4} color={colors.primary} label={texts.btTryAgain} />
+          <Spinner size={22} stroke={2.4} color={colors.primary} label={texts.btTitle} />
         </div>
       )}
       <div className={styles.rows} style={{ height: virtualizer.getTotalSize() }}>
