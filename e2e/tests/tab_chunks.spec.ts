@@ -51,10 +51,10 @@ test('a tab page loads when its tab is first opened, Today with the start, and t
   expect(asked).toEqual(['home_tab']);
 
   await page.getByRole('button', { name: 'Bookings', exact: true }).click();
-  await expect.poll(() => asked).toEqual(['home_tab', 'bookings_tab']);
+  await expect.poll(() => asked).toEqual(['home_tab', 'bookings_screen']);
   await page.getByRole('button', { name: 'Today', exact: true }).click();
   await expect(page.locator('[data-key="tab-page-home"]')).toBeVisible();
-  expect(asked).toEqual(['home_tab', 'bookings_tab']);
+  expect(asked).toEqual(['home_tab', 'bookings_screen']);
 
   // the page's own reveal and the idle preload both wait on time
   await page.clock.runFor(1_000);
@@ -62,7 +62,7 @@ test('a tab page loads when its tab is first opened, Today with the start, and t
   await expect(page.locator('[data-key="tab-page-bookings"]')).toBeVisible();
   await expect
     .poll(() => [...asked].sort())
-    .toEqual(['account_tab', 'admin_tab', 'bookings_tab', 'calendar_tab', 'home_tab', 'listings_screen']);
+    .toEqual(['account_tab', 'admin_tab', 'bookings_screen', 'calendar_tab', 'home_tab', 'listings_screen']);
 });
 
 test('the signed-out screen and the phone sheet load their code when shown, and a signed-in start loads neither', async ({

@@ -33,6 +33,7 @@ import { sosEn, sosHi, sosKn, type SosTexts } from './sos';
 import { reasonEn, reasonHi, reasonKn, type ReasonTexts } from './reason';
 import { listingEditorEn, listingEditorHi, listingEditorKn, type ListingEditorTexts } from './listing_editor';
 import { helpEn, helpHi, helpKn, type HelpTexts } from './help';
+import { bookingsEn, bookingsHi, bookingsKn, type BookingsTexts } from './bookings';
 import { timelineEn, timelineHi, timelineKn, type TimelineTexts } from './timeline';
 import { reportEn, reportHi, reportKn, type ReportTexts } from './report';
 import { listingsTabEn, listingsTabHi, listingsTabKn, type ListingsTabTexts } from './listings_tab';
@@ -88,7 +89,8 @@ export interface AppTexts
     UploadTexts,
     InsightsTexts,
     InboxTexts,
-    PartnerCalendarTexts {}
+    PartnerCalendarTexts,
+    BookingsTexts {}
 
 /** The texts object: one immutable form per language, answering every message in it. */
 // eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging -- the messages come from the areas below
@@ -133,6 +135,7 @@ const en: AppTexts = {
   ...calendarEn,
   ...sosEn,
   ...reasonEn,
+  ...bookingsEn,
   ...quickMessagesEn,
   ...reportEn,
   ...timelineEn,
@@ -170,6 +173,7 @@ const hi: AppTexts = {
   ...calendarHi,
   ...sosHi,
   ...reasonHi,
+  ...bookingsHi,
   ...quickMessagesHi,
   ...reportHi,
   ...timelineHi,
@@ -207,6 +211,7 @@ const kn: AppTexts = {
   ...calendarKn,
   ...sosKn,
   ...reasonKn,
+  ...bookingsKn,
   ...quickMessagesKn,
   ...reportKn,
   ...timelineKn,

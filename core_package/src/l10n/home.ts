@@ -39,9 +39,6 @@ export interface HomeTexts {
   homeInHours(h: number): string;
   readonly homeYourTrip: string;
   readonly homeEnterCheckInCode: string;
-  readonly homeNavMeeting: string;
-  readonly homeNavPickup: string;
-  readonly homeNavDropoff: string;
   readonly homeCall: string;
   readonly homeWhatsApp: string;
   homeWhatsAppText(reference: string): string;
@@ -137,9 +134,6 @@ export const homeEn: HomeTexts = {
   homeInHours: (h) => (h === 1 ? 'in 1 hour' : `in ${h} hours`),
   homeYourTrip: 'Your trip',
   homeEnterCheckInCode: 'Enter check-in code',
-  homeNavMeeting: 'Navigate to the meeting point',
-  homeNavPickup: 'Navigate to pickup',
-  homeNavDropoff: 'Navigate to drop-off',
   homeCall: 'Call',
   homeWhatsApp: 'WhatsApp',
   homeWhatsAppText: (reference) => `Tirvana booking ${reference} — hello, this is about that booking.`,
@@ -229,9 +223,6 @@ export const homeHi: HomeTexts = {
   homeInHours: (h) => (h === 1 ? '1 घंटे में' : `${h} घंटे में`),
   homeYourTrip: 'आपकी यात्रा',
   homeEnterCheckInCode: 'चेक-इन कोड डालें',
-  homeNavMeeting: 'मिलने की जगह तक रास्ता',
-  homeNavPickup: 'पिकअप तक रास्ता',
-  homeNavDropoff: 'ड्रॉप की जगह तक रास्ता',
   homeCall: 'कॉल करें',
   homeWhatsApp: 'व्हाट्सऐप',
   homeWhatsAppText: (reference) => `तिरवाना बुकिंग ${reference} — नमस्ते, यह उसी बुकिंग के बारे में है।`,
@@ -319,9 +310,6 @@ export const homeKn: HomeTexts = {
   homeInHours: (h) => (h === 1 ? '1 ಗಂಟೆಯಲ್ಲಿ' : `${h} ಗಂಟೆಗಳಲ್ಲಿ`),
   homeYourTrip: 'ನಿಮ್ಮ ಪ್ರಯಾಣ',
   homeEnterCheckInCode: 'ಚೆಕ್-ಇನ್ ಕೋಡ್ ನಮೂದಿಸಿ',
-  homeNavMeeting: 'ಭೇಟಿಯ ಸ್ಥಳಕ್ಕೆ ದಾರಿ',
-  homeNavPickup: 'ಪಿಕಪ್ ಸ್ಥಳಕ್ಕೆ ದಾರಿ',
-  homeNavDropoff: 'ಇಳಿಸುವ ಸ್ಥಳಕ್ಕೆ ದಾರಿ',
   homeCall: 'ಕರೆ ಮಾಡಿ',
   homeWhatsApp: 'ವಾಟ್ಸಾಪ್',
   homeWhatsAppText: (reference) => `ತಿರ್ವಾನ ಬುಕಿಂಗ್ ${reference} — ನಮಸ್ಕಾರ, ಇದು ಆ ಬುಕಿಂಗ್ ಕುರಿತು.`,

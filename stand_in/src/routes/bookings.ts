@@ -31,6 +31,25 @@ function view(booking: JsonMap): JsonMap {
   return copy;
 }
 
+const pinTries = 5;
+
+/** The stages a booking goes through, in order; a rental ride skips the way there. */
+function chainOf(booking: JsonMap): readonly string[] {
+  const details = (booking.details ?? {}) as JsonMap;
+  if (booking.vertical === 'ride' && details.product === 'rental') return ['arrived', 'in_progress', 'done'];
+  return booking.vertical === 'ride' || booking.vertical === 'guide' ? stages : stages.slice(1);
+}
+
+/** The next stage in order; a place (a stay or a table) may skip "ready" when the guests are already in. */
+function stageFollows(booking: JsonMap, stage: string): boolean {
+  const chain = chainOf(booking);
+  const at = typeof booking.stage === 'string' ? chain.indexOf(booking.stage) : -1;
+  const to = chain.indexOf(stage);
+  if (to < 0 || to <= at) return false;
+  const place = booking.vertical === 'stay' || booking.vertical === 'food';
+  return to === at + 1 || (place && at === -1 && stage === 'in_progress');
+}
+
 type Found = { readonly booking: JsonMap } | { readonly refusal: RouteAnswer };
 
 export function installBookingRoutes(api: ApiStandIn): void {
@@ -75,7 +94,8 @@ export function installBookingRoutes(api: ApiStandIn): void {
   };
 
   const reasonOf = (json: JsonMap): string | undefined =>
-    typeof json.reason === 'string' && json.reason !== '' ? json.reason : undefined;
+    typeof json.reason === 'string' && json.reason.trim().length >= 3 ? json.reason.trim() : undefined;
+  const wrongPins = new Map<string, number>();
 
   api.route('GET', `${base}/bookings`, (context) => {
     const kind = kindOf(context);
@@ -134,7 +154,7 @@ export function installBookingRoutes(api: ApiStandIn): void {
     (status: string) =>
     (booking: JsonMap, json: JsonMap): RouteAnswer | undefined => {
       const reason = reasonOf(json);
-      if (reason === undefined) return refuse(422, 'Say why.', 'reason_required');
+      if (reason === undefined) return refuse(422, 'Say why in a few words.', 'reason_required');
       booking.status = status;
       booking.resolution_reason = reason;
       return undefined;
@@ -154,12 +174,24 @@ export function installBookingRoutes(api: ApiStandIn): void {
     const stage = json.stage;
     if (typeof stage !== 'string' || !stages.includes(stage))
       return refuse(422, 'That is not a stage.', 'invalid_stage');
-    if (stage === 'in_progress' && booking.has_start_pin === true && json.pin !== startPin) {
-      return refuse(409, 'That code does not match. Ask the visitor for the four digits again.', 'wrong_pin');
+    if (!stageFollows(booking, stage))
+      return refuse(409, 'That step comes later; move the booking along one step at a time.', 'stage_order');
+    if (stage === 'in_progress' && booking.has_start_pin === true) {
+      const id = String(booking.id);
+      const tries = wrongPins.get(id) ?? 0;
+      // after five wrong codes the partner may go on without one, and the visitor is told
+      const without = json.pin === '' && tries >= pinTries;
+      if (json.pin !== startPin && !without) {
+        wrongPins.set(id, tries + 1);
+        return refuse(
+          409,
+          'That code does not match. Ask the visitor for the four digits again.',
+          'wrong_pin',
+        );
+      }
     }
     booking.stage = stage;
     booking.stage_at = new Date().toISOString();
-    if (stage === 'done') booking.status = 'completed';
     return undefined;
   });
 

@@ -105,7 +105,10 @@ describe('the bookings stand-in speaks what the app reads', () => {
     }
     expect([...statuses].sort()).toEqual(Object.values(BookingStatus).sort());
     expect(verticals.size).toBe(4);
-    expect(await provider.olderBookings('bk-g-0990', ProviderKind.guide)).toHaveLength(3);
+    // the archive comes newest first, 20 at a time after the cursor, and a short page ends it
+    const second = await provider.olderBookings('bk-g-0990', ProviderKind.guide);
+    expect([second.length, second[0]?.id]).toEqual([20, 'bk-g-0989']);
+    expect(await provider.olderBookings(second.at(-1)?.id ?? null, ProviderKind.guide)).toHaveLength(7);
   });
 
   it('moves a request to confirmed, then the stage along, and checks the start code', async () => {
@@ -138,6 +141,10 @@ describe('the bookings stand-in speaks what the app reads', () => {
       (await provider.setStage('bk-s-3002', BookingStage.inProgress, undefined, { pin: startPin })).stage,
     ).toBe(BookingStage.inProgress);
     await expect(provider.confirm('bk-g-1001')).rejects.toThrow(/409/);
+    // stages go in order: a guide on the way cannot skip to done
+    await expect(provider.setStage('bk-g-1001', BookingStage.done, ProviderKind.guide)).rejects.toThrow(
+      /409.*stage_order/,
+    );
   });
 
   it('declines, withdraws, reports a no-show, completes and exchanges quick messages', async () => {

@@ -148,6 +148,19 @@ export function seedBookings(): JsonMap[] {
       starts_at: townTime(-7, '07:00'),
       visit_date: past(7),
     }),
+    // a season of earlier walks, enough to read the archive page after page
+    ...Array.from({ length: 24 }, (_, i) =>
+      booking(`bk-g-08${String(50 - i).padStart(2, '0')}`, 'guide', {
+        status: i % 5 === 4 ? 'cancelled_by_visitor' : 'completed',
+        vertical: 'guide',
+        starts_at: townTime(-8 - i, '07:30'),
+        visit_date: past(8 + i),
+        stage: i % 5 === 4 ? null : 'done',
+        confirmed_at: fromNow(-(10 + i) * 24 * 60),
+        party_size: 1 + (i % 4),
+        quoted_price_inr: 600 + 100 * (i % 5),
+      }),
+    ),
 
     // driver: a confirmed ride on its way, a rental, a day hire, finished rides
     booking('bk-r-2001', 'driver', {

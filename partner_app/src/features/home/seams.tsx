@@ -3,10 +3,9 @@ import type { ReactNode } from 'react';
 import type { Navigator, PageHandle } from '@core/core/navigation/navigator';
 import type { PushMessaging } from '@core/core/notifications/push_messaging';
 import type { RegistrationSummary } from '@core/models/account_context';
-import { BookingVertical, type ProviderBooking } from '@core/models/booking';
-import type { L } from '@core/l10n/app_strings';
+import type { ProviderBooking } from '@core/models/booking';
 import { ProviderKindText } from '@core/models/provider_labels';
-import { providerKinds, type ProviderKind } from '@core/models/provider_kind';
+import { ProviderKind, providerKinds } from '@core/models/provider_kind';
 import { ProviderStatus } from '@core/models/provider_status';
 import type { DocumentRequirement } from '@core/models/readiness';
 import type { ProviderDocument } from '@core/models/provider_document';
@@ -14,6 +13,7 @@ import { useL } from '@core/l10n/texts_scope';
 import type { CalendarDate } from '@core/core/time/calendar_date';
 import type { UploadFile } from '@core/repositories/file_part';
 import type { UploadTransfer } from '@core/core/network/upload_transfer';
+import { CheckInCodeSheet as StayCheckIn } from '../bookings/check_in_code_sheet';
 import { PlaceholderRoutePage } from '../shell/placeholders/placeholder_pages';
 
 export { DriverDutyCard } from '../duty/driver_duty_card';
@@ -28,14 +28,14 @@ export async function readReachable(messaging: PushMessaging | undefined): Promi
   return (await Reachability.read()).withPush(messaging);
 }
 
-// replaced by the real component when it lands
+/** The guest's check-in code; a booking of no known registration is a stay's, the one kind checked in. */
 export const CheckInCodeSheet = {
   show(
-    _navigator: Navigator,
-    _booking: ProviderBooking,
-    _kind: ProviderKind | undefined,
+    navigator: Navigator,
+    booking: ProviderBooking,
+    kind: ProviderKind | undefined,
   ): Promise<ProviderBooking | undefined> {
-    return Promise.resolve(undefined);
+    return StayCheckIn.show(navigator, booking, kind ?? ProviderKind.stay);
   },
 };
 
@@ -117,8 +117,4 @@ export function showReplaceSheet(navigator: Navigator, props: ReplaceSheetProps)
   return navigator.showSheet(() => <ReplaceSheet {...props} />);
 }
 
-// replaced by the real component when it lands
-export function navLabel(l: L, vertical: BookingVertical, toPickup: boolean): string {
-  if (vertical === BookingVertical.guide) return l.homeNavMeeting;
-  return toPickup ? l.homeNavPickup : l.homeNavDropoff;
-}
+export { navLabel } from '../bookings/answer_flows';

@@ -5,7 +5,7 @@ import { PartnerTab } from './partner_tab';
 // Every tab is a chunk of its own; the tabs still to come show their stand-in page.
 const tabPages: Readonly<Record<PartnerTab, LazyPage<object>>> = {
   [PartnerTab.home]: lazyPage(() => import('../home/home_tab')),
-  [PartnerTab.bookings]: lazyPage(() => import('./placeholders/bookings_tab')),
+  [PartnerTab.bookings]: lazyPage(() => import('../bookings/bookings_screen')),
   [PartnerTab.listings]: lazyPage(() => import('../listings/listings_screen')),
   [PartnerTab.calendar]: lazyPage(() => import('../calendar/calendar_tab')),
   [PartnerTab.account]: lazyPage(() => import('./placeholders/account_tab')),

@@ -1,0 +1,310 @@
+import { ApiException } from '@core/core/network/api_exception';
+import { Cubit } from '@core/core/state/cubit';
+import type { RegistrationSummary } from '@core/models/account_context';
+import {
+  BookingStatus,
+  BookingVertical,
+  type BookingStage,
+  type ProviderBooking,
+} from '@core/models/booking';
+import type { ProviderKind } from '@core/models/provider_kind';
+import { ProviderStatus } from '@core/models/provider_status';
+import type { RoutePoint } from '@core/models/route_point';
+import { archivePageSize, type ProviderBookingCalls } from '@core/repositories/provider_booking_calls';
+
+/** What the tab needs of the provider repository. */
+export type BookingsSource = Pick<
+  ProviderBookingCalls,
+  'bookings' | 'olderBookings' | 'confirm' | 'decline' | 'withdraw' | 'reportNoShow' | 'setStage' | 'complete'
+> & {
+  exists(): Promise<RegistrationSummary[]>;
+};
+
+/** One registration with its current bookings, in the order the server sent them. */
+export interface BookingGroup {
+  readonly registration: RegistrationSummary;
+  readonly bookings: readonly ProviderBooking[];
+}
+
+export interface BookingsState {
+  readonly groups: readonly BookingGroup[];
+  readonly loading: boolean;
+  /** The last load could not read something it needed. */
+  readonly failed: boolean;
+  /** The booking whose answer is being sent. */
+  readonly busy: string | null;
+  readonly only: BookingVertical | null;
+  /** Registrations neither verified nor closed or suspended. */
+  readonly unverified: readonly RegistrationSummary[];
+  readonly anyVerified: boolean;
+  /** The server's words for the last refused answer (possibly blank); present in one state only. */
+  readonly problem: string | null;
+  /** Older bookings read so far, by registration id. */
+  readonly older: ReadonlyMap<string, readonly ProviderBooking[]>;
+  /** Registrations whose older bookings have been read to the end. */
+  readonly olderAll: ReadonlySet<string>;
+  readonly loadingOlder: boolean;
+  readonly olderFailed: boolean;
+}
+
+export const initialBookingsState: BookingsState = {
+  groups: [],
+  loading: true,
+  failed: false,
+  busy: null,
+  only: null,
+  unverified: [],
+  anyVerified: false,
+  problem: null,
+  older: new Map(),
+  olderAll: new Set(),
+  loadingOlder: false,
+  olderFailed: false,
+};
+
+/** One booking with the registration it belongs to. */
+export interface BookingEntry {
+  readonly registration: RegistrationSummary;
+  readonly booking: ProviderBooking;
+}
+
+/** The three sections of the tab and the counts of the filter chips, worked out from one state. */
+export interface BookingSections {
+  readonly waiting: readonly BookingEntry[];
+  readonly upcoming: readonly BookingEntry[];
+  readonly archive: readonly BookingEntry[];
+  readonly counts: ReadonlyMap<BookingVertical, number>;
+  readonly mayHaveOlder: boolean;
+}
+
+/** Current bookings first, then older ones not already current; older pages of a registration without a group are left out. */
+export function allEntries(state: BookingsState): BookingEntry[] {
+  const entries: BookingEntry[] = [];
+  for (const group of state.groups) {
+    const current = new Set<string>();
+    for (const booking of group.bookings) {
+      current.add(booking.id);
+      entries.push({ registration: group.registration, booking });
+    }
+    for (const booking of state.older.get(group.registration.id) ?? []) {
+      if (!current.has(booking.id)) entries.push({ registration: group.registration, booking });
+    }
+  }
+  return entries;
+}
+
+function visitMs(entry: BookingEntry): number {
+  return inMs(entry.booking.visitDate);
+}
+
+function inMs(time: ProviderBooking['visitDate']): number {
+  return 'epochMs' in time ? time.epochMs : time.fieldsMs - 19_800_000;
+}
+
+export function sectionsOf(state: BookingsState): BookingSections {
+  const all = allEntries(state);
+  const shown = state.only === null ? all : all.filter((e) => e.booking.vertical === state.only);
+  const waiting = shown.filter((e) => e.booking.status === BookingStatus.requested);
+  // a request without an expiry sorts after every one with an expiry
+  const expiry = (e: BookingEntry): number =>
+    e.booking.expiresAt === null ? Number.POSITIVE_INFINITY : inMs(e.booking.expiresAt);
+  waiting.sort((a, b) => expiry(a) - expiry(b));
+  const upcoming = shown.filter(
+    (e) => e.booking.status === BookingStatus.offered || e.booking.status === BookingStatus.confirmed,
+  );
+  upcoming.sort((a, b) => visitMs(a) - visitMs(b));
+  const archive = shown.filter(
+    (e) =>
+      e.booking.status !== BookingStatus.requested &&
+      e.booking.status !== BookingStatus.offered &&
+      e.booking.status !== BookingStatus.confirmed,
+  );
+  archive.sort((a, b) => visitMs(b) - visitMs(a));
+  const counts = new Map<BookingVertical, number>();
+  for (const e of all) counts.set(e.booking.vertical, (counts.get(e.booking.vertical) ?? 0) + 1);
+  const mayHaveOlder = state.groups.some((g) => !state.olderAll.has(g.registration.id));
+  return { waiting, upcoming, archive, counts, mayHaveOlder };
+}
+
+interface Copy {
+  busy?: string | null;
+  clearOnly?: boolean;
+  failed?: boolean;
+  loading?: boolean;
+  loadingOlder?: boolean;
+  older?: ReadonlyMap<string, readonly ProviderBooking[]>;
+  olderAll?: ReadonlySet<string>;
+  olderFailed?: boolean;
+  only?: BookingVertical | null;
+  problem?: string | null;
+}
+
+/** Every copy clears the problem unless it names one; only a finished load clears busy. */
+function copy(state: BookingsState, c: Copy): BookingsState {
+  return {
+    ...state,
+    busy: c.busy !== undefined ? c.busy : state.busy,
+    failed: c.failed ?? state.failed,
+    loading: c.loading ?? state.loading,
+    loadingOlder: c.loadingOlder ?? state.loadingOlder,
+    older: c.older ?? state.older,
+    olderAll: c.olderAll ?? state.olderAll,
+    olderFailed: c.olderFailed ?? state.olderFailed,
+    only: c.clearOnly === true ? null : c.only !== undefined ? c.only : state.only,
+    problem: c.problem ?? null,
+  };
+}
+
+const gone = (s: ProviderStatus): boolean => s === ProviderStatus.closed || s === ProviderStatus.suspended;
+
+/** The Bookings tab: registrations, their current and older bookings, the filter, and the partner's answers. */
+export class BookingsCubit extends Cubit<BookingsState> {
+  /** Counts loads, so that an older load answering late never replaces a newer one. */
+  private _generation = 0;
+  private _olderRunning = false;
+
+  constructor(private readonly _repository: BookingsSource) {
+    super(initialBookingsState);
+    void this.load();
+  }
+
+  async load(): Promise<void> {
+    const generation = ++this._generation;
+    this.emit(copy(this.state, { loading: true, failed: false, busy: this.state.busy }));
+    let registrations: RegistrationSummary[];
+    try {
+      registrations = await this._repository.exists();
+    } catch {
+      this._failedLoad(generation);
+      return;
+    }
+    const open = registrations.filter((r) => !gone(r.status));
+    const answers = await Promise.all(
+      open.map(async (registration) => {
+        try {
+          return await this._repository.bookings(registration.kind);
+        } catch {
+          return undefined;
+        }
+      }),
+    );
+    if (this.isClosed || generation !== this._generation) return;
+    const groups: BookingGroup[] = [];
+    let partly = false;
+    for (const [i, registration] of open.entries()) {
+      const bookings = answers[i];
+      if (bookings !== undefined) groups.push({ registration, bookings });
+      else if (registration.status === ProviderStatus.verified) partly = true;
+    }
+    const only = this.state.only;
+    const keepOnly = only !== null && groups.some((g) => g.bookings.some((b) => b.vertical === only));
+    this.emit({
+      ...this.state,
+      groups: partly && this.state.groups.length > 0 ? this.state.groups : groups,
+      loading: false,
+      failed: partly,
+      busy: null,
+      problem: null,
+      only: keepOnly ? only : null,
+      unverified: open.filter((r) => r.status !== ProviderStatus.verified),
+      anyVerified: registrations.some((r) => r.status === ProviderStatus.verified),
+      loadingOlder: false,
+      olderFailed: false,
+    });
+  }
+
+  private _failedLoad(generation: number): void {
+    if (this.isClosed || generation !== this._generation) return;
+    this.emit({
+      ...this.state,
+      loading: false,
+      failed: true,
+      busy: null,
+      problem: null,
+      loadingOlder: false,
+      olderFailed: false,
+    });
+  }
+
+  async loadOlder(): Promise<void> {
+    if (this.state.loadingOlder || this._olderRunning) return;
+    const open = this.state.groups.map((g) => g.registration).filter((r) => !this.state.olderAll.has(r.id));
+    if (open.length === 0) return;
+    this._olderRunning = true;
+    this.emit(copy(this.state, { loadingOlder: true, olderFailed: false }));
+    const older = new Map(this.state.older);
+    const olderAll = new Set(this.state.olderAll);
+    let failed = false;
+    await Promise.all(
+      open.map(async (registration) => {
+        const held = older.get(registration.id) ?? [];
+        const cursor = held.at(-1)?.id ?? null;
+        try {
+          const page = await this._repository.olderBookings(cursor, registration.kind);
+          older.set(registration.id, [...(older.get(registration.id) ?? []), ...page]);
+          if (page.length < archivePageSize) olderAll.add(registration.id);
+        } catch {
+          failed = true;
+        }
+      }),
+    );
+    this._olderRunning = false;
+    if (this.isClosed) return;
+    this.emit(copy(this.state, { older, olderAll, loadingOlder: false, olderFailed: failed }));
+  }
+
+  showOnly(vertical: BookingVertical | null): void {
+    this.emit(copy(this.state, vertical === null ? { clearOnly: true } : { only: vertical }));
+  }
+
+  accept(booking: ProviderBooking, meetAt: RoutePoint | null, note: string | null): Promise<void> {
+    return this._act(booking, (kind) => this._repository.confirm(booking.id, kind, meetAt, note));
+  }
+
+  decline(booking: ProviderBooking, reason: string): Promise<void> {
+    return this._act(booking, (kind) => this._repository.decline(booking.id, kind, reason));
+  }
+
+  withdraw(booking: ProviderBooking, reason: string): Promise<void> {
+    return this._act(booking, (kind) => this._repository.withdraw(booking.id, kind, reason));
+  }
+
+  noShow(booking: ProviderBooking, reason: string): Promise<void> {
+    return this._act(booking, (kind) => this._repository.reportNoShow(booking.id, kind, reason));
+  }
+
+  setStage(booking: ProviderBooking, stage: BookingStage): Promise<void> {
+    return this._act(booking, (kind) => this._repository.setStage(booking.id, stage, kind));
+  }
+
+  complete(booking: ProviderBooking): Promise<void> {
+    return this._act(booking, (kind) => this._repository.complete(booking.id, kind));
+  }
+
+  /** The kind of the registration that holds the booking, current or older, whatever the filter. */
+  private _whose(id: string): ProviderKind | undefined {
+    return allEntries(this.state).find((e) => e.booking.id === id)?.registration.kind;
+  }
+
+  private async _act(
+    booking: ProviderBooking,
+    send: (kind: ProviderKind | undefined) => Promise<unknown>,
+  ): Promise<void> {
+    const kind = this._whose(booking.id);
+    this.emit(copy(this.state, { busy: booking.id }));
+    let refusal: string | null = null;
+    try {
+      await send(kind);
+    } catch (error) {
+      if (error instanceof ApiException) refusal = error.message;
+    }
+    await this._reloadThenSay(refusal);
+  }
+
+  private async _reloadThenSay(refusal: string | null): Promise<void> {
+    await this.load();
+    if (refusal === null || this.isClosed) return;
+    // a blank refusal still gets words: the view shows its own sentence for it
+    this.emit(copy(this.state, { problem: refusal }));
+  }
+}

@@ -1,0 +1,65 @@
+import { useEffect, type ReactNode } from 'react';
+import { PushMessagingScope } from '@core/core/notifications/push_messaging_scope';
+import { useOwned } from '@core/core/state/hooks';
+import { rootSnackBar } from '@core/core/widgets/snack_bar_messenger';
+import { useL } from '@core/l10n/texts_scope';
+import { LifecycleScope, RepositoriesScope } from '../shell/root_scopes';
+import { partnerNotificationOpened } from '../shell/shell_notifiers';
+import { BookingsCubit } from './bookings_cubit';
+import { BookingsScope } from './bookings_scope';
+import { BookingsView } from './bookings_view';
+
+const problemShownMs = 4000;
+
+/** The Bookings tab: owns its state holder and reloads it whenever something may have changed. */
+export function BookingsScreen(): ReactNode {
+  const { provider } = RepositoriesScope.use();
+  const push = PushMessagingScope.useMaybe();
+  const lifecycle = LifecycleScope.useMaybe();
+  const texts = useL();
+  const cubit = useOwned(
+    () => new BookingsCubit(provider),
+    (c) => void c.close(),
+  );
+
+  useEffect(() => {
+    if (push !== undefined) void push.ensurePermission();
+  }, [push]);
+
+  useEffect(() => {
+    const reload = (): void => {
+      if (!cubit.isClosed) void cubit.load();
+    };
+    const stops = [
+      partnerNotificationOpened.subscribe(reload),
+      push?.arrivals.subscribe((message) => {
+        if (message.bookingId !== undefined) reload();
+      }),
+      lifecycle?.subscribe((event) => {
+        if (event === 'resume') reload();
+      }),
+    ];
+    return () => {
+      for (const stop of stops) stop?.();
+    };
+  }, [cubit, push, lifecycle]);
+
+  useEffect(() => {
+    let shown: string | null = cubit.state.problem;
+    return cubit.subscribe((state) => {
+      if (state.problem !== null && state.problem !== shown) {
+        rootSnackBar.clearAll();
+        rootSnackBar.show(state.problem.trim() === '' ? texts.btNotThrough : state.problem, problemShownMs);
+      }
+      shown = state.problem;
+    });
+  }, [cubit, texts]);
+
+  return (
+    <BookingsScope.Provider value={cubit}>
+      <BookingsView cubit={cubit} />
+    </BookingsScope.Provider>
+  );
+}
+
+export default BookingsScreen;
