@@ -35,6 +35,7 @@ import { reportEn, reportHi, reportKn, type ReportTexts } from './report';
 import { quickMessagesEn, quickMessagesHi, quickMessagesKn, type QuickMessageTexts } from './quick_messages';
 import { hoursEn, hoursHi, hoursKn, type HoursTexts } from './hours';
 import { introTourEn, introTourHi, introTourKn, type IntroTourTexts } from './intro_tour';
+import { onboardingEn, onboardingHi, onboardingKn, type OnboardingTexts } from './onboarding';
 
 export type LocaleName = 'en' | 'hi' | 'kn';
 
@@ -67,7 +68,8 @@ export interface AppTexts
     TimelineTexts,
     HelpTexts,
     HoursTexts,
-    IntroTourTexts {}
+    IntroTourTexts,
+    OnboardingTexts {}
 
 /** The texts object: one immutable form per language, answering every message in it. */
 // eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging -- the messages come from the areas below
@@ -116,6 +118,7 @@ const en: AppTexts = {
   ...helpEn,
   ...hoursEn,
   ...introTourEn,
+  ...onboardingEn,
 };
 const hi: AppTexts = {
   ...errorsHi,
@@ -145,6 +148,7 @@ const hi: AppTexts = {
   ...helpHi,
   ...hoursHi,
   ...introTourHi,
+  ...onboardingHi,
 };
 const kn: AppTexts = {
   ...errorsKn,
@@ -174,6 +178,7 @@ const kn: AppTexts = {
   ...helpKn,
   ...hoursKn,
   ...introTourKn,
+  ...onboardingKn,
 };
 
 Object.assign(LEn.prototype, en);

@@ -1,9 +1,11 @@
 import { useId, type ReactNode } from 'react';
+import { workIconShapes } from './work_icon_shapes';
 
 type Shape = { stroke: readonly string[] } | { fill: readonly string[] };
 
 // Rounded line icons on a 24-unit grid.
 const shapes = {
+  ...workIconShapes,
   back: { stroke: ['M19 12H5', 'M11 18l-6-6 6-6'] },
   forward: { stroke: ['M5 12h14', 'M13 6l6 6-6 6'] },
   add: { stroke: ['M12 5v14', 'M5 12h14'] },
