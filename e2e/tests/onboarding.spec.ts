@@ -184,6 +184,7 @@ test.describe('onboarding, accessible and pictured', () => {
         });
         await signInWithPhone(page);
         await expect(flow(page)).toHaveAttribute('data-step', 'creating');
+        await expect(byKey(page, 'onboarding.back')).toBeDisabled();
         await settled(page);
         await page.screenshot({ path: `/tmp/shots/onboarding/5-creating-${language}-${theme}.png` });
         await expect(byKey(page, 'onboarding.error')).toBeVisible();
