@@ -104,7 +104,7 @@ describe('OnboardingFlow', () => {
     expect(
       screen.getByText('Sign in with your Google account. Nothing is created until you do.'),
     ).toBeTruthy();
-    expect(buttonTexts().filter((t) => t?.startsWith('Continue'))).toEqual(['Continue with Google']);
+    expect(buttonTexts().filter((t) => t.startsWith('Continue'))).toEqual(['Continue with Google']);
   });
 
   it.each([
