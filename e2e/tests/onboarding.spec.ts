@@ -111,7 +111,7 @@ test.describe('onboarding', () => {
 
     await expect(byKey(page, 'onboarding.error')).toHaveText('Could not finish setting you up. Try again.');
     await expect(flow(page)).toHaveAttribute('data-step', 'signIn');
-    expect(kindsHeld(standIns)).toEqual(['stay']);
+    expect(kindsHeld(standIns)).toEqual(['homestay']);
     expect(await storedOnboarded(page)).toBeNull();
     await expect(shell(page)).toHaveCount(0);
 
@@ -120,7 +120,7 @@ test.describe('onboarding', () => {
     await again.click();
     await expect(shell(page)).toBeVisible();
     expect(posts(standIns)).toEqual(['guide', 'stay', 'guide']);
-    expect(kindsHeld(standIns)).toEqual(['stay', 'guide']);
+    expect(kindsHeld(standIns)).toEqual(['homestay', 'guide']);
   });
 
   test('a signed-in account without registrations stays in onboarding until it has some', async ({
