@@ -27,18 +27,19 @@ test.describe('starting the app', () => {
     setMinimumVersion(standIns.api, '1.0.0');
   });
 
-  test('a fresh phone opens onboarding without asking for an account; once onboarded and signed out, the signed-out screen', async ({
+  test('a fresh phone opens onboarding without asking for an account, and going through its first steps stores no onboarding', async ({
     page,
     standIns,
   }) => {
     useSignIn(standIns);
     await page.goto(standIns.appUrl);
     await expect(page.locator('[data-key="onboarding"]')).toBeVisible();
-    await page.locator('[data-key="onboarding.done"]').click();
-    await expect(page.locator('[data-key="signed-out"]')).toBeVisible();
+    await page.locator('[data-key="language.en"]').click();
+    await expect(page.locator('[data-key="onboarding"]')).toHaveAttribute('data-step', 'intro');
 
     await page.reload();
-    await expect(page.locator('[data-key="signed-out"]')).toBeVisible();
+    await expect(page.locator('[data-key="onboarding"]')).toHaveAttribute('data-step', 'language');
+    expect(await page.evaluate(() => localStorage.getItem('app:partner.onboarded'))).toBeNull();
     // the release check is the only call: nobody is signed in, so no account is asked for
     const paths = standIns.api.requests.map((r) => r.path);
     expect(

@@ -6,7 +6,7 @@ test.describe('first screen', () => {
     openApp,
   }) => {
     await openApp(page);
-    await expect(page.getByRole('heading', { name: 'Welcome to Tirvana Partner' })).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'Choose your language' })).toBeVisible();
     expect(await appLog(page)).toEqual([
       expect.stringMatching(/ INFO Supabase keys absent — running with auth disabled$/),
     ]);
@@ -17,7 +17,7 @@ test.describe('first screen', () => {
     const context = await browser.newContext({ locale: 'hi-IN' });
     const page = await context.newPage();
     await page.goto(standIns.appUrl);
-    await expect(page.getByRole('heading', { name: 'तिरवाना पार्टनर में आपका स्वागत है' })).toBeVisible();
+    await expect(page.getByText('इसे आप बाद में बदल सकते हैं')).toBeVisible();
     await expect(page.locator('html')).toHaveAttribute('lang', 'hi');
     await context.close();
   });

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { AuthStandIn, demoCode, demoPhone } from '../../stand_in/src/auth_server';
-import { expect, test, type StandIns } from '../fixtures';
+import { expect, storeSettings, test, type StandIns } from '../fixtures';
 
 const auth = new AuthStandIn();
 let authUrl = '';
@@ -24,10 +24,10 @@ test.beforeEach(({ standIns }) => {
 const byKey = (page: Page, key: string) => page.locator(`[data-key="${key}"]`);
 const shell = (page: Page) => byKey(page, 'root-shell');
 
-/** Opens the app past onboarding, on the signed-out screen. */
+/** Opens the app on a phone past onboarding, on the signed-out screen. */
 async function openSignedOut(page: Page, standIns: StandIns): Promise<void> {
+  await storeSettings(page, { onboarded: true });
   await page.goto(standIns.appUrl);
-  await byKey(page, 'onboarding.done').click();
   await expect(byKey(page, 'signed-out')).toBeVisible();
 }
 

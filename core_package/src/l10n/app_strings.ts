@@ -49,6 +49,7 @@ import {
   partnerCalendarKn,
   type PartnerCalendarTexts,
 } from './partner_calendar';
+import { onboardingEn, onboardingHi, onboardingKn, type OnboardingTexts } from './onboarding';
 
 export type LocaleName = 'en' | 'hi' | 'kn';
 
@@ -90,7 +91,8 @@ export interface AppTexts
     InsightsTexts,
     InboxTexts,
     PartnerCalendarTexts,
-    BookingsTexts {}
+    BookingsTexts,
+    OnboardingTexts {}
 
 /** The texts object: one immutable form per language, answering every message in it. */
 // eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging -- the messages come from the areas below
@@ -148,6 +150,7 @@ const en: AppTexts = {
   ...insightsEn,
   ...inboxEn,
   ...partnerCalendarEn,
+  ...onboardingEn,
 };
 const hi: AppTexts = {
   ...errorsHi,
@@ -186,6 +189,7 @@ const hi: AppTexts = {
   ...insightsHi,
   ...inboxHi,
   ...partnerCalendarHi,
+  ...onboardingHi,
 };
 const kn: AppTexts = {
   ...errorsKn,
@@ -224,6 +228,7 @@ const kn: AppTexts = {
   ...insightsKn,
   ...inboxKn,
   ...partnerCalendarKn,
+  ...onboardingKn,
 };
 
 Object.assign(LEn.prototype, en);

@@ -8,8 +8,6 @@ export interface ShellTexts {
   readonly tabAdmin: string;
   readonly shellWaiting: string;
   readonly placeholderNote: string;
-  readonly placeholderOnboardingTitle: string;
-  readonly placeholderOnboardingDone: string;
   readonly placeholderListingEditor: string;
   readonly placeholderReviews: string;
   readonly placeholderLiveTrip: string;
@@ -24,8 +22,6 @@ export const shellEn: ShellTexts = {
   tabAdmin: 'Admin',
   shellWaiting: 'Getting your account ready…',
   placeholderNote: 'This page is still being built.',
-  placeholderOnboardingTitle: 'Welcome to Tirvana Partner',
-  placeholderOnboardingDone: 'Continue',
   placeholderListingEditor: 'Listing',
   placeholderReviews: 'Reviews',
   placeholderLiveTrip: 'Live trip',
@@ -40,8 +36,6 @@ export const shellHi: ShellTexts = {
   tabAdmin: 'प्रबंधन',
   shellWaiting: 'आपका खाता तैयार हो रहा है…',
   placeholderNote: 'यह पेज अभी बन रहा है।',
-  placeholderOnboardingTitle: 'तिरवाना पार्टनर में आपका स्वागत है',
-  placeholderOnboardingDone: 'आगे बढ़ें',
   placeholderListingEditor: 'लिस्टिंग',
   placeholderReviews: 'समीक्षाएँ',
   placeholderLiveTrip: 'चल रहा सफ़र',
@@ -56,8 +50,6 @@ export const shellKn: ShellTexts = {
   tabAdmin: 'ನಿರ್ವಹಣೆ',
   shellWaiting: 'ನಿಮ್ಮ ಖಾತೆಯನ್ನು ಸಿದ್ಧಪಡಿಸಲಾಗುತ್ತಿದೆ…',
   placeholderNote: 'ಈ ಪುಟ ಇನ್ನೂ ತಯಾರಾಗುತ್ತಿದೆ.',
-  placeholderOnboardingTitle: 'ತಿರ್ವಾನ ಪಾರ್ಟ್ನರ್ಗೆ ಸ್ವಾಗತ',
-  placeholderOnboardingDone: 'ಮುಂದುವರಿಯಿರಿ',
   placeholderListingEditor: 'ಪಟ್ಟಿ',
   placeholderReviews: 'ವಿಮರ್ಶೆಗಳು',
   placeholderLiveTrip: 'ನಡೆಯುತ್ತಿರುವ ಪ್ರಯಾಣ',

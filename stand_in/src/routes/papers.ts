@@ -310,7 +310,7 @@ function installRegistrationRoutes(api: ApiStandIn, pendingPhone: Map<string, st
     const created = {
       ...seedRegistrations()[0],
       id: `prv-${randomUUID().slice(0, 8)}`,
-      kind,
+      kind: wire(kind),
       status: 'draft',
       display_name: '',
       languages: [],

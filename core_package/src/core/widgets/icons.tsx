@@ -1,21 +1,10 @@
 import { useId, type ReactNode } from 'react';
+import { workIconShapes } from './work_icon_shapes';
 
 type Shape = { stroke: readonly string[] } | { fill: readonly string[] };
 
 // Rounded line icons on a 24-unit grid.
 const shapes = {
-  restaurant: { stroke: ['M7 3v18', 'M4.5 3v5a2.5 2.5 0 0 0 5 0V3', 'M17 21V3c-2 1.5-3 4-3 7h3'] },
-  taxi: {
-    stroke: [
-      'M3 13h18v4H3z',
-      'M4 13l2-5h12l2 5',
-      'M10 5h4',
-      'M5 17v2',
-      'M19 17v2',
-      'M7.5 15h.01',
-      'M16.5 15h.01',
-    ],
-  },
   store: {
     stroke: [
       'M4 9l1.5-5h13L20 9',
@@ -64,6 +53,7 @@ const shapes = {
   },
   lock: { stroke: ['M5 11h14v10H5z', 'M8 11V7a4 4 0 0 1 8 0v4'] },
   eventNote: { stroke: ['M4 5h16v16H4z', 'M4 9h16', 'M8 3v4', 'M16 3v4', 'M8 13h8', 'M8 17h5'] },
+  ...workIconShapes,
   back: { stroke: ['M19 12H5', 'M11 18l-6-6 6-6'] },
   forward: { stroke: ['M5 12h14', 'M13 6l6 6-6 6'] },
   add: { stroke: ['M12 5v14', 'M5 12h14'] },

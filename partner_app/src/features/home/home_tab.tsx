@@ -94,10 +94,12 @@ export default function HomeScreen(): ReactNode {
         });
       },
       addWork: () => {
-        void addAnotherKindOfWork(
+        void addAnotherKindOfWork({
           navigator,
-          cubit.state.registrations.map((v) => v.summary),
-        ).then(() => cubit.load());
+          providers: provider,
+          registrations: cubit.state.registrations.map((v) => v.summary),
+          stillShown: () => !cubit.isClosed,
+        }).then(() => cubit.load());
       },
       rereadReachability,
     };

@@ -43,24 +43,8 @@ export { InboxBell as PartnerInboxBell } from '../notifications/inbox_bell';
 
 export { InsightsCard } from '../insights/insights_card';
 
-// replaced by the real component when it lands
-export function AddWorkCard(_props: { onTap: () => void }): ReactNode {
-  return null;
-}
-
-/** The kinds no registration holds, a closed one not counting. */
-export function kindsNotHeld(registrations: readonly RegistrationSummary[]): ProviderKind[] {
-  const held = new Set(registrations.filter((r) => r.status !== ProviderStatus.closed).map((r) => r.kind));
-  return providerKinds.filter((kind) => !held.has(kind));
-}
-
-// replaced by the real component when it lands
-export async function addAnotherKindOfWork(
-  _navigator: Navigator,
-  _registrations: readonly RegistrationSummary[],
-): Promise<void> {
-  return Promise.resolve();
-}
+export { AddWorkCard } from '../onboarding/offer_card';
+export { addAnotherKindOfWork, kindsNotHeld } from '../onboarding/add_work_screen';
 
 function RegistrationPage(props: { kind: ProviderKind; focus: string | undefined }): ReactNode {
   const l = useL();

@@ -34,5 +34,5 @@ export function LaunchGate(): ReactNode {
     if (!showsShell) navigator.clear();
   }, [navigator, showsShell]);
 
-  return <LaunchGateView cubit={cubit} signedIn={signedIn} userId={userId} preferences={preferences} />;
+  return <LaunchGateView cubit={cubit} signedIn={signedIn} userId={userId} />;
 }

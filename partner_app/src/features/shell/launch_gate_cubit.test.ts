@@ -112,6 +112,25 @@ describe('LaunchGateCubit', () => {
     expect(second.preferences.getBool(onboardedKey)).toBeUndefined();
   });
 
+  it('keeps the shell once onboarding has finished, whatever an older load of the empty account answers late', async () => {
+    const answers: ((context: AccountContext) => void)[] = [];
+    const { model, preferences } = await gate({
+      status: AuthStatus.authenticated,
+      userId: 'u1',
+      load: () => new Promise((resolve) => answers.push(resolve)),
+    });
+    // the sign-in's decision waits for the context while onboarding opens the registrations
+    const signedIn = model.decide();
+    await preferences.set(onboardedKey, true);
+    const finished = model.decide();
+    expect(model.state.decision).toBe('shell');
+    answers[0]?.(bare);
+    answers[1]?.(partner);
+    await Promise.all([signedIn, finished]);
+    expect(model.state.decision).toBe('shell');
+    expect(preferences.getBool(onboardedKey)).toBe(true);
+  });
+
   it('asks once more 4 s after a failed load while undecided, and only once', async () => {
     vi.useFakeTimers();
     let answers = 0;

@@ -24,6 +24,8 @@ const askAgainAfterMs = 4000;
 export class LaunchGateCubit extends Cubit<GateState> {
   private _started = false;
   private _askedAgain = false;
+  /** Counts decisions, so that one overtaken by a newer one (onboarding finished meanwhile) changes nothing. */
+  private _decisions = 0;
   /** The context built from the remembered roles, kept so the shell sees one object. */
   private _remembered: AccountContext | undefined;
 
@@ -70,6 +72,7 @@ export class LaunchGateCubit extends Cubit<GateState> {
   }
 
   async decide(): Promise<void> {
+    const decision = ++this._decisions;
     if (this._preferences.getBool(onboardedKey) === true) {
       this._setDecision('shell');
       await this.refresh();
@@ -83,7 +86,7 @@ export class LaunchGateCubit extends Cubit<GateState> {
         return;
       case AuthStatus.authenticated: {
         const context = await this._load();
-        if (this.isClosed) return;
+        if (this.isClosed || decision !== this._decisions) return;
         this._setContext(context);
         if (context === AccountContext.empty) {
           this._askAgainShortly();

@@ -40,7 +40,7 @@ async function showGate(options: { onboarded: boolean; decide: boolean }) {
     <LProvider texts={new LEn()}>
       <NavigatorScope.Provider value={new Navigator()}>
         <AuthScope.Provider value={new AuthCubit(new FakeAuthPort(), profiles)}>
-          <LaunchGateView cubit={cubit} signedIn={false} userId={undefined} preferences={preferences} />
+          <LaunchGateView cubit={cubit} signedIn={false} userId={undefined} />
         </AuthScope.Provider>
       </NavigatorScope.Provider>
     </LProvider>,

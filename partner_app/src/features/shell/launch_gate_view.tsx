@@ -1,5 +1,4 @@
 import type { ReactNode } from 'react';
-import type { PreferenceStore } from '@core/core/platform/preferences';
 import { useCubit } from '@core/core/state/hooks';
 import { AppTypography } from '@core/core/theme/app_typography';
 import { colors } from '@core/core/theme/colors';
@@ -13,7 +12,7 @@ import styles from './launch_gate.module.css';
 
 // a signed-in start never shows these, so they stay out of its first load
 const onboarding = lazyPage(async () => ({
-  default: (await import('./placeholders/placeholder_screens')).PlaceholderOnboarding,
+  default: (await import('../onboarding/onboarding_screen')).OnboardingScreen,
 }));
 const signedOut = lazyPage(async () => ({
   default: (await import('../signed_out/signed_out_screen')).SignedOutScreen,
@@ -41,7 +40,6 @@ export function LaunchGateView(props: {
   /** Someone is signed in, or may be while the sign-in is still being read. */
   signedIn: boolean;
   userId: string | undefined;
-  preferences: PreferenceStore;
 }): ReactNode {
   const { cubit } = props;
   // every new context redraws; the remembered roles stand in until this user's loads
@@ -50,7 +48,7 @@ export function LaunchGateView(props: {
     case 'undecided':
       return <Waiting />;
     case 'onboarding':
-      return <onboarding.Page preferences={props.preferences} onDone={() => void cubit.decide()} />;
+      return <onboarding.Page onDone={() => void cubit.decide()} />;
     case 'shell':
       return props.signedIn ? (
         <RootShell context={cubit.shownContext(props.userId)} />
