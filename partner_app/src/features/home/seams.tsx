@@ -2,11 +2,9 @@
 import type { ReactNode } from 'react';
 import type { Navigator, PageHandle } from '@core/core/navigation/navigator';
 import type { PushMessaging } from '@core/core/notifications/push_messaging';
-import type { RegistrationSummary } from '@core/models/account_context';
 import type { ProviderBooking } from '@core/models/booking';
 import { ProviderKindText } from '@core/models/provider_labels';
-import { ProviderKind, providerKinds } from '@core/models/provider_kind';
-import { ProviderStatus } from '@core/models/provider_status';
+import { ProviderKind } from '@core/models/provider_kind';
 import type { DocumentRequirement } from '@core/models/readiness';
 import type { ProviderDocument } from '@core/models/provider_document';
 import { useL } from '@core/l10n/texts_scope';
