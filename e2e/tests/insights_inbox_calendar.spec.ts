@@ -181,16 +181,15 @@ test.describe('insights, inbox, calendar and diary', () => {
     await page.locator('[data-key="inbox-bell"]').click();
     await page.locator('[data-key="inbox.item.ntf-gap"]').click();
     await expect(page.locator('[data-key="inbox"]')).toHaveCount(0);
+    // the Today feed opens the first gap: the registration that misses it
+    await expect(page.locator('[data-key="route-registration"]')).toBeVisible();
+    await page.locator('[data-key="page.back"]').click();
     await expect(page.locator('[data-key="tab-page-home"]')).toBeVisible();
 
     await page.locator('[data-key="inbox-bell"]').click();
     await page.locator('[data-key="inbox.item.ntf-doc"]').click();
-    await expect(
-      page.locator('[data-key="route-listing-editor"] [data-key="route-arg-listingId"] dd'),
-    ).toHaveText('lst-lakeview');
-    await expect(
-      page.locator('[data-key="route-listing-editor"] [data-key="route-arg-focus"] dd'),
-    ).toHaveText('document');
+    await expect(page.locator('[data-key="listing-editor"]')).toHaveAttribute('data-listing', 'lst-lakeview');
+    await expect(page.locator('[data-key="card-documents.header"]')).toHaveAttribute('aria-expanded', 'true');
     // nothing was unread, so no receipt went out
     expect(requestsTo(standIns, 'POST', '/api/v1/notifications/read')).toHaveLength(0);
   });
@@ -262,8 +261,11 @@ test.describe('insights, inbox, calendar and diary', () => {
     await page.locator('[data-key="calendar.day.2027-01-14"]').click();
     await expect(page.locator('[data-key="day-sheet.entry.0"]')).toContainText('Closed');
     await page.locator('[data-key="day-sheet.action.0"]').click();
-    await expect(page.locator('[data-key="route-arg-listingId"] dd')).toHaveText('lst-annapoorna');
-    await expect(page.locator('[data-key="route-arg-open"] dd')).toHaveText('closures,availability');
+    await expect(page.locator('[data-key="listing-editor"]')).toHaveAttribute(
+      'data-listing',
+      'lst-annapoorna',
+    );
+    await expect(page.locator('[data-key="card-closures.header"]')).toHaveAttribute('aria-expanded', 'true');
     await page.locator('[data-key="page.back"]').click();
     await expect(page.locator('[data-key="calendar-tab"]')).toBeVisible();
     expect(requestsTo(standIns, 'GET', '/api/v1/partner/calendar')).toHaveLength(calendarReads);

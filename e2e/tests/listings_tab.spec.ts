@@ -1,6 +1,11 @@
 import type { Page } from '@playwright/test';
 import { expectNoSeriousAxeFindings } from '../axe';
+import { reseedListings } from '../../stand_in/src/routes/listings_store';
 import { expect, settled, test, type StandIns } from '../fixtures';
+
+test.beforeEach(({ standIns }) => {
+  reseedListings(standIns.api);
+});
 
 const base = '/api/v1/partner/listings';
 
@@ -122,22 +127,22 @@ test.describe('adding a place', () => {
   test('looks first, claims a free place and opens its editor', async ({ page, signedIn, standIns }) => {
     await signedIn(page);
     await openListings(page);
+    const existsBefore = asked(standIns, 'GET', '/api/v1/providers/me/exists');
     await page.getByRole('button', { name: 'Add a place' }).click();
     const sheet = page.getByRole('dialog', { name: 'Add a place' });
     await expect(sheet.locator('[data-key="add-place.free-unc-hilltop"]')).toBeVisible();
     expect(standIns.api.requests.some((r) => r.path === `${base}/unclaimed` && r.query.q === undefined)).toBe(
       true,
     );
-    await expect.poll(() => asked(standIns, 'GET', '/api/v1/providers/me/exists')).toBe(1);
+    await expect.poll(() => asked(standIns, 'GET', '/api/v1/providers/me/exists')).toBe(existsBefore + 1);
 
     const search = sheet.getByLabel('Look for your place');
     await search.fill('Lake');
     await search.press('Enter');
     await expect(sheet.locator('[data-key="add-place.listed-unc-lakeview-cafe"]')).toBeVisible();
-    const searched = standIns.api.requests.filter((r) => r.query.q === 'Lake').map((r) => r.path);
-    expect(searched).toEqual(
-      expect.arrayContaining([`${base}/unclaimed`, '/api/v1/geo/search', '/api/v1/listings']),
-    );
+    await expect
+      .poll(() => standIns.api.requests.filter((r) => r.query.q === 'Lake').map((r) => r.path))
+      .toEqual(expect.arrayContaining([`${base}/unclaimed`, '/api/v1/geo/search', '/api/v1/listings']));
 
     await search.fill('Hill');
     await search.press('Enter');
@@ -147,7 +152,7 @@ test.describe('adding a place', () => {
       .click();
     await expect(sheet).toHaveCount(0);
     expect(asked(standIns, 'POST', `${base}/unclaimed/unc-hilltop/claim`)).toBe(1);
-    await expect(page.locator('[data-key="route-arg-listingId"] dd')).toHaveText('unc-hilltop');
+    await expect(page.locator('[data-key="listing-editor"]')).toHaveAttribute('data-listing', 'unc-hilltop');
   });
 
   test('shows only the answer of the latest search when an older one comes late', async ({

@@ -13,7 +13,10 @@ test.afterAll(async () => {
 });
 
 /** The chunks of these names the page has asked for, in order. */
-function chunksAskedFor(page: Page, names = '\\w+_(?:tab|screen)'): string[] {
+function chunksAskedFor(
+  page: Page,
+  names = '(?:home|bookings|listings|calendar|account|admin)_(?:tab|screen)',
+): string[] {
   const asked: string[] = [];
   const pattern = new RegExp(`/assets/(${names})-[\\w-]+\\.js$`);
   page.on('request', (request) => {

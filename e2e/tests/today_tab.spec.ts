@@ -173,8 +173,8 @@ test.describe('the Today tab', () => {
     await key(page, 'papers-for-tick')
       .getByRole('button', { name: /whole RC/ })
       .click();
-    await expect(key(page, 'route-arg-focus')).toContainText('document.vehicle_rc');
-    await expect(key(page, 'route-arg-listingId')).toContainText('lst-auto');
+    await expect(key(page, 'listing-editor')).toHaveAttribute('data-listing', 'lst-auto');
+    await expect(key(page, 'card-documents.header')).toHaveAttribute('aria-expanded', 'true');
   });
 
   test('the nudge goes at once and the server is told to put it off', async ({

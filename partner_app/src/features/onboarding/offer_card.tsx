@@ -73,7 +73,7 @@ export function AddWorkCard(props: { onTap: () => void }): ReactNode {
   const texts = useL();
   return (
     <div data-key="add-work.card">
-      <GlassCard padding={16} haptic onTap={props.onTap} label={texts.addWorkTitle}>
+      <GlassCard padding={16} haptic onTap={props.onTap}>
         <div className={styles.row}>
           <Icon name="addCircle" size={26} color={colors.primary} />
           <span className={styles.words}>
