@@ -34,6 +34,8 @@ import { helpEn, helpHi, helpKn, type HelpTexts } from './help';
 import { timelineEn, timelineHi, timelineKn, type TimelineTexts } from './timeline';
 import { reportEn, reportHi, reportKn, type ReportTexts } from './report';
 import { quickMessagesEn, quickMessagesHi, quickMessagesKn, type QuickMessageTexts } from './quick_messages';
+import { hoursEn, hoursHi, hoursKn, type HoursTexts } from './hours';
+import { introTourEn, introTourHi, introTourKn, type IntroTourTexts } from './intro_tour';
 
 export type LocaleName = 'en' | 'hi' | 'kn';
 
@@ -65,7 +67,9 @@ export interface AppTexts
     ReportTexts,
     TimelineTexts,
     HelpTexts,
-    ListingEditorTexts {}
+    ListingEditorTexts,
+    HoursTexts,
+    IntroTourTexts {}
 
 /** The texts object: one immutable form per language, answering every message in it. */
 // eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging -- the messages come from the areas below
@@ -113,6 +117,8 @@ const en: AppTexts = {
   ...timelineEn,
   ...helpEn,
   ...listingEditorEn,
+  ...hoursEn,
+  ...introTourEn,
 };
 const hi: AppTexts = {
   ...errorsHi,
@@ -141,6 +147,8 @@ const hi: AppTexts = {
   ...timelineHi,
   ...helpHi,
   ...listingEditorHi,
+  ...hoursHi,
+  ...introTourHi,
 };
 const kn: AppTexts = {
   ...errorsKn,
@@ -169,6 +177,8 @@ const kn: AppTexts = {
   ...timelineKn,
   ...helpKn,
   ...listingEditorKn,
+  ...hoursKn,
+  ...introTourKn,
 };
 
 Object.assign(LEn.prototype, en);

@@ -18,6 +18,8 @@ export const devPages: Readonly<Record<string, () => Promise<{ default: Componen
   provider: () => import('./provider_page'),
   calendar: () => import('./calendar_page'),
   sheets: () => import('./sheets_page'),
+  hours: () => import('./hours_page'),
+  intro: () => import('./intro_page'),
 };
 
 export function devPageName(hash: string): string | undefined {

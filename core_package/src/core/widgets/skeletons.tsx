@@ -3,7 +3,8 @@ import styles from './states.module.css';
 
 const period = 1500;
 
-function useReducedMotion(): boolean {
+/** Whether the phone asks for less motion, following changes of the setting. */
+export function useReducedMotion(): boolean {
   const [reduced, setReduced] = useState(() => window.matchMedia('(prefers-reduced-motion: reduce)').matches);
   useEffect(() => {
     const query = window.matchMedia('(prefers-reduced-motion: reduce)');
