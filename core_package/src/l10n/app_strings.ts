@@ -30,6 +30,13 @@ import { calendarEn, calendarHi, calendarKn, type CalendarTexts } from './calend
 import { sosEn, sosHi, sosKn, type SosTexts } from './sos';
 import { reasonEn, reasonHi, reasonKn, type ReasonTexts } from './reason';
 import { listingEditorEn, listingEditorHi, listingEditorKn, type ListingEditorTexts } from './listing_editor';
+import { stayCardsEn, stayCardsHi, stayCardsKn, type StayCardsTexts } from './stay_cards';
+import {
+  restaurantCardsEn,
+  restaurantCardsHi,
+  restaurantCardsKn,
+  type RestaurantCardsTexts,
+} from './restaurant_cards';
 import { helpEn, helpHi, helpKn, type HelpTexts } from './help';
 import { timelineEn, timelineHi, timelineKn, type TimelineTexts } from './timeline';
 import { reportEn, reportHi, reportKn, type ReportTexts } from './report';
@@ -68,6 +75,8 @@ export interface AppTexts
     TimelineTexts,
     HelpTexts,
     ListingEditorTexts,
+    StayCardsTexts,
+    RestaurantCardsTexts,
     HoursTexts,
     IntroTourTexts {}
 
@@ -117,6 +126,8 @@ const en: AppTexts = {
   ...timelineEn,
   ...helpEn,
   ...listingEditorEn,
+  ...stayCardsEn,
+  ...restaurantCardsEn,
   ...hoursEn,
   ...introTourEn,
 };
@@ -147,6 +158,8 @@ const hi: AppTexts = {
   ...timelineHi,
   ...helpHi,
   ...listingEditorHi,
+  ...stayCardsHi,
+  ...restaurantCardsHi,
   ...hoursHi,
   ...introTourHi,
 };
@@ -177,6 +190,8 @@ const kn: AppTexts = {
   ...timelineKn,
   ...helpKn,
   ...listingEditorKn,
+  ...stayCardsKn,
+  ...restaurantCardsKn,
   ...hoursKn,
   ...introTourKn,
 };

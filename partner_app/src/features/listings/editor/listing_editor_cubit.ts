@@ -16,7 +16,7 @@ import type { ProviderRegistration } from '@core/models/provider_registration';
 import type { DocumentRequirement, Readiness } from '@core/models/readiness';
 import type { ListingsRepository } from '@core/repositories/listings_repository';
 import type { ProviderRepository } from '@core/repositories/provider_repository';
-import { hoursProblems } from '../sections/seams';
+import { hoursProblems } from '@core/models/listing/week_hours';
 import { ListingDraft, SaveOutcome } from './listing_draft';
 
 /** What the editor reads and writes of the listings area. */
