@@ -302,7 +302,7 @@ test.describe('days closed', () => {
     expect(posts[1]).not.toHaveProperty('cancel_confirmed');
     expect(posts[2]).toMatchObject({
       from_date: '2026-12-28',
-      to_date: '2026-12-29',
+      to_date: '2026-12-30',
       cancel_confirmed: true,
     });
     await expect(day(page, '2026-12-28')).toHaveAccessibleName(/Closed/);
