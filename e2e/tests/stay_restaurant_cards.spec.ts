@@ -343,6 +343,35 @@ test.describe('days closed', () => {
     await expect(day(page, '2027-01-03')).toHaveAccessibleName(/Closed/);
   });
 
+  test('opening days of a closure that never left the phone takes it out of the outbox and keeps only the rest', async ({
+    page,
+    context,
+    standIns,
+    signedIn,
+  }) => {
+    await openListing(page, standIns, signedIn, anna);
+    await header(page, 'closures').click();
+    await expect(day(page, '2027-01-20')).toBeVisible();
+    await context.setOffline(true);
+    await selectRun(page, '2027-01-20', '2027-01-22');
+    await byKey(page, 'calendar.commit').click();
+    await byKey(page, 'calendar.closure-commit').click();
+    await expect
+      .poll(async () => (await storedOutbox(page)).map((e) => e.about))
+      .toEqual([`${path}:2027-01-20:2027-01-22`]);
+    await day(page, '2027-01-21').click();
+    await page.getByRole('button', { name: 'Open again' }).click();
+    await expect
+      .poll(async () => (await storedOutbox(page)).map((e) => e.about))
+      .toEqual([`${path}:2027-01-20:2027-01-20`, `${path}:2027-01-22:2027-01-22`]);
+    await context.setOffline(false);
+    await expect.poll(() => sent(standIns, 'POST', path).length).toBe(2);
+    expect(sent(standIns, 'POST', path).map((b) => `${String(b.from_date)}-${String(b.to_date)}`)).toEqual([
+      '2027-01-20-2027-01-20',
+      '2027-01-22-2027-01-22',
+    ]);
+  });
+
   test('a failed load of the days closed says so and tries again, never an empty calendar', async ({
     page,
     standIns,
@@ -374,25 +403,31 @@ test.describe('pictures', () => {
         await page.setViewportSize({ width: 390, height: 844 });
         const settings: StoredSettings = { theme, language: lang };
         await openListing(page, standIns, signedIn, hilltop, settings);
-        for (const key of ['amenities', 'rules', 'rooms', 'availability']) {
-          await header(page, key).click();
+        const shoot = async (key: string, name = key): Promise<void> => {
           await card(page, key).scrollIntoViewIfNeeded();
           await settled(page);
-          await page.screenshot({ path: `${shots}/${key}-${theme}-${lang}.png` });
-          if (theme === 'light') await expectNoSeriousAxeFindings(page, `${key} ${lang}`);
+          await page.screenshot({ path: `${shots}/${name}-${theme}-${lang}.png` });
+          if (theme === 'light') await expectNoSeriousAxeFindings(page, `${name} ${lang}`);
+        };
+        for (const key of ['amenities', 'rules', 'rooms']) {
+          await header(page, key).click();
+          await shoot(key);
         }
         await byKey(page, 'room-row-0').getByRole('button').first().click();
+        await expect(byKey(page, 'room-sheet')).toBeVisible();
         await settled(page);
         await page.screenshot({ path: `${shots}/room-sheet-${theme}-${lang}.png` });
+        if (theme === 'light') await expectNoSeriousAxeFindings(page, `room sheet ${lang}`);
         await page.keyboard.press('Escape');
+        await expect(byKey(page, 'room-sheet')).toHaveCount(0);
+        await header(page, 'availability').click();
+        await expect(byKey(page, 'room-calendar')).toBeVisible();
+        await shoot('availability');
         await page.goto('about:blank');
         await openListing(page, standIns, signedIn, tea, settings);
         for (const key of ['cuisines', 'priceBand', 'tables', 'closures']) {
           await header(page, key).click();
-          await card(page, key).scrollIntoViewIfNeeded();
-          await settled(page);
-          await page.screenshot({ path: `${shots}/${key}-${theme}-${lang}.png` });
-          if (theme === 'light') await expectNoSeriousAxeFindings(page, `${key} ${lang}`);
+          await shoot(key);
         }
       });
     }

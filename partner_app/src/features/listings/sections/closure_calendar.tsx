@@ -10,7 +10,8 @@ import { PrimaryButton, Spinner } from '@core/core/widgets/primary_button';
 import { rootSnackBar } from '@core/core/widgets/snack_bar_messenger';
 import { TextButton } from '@core/core/widgets/text_button';
 import { useL } from '@core/l10n/texts_scope';
-import { RepositoriesScope } from '../../shell/root_scopes';
+import { OutboxScope, RepositoriesScope } from '../../shell/root_scopes';
+import { ListingsRepository } from '@core/repositories/listings_repository';
 import { ClosureCalendarCubit } from './closure_calendar_cubit';
 import styles from './closure_calendar.module.css';
 
@@ -51,6 +52,7 @@ export function ClosureCalendar(props: { listingId: string }): ReactNode {
   const texts = useL();
   const navigator = useNavigator();
   const { listings } = RepositoriesScope.use();
+  const outbox = OutboxScope.use();
   const cubit = useOwned(
     () => {
       const c = new ClosureCalendarCubit(listings, props.listingId, {
@@ -59,6 +61,10 @@ export function ClosureCalendar(props: { listingId: string }): ReactNode {
         },
         sayAnswered: (count) => {
           rootSnackBar.show(texts.closuresAnswered(count), snackMs);
+        },
+        dropQueued: async (closure) => {
+          const key = ListingsRepository.closureQueueKey(props.listingId, closure);
+          for (const entry of outbox.read()) if (entry.key === key) await outbox.remove(entry);
         },
         askCancelThemToo: async (message) =>
           (await navigator.showDialog<boolean>((dialog) => (

@@ -22,6 +22,8 @@ export interface ClosureOutlets {
   readonly say: (text: string) => void;
   readonly askCancelThemToo: (message: string) => Promise<boolean>;
   readonly sayAnswered: (count: number) => void;
+  /** Takes a closure that still waits to be sent out of the outbox. */
+  readonly dropQueued: (closure: ListingClosure) => Promise<void>;
 }
 
 const daysOf = (from: DateRange['start'], to: DateRange['start']): DateRange['start'][] => {
@@ -30,8 +32,17 @@ const daysOf = (from: DateRange['start'], to: DateRange['start']): DateRange['st
   return out;
 };
 
+/** Whether the closure, taken from the earlier to the later of its dates, shares a day with the run. */
+function overlaps(closure: ListingClosure, run: DateRange): boolean {
+  const range = new DateRange(closure.fromDate, closure.toDate);
+  return !range.end.isBefore(run.start) && !range.start.isAfter(run.end);
+}
+
 /** The listing's days closed: loads them, closes runs of days and opens them again. */
 export class ClosureCalendarCubit extends Cubit<ClosureCalendarState> {
+  /** Closures written in this visit that wait in the outbox. */
+  private _queued: ListingClosure[] = [];
+
   constructor(
     private readonly _listings: ListingsRepository,
     private readonly _listingId: string,
@@ -91,6 +102,7 @@ export class ClosureCalendarCubit extends Cubit<ClosureCalendarState> {
     }
     // a stored closure joins the list at once, so opening it again works in the same visit
     const closures = stored === null ? this.state.closures : [...this.state.closures, stored];
+    if (stored === null) this._queued.push(closure);
     this.emit({ ...this.state, days, closures });
     if (stored !== null && stored.settled.length > 0) this._outlets.sayAnswered(stored.settled.length);
     return stored !== null;
@@ -105,10 +117,21 @@ export class ClosureCalendarCubit extends Cubit<ClosureCalendarState> {
   private async _open(run: DateRange): Promise<boolean> {
     let result = true;
     try {
+      // a closure that was never sent is taken back rather than sent and then deleted
+      for (const waiting of this._queued.filter((c) => overlaps(c, run))) {
+        await this._outlets.dropQueued(waiting);
+        this._queued = this._queued.filter((c) => c !== waiting);
+        for (const rest of new DateRange(waiting.fromDate, waiting.toDate).without(run)) {
+          const kept = new ListingClosure(rest.start, rest.end, waiting.reason);
+          if ((await this._listings.addClosure(this._listingId, kept)) === null) {
+            this._queued.push(kept);
+            result = false;
+          }
+        }
+      }
       for (const closure of this.state.closures) {
-        const range = new DateRange(closure.fromDate, closure.toDate);
-        if (closure.id === null || range.end.isBefore(run.start) || range.start.isAfter(run.end)) continue;
-        for (const rest of range.without(run)) {
+        if (closure.id === null || !overlaps(closure, run)) continue;
+        for (const rest of new DateRange(closure.fromDate, closure.toDate).without(run)) {
           const sent = await this._listings.addClosure(
             this._listingId,
             new ListingClosure(rest.start, rest.end, closure.reason),
