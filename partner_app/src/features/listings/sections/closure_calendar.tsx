@@ -52,7 +52,7 @@ export function ClosureCalendar(props: { listingId: string }): ReactNode {
   const texts = useL();
   const navigator = useNavigator();
   const { listings } = RepositoriesScope.use();
-  const outbox = OutboxScope.use();
+  const outbox = OutboxScope.useMaybe();
   const cubit = useOwned(
     () => {
       const c = new ClosureCalendarCubit(listings, props.listingId, {
@@ -64,7 +64,7 @@ export function ClosureCalendar(props: { listingId: string }): ReactNode {
         },
         dropQueued: async (closure) => {
           const key = ListingsRepository.closureQueueKey(props.listingId, closure);
-          for (const entry of outbox.read()) if (entry.key === key) await outbox.remove(entry);
+          for (const entry of outbox?.read() ?? []) if (entry.key === key) await outbox?.remove(entry);
         },
         askCancelThemToo: async (message) =>
           (await navigator.showDialog<boolean>((dialog) => (
