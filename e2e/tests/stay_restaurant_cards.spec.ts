@@ -28,6 +28,11 @@ async function openListing(
   await page.clock.setFixedTime(new Date('2026-12-27T10:00:00+05:30'));
   await signedIn(page, settings);
   await expect.poll(() => standIns.api.requests.some((r) => r.path.startsWith('/api/v1/devices'))).toBe(true);
+  await openByPush(page, standIns, listingId);
+}
+
+/** Opens a listing the way a tapped notification about it does. */
+async function openByPush(page: Page, standIns: StandIns, listingId: string): Promise<void> {
   devPushOf(standIns.api).send({
     data: { kind: 'listing_needs_info', listing_id: listingId },
     title: 'About your place',
@@ -423,8 +428,9 @@ test.describe('pictures', () => {
         await header(page, 'availability').click();
         await expect(byKey(page, 'room-calendar')).toBeVisible();
         await shoot('availability');
-        await page.goto('about:blank');
-        await openListing(page, standIns, signedIn, tea, settings);
+        await byKey(page, 'page.back').click();
+        await expect(byKey(page, 'listing-editor')).toHaveCount(0);
+        await openByPush(page, standIns, tea);
         for (const key of ['cuisines', 'priceBand', 'tables', 'closures']) {
           await header(page, key).click();
           await shoot(key);
