@@ -273,6 +273,21 @@ test.describe('restaurant cards', () => {
   });
 });
 
+test('hours that run into each other are not saved when their card closes', async ({
+  page,
+  standIns,
+  signedIn,
+}) => {
+  await openListing(page, standIns, signedIn, tea);
+  await header(page, 'hours').click();
+  await page.getByRole('switch', { name: 'Tuesday' }).check();
+  await byKey(page, 'hours.day.tue').getByRole('button', { name: 'Add a break' }).click();
+  await expect(byKey(page, 'hours.range.tue.1')).toContainText('These two opening times run into each other');
+  await header(page, 'hours').click();
+  await expect(card(page, 'hours')).toContainText('Fix the times marked in red first. Nothing was saved.');
+  expect(sent(standIns, 'PUT', `${base}/${tea}/restaurant/running`)).toEqual([]);
+});
+
 test.describe('days closed', () => {
   const path = `${base}/${anna}/closures`;
 
