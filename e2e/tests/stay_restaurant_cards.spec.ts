@@ -82,6 +82,30 @@ test.beforeEach(({ standIns }) => {
 });
 
 test.describe('stay cards', () => {
+  test('the simple stay cards send the whole stay details when they close, rules as typed', async ({
+    page,
+    standIns,
+    signedIn,
+  }) => {
+    await openListing(page, standIns, signedIn, hilltop);
+    const path = `${base}/${hilltop}/property`;
+    await header(page, 'amenities').click();
+    await byKey(page, 'chip-hotel').click();
+    await byKey(page, 'chip-parking').click();
+    await header(page, 'rules').click();
+    await expect.poll(() => sent(standIns, 'PUT', path).length).toBe(1);
+    expect(sent(standIns, 'PUT', path)[0]).toMatchObject({ type: 'hotel', amenities: ['wifi', 'parking'] });
+
+    await byKey(page, 'stay.rules').fill('   ');
+    await byKey(page, 'policy-strict').click();
+    await header(page, 'rules').click();
+    await expect.poll(() => sent(standIns, 'PUT', path).length).toBe(2);
+    expect(sent(standIns, 'PUT', path)[1]).toMatchObject({
+      house_rules: '   ',
+      cancellation_policy: 'strict',
+    });
+  });
+
   test('a new room type saves the whole list at once, after the highest order held; a clashing name cannot be saved', async ({
     page,
     standIns,
