@@ -32,6 +32,13 @@ import { calendarEn, calendarHi, calendarKn, type CalendarTexts } from './calend
 import { sosEn, sosHi, sosKn, type SosTexts } from './sos';
 import { reasonEn, reasonHi, reasonKn, type ReasonTexts } from './reason';
 import { listingEditorEn, listingEditorHi, listingEditorKn, type ListingEditorTexts } from './listing_editor';
+import { stayCardsEn, stayCardsHi, stayCardsKn, type StayCardsTexts } from './stay_cards';
+import {
+  restaurantCardsEn,
+  restaurantCardsHi,
+  restaurantCardsKn,
+  type RestaurantCardsTexts,
+} from './restaurant_cards';
 import { helpEn, helpHi, helpKn, type HelpTexts } from './help';
 import { bookingsEn, bookingsHi, bookingsKn, type BookingsTexts } from './bookings';
 import { timelineEn, timelineHi, timelineKn, type TimelineTexts } from './timeline';
@@ -92,7 +99,10 @@ export interface AppTexts
     InboxTexts,
     PartnerCalendarTexts,
     BookingsTexts,
-    OnboardingTexts {}
+    OnboardingTexts,
+    StayCardsTexts,
+    RestaurantCardsTexts,
+    IntroTourTexts {}
 
 /** The texts object: one immutable form per language, answering every message in it. */
 // eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging -- the messages come from the areas below
@@ -151,6 +161,8 @@ const en: AppTexts = {
   ...inboxEn,
   ...partnerCalendarEn,
   ...onboardingEn,
+  ...stayCardsEn,
+  ...restaurantCardsEn,
 };
 const hi: AppTexts = {
   ...errorsHi,
@@ -190,6 +202,8 @@ const hi: AppTexts = {
   ...inboxHi,
   ...partnerCalendarHi,
   ...onboardingHi,
+  ...stayCardsHi,
+  ...restaurantCardsHi,
 };
 const kn: AppTexts = {
   ...errorsKn,
@@ -229,6 +243,8 @@ const kn: AppTexts = {
   ...inboxKn,
   ...partnerCalendarKn,
   ...onboardingKn,
+  ...stayCardsKn,
+  ...restaurantCardsKn,
 };
 
 Object.assign(LEn.prototype, en);

@@ -309,6 +309,12 @@ export class ListingsRepository {
     );
   }
 
+  /** The outbox key a closure waits under: a newer write of the same days replaces it. */
+  static closureQueueKey(id: string, closure: ListingClosure): string {
+    const path = ListingsRepository.path(id, '/closures');
+    return `${path}:${asWireDate(closure.fromDate)}:${asWireDate(closure.toDate)}`;
+  }
+
   /** The stored closure, or null when it waits in the outbox. */
   async addClosure(
     id: string,
@@ -320,7 +326,7 @@ export class ListingsRepository {
       ...closure.toJson(),
       ...(options.cancelConfirmed === true ? { cancel_confirmed: true } : {}),
     };
-    const about = `${path}:${asWireDate(closure.fromDate)}:${asWireDate(closure.toDate)}`;
+    const about = ListingsRepository.closureQueueKey(id, closure);
     const answer = await this.api.post(path, { data: body, queueOffline: true, queueAbout: about });
     return isQueued(answer) ? null : ListingClosure.fromJson(answer.data);
   }

@@ -1,7 +1,7 @@
 import { randomUUID } from 'node:crypto';
 import type { ApiStandIn, RouteAnswer } from '../api_server';
-import { seedAvailability, seedClosures, seededTableRequests, seedUnclaimed } from './listings_seed';
-import { listingsOf } from './listings_store';
+import { seededTableRequests, seedUnclaimed } from './listings_seed';
+import { calendarsOf, listingsOf } from './listings_store';
 import { bodyOf, refuse, type JsonMap } from './route_kit';
 
 const base = '/api/v1/partner/listings';
@@ -108,8 +108,7 @@ function* days(from: string, to: string): Generator<string> {
 export function installListingRoutes(api: ApiStandIn): void {
   const listings = listingsOf(api);
   const unclaimed = seedUnclaimed();
-  const availability = seedAvailability();
-  const closures = seedClosures();
+  const { availability, closures } = calendarsOf(api);
   const disputed = new Set<string>();
   const createdByRef = new Map<string, JsonMap>();
   const now = (): string => new Date().toISOString();
@@ -231,7 +230,10 @@ export function installListingRoutes(api: ApiStandIn): void {
   onListing(`${base}/:id/restaurant/running`, 'PUT', (listing, body) => {
     const restaurant = listing.restaurant as JsonMap;
     if ('hours' in body) restaurant.hours = body.hours;
-    if ('accepts_table_requests' in body) restaurant.accepts_table_requests = body.accepts_table_requests;
+    if ('accepts_table_requests' in body) {
+      restaurant.accepts_table_requests = body.accepts_table_requests;
+      restaurant.table_requests_answered_at = now();
+    }
     return undefined;
   });
   onListing(`${base}/:id/media`, 'PUT', (listing, body) => {
@@ -450,7 +452,9 @@ export function installListingRoutes(api: ApiStandIn): void {
     if (inTheWay.length > 0 && body.cancel_confirmed !== true) {
       return refuse(
         409,
-        `${String(inTheWay.length)} table request stands on those days.`,
+        inTheWay.length === 1
+          ? '1 table request stands on those days.'
+          : `${String(inTheWay.length)} table requests stand on those days.`,
         'bookings_in_the_way',
         inTheWay.map((r) => ({ booking_id: r.bookingId, date: r.date })),
       );

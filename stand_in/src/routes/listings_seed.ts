@@ -544,4 +544,5 @@ export function seedClosures(): Record<string, JsonMap[]> {
 
 export const seededTableRequests: readonly { listingId: string; date: string; bookingId: string }[] = [
   { listingId: 'lst-annapoorna', date: '2026-12-28', bookingId: 'bkg-table-7' },
+  { listingId: 'lst-annapoorna', date: '2026-12-30', bookingId: 'bkg-table-9' },
 ];

@@ -180,6 +180,8 @@ function comparedFields(l: Listing): readonly unknown[] {
     l.verifiedUntil,
     l.property?.toJson() ?? null,
     l.restaurant?.toJson() ?? null,
+    // never sent, so not in the body, yet answering the table question changes what the cards show
+    l.restaurant?.tableRequestsAnswered ?? null,
     l.vehicle?.toJson() ?? null,
     l.shop?.toJson() ?? null,
     l.shop?.productCount ?? null,

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { RoomType } from '@core/models/listing/room_type';
 import { ListingsRepository } from '@core/repositories/listings_repository';
 import { providerRepository } from '@core/repositories/provider_repository';
 import { SaveOutcome } from './listing_draft';
@@ -298,6 +299,35 @@ describe('ListingEditorCubit saves', () => {
     ]);
     await save;
     expect(cubit.state.draft?.rooms.map((r) => r.id)).toEqual(['rt-1']);
+  });
+
+  it('after a queued room list was sent by the outbox, reads the rooms again and sends a new one under its stored id', async () => {
+    let offline = true;
+    let stored = [{ id: 'rt-1', name: 'Double', occupancy: 2, rooms_count: 2, base_rate_inr: 2000 }];
+    const { api, cubit } = await loaded({
+      [`PUT ${L}/room-types`]: () => (offline ? queued : stored),
+      [`GET ${L}/room-types`]: () => stored,
+    });
+    const attic = new RoomType({
+      name: 'Attic',
+      occupancy: 2,
+      roomsCount: 1,
+      baseRateInr: 900,
+      sortOrder: 2,
+    });
+    cubit.update((d) => d.copyWith({ rooms: [...d.rooms, attic] }));
+    expect(await cubit.save('rooms')).toBe(SaveOutcome.queued);
+    // the outbox sends the list later: the server now holds the attic under an id
+    stored = [...stored, { id: 'rt-9', name: 'Attic', occupancy: 2, rooms_count: 1, base_rate_inr: 900 }];
+    offline = false;
+    cubit.update((d) =>
+      d.copyWith({ rooms: d.rooms.map((r) => (r.name === 'Attic' ? r.copyWith({ roomsCount: 2 }) : r)) }),
+    );
+    expect(await cubit.save('rooms')).toBe(SaveOutcome.sent);
+    const sent = api.calls.filter((c) => c.method === 'PUT').at(-1)?.body as {
+      room_types: { id: string | null }[];
+    };
+    expect(sent.room_types.map((r) => r.id)).toEqual(['rt-1', 'rt-9']);
   });
 });
 

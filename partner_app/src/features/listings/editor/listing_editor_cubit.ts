@@ -6,7 +6,7 @@ import type { ListingClosure } from '@core/models/listing/listing_closure';
 import { ListingKind } from '@core/models/listing/listing_kind';
 import { PropertyDetails } from '@core/models/listing/property_details';
 import { RestaurantDetails } from '@core/models/listing/restaurant_details';
-import type { RoomType } from '@core/models/listing/room_type';
+import { RoomType } from '@core/models/listing/room_type';
 import { ShopDetails } from '@core/models/listing/shop_details';
 import { VehicleDetails } from '@core/models/listing/vehicle_details';
 import type { Product } from '@core/models/product';
@@ -16,7 +16,7 @@ import type { ProviderRegistration } from '@core/models/provider_registration';
 import type { DocumentRequirement, Readiness } from '@core/models/readiness';
 import type { ListingsRepository } from '@core/repositories/listings_repository';
 import type { ProviderRepository } from '@core/repositories/provider_repository';
-import { hoursProblems } from '../sections/seams';
+import { hoursProblems } from '@core/models/listing/week_hours';
 import { ListingDraft, SaveOutcome } from './listing_draft';
 
 /** What the editor reads and writes of the listings area. */
@@ -113,6 +113,8 @@ function locationOf(listing: Listing): PickedLocation | null {
  */
 export class ListingEditorCubit extends Cubit<ListingEditorState> {
   private _loads = 0;
+  /** A rooms write went to the outbox; it may have been sent since, giving ids to new room types. */
+  private _roomsQueued = false;
 
   constructor(
     private readonly _listings: EditorListings,
@@ -356,15 +358,25 @@ export class ListingEditorCubit extends Cubit<ListingEditorState> {
   }
 
   private async _writeRooms(draft: ListingDraft): Promise<Listing | null> {
-    const sent = draft.rooms;
+    const sent = this._roomsQueued ? withStoredIds(draft.rooms, await this._storedRooms()) : draft.rooms;
     const stored = await this._listings.saveRoomTypes(this.listingId, sent);
+    this._roomsQueued = stored === null;
     if (stored === null) return null;
     if (this.isClosed) return draft.listing;
     const now = this.state.draft;
     // the partner's newer list stays when it moved on while the write ran
-    if (now !== undefined && now.rooms === sent)
+    if (now !== undefined && (now.rooms === sent || now.rooms === draft.rooms))
       this.emit({ ...this.state, draft: now.copyWith({ rooms: stored }) });
     return draft.listing;
+  }
+
+  /** The room types as the server holds them; none when they cannot be read (still no signal). */
+  private async _storedRooms(): Promise<readonly RoomType[]> {
+    try {
+      return await this._listings.roomTypes(this.listingId);
+    } catch {
+      return [];
+    }
   }
 
   private async _refreshPapers(saved: ListingDraft): Promise<Listing> {
@@ -447,3 +459,29 @@ interface Extras {
   readonly products: readonly Product[];
   readonly registration: ProviderRegistration | null;
 }
+
+/**
+ * A room type added while the list waited in the outbox has no id here even when the outbox has
+ * sent it since; it takes the id of the stored room type of the same name, so it is not sent twice.
+ */
+export function withStoredIds(rooms: readonly RoomType[], stored: readonly RoomType[]): readonly RoomType[] {
+  const taken = new Set(rooms.map((r) => r.id).filter((id) => id !== null));
+  const nameOf = (r: RoomType): string => r.name.trim().toLowerCase();
+  return rooms.map((room) => {
+    if (room.id !== null) return room;
+    const twin = stored.find((s) => s.id !== null && !taken.has(s.id) && nameOf(s) === nameOf(room));
+    if (twin?.id == null) return room;
+    taken.add(twin.id);
+    return new RoomType({ ...roomFields(room), id: twin.id, photoIds: twin.photoIds });
+  });
+}
+
+const roomFields = (r: RoomType) => ({
+  name: r.name,
+  occupancy: r.occupancy,
+  roomsCount: r.roomsCount,
+  baseRateInr: r.baseRateInr,
+  hasAc: r.hasAc,
+  amenities: r.amenities,
+  sortOrder: r.sortOrder,
+});

@@ -160,6 +160,7 @@ export function ExplainedSwitch(props: {
   explanation?: string;
   value: boolean;
   onChanged: (value: boolean) => void;
+  disabled?: boolean;
 }): ReactNode {
   return (
     <div className={styles.switchRow}>
@@ -169,7 +170,12 @@ export function ExplainedSwitch(props: {
           <span style={AppTypography.body(12.5, { color: colors.mutedInk })}>{props.explanation}</span>
         )}
       </div>
-      <AppSwitch value={props.value} ariaLabel={props.title} onChanged={props.onChanged} />
+      <AppSwitch
+        value={props.value}
+        ariaLabel={props.title}
+        disabled={props.disabled ?? false}
+        onChanged={props.onChanged}
+      />
     </div>
   );
 }
