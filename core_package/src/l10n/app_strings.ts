@@ -36,6 +36,13 @@ import { reportEn, reportHi, reportKn, type ReportTexts } from './report';
 import { quickMessagesEn, quickMessagesHi, quickMessagesKn, type QuickMessageTexts } from './quick_messages';
 import { hoursEn, hoursHi, hoursKn, type HoursTexts } from './hours';
 import { introTourEn, introTourHi, introTourKn, type IntroTourTexts } from './intro_tour';
+import { productsEn, productsHi, productsKn, type ProductTexts } from './products';
+import {
+  shopVehicleCardsEn,
+  shopVehicleCardsHi,
+  shopVehicleCardsKn,
+  type ShopVehicleCardTexts,
+} from './shop_vehicle_cards';
 
 export type LocaleName = 'en' | 'hi' | 'kn';
 
@@ -69,7 +76,9 @@ export interface AppTexts
     HelpTexts,
     ListingEditorTexts,
     HoursTexts,
-    IntroTourTexts {}
+    IntroTourTexts,
+    ProductTexts,
+    ShopVehicleCardTexts {}
 
 /** The texts object: one immutable form per language, answering every message in it. */
 // eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging -- the messages come from the areas below
@@ -119,6 +128,8 @@ const en: AppTexts = {
   ...listingEditorEn,
   ...hoursEn,
   ...introTourEn,
+  ...productsEn,
+  ...shopVehicleCardsEn,
 };
 const hi: AppTexts = {
   ...errorsHi,
@@ -149,6 +160,8 @@ const hi: AppTexts = {
   ...listingEditorHi,
   ...hoursHi,
   ...introTourHi,
+  ...productsHi,
+  ...shopVehicleCardsHi,
 };
 const kn: AppTexts = {
   ...errorsKn,
@@ -179,6 +192,8 @@ const kn: AppTexts = {
   ...listingEditorKn,
   ...hoursKn,
   ...introTourKn,
+  ...productsKn,
+  ...shopVehicleCardsKn,
 };
 
 Object.assign(LEn.prototype, en);
