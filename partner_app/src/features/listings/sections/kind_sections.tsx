@@ -3,6 +3,8 @@
 import { allDaysClosed } from '@core/models/listing/week_hours';
 import type { ListingDraft } from '../editor/listing_draft';
 import type { ListingSection } from './listing_section';
+import { shopBodies } from './shop_sections';
+import { vehicleBodies } from './vehicle_sections';
 
 const plate = /^[A-Z]{2}[ -]?\d{1,2}[ -]?[A-Z]{0,3}[ -]?\d{1,4}$/;
 
@@ -15,6 +17,7 @@ const frame = (
     openWhileLive: boolean;
     claimed?: string;
     isComplete: (d: ListingDraft) => boolean;
+    body?: ListingSection['body'];
   },
 ): ListingSection => ({
   key,
@@ -24,7 +27,7 @@ const frame = (
   openWhileLive: flags.openWhileLive,
   claimed: new Set(flags.claimed === undefined ? [] : [flags.claimed]),
   isComplete: flags.isComplete,
-  body: () => null,
+  body: flags.body ?? (() => null),
 });
 
 const hasRooms = (d: ListingDraft): boolean => d.rooms.length > 0;
@@ -123,18 +126,21 @@ export const shopSections: readonly ListingSection[] = [
     openWhileLive: false,
     claimed: 'section.shop.categories',
     isComplete: (d) => (d.listing.shop?.categories ?? []).length > 0,
+    body: shopBodies.categories,
   }),
   frame('payments', (t) => t.cardPayments, 'payments', {
     optional: true,
     openWhileLive: false,
     claimed: 'section.shop.payments',
     isComplete: (d) => (d.listing.shop?.payments ?? []).length > 0 && d.listing.shop?.fixedPrices != null,
+    body: shopBodies.payments,
   }),
   frame('hours', (t) => t.cardHours, 'clock', {
     optional: true,
     openWhileLive: true,
     claimed: 'section.shop.hours',
     isComplete: (d) => !allDaysClosed(d.listing.shop?.hours ?? {}),
+    body: shopBodies.hours,
   }),
   closuresSection,
   frame('products', (t) => t.cardProducts, 'inventory', {
@@ -142,6 +148,7 @@ export const shopSections: readonly ListingSection[] = [
     openWhileLive: true,
     claimed: 'section.shop.products',
     isComplete: (d) => d.productCount >= 1,
+    body: shopBodies.products,
   }),
 ];
 
@@ -154,6 +161,7 @@ const vehicleSection = frame('vehicle', (t) => t.cardVehicle, 'taxi', {
     const type = vehicle?.vehicleType ?? 'auto';
     return type === 'cycle' || plate.test((vehicle?.regNumber ?? '').trim());
   },
+  body: vehicleBodies.vehicle,
 });
 
 const expiriesSection = frame('expiries', (t) => t.cardExpiries, 'event', {
@@ -165,6 +173,7 @@ const expiriesSection = frame('expiries', (t) => t.cardExpiries, 'event', {
       v !== null && v.permitExpiresOn !== null && v.rcExpiresOn !== null && v.insuranceExpiresOn !== null
     );
   },
+  body: vehicleBodies.expiries,
 });
 
 /** The vehicle's own cards: the papers' dates only for a vehicle with a plate. */
