@@ -278,117 +278,119 @@ export function ProductsView(props: ShelfOpening & { cubit: ProductsCubit }): Re
   });
 
   return (
-    <PageScaffold title={texts.productsTitle}>
-      <div ref={scroller} className={styles.scroller} data-key="products.list">
-        {firstLoad ? (
-          <div className={styles.centre}>
-            <Spinner size={32} stroke={3} color={colors.primary} label={texts.productsTitle} />
-          </div>
-        ) : (
-          <div className={styles.content}>
-            {state.failed && (
-              <div className={styles.failed} data-key="products.failed">
-                <Icon name="cloudOff" size={24} color={colors.danger} />
-                <p className={styles.text} style={AppTypography.body(14, { color: colors.ink })}>
-                  {texts.productsLoadFailed}
-                </p>
-                <TextButton label={texts.tryAgain} onPressed={() => void cubit.load()} />
-              </div>
-            )}
-            {props.turnedDown.length > 0 && <TurnedDown photos={props.turnedDown} />}
-            {products.length > 0 && (
-              <p
-                className={styles.count}
-                data-key="products.count"
-                style={AppTypography.body(12.5, { color: colors.mutedInk })}
-              >
-                {texts.productsCount(products.length, shelfLimit)}
-              </p>
-            )}
-            {searchShown && (
-              <div className={styles.search}>
-                <AppTextField
-                  controller={search}
-                  type="search"
-                  prefixIcon="search"
-                  hint={texts.productsSearch}
-                  label={texts.productsSearch}
-                  enterKeyHint="search"
-                  dataKey="products.search"
-                  {...(query === ''
-                    ? {}
-                    : {
-                        suffix: (
-                          <button
-                            type="button"
-                            className={styles.clear}
-                            aria-label={texts.productsClearSearch}
-                            title={texts.productsClearSearch}
-                            onClick={() => {
-                              search.clear();
-                            }}
-                          >
-                            <Icon name="close" size={20} color={colors.mutedInk} />
-                          </button>
-                        ),
-                      })}
-                />
-              </div>
-            )}
-            {(products.length > 0 || state.failed) && matches.length === 0 && shownQuery.trim() !== '' && (
-              <p className={styles.noMatch} style={AppTypography.body(14, { color: colors.mutedInk })}>
-                {texts.productsNoMatch}
-              </p>
-            )}
-            {products.length === 0 && !state.failed && <Empty onAdd={() => void add()} />}
-            <div ref={listTop} className={styles.lines} style={{ height: virtualizer.getTotalSize() }}>
-              {virtualizer.getVirtualItems().map((item) => {
-                const line = lines[item.index];
-                if (line === undefined) return null;
-                return (
-                  <div
-                    key={item.key}
-                    ref={virtualizer.measureElement}
-                    data-index={item.index}
-                    className={styles.line}
-                    style={{
-                      transform: `translateY(${String(item.start - virtualizer.options.scrollMargin)}px)`,
-                    }}
-                  >
-                    {line.kind === 'heading' ? (
-                      <h2
-                        className={styles.heading}
-                        style={AppTypography.body(15, { weight: 700, color: colors.ink })}
-                      >
-                        {line.text}
-                      </h2>
-                    ) : (
-                      <ProductRow
-                        product={line.product}
-                        switching={line.product.id !== null && state.switching.has(line.product.id)}
-                        onEdit={() => void edit(line.product)}
-                        onStock={(inStock) => void setStock(line.product, inStock)}
-                      />
-                    )}
-                  </div>
-                );
-              })}
+    <main className={styles.page} data-key="products">
+      <PageScaffold title={texts.productsTitle}>
+        <div ref={scroller} className={styles.scroller} data-key="products.list">
+          {firstLoad ? (
+            <div className={styles.centre}>
+              <Spinner size={32} stroke={3} color={colors.primary} label={texts.productsTitle} />
             </div>
-            <div className={styles.endRoom} />
+          ) : (
+            <div className={styles.content}>
+              {state.failed && (
+                <div className={styles.failed} data-key="products.failed">
+                  <Icon name="cloudOff" size={24} color={colors.danger} />
+                  <p className={styles.text} style={AppTypography.body(14, { color: colors.ink })}>
+                    {texts.productsLoadFailed}
+                  </p>
+                  <TextButton label={texts.tryAgain} onPressed={() => void cubit.load()} />
+                </div>
+              )}
+              {props.turnedDown.length > 0 && <TurnedDown photos={props.turnedDown} />}
+              {products.length > 0 && (
+                <p
+                  className={styles.count}
+                  data-key="products.count"
+                  style={AppTypography.body(12.5, { color: colors.mutedInk })}
+                >
+                  {texts.productsCount(products.length, shelfLimit)}
+                </p>
+              )}
+              {searchShown && (
+                <div className={styles.search}>
+                  <AppTextField
+                    controller={search}
+                    type="search"
+                    prefixIcon="search"
+                    hint={texts.productsSearch}
+                    label={texts.productsSearch}
+                    enterKeyHint="search"
+                    dataKey="products.search"
+                    {...(query === ''
+                      ? {}
+                      : {
+                          suffix: (
+                            <button
+                              type="button"
+                              className={styles.clear}
+                              aria-label={texts.productsClearSearch}
+                              title={texts.productsClearSearch}
+                              onClick={() => {
+                                search.clear();
+                              }}
+                            >
+                              <Icon name="close" size={20} color={colors.mutedInk} />
+                            </button>
+                          ),
+                        })}
+                  />
+                </div>
+              )}
+              {(products.length > 0 || state.failed) && matches.length === 0 && shownQuery.trim() !== '' && (
+                <p className={styles.noMatch} style={AppTypography.body(14, { color: colors.mutedInk })}>
+                  {texts.productsNoMatch}
+                </p>
+              )}
+              {products.length === 0 && !state.failed && <Empty onAdd={() => void add()} />}
+              <div ref={listTop} className={styles.lines} style={{ height: virtualizer.getTotalSize() }}>
+                {virtualizer.getVirtualItems().map((item) => {
+                  const line = lines[item.index];
+                  if (line === undefined) return null;
+                  return (
+                    <div
+                      key={item.key}
+                      ref={virtualizer.measureElement}
+                      data-index={item.index}
+                      className={styles.line}
+                      style={{
+                        transform: `translateY(${String(item.start - virtualizer.options.scrollMargin)}px)`,
+                      }}
+                    >
+                      {line.kind === 'heading' ? (
+                        <h2
+                          className={styles.heading}
+                          style={AppTypography.body(15, { weight: 700, color: colors.ink })}
+                        >
+                          {line.text}
+                        </h2>
+                      ) : (
+                        <ProductRow
+                          product={line.product}
+                          switching={line.product.id !== null && state.switching.has(line.product.id)}
+                          onEdit={() => void edit(line.product)}
+                          onStock={(inStock) => void setStock(line.product, inStock)}
+                        />
+                      )}
+                    </div>
+                  );
+                })}
+              </div>
+              <div className={styles.endRoom} />
+            </div>
+          )}
+        </div>
+        {!firstLoad && (
+          <div className={styles.fab}>
+            <FloatingActionButton
+              icon="add"
+              label={texts.productsAdd}
+              dataKey="products.add"
+              onPressed={() => void add()}
+            />
           </div>
         )}
-      </div>
-      {!firstLoad && (
-        <div className={styles.fab}>
-          <FloatingActionButton
-            icon="add"
-            label={texts.productsAdd}
-            dataKey="products.add"
-            onPressed={() => void add()}
-          />
-        </div>
-      )}
-    </PageScaffold>
+      </PageScaffold>
+    </main>
   );
 }
 

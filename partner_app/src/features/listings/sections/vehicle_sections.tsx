@@ -1,8 +1,11 @@
-import type { ReactNode } from 'react';
+import { useEffect, useRef, type ReactNode } from 'react';
 import { vehicleIcon } from '@core/core/labels/vehicle_icons';
 import { optionLabelsFor } from '@core/core/labels/option_labels';
 import { AppTypography } from '@core/core/theme/app_typography';
 import { colors } from '@core/core/theme/colors';
+import { useOwned } from '@core/core/state/hooks';
+import { AppTextField } from '@core/core/widgets/controls/text_field';
+import { TextController } from '@core/core/widgets/fields/text_controller';
 import { SectionHeader } from '@core/core/widgets/section_header';
 import { VehicleDetails } from '@core/models/listing/vehicle_details';
 import { useL } from '@core/l10n/texts_scope';
@@ -72,6 +75,50 @@ function Muted(props: { text: string }): ReactNode {
   );
 }
 
+/** The plate field: every letter shows and is stored as a capital, as it is typed. */
+function PlateField(props: {
+  label: string;
+  value: string;
+  error: string | undefined;
+  onChanged: (text: string) => void;
+}): ReactNode {
+  const controller = useOwned(
+    () => new TextController(props.value),
+    (c) => {
+      c.dispose();
+    },
+  );
+  const report = useRef(props.onChanged);
+  useEffect(() => {
+    report.current = props.onChanged;
+  });
+  useEffect(() => {
+    let last = controller.text;
+    return controller.subscribe((next) => {
+      const upper = next.text.toUpperCase();
+      if (upper !== next.text) {
+        controller.setValue({ text: upper, selection: next.selection });
+        return;
+      }
+      if (upper === last) return;
+      last = upper;
+      report.current(upper);
+    });
+  }, [controller]);
+  return (
+    <div className={styles.field}>
+      <AppTextField
+        controller={controller}
+        label={props.label}
+        // the browser's word for capitals throughout is "characters"
+        autoCapitalize={'characters' as 'sentences'}
+        dataKey="vehicle.plate"
+        {...(props.error === undefined ? {} : { error: props.error })}
+      />
+    </div>
+  );
+}
+
 function TheVehicle(props: { draft: ListingDraft; editor: SectionEditor }): ReactNode {
   const texts = useL();
   const labels = optionLabelsFor(texts);
@@ -115,14 +162,12 @@ function TheVehicle(props: { draft: ListingDraft; editor: SectionEditor }): Reac
       {cycle ? (
         <Muted text={texts.vehicleNoPlate} />
       ) : (
-        <DraftField
+        <PlateField
           label={texts.vehiclePlate}
           value={v.regNumber}
-          capitalisation="characters"
-          dataKey="vehicle.plate"
           error={plate !== '' && !platePattern.test(plate) ? texts.vehiclePlateWrong : undefined}
           onChanged={(text) => {
-            change((d) => d.copyWith({ regNumber: text.toUpperCase() }));
+            change((d) => d.copyWith({ regNumber: text }));
           }}
         />
       )}
