@@ -281,8 +281,10 @@ test.describe('looks', () => {
     for (const theme of ['light', 'dark'] as const) {
       test(`shop cards, shelf and sheet in ${language} ${theme}`, async ({ page, standIns, signedIn }) => {
         stock(standIns, nine());
+        listingIn(standIns, shop).status = 'paused';
         await openListing(page, standIns, signedIn, shop, { language, theme });
         await header(page, 'payments').click();
+        await key(page, 'card-payments').scrollIntoViewIfNeeded();
         await settled(page);
         await page.screenshot({ path: `${shots}/payments-${language}-${theme}.png` });
         await header(page, 'products').click();
