@@ -1,5 +1,14 @@
 import { useVirtualizer } from '@tanstack/react-virtual';
-import { useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import {
+  memo,
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
 import { optionLabelsFor } from '@core/core/labels/option_labels';
 import { useNavigator } from '@core/core/navigation/navigator';
 import { ApiException } from '@core/core/network/api_exception';
@@ -24,7 +33,7 @@ import { productPriceLabel } from './product_labels';
 import { ProductThumb } from './product_thumb';
 import { ProductsCubit, shelfLimit, type ProductsState } from './products_cubit';
 import type { ShelfOpening } from './products_route';
-import { grouped, matching, nextSortOrder, sections } from './shelf_lines';
+import { grouped, nextSortOrder, sections, shelfSearch } from './shelf_lines';
 import styles from './products_screen.module.css';
 
 const snackMs = 4000;
@@ -67,11 +76,12 @@ function TurnedDown(props: { photos: readonly MediaAsset[] }): ReactNode {
   );
 }
 
-function ProductRow(props: {
+// rows that did not change are not drawn again on a keystroke
+const ProductRow = memo(function ProductRow(props: {
   product: Product;
   switching: boolean;
-  onEdit: () => void;
-  onStock: (inStock: boolean) => void;
+  onEdit: (product: Product) => void;
+  onStock: (product: Product, inStock: boolean) => void;
 }): ReactNode {
   const texts = useL();
   const labels = optionLabelsFor(texts);
@@ -81,7 +91,13 @@ function ProductRow(props: {
   const soldOut = !product.inStock;
   return (
     <div className={styles.row} data-key="products.row">
-      <button type="button" className={styles.rowMain} onClick={props.onEdit}>
+      <button
+        type="button"
+        className={styles.rowMain}
+        onClick={() => {
+          props.onEdit(product);
+        }}
+      >
         <span className={soldOut ? styles.dimmed : undefined} data-key="products.thumb">
           <ProductThumb product={product} size={56} />
         </span>
@@ -126,7 +142,7 @@ function ProductRow(props: {
         data-key="products.sold-out"
         style={{ background: soldOut ? colors.primary : 'transparent' }}
         onClick={() => {
-          props.onStock(soldOut);
+          props.onStock(product, soldOut);
         }}
       >
         {props.switching && (
@@ -138,7 +154,7 @@ function ProductRow(props: {
       </button>
     </div>
   );
-}
+});
 
 function Empty(props: { onAdd: () => void }): ReactNode {
   const texts = useL();
@@ -209,7 +225,8 @@ export function ProductsView(props: ShelfOpening & { cubit: ProductsCubit }): Re
     if (!searchShown && search.text !== '') search.clear();
   }, [searchShown, search]);
   const shownQuery = searchShown ? query : '';
-  const matches = useMemo(() => matching(texts, products, shownQuery), [texts, products, shownQuery]);
+  const findIn = useMemo(() => shelfSearch(texts, products), [texts, products]);
+  const matches = useMemo(() => findIn(shownQuery), [findIn, shownQuery]);
   const lines = useMemo((): Line[] => {
     const out: Line[] = [];
     for (const group of grouped(matches, texts.productsEverythingElse)) {
@@ -254,6 +271,17 @@ export function ProductsView(props: ShelfOpening & { cubit: ProductsCubit }): Re
     rootSnackBar.show(sayStockFailure(texts, failure), snackMs);
   };
 
+  // the rows get the same two handlers on every render, which read the latest ones
+  const handlers = useRef({ edit, setStock });
+  useEffect(() => {
+    handlers.current = { edit, setStock };
+  });
+  const onEdit = useCallback((product: Product) => void handlers.current.edit(product), []);
+  const onStock = useCallback(
+    (product: Product, inStock: boolean) => void handlers.current.setStock(product, inStock),
+    [],
+  );
+
   const firstLoad = state.loading && products.length === 0;
   const scroller = useRef<HTMLDivElement>(null);
   const listTop = useRef<HTMLDivElement>(null);
@@ -269,7 +297,7 @@ export function ProductsView(props: ShelfOpening & { cubit: ProductsCubit }): Re
     count: lines.length,
     getScrollElement: () => scroller.current,
     estimateSize: (i) => (lines[i]?.kind === 'heading' ? 40 : 96),
-    overscan: 6,
+    overscan: 3,
     scrollMargin: margin,
     getItemKey: (i) => {
       const line = lines[i];
@@ -367,8 +395,8 @@ export function ProductsView(props: ShelfOpening & { cubit: ProductsCubit }): Re
                         <ProductRow
                           product={line.product}
                           switching={line.product.id !== null && state.switching.has(line.product.id)}
-                          onEdit={() => void edit(line.product)}
-                          onStock={(inStock) => void setStock(line.product, inStock)}
+                          onEdit={onEdit}
+                          onStock={onStock}
                         />
                       )}
                     </div>

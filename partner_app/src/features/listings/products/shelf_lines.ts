@@ -8,16 +8,27 @@ export interface ShelfGroup {
   readonly products: readonly Product[];
 }
 
+/** Every text a search looks in, each in lower case: name, description, heading, category label, translations. */
+export function searchTexts(texts: L, p: Product): readonly string[] {
+  const said = [p.name, p.description ?? '', p.section ?? ''];
+  if (p.category !== null) said.push(ShortTimeLabels.shopCategory(texts, p.category));
+  for (const fields of Object.values(p.translations)) said.push(...Object.values(fields));
+  return said.map((text) => text.toLowerCase());
+}
+
+/** A search over one shelf: each product's texts are read once, not on every keystroke. */
+export function shelfSearch(texts: L, products: readonly Product[]): (query: string) => readonly Product[] {
+  const said = products.map((p) => searchTexts(texts, p));
+  return (query) => {
+    const q = query.trim().toLowerCase();
+    if (q === '') return products;
+    return products.filter((_, i) => (said[i] ?? []).some((text) => text.includes(q)));
+  };
+}
+
 /** The products whose texts hold the query, in any language and any case; all of them for an empty query. */
 export function matching(texts: L, products: readonly Product[], query: string): readonly Product[] {
-  const q = query.trim().toLowerCase();
-  if (q === '') return products;
-  return products.filter((p) => {
-    const said = [p.name, p.description ?? '', p.section ?? ''];
-    if (p.category !== null) said.push(ShortTimeLabels.shopCategory(texts, p.category));
-    for (const fields of Object.values(p.translations)) said.push(...Object.values(fields));
-    return said.some((text) => text.toLowerCase().includes(q));
-  });
+  return shelfSearch(texts, products)(query);
 }
 
 /** Groups under trimmed headings in the order first met; those without one last, under "Everything else". */
