@@ -212,6 +212,25 @@ test.describe('product shelf', () => {
     await expect(key(page, 'products.row').filter({ hasText: 'Cardamom' })).toContainText('₹1,50,000 per kg');
   });
 
+  test('removing the ninth product hides the search and leaves no filter behind', async ({
+    page,
+    standIns,
+    signedIn,
+  }) => {
+    stock(standIns, nine());
+    await openListing(page, standIns, signedIn, shop);
+    await openShelf(page);
+    await key(page, 'products.search').fill('brass lamp');
+    await key(page, 'products.row').filter({ hasText: 'Brass lamp' }).locator('button').first().click();
+    await key(page, 'product.remove').click();
+    await key(page, 'product-remove.confirm').click();
+    await expect(key(page, 'products.count')).toHaveText('8 of 300 products');
+    await expect(key(page, 'products.search')).toHaveCount(0);
+    await expect(page.getByText('No product matches that.')).toHaveCount(0);
+    await expect(key(page, 'products.row').filter({ hasText: 'Brass bell' })).toBeVisible();
+    expect(shelfOf(standIns).map((p) => p.name)).not.toContain('Brass lamp');
+  });
+
   test('a full shelf refuses a new product with a snack bar', async ({ page, standIns, signedIn }) => {
     stock(
       standIns,
