@@ -31,7 +31,8 @@ const shopOf = (draft: ListingDraft): ShopDetails => draft.listing.shop ?? new S
 export const inTableOrder = (table: readonly string[], chosen: readonly string[]): string[] =>
   table.filter((key) => chosen.includes(key));
 
-function Muted(props: { text: string }): ReactNode {
+/** A small muted line under a card's controls. */
+export function Muted(props: { text: string }): ReactNode {
   return (
     <p className={styles.muted} style={AppTypography.body(12.5, { color: colors.mutedInk })}>
       {props.text}

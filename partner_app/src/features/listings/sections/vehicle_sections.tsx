@@ -1,8 +1,6 @@
 import { useEffect, useRef, type ReactNode } from 'react';
 import { vehicleIcon } from '@core/core/labels/vehicle_icons';
 import { optionLabelsFor } from '@core/core/labels/option_labels';
-import { AppTypography } from '@core/core/theme/app_typography';
-import { colors } from '@core/core/theme/colors';
 import { useOwned } from '@core/core/state/hooks';
 import { AppTextField } from '@core/core/widgets/controls/text_field';
 import { TextController } from '@core/core/widgets/fields/text_controller';
@@ -12,6 +10,7 @@ import { useL } from '@core/l10n/texts_scope';
 import type { ListingDraft } from '../editor/listing_draft';
 import { DateField, DraftField, ExplainedSwitch } from './editor_fields';
 import type { SectionEditor } from './listing_section';
+import { Muted } from './shop_sections';
 import { VehicleChips } from './vehicle_chips';
 import styles from './shop_sections.module.css';
 
@@ -66,14 +65,6 @@ export function vehicleComplete(details: VehicleDetails): boolean {
 }
 
 const vehicleOf = (draft: ListingDraft): VehicleDetails => draft.listing.vehicle ?? new VehicleDetails();
-
-function Muted(props: { text: string }): ReactNode {
-  return (
-    <p className={styles.muted} style={AppTypography.body(12.5, { color: colors.mutedInk })}>
-      {props.text}
-    </p>
-  );
-}
 
 /** The plate field: every letter shows and is stored as a capital, as it is typed. */
 function PlateField(props: {
