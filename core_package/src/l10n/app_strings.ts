@@ -57,6 +57,13 @@ import {
   type PartnerCalendarTexts,
 } from './partner_calendar';
 import { onboardingEn, onboardingHi, onboardingKn, type OnboardingTexts } from './onboarding';
+import { productsEn, productsHi, productsKn, type ProductTexts } from './products';
+import {
+  shopVehicleCardsEn,
+  shopVehicleCardsHi,
+  shopVehicleCardsKn,
+  type ShopVehicleCardTexts,
+} from './shop_vehicle_cards';
 
 export type LocaleName = 'en' | 'hi' | 'kn';
 
@@ -102,7 +109,9 @@ export interface AppTexts
     OnboardingTexts,
     StayCardsTexts,
     RestaurantCardsTexts,
-    IntroTourTexts {}
+    IntroTourTexts,
+    ProductTexts,
+    ShopVehicleCardTexts {}
 
 /** The texts object: one immutable form per language, answering every message in it. */
 // eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging -- the messages come from the areas below
@@ -163,6 +172,8 @@ const en: AppTexts = {
   ...onboardingEn,
   ...stayCardsEn,
   ...restaurantCardsEn,
+  ...productsEn,
+  ...shopVehicleCardsEn,
 };
 const hi: AppTexts = {
   ...errorsHi,
@@ -204,6 +215,8 @@ const hi: AppTexts = {
   ...onboardingHi,
   ...stayCardsHi,
   ...restaurantCardsHi,
+  ...productsHi,
+  ...shopVehicleCardsHi,
 };
 const kn: AppTexts = {
   ...errorsKn,
@@ -245,6 +258,8 @@ const kn: AppTexts = {
   ...onboardingKn,
   ...stayCardsKn,
   ...restaurantCardsKn,
+  ...productsKn,
+  ...shopVehicleCardsKn,
 };
 
 Object.assign(LEn.prototype, en);

@@ -20,6 +20,8 @@ import {
   RulesBody,
   TimesBody,
 } from './stay_cards';
+import { shopBodies } from './shop_sections';
+import { vehicleBodies } from './vehicle_sections';
 
 const plate = /^[A-Z]{2}[ -]?\d{1,2}[ -]?[A-Z]{0,3}[ -]?\d{1,4}$/;
 
@@ -155,18 +157,21 @@ export const shopSections: readonly ListingSection[] = [
     openWhileLive: false,
     claimed: 'section.shop.categories',
     isComplete: (d) => (d.listing.shop?.categories ?? []).length > 0,
+    body: shopBodies.categories,
   }),
   frame('payments', (t) => t.cardPayments, 'payments', {
     optional: true,
     openWhileLive: false,
     claimed: 'section.shop.payments',
     isComplete: (d) => (d.listing.shop?.payments ?? []).length > 0 && d.listing.shop?.fixedPrices != null,
+    body: shopBodies.payments,
   }),
   frame('hours', (t) => t.cardHours, 'clock', {
     optional: true,
     openWhileLive: true,
     claimed: 'section.shop.hours',
     isComplete: (d) => !allDaysClosed(d.listing.shop?.hours ?? {}),
+    body: shopBodies.hours,
   }),
   closuresSection,
   frame('products', (t) => t.cardProducts, 'inventory', {
@@ -174,6 +179,7 @@ export const shopSections: readonly ListingSection[] = [
     openWhileLive: true,
     claimed: 'section.shop.products',
     isComplete: (d) => d.productCount >= 1,
+    body: shopBodies.products,
   }),
 ];
 
@@ -186,6 +192,7 @@ const vehicleSection = frame('vehicle', (t) => t.cardVehicle, 'taxi', {
     const type = vehicle?.vehicleType ?? 'auto';
     return type === 'cycle' || plate.test((vehicle?.regNumber ?? '').trim());
   },
+  body: vehicleBodies.vehicle,
 });
 
 const expiriesSection = frame('expiries', (t) => t.cardExpiries, 'event', {
@@ -197,6 +204,7 @@ const expiriesSection = frame('expiries', (t) => t.cardExpiries, 'event', {
       v !== null && v.permitExpiresOn !== null && v.rcExpiresOn !== null && v.insuranceExpiresOn !== null
     );
   },
+  body: vehicleBodies.expiries,
 });
 
 /** The vehicle's own cards: the papers' dates only for a vehicle with a plate. */
