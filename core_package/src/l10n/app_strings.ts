@@ -8,6 +8,7 @@ import { errorsEn, errorsHi, errorsKn, type ErrorTexts } from './errors';
 import { homeEn, homeHi, homeKn, type HomeTexts } from './home';
 import { chromeEn, chromeHi, chromeKn, type ChromeTexts } from './chrome';
 import { papersEn, papersHi, papersKn, type PaperTexts } from './papers';
+import { papersScreenEn, papersScreenHi, papersScreenKn, type PapersScreenTexts } from './papers_screen';
 import {
   notificationChannelsEn,
   notificationChannelsHi,
@@ -63,6 +64,7 @@ export interface AppTexts
     DateTexts,
     OptionLabelTexts,
     PaperTexts,
+    PapersScreenTexts,
     ChromeTexts,
     NotificationChannelTexts,
     ProviderLabelTexts,
@@ -119,6 +121,7 @@ const en: AppTexts = {
   ...datesEn,
   ...optionLabelsEn,
   ...papersEn,
+  ...papersScreenEn,
   ...chromeEn,
   ...notificationChannelsEn,
   ...providerLabelsEn,
@@ -156,6 +159,7 @@ const hi: AppTexts = {
   ...datesHi,
   ...optionLabelsHi,
   ...papersHi,
+  ...papersScreenHi,
   ...chromeHi,
   ...notificationChannelsHi,
   ...providerLabelsHi,
@@ -193,6 +197,7 @@ const kn: AppTexts = {
   ...datesKn,
   ...optionLabelsKn,
   ...papersKn,
+  ...papersScreenKn,
   ...chromeKn,
   ...notificationChannelsKn,
   ...providerLabelsKn,
