@@ -1,7 +1,15 @@
 import { mkdirSync } from 'node:fs';
 import type { Page } from '@playwright/test';
 import { expectNoSeriousAxeFindings } from '../axe';
-import { expect, settled, storeSettings, test, type StandIns, type StoredSettings } from '../fixtures';
+import {
+  appLog,
+  expect,
+  settled,
+  storeSettings,
+  test,
+  type StandIns,
+  type StoredSettings,
+} from '../fixtures';
 
 const byKey = (page: Page, key: string) => page.locator(`[data-key="${key}"]`);
 const papers = '/api/v1/providers/me/documents';
@@ -106,6 +114,38 @@ test.describe('the papers page', () => {
     for (const kind of kinds) await expect(byKey(page, `papers.${kind}`)).toBeVisible();
     await byKey(page, 'papers.retry').click();
     await expect(byKey(page, 'papers.stale')).toHaveCount(0);
+  });
+
+  test('each "See" asks the server for a fresh link, which is neither stored nor logged', async ({
+    page,
+    signedIn,
+    standIns,
+  }) => {
+    // the signed-link host, answered inside the browser: nothing leaves the machine
+    await page
+      .context()
+      .route('https://docs.sildu.test/**', (route) =>
+        route.fulfill({ status: 200, contentType: 'text/plain', body: 'paper' }),
+      );
+    const opened: string[] = [];
+    page.context().on('page', (popup) => {
+      opened.push(popup.url());
+    });
+    await openPapers(page, signedIn);
+    const see = byKey(page, 'papers.guide').locator('[data-key="paper.photo_id.see"]');
+    const links = () =>
+      standIns.api.requests.filter((r) => r.method === 'GET' && /\/documents\/[^/]+\/url$/.test(r.path));
+    await see.click();
+    await expect.poll(() => links().length).toBe(1);
+    await see.click();
+    await expect.poll(() => links().length).toBe(2);
+    expect(links().map((r) => r.query)).toEqual([{ kind: 'guide' }, { kind: 'guide' }]);
+    await expect.poll(() => opened.length).toBe(2);
+    const stored = await page.evaluate(() =>
+      Object.keys(localStorage).map((key) => `${key}=${localStorage.getItem(key) ?? ''}`),
+    );
+    expect(stored.filter((entry) => entry.includes('/url') || entry.includes('sig='))).toEqual([]);
+    expect((await appLog(page)).filter((line) => line.includes('sig='))).toEqual([]);
   });
 
   for (const language of ['en', 'hi', 'kn'] as const) {
