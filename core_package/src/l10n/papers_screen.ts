@@ -31,7 +31,7 @@ export const papersScreenHi: PapersScreenTexts = {
   accessLogTitle: 'आपके काग़ज़ किसने खोले',
   accessLogFailed: 'सूची लोड नहीं हो सकी।',
   accessLogEmptyTitle: 'अभी तक किसी ने नहीं खोले',
-  accessLogEmptyMessage: 'जब भी कोई इन्हें खोलेगा, वह यहाँ दिखेगा — हम भी।',
+  accessLogEmptyMessage: 'जब भी कोई इन्हें खोलता है, वह यहाँ दिखता है — हम खोलें तब भी।',
   accessLogFootnote:
     'हर लिंक देने से पहले यह दर्ज होता है, इसलिए यहाँ दिखे बिना कुछ भी नहीं खोला जा सकता। खाता बंद करने पर भी यह रखा जाता है — मिटाने की माँग के समय ही इसे मिटा देना बिल्कुल उल्टा होगा।',
 };
