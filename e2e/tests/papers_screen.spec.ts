@@ -100,6 +100,8 @@ test.describe('the papers page', () => {
     standIns.api.script({ method: 'GET', path: requirements, status: 400, message: 'Not now.', times: 1 });
     await openPapers(page, signedIn);
     await expect(page.getByText('Something went wrong', { exact: true }).first()).toBeVisible();
+    await settled(page);
+    await expectNoSeriousAxeFindings(page, 'papers failed');
     await page.getByRole('button', { name: 'Try again' }).click();
     await expect(byKey(page, 'papers.guide')).toBeVisible();
 
@@ -112,6 +114,10 @@ test.describe('the papers page', () => {
       'Could not refresh your papers. What you see may be out of date.',
     );
     for (const kind of kinds) await expect(byKey(page, `papers.${kind}`)).toBeVisible();
+    await settled(page);
+    await expectNoSeriousAxeFindings(page, 'papers out of date');
+    mkdirSync('/tmp/shots/papers', { recursive: true });
+    await page.screenshot({ path: '/tmp/shots/papers/papers-out-of-date.png' });
     await byKey(page, 'papers.retry').click();
     await expect(byKey(page, 'papers.stale')).toHaveCount(0);
   });
