@@ -41,7 +41,7 @@ export const papersScreenKn: PapersScreenTexts = {
   papersScreenFailed: 'ಏನೋ ತಪ್ಪಾಗಿದೆ',
   papersScreenOutOfDate: 'ನಿಮ್ಮ ದಾಖಲೆಗಳನ್ನು ನವೀಕರಿಸಲು ಆಗಲಿಲ್ಲ. ನೀವು ನೋಡುತ್ತಿರುವುದು ಹಳೆಯದಾಗಿರಬಹುದು.',
   papersScreenTryAgain: 'ಮತ್ತೆ ಪ್ರಯತ್ನಿಸಿ',
-  accessLogTitle: 'ನಿಮ್ಮ ದಾಖಲೆಗಳನ್ನು ಯಾರು ತೆರೆದರು',
+  accessLogTitle: 'ದಾಖಲೆಗಳನ್ನು ಯಾರು ತೆರೆದರು',
   accessLogFailed: 'ದಾಖಲೆಪಟ್ಟಿಯನ್ನು ತರಲು ಆಗಲಿಲ್ಲ.',
   accessLogEmptyTitle: 'ಯಾರೂ ಅವುಗಳನ್ನು ತೆರೆದಿಲ್ಲ',
   accessLogEmptyMessage: 'ಯಾರಾದರೂ ತೆರೆದಾಗಲೆಲ್ಲಾ ಅದು ಇಲ್ಲಿ ಕಾಣಿಸುತ್ತದೆ — ನಾವು ತೆರೆದರೂ ಕೂಡ.',
