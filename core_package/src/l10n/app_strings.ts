@@ -8,6 +8,7 @@ import { errorsEn, errorsHi, errorsKn, type ErrorTexts } from './errors';
 import { homeEn, homeHi, homeKn, type HomeTexts } from './home';
 import { chromeEn, chromeHi, chromeKn, type ChromeTexts } from './chrome';
 import { papersEn, papersHi, papersKn, type PaperTexts } from './papers';
+import { papersScreenEn, papersScreenHi, papersScreenKn, type PapersScreenTexts } from './papers_screen';
 import {
   notificationChannelsEn,
   notificationChannelsHi,
@@ -79,6 +80,7 @@ export interface AppTexts
     DateTexts,
     OptionLabelTexts,
     PaperTexts,
+    PapersScreenTexts,
     ChromeTexts,
     NotificationChannelTexts,
     ProviderLabelTexts,
@@ -142,6 +144,7 @@ const en: AppTexts = {
   ...datesEn,
   ...optionLabelsEn,
   ...papersEn,
+  ...papersScreenEn,
   ...chromeEn,
   ...notificationChannelsEn,
   ...providerLabelsEn,
@@ -185,6 +188,7 @@ const hi: AppTexts = {
   ...datesHi,
   ...optionLabelsHi,
   ...papersHi,
+  ...papersScreenHi,
   ...chromeHi,
   ...notificationChannelsHi,
   ...providerLabelsHi,
@@ -228,6 +232,7 @@ const kn: AppTexts = {
   ...datesKn,
   ...optionLabelsKn,
   ...papersKn,
+  ...papersScreenKn,
   ...chromeKn,
   ...notificationChannelsKn,
   ...providerLabelsKn,

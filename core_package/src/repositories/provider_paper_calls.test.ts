@@ -370,4 +370,10 @@ describe('paper records', () => {
     );
     expect(() => DocumentAccess.fromJson({ purpose: 3 })).toThrow(FormatError);
   });
+
+  it('reads an empty access log from a body with nothing in it', async () => {
+    const { api, calls } = setUp();
+    api.answer('GET', `${me}/document-access`, FakeApi.ok(null));
+    expect(await calls.documentAccess()).toEqual([]);
+  });
 });

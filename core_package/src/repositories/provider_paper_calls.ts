@@ -11,7 +11,7 @@ import type { ProviderKind } from '../models/provider_kind';
 import { DocumentAccess, PersonDetails, PhoneCodeSent } from '../models/provider_papers';
 import { GuideProfile, ProviderRegistration } from '../models/provider_registration';
 import { DocumentRequirement, Readiness } from '../models/readiness';
-import { readList } from './answers';
+import { readList, readListOrEmpty } from './answers';
 import { sniffedFilePart, type UploadFile } from './file_part';
 import { hours, kindQuery, providerBase as base } from './provider_request';
 
@@ -192,9 +192,10 @@ export function providerPaperCalls(api: Api) {
       return ProviderDocument.fromJson(answer.data);
     },
 
+    /** An empty body is an empty log. */
     async documentAccess(): Promise<DocumentAccess[]> {
       const answer = await api.get(`${base}/document-access`, { query: {} });
-      return readList(answer, (row) => DocumentAccess.fromJson(row));
+      return readListOrEmpty(answer, (row) => DocumentAccess.fromJson(row));
     },
   };
 }

@@ -60,15 +60,7 @@ export const registrationRoute =
   (kind: ProviderKind, focus?: string) =>
   (_page: PageHandle): ReactNode => <RegistrationPage kind={kind} focus={focus} />;
 
-function PapersPage(): ReactNode {
-  const l = useL();
-  return <PlaceholderRoutePage title={l.homeYourPapers} name="papers" args={{}} />;
-}
-
-// replaced by the real component when it lands
-export const papersRoute =
-  () =>
-  (_page: PageHandle): ReactNode => <PapersPage />;
+export { papersRoute } from '../papers/papers_routes';
 
 export interface ReplaceSheetProps {
   readonly requirements: readonly DocumentRequirement[];
