@@ -1,3 +1,4 @@
+import { accountEn, accountHi, accountKn, type AccountTexts } from './account';
 import { datesEn, datesHi, datesKn, type DateTexts } from './dates';
 import { optionLabelsEn, optionLabelsHi, optionLabelsKn, type OptionLabelTexts } from './option_labels';
 import { countriesEn, countriesHi, countriesKn, type CountryTexts } from './countries';
@@ -63,7 +64,8 @@ export interface AppTexts
     QuickMessageTexts,
     ReportTexts,
     TimelineTexts,
-    HelpTexts {}
+    HelpTexts,
+    AccountTexts {}
 
 /** The texts object: one immutable form per language, answering every message in it. */
 // eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging -- the messages come from the areas below
@@ -110,6 +112,7 @@ const en: AppTexts = {
   ...reportEn,
   ...timelineEn,
   ...helpEn,
+  ...accountEn,
 };
 const hi: AppTexts = {
   ...errorsHi,
@@ -137,6 +140,7 @@ const hi: AppTexts = {
   ...reportHi,
   ...timelineHi,
   ...helpHi,
+  ...accountHi,
 };
 const kn: AppTexts = {
   ...errorsKn,
@@ -164,6 +168,7 @@ const kn: AppTexts = {
   ...reportKn,
   ...timelineKn,
   ...helpKn,
+  ...accountKn,
 };
 
 Object.assign(LEn.prototype, en);

@@ -1,0 +1,167 @@
+import type { Page } from '@playwright/test';
+import { expectNoSeriousAxeFindings } from '../axe';
+import { expect, settled, test, type StandIns } from '../fixtures';
+
+const byKey = (page: Page, key: string) => page.locator(`[data-key="${key}"]`);
+
+async function openAccount(page: Page): Promise<void> {
+  await byKey(page, 'nav-4').click();
+  await expect(byKey(page, 'account')).toBeVisible();
+  await expect(page.locator('[data-key^="work-"]').first()).toBeVisible();
+}
+
+function requestsTo(standIns: StandIns, method: string, path: string): number {
+  return standIns.api.requests.filter((r) => r.method === method && r.path === path).length;
+}
+
+/** Three writes made without signal, stored as the app stores its outbox, then the app started again. */
+async function seedWaitingWrites(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    const entries = ['Lakshmi', 'Lakshmi R', 'Lakshmi Rao'].map((name, i) => ({
+      method: 'PUT',
+      path: '/api/v1/me',
+      body: { display_name: name },
+      queued_at: `2026-03-01T05:0${String(i)}:00.000000Z`,
+      attempts: 0,
+      about: `rename-${String(i)}`,
+      idempotency_key: `key-${String(i)}`,
+    }));
+    localStorage.setItem('app:outbox:v1', JSON.stringify(entries));
+  });
+  await page.reload();
+  await expect(page.locator('[data-key="root-shell"]')).toBeVisible();
+}
+
+test('signing out with writes waiting offers to send them first, sends them, and asks again', async ({
+  page,
+  signedIn,
+  standIns,
+}) => {
+  await signedIn(page);
+  // the start-up replay meets no signal once, so the writes are still waiting when the partner signs out
+  standIns.api.script({ method: 'PUT', path: '/api/v1/me', status: 503, times: 1 });
+  await seedWaitingWrites(page);
+  await expect.poll(() => requestsTo(standIns, 'PUT', '/api/v1/me')).toBe(1);
+  await openAccount(page);
+
+  await byKey(page, 'sign-out').click();
+  await expect(byKey(page, 'sign-out.unsent')).toHaveText(
+    '3 changes you made without signal have not been sent yet. If you sign out now, they are lost.',
+  );
+  await byKey(page, 'sign-out.send').click();
+
+  await expect(byKey(page, 'sign-out.dialog')).toBeVisible();
+  await expect(byKey(page, 'sign-out.unsent')).toHaveCount(0);
+  await expect(byKey(page, 'sign-out.send')).toHaveCount(0);
+  expect(requestsTo(standIns, 'PUT', '/api/v1/me')).toBe(4);
+
+  await byKey(page, 'sign-out.confirm').click();
+  await expect(byKey(page, 'signed-out')).toBeVisible();
+});
+
+test('a language change re-words the tab in place, and following the phone removes the stored one', async ({
+  page,
+  signedIn,
+}) => {
+  await signedIn(page, { language: 'en' });
+  await openAccount(page);
+  await page.locator('main').evaluate((main) => (main.scrollTop = 0));
+  await expect(byKey(page, 'preferences')).toContainText('Language · ಭಾಷೆ · भाषा');
+
+  await byKey(page, 'language').selectOption('hi');
+  await expect(byKey(page, 'account')).toContainText('आपका काम');
+  await expect(byKey(page, 'preferences')).toContainText('भाषा · Language · ಭಾಷೆ');
+  await expect(byKey(page, 'account')).toBeVisible();
+  expect(await page.evaluate(() => localStorage.getItem('app:settings:language'))).toBe('"hi"');
+
+  await byKey(page, 'language').selectOption('');
+  await expect.poll(() => page.evaluate(() => localStorage.getItem('app:settings:language'))).toBeNull();
+  await expect(byKey(page, 'account')).toContainText('Your work');
+});
+
+test('the renamed partner is saved, and a name of spaces sends nothing', async ({
+  page,
+  signedIn,
+  standIns,
+}) => {
+  await signedIn(page);
+  await openAccount(page);
+  const before = requestsTo(standIns, 'PUT', '/api/v1/me');
+  await byKey(page, 'you.rename').click();
+  await byKey(page, 'rename.dialog').locator('input').fill('   ');
+  await byKey(page, 'rename.save').click();
+  await expect(byKey(page, 'rename.dialog')).toHaveCount(0);
+  expect(requestsTo(standIns, 'PUT', '/api/v1/me')).toBe(before);
+
+  await byKey(page, 'you.rename').click();
+  await byKey(page, 'rename.dialog').locator('input').fill('Lakshmi Devi');
+  await byKey(page, 'rename.save').click();
+  await expect(byKey(page, 'snack-bar')).toHaveText('Saved');
+  expect(requestsTo(standIns, 'PUT', '/api/v1/me')).toBe(before + 1);
+});
+
+test.describe('closing the account', () => {
+  test('a refusal shows the server’s words and leaves the partner signed in', async ({
+    page,
+    signedIn,
+    standIns,
+  }) => {
+    standIns.api.script({
+      method: 'DELETE',
+      path: '/api/v1/account/me',
+      status: 403,
+      message: 'Finish your open bookings first.',
+      times: 1,
+    });
+    await signedIn(page);
+    await openAccount(page);
+    await byKey(page, 'tile-delete').click();
+    await byKey(page, 'close-account.confirm').click();
+    await expect(byKey(page, 'snack-bar')).toHaveText('Finish your open bookings first.');
+    await expect(byKey(page, 'tile-delete')).toBeEnabled();
+    await expect(byKey(page, 'sign-out')).toBeEnabled();
+    expect(requestsTo(standIns, 'GET', '/api/v1/account/me/data')).toBe(0);
+  });
+
+  test('keeping the account sends nothing; deleting it says so and signs out', async ({
+    page,
+    signedIn,
+    standIns,
+  }) => {
+    await signedIn(page);
+    await openAccount(page);
+    await byKey(page, 'tile-delete').click();
+    await byKey(page, 'close-account.keep').click();
+    await expect(byKey(page, 'close-account.sheet')).toHaveCount(0);
+    expect(requestsTo(standIns, 'DELETE', '/api/v1/account/me')).toBe(0);
+
+    await byKey(page, 'tile-delete').click();
+    await byKey(page, 'close-account.confirm').click();
+    await expect(page.getByText('Your account has been deleted.')).toBeVisible();
+    await expect(byKey(page, 'signed-out')).toBeVisible();
+    expect(requestsTo(standIns, 'DELETE', '/api/v1/account/me')).toBe(1);
+  });
+});
+
+test.describe('the account tab looks right', () => {
+  test.use({ bypassCSP: true });
+  for (const language of ['en', 'hi', 'kn'] as const) {
+    for (const theme of ['light', 'dark'] as const) {
+      test(`in ${language}, ${theme}`, async ({ page, signedIn }) => {
+        await signedIn(page, { language, theme });
+        await openAccount(page);
+        await settled(page);
+        await page.screenshot({
+          path: `/tmp/shots/account/account-${language}-${theme}.png`,
+          fullPage: true,
+        });
+        await expectNoSeriousAxeFindings(page, `account ${language} ${theme}`);
+        await byKey(page, 'tile-delete').click();
+        await expect(byKey(page, 'close-account.sheet')).toBeVisible();
+        await settled(page);
+        await page.screenshot({ path: `/tmp/shots/account/close-${language}-${theme}.png` });
+        await expectNoSeriousAxeFindings(page, `close sheet ${language} ${theme}`);
+      });
+    }
+  }
+});
