@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { expectNoSeriousAxeFindings } from '../axe';
 import { expect, settled, test, type StandIns } from '../fixtures';
 
+const guideProfile = '/api/v1/providers/me/guide-profile';
 const byKey = (page: Page, key: string) => page.locator(`[data-key="${key}"]`);
 
 async function openAccount(page: Page): Promise<void> {
@@ -17,13 +18,13 @@ function requestsTo(standIns: StandIns, method: string, path: string): number {
 /** Three writes made without signal, stored as the app stores its outbox, then the app started again. */
 async function seedWaitingWrites(page: Page): Promise<void> {
   await page.evaluate(() => {
-    const entries = ['Lakshmi', 'Lakshmi R', 'Lakshmi Rao'].map((name, i) => ({
+    const entries = [3, 4, 5].map((years, i) => ({
       method: 'PUT',
-      path: '/api/v1/me',
-      body: { display_name: name },
+      path: '/api/v1/providers/me/guide-profile',
+      body: { years_experience: years },
       queued_at: `2026-03-01T05:0${String(i)}:00.000000Z`,
       attempts: 0,
-      about: `rename-${String(i)}`,
+      about: `guide-${String(i)}`,
       idempotency_key: `key-${String(i)}`,
     }));
     localStorage.setItem('app:outbox:v1', JSON.stringify(entries));
@@ -38,22 +39,23 @@ test('signing out with writes waiting offers to send them first, sends them, and
   standIns,
 }) => {
   await signedIn(page);
-  // the start-up replay meets no signal once, so the writes are still waiting when the partner signs out
-  standIns.api.script({ method: 'PUT', path: '/api/v1/me', status: 503, times: 1 });
+  // the writes find no signal until the partner asks to send them
+  const noSignal = '**/api/v1/providers/me/guide-profile';
+  await page.route(noSignal, (route) => route.abort('internetdisconnected'));
   await seedWaitingWrites(page);
-  await expect.poll(() => requestsTo(standIns, 'PUT', '/api/v1/me')).toBe(1);
   await openAccount(page);
 
   await byKey(page, 'sign-out').click();
   await expect(byKey(page, 'sign-out.unsent')).toHaveText(
     '3 changes you made without signal have not been sent yet. If you sign out now, they are lost.',
   );
+  await page.unroute(noSignal);
   await byKey(page, 'sign-out.send').click();
 
   await expect(byKey(page, 'sign-out.dialog')).toBeVisible();
   await expect(byKey(page, 'sign-out.unsent')).toHaveCount(0);
   await expect(byKey(page, 'sign-out.send')).toHaveCount(0);
-  expect(requestsTo(standIns, 'PUT', '/api/v1/me')).toBe(4);
+  expect(requestsTo(standIns, 'PUT', guideProfile)).toBe(3);
 
   await byKey(page, 'sign-out.confirm').click();
   await expect(byKey(page, 'signed-out')).toBeVisible();
@@ -65,7 +67,6 @@ test('a language change re-words the tab in place, and following the phone remov
 }) => {
   await signedIn(page, { language: 'en' });
   await openAccount(page);
-  await page.locator('main').evaluate((main) => (main.scrollTop = 0));
   await expect(byKey(page, 'preferences')).toContainText('Language · ಭಾಷೆ · भाषा');
 
   await byKey(page, 'language').selectOption('hi');
@@ -156,6 +157,9 @@ test.describe('the account tab looks right', () => {
           fullPage: true,
         });
         await expectNoSeriousAxeFindings(page, `account ${language} ${theme}`);
+        await byKey(page, 'sign-out').scrollIntoViewIfNeeded();
+        await settled(page);
+        await page.screenshot({ path: `/tmp/shots/account/account-end-${language}-${theme}.png` });
         await byKey(page, 'tile-delete').click();
         await expect(byKey(page, 'close-account.sheet')).toBeVisible();
         await settled(page);

@@ -1,15 +1,12 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { AuthScope } from '@core/core/auth/auth_scope';
-import type { AuthState } from '@core/core/auth/auth_state';
 import { useNavigator, useOverlayTitleId, type OverlayHandle } from '@core/core/navigation/navigator';
 import { Haptics } from '@core/core/platform/haptics';
 import { useCubit } from '@core/core/state/hooks';
 import { Appearance } from '@core/core/theme/appearance';
 import { AppTypography } from '@core/core/theme/app_typography';
 import { colors } from '@core/core/theme/colors';
-import { SilduSun } from '@core/core/theme/sildu_sun';
 import { useAppDates } from '@core/core/time/app_dates_scope';
-import type { AppDates } from '@core/core/time/app_dates';
 import { Instant } from '@core/core/time/instant';
 import { AppTextField } from '@core/core/widgets/controls/text_field';
 import { AppSwitch } from '@core/core/widgets/controls/toggles';
@@ -21,48 +18,14 @@ import { ProviderPhoto } from '@core/core/widgets/marks';
 import { PrimaryButton } from '@core/core/widgets/primary_button';
 import { rootSnackBar } from '@core/core/widgets/snack_bar_messenger';
 import { TextButton } from '@core/core/widgets/text_button';
-import type { L } from '@core/l10n/app_strings';
 import { useL } from '@core/l10n/texts_scope';
 import { SettingsScope } from '../shell/root_scopes';
+import { languageLabel, silduSunLine, youOf } from './account_words';
 import { AccountScope } from './account_scope';
 import { FaceWaitingNote, photoFailure, pickProviderPhoto } from './seams';
 import styles from './account_view.module.css';
 
 const snackMs = 4000;
-const townOffsetMs = 19_800_000;
-const dayMs = 86_400_000;
-
-/** The first letter of a name, e-mail or phone, upper-cased; "?" when there is nothing to show. */
-export function initialOf(text: string | undefined): string {
-  const segments = new Intl.Segmenter(undefined, { granularity: 'grapheme' }).segment((text ?? '').trim());
-  const first = segments[Symbol.iterator]().next();
-  return first.done === true ? '?' : first.value.segment.toLocaleUpperCase();
-}
-
-/** What the You card shows of the signed-in partner. */
-export function youOf(auth: AuthState): {
-  name: string | undefined;
-  email: string | undefined;
-  subject: string;
-  initial: string;
-} {
-  const name = auth.displayName?.trim();
-  const email = auth.email?.trim();
-  const phone = auth.knownPhone;
-  const subject = name ?? email ?? phone ?? '';
-  const firstPresent = [name, email, phone].find((t) => t !== undefined && t !== '');
-  return { name, email, subject, initial: initialOf(firstPresent) };
-}
-
-/** Today's sunrise and sunset at the town, in the town's wall time whatever the phone's zone. */
-export function silduSunLine(texts: L, dates: AppDates, now: Instant): string {
-  const { sunrise, sunset } = SilduSun.timesUtc(now);
-  const clock = (at: Instant): string => {
-    const minutes = Math.floor(((((at.epochMs + townOffsetMs) % dayMs) + dayMs) % dayMs) / 60_000);
-    return dates.formatClock(Math.floor(minutes / 60), minutes % 60);
-  };
-  return texts.accountTodayAtSildu(clock(sunrise), clock(sunset));
-}
 
 function RenameDialog(props: { dialog: OverlayHandle<string>; current: string }): ReactNode {
   const texts = useL();
@@ -260,18 +223,11 @@ export function YouCard(): ReactNode {
   );
 }
 
-const languageLabelOrder = ['Language', 'ಭಾಷೆ', 'भाषा'];
 const languageChoices: readonly [string, string][] = [
   ['en', 'English'],
   ['kn', 'ಕನ್ನಡ'],
   ['hi', 'हिंदी'],
 ];
-
-/** The label names "Language" in the reading language first, then in the other two. */
-export function languageLabel(texts: L): string {
-  const own = texts.accountLanguageLabel;
-  return [own, ...languageLabelOrder.filter((word) => word !== own)].join(' · ');
-}
 
 /** Reading language, appearance (with the town's sun times when it follows the sun) and touch feedback. */
 export function PreferencesCard(): ReactNode {

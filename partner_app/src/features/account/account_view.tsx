@@ -9,7 +9,6 @@ import {
   type Navigator,
   type OverlayHandle,
 } from '@core/core/navigation/navigator';
-import { ApiException } from '@core/core/network/api_exception';
 import { ReleaseApp } from '@core/core/release/app_version';
 import { AppVersionTile } from '@core/core/release/app_version_tile';
 import { useCubit } from '@core/core/state/hooks';
@@ -30,7 +29,7 @@ import { TextButton } from '@core/core/widgets/text_button';
 import type { L } from '@core/l10n/app_strings';
 import { useL } from '@core/l10n/texts_scope';
 import type { RegistrationSummary } from '@core/models/account_context';
-import { documentKindLabel, type ProviderDocument } from '@core/models/provider_document';
+import type { ProviderDocument } from '@core/models/provider_document';
 import { ProviderKindText, ProviderStatusText } from '@core/models/provider_labels';
 import { ProviderKind } from '@core/models/provider_kind';
 import { ProviderStatus } from '@core/models/provider_status';
@@ -52,6 +51,7 @@ import {
   partnerTourRoute,
   registrationRoute,
 } from './seams';
+import { paperName, sayingText } from './account_words';
 import { SignOutEverywhereButton } from './sign_out_everywhere_button';
 import styles from './account_view.module.css';
 
@@ -73,26 +73,6 @@ export async function saying(texts: L, action: () => Promise<void>): Promise<voi
     rootSnackBar.clearAll();
     rootSnackBar.show(sayingText(texts, error), sayMs);
   }
-}
-
-export function sayingText(texts: L, error: unknown): string {
-  if (error instanceof ApiException && error.isRefusal) {
-    const text = error.firstMissing ?? error.message;
-    if (text.trim() !== '') return text;
-  }
-  return texts.accountSayingFailed;
-}
-
-/** The name a paper goes by: what a requirement calls it, else the known label, else "Other document". */
-export function paperName(
-  texts: L,
-  document: ProviderDocument,
-  requirements: readonly DocumentRequirement[],
-): string {
-  const named = requirements.find((r) => r.code === document.kind);
-  if (named !== undefined) return named.label;
-  const label = documentKindLabel(texts, document.kind);
-  return label === document.kind.replaceAll('_', ' ') ? texts.accountOtherDocument : label;
 }
 
 function Tile(props: {
@@ -395,7 +375,7 @@ export function AccountView(props: { cubit: AccountCubit }): ReactNode {
   const legal = (page: LegalPage) => () => void openLegalPage({ texts, notices: rootSnackBar }, page);
 
   return (
-    <main className={styles.page} data-key="account" lang={texts.localeName} style={tabListPadding()}>
+    <div className={styles.page} data-key="account" lang={texts.localeName} style={tabListPadding()}>
       <TabTitle title={texts.accountTitle} />
       <div className={styles.column}>
         <YouCard />
@@ -545,7 +525,7 @@ export function AccountView(props: { cubit: AccountCubit }): ReactNode {
           </p>
         )}
       </div>
-    </main>
+    </div>
   );
 }
 

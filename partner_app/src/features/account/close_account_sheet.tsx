@@ -3,7 +3,7 @@ import type { AuthCubit } from '@core/core/auth/auth_cubit';
 import { useOverlayTitleId, type Navigator, type OverlayHandle } from '@core/core/navigation/navigator';
 import { ApiException } from '@core/core/network/api_exception';
 import { AppTypography } from '@core/core/theme/app_typography';
-import { colors } from '@core/core/theme/colors';
+import { colors, gradients } from '@core/core/theme/colors';
 import { withBlockingProgress } from '@core/core/widgets/blocking_progress';
 import { rootSnackBar } from '@core/core/widgets/snack_bar_messenger';
 import type { L } from '@core/l10n/app_strings';
@@ -43,6 +43,7 @@ export function CloseAccountSheet(props: { sheet: OverlayHandle<boolean>; listin
       <button
         type="button"
         className={styles.dangerButton}
+        style={{ background: gradients.dangerGradient }}
         data-key="close-account.confirm"
         onClick={() => {
           sheet.close(true);
