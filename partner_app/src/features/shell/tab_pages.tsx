@@ -8,7 +8,7 @@ const tabPages: Readonly<Record<PartnerTab, LazyPage<object>>> = {
   [PartnerTab.bookings]: lazyPage(() => import('./placeholders/bookings_tab')),
   [PartnerTab.listings]: lazyPage(() => import('./placeholders/listings_tab')),
   [PartnerTab.calendar]: lazyPage(() => import('./placeholders/calendar_tab')),
-  [PartnerTab.account]: lazyPage(() => import('../account/account_screen')),
+  [PartnerTab.account]: lazyPage(() => import('../account/account_tab')),
   [PartnerTab.admin]: lazyPage(() => import('./placeholders/admin_tab')),
 };
 

@@ -6,7 +6,7 @@ import { AccountScope } from './account_scope';
 import { AccountView } from './account_view';
 
 /** The Account tab: creates the tab's state holder, loads it once, and closes it with the tab. */
-export default function AccountScreen(): ReactNode {
+export default function AccountTab(): ReactNode {
   const repositories = RepositoriesScope.use();
   const preferences = PreferencesScope.use();
   const api = ApiScope.use();
