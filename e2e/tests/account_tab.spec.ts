@@ -101,6 +101,50 @@ test('the renamed partner is saved, and a name of spaces sends nothing', async (
   expect(requestsTo(standIns, 'PUT', '/api/v1/me')).toBe(before + 1);
 });
 
+test('pausing everything remembers what it took off, adds to it, and putting back restores only that', async ({
+  page,
+  signedIn,
+  standIns,
+}) => {
+  const memoryKey = 'app:account.paused_by_the_switch.v1';
+  const memory = () =>
+    page.evaluate((key) => {
+      const text = localStorage.getItem(key);
+      return text === null ? null : (JSON.parse(text) as { listings: string[]; registrations: string[] });
+    }, memoryKey);
+  standIns.api.script({
+    method: 'POST',
+    path: '/api/v1/partner/listings/lst-handlooms/pause',
+    status: 503,
+    times: 1,
+  });
+  await signedIn(page);
+  await openAccount(page);
+
+  await byKey(page, 'pause-everything').click();
+  await byKey(page, 'pause.confirm').click();
+  await expect(byKey(page, 'snack-bar')).toContainText('That did not fully go through.');
+  await expect.poll(async () => (await memory())?.listings).toEqual(['lst-lakeview']);
+  const firstRegistrations = (await memory())?.registrations ?? [];
+  expect(firstRegistrations.length).toBeGreaterThan(0);
+
+  // the listing that failed is still showing, so the switch offers to take it off again
+  await expect(byKey(page, 'pause-everything')).toContainText('Take everything off the app');
+  await byKey(page, 'pause-everything').click();
+  await byKey(page, 'pause.confirm').click();
+  await expect(byKey(page, 'pause-everything')).toContainText('Put everything back on the app');
+  expect((await memory())?.listings).toEqual(['lst-lakeview', 'lst-handlooms']);
+
+  await byKey(page, 'pause-everything').click();
+  await expect(byKey(page, 'pause-everything')).toContainText('Take everything off the app');
+  await expect.poll(memory).toBeNull();
+  const resumed = standIns.api.requests.filter((r) => r.method === 'POST' && r.path.endsWith('/resume'));
+  expect(resumed.map((r) => r.path).sort()).toEqual([
+    '/api/v1/partner/listings/lst-handlooms/resume',
+    '/api/v1/partner/listings/lst-lakeview/resume',
+  ]);
+});
+
 test.describe('closing the account', () => {
   test('a refusal shows the server’s words and leaves the partner signed in', async ({
     page,

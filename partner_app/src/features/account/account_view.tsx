@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { AuthScope } from '@core/core/auth/auth_scope';
 import { LegalLanguageNote } from '@core/core/legal/sign_in_consent';
 import { LegalPage, openLegalPage } from '@core/core/legal/legal_links';
@@ -299,6 +299,8 @@ export function AccountView(props: { cubit: AccountCubit }): ReactNode {
   const auth = AuthScope.use();
   const authState = useCubit(auth);
   const api = ApiScope.use();
+  // one source for the tab's life, so the help tile asks support once
+  const [support] = useState(() => new SupportRepository(api));
   const outbox = OutboxScope.useMaybe();
   const outboxSync = OutboxSyncScope.useMaybe();
   const { busy, registrations, loading } = state;
@@ -371,7 +373,6 @@ export function AccountView(props: { cubit: AccountCubit }): ReactNode {
     );
   };
 
-  const support = new SupportRepository(api);
   const legal = (page: LegalPage) => () => void openLegalPage({ texts, notices: rootSnackBar }, page);
 
   return (
