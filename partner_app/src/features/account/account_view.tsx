@@ -185,7 +185,7 @@ function RenewalsCard(props: {
   );
 }
 
-function PauseDialog(props: { dialog: OverlayHandle<boolean>; count: number }): ReactNode {
+export function PauseDialog(props: { dialog: OverlayHandle<boolean>; count: number }): ReactNode {
   const texts = useL();
   const { dialog } = props;
   return (
@@ -220,9 +220,9 @@ function PauseDialog(props: { dialog: OverlayHandle<boolean>; count: number }): 
   );
 }
 
-type SignOutChoice = 'stay' | 'send' | 'leave';
+export type SignOutChoice = 'stay' | 'send' | 'leave';
 
-function SignOutDialog(props: {
+export function SignOutDialog(props: {
   dialog: OverlayHandle<SignOutChoice>;
   onDuty: boolean;
   unsent: number;
