@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expectNoSeriousAxeFindings } from '../axe';
+import { registrationsOf } from '../../stand_in/src/routes/registrations_store';
 import { expect, settled, test, type StandIns } from '../fixtures';
 
 const guideProfile = '/api/v1/providers/me/guide-profile';
@@ -59,6 +60,35 @@ test('signing out with writes waiting offers to send them first, sends them, and
 
   await byKey(page, 'sign-out.confirm').click();
   await expect(byKey(page, 'signed-out')).toBeVisible();
+});
+
+test('a driver on duty is told, and goes off duty on the server before the sign-out', async ({
+  page,
+  signedIn,
+  standIns,
+}) => {
+  const driver = registrationsOf(standIns.api).find((r) => r.kind === 'driver');
+  if (driver === undefined) throw new Error('the demo partner drives');
+  driver.online = true;
+  try {
+    const order: string[] = [];
+    page.on('request', (request) => {
+      const url = new URL(request.url());
+      if (url.pathname.endsWith('/presence') && request.method() === 'PUT')
+        order.push(`presence ${request.postData() ?? ''}`);
+      if (url.pathname.endsWith('/logout')) order.push('logout');
+    });
+    await signedIn(page);
+    await openAccount(page);
+    await byKey(page, 'sign-out').click();
+    await expect(byKey(page, 'sign-out.on-duty')).toBeVisible();
+    await byKey(page, 'sign-out.confirm').click();
+    await expect(byKey(page, 'signed-out')).toBeVisible();
+    expect(order[0]).toMatch(/^presence .*"online":false/);
+    expect(order.at(-1)).toBe('logout');
+  } finally {
+    driver.online = false;
+  }
 });
 
 test('a language change re-words the tab in place, and following the phone removes the stored one', async ({
