@@ -231,6 +231,11 @@ test.describe('the account tab looks right', () => {
           fullPage: true,
         });
         await expectNoSeriousAxeFindings(page, `account ${language} ${theme}`);
+        await byKey(page, 'work-guide').evaluate((row) => {
+          row.scrollIntoView({ block: 'center' });
+        });
+        await settled(page);
+        await page.screenshot({ path: `/tmp/shots/account/account-work-${language}-${theme}.png` });
         await byKey(page, 'sign-out').scrollIntoViewIfNeeded();
         await settled(page);
         await page.screenshot({ path: `/tmp/shots/account/account-end-${language}-${theme}.png` });
