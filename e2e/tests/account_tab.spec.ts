@@ -110,6 +110,28 @@ test('a language change re-words the tab in place, and following the phone remov
   await expect(byKey(page, 'account')).toContainText('Your work');
 });
 
+test.describe('on a phone set to another zone', () => {
+  test.use({ timezoneId: 'America/New_York' });
+  test('following the sun shows the town’s sunrise and sunset', async ({ page, signedIn }) => {
+    await signedIn(page);
+    await openAccount(page);
+    await byKey(page, 'appearance').selectOption('dusk');
+    const line = (await byKey(page, 'sun-line').textContent()) ?? '';
+    const minutes = [...line.matchAll(/(\d{1,2}):(\d{2})\s*(am|pm)?/gi)].map((m) => {
+      const half = m[3]?.toLowerCase();
+      const hour =
+        (Number(m[1]) % 12) + (half === 'pm' || (half === undefined && Number(m[1]) === 12) ? 12 : 0);
+      return hour * 60 + Number(m[2]);
+    });
+    expect(line).toMatch(/^Today at Sildu: sunrise .+, sunset .+$/);
+    // the town's morning and evening, not New York's
+    expect(minutes[0]).toBeGreaterThanOrEqual(5 * 60 + 30);
+    expect(minutes[0]).toBeLessThanOrEqual(7 * 60 + 30);
+    expect(minutes[1]).toBeGreaterThanOrEqual(17 * 60 + 30);
+    expect(minutes[1]).toBeLessThanOrEqual(19 * 60 + 30);
+  });
+});
+
 test('the renamed partner is saved, and a name of spaces sends nothing', async ({
   page,
   signedIn,
