@@ -119,8 +119,8 @@ test.describe('on a phone set to another zone', () => {
     const line = (await byKey(page, 'sun-line').textContent()) ?? '';
     const minutes = [...line.matchAll(/(\d{1,2}):(\d{2})\s*(am|pm)?/gi)].map((m) => {
       const half = m[3]?.toLowerCase();
-      const hour =
-        (Number(m[1]) % 12) + (half === 'pm' || (half === undefined && Number(m[1]) === 12) ? 12 : 0);
+      const clock = Number(m[1]);
+      const hour = half === undefined ? clock : (clock % 12) + (half === 'pm' ? 12 : 0);
       return hour * 60 + Number(m[2]);
     });
     expect(line).toMatch(/^Today at Sildu: sunrise .+, sunset .+$/);
