@@ -1,3 +1,4 @@
+import { accountEn, accountHi, accountKn, type AccountTexts } from './account';
 import { datesEn, datesHi, datesKn, type DateTexts } from './dates';
 import { optionLabelsEn, optionLabelsHi, optionLabelsKn, type OptionLabelTexts } from './option_labels';
 import { countriesEn, countriesHi, countriesKn, type CountryTexts } from './countries';
@@ -113,7 +114,8 @@ export interface AppTexts
     RestaurantCardsTexts,
     IntroTourTexts,
     ProductTexts,
-    ShopVehicleCardTexts {}
+    ShopVehicleCardTexts,
+    AccountTexts {}
 
 /** The texts object: one immutable form per language, answering every message in it. */
 // eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging -- the messages come from the areas below
@@ -177,6 +179,7 @@ const en: AppTexts = {
   ...restaurantCardsEn,
   ...productsEn,
   ...shopVehicleCardsEn,
+  ...accountEn,
 };
 const hi: AppTexts = {
   ...errorsHi,
@@ -221,6 +224,7 @@ const hi: AppTexts = {
   ...restaurantCardsHi,
   ...productsHi,
   ...shopVehicleCardsHi,
+  ...accountHi,
 };
 const kn: AppTexts = {
   ...errorsKn,
@@ -265,6 +269,7 @@ const kn: AppTexts = {
   ...restaurantCardsKn,
   ...productsKn,
   ...shopVehicleCardsKn,
+  ...accountKn,
 };
 
 Object.assign(LEn.prototype, en);

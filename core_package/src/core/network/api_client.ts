@@ -418,6 +418,7 @@ export class ApiClient implements Api {
         hasTransport: this._options.hasTransport(),
         texts: this._options.strings(),
       });
+      if (error.request.extras.retriedAfterRefresh === true) exception.answeredFreshToken = true;
       this._logFailure(error, exception);
       throw exception;
     }

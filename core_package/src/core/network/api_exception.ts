@@ -13,6 +13,8 @@ export const ClientErrorCode = {
 /** The one failure of every API call; its message is already in the reading language. */
 export class ApiException extends Error {
   override readonly name = 'ApiException';
+  /** The answer came to a retry sent with a token refreshed for it, so a 401 is not a stale token. */
+  answeredFreshToken = false;
 
   constructor(
     message: string,

@@ -34,7 +34,7 @@ function setUp(answers: unknown[], open: (link: string) => Promise<boolean> = ()
 
 const line = () =>
   screen.getByText((_, element) => element?.getAttribute('data-key') === 'app-version-line').textContent;
-const tile = () => screen.getByRole('button', { name: 'App version' });
+const tile = () => screen.getByRole('button', { name: /^App version/ });
 
 describe('AppVersionTile', () => {
   beforeEach(() => {

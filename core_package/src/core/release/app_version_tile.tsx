@@ -128,7 +128,6 @@ export function AppVersionTile(props: {
     <GlassCard
       onTap={() => void tap()}
       haptic
-      label={l.versionTileTitle}
       border={available ? `1.5px solid ${colors.accent}` : undefined}
     >
       <div className={styles.row} data-key="app-version-tile">

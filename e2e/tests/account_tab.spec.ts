@@ -1,0 +1,272 @@
+import type { Page } from '@playwright/test';
+import { expectNoSeriousAxeFindings } from '../axe';
+import { registrationsOf } from '../../stand_in/src/routes/registrations_store';
+import { expect, settled, test, type StandIns } from '../fixtures';
+
+const guideProfile = '/api/v1/providers/me/guide-profile';
+const byKey = (page: Page, key: string) => page.locator(`[data-key="${key}"]`);
+
+async function openAccount(page: Page): Promise<void> {
+  await byKey(page, 'nav-4').click();
+  await expect(byKey(page, 'account')).toBeVisible();
+  await expect(page.locator('[data-key^="work-"]').first()).toBeVisible();
+}
+
+function requestsTo(standIns: StandIns, method: string, path: string): number {
+  return standIns.api.requests.filter((r) => r.method === method && r.path === path).length;
+}
+
+/** Three writes made without signal, stored as the app stores its outbox, then the app started again. */
+async function seedWaitingWrites(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    const entries = [3, 4, 5].map((years, i) => ({
+      method: 'PUT',
+      path: '/api/v1/providers/me/guide-profile',
+      body: { years_experience: years },
+      queued_at: `2026-03-01T05:0${String(i)}:00.000000Z`,
+      attempts: 0,
+      about: `guide-${String(i)}`,
+      idempotency_key: `key-${String(i)}`,
+    }));
+    localStorage.setItem('app:outbox:v1', JSON.stringify(entries));
+  });
+  await page.reload();
+  await expect(page.locator('[data-key="root-shell"]')).toBeVisible();
+}
+
+test('signing out with writes waiting offers to send them first, sends them, and asks again', async ({
+  page,
+  signedIn,
+  standIns,
+}) => {
+  await signedIn(page);
+  // the writes find no signal until the partner asks to send them
+  const noSignal = '**/api/v1/providers/me/guide-profile';
+  await page.route(noSignal, (route) => route.abort('internetdisconnected'));
+  await seedWaitingWrites(page);
+  await openAccount(page);
+
+  await byKey(page, 'sign-out').click();
+  await expect(byKey(page, 'sign-out.unsent')).toHaveText(
+    '3 changes you made without signal have not been sent yet. If you sign out now, they are lost.',
+  );
+  await page.unroute(noSignal);
+  await byKey(page, 'sign-out.send').click();
+
+  await expect(byKey(page, 'sign-out.dialog')).toBeVisible();
+  await expect(byKey(page, 'sign-out.unsent')).toHaveCount(0);
+  await expect(byKey(page, 'sign-out.send')).toHaveCount(0);
+  expect(requestsTo(standIns, 'PUT', guideProfile)).toBe(3);
+
+  await byKey(page, 'sign-out.confirm').click();
+  await expect(byKey(page, 'signed-out')).toBeVisible();
+});
+
+test('a driver on duty is told, and goes off duty on the server before the sign-out', async ({
+  page,
+  signedIn,
+  standIns,
+}) => {
+  const driver = registrationsOf(standIns.api).find((r) => r.kind === 'driver');
+  if (driver === undefined) throw new Error('the demo partner drives');
+  driver.online = true;
+  try {
+    const order: string[] = [];
+    page.on('request', (request) => {
+      const url = new URL(request.url());
+      if (url.pathname.endsWith('/presence') && request.method() === 'PUT')
+        order.push(`presence ${request.postData() ?? ''}`);
+      if (url.pathname.endsWith('/logout')) order.push('logout');
+    });
+    await signedIn(page);
+    await openAccount(page);
+    await byKey(page, 'sign-out').click();
+    await expect(byKey(page, 'sign-out.on-duty')).toBeVisible();
+    await byKey(page, 'sign-out.confirm').click();
+    await expect(byKey(page, 'signed-out')).toBeVisible();
+    expect(order[0]).toMatch(/^presence .*"online":false/);
+    expect(order.at(-1)).toBe('logout');
+  } finally {
+    driver.online = false;
+  }
+});
+
+test('a language change re-words the tab in place, and following the phone removes the stored one', async ({
+  page,
+  signedIn,
+}) => {
+  await signedIn(page, { language: 'en' });
+  await openAccount(page);
+  await expect(byKey(page, 'preferences')).toContainText('Language · ಭಾಷೆ · भाषा');
+
+  await byKey(page, 'language').selectOption('hi');
+  await expect(byKey(page, 'account')).toContainText('आपका काम');
+  await expect(byKey(page, 'preferences')).toContainText('भाषा · Language · ಭಾಷೆ');
+  await expect(byKey(page, 'account')).toBeVisible();
+  expect(await page.evaluate(() => localStorage.getItem('app:settings:language'))).toBe('"hi"');
+
+  await byKey(page, 'language').selectOption('');
+  await expect.poll(() => page.evaluate(() => localStorage.getItem('app:settings:language'))).toBeNull();
+  await expect(byKey(page, 'account')).toContainText('Your work');
+});
+
+test.describe('on a phone set to another zone', () => {
+  test.use({ timezoneId: 'America/New_York' });
+  test('following the sun shows the town’s sunrise and sunset', async ({ page, signedIn }) => {
+    await signedIn(page);
+    await openAccount(page);
+    await byKey(page, 'appearance').selectOption('dusk');
+    const line = (await byKey(page, 'sun-line').textContent()) ?? '';
+    const minutes = [...line.matchAll(/(\d{1,2}):(\d{2})\s*(am|pm)?/gi)].map((m) => {
+      const half = m[3]?.toLowerCase();
+      const clock = Number(m[1]);
+      const hour = half === undefined ? clock : (clock % 12) + (half === 'pm' ? 12 : 0);
+      return hour * 60 + Number(m[2]);
+    });
+    expect(line).toMatch(/^Today at Sildu: sunrise .+, sunset .+$/);
+    // the town's morning and evening, not New York's
+    expect(minutes[0]).toBeGreaterThanOrEqual(5 * 60 + 30);
+    expect(minutes[0]).toBeLessThanOrEqual(7 * 60 + 30);
+    expect(minutes[1]).toBeGreaterThanOrEqual(17 * 60 + 30);
+    expect(minutes[1]).toBeLessThanOrEqual(19 * 60 + 30);
+  });
+});
+
+test('the renamed partner is saved, and a name of spaces sends nothing', async ({
+  page,
+  signedIn,
+  standIns,
+}) => {
+  await signedIn(page);
+  await openAccount(page);
+  const before = requestsTo(standIns, 'PUT', '/api/v1/me');
+  await byKey(page, 'you.rename').click();
+  await byKey(page, 'rename.dialog').locator('input').fill('   ');
+  await byKey(page, 'rename.save').click();
+  await expect(byKey(page, 'rename.dialog')).toHaveCount(0);
+  expect(requestsTo(standIns, 'PUT', '/api/v1/me')).toBe(before);
+
+  await byKey(page, 'you.rename').click();
+  await byKey(page, 'rename.dialog').locator('input').fill('Lakshmi Devi');
+  await byKey(page, 'rename.save').click();
+  await expect(byKey(page, 'snack-bar')).toHaveText('Saved');
+  expect(requestsTo(standIns, 'PUT', '/api/v1/me')).toBe(before + 1);
+});
+
+test('pausing everything remembers what it took off, adds to it, and putting back restores only that', async ({
+  page,
+  signedIn,
+  standIns,
+}) => {
+  const memoryKey = 'app:account.paused_by_the_switch.v1';
+  const memory = () =>
+    page.evaluate((key) => {
+      const text = localStorage.getItem(key);
+      return text === null ? null : (JSON.parse(text) as { listings: string[]; registrations: string[] });
+    }, memoryKey);
+  standIns.api.script({
+    method: 'POST',
+    path: '/api/v1/partner/listings/lst-handlooms/pause',
+    status: 503,
+    times: 1,
+  });
+  await signedIn(page);
+  await openAccount(page);
+
+  await byKey(page, 'pause-everything').click();
+  await byKey(page, 'pause.confirm').click();
+  await expect(byKey(page, 'snack-bar')).toContainText('That did not fully go through.');
+  await expect.poll(async () => (await memory())?.listings).toEqual(['lst-lakeview']);
+  const firstRegistrations = (await memory())?.registrations ?? [];
+  expect(firstRegistrations.length).toBeGreaterThan(0);
+
+  // the listing that failed is still showing, so the switch offers to take it off again
+  await expect(byKey(page, 'pause-everything')).toContainText('Take everything off the app');
+  await byKey(page, 'pause-everything').click();
+  await byKey(page, 'pause.confirm').click();
+  await expect(byKey(page, 'pause-everything')).toContainText('Put everything back on the app');
+  expect((await memory())?.listings).toEqual(['lst-lakeview', 'lst-handlooms']);
+
+  await byKey(page, 'pause-everything').click();
+  await expect(byKey(page, 'pause-everything')).toContainText('Take everything off the app');
+  await expect.poll(memory).toBeNull();
+  const resumed = standIns.api.requests.filter((r) => r.method === 'POST' && r.path.endsWith('/resume'));
+  expect(resumed.map((r) => r.path).sort()).toEqual([
+    '/api/v1/partner/listings/lst-handlooms/resume',
+    '/api/v1/partner/listings/lst-lakeview/resume',
+  ]);
+});
+
+test.describe('closing the account', () => {
+  test('a refusal shows the server’s words and leaves the partner signed in', async ({
+    page,
+    signedIn,
+    standIns,
+  }) => {
+    standIns.api.script({
+      method: 'DELETE',
+      path: '/api/v1/account/me',
+      status: 403,
+      message: 'Finish your open bookings first.',
+      times: 1,
+    });
+    await signedIn(page);
+    await openAccount(page);
+    await byKey(page, 'tile-delete').click();
+    await byKey(page, 'close-account.confirm').click();
+    await expect(byKey(page, 'snack-bar')).toHaveText('Finish your open bookings first.');
+    await expect(byKey(page, 'tile-delete')).toBeEnabled();
+    await expect(byKey(page, 'sign-out')).toBeEnabled();
+    expect(requestsTo(standIns, 'GET', '/api/v1/account/me/data')).toBe(0);
+  });
+
+  test('keeping the account sends nothing; deleting it says so and signs out', async ({
+    page,
+    signedIn,
+    standIns,
+  }) => {
+    await signedIn(page);
+    await openAccount(page);
+    await byKey(page, 'tile-delete').click();
+    await byKey(page, 'close-account.keep').click();
+    await expect(byKey(page, 'close-account.sheet')).toHaveCount(0);
+    expect(requestsTo(standIns, 'DELETE', '/api/v1/account/me')).toBe(0);
+
+    await byKey(page, 'tile-delete').click();
+    await byKey(page, 'close-account.confirm').click();
+    await expect(page.getByText('Your account has been deleted.')).toBeVisible();
+    await expect(byKey(page, 'signed-out')).toBeVisible();
+    expect(requestsTo(standIns, 'DELETE', '/api/v1/account/me')).toBe(1);
+  });
+});
+
+test.describe('the account tab looks right', () => {
+  test.use({ bypassCSP: true });
+  for (const language of ['en', 'hi', 'kn'] as const) {
+    for (const theme of ['light', 'dark'] as const) {
+      test(`in ${language}, ${theme}`, async ({ page, signedIn }) => {
+        await signedIn(page, { language, theme });
+        await openAccount(page);
+        await settled(page);
+        await page.screenshot({
+          path: `/tmp/shots/account/account-${language}-${theme}.png`,
+          fullPage: true,
+        });
+        await expectNoSeriousAxeFindings(page, `account ${language} ${theme}`);
+        await byKey(page, 'work-guide').evaluate((row) => {
+          row.scrollIntoView({ block: 'center' });
+        });
+        await settled(page);
+        await page.screenshot({ path: `/tmp/shots/account/account-work-${language}-${theme}.png` });
+        await byKey(page, 'sign-out').scrollIntoViewIfNeeded();
+        await settled(page);
+        await page.screenshot({ path: `/tmp/shots/account/account-end-${language}-${theme}.png` });
+        await byKey(page, 'tile-delete').click();
+        await expect(byKey(page, 'close-account.sheet')).toBeVisible();
+        await settled(page);
+        await page.screenshot({ path: `/tmp/shots/account/close-${language}-${theme}.png` });
+        await expectNoSeriousAxeFindings(page, `close sheet ${language} ${theme}`);
+      });
+    }
+  }
+});

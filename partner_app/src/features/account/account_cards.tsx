@@ -1,0 +1,317 @@
+import { useEffect, useState, type ReactNode } from 'react';
+import { AuthScope } from '@core/core/auth/auth_scope';
+import { useNavigator, useOverlayTitleId, type OverlayHandle } from '@core/core/navigation/navigator';
+import { Haptics } from '@core/core/platform/haptics';
+import { useCubit } from '@core/core/state/hooks';
+import { Appearance } from '@core/core/theme/appearance';
+import { AppTypography } from '@core/core/theme/app_typography';
+import { colors } from '@core/core/theme/colors';
+import { useAppDates } from '@core/core/time/app_dates_scope';
+import { Instant } from '@core/core/time/instant';
+import { AppTextField } from '@core/core/widgets/controls/text_field';
+import { AppSwitch } from '@core/core/widgets/controls/toggles';
+import { FocusHandle } from '@core/core/widgets/fields/focus_handle';
+import { TextController } from '@core/core/widgets/fields/text_controller';
+import { GlassCard } from '@core/core/widgets/glass_card';
+import { Icon } from '@core/core/widgets/icons';
+import { ProviderPhoto } from '@core/core/widgets/marks';
+import { PrimaryButton } from '@core/core/widgets/primary_button';
+import { rootSnackBar } from '@core/core/widgets/snack_bar_messenger';
+import { TextButton } from '@core/core/widgets/text_button';
+import { useL } from '@core/l10n/texts_scope';
+import { SettingsScope } from '../shell/root_scopes';
+import { languageLabel, silduSunLine, youOf } from './account_words';
+import { AccountScope } from './account_scope';
+import { FaceWaitingNote, photoFailure, pickProviderPhoto } from './seams';
+import styles from './account_view.module.css';
+
+const snackMs = 4000;
+
+function RenameDialog(props: { dialog: OverlayHandle<string>; current: string }): ReactNode {
+  const texts = useL();
+  const { dialog } = props;
+  const [controller] = useState(() => new TextController(props.current));
+  const [focus] = useState(() => new FocusHandle());
+  useEffect(() => {
+    focus.requestFocus();
+  }, [focus]);
+  const save = (): void => {
+    dialog.close(controller.text.trim());
+  };
+  return (
+    <div className={styles.dialog} data-key="rename.dialog">
+      <h2
+        id={useOverlayTitleId()}
+        className={styles.plain}
+        style={AppTypography.body(19, { weight: 700, color: colors.ink })}
+      >
+        {texts.accountYourName}
+      </h2>
+      <AppTextField
+        controller={controller}
+        focus={focus}
+        label={texts.accountYourName}
+        autoCapitalize="words"
+        enterKeyHint="done"
+        onSubmitted={save}
+        dataKey="rename.field"
+      />
+      <p className={styles.plain} style={AppTypography.body(12.5, { color: colors.mutedInk })}>
+        {texts.accountRenameExplain}
+      </p>
+      <div className={styles.dialogActions}>
+        <TextButton
+          label={texts.accountCancel}
+          onPressed={() => {
+            dialog.close(undefined);
+          }}
+        />
+        <PrimaryButton label={texts.accountSave} expand={false} dataKey="rename.save" onPressed={save} />
+      </div>
+    </div>
+  );
+}
+
+type PhotoChoice = 'camera' | 'gallery' | 'remove';
+
+function PhotoSheet(props: { sheet: OverlayHandle<PhotoChoice>; canRemove: boolean }): ReactNode {
+  const texts = useL();
+  const { sheet } = props;
+  const choices: [PhotoChoice, string][] = [
+    ['camera', texts.accountTakePhoto],
+    ['gallery', texts.accountChooseFromGallery],
+    ...(props.canRemove ? ([['remove', texts.accountRemovePhoto]] as [PhotoChoice, string][]) : []),
+  ];
+  return (
+    <div className={styles.closeSheet} data-key="photo.sheet">
+      <p
+        id={useOverlayTitleId()}
+        className={styles.plain}
+        style={AppTypography.body(14, { color: colors.ink })}
+      >
+        {texts.accountPhotoExplain}
+      </p>
+      {choices.map(([choice, label]) => (
+        <button
+          type="button"
+          key={choice}
+          className={styles.keepButton}
+          data-key={`photo.${choice}`}
+          onClick={() => {
+            sheet.close(choice);
+          }}
+        >
+          <span style={AppTypography.body(15, { weight: 600, color: colors.ink })}>{label}</span>
+        </button>
+      ))}
+    </div>
+  );
+}
+
+/** The partner as a person: face photo, the name the app uses, and the sign-in's phone and e-mail. */
+export function YouCard(): ReactNode {
+  const texts = useL();
+  const navigator = useNavigator();
+  const auth = AuthScope.use();
+  const authState = useCubit(auth);
+  const cubit = AccountScope.use();
+  const state = useCubit(cubit);
+  const you = youOf(authState);
+  const canChange = state.registrations.length > 0 && !state.busy;
+  const phone = authState.knownPhone;
+
+  const rename = async (): Promise<void> => {
+    const answer = await navigator.showDialog<string>((dialog) => (
+      <RenameDialog dialog={dialog} current={you.name ?? ''} />
+    ));
+    if (answer === undefined || answer === '') return;
+    try {
+      await auth.updateProfile(answer);
+      rootSnackBar.clearAll();
+      rootSnackBar.show(texts.accountSaved, snackMs);
+    } catch {
+      rootSnackBar.clearAll();
+      rootSnackBar.show(texts.accountCouldNotSave, snackMs);
+    }
+  };
+
+  const changePhoto = async (): Promise<void> => {
+    const hasPhoto = (state.photoUrl ?? '') !== '';
+    void Haptics.selection();
+    const choice = await navigator.showSheet<PhotoChoice>((sheet) => (
+      <PhotoSheet sheet={sheet} canRemove={hasPhoto} />
+    ));
+    if (choice === undefined) return;
+    try {
+      if (choice === 'remove') {
+        await cubit.removePhoto();
+      } else {
+        const picked = await pickProviderPhoto(choice);
+        if (picked === undefined) return;
+        await cubit.setPhoto(picked);
+      }
+    } catch (error) {
+      rootSnackBar.clearAll();
+      rootSnackBar.show(photoFailure(texts, error), snackMs);
+      return;
+    }
+    if (cubit.state.faceWaiting !== null) {
+      rootSnackBar.clearAll();
+      rootSnackBar.show(texts.accountSentForChecking, snackMs);
+    }
+  };
+
+  const photo = (
+    <ProviderPhoto
+      photoUrl={state.photoUrl ?? undefined}
+      name={you.subject}
+      initials={you.initial}
+      size={46}
+      radius={23}
+    />
+  );
+  return (
+    <GlassCard>
+      <div className={styles.you} data-key="you-card">
+        {canChange ? (
+          <button
+            type="button"
+            className={styles.photoButton}
+            aria-label={texts.accountYourPhoto}
+            data-key="you.photo"
+            onClick={() => void changePhoto()}
+          >
+            {photo}
+            <span className={styles.badge} aria-hidden="true">
+              <Icon name="accountCircle" size={12} color={colors.onPrimary} />
+            </span>
+          </button>
+        ) : (
+          <span
+            role="img"
+            aria-label={texts.accountYourPhoto}
+            className={styles.photoButton}
+            data-key="you.photo"
+          >
+            {photo}
+          </span>
+        )}
+        <div className={styles.tileTexts}>
+          <span data-key="you.name" style={AppTypography.body(16, { weight: 700, color: colors.ink })}>
+            {you.name !== undefined && you.name !== '' ? you.name : texts.accountAddYourName}
+          </span>
+          {phone !== undefined && phone !== '' && (
+            <span style={AppTypography.body(12.5, { color: colors.mutedInk })}>{phone}</span>
+          )}
+          <span style={AppTypography.body(12.5, { color: colors.mutedInk })}>
+            {you.email !== undefined && you.email !== '' ? you.email : texts.accountNoEmail}
+          </span>
+        </div>
+        <button
+          type="button"
+          className={styles.iconButton}
+          aria-label={texts.accountYourName}
+          title={texts.accountYourName}
+          data-key="you.rename"
+          onClick={() => void rename()}
+        >
+          <Icon name="message" size={20} color={colors.ink} />
+        </button>
+      </div>
+      {state.faceWaiting !== null && <FaceWaitingNote waiting={state.faceWaiting} />}
+    </GlassCard>
+  );
+}
+
+const languageChoices: readonly [string, string][] = [
+  ['en', 'English'],
+  ['kn', 'ಕನ್ನಡ'],
+  ['hi', 'हिंदी'],
+];
+
+/** Reading language, appearance (with the town's sun times when it follows the sun) and touch feedback. */
+export function PreferencesCard(): ReactNode {
+  const texts = useL();
+  const dates = useAppDates();
+  const settings = SettingsScope.use();
+  const { locale, appearance, haptics } = useCubit(settings);
+  const appearances: [Appearance, string][] = [
+    ['system', texts.accountMatchMyPhone],
+    ['light', texts.accountLight],
+    ['dark', texts.accountDark],
+    ['dusk', texts.accountFollowSun],
+  ];
+  const appearanceIcon = appearance === 'dark' ? 'today' : appearance === 'system' ? 'call' : 'star';
+  return (
+    <GlassCard>
+      <div className={styles.prefs} data-key="preferences">
+        <label className={styles.field} key={`language-${locale ?? ''}`}>
+          <span
+            className={styles.fieldLabel}
+            style={AppTypography.body(12.5, { weight: 600, color: colors.mutedInk })}
+          >
+            <Icon name="chat" size={16} color={colors.mutedInk} />
+            {languageLabel(texts)}
+          </span>
+          <select
+            className={styles.select}
+            data-key="language"
+            defaultValue={locale ?? ''}
+            style={AppTypography.body(15, { color: colors.ink })}
+            onChange={(event) => {
+              const code = event.currentTarget.value;
+              void Haptics.selection();
+              void settings.setLanguage(code === '' ? undefined : code);
+            }}
+          >
+            <option value="">{texts.accountSameAsPhone}</option>
+            {languageChoices.map(([code, name]) => (
+              <option key={code} value={code} lang={code}>
+                {name}
+              </option>
+            ))}
+          </select>
+          <span style={AppTypography.body(12, { color: colors.mutedInk })}>
+            {texts.accountLanguageExplain}
+          </span>
+        </label>
+        <label className={styles.field} key={`appearance-${appearance}`}>
+          <span
+            className={styles.fieldLabel}
+            style={AppTypography.body(12.5, { weight: 600, color: colors.mutedInk })}
+          >
+            <Icon name={appearanceIcon} size={16} color={colors.mutedInk} />
+            {texts.accountAppearance}
+          </span>
+          <select
+            className={styles.select}
+            data-key="appearance"
+            defaultValue={appearance}
+            style={AppTypography.body(15, { color: colors.ink })}
+            onChange={(event) => {
+              void Haptics.selection();
+              void settings.setAppearance(Appearance.fromName(event.currentTarget.value));
+            }}
+          >
+            {appearances.map(([value, label]) => (
+              <option key={value} value={value}>
+                {label}
+              </option>
+            ))}
+          </select>
+          {appearance === 'dusk' && (
+            <span data-key="sun-line" style={AppTypography.body(12, { color: colors.mutedInk })}>
+              {silduSunLine(texts, dates, Instant.deviceNow())}
+            </span>
+          )}
+        </label>
+        <AppSwitch
+          label={texts.accountTouchFeedback}
+          value={haptics}
+          dataKey="touch-feedback"
+          onChanged={(on) => void settings.setHaptics(on)}
+        />
+      </div>
+    </GlassCard>
+  );
+}

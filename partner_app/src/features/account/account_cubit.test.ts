@@ -1,0 +1,238 @@
+import { describe, expect, it } from 'vitest';
+import { ApiException } from '@core/core/network/api_exception';
+import { PreferenceStore } from '@core/core/platform/preferences';
+import { FakePreferencesBackend } from '@core/core/platform/preferences_fake';
+import { ListingKind, ListingStatus } from '@core/models/listing/listing_kind';
+import { ListingSummary } from '@core/models/listing/listing_summary';
+import { PartnerHome } from '@core/models/partner_home';
+import type { AccountRepository } from '@core/repositories/account_repository';
+import type { ListingsRepository } from '@core/repositories/listings_repository';
+import type { ProviderRepository } from '@core/repositories/provider_repository';
+import { AccountCubit, pausedByTheSwitchKey } from './account_cubit';
+
+interface Reg {
+  kind: string;
+  status?: string;
+  listed?: boolean;
+  online?: boolean;
+  photo_url?: string | null;
+  photo_pending_url?: string | null;
+  photo_removal_pending?: boolean;
+}
+
+function homeOf(regs: Reg[]): PartnerHome {
+  return PartnerHome.fromJson({
+    registrations: regs.map((r, i) => ({ registration: { id: `r${String(i)}`, status: 'verified', ...r } })),
+    documents: [],
+  });
+}
+
+function listing(id: string, status: ListingStatus): ListingSummary {
+  return new ListingSummary(id, ListingKind.property, id, id, status);
+}
+
+/** A small server: registrations and listings that the calls change, with chosen failures. */
+function world(options: { regs: Reg[]; listings: ListingSummary[]; failPause?: string; memory?: string }) {
+  const calls: string[] = [];
+  let regs = options.regs;
+  let listings = options.listings;
+  const setStatus = (id: string, status: ListingStatus): void => {
+    listings = listings.map((l) => (l.id === id ? listing(id, status) : l));
+  };
+  const provider = {
+    home: () => Promise.resolve(homeOf(regs)),
+    update: (kind: string, change: { listed?: boolean }) => {
+      calls.push(`update ${kind} ${String(change.listed)}`);
+      regs = regs.map((r) => (r.kind === kind ? { ...r, listed: change.listed ?? false } : r));
+      return Promise.resolve({});
+    },
+    setOnline: (kind: string, online: boolean) => {
+      calls.push(`online ${kind} ${String(online)}`);
+      return Promise.resolve({});
+    },
+  } as unknown as ProviderRepository;
+  const listingsRepo = {
+    mine: () => Promise.resolve(listings),
+    pause: (id: string) => {
+      calls.push(`pause ${id}`);
+      if (id === options.failPause) return Promise.reject(new ApiException('no', 409));
+      setStatus(id, ListingStatus.paused);
+      return Promise.resolve({});
+    },
+    resume: (id: string) => {
+      calls.push(`resume ${id}`);
+      setStatus(id, ListingStatus.live);
+      return Promise.resolve({});
+    },
+  } as unknown as ListingsRepository;
+  return { calls, provider, listingsRepo };
+}
+
+async function storeWith(memory?: string): Promise<PreferenceStore> {
+  return PreferenceStore.load(
+    new FakePreferencesBackend(memory === undefined ? {} : { [pausedByTheSwitchKey]: memory }),
+  );
+}
+
+function memoryOf(store: PreferenceStore): unknown {
+  const text = store.getText(pausedByTheSwitchKey);
+  return text === undefined ? undefined : JSON.parse(text);
+}
+
+describe('AccountCubit pause switch', () => {
+  it('remembers what it paused, keeps what failed out, and adds to an earlier memory', async () => {
+    const w = world({
+      regs: [
+        { kind: 'stay', listed: true },
+        { kind: 'guide', listed: false },
+      ],
+      listings: [
+        listing('a', ListingStatus.live),
+        listing('b', ListingStatus.live),
+        listing('c', ListingStatus.draft),
+      ],
+      failPause: 'b',
+    });
+    const store = await storeWith(JSON.stringify({ listings: ['old'], registrations: [] }));
+    const cubit = new AccountCubit(w.provider, w.listingsRepo, store);
+    await cubit.load();
+    await expect(cubit.pauseEverything()).rejects.toThrow('no');
+    expect(memoryOf(store)).toEqual({ listings: ['old', 'a'], registrations: ['stay'] });
+    expect(w.calls).not.toContain('pause c');
+    expect(w.calls).toEqual(expect.arrayContaining(['online stay false', 'online guide false']));
+    expect(cubit.state.busy).toBe(false);
+  });
+
+  it('puts back only what the switch took off, then forgets', async () => {
+    const w = world({
+      regs: [
+        { kind: 'stay', listed: false },
+        { kind: 'guide', listed: false },
+        { kind: 'shop', status: 'pending' },
+      ],
+      listings: [listing('a', ListingStatus.paused), listing('byhand', ListingStatus.paused)],
+    });
+    const store = await storeWith(JSON.stringify({ listings: ['a'], registrations: ['stay'] }));
+    const cubit = new AccountCubit(w.provider, w.listingsRepo, store);
+    await cubit.load();
+    await cubit.putEverythingBack();
+    expect(w.calls).toEqual(['resume a', 'update stay true']);
+    expect(store.has(pausedByTheSwitchKey)).toBe(false);
+  });
+
+  it.each([['not json {'], ['[1,2]'], ['"text"']])(
+    'treats an unreadable memory %s as none',
+    async (memory) => {
+      const w = world({
+        regs: [
+          { kind: 'stay', listed: false },
+          { kind: 'shop', status: 'pending' },
+        ],
+        listings: [listing('a', ListingStatus.paused), listing('d', ListingStatus.draft)],
+      });
+      const cubit = new AccountCubit(w.provider, w.listingsRepo, await storeWith(memory));
+      await cubit.load();
+      await cubit.putEverythingBack();
+      expect(w.calls).toEqual(['resume a', 'update stay true']);
+    },
+  );
+
+  it('a memory of registrations only resumes no listing', async () => {
+    const w = world({
+      regs: [{ kind: 'stay', listed: false }],
+      listings: [listing('a', ListingStatus.paused)],
+    });
+    const store = await storeWith(JSON.stringify({ registrations: ['stay'] }));
+    const cubit = new AccountCubit(w.provider, w.listingsRepo, store);
+    await cubit.load();
+    await cubit.putEverythingBack();
+    expect(w.calls).toEqual(['update stay true']);
+  });
+});
+
+describe('AccountCubit state', () => {
+  it('takes the first photo, the first waiting face, and sets a driver offline when unlisted', async () => {
+    const w = world({
+      regs: [
+        { kind: 'guide', photo_removal_pending: true },
+        { kind: 'driver', photo_url: 'https://p/2.jpg', photo_pending_url: 'https://p/3.jpg', listed: true },
+      ],
+      listings: [],
+    });
+    const cubit = new AccountCubit(w.provider, w.listingsRepo, await storeWith());
+    await cubit.load();
+    expect(cubit.state.photoUrl).toBe('https://p/2.jpg');
+    expect(cubit.state.faceWaiting).toBe('removal');
+    await cubit.setListed(cubit.state.registrations[1]!, false);
+    expect(w.calls).toEqual(['update driver false', 'online driver false']);
+    await cubit.setListed(cubit.state.registrations[0]!, false);
+    expect(w.calls).toEqual(['update driver false', 'online driver false', 'update guide false']);
+  });
+
+  it('counts what closes with the account', async () => {
+    const statuses = [
+      ListingStatus.live,
+      ListingStatus.paused,
+      ListingStatus.closed,
+      ListingStatus.unclaimed,
+      ListingStatus.suspended,
+    ];
+    const w = world({ regs: [], listings: statuses.map((s, i) => listing(String(i), s)) });
+    const cubit = new AccountCubit(w.provider, w.listingsRepo, await storeWith());
+    await cubit.load();
+    expect(cubit.state.closedWithTheAccount.map((l) => l.id)).toEqual(['0', '1']);
+  });
+
+  it('keeps the content when a reload fails', async () => {
+    const w = world({ regs: [{ kind: 'guide' }], listings: [] });
+    const cubit = new AccountCubit(w.provider, w.listingsRepo, await storeWith());
+    await cubit.load();
+    w.provider.home = () => Promise.reject(new ApiException('down', undefined, 'network'));
+    await cubit.load();
+    expect(cubit.state.failed).toBe(true);
+    expect(cubit.state.registrations).toHaveLength(1);
+  });
+});
+
+describe('AccountCubit closing the account', () => {
+  const timeout = new ApiException('timed out', undefined, 'network');
+  function expired(fresh: boolean): ApiException {
+    const e = new ApiException('unauthorised', 401);
+    e.answeredFreshToken = fresh;
+    return e;
+  }
+
+  it.each([
+    ['a timeout whose probe says gone to a fresh token', timeout, expired(true), 'done'],
+    ['a timeout whose probe 401 came to a stale token', timeout, expired(false), 'fails'],
+    ['a timeout whose probe still answers', timeout, undefined, 'fails'],
+    [
+      'a refusal, without probing',
+      new ApiException('Settle your bookings first', 403),
+      expired(true),
+      'fails',
+    ],
+    ['a failure that is not from the client', new TypeError('boom'), expired(true), 'fails'],
+  ])('%s', async (_name, deleteFailure, probeFailure, outcome) => {
+    const w = world({ regs: [], listings: [] });
+    let probed = false;
+    const account = {
+      close: () => Promise.reject(deleteFailure),
+      data: () => {
+        probed = true;
+        return probeFailure === undefined ? Promise.resolve({}) : Promise.reject(probeFailure);
+      },
+    } as unknown as AccountRepository;
+    const cubit = new AccountCubit(w.provider, w.listingsRepo, await storeWith(), account);
+    await cubit.load();
+    const run = cubit.closeAccount();
+    if (outcome === 'done') {
+      await run;
+      expect(cubit.state.busy).toBe(true);
+    } else {
+      await expect(run).rejects.toBe(deleteFailure);
+      expect(cubit.state.busy).toBe(false);
+    }
+    if (deleteFailure instanceof ApiException && deleteFailure.isRefusal) expect(probed).toBe(false);
+  });
+});

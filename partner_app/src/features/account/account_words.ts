@@ -1,0 +1,71 @@
+import type { AuthState } from '@core/core/auth/auth_state';
+import { ApiException } from '@core/core/network/api_exception';
+import { SilduSun } from '@core/core/theme/sildu_sun';
+import type { AppDates } from '@core/core/time/app_dates';
+import type { Instant } from '@core/core/time/instant';
+import type { L } from '@core/l10n/app_strings';
+import { documentKindLabel, type ProviderDocument } from '@core/models/provider_document';
+import type { DocumentRequirement } from '@core/models/readiness';
+
+const townOffsetMs = 19_800_000;
+const dayMs = 86_400_000;
+
+/** The first letter of a name, e-mail or phone, upper-cased; "?" when there is nothing to show. */
+export function initialOf(text: string | undefined): string {
+  const segments = new Intl.Segmenter(undefined, { granularity: 'grapheme' }).segment((text ?? '').trim());
+  const first = segments[Symbol.iterator]().next();
+  return first.done === true ? '?' : first.value.segment.toLocaleUpperCase();
+}
+
+/** What the You card shows of the signed-in partner. */
+export function youOf(auth: AuthState): {
+  name: string | undefined;
+  email: string | undefined;
+  subject: string;
+  initial: string;
+} {
+  const name = auth.displayName?.trim();
+  const email = auth.email?.trim();
+  const phone = auth.knownPhone;
+  const subject = name ?? email ?? phone ?? '';
+  const firstPresent = [name, email, phone].find((t) => t !== undefined && t !== '');
+  return { name, email, subject, initial: initialOf(firstPresent) };
+}
+
+/** Today's sunrise and sunset at the town, in the town's wall time whatever the phone's zone. */
+export function silduSunLine(texts: L, dates: AppDates, now: Instant): string {
+  const { sunrise, sunset } = SilduSun.timesUtc(now);
+  const clock = (at: Instant): string => {
+    const minutes = Math.floor(((((at.epochMs + townOffsetMs) % dayMs) + dayMs) % dayMs) / 60_000);
+    return dates.formatClock(Math.floor(minutes / 60), minutes % 60);
+  };
+  return texts.accountTodayAtSildu(clock(sunrise), clock(sunset));
+}
+
+const languageLabelOrder = ['Language', 'ಭಾಷೆ', 'भाषा'];
+
+/** The label names "Language" in the reading language first, then in the other two. */
+export function languageLabel(texts: L): string {
+  const own = texts.accountLanguageLabel;
+  return [own, ...languageLabelOrder.filter((word) => word !== own)].join(' · ');
+}
+
+export function sayingText(texts: L, error: unknown): string {
+  if (error instanceof ApiException && error.isRefusal) {
+    const text = error.firstMissing ?? error.message;
+    if (text.trim() !== '') return text;
+  }
+  return texts.accountSayingFailed;
+}
+
+/** The name a paper goes by: what a requirement calls it, else the known label, else "Other document". */
+export function paperName(
+  texts: L,
+  document: ProviderDocument,
+  requirements: readonly DocumentRequirement[],
+): string {
+  const named = requirements.find((r) => r.code === document.kind);
+  if (named !== undefined) return named.label;
+  const label = documentKindLabel(texts, document.kind);
+  return label === document.kind.replaceAll('_', ' ') ? texts.accountOtherDocument : label;
+}
