@@ -38,6 +38,7 @@ import { listingsTabEn, listingsTabHi, listingsTabKn, type ListingsTabTexts } fr
 import { quickMessagesEn, quickMessagesHi, quickMessagesKn, type QuickMessageTexts } from './quick_messages';
 import { hoursEn, hoursHi, hoursKn, type HoursTexts } from './hours';
 import { introTourEn, introTourHi, introTourKn, type IntroTourTexts } from './intro_tour';
+import { registrationEn, registrationHi, registrationKn, type RegistrationTexts } from './registration';
 import { uploadsEn, uploadsHi, uploadsKn, type UploadTexts } from './uploads';
 
 export type LocaleName = 'en' | 'hi' | 'kn';
@@ -73,6 +74,7 @@ export interface AppTexts
     HelpTexts,
     HoursTexts,
     IntroTourTexts,
+    RegistrationTexts,
     ListingEditorTexts,
     ListingsTabTexts,
     UploadTexts {}
@@ -125,6 +127,7 @@ const en: AppTexts = {
   ...helpEn,
   ...hoursEn,
   ...introTourEn,
+  ...registrationEn,
   ...listingEditorEn,
   ...listingsTabEn,
   ...uploadsEn,
@@ -158,6 +161,7 @@ const hi: AppTexts = {
   ...helpHi,
   ...hoursHi,
   ...introTourHi,
+  ...registrationHi,
   ...listingEditorHi,
   ...listingsTabHi,
   ...uploadsHi,
@@ -191,6 +195,7 @@ const kn: AppTexts = {
   ...helpKn,
   ...hoursKn,
   ...introTourKn,
+  ...registrationKn,
   ...listingEditorKn,
   ...listingsTabKn,
   ...uploadsKn,
