@@ -16,6 +16,16 @@ export interface RegistrationTexts {
   readonly phoneChangeResend: string;
   readonly phoneChangeCancel: string;
   readonly phoneChangeNoSignal: string;
+  readonly businessFormName: string;
+  readonly businessFormNameHelp: string;
+  readonly businessFormContact: string;
+  readonly businessFormContactHelp: string;
+  readonly businessFormPhone: string;
+  readonly businessFormPhoneHelp: string;
+  readonly businessFormGstin: string;
+  readonly businessFormFssai: string;
+  readonly businessFormGstinProblem: string;
+  readonly businessFormFssaiProblem: string;
 }
 
 export const registrationEn: RegistrationTexts = {
@@ -37,6 +47,17 @@ export const registrationEn: RegistrationTexts = {
   phoneChangeResend: 'Send the code again',
   phoneChangeCancel: 'Cancel',
   phoneChangeNoSignal: 'That did not work. Check your signal and try again.',
+  businessFormName: 'Name over the door',
+  businessFormNameHelp: 'What visitors will look for',
+  businessFormContact: 'Your name, as on your photo ID',
+  businessFormContactHelp:
+    'The person who checks your registration matches it to your photo ID. Visitors who book are told whom to ask for.',
+  businessFormPhone: 'Phone number',
+  businessFormPhoneHelp: 'Visitors get this number only once a booking is confirmed.',
+  businessFormGstin: 'GSTIN (if you have one)',
+  businessFormFssai: 'FSSAI licence number',
+  businessFormGstinProblem: 'That does not look like a GSTIN',
+  businessFormFssaiProblem: 'An FSSAI number is fourteen digits',
 };
 
 export const registrationHi: RegistrationTexts = {
@@ -57,6 +78,17 @@ export const registrationHi: RegistrationTexts = {
   phoneChangeResend: 'कोड फिर से भेजें',
   phoneChangeCancel: 'रद्द करें',
   phoneChangeNoSignal: 'यह नहीं हो पाया। अपना सिग्नल देखें और फिर से कोशिश करें।',
+  businessFormName: 'दरवाज़े पर लिखा नाम',
+  businessFormNameHelp: 'यात्री यही नाम ढूँढेंगे',
+  businessFormContact: 'आपका नाम, जैसा फ़ोटो पहचान-पत्र पर है',
+  businessFormContactHelp:
+    'आपका पंजीकरण जाँचने वाला व्यक्ति इसे आपके फ़ोटो पहचान-पत्र से मिलाता है। बुकिंग करने वाले यात्रियों को बताया जाता है कि किससे मिलना है।',
+  businessFormPhone: 'फ़ोन नंबर',
+  businessFormPhoneHelp: 'यात्रियों को यह नंबर बुकिंग पक्की होने के बाद ही मिलता है।',
+  businessFormGstin: 'GSTIN (अगर आपके पास है)',
+  businessFormFssai: 'FSSAI लाइसेंस नंबर',
+  businessFormGstinProblem: 'यह GSTIN जैसा नहीं लगता',
+  businessFormFssaiProblem: 'FSSAI नंबर चौदह अंकों का होता है',
 };
 
 export const registrationKn: RegistrationTexts = {
@@ -77,4 +109,15 @@ export const registrationKn: RegistrationTexts = {
   phoneChangeResend: 'ಕೋಡ್ ಮತ್ತೆ ಕಳುಹಿಸಿ',
   phoneChangeCancel: 'ರದ್ದುಮಾಡಿ',
   phoneChangeNoSignal: 'ಅದು ಆಗಲಿಲ್ಲ. ನಿಮ್ಮ ಸಿಗ್ನಲ್ ನೋಡಿ ಮತ್ತೆ ಪ್ರಯತ್ನಿಸಿ.',
+  businessFormName: 'ಬಾಗಿಲ ಮೇಲಿನ ಹೆಸರು',
+  businessFormNameHelp: 'ಪ್ರವಾಸಿಗರು ಹುಡುಕುವ ಹೆಸರು',
+  businessFormContact: 'ನಿಮ್ಮ ಫೋಟೋ ಗುರುತಿನ ಚೀಟಿಯಲ್ಲಿರುವಂತೆ ನಿಮ್ಮ ಹೆಸರು',
+  businessFormContactHelp:
+    'ನಿಮ್ಮ ನೋಂದಣಿಯನ್ನು ಪರಿಶೀಲಿಸುವವರು ಅದನ್ನು ನಿಮ್ಮ ಫೋಟೋ ಗುರುತಿನ ಚೀಟಿಯೊಂದಿಗೆ ಹೋಲಿಸುತ್ತಾರೆ. ಬುಕಿಂಗ್ ಮಾಡುವ ಪ್ರವಾಸಿಗರಿಗೆ ಯಾರನ್ನು ಕೇಳಬೇಕು ಎಂದು ತಿಳಿಸಲಾಗುತ್ತದೆ.',
+  businessFormPhone: 'ಫೋನ್ ಸಂಖ್ಯೆ',
+  businessFormPhoneHelp: 'ಬುಕಿಂಗ್ ಖಚಿತವಾದ ಮೇಲೆಯೇ ಪ್ರವಾಸಿಗರಿಗೆ ಈ ಸಂಖ್ಯೆ ಸಿಗುತ್ತದೆ.',
+  businessFormGstin: 'GSTIN (ಇದ್ದರೆ)',
+  businessFormFssai: 'FSSAI ಪರವಾನಗಿ ಸಂಖ್ಯೆ',
+  businessFormGstinProblem: 'ಇದು GSTIN ನಂತೆ ಕಾಣುತ್ತಿಲ್ಲ',
+  businessFormFssaiProblem: 'FSSAI ಸಂಖ್ಯೆ ಹದಿನಾಲ್ಕು ಅಂಕಿಗಳದ್ದು',
 };
