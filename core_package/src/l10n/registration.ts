@@ -26,6 +26,11 @@ export interface RegistrationTexts {
   readonly businessFormFssai: string;
   readonly businessFormGstinProblem: string;
   readonly businessFormFssaiProblem: string;
+  readonly personFormName: string;
+  readonly personFormNameHelp: string;
+  readonly personFormLanguages: string;
+  readonly driverFormAreas: string;
+  readonly driverFormZonesFailed: string;
 }
 
 export const registrationEn: RegistrationTexts = {
@@ -58,6 +63,12 @@ export const registrationEn: RegistrationTexts = {
   businessFormFssai: 'FSSAI licence number',
   businessFormGstinProblem: 'That does not look like a GSTIN',
   businessFormFssaiProblem: 'An FSSAI number is fourteen digits',
+  personFormName: 'Your name',
+  personFormNameHelp: 'Exactly as it appears on your licence or ID.',
+  personFormLanguages: 'Languages you work in',
+  driverFormAreas: 'Where you take fares',
+  driverFormZonesFailed:
+    'The list of areas did not load, so they cannot be chosen yet. The areas you saved before are kept.',
 };
 
 export const registrationHi: RegistrationTexts = {
@@ -89,6 +100,11 @@ export const registrationHi: RegistrationTexts = {
   businessFormFssai: 'FSSAI लाइसेंस नंबर',
   businessFormGstinProblem: 'यह GSTIN जैसा नहीं लगता',
   businessFormFssaiProblem: 'FSSAI नंबर चौदह अंकों का होता है',
+  personFormName: 'आपका नाम',
+  personFormNameHelp: 'ठीक वैसा ही, जैसा आपके लाइसेंस या पहचान-पत्र पर है।',
+  personFormLanguages: 'जिन भाषाओं में आप काम करते हैं',
+  driverFormAreas: 'आप कहाँ सवारी लेते हैं',
+  driverFormZonesFailed: 'इलाक़ों की सूची नहीं खुली, इसलिए अभी इन्हें चुना नहीं जा सकता। पहले सहेजे गए इलाक़े बने रहेंगे।',
 };
 
 export const registrationKn: RegistrationTexts = {
@@ -120,4 +136,10 @@ export const registrationKn: RegistrationTexts = {
   businessFormFssai: 'FSSAI ಪರವಾನಗಿ ಸಂಖ್ಯೆ',
   businessFormGstinProblem: 'ಇದು GSTIN ನಂತೆ ಕಾಣುತ್ತಿಲ್ಲ',
   businessFormFssaiProblem: 'FSSAI ಸಂಖ್ಯೆ ಹದಿನಾಲ್ಕು ಅಂಕಿಗಳದ್ದು',
+  personFormName: 'ನಿಮ್ಮ ಹೆಸರು',
+  personFormNameHelp: 'ನಿಮ್ಮ ಪರವಾನಗಿ ಅಥವಾ ಗುರುತಿನ ಚೀಟಿಯಲ್ಲಿ ಇರುವಂತೆಯೇ.',
+  personFormLanguages: 'ನೀವು ಕೆಲಸ ಮಾಡುವ ಭಾಷೆಗಳು',
+  driverFormAreas: 'ನೀವು ಸವಾರಿ ತೆಗೆದುಕೊಳ್ಳುವ ಪ್ರದೇಶಗಳು',
+  driverFormZonesFailed:
+    'ಪ್ರದೇಶಗಳ ಪಟ್ಟಿ ತೆರೆಯಲಿಲ್ಲ, ಹಾಗಾಗಿ ಅವನ್ನು ಇನ್ನೂ ಆಯ್ಕೆ ಮಾಡಲಾಗುವುದಿಲ್ಲ. ಹಿಂದೆ ಉಳಿಸಿದ ಪ್ರದೇಶಗಳು ಹಾಗೆಯೇ ಇರುತ್ತವೆ.',
 };
