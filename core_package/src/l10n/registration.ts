@@ -31,6 +31,22 @@ export interface RegistrationTexts {
   readonly personFormLanguages: string;
   readonly driverFormAreas: string;
   readonly driverFormZonesFailed: string;
+  readonly guideFormLicence: string;
+  readonly guideFormLicenceHelp: string;
+  readonly guideFormBio: string;
+  readonly guideFormBioGoal: string;
+  guideFormBioMore(letters: number): string;
+  readonly guideFormBioEnough: string;
+  readonly guideFormSpecialisms: string;
+  readonly guideFormYears: string;
+  readonly guideFormGroup: string;
+  readonly guideFormHalfDay: string;
+  readonly guideFormFullDay: string;
+  readonly guideFormRatesNote: string;
+  readonly guideFormRateNote: string;
+  readonly guideFormRateNoteHelp: string;
+  readonly guideFormOnlyNumber: string;
+  readonly guideFormOutOfRange: string;
 }
 
 export const registrationEn: RegistrationTexts = {
@@ -69,6 +85,27 @@ export const registrationEn: RegistrationTexts = {
   driverFormAreas: 'Where you take fares',
   driverFormZonesFailed:
     'The list of areas did not load, so they cannot be chosen yet. The areas you saved before are kept.',
+  guideFormLicence: 'Licence number (if you have it)',
+  guideFormLicenceHelp:
+    'Optional. The list repeats some numbers, so this helps but does not decide anything.',
+  guideFormBio: 'What do you show visitors?',
+  guideFormBioGoal: 'A sentence or two in your own words — at least 40 letters.',
+  guideFormBioMore: (letters) =>
+    letters === 1
+      ? 'One more letter and this is enough.'
+      : `${String(letters)} more letters and this is enough.`,
+  guideFormBioEnough: 'That is enough. Press Save to keep it.',
+  guideFormSpecialisms: 'What you know best',
+  guideFormYears: 'Years of guiding',
+  guideFormGroup: 'Largest group you take',
+  guideFormHalfDay: 'Half day',
+  guideFormFullDay: 'Full day',
+  guideFormRatesNote: 'A guide to what you charge. The fare is still agreed between the two of you.',
+  guideFormRateNote: 'What you charge, in your own words',
+  guideFormRateNoteHelp:
+    '“₹800 for a half day, ₹1,500 for a full day.” Visitors read this before they ring you.',
+  guideFormOnlyNumber: 'Only a number here',
+  guideFormOutOfRange: 'That is outside what we can save',
 };
 
 export const registrationHi: RegistrationTexts = {
@@ -105,6 +142,23 @@ export const registrationHi: RegistrationTexts = {
   personFormLanguages: 'जिन भाषाओं में आप काम करते हैं',
   driverFormAreas: 'आप कहाँ सवारी लेते हैं',
   driverFormZonesFailed: 'इलाक़ों की सूची नहीं खुली, इसलिए अभी इन्हें चुना नहीं जा सकता। पहले सहेजे गए इलाक़े बने रहेंगे।',
+  guideFormLicence: 'लाइसेंस नंबर (अगर आपके पास है)',
+  guideFormLicenceHelp: 'ज़रूरी नहीं। सूची में कुछ नंबर दोहराए गए हैं, इसलिए इससे मदद मिलती है पर फ़ैसला इससे नहीं होता।',
+  guideFormBio: 'आप यात्रियों को क्या दिखाते हैं?',
+  guideFormBioGoal: 'अपने शब्दों में एक-दो वाक्य — कम से कम 40 अक्षर।',
+  guideFormBioMore: (letters) =>
+    letters === 1 ? 'बस एक अक्षर और, फिर यह काफ़ी है।' : `${String(letters)} अक्षर और, फिर यह काफ़ी है।`,
+  guideFormBioEnough: 'यह काफ़ी है। इसे रखने के लिए सहेजें दबाएँ।',
+  guideFormSpecialisms: 'आप सबसे अच्छा क्या जानते हैं',
+  guideFormYears: 'गाइड के रूप में कितने साल',
+  guideFormGroup: 'सबसे बड़ा समूह जिसे आप ले जाते हैं',
+  guideFormHalfDay: 'आधा दिन',
+  guideFormFullDay: 'पूरा दिन',
+  guideFormRatesNote: 'आपकी फ़ीस का अंदाज़ा। किराया फिर भी आप दोनों आपस में तय करते हैं।',
+  guideFormRateNote: 'आप कितना लेते हैं, अपने शब्दों में',
+  guideFormRateNoteHelp: '“आधे दिन के ₹800, पूरे दिन के ₹1,500।” यात्री आपको फ़ोन करने से पहले यह पढ़ते हैं।',
+  guideFormOnlyNumber: 'यहाँ सिर्फ़ संख्या लिखें',
+  guideFormOutOfRange: 'यह उस सीमा से बाहर है जो हम सहेज सकते हैं',
 };
 
 export const registrationKn: RegistrationTexts = {
@@ -142,4 +196,22 @@ export const registrationKn: RegistrationTexts = {
   driverFormAreas: 'ನೀವು ಸವಾರಿ ತೆಗೆದುಕೊಳ್ಳುವ ಪ್ರದೇಶಗಳು',
   driverFormZonesFailed:
     'ಪ್ರದೇಶಗಳ ಪಟ್ಟಿ ತೆರೆಯಲಿಲ್ಲ, ಹಾಗಾಗಿ ಅವನ್ನು ಇನ್ನೂ ಆಯ್ಕೆ ಮಾಡಲಾಗುವುದಿಲ್ಲ. ಹಿಂದೆ ಉಳಿಸಿದ ಪ್ರದೇಶಗಳು ಹಾಗೆಯೇ ಇರುತ್ತವೆ.',
+  guideFormLicence: 'ಪರವಾನಗಿ ಸಂಖ್ಯೆ (ಇದ್ದರೆ)',
+  guideFormLicenceHelp:
+    'ಕಡ್ಡಾಯವಲ್ಲ. ಪಟ್ಟಿಯಲ್ಲಿ ಕೆಲವು ಸಂಖ್ಯೆಗಳು ಪುನರಾವರ್ತನೆಯಾಗಿವೆ, ಹಾಗಾಗಿ ಇದು ನೆರವಾಗುತ್ತದೆ ಆದರೆ ಏನನ್ನೂ ನಿರ್ಧರಿಸುವುದಿಲ್ಲ.',
+  guideFormBio: 'ನೀವು ಪ್ರವಾಸಿಗರಿಗೆ ಏನು ತೋರಿಸುತ್ತೀರಿ?',
+  guideFormBioGoal: 'ನಿಮ್ಮದೇ ಮಾತಿನಲ್ಲಿ ಒಂದೆರಡು ವಾಕ್ಯ — ಕನಿಷ್ಠ 40 ಅಕ್ಷರಗಳು.',
+  guideFormBioMore: (letters) =>
+    letters === 1 ? 'ಇನ್ನೊಂದು ಅಕ್ಷರ ಸಾಕು.' : `ಇನ್ನು ${String(letters)} ಅಕ್ಷರಗಳು ಸಾಕು.`,
+  guideFormBioEnough: 'ಇಷ್ಟು ಸಾಕು. ಉಳಿಸಲು ಉಳಿಸಿ ಒತ್ತಿ.',
+  guideFormSpecialisms: 'ನಿಮಗೆ ಚೆನ್ನಾಗಿ ತಿಳಿದಿರುವುದು',
+  guideFormYears: 'ಗೈಡ್ ಆಗಿ ಎಷ್ಟು ವರ್ಷ',
+  guideFormGroup: 'ನೀವು ಕರೆದೊಯ್ಯುವ ಅತಿ ದೊಡ್ಡ ಗುಂಪು',
+  guideFormHalfDay: 'ಅರ್ಧ ದಿನ',
+  guideFormFullDay: 'ಪೂರ್ಣ ದಿನ',
+  guideFormRatesNote: 'ನೀವು ಪಡೆಯುವ ಶುಲ್ಕದ ಅಂದಾಜು. ದರವನ್ನು ನೀವಿಬ್ಬರೂ ಮಾತನಾಡಿ ನಿರ್ಧರಿಸುತ್ತೀರಿ.',
+  guideFormRateNote: 'ನೀವು ಎಷ್ಟು ಪಡೆಯುತ್ತೀರಿ, ನಿಮ್ಮದೇ ಮಾತಿನಲ್ಲಿ',
+  guideFormRateNoteHelp: '“ಅರ್ಧ ದಿನಕ್ಕೆ ₹800, ಪೂರ್ಣ ದಿನಕ್ಕೆ ₹1,500.” ಪ್ರವಾಸಿಗರು ನಿಮಗೆ ಕರೆ ಮಾಡುವ ಮೊದಲು ಇದನ್ನು ಓದುತ್ತಾರೆ.',
+  guideFormOnlyNumber: 'ಇಲ್ಲಿ ಸಂಖ್ಯೆ ಮಾತ್ರ',
+  guideFormOutOfRange: 'ಇದು ನಾವು ಉಳಿಸಬಹುದಾದ ಮಿತಿಯ ಹೊರಗಿದೆ',
 };
