@@ -6,6 +6,7 @@ export interface RegistrationTexts {
   readonly registrationSameAsStay: string;
   readonly registrationSameAsRestaurant: string;
   readonly registrationSameAsOther: string;
+  readonly registrationVerifiedPhoneKept: string;
   readonly phoneChangeTitle: string;
   readonly phoneChangeWhy: string;
   phoneChangeSending(number: string): string;
@@ -50,6 +51,8 @@ export interface RegistrationTexts {
 }
 
 export const registrationEn: RegistrationTexts = {
+  registrationVerifiedPhoneKept:
+    'A verified registration keeps its phone number. Type the new number to change it.',
   registrationNameTooShort: 'Write your full name, as it is on your photo ID.',
   registrationSameAsGuide: 'The same as on your guide registration. Change it here if it is different.',
   registrationSameAsDriver:
@@ -109,6 +112,7 @@ export const registrationEn: RegistrationTexts = {
 };
 
 export const registrationHi: RegistrationTexts = {
+  registrationVerifiedPhoneKept: 'सत्यापित पंजीकरण का फ़ोन नंबर बना रहता है। इसे बदलने के लिए नया नंबर लिखें।',
   registrationNameTooShort: 'अपना पूरा नाम लिखें, जैसा आपके फ़ोटो पहचान-पत्र पर है।',
   registrationSameAsGuide: 'आपके गाइड पंजीकरण जैसा ही। अलग हो तो यहाँ बदल दें।',
   registrationSameAsDriver: 'आपके ऑटो या टैक्सी पंजीकरण जैसा ही। अलग हो तो यहाँ बदल दें।',
@@ -162,6 +166,7 @@ export const registrationHi: RegistrationTexts = {
 };
 
 export const registrationKn: RegistrationTexts = {
+  registrationVerifiedPhoneKept: 'ಪರಿಶೀಲಿತ ನೋಂದಣಿಯ ಫೋನ್ ಸಂಖ್ಯೆ ಹಾಗೆಯೇ ಉಳಿಯುತ್ತದೆ. ಬದಲಿಸಲು ಹೊಸ ಸಂಖ್ಯೆಯನ್ನು ಬರೆಯಿರಿ.',
   registrationNameTooShort: 'ನಿಮ್ಮ ಫೋಟೋ ಗುರುತಿನ ಚೀಟಿಯಲ್ಲಿ ಇರುವಂತೆ ನಿಮ್ಮ ಪೂರ್ಣ ಹೆಸರನ್ನು ಬರೆಯಿರಿ.',
   registrationSameAsGuide: 'ನಿಮ್ಮ ಗೈಡ್ ನೋಂದಣಿಯಲ್ಲಿ ಇರುವಂತೆಯೇ. ಬೇರೆ ಇದ್ದರೆ ಇಲ್ಲಿ ಬದಲಾಯಿಸಿ.',
   registrationSameAsDriver: 'ನಿಮ್ಮ ಆಟೋ ಅಥವಾ ಟ್ಯಾಕ್ಸಿ ನೋಂದಣಿಯಲ್ಲಿ ಇರುವಂತೆಯೇ. ಬೇರೆ ಇದ್ದರೆ ಇಲ್ಲಿ ಬದಲಾಯಿಸಿ.',

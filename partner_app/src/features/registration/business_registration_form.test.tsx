@@ -16,6 +16,7 @@ import {
 } from './business_registration_form';
 
 const en = new LEn();
+const draft = ProviderRegistration.fromJson({ id: 'r', kind: 'shop', status: 'draft' });
 const blank = { business: '', contact: '', phone: '', gstin: '', fssai: '' };
 
 describe('businessProblems and businessEdit', () => {
@@ -27,7 +28,7 @@ describe('businessProblems and businessEdit', () => {
     ['blank', '  ', undefined, ''],
   ])('GSTIN %s', (_label, gstin, problem, sent) => {
     const values = { ...blank, gstin };
-    expect(businessProblems(ProviderKind.stay, values, en).get('gstin')).toBe(problem);
+    expect(businessProblems(ProviderKind.stay, values, draft, en).get('gstin')).toBe(problem);
     expect(businessEdit(ProviderKind.stay, values).gstin).toBe(sent);
   });
 
@@ -37,19 +38,23 @@ describe('businessProblems and businessEdit', () => {
     ['no digit at all', 'none', undefined, ''],
   ])('FSSAI %s', (_label, fssai, problem, sent) => {
     const values = { ...blank, fssai };
-    expect(businessProblems(ProviderKind.restaurant, values, en).get('fssai')).toBe(problem);
+    expect(businessProblems(ProviderKind.restaurant, values, draft, en).get('fssai')).toBe(problem);
     expect(businessEdit(ProviderKind.restaurant, values).fssai).toBe(sent);
   });
 
   it('orders problems by kind and lets a shop have only name and phone', () => {
     const bad = { business: '', contact: 'x', phone: '12', gstin: 'bad', fssai: '1' };
-    expect([...businessProblems(ProviderKind.stay, bad, en).keys()]).toEqual(['gstin', 'name', 'phone']);
-    expect([...businessProblems(ProviderKind.restaurant, bad, en).keys()]).toEqual([
+    expect([...businessProblems(ProviderKind.stay, bad, draft, en).keys()]).toEqual([
+      'gstin',
+      'name',
+      'phone',
+    ]);
+    expect([...businessProblems(ProviderKind.restaurant, bad, draft, en).keys()]).toEqual([
       'fssai',
       'name',
       'phone',
     ]);
-    expect([...businessProblems(ProviderKind.shop, bad, en).keys()]).toEqual(['name', 'phone']);
+    expect([...businessProblems(ProviderKind.shop, bad, draft, en).keys()]).toEqual(['name', 'phone']);
   });
 
   it('sends a blank business name as empty and leaves a blank contact name out', () => {
@@ -159,5 +164,24 @@ describe('BusinessRegistrationForm', () => {
     await renderForm(ProviderKind.shop, person);
     expect(screen.getByText(en.registrationSameAsGuide)).toBeDefined();
     expect(screen.getByText(en.registrationSameAsDriver)).toBeDefined();
+  });
+});
+
+describe('the phone of a verified registration', () => {
+  const verified = ProviderRegistration.fromJson({
+    id: 'r',
+    kind: 'shop',
+    status: 'verified',
+    phone: '+919812345678',
+  });
+  it.each([
+    ['emptied', '', verified, en.registrationVerifiedPhoneKept],
+    ['unreadable', 'call me', verified, en.registrationVerifiedPhoneKept],
+    ['a number', '+919900011122', verified, undefined],
+    ['emptied on a draft', '', draft, undefined],
+  ])('%s', (_label, phone, registration, problem) => {
+    expect(businessProblems(ProviderKind.shop, { ...blank, phone }, registration, en).get('phone')).toBe(
+      problem,
+    );
   });
 });

@@ -1,5 +1,4 @@
 import { useImperativeHandle, useState, type ReactNode, type Ref } from 'react';
-import { phoneProblem } from '@core/core/phone/phone_parts';
 import { FocusHandle } from '@core/core/widgets/fields/focus_handle';
 import type { L } from '@core/l10n/app_strings';
 import { useL } from '@core/l10n/texts_scope';
@@ -14,7 +13,14 @@ import {
   type FormAnchor,
   type KindFormState,
 } from './form_kit';
-import { gstinPattern, nameProblem, nameToSend, sameAsElsewhere, type ProfileEdit } from './profile_edit';
+import {
+  formPhoneProblem,
+  gstinPattern,
+  nameProblem,
+  nameToSend,
+  sameAsElsewhere,
+  type ProfileEdit,
+} from './profile_edit';
 
 /** The kinds of work that receive visitors at a place of their own. */
 export type BusinessKind = ProviderKind.stay | ProviderKind.restaurant | ProviderKind.shop;
@@ -30,7 +36,12 @@ interface BusinessTexts {
 }
 
 /** The problems of a business form, in the order it shows them. */
-export function businessProblems(kind: BusinessKind, values: BusinessTexts, l: L): Map<string, string> {
+export function businessProblems(
+  kind: BusinessKind,
+  values: BusinessTexts,
+  registration: ProviderRegistration,
+  l: L,
+): Map<string, string> {
   const problems = new Map<string, string>();
   if (kind === ProviderKind.stay) {
     const gstin = values.gstin.trim().toUpperCase();
@@ -42,7 +53,7 @@ export function businessProblems(kind: BusinessKind, values: BusinessTexts, l: L
   }
   const name = nameProblem(values.contact, l);
   if (name !== undefined) problems.set('name', name);
-  const phone = phoneProblem(values.phone, l);
+  const phone = formPhoneProblem(values.phone, registration, l);
   if (phone !== undefined) problems.set('phone', phone);
   return problems;
 }
@@ -90,7 +101,7 @@ export function BusinessRegistrationForm({
   });
   const collect = (): ProfileEdit => businessEdit(kind, values());
   const base = useFormBase(collect);
-  const problems = (): Map<string, string> => businessProblems(kind, values(), texts);
+  const problems = (): Map<string, string> => businessProblems(kind, values(), registration, texts);
   const anchors = (): Map<string, FormAnchor> =>
     new Map<string, FormAnchor>([
       ['profile.business_name', { key: 'registration.business', focus: focus.business }],

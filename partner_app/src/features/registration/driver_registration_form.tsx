@@ -1,5 +1,4 @@
 import { useImperativeHandle, useState, type ReactNode, type Ref } from 'react';
-import { phoneProblem } from '@core/core/phone/phone_parts';
 import { AppTypography } from '@core/core/theme/app_typography';
 import { colors } from '@core/core/theme/colors';
 import { FocusHandle } from '@core/core/widgets/fields/focus_handle';
@@ -20,7 +19,7 @@ import {
   type KindFormState,
 } from './form_kit';
 import styles from './form_kit.module.css';
-import { nameProblem, nameToSend, sameAsElsewhere, type ProfileEdit } from './profile_edit';
+import { formPhoneProblem, nameProblem, nameToSend, sameAsElsewhere, type ProfileEdit } from './profile_edit';
 
 /** Removes the item when it is there, else adds it at the end. */
 export function toggled(list: readonly string[], item: string): string[] {
@@ -60,7 +59,7 @@ export function DriverRegistrationForm({
     const found = new Map<string, string>();
     const nameText = nameProblem(name.text, texts);
     if (nameText !== undefined) found.set('name', nameText);
-    const phoneText = phoneProblem(phone.text, texts);
+    const phoneText = formPhoneProblem(phone.text, registration, texts);
     if (phoneText !== undefined) found.set('phone', phoneText);
     return found;
   };

@@ -1,6 +1,5 @@
 import { useEffect, useImperativeHandle, useState, type ReactNode, type Ref } from 'react';
 import { ShortTimeLabels } from '@core/core/labels/option_labels';
-import { phoneProblem } from '@core/core/phone/phone_parts';
 import { AppTypography } from '@core/core/theme/app_typography';
 import { colors } from '@core/core/theme/colors';
 import { ChoiceChip } from '@core/core/widgets/controls/chips';
@@ -21,7 +20,14 @@ import {
   type KindFormState,
 } from './form_kit';
 import styles from './form_kit.module.css';
-import { nameProblem, nameToSend, runeCount, sameAsElsewhere, type ProfileEdit } from './profile_edit';
+import {
+  formPhoneProblem,
+  nameProblem,
+  nameToSend,
+  runeCount,
+  sameAsElsewhere,
+  type ProfileEdit,
+} from './profile_edit';
 
 export const specialismKeys = [
   'architecture',
@@ -123,7 +129,7 @@ export function GuideRegistrationForm({
     const found = new Map<string, string>();
     const checks: [string, string | undefined][] = [
       ['name', nameProblem(name.text, texts)],
-      ['phone', phoneProblem(phone.text, texts)],
+      ['phone', formPhoneProblem(phone.text, registration, texts)],
       ['years', numberProblem(years.text, texts, 80)],
       ['group', numberProblem(group.text, texts, 100)],
       ['half', numberProblem(half.text, texts, 100000)],

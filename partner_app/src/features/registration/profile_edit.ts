@@ -1,4 +1,4 @@
-import { PhoneParts } from '@core/core/phone/phone_parts';
+import { PhoneParts, phoneProblem } from '@core/core/phone/phone_parts';
 import type { L } from '@core/l10n/app_strings';
 import { ProviderKind } from '@core/models/provider_kind';
 import type { CarriedOver } from '@core/models/provider_papers';
@@ -110,4 +110,11 @@ export function sameAsElsewhere(
     default:
       return l.registrationSameAsOther;
   }
+}
+
+/** The phone check of every form: a verified registration cannot lose its number. */
+export function formPhoneProblem(text: string, registration: ProviderRegistration, l: L): string | undefined {
+  if (registration.status === ProviderStatus.verified && e164(text) === '')
+    return l.registrationVerifiedPhoneKept;
+  return phoneProblem(text, l);
 }
