@@ -49,6 +49,7 @@ import { listingsTabEn, listingsTabHi, listingsTabKn, type ListingsTabTexts } fr
 import { quickMessagesEn, quickMessagesHi, quickMessagesKn, type QuickMessageTexts } from './quick_messages';
 import { hoursEn, hoursHi, hoursKn, type HoursTexts } from './hours';
 import { introTourEn, introTourHi, introTourKn, type IntroTourTexts } from './intro_tour';
+import { registrationEn, registrationHi, registrationKn, type RegistrationTexts } from './registration';
 import { uploadsEn, uploadsHi, uploadsKn, type UploadTexts } from './uploads';
 import { insightsEn, insightsHi, insightsKn, type InsightsTexts } from './insights';
 import { inboxEn, inboxHi, inboxKn, type InboxTexts } from './inbox';
@@ -102,6 +103,7 @@ export interface AppTexts
     HelpTexts,
     HoursTexts,
     IntroTourTexts,
+    RegistrationTexts,
     ListingEditorTexts,
     ListingsTabTexts,
     UploadTexts,
@@ -168,6 +170,7 @@ const en: AppTexts = {
   ...helpEn,
   ...hoursEn,
   ...introTourEn,
+  ...registrationEn,
   ...listingEditorEn,
   ...listingsTabEn,
   ...uploadsEn,
@@ -213,6 +216,7 @@ const hi: AppTexts = {
   ...helpHi,
   ...hoursHi,
   ...introTourHi,
+  ...registrationHi,
   ...listingEditorHi,
   ...listingsTabHi,
   ...uploadsHi,
@@ -258,6 +262,7 @@ const kn: AppTexts = {
   ...helpKn,
   ...hoursKn,
   ...introTourKn,
+  ...registrationKn,
   ...listingEditorKn,
   ...listingsTabKn,
   ...uploadsKn,

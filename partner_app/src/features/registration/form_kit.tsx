@@ -1,0 +1,263 @@
+import { useEffect, useRef, type ReactNode } from 'react';
+import { useOwned, useValue } from '@core/core/state/hooks';
+import { ValueNotifier } from '@core/core/state/value_notifier';
+import { ChoiceChip } from '@core/core/widgets/controls/chips';
+import { AppTextField } from '@core/core/widgets/controls/text_field';
+import type { FocusHandle } from '@core/core/widgets/fields/focus_handle';
+import { TextController, type TextValue } from '@core/core/widgets/fields/text_controller';
+import { PhoneField } from '@core/core/widgets/phone_field/phone_field';
+import { useL } from '@core/l10n/texts_scope';
+import type { Zone } from '@core/models/geo';
+import styles from './form_kit.module.css';
+import { runeCount, signature, type ProfileEdit } from './profile_edit';
+
+/** Where a focus code lands: the part to scroll to and, for a text input, its focus. */
+export interface FormAnchor {
+  readonly key: string;
+  readonly focus?: FocusHandle;
+}
+
+/** What the registration screen asks of the form of one kind of work. */
+export interface KindFormState {
+  readonly dirty: boolean;
+  markSaved(): string;
+  /** Problem key to the message under that field, in the form's order; empty when it may be saved. */
+  problems(): ReadonlyMap<string, string>;
+  collect(): ProfileEdit;
+  readonly anchors: ReadonlyMap<string, FormAnchor>;
+  readonly phoneController: TextController;
+  highlight(code: string): void;
+}
+
+const highlightMs = 1600;
+
+/** The change test and the highlight every form shares. */
+export class FormBase {
+  private _saved: string | null = null;
+  private _timer: ReturnType<typeof setTimeout> | undefined;
+  private _closed = false;
+  readonly highlighted = new ValueNotifier<string | null>(null);
+
+  constructor(private readonly _collect: () => ProfileEdit) {}
+
+  get dirty(): boolean {
+    return this._saved !== null && signature(this._collect()) !== this._saved;
+  }
+
+  markSaved(): string {
+    this._saved = signature(this._collect());
+    return this._saved;
+  }
+
+  highlight(code: string): void {
+    if (this._closed) return;
+    clearTimeout(this._timer);
+    this.highlighted.value = code;
+    this._timer = setTimeout(() => {
+      this._timer = undefined;
+      if (!this._closed) this.highlighted.value = null;
+    }, highlightMs);
+  }
+
+  arrivedAt(code: string): boolean {
+    return this.highlighted.value === code;
+  }
+
+  close(): void {
+    this._closed = true;
+    clearTimeout(this._timer);
+  }
+}
+
+/**
+ * The shared base of a form: `collect` is read afresh on every question, the baseline is taken
+ * after the first frame, and a highlight rebuilds the form when it starts and ends.
+ */
+export function useFormBase(collect: () => ProfileEdit): FormBase {
+  const latest = useRef(collect);
+  useEffect(() => {
+    latest.current = collect;
+  });
+  const base = useOwned(
+    () => new FormBase(() => latest.current()),
+    (b) => {
+      b.close();
+    },
+  );
+  useValue(base.highlighted);
+  useEffect(() => {
+    const frame = requestAnimationFrame(() => {
+      base.markSaved();
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+    };
+  }, [base]);
+  return base;
+}
+
+/** A text controller owned by the form, made once from the value it first has. */
+export function useFormController(first: () => string): TextController {
+  return useOwned(
+    () => new TextController(first()),
+    (c) => {
+      c.dispose();
+    },
+  );
+}
+
+/** Refuses an edit that would pass `limit` characters (code points): the text before it stays. */
+export function limitRunes(controller: TextController, limit: number): () => void {
+  let accepted: TextValue = controller.value;
+  return controller.subscribe((next) => {
+    if (runeCount(next.text) <= limit) {
+      accepted = next;
+      return;
+    }
+    controller.setValue(accepted);
+  });
+}
+
+/** The highlight frame around a part the partner was sent to. */
+export function Pulse(props: { lit: boolean; children: ReactNode; dataKey?: string }): ReactNode {
+  return (
+    <div className={`${styles.pulse ?? ''} ${props.lit ? (styles.lit ?? '') : ''}`} data-key={props.dataKey}>
+      {props.children}
+    </div>
+  );
+}
+
+export type Capitalisation = 'sentences' | 'words' | 'characters';
+
+/** A labelled text input; an error takes the help line's place. */
+export function Field(props: {
+  label: string;
+  help?: string | undefined;
+  controller: TextController;
+  keyboard?: 'text' | 'numeric' | 'decimal';
+  lines?: number;
+  error?: string | undefined;
+  capitalisation?: Capitalisation;
+  focus?: FocusHandle;
+  highlighted?: boolean;
+  maxLength?: number;
+  dataKey?: string;
+}): ReactNode {
+  const { controller, maxLength } = props;
+  useEffect(
+    () => (maxLength === undefined ? undefined : limitRunes(controller, maxLength)),
+    [controller, maxLength],
+  );
+  const lines = props.lines ?? 1;
+  return (
+    <div className={styles.gap}>
+      <Pulse lit={props.highlighted ?? false}>
+        <AppTextField
+          controller={controller}
+          label={props.label}
+          {...(props.focus === undefined ? {} : { focus: props.focus })}
+          {...(props.help === undefined ? {} : { helper: props.help })}
+          {...(props.error === undefined ? {} : { error: props.error })}
+          {...(lines > 1 ? { minRows: lines } : {})}
+          {...(props.keyboard === 'numeric' || props.keyboard === 'decimal'
+            ? { inputMode: props.keyboard }
+            : {})}
+          // the browser's value for capitals throughout is "characters"
+          autoCapitalize={(props.capitalisation ?? 'sentences') as 'sentences'}
+          {...(props.dataKey === undefined ? {} : { dataKey: props.dataKey })}
+        />
+      </Pulse>
+    </div>
+  );
+}
+
+/** The shared phone field; its controller holds the number in E.164 form. */
+export function PhoneNumberField(props: {
+  label: string;
+  help?: string | undefined;
+  controller: TextController;
+  error?: string | undefined;
+  focus: FocusHandle;
+  highlighted: boolean;
+  dataKey?: string;
+}): ReactNode {
+  return (
+    <div className={styles.gap}>
+      <Pulse lit={props.highlighted}>
+        <PhoneField
+          controller={props.controller}
+          focus={props.focus}
+          label={props.label}
+          noteText={props.help}
+          errorText={props.error}
+          autofocus={false}
+          {...(props.dataKey === undefined ? {} : { dataKey: props.dataKey })}
+        />
+      </Pulse>
+    </div>
+  );
+}
+
+/** Each language in its own name, whatever the reading language. */
+export const formLanguages: readonly (readonly [code: string, label: string])[] = [
+  ['en', 'English'],
+  ['kn', 'ಕನ್ನಡ'],
+  ['hi', 'हिंदी'],
+  ['te', 'తెలుగు'],
+  ['ta', 'தமிழ்'],
+  ['ml', 'മലയാളം'],
+  ['mr', 'मराठी'],
+  ['fr', 'Français'],
+  ['de', 'Deutsch'],
+  ['es', 'Español'],
+];
+
+export function LanguageChips(props: {
+  chosen: ReadonlySet<string>;
+  onToggle: (code: string) => void;
+}): ReactNode {
+  return (
+    <div className={styles.chips}>
+      {formLanguages.map(([code, label]) => (
+        <ChoiceChip
+          key={code}
+          label={label}
+          selected={props.chosen.has(code)}
+          onSelected={() => {
+            props.onToggle(code);
+          }}
+          dataKey={`language.${code}`}
+        />
+      ))}
+    </div>
+  );
+}
+
+/** The zone's name in the reading language when it has one, else its own name. */
+export function zoneLabel(zone: Zone, language: string): string {
+  const name = zone.translations[language]?.name ?? '';
+  return name === '' ? zone.name : name;
+}
+
+export function ZoneChips(props: {
+  zones: readonly Zone[];
+  chosen: ReadonlySet<string>;
+  onToggle: (id: string) => void;
+}): ReactNode {
+  const texts = useL();
+  return (
+    <div className={styles.chips}>
+      {props.zones.map((zone) => (
+        <ChoiceChip
+          key={zone.id}
+          label={zoneLabel(zone, texts.localeName)}
+          selected={props.chosen.has(zone.id)}
+          onSelected={() => {
+            props.onToggle(zone.id);
+          }}
+          dataKey={`zone.${zone.id}`}
+        />
+      ))}
+    </div>
+  );
+}
