@@ -155,7 +155,7 @@ test.describe('driver duty', () => {
     const { api } = standIns;
     await openToday(page, signedIn, { agreed: true });
     await goOnDuty(page, api);
-    await page.getByRole('button', { name: 'Bookings' }).click();
+    await page.getByRole('button', { name: 'Bookings', exact: true }).click();
     await expect(page.locator('[data-key="root-shell"]')).toHaveAttribute('data-tab', 'bookings');
 
     dutyDeskOf(api).offers.push(offer('bk-r-7001'));
