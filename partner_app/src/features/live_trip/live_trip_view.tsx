@@ -146,71 +146,36 @@ function NextOrEnd(props: {
   const dates = useAppDates();
   const { cubit, state, actions } = props;
   const { booking } = state;
-  const back = (
-    <PrimaryButton label={texts.ltBackToDuty} onPressed={actions.backToDuty} dataKey="live-trip.back" />
-  );
+  const ink = AppTypography.body(15, { color: colors.ink });
   const danger = AppTypography.body(15, { weight: 700, color: colors.danger });
   const muted = AppTypography.body(14, { color: colors.mutedInk });
-  if (state.pulledOut)
-    return (
-      <>
-        <p
-          className={styles.centred}
-          style={AppTypography.body(15, { color: colors.ink })}
-          data-key="live-trip.end"
-        >
-          {texts.ltPulledOut}
+  /** The closing words of a ride that is over, then the way back. */
+  const closing = (words: string, style: typeof ink, note?: string) => (
+    <>
+      <p className={styles.centred} style={style} data-key="live-trip.end">
+        {words}
+      </p>
+      {note !== undefined && (
+        <p className={styles.centred} style={muted} data-key="live-trip.note">
+          {note}
         </p>
-        {back}
-      </>
-    );
-  if (state.takenByOthers)
-    return (
-      <>
-        <p className={styles.centred} style={danger} data-key="live-trip.end">
-          {texts.ltTakenByOthers}
-        </p>
-        {back}
-      </>
-    );
-  if (state.closedWhy !== undefined)
-    return (
-      <>
-        <p className={styles.centred} style={danger} data-key="live-trip.end">
-          {state.closedWhy}
-        </p>
-        <p className={styles.centred} style={muted}>
-          {texts.ltNothingMore}
-        </p>
-        {back}
-      </>
-    );
+      )}
+      <PrimaryButton label={texts.ltBackToDuty} onPressed={actions.backToDuty} dataKey="live-trip.back" />
+    </>
+  );
+  if (state.pulledOut) return closing(texts.ltPulledOut, ink);
+  if (state.takenByOthers) return closing(texts.ltTakenByOthers, danger);
+  if (state.closedWhy !== undefined) return closing(state.closedWhy, danger, texts.ltNothingMore);
   const ended = endedHow(texts, booking.status);
   if (ended !== undefined) {
     const reason = booking.resolutionReason?.trim() ?? '';
-    return (
-      <>
-        <p className={styles.centred} style={danger} data-key="live-trip.end">
-          {ended}
-        </p>
-        {reason !== '' && (
-          <p className={styles.centred} style={muted} data-key="live-trip.reason">
-            {`“${reason}”`}
-          </p>
-        )}
-        {back}
-      </>
-    );
+    return closing(ended, danger, reason === '' ? undefined : `“${reason}”`);
   }
   const next = booking.nextStage;
   const start = booking.startsAt;
   if (isTooEarly(booking, nowInSildu()) && start !== null)
     return (
-      <p
-        className={styles.centred}
-        style={AppTypography.body(15, { color: colors.ink })}
-        data-key="live-trip.too-early"
-      >
+      <p className={styles.centred} style={ink} data-key="live-trip.too-early">
         {texts.ltTooEarly(dates.formatDayTime(start))}
       </p>
     );
@@ -230,15 +195,7 @@ function NextOrEnd(props: {
         }}
       />
     );
-  if (next === null)
-    return (
-      <>
-        <p className={styles.centred} style={muted} data-key="live-trip.end">
-          {texts.ltFinished}
-        </p>
-        {back}
-      </>
-    );
+  if (next === null) return closing(texts.ltFinished, muted);
   return (
     <PrimaryButton
       label={BookingStageText.labelFor(next, booking.vertical, texts)}
