@@ -216,6 +216,7 @@ test.describe('the live trip in pictures', () => {
   for (const language of ['en', 'hi', 'kn'] as const) {
     for (const theme of ['light', 'dark'] as const) {
       test(`${language} ${theme}`, async ({ page, signedIn, standIns }) => {
+        await page.clock.install();
         const ride = confirmedRide(standIns);
         try {
           await openTrip(page, signedIn, { language, theme });
@@ -223,6 +224,12 @@ test.describe('the live trip in pictures', () => {
           await settled(page);
           await page.screenshot({ path: `/tmp/shots/livetrip/live_trip_${language}_${theme}.png` });
           await expectNoSeriousAxeFindings(page, `the live trip ${language} ${theme}`);
+          forget(standIns, ride.id);
+          await page.clock.runFor(12_000);
+          await expect(key(page, 'live-trip.back')).toBeVisible();
+          await settled(page);
+          await page.screenshot({ path: `/tmp/shots/livetrip/live_trip_over_${language}_${theme}.png` });
+          await expectNoSeriousAxeFindings(page, `the ride sent elsewhere ${language} ${theme}`);
         } finally {
           forget(standIns, ride.id);
         }
