@@ -137,6 +137,39 @@ describe('the live trip re-read', () => {
   });
 });
 
+describe('the app going away and coming back', () => {
+  it('a pause stops the re-read; a resume reads at once and ticks again', async () => {
+    const listeners: ((event: 'resume' | 'pause') => void)[] = [];
+    const calls = fakeCalls(ride());
+    const cubit = new LiveTripCubit({
+      booking: ride(),
+      kind: ProviderKind.driver,
+      calls,
+      lifecycle: {
+        subscribe: (listener: (event: 'resume' | 'pause') => void) => {
+          listeners.push(listener);
+          return () => undefined;
+        },
+      },
+    });
+    cubit.start();
+    const send = (event: 'resume' | 'pause') => {
+      listeners.forEach((l) => {
+        l(event);
+      });
+    };
+    send('pause');
+    await vi.advanceTimersByTimeAsync(3 * rereadEveryMs);
+    expect(calls.booking).not.toHaveBeenCalled();
+    send('resume');
+    await vi.advanceTimersByTimeAsync(0);
+    expect(calls.booking).toHaveBeenCalledTimes(1);
+    await vi.advanceTimersByTimeAsync(rereadEveryMs);
+    expect(calls.booking).toHaveBeenCalledTimes(2);
+    await cubit.close();
+  });
+});
+
 describe('moving the ride along', () => {
   it('counts only refused codes, and a success resets the count', async () => {
     const calls = fakeCalls(ride({ stage: 'in_progress' }));
