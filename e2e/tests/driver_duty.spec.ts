@@ -169,7 +169,7 @@ test.describe('driver duty', () => {
     await expectNoSeriousAxeFindings(page, 'the ride offer sheet');
 
     await page.locator('[data-key="ride-offer.take"]').click();
-    await expect(page.locator('[data-key="route-live-trip"]')).toBeVisible();
+    await expect(page.locator('[data-key="live-trip"]')).toBeVisible();
     await expect(sheet).toBeHidden();
     expect(
       api.requests.filter((r) => r.method === 'POST' && r.path.endsWith('/ride-offers/bk-r-7001/accept')),

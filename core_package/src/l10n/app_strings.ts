@@ -5,6 +5,7 @@ import { countriesEn, countriesHi, countriesKn, type CountryTexts } from './coun
 import { diagnosticsEn, diagnosticsHi, diagnosticsKn, type DiagnosticsTexts } from './diagnostics';
 import { dutyServiceEn, dutyServiceHi, dutyServiceKn, type DutyServiceTexts } from './duty';
 import { dutyEn, dutyHi, dutyKn, type DutyTexts } from './duty';
+import { liveTripEn, liveTripHi, liveTripKn, type LiveTripTexts } from './live_trip';
 import { errorsEn, errorsHi, errorsKn, type ErrorTexts } from './errors';
 import { homeEn, homeHi, homeKn, type HomeTexts } from './home';
 import { chromeEn, chromeHi, chromeKn, type ChromeTexts } from './chrome';
@@ -77,6 +78,7 @@ export interface AppTexts
     HomeTexts,
     DutyServiceTexts,
     DutyTexts,
+    LiveTripTexts,
     DiagnosticsTexts,
     CountryTexts,
     DateTexts,
@@ -143,6 +145,7 @@ const en: AppTexts = {
   ...homeEn,
   ...dutyServiceEn,
   ...dutyEn,
+  ...liveTripEn,
   ...diagnosticsEn,
   ...countriesEn,
   ...datesEn,
@@ -189,6 +192,7 @@ const hi: AppTexts = {
   ...homeHi,
   ...dutyServiceHi,
   ...dutyHi,
+  ...liveTripHi,
   ...diagnosticsHi,
   ...countriesHi,
   ...datesHi,
@@ -235,6 +239,7 @@ const kn: AppTexts = {
   ...homeKn,
   ...dutyServiceKn,
   ...dutyKn,
+  ...liveTripKn,
   ...diagnosticsKn,
   ...countriesKn,
   ...datesKn,

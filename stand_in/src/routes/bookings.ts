@@ -1,5 +1,6 @@
 import type { ApiStandIn, RouteAnswer, RouteContext } from '../api_server';
 import { fromNow, seedBookings, seedMessages, seedRideOffers, startPin } from './bookings_seed';
+import { registerBookingsDesk } from './bookings_desk';
 import { registerDutyDesk } from './duty_desk';
 import { bodyOf, noKind, providerKindOf, refuse, type JsonMap } from './route_kit';
 
@@ -54,6 +55,7 @@ type Found = { readonly booking: JsonMap } | { readonly refusal: RouteAnswer };
 
 export function installBookingRoutes(api: ApiStandIn): void {
   const bookings = seedBookings();
+  registerBookingsDesk(api, bookings);
   const messages = seedMessages();
   const offers = seedRideOffers();
   const presence = {

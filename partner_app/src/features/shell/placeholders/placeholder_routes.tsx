@@ -9,7 +9,7 @@ export { listingEditorRoute } from '../../listings/editor/listing_editor_route';
 
 const pages = () => import('./placeholder_route_pages');
 const reviews = lazyPage(async () => ({ default: (await pages()).ReviewsPage }));
-const liveTrip = lazyPage(async () => ({ default: (await pages()).LiveTripPage }));
+const liveTrip = lazyPage(() => import('../../live_trip/live_trip_screen'));
 
 export const reviewsRoute = () => (): ReactNode => <reviews.Page />;
 export const liveTripRoute = (booking: ProviderBooking, kind: ProviderKind) => (): ReactNode => (
