@@ -37,7 +37,7 @@ import {
 import { BookingIcon, type BookingIconName } from './booking_icons';
 import { BookingsScope } from './bookings_scope';
 import { CheckInCodeSheet } from './check_in_code_sheet';
-import { LiveTripScreen } from './seams';
+import { LiveTripScreen } from './live_trip_screen';
 import styles from './booking_parts.module.css';
 
 const stageIcons: Record<BookingStage, BookingIconName> = {

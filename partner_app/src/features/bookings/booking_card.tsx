@@ -29,7 +29,7 @@ import { hireSummaryIn } from '@core/models/route_point';
 import { BookingActions } from './booking_actions';
 import { BookingIcon, type BookingIconName } from './booking_icons';
 import { TripMap } from '@core/core/widgets/maps/lazy_maps';
-import { DriverLegMap } from './seams';
+import { DriverLegMap } from '../live_trip/driver_leg_map';
 import styles from './booking_parts.module.css';
 
 export const verticalIcons: Record<BookingVertical, BookingIconName> = {

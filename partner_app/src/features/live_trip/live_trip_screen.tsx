@@ -16,7 +16,7 @@ import { ApiScope, LifecycleScope, RepositoriesScope } from '../shell/root_scope
 import { LiveTripCubit } from './live_trip_cubit';
 import { WayOut } from './live_trip_rules';
 import { LiveTripView, type LiveTripActions } from './live_trip_view';
-import { askReason } from './seams';
+import { askReason } from '../bookings/answer_flows';
 
 /** The page on which a driver works one confirmed ride. */
 export default function LiveTripScreen(props: { booking: ProviderBooking; kind: ProviderKind }): ReactNode {
@@ -60,20 +60,22 @@ export default function LiveTripScreen(props: { booking: ProviderBooking; kind: 
           );
           return;
         case WayOut.pullOut:
-          void askReason(navigator, texts, {
-            title: texts.ltPullOutTitle,
-            explanation: texts.ltPullOutExplain,
-            hint: texts.ltPullOutHint,
-          }).then((reason) => {
+          void askReason(
+            { navigator, texts },
+            texts.ltPullOutHint,
+            texts.ltPullOutExplain,
+            texts.ltPullOutTitle,
+          ).then((reason) => {
             if (reason !== undefined && !cubit.isClosed) void cubit.pullOut(reason);
           });
           return;
         case WayOut.noShow:
-          void askReason(navigator, texts, {
-            title: texts.ltNoShowTitle,
-            explanation: texts.ltNoShowExplain,
-            hint: texts.ltNoShowHint,
-          }).then((reason) => {
+          void askReason(
+            { navigator, texts },
+            texts.ltNoShowHint,
+            texts.ltNoShowExplain,
+            texts.ltNoShowTitle,
+          ).then((reason) => {
             if (reason !== undefined && !cubit.isClosed) void cubit.noShow(reason);
           });
           return;

@@ -35,7 +35,7 @@ import {
   type LiveTripState,
   type TripProblem,
 } from './live_trip_cubit';
-import { StartCodeEntry, StartCodeWords } from './seams';
+import { StartCodeEntry, StartCodeWords } from '../bookings/start_code_entry';
 import styles from './live_trip.module.css';
 
 /** What the page needs done that is not the cubit's to do. */

@@ -1,13 +1,7 @@
-import type { ReactNode } from 'react';
 import type { Navigator } from '@core/core/navigation/navigator';
 import type { ProviderBooking } from '@core/models/booking';
 import type { ProviderKind } from '@core/models/provider_kind';
 import { liveTripRoute } from '../shell/placeholders/placeholder_routes';
-
-// replaced by the real component when it lands
-export function DriverLegMap(_props: { booking: ProviderBooking }): ReactNode {
-  return null;
-}
 
 /** The live trip of a confirmed ride; resolves when its page closes. */
 export const LiveTripScreen = {
