@@ -68,8 +68,8 @@ test.describe('starting the app', () => {
     await expect(shell(page)).toHaveAttribute('data-tab', 'home');
 
     // Today from anywhere starts the history again: one back now leaves the app
-    await page.getByRole('button', { name: 'Calendar' }).click();
-    await page.getByRole('button', { name: 'Account' }).click();
+    await page.getByRole('button', { name: 'Calendar', exact: true }).click();
+    await page.getByRole('button', { name: 'Account', exact: true }).click();
     await page.getByRole('button', { name: 'Today', exact: true }).click();
     await page.goBack();
     await expect.poll(() => page.url()).toBe('about:blank');

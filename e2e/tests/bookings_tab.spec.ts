@@ -11,7 +11,7 @@ const posted = (standIns: StandIns, path: string) =>
 const bodyOf = (request: { body: string } | undefined): unknown => JSON.parse(request?.body ?? 'null');
 
 async function openBookings(page: Page): Promise<void> {
-  await page.getByRole('button', { name: 'Bookings' }).click();
+  await page.getByRole('button', { name: 'Bookings', exact: true }).click();
   await expect(byKey(page, 'tab-page-bookings')).toBeVisible();
   await expect(page.getByText('Needs an answer')).toBeVisible();
 }
@@ -265,7 +265,7 @@ test('without signal the tab shows its stored bookings, and an accept fails and 
   await signedIn(page);
   await openBookings(page);
   await context.setOffline(true);
-  await page.getByRole('button', { name: 'Today' }).click();
+  await page.getByRole('button', { name: 'Today', exact: true }).click();
   await openBookings(page);
   await expect(page.locator('[data-state="offline"]')).toBeVisible();
   await expect(card(page, 'bk-g-1001')).toBeVisible();

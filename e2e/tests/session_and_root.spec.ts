@@ -107,7 +107,7 @@ test('Escape at the root stays in the app; the browser’s own back at the root 
   await page.keyboard.press('Escape');
   await expect(shell(page)).toHaveAttribute('data-tab', 'home');
   await page.keyboard.press('Escape');
-  await page.getByRole('button', { name: 'Listings' }).click();
+  await page.getByRole('button', { name: 'Listings', exact: true }).click();
   await expect(shell(page)).toHaveAttribute('data-tab', 'listings');
   expect(page.url()).toBe(appUrl);
 
