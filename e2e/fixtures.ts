@@ -6,6 +6,9 @@ import { AuthStandIn, demoCode, demoPhone } from '../stand_in/src/auth_server';
 
 const builtApp = fileURLToPath(new URL('../partner_app/dist-test', import.meta.url));
 
+/** Where the pictures of a run are written, beside the run's other results. */
+export const shotsRoot = fileURLToPath(new URL('../test-results/shots', import.meta.url));
+
 export interface StandIns {
   readonly api: ApiStandIn;
   readonly apiUrl: string;

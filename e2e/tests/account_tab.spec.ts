@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expectNoSeriousAxeFindings } from '../axe';
 import { registrationsOf } from '../../stand_in/src/routes/registrations_store';
-import { expect, settled, test, type StandIns } from '../fixtures';
+import { expect, settled, test, type StandIns, shotsRoot } from '../fixtures';
 
 const guideProfile = '/api/v1/providers/me/guide-profile';
 const byKey = (page: Page, key: string) => page.locator(`[data-key="${key}"]`);
@@ -249,7 +249,7 @@ test.describe('the account tab looks right', () => {
         await openAccount(page);
         await settled(page);
         await page.screenshot({
-          path: `/tmp/shots/account/account-${language}-${theme}.png`,
+          path: `${shotsRoot}/account/account-${language}-${theme}.png`,
           fullPage: true,
         });
         await expectNoSeriousAxeFindings(page, `account ${language} ${theme}`);
@@ -257,14 +257,14 @@ test.describe('the account tab looks right', () => {
           row.scrollIntoView({ block: 'center' });
         });
         await settled(page);
-        await page.screenshot({ path: `/tmp/shots/account/account-work-${language}-${theme}.png` });
+        await page.screenshot({ path: `${shotsRoot}/account/account-work-${language}-${theme}.png` });
         await byKey(page, 'sign-out').scrollIntoViewIfNeeded();
         await settled(page);
-        await page.screenshot({ path: `/tmp/shots/account/account-end-${language}-${theme}.png` });
+        await page.screenshot({ path: `${shotsRoot}/account/account-end-${language}-${theme}.png` });
         await byKey(page, 'tile-delete').click();
         await expect(byKey(page, 'close-account.sheet')).toBeVisible();
         await settled(page);
-        await page.screenshot({ path: `/tmp/shots/account/close-${language}-${theme}.png` });
+        await page.screenshot({ path: `${shotsRoot}/account/close-${language}-${theme}.png` });
         await expectNoSeriousAxeFindings(page, `close sheet ${language} ${theme}`);
       });
     }

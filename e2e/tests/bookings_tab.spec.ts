@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { installBookingRoutes } from '../../stand_in/src/routes/bookings';
 import { expectNoSeriousAxeFindings } from '../axe';
-import { expect, settled, test, type StandIns } from '../fixtures';
+import { expect, settled, test, type StandIns, shotsRoot } from '../fixtures';
 
 const bookingsPath = '/api/v1/providers/me/bookings';
 const byKey = (page: Page, key: string) => page.locator(`[data-key="${key}"]`);
@@ -28,7 +28,7 @@ test.describe('looks', () => {
     for (const theme of ['light', 'dark'] as const) {
       test(`the tab and its sheets in ${language}, ${theme}`, async ({ page, signedIn }) => {
         const shot = (name: string) =>
-          page.screenshot({ path: `/tmp/shots/bookings/${name}-${language}-${theme}.png` });
+          page.screenshot({ path: `${shotsRoot}/bookings/${name}-${language}-${theme}.png` });
         const axe = language === 'en' && theme === 'light';
         await signedIn(page, { language, theme });
         await page.locator('[data-key="root-shell"] nav button').nth(1).click();

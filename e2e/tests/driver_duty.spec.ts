@@ -4,7 +4,7 @@ import { fromNow } from '../../stand_in/src/routes/bookings_seed';
 import { dutyDeskOf, resetDuty, withdrawOffer } from '../../stand_in/src/routes/duty_desk';
 import { devPushOf } from '../../stand_in/src/routes/push';
 import { expectNoSeriousAxeFindings } from '../axe';
-import { expect, settled, test, type StoredSettings } from '../fixtures';
+import { expect, settled, test, type StoredSettings, shotsRoot } from '../fixtures';
 
 const start = { latitude: 15.3371, longitude: 76.4612 };
 const metresPerDegree = (6_371_000 * Math.PI) / 180;
@@ -243,7 +243,7 @@ test.describe('driver duty pictures', () => {
         standIns,
       }) => {
         const { api } = standIns;
-        const dir = `/tmp/shots/duty/${language}-${theme}`;
+        const dir = `${shotsRoot}/duty/${language}-${theme}`;
         await openToday(page, signedIn, { settings: { language, theme } });
         await settled(page);
         await page.screenshot({ path: `${dir}-card-off.png`, animations: 'disabled' });

@@ -1,9 +1,9 @@
 import type { Page } from '@playwright/test';
 import { townDay } from '../../stand_in/src/routes/town_days';
 import { expectNoSeriousAxeFindings } from '../axe';
-import { expect, settled, test, type StandIns } from '../fixtures';
+import { expect, settled, test, type StandIns, shotsRoot } from '../fixtures';
 
-const shots = '/tmp/shots/insights';
+const shots = `${shotsRoot}/insights`;
 
 const requestsTo = (standIns: StandIns, method: string, path: string) =>
   standIns.api.requests.filter((r) => r.method === method && r.path === path);
@@ -126,8 +126,9 @@ test.describe('insights, inbox, calendar and diary', () => {
     // still unread on this visit
     await expect(page.locator('[data-key="inbox.item.ntf-9"]')).toHaveAttribute('data-unread', 'true');
     await expect(page.locator('[data-key="inbox.item.ntf-6"]')).toHaveAttribute('data-unread', 'false');
+    // seeded 30 minutes before the stand-in started, which may be a minute or two before this test
     await expect(page.locator('[data-key="inbox.item.ntf-9"] [data-key="inbox.age"]')).toHaveText(
-      '30 min ago',
+      /^3\d min ago$/,
     );
     await expectNoSeriousAxeFindings(page, 'inbox');
     await settled(page);

@@ -3,11 +3,11 @@ import type { Page } from '@playwright/test';
 import { listingsOf, reseedListings } from '../../stand_in/src/routes/listings_store';
 import { devPushOf } from '../../stand_in/src/routes/push';
 import { expectNoSeriousAxeFindings } from '../axe';
-import { expect, settled, test, type StandIns, type StoredSettings } from '../fixtures';
+import { expect, settled, test, type StandIns, type StoredSettings, shotsRoot } from '../fixtures';
 
 const base = '/api/v1/partner/listings';
 const hilltop = 'lst-hilltop-stay';
-const shots = '/tmp/shots/editor';
+const shots = `${shotsRoot}/editor`;
 
 const card = (page: Page, key: string) => page.locator(`[data-key="card-${key}"]`);
 const header = (page: Page, key: string) => page.locator(`[data-key="card-${key}.header"]`);

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expectNoSeriousAxeFindings } from '../axe';
 import { bookingsOf } from '../../stand_in/src/routes/bookings_desk';
-import { expect, settled, test, type StandIns, type StoredSettings } from '../fixtures';
+import { expect, settled, test, type StandIns, type StoredSettings, shotsRoot } from '../fixtures';
 
 const homePath = '/api/v1/providers/me/home';
 const key = (page: Page, name: string) => page.locator(`[data-key="${name}"]`);
@@ -222,13 +222,13 @@ test.describe('the live trip in pictures', () => {
           await openTrip(page, signedIn, { language, theme });
           await expect(key(page, 'leg-map')).toBeVisible();
           await settled(page);
-          await page.screenshot({ path: `/tmp/shots/livetrip/live_trip_${language}_${theme}.png` });
+          await page.screenshot({ path: `${shotsRoot}/livetrip/live_trip_${language}_${theme}.png` });
           await expectNoSeriousAxeFindings(page, `the live trip ${language} ${theme}`);
           forget(standIns, ride.id);
           await page.clock.runFor(12_000);
           await expect(key(page, 'live-trip.back')).toBeVisible();
           await settled(page);
-          await page.screenshot({ path: `/tmp/shots/livetrip/live_trip_over_${language}_${theme}.png` });
+          await page.screenshot({ path: `${shotsRoot}/livetrip/live_trip_over_${language}_${theme}.png` });
           await expectNoSeriousAxeFindings(page, `the ride sent elsewhere ${language} ${theme}`);
         } finally {
           forget(standIns, ride.id);

@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 import { standInLeg } from '../../stand_in/src/routes/reference';
 import { TileStandIn } from '../../stand_in/src/tile_server';
 import { expectNoSeriousAxeFindings } from '../axe';
-import { expect, settled, test, type StandIns } from '../fixtures';
+import { expect, settled, test, type StandIns, shotsRoot } from '../fixtures';
 
 let tiles: TileStandIn;
 let tilesUrl: string;
@@ -313,7 +313,7 @@ test.describe('maps, looked at', () => {
         await page.locator('[data-key="picker-results"] button').first().click();
         await expect(byKey(page, 'picker-address')).toBeVisible();
         await settled(page);
-        await page.screenshot({ path: `/tmp/shots/maps/maps_${lang}_${theme}.png`, fullPage: true });
+        await page.screenshot({ path: `${shotsRoot}/maps/maps_${lang}_${theme}.png`, fullPage: true });
         await expectNoSeriousAxeFindings(page, `maps ${lang} ${theme}`);
         await page
           .getByRole('button', {
@@ -322,7 +322,7 @@ test.describe('maps, looked at', () => {
           .click();
         await expect(byKey(page, 'trip-map-full')).toBeVisible();
         await settled(page);
-        await page.screenshot({ path: `/tmp/shots/maps/full_${lang}_${theme}.png` });
+        await page.screenshot({ path: `${shotsRoot}/maps/full_${lang}_${theme}.png` });
         await expectNoSeriousAxeFindings(page, `full map ${lang} ${theme}`);
       });
     }

@@ -10,6 +10,7 @@ import {
   test,
   type StandIns,
   type StoredSettings,
+  shotsRoot,
 } from '../fixtures';
 
 const byKey = (page: Page, key: string) => page.locator(`[data-key="${key}"]`);
@@ -159,7 +160,7 @@ test.describe('onboarding, accessible and pictured', () => {
       test(`every step in ${language}, ${theme}`, async ({ page, standIns }) => {
         const shot = async (name: string): Promise<void> => {
           await settled(page);
-          await page.screenshot({ path: `/tmp/shots/onboarding/${name}-${language}-${theme}.png` });
+          await page.screenshot({ path: `${shotsRoot}/onboarding/${name}-${language}-${theme}.png` });
           if (language === 'en' || theme === 'dark')
             await expectNoSeriousAxeFindings(page, `${name} ${language} ${theme}`);
         };
@@ -186,7 +187,7 @@ test.describe('onboarding, accessible and pictured', () => {
         await expect(flow(page)).toHaveAttribute('data-step', 'creating');
         await expect(byKey(page, 'onboarding.back')).toBeDisabled();
         await settled(page);
-        await page.screenshot({ path: `/tmp/shots/onboarding/5-creating-${language}-${theme}.png` });
+        await page.screenshot({ path: `${shotsRoot}/onboarding/5-creating-${language}-${theme}.png` });
         await expect(byKey(page, 'onboarding.error')).toBeVisible();
         await shot('6-failed');
       });

@@ -9,6 +9,7 @@ import {
   test,
   type StandIns,
   type StoredSettings,
+  shotsRoot,
 } from '../fixtures';
 
 const byKey = (page: Page, key: string) => page.locator(`[data-key="${key}"]`);
@@ -116,8 +117,8 @@ test.describe('the papers page', () => {
     for (const kind of kinds) await expect(byKey(page, `papers.${kind}`)).toBeVisible();
     await settled(page);
     await expectNoSeriousAxeFindings(page, 'papers out of date');
-    mkdirSync('/tmp/shots/papers', { recursive: true });
-    await page.screenshot({ path: '/tmp/shots/papers/papers-out-of-date.png' });
+    mkdirSync(`${shotsRoot}/papers`, { recursive: true });
+    await page.screenshot({ path: `${shotsRoot}/papers/papers-out-of-date.png` });
     await byKey(page, 'papers.retry').click();
     await expect(byKey(page, 'papers.stale')).toHaveCount(0);
   });
@@ -162,8 +163,8 @@ test.describe('the papers page', () => {
         await openPapers(page, signedIn, { language, theme });
         await expect(byKey(page, 'papers.guide')).toBeVisible();
         await settled(page);
-        mkdirSync('/tmp/shots/papers', { recursive: true });
-        await page.screenshot({ path: `/tmp/shots/papers/papers-${language}-${theme}.png` });
+        mkdirSync(`${shotsRoot}/papers`, { recursive: true });
+        await page.screenshot({ path: `${shotsRoot}/papers/papers-${language}-${theme}.png` });
         await expectNoSeriousAxeFindings(page, `papers ${language} ${theme}`);
       });
     }

@@ -2,12 +2,12 @@ import type { Page } from '@playwright/test';
 import { listingsOf, reseedListings } from '../../stand_in/src/routes/listings_store';
 import { devPushOf } from '../../stand_in/src/routes/push';
 import { expectNoSeriousAxeFindings } from '../axe';
-import { expect, settled, test, type StandIns, type StoredSettings } from '../fixtures';
+import { expect, settled, test, type StandIns, type StoredSettings, shotsRoot } from '../fixtures';
 
 const base = '/api/v1/partner/listings';
 const shop = 'lst-handlooms';
 const auto = 'lst-auto';
-const shots = '/tmp/shots/shops';
+const shots = `${shotsRoot}/shops`;
 
 const key = (page: Page, name: string) => page.locator(`[data-key="${name}"]`);
 const header = (page: Page, card: string) => key(page, `card-${card}.header`);

@@ -3,14 +3,14 @@ import type { Page } from '@playwright/test';
 import { reseedListings } from '../../stand_in/src/routes/listings_store';
 import { devPushOf } from '../../stand_in/src/routes/push';
 import { expectNoSeriousAxeFindings } from '../axe';
-import { expect, settled, test, type StandIns, type StoredSettings } from '../fixtures';
+import { expect, settled, test, type StandIns, type StoredSettings, shotsRoot } from '../fixtures';
 
 const base = '/api/v1/partner/listings';
 const hilltop = 'lst-hilltop-stay';
 const lakeview = 'lst-lakeview';
 const anna = 'lst-annapoorna';
 const tea = 'lst-tea';
-const shots = '/tmp/shots/stays';
+const shots = `${shotsRoot}/stays`;
 
 const byKey = (page: Page, key: string) => page.locator(`[data-key="${key}"]`);
 const card = (page: Page, key: string) => byKey(page, `card-${key}`);
@@ -438,6 +438,8 @@ test.describe('days closed', () => {
 });
 
 test.describe('pictures', () => {
+  // many cards, each opened and pictured in turn
+  test.slow();
   const themes = ['light', 'dark'] as const;
   const languages = ['en', 'hi', 'kn'] as const;
   for (const theme of themes) {

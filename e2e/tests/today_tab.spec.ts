@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expectNoSeriousAxeFindings } from '../axe';
 import { devPushOf } from '../../stand_in/src/routes/push';
-import { expect, settled, test, type StandIns } from '../fixtures';
+import { expect, settled, test, type StandIns, shotsRoot } from '../fixtures';
 
 const homePath = '/api/v1/providers/me/home';
 const earningsPath = '/api/v1/providers/me/earnings';
@@ -276,15 +276,15 @@ test.describe('the Today tab', () => {
         await signedIn(page, { language, theme });
         await expect(key(page, 'checklist-shop')).toBeVisible();
         await settled(page);
-        await page.screenshot({ path: `/tmp/shots/today/today-${language}-${theme}.png` });
+        await page.screenshot({ path: `${shotsRoot}/today/today-${language}-${theme}.png` });
         await expectNoSeriousAxeFindings(page, `Today ${language} ${theme}`);
         await key(page, 'nudge').scrollIntoViewIfNeeded();
-        await page.screenshot({ path: `/tmp/shots/today/today-${language}-${theme}-2.png` });
+        await page.screenshot({ path: `${shotsRoot}/today/today-${language}-${theme}-2.png` });
         await key(page, 'week-strip').evaluate((strip) => {
           strip.scrollIntoView({ block: 'center' });
         });
         await settled(page);
-        await page.screenshot({ path: `/tmp/shots/today/today-${language}-${theme}-3.png` });
+        await page.screenshot({ path: `${shotsRoot}/today/today-${language}-${theme}-3.png` });
       });
     }
   }

@@ -145,6 +145,7 @@ export class ApiStandIn {
   readonly requests: LoggedRequest[] = [];
   private readonly _scripts: { answer: ScriptedAnswer; left: number }[] = [];
   private readonly _paces: { pace: ReadPace; left: number }[] = [];
+  private readonly _resets: (() => void)[] = [];
   private readonly _routes = new Map<
     string,
     { method: string; pattern: RegExp; names: string[]; handler: Route }
@@ -225,7 +226,13 @@ export class ApiStandIn {
     this._dateSkewMs = ms;
   }
 
+  /** Runs `clear` with every reset, so what one test stored is gone for the next. */
+  onReset(clear: () => void): void {
+    this._resets.push(clear);
+  }
+
   reset(): void {
+    for (const clear of this._resets) clear();
     this.requests.length = 0;
     this._scripts.length = 0;
     this._paces.length = 0;

@@ -25,6 +25,9 @@ async function readSteadily(request: IncomingMessage): Promise<number> {
  */
 export function installClientCheckRoutes(api: ApiStandIn): void {
   const notes = new Map<string, string>();
+  api.onReset(() => {
+    notes.clear();
+  });
 
   api.route('GET', '/api/v1/dev/notes', ({ request }) => ({
     json: { notes: [...notes].map(([id, text]) => ({ id, text })) },
