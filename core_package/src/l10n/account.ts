@@ -1,3 +1,4 @@
+import { addAreaTexts } from './app_strings';
 import { exactlyOne } from './plural';
 
 /** The Account tab: the partner as a person, their work, settings, signing out and closing. */
@@ -386,3 +387,6 @@ export const accountKn: AccountTexts = {
   closeFailed: 'ನಿಮ್ಮ ಖಾತೆಯನ್ನು ಅಳಿಸಲಾಗಲಿಲ್ಲ. ನಿಮ್ಮ ಸಿಗ್ನಲ್ ನೋಡಿ ಮತ್ತೆ ಪ್ರಯತ್ನಿಸಿ.',
   closeDone: 'ನಿಮ್ಮ ಖಾತೆಯನ್ನು ಅಳಿಸಲಾಗಿದೆ.',
 };
+
+// these texts load with the screens that use them
+addAreaTexts({ en: accountEn, hi: accountHi, kn: accountKn });

@@ -1,16 +1,16 @@
-import { accountEn, accountHi, accountKn, type AccountTexts } from './account';
+import type { AccountTexts } from './account';
 import { datesEn, datesHi, datesKn, type DateTexts } from './dates';
 import { optionLabelsEn, optionLabelsHi, optionLabelsKn, type OptionLabelTexts } from './option_labels';
 import { countriesEn, countriesHi, countriesKn, type CountryTexts } from './countries';
 import { diagnosticsEn, diagnosticsHi, diagnosticsKn, type DiagnosticsTexts } from './diagnostics';
 import { dutyServiceEn, dutyServiceHi, dutyServiceKn, type DutyServiceTexts } from './duty';
 import { dutyEn, dutyHi, dutyKn, type DutyTexts } from './duty';
-import { liveTripEn, liveTripHi, liveTripKn, type LiveTripTexts } from './live_trip';
+import type { LiveTripTexts } from './live_trip';
 import { errorsEn, errorsHi, errorsKn, type ErrorTexts } from './errors';
 import { homeEn, homeHi, homeKn, type HomeTexts } from './home';
 import { chromeEn, chromeHi, chromeKn, type ChromeTexts } from './chrome';
 import { papersEn, papersHi, papersKn, type PaperTexts } from './papers';
-import { papersScreenEn, papersScreenHi, papersScreenKn, type PapersScreenTexts } from './papers_screen';
+import type { PapersScreenTexts } from './papers_screen';
 import {
   notificationChannelsEn,
   notificationChannelsHi,
@@ -24,7 +24,7 @@ import {
   type ProviderLabelTexts,
 } from './provider_labels';
 import { outsideLinksEn, outsideLinksHi, outsideLinksKn, type OutsideLinkTexts } from './outside_links';
-import { mapsEn, mapsHi, mapsKn, type MapTexts } from './maps';
+import type { MapTexts } from './maps';
 import { outboxEn, outboxHi, outboxKn, type OutboxTexts } from './outbox';
 import { signInEn, signInHi, signInKn, type SignInTexts } from './sign_in';
 import { releaseEn, releaseHi, releaseKn, type ReleaseTexts } from './release';
@@ -32,42 +32,27 @@ import { shellEn, shellHi, shellKn, type ShellTexts } from './shell';
 import { controlsEn, controlsHi, controlsKn, type ControlTexts } from './controls';
 import { bookingLabelsEn, bookingLabelsHi, bookingLabelsKn, type BookingLabelTexts } from './booking_labels';
 import { calendarEn, calendarHi, calendarKn, type CalendarTexts } from './calendar';
-import { sosEn, sosHi, sosKn, type SosTexts } from './sos';
+import type { SosTexts } from './sos';
 import { reasonEn, reasonHi, reasonKn, type ReasonTexts } from './reason';
-import { listingEditorEn, listingEditorHi, listingEditorKn, type ListingEditorTexts } from './listing_editor';
-import { stayCardsEn, stayCardsHi, stayCardsKn, type StayCardsTexts } from './stay_cards';
-import {
-  restaurantCardsEn,
-  restaurantCardsHi,
-  restaurantCardsKn,
-  type RestaurantCardsTexts,
-} from './restaurant_cards';
+import type { ListingEditorTexts } from './listing_editor';
+import type { StayCardsTexts } from './stay_cards';
+import type { RestaurantCardsTexts } from './restaurant_cards';
 import { helpEn, helpHi, helpKn, type HelpTexts } from './help';
-import { bookingsEn, bookingsHi, bookingsKn, type BookingsTexts } from './bookings';
+import type { BookingsTexts } from './bookings';
 import { timelineEn, timelineHi, timelineKn, type TimelineTexts } from './timeline';
-import { reportEn, reportHi, reportKn, type ReportTexts } from './report';
-import { listingsTabEn, listingsTabHi, listingsTabKn, type ListingsTabTexts } from './listings_tab';
+import type { ReportTexts } from './report';
+import type { ListingsTabTexts } from './listings_tab';
 import { quickMessagesEn, quickMessagesHi, quickMessagesKn, type QuickMessageTexts } from './quick_messages';
-import { hoursEn, hoursHi, hoursKn, type HoursTexts } from './hours';
+import type { HoursTexts } from './hours';
 import { introTourEn, introTourHi, introTourKn, type IntroTourTexts } from './intro_tour';
-import { registrationEn, registrationHi, registrationKn, type RegistrationTexts } from './registration';
-import { uploadsEn, uploadsHi, uploadsKn, type UploadTexts } from './uploads';
-import { insightsEn, insightsHi, insightsKn, type InsightsTexts } from './insights';
-import { inboxEn, inboxHi, inboxKn, type InboxTexts } from './inbox';
-import {
-  partnerCalendarEn,
-  partnerCalendarHi,
-  partnerCalendarKn,
-  type PartnerCalendarTexts,
-} from './partner_calendar';
-import { onboardingEn, onboardingHi, onboardingKn, type OnboardingTexts } from './onboarding';
-import { productsEn, productsHi, productsKn, type ProductTexts } from './products';
-import {
-  shopVehicleCardsEn,
-  shopVehicleCardsHi,
-  shopVehicleCardsKn,
-  type ShopVehicleCardTexts,
-} from './shop_vehicle_cards';
+import type { RegistrationTexts } from './registration';
+import type { UploadTexts } from './uploads';
+import type { InsightsTexts } from './insights';
+import type { InboxTexts } from './inbox';
+import type { PartnerCalendarTexts } from './partner_calendar';
+import type { OnboardingTexts } from './onboarding';
+import type { ProductTexts } from './products';
+import type { ShopVehicleCardTexts } from './shop_vehicle_cards';
 
 export type LocaleName = 'en' | 'hi' | 'kn';
 
@@ -139,152 +124,131 @@ export class LKn extends L {
   readonly localeName = 'kn' as const;
 }
 
-// Typed as AppTexts, so a language missing any area's message does not compile.
-const en: AppTexts = {
+// Typed, so a language missing any message does not compile.
+/** The texts of areas that load with their screens (`addAreaTexts`), not with the start. */
+type AreaTexts = AccountTexts &
+  LiveTripTexts &
+  PapersScreenTexts &
+  MapTexts &
+  SosTexts &
+  ListingEditorTexts &
+  StayCardsTexts &
+  RestaurantCardsTexts &
+  BookingsTexts &
+  ReportTexts &
+  ListingsTabTexts &
+  HoursTexts &
+  RegistrationTexts &
+  UploadTexts &
+  InsightsTexts &
+  InboxTexts &
+  PartnerCalendarTexts &
+  OnboardingTexts &
+  ProductTexts &
+  ShopVehicleCardTexts;
+
+/** What every language holds from the start; the areas add the rest. */
+type StartTexts = Omit<AppTexts, keyof AreaTexts>;
+
+const en: StartTexts = {
   ...errorsEn,
   ...homeEn,
   ...dutyServiceEn,
   ...dutyEn,
-  ...liveTripEn,
   ...diagnosticsEn,
   ...countriesEn,
   ...datesEn,
   ...optionLabelsEn,
   ...papersEn,
-  ...papersScreenEn,
   ...chromeEn,
   ...notificationChannelsEn,
   ...providerLabelsEn,
   ...bookingLabelsEn,
   ...outsideLinksEn,
-  ...mapsEn,
   ...outboxEn,
   ...signInEn,
   ...releaseEn,
   ...shellEn,
   ...controlsEn,
   ...calendarEn,
-  ...sosEn,
   ...reasonEn,
-  ...bookingsEn,
   ...quickMessagesEn,
-  ...reportEn,
   ...timelineEn,
   ...helpEn,
-  ...hoursEn,
   ...introTourEn,
-  ...registrationEn,
-  ...listingEditorEn,
-  ...listingsTabEn,
-  ...uploadsEn,
-  ...insightsEn,
-  ...inboxEn,
-  ...partnerCalendarEn,
-  ...onboardingEn,
-  ...stayCardsEn,
-  ...restaurantCardsEn,
-  ...productsEn,
-  ...shopVehicleCardsEn,
-  ...accountEn,
 };
-const hi: AppTexts = {
+const hi: StartTexts = {
   ...errorsHi,
   ...homeHi,
   ...dutyServiceHi,
   ...dutyHi,
-  ...liveTripHi,
   ...diagnosticsHi,
   ...countriesHi,
   ...datesHi,
   ...optionLabelsHi,
   ...papersHi,
-  ...papersScreenHi,
   ...chromeHi,
   ...notificationChannelsHi,
   ...providerLabelsHi,
   ...bookingLabelsHi,
   ...outsideLinksHi,
-  ...mapsHi,
   ...outboxHi,
   ...signInHi,
   ...releaseHi,
   ...shellHi,
   ...controlsHi,
   ...calendarHi,
-  ...sosHi,
   ...reasonHi,
-  ...bookingsHi,
   ...quickMessagesHi,
-  ...reportHi,
   ...timelineHi,
   ...helpHi,
-  ...hoursHi,
   ...introTourHi,
-  ...registrationHi,
-  ...listingEditorHi,
-  ...listingsTabHi,
-  ...uploadsHi,
-  ...insightsHi,
-  ...inboxHi,
-  ...partnerCalendarHi,
-  ...onboardingHi,
-  ...stayCardsHi,
-  ...restaurantCardsHi,
-  ...productsHi,
-  ...shopVehicleCardsHi,
-  ...accountHi,
 };
-const kn: AppTexts = {
+const kn: StartTexts = {
   ...errorsKn,
   ...homeKn,
   ...dutyServiceKn,
   ...dutyKn,
-  ...liveTripKn,
   ...diagnosticsKn,
   ...countriesKn,
   ...datesKn,
   ...optionLabelsKn,
   ...papersKn,
-  ...papersScreenKn,
   ...chromeKn,
   ...notificationChannelsKn,
   ...providerLabelsKn,
   ...bookingLabelsKn,
   ...outsideLinksKn,
-  ...mapsKn,
   ...outboxKn,
   ...signInKn,
   ...releaseKn,
   ...shellKn,
   ...controlsKn,
   ...calendarKn,
-  ...sosKn,
   ...reasonKn,
-  ...bookingsKn,
   ...quickMessagesKn,
-  ...reportKn,
   ...timelineKn,
   ...helpKn,
-  ...hoursKn,
   ...introTourKn,
-  ...registrationKn,
-  ...listingEditorKn,
-  ...listingsTabKn,
-  ...uploadsKn,
-  ...insightsKn,
-  ...inboxKn,
-  ...partnerCalendarKn,
-  ...onboardingKn,
-  ...stayCardsKn,
-  ...restaurantCardsKn,
-  ...productsKn,
-  ...shopVehicleCardsKn,
-  ...accountKn,
 };
 
 Object.assign(LEn.prototype, en);
 Object.assign(LHi.prototype, hi);
 Object.assign(LKn.prototype, kn);
+
+/**
+ * Adds the texts of an area that loads with its own screens, not with the start: its module
+ * calls this once, so any module that words things of that area imports it.
+ */
+export function addAreaTexts<T extends object>(forms: {
+  readonly en: T;
+  readonly hi: T;
+  readonly kn: T;
+}): void {
+  Object.assign(LEn.prototype, forms.en);
+  Object.assign(LHi.prototype, forms.hi);
+  Object.assign(LKn.prototype, forms.kn);
+}
 
 /** Picks the literal for the form of the texts object: Kannada, else Hindi, else English. */
 export function byForm<T>(texts: L, forms: { en: T; hi: T; kn: T }): T {

@@ -2,6 +2,9 @@ import { exactlyOne } from './plural';
 
 /** Texts of bookings: statuses, outcomes, stages, kinds of service, quick messages, map spots, hire packages. */
 export interface BookingLabelTexts {
+  readonly btNavMeetingPoint: string;
+  readonly btNavPickup: string;
+  readonly btNavDropoff: string;
   readonly bkStatusRequested: string;
   readonly bkStatusOffered: string;
   readonly bkStatusConfirmed: string;
@@ -67,6 +70,9 @@ export interface BookingLabelTexts {
 }
 
 export const bookingLabelsEn: BookingLabelTexts = {
+  btNavMeetingPoint: 'Navigate to the meeting point',
+  btNavPickup: 'Navigate to pickup',
+  btNavDropoff: 'Navigate to drop-off',
   bkStatusRequested: 'Waiting for an answer',
   bkStatusOffered: 'Out with drivers',
   bkStatusConfirmed: 'Confirmed',
@@ -133,6 +139,9 @@ export const bookingLabelsEn: BookingLabelTexts = {
 };
 
 export const bookingLabelsHi: BookingLabelTexts = {
+  btNavMeetingPoint: 'मिलने की जगह तक रास्ता',
+  btNavPickup: 'पिकअप तक रास्ता',
+  btNavDropoff: 'ड्रॉप-ऑफ़ तक रास्ता',
   bkStatusRequested: 'जवाब का इंतज़ार',
   bkStatusOffered: 'ड्राइवरों के पास है',
   bkStatusConfirmed: 'पक्का हो गया',
@@ -199,6 +208,9 @@ export const bookingLabelsHi: BookingLabelTexts = {
 };
 
 export const bookingLabelsKn: BookingLabelTexts = {
+  btNavMeetingPoint: 'ಭೇಟಿ ಸ್ಥಳಕ್ಕೆ ದಾರಿ',
+  btNavPickup: 'ಪಿಕಪ್ಗೆ ದಾರಿ',
+  btNavDropoff: 'ಇಳಿಸುವ ಸ್ಥಳಕ್ಕೆ ದಾರಿ',
   bkStatusRequested: 'ಉತ್ತರಕ್ಕೆ ಕಾಯುತ್ತಿದೆ',
   bkStatusOffered: 'ಚಾಲಕರ ಬಳಿ ಇದೆ',
   bkStatusConfirmed: 'ಖಚಿತವಾಗಿದೆ',

@@ -1,3 +1,4 @@
+import { addAreaTexts } from './app_strings';
 import { exactlyOne } from './plural';
 
 type ByVertical = (vertical: 'guide' | 'ride' | 'stay' | 'food') => string;
@@ -55,9 +56,6 @@ export interface BookingsTexts {
   readonly btMarkFinished: string;
   readonly btGuestCheckedIn: string;
   readonly btGuestsSeated: string;
-  readonly btNavMeetingPoint: string;
-  readonly btNavPickup: string;
-  readonly btNavDropoff: string;
   readonly btNotYet: string;
   readonly btYesLeft: string;
   readonly btStayReadyExplain: string;
@@ -165,9 +163,6 @@ export const bookingsEn: BookingsTexts = {
   btMarkFinished: 'Mark as finished',
   btGuestCheckedIn: 'Guest has checked in',
   btGuestsSeated: 'Guests are seated',
-  btNavMeetingPoint: 'Navigate to the meeting point',
-  btNavPickup: 'Navigate to pickup',
-  btNavDropoff: 'Navigate to drop-off',
   btNotYet: 'Not yet',
   btYesLeft: 'Yes, they have left',
   btStayReadyExplain:
@@ -307,9 +302,6 @@ export const bookingsHi: BookingsTexts = {
   btMarkFinished: 'पूरा हुआ चिह्नित करें',
   btGuestCheckedIn: 'मेहमान ने चेक-इन कर लिया है',
   btGuestsSeated: 'मेहमान बैठ गए हैं',
-  btNavMeetingPoint: 'मिलने की जगह तक रास्ता',
-  btNavPickup: 'पिकअप तक रास्ता',
-  btNavDropoff: 'ड्रॉप-ऑफ़ तक रास्ता',
   btNotYet: 'अभी नहीं',
   btYesLeft: 'हाँ, वे चले गए हैं',
   btStayReadyExplain:
@@ -445,9 +437,6 @@ export const bookingsKn: BookingsTexts = {
   btMarkFinished: 'ಮುಗಿದಿದೆ ಎಂದು ಗುರುತಿಸಿ',
   btGuestCheckedIn: 'ಅತಿಥಿ ಚೆಕ್-ಇನ್ ಆಗಿದ್ದಾರೆ',
   btGuestsSeated: 'ಅತಿಥಿಗಳು ಕುಳಿತಿದ್ದಾರೆ',
-  btNavMeetingPoint: 'ಭೇಟಿ ಸ್ಥಳಕ್ಕೆ ದಾರಿ',
-  btNavPickup: 'ಪಿಕಪ್ಗೆ ದಾರಿ',
-  btNavDropoff: 'ಇಳಿಸುವ ಸ್ಥಳಕ್ಕೆ ದಾರಿ',
   btNotYet: 'ಇನ್ನೂ ಇಲ್ಲ',
   btYesLeft: 'ಹೌದು, ಹೊರಟಿದ್ದಾರೆ',
   btStayReadyExplain: '“ಕೊಠಡಿ ಸಿದ್ಧವಾಗಿದೆ” ಒತ್ತಿದರೆ ಅತಿಥಿಗೆ ಸಂದೇಶ ಹೋಗುತ್ತದೆ. ಅವರು ಈಗಾಗಲೇ ಬಂದಿದ್ದರೆ, “ಅತಿಥಿ ಚೆಕ್-ಇನ್ ಆಗಿದ್ದಾರೆ” ಒತ್ತಿ.',
@@ -533,3 +522,6 @@ export const bookingsKn: BookingsTexts = {
   mnTempleGate: 'ಸರೋವಿಂದ್ರ ದೇವಸ್ಥಾನದ ಬಾಗಿಲು',
   mnNoteField: 'ಪ್ರವಾಸಿಗಾಗಿ ನಿಮ್ಮ ಟಿಪ್ಪಣಿ',
 };
+
+// these texts load with the screens that use them
+addAreaTexts({ en: bookingsEn, hi: bookingsHi, kn: bookingsKn });

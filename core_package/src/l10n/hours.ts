@@ -1,3 +1,4 @@
+import { addAreaTexts } from './app_strings';
 /** Weekly opening hours: the editor's labels and the problems it finds. */
 export interface HoursTexts {
   readonly hoursMonday: string;
@@ -90,3 +91,6 @@ export const hoursKn: HoursTexts = {
   hoursOverlap: 'ಈ ಎರಡು ಸಮಯಗಳು ಒಂದಕ್ಕೊಂದು ಸೇರಿಕೊಳ್ಳುತ್ತವೆ',
   hoursUnreadable: 'ಈ ಸಮಯವನ್ನು ಓದಲಾಗಲಿಲ್ಲ. ಮತ್ತೆ ಆಯ್ಕೆ ಮಾಡಿ.',
 };
+
+// these texts load with the screens that use them
+addAreaTexts({ en: hoursEn, hi: hoursHi, kn: hoursKn });

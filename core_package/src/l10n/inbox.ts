@@ -1,3 +1,4 @@
+import { addAreaTexts } from './app_strings';
 /** The inbox page and the unread bell. */
 export interface InboxTexts {
   readonly inboxTitle: string;
@@ -58,3 +59,6 @@ export const inboxKn: InboxTexts = {
   inboxHoursAgo: (hours) => `${hours} ಗಂಟೆಯ ಹಿಂದೆ`,
   inboxDaysAgo: (days) => `${days} ದಿನದ ಹಿಂದೆ`,
 };
+
+// these texts load with the screens that use them
+addAreaTexts({ en: inboxEn, hi: inboxHi, kn: inboxKn });

@@ -1,3 +1,4 @@
+import { addAreaTexts } from './app_strings';
 import type { ProviderKind } from '../models/provider_kind';
 
 /** The insights page, its charts, the Today card's line and the count of work by kind. */
@@ -245,3 +246,6 @@ export const insightsKn: InsightsTexts = {
   chartStars: (stars, count) => `${stars} ನಕ್ಷತ್ರ: ${count}`,
   chartRatings: (count) => (count === 1 ? '1 ರೇಟಿಂಗ್' : `${count} ರೇಟಿಂಗ್‌ಗಳು`),
 };
+
+// these texts load with the screens that use them
+addAreaTexts({ en: insightsEn, hi: insightsHi, kn: insightsKn });

@@ -1,3 +1,4 @@
+import { addAreaTexts } from './app_strings';
 /** The listing editor: its cards, their notes, the status card and sending for review. */
 export interface ListingEditorTexts {
   readonly cardBasics: string;
@@ -323,3 +324,6 @@ export const listingEditorKn: ListingEditorTexts = {
   photosAtLeast: (count) => `ಕನಿಷ್ಠ ${String(count)} ಫೋಟೋಗಳನ್ನು ಸೇರಿಸಿ`,
   photosFiveGetBooked: '5 ಫೋಟೋಗಳಿರುವ ಪಟ್ಟಿಗೆ ಬುಕಿಂಗ್ ಸಿಗುತ್ತದೆ.',
 };
+
+// these texts load with the screens that use them
+addAreaTexts({ en: listingEditorEn, hi: listingEditorHi, kn: listingEditorKn });

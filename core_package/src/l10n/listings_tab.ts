@@ -1,3 +1,4 @@
+import { addAreaTexts } from './app_strings';
 /** The Listings tab, its add-a-place sheet and the sheet that says a place is the partner's. */
 export interface ListingsTabTexts {
   readonly listingsTitle: string;
@@ -327,3 +328,6 @@ export const listingsTabKn: ListingsTabTexts = {
   disputeAlready: 'ಈ ಸ್ಥಳದ ಬಗ್ಗೆ ನೀವು ಈಗಾಗಲೇ ಕೇಳಿದ್ದೀರಿ. ಅದು ಒಬ್ಬ ಪರಿಶೀಲಕರ ಬಳಿ ಇದೆ.',
   disputeFailed: 'ಇದು ಕಳುಹಿಸಲಾಗಲಿಲ್ಲ. ಸಿಗ್ನಲ್ ಬಂದಾಗ ಮತ್ತೆ ಪ್ರಯತ್ನಿಸಿ.',
 };
+
+// these texts load with the screens that use them
+addAreaTexts({ en: listingsTabEn, hi: listingsTabHi, kn: listingsTabKn });

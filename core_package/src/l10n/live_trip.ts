@@ -1,3 +1,4 @@
+import { addAreaTexts } from './app_strings';
 /** The live trip page and the driver's leg map. */
 export interface LiveTripTexts {
   readonly ltTitle: string;
@@ -157,3 +158,6 @@ export const liveTripKn: LiveTripTexts = {
   ltCodeWithout: 'ಕೋಡ್ ಇಲ್ಲದೆಯೇ ಆರಂಭಿಸಿ',
   legWhereYouAre: 'ನೀವು ಇರುವ ಸ್ಥಳ',
 };
+
+// these texts load with the screens that use them
+addAreaTexts({ en: liveTripEn, hi: liveTripHi, kn: liveTripKn });

@@ -1,3 +1,4 @@
+import { addAreaTexts } from './app_strings';
 /** Texts around the maps: credits, the trip map and the location picker. */
 export interface MapTexts {
   /** The label of the button that opens the map's credits. */
@@ -192,3 +193,6 @@ export const mapsKn: MapTexts = {
   pickerTooSlow: 'ನಿಮ್ಮನ್ನು ಹುಡುಕಲು ತುಂಬಾ ಸಮಯ ಹಿಡಿಯುತ್ತಿದೆ. ಬದಲಿಗೆ ನಕ್ಷೆಯಲ್ಲಿ ಪಿನ್ ಹಾಕಿ.',
   pickerNotFound: 'ನೀವು ಎಲ್ಲಿದ್ದೀರಿ ಎಂದು ತಿಳಿಯಲಾಗಲಿಲ್ಲ. ಬದಲಿಗೆ ನಕ್ಷೆಯಲ್ಲಿ ಪಿನ್ ಹಾಕಿ.',
 };
+
+// these texts load with the screens that use them
+addAreaTexts({ en: mapsEn, hi: mapsHi, kn: mapsKn });

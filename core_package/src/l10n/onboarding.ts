@@ -1,3 +1,4 @@
+import { addAreaTexts } from './app_strings';
 /** First-run onboarding, its intro pages, and adding another kind of work. */
 export interface OnboardingTexts {
   readonly onboardingStepOf: (step: number, total: number) => string;
@@ -185,3 +186,6 @@ export const onboardingKn: OnboardingTexts = {
   addWorkCardLine: 'ಗೈಡ್ ಆಗಿ, ವಾಹನ ಓಡಿಸಿ, ಕೊಠಡಿ ಬಾಡಿಗೆಗೆ ನೀಡಿ ಅಥವಾ ಊಟ ಬಡಿಸಿ. ಪ್ರತಿಯೊಂದನ್ನೂ ಪ್ರತ್ಯೇಕವಾಗಿ ಪರಿಶೀಲಿಸಲಾಗುತ್ತದೆ.',
   offerWeAskFor: (paper) => `ನಾವು ${paper} ಕೇಳುತ್ತೇವೆ`,
 };
+
+// these texts load with the screens that use them
+addAreaTexts({ en: onboardingEn, hi: onboardingHi, kn: onboardingKn });

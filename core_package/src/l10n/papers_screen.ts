@@ -1,3 +1,4 @@
+import { addAreaTexts } from './app_strings';
 export interface PapersScreenTexts {
   readonly papersScreenTitle: string;
   readonly papersScreenFailed: string;
@@ -48,3 +49,6 @@ export const papersScreenKn: PapersScreenTexts = {
   accessLogFootnote:
     'ಪ್ರತಿ ಲಿಂಕ್ ಕೊಡುವ ಮೊದಲೇ ಇದನ್ನು ಬರೆಯಲಾಗುತ್ತದೆ, ಹಾಗಾಗಿ ಇಲ್ಲಿ ಕಾಣಿಸದೆ ಏನನ್ನೂ ತೆರೆಯಲು ಸಾಧ್ಯವಿಲ್ಲ. ನೀವು ಖಾತೆ ಮುಚ್ಚಿದರೂ ಇದನ್ನು ಉಳಿಸಲಾಗುತ್ತದೆ — ಅಳಿಸಲು ಕೇಳಿದ ಕ್ಷಣದಲ್ಲೇ ಇದನ್ನು ಅಳಿಸುವುದು ಸಂಪೂರ್ಣ ತಲೆಕೆಳಗಾಗುತ್ತದೆ.',
 };
+
+// these texts load with the screens that use them
+addAreaTexts({ en: papersScreenEn, hi: papersScreenHi, kn: papersScreenKn });

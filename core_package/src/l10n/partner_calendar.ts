@@ -1,3 +1,4 @@
+import { addAreaTexts } from './app_strings';
 /** The Calendar tab with its day sheet, and the working-days diary. */
 export interface PartnerCalendarTexts {
   readonly partnerCalendarTitle: string;
@@ -133,3 +134,6 @@ export const partnerCalendarKn: PartnerCalendarTexts = {
   diaryStartBeforeEnd: 'ದಿನ ಮುಗಿಯುವ ಮೊದಲು ಶುರುವಾಗಬೇಕು.',
   diaryCouldNotSave: 'ಅದನ್ನು ಉಳಿಸಲಾಗಲಿಲ್ಲ. ಮತ್ತೆ ಪ್ರಯತ್ನಿಸಿ.',
 };
+
+// these texts load with the screens that use them
+addAreaTexts({ en: partnerCalendarEn, hi: partnerCalendarHi, kn: partnerCalendarKn });

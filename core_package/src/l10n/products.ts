@@ -1,3 +1,4 @@
+import { addAreaTexts } from './app_strings';
 /** The product shelf, the product sheet and the product labels. */
 export interface ProductTexts {
   readonly productsTitle: string;
@@ -224,3 +225,6 @@ export const productsKn: ProductTexts = {
   productPriceWrong: 'ಪೂರ್ಣ ರೂಪಾಯಿಗಳು, 1 ರಿಂದ 10,00,000 ರವರೆಗೆ.',
   productSaveFailed: 'ಉಳಿಸಲಾಗಲಿಲ್ಲ. ಮತ್ತೆ ಪ್ರಯತ್ನಿಸಿ.',
 };
+
+// these texts load with the screens that use them
+addAreaTexts({ en: productsEn, hi: productsHi, kn: productsKn });

@@ -1,3 +1,4 @@
+import { addAreaTexts } from './app_strings';
 /** Texts of the registration forms. */
 export interface RegistrationTexts {
   readonly registrationNameTooShort: string;
@@ -220,3 +221,6 @@ export const registrationKn: RegistrationTexts = {
   guideFormOnlyNumber: 'ಇಲ್ಲಿ ಸಂಖ್ಯೆ ಮಾತ್ರ',
   guideFormOutOfRange: 'ಇದು ನಾವು ಉಳಿಸಬಹುದಾದ ಮಿತಿಯ ಹೊರಗಿದೆ',
 };
+
+// these texts load with the screens that use them
+addAreaTexts({ en: registrationEn, hi: registrationHi, kn: registrationKn });

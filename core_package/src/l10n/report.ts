@@ -1,3 +1,4 @@
+import { addAreaTexts } from './app_strings';
 /** A reason's title and its subtitle (possibly empty). */
 export type ReasonWords = readonly [title: string, subtitle: string];
 
@@ -339,3 +340,6 @@ export const reportKn: ReportTexts = {
     },
   ),
 };
+
+// these texts load with the screens that use them
+addAreaTexts({ en: reportEn, hi: reportHi, kn: reportKn });

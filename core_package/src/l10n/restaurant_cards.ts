@@ -1,3 +1,4 @@
+import { addAreaTexts } from './app_strings';
 /** The restaurant's own cards of the listing editor and the calendar of days closed. */
 export interface RestaurantCardsTexts {
   readonly foodChooseOne: string;
@@ -83,3 +84,6 @@ export const restaurantCardsKn: RestaurantCardsTexts = {
       : `ಆ ದಿನಗಳ ${String(n)} ಬುಕಿಂಗ್‌ಗಳಿಗೆ ಉತ್ತರಿಸಲಾಗಿದೆ, ಪ್ರತಿ ಅತಿಥಿಗೂ ತಿಳಿಸಲಾಗಿದೆ.`,
   closuresLoadFailed: 'ಮುಚ್ಚಿರುವ ದಿನಗಳನ್ನು ತೆರೆಯಲಾಗಲಿಲ್ಲ.',
 };
+
+// these texts load with the screens that use them
+addAreaTexts({ en: restaurantCardsEn, hi: restaurantCardsHi, kn: restaurantCardsKn });

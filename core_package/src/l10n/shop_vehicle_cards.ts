@@ -1,3 +1,4 @@
+import { addAreaTexts } from './app_strings';
 /** The shop's and the vehicle's own cards in the listing editor. */
 export interface ShopVehicleCardTexts {
   readonly shopCategoriesHint: string;
@@ -111,3 +112,6 @@ export const shopVehicleCardsKn: ShopVehicleCardTexts = {
   vehicleRcEnds: 'ಆರ್‌ಸಿ ಮುಗಿಯುವ ದಿನ',
   vehicleInsuranceEnds: 'ವಿಮೆ ಮುಗಿಯುವ ದಿನ',
 };
+
+// these texts load with the screens that use them
+addAreaTexts({ en: shopVehicleCardsEn, hi: shopVehicleCardsHi, kn: shopVehicleCardsKn });

@@ -1,3 +1,4 @@
+import { addAreaTexts } from './app_strings';
 /** The emergency sheet of a booking. */
 export interface SosTexts {
   readonly sosCall112: string;
@@ -128,3 +129,6 @@ export const sosKn: SosTexts = {
   sosTimedOut: 'ಸಮಯಕ್ಕೆ ಸರಿಯಾಗಿ ಸ್ಥಳ ಸಿಗಲಿಲ್ಲ. ತೆರೆದ ಜಾಗದಲ್ಲಿ ಮತ್ತೆ ಪ್ರಯತ್ನಿಸಿ, ಅಥವಾ ನಿಮಗೆ ಕಾಣುತ್ತಿರುವ ಒಂದು ಗುರುತನ್ನು ಆಪರೇಟರ್‌ಗೆ ಹೇಳಿ.',
   sosLocationUnknown: 'ಸ್ಥಳ ಸಿಗುತ್ತಿಲ್ಲ. GPS ಆನ್ ಮಾಡಿ, ಅಥವಾ ನಿಮಗೆ ಕಾಣುತ್ತಿರುವ ಒಂದು ಗುರುತನ್ನು ಆಪರೇಟರ್‌ಗೆ ಹೇಳಿ.',
 };
+
+// these texts load with the screens that use them
+addAreaTexts({ en: sosEn, hi: sosHi, kn: sosKn });

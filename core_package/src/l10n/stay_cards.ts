@@ -1,3 +1,4 @@
+import { addAreaTexts } from './app_strings';
 /** The stay's own cards of the listing editor: what it offers, its rooms and its nights. */
 export interface StayCardsTexts {
   readonly stayKindQuestion: string;
@@ -166,3 +167,6 @@ export const stayCardsKn: StayCardsTexts = {
   calendarNotSaved: 'ಇದನ್ನು ಉಳಿಸಲಾಗಲಿಲ್ಲ. ಮತ್ತೆ ಪ್ರಯತ್ನಿಸಿ.',
   calendarSaveRoomFirst: 'ಮೊದಲು ಈ ಕೋಣೆಯನ್ನು ಉಳಿಸಿ, ನಂತರ ಅದರ ರಾತ್ರಿಗಳನ್ನು ಬದಲಿಸಬಹುದು.',
 };
+
+// these texts load with the screens that use them
+addAreaTexts({ en: stayCardsEn, hi: stayCardsHi, kn: stayCardsKn });

@@ -1,3 +1,4 @@
+import { addAreaTexts } from './app_strings';
 /** Texts of the photo uploader and the papers card. */
 export interface UploadTexts {
   readonly uploadCoverPhoto: string;
@@ -263,3 +264,6 @@ export const uploadsKn: UploadTexts = {
   papersWhenRunsOut: 'ಇದರ ಅವಧಿ ಯಾವಾಗ ಮುಗಿಯುತ್ತದೆ?',
   papersCouldNotOpen: 'ಆ ದಾಖಲೆಯನ್ನು ತೆರೆಯಲು ಆಗಲಿಲ್ಲ.',
 };
+
+// these texts load with the screens that use them
+addAreaTexts({ en: uploadsEn, hi: uploadsHi, kn: uploadsKn });

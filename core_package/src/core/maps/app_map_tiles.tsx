@@ -9,6 +9,7 @@ import { MapCredits } from './map_credits_leaflet';
 import { tileHosts } from './tile_hosts';
 import { tileSource, type TileSource } from './tile_sources';
 
+import '../../l10n/maps';
 /** How far the map may zoom in, enlarging the tiles of the highest zoom a service is asked for. */
 const maxZoom = 21;
 

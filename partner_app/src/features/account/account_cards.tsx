@@ -25,6 +25,7 @@ import { AccountScope } from './account_scope';
 import { FaceWaitingNote, photoFailure, pickProviderPhoto } from './seams';
 import styles from './account_view.module.css';
 
+import '@core/l10n/account';
 const snackMs = 4000;
 
 function RenameDialog(props: { dialog: OverlayHandle<string>; current: string }): ReactNode {

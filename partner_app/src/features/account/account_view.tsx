@@ -56,6 +56,7 @@ import { paperName, sayingText } from './account_words';
 import { SignOutEverywhereButton } from './sign_out_everywhere_button';
 import styles from './account_view.module.css';
 
+import '@core/l10n/account';
 const sayMs = 8000;
 
 const kindIcons: Record<ProviderKind, IconName> = {

@@ -7,6 +7,7 @@ import type { L } from '@core/l10n/app_strings';
 import { documentKindLabel, type ProviderDocument } from '@core/models/provider_document';
 import type { DocumentRequirement } from '@core/models/readiness';
 
+import '@core/l10n/account';
 const townOffsetMs = 19_800_000;
 const dayMs = 86_400_000;
 

@@ -8,6 +8,7 @@ import { ProviderDocument } from '@core/models/provider_document';
 import { DocumentRequirement } from '@core/models/readiness';
 import { initialOf, languageLabel, paperName, sayingText, silduSunLine, youOf } from './account_words';
 
+import '@core/l10n/account';
 const en = new LEn();
 
 describe('the You card words', () => {

@@ -11,6 +11,7 @@ import { useL } from '@core/l10n/texts_scope';
 import type { AccountCubit } from './account_cubit';
 import styles from './account_view.module.css';
 
+import '@core/l10n/account';
 const sayMs = 8000;
 
 /** What deleting the account removes and keeps, with one button that confirms. */

@@ -6,6 +6,7 @@ import type { UploadFile } from '@core/repositories/file_part';
 import type { L } from '@core/l10n/app_strings';
 import { PartnerTourScreen } from '../onboarding/intro_pages';
 
+import '@core/l10n/account';
 /** A picked face photo: its file, ready to upload. */
 export type PickedPhoto = UploadFile;
 

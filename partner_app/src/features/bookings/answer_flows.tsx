@@ -6,6 +6,7 @@ import { BookingVertical, type ProviderBooking } from '@core/models/booking';
 import type { BookingsCubit } from './bookings_cubit';
 import { MeetingNoteSheet } from './meeting_note_sheet';
 
+import '@core/l10n/bookings';
 /** What a flow needs of the screen that starts it. */
 export interface FlowContext {
   readonly navigator: Navigator;
@@ -38,11 +39,7 @@ export const withdrawExplain = (texts: L, vertical: BookingVertical): string =>
   texts.btWithdrawExplain(vertical);
 export const noShowHint = (texts: L, vertical: BookingVertical): string => texts.btNoShowHint(vertical);
 
-/** The label of the navigate button: the meeting point for a guide, else the pickup or the drop-off. */
-export function navLabel(texts: L, vertical: BookingVertical, isPickup: boolean): string {
-  if (vertical === BookingVertical.guide) return texts.btNavMeetingPoint;
-  return isPickup ? texts.btNavPickup : texts.btNavDropoff;
-}
+export { navLabel } from './nav_label';
 
 /** Accepts a request after the meeting note; a dismissed note sends nothing. */
 export async function acceptBooking(context: FlowContext, booking: ProviderBooking): Promise<void> {

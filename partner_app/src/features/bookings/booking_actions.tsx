@@ -40,6 +40,7 @@ import { CheckInCodeSheet } from './check_in_code_sheet';
 import { LiveTripScreen } from './live_trip_screen';
 import styles from './booking_parts.module.css';
 
+import '@core/l10n/bookings';
 const stageIcons: Record<BookingStage, BookingIconName> = {
   [BookingStage.onTheWay]: 'car',
   [BookingStage.arrived]: 'pinCheck',

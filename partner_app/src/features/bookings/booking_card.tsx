@@ -32,6 +32,7 @@ import { TripMap } from '@core/core/widgets/maps/lazy_maps';
 import { DriverLegMap } from '../live_trip/driver_leg_map';
 import styles from './booking_parts.module.css';
 
+import '@core/l10n/bookings';
 export const verticalIcons: Record<BookingVertical, BookingIconName> = {
   [BookingVertical.guide]: 'person',
   [BookingVertical.ride]: 'taxi',

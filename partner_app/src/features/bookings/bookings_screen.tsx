@@ -9,6 +9,7 @@ import { BookingsCubit } from './bookings_cubit';
 import { BookingsScope } from './bookings_scope';
 import { BookingsView } from './bookings_view';
 
+import '@core/l10n/bookings';
 const problemShownMs = 4000;
 
 /** The Bookings tab: owns its state holder and reloads it whenever something may have changed. */

@@ -26,6 +26,7 @@ import { sectionsOf, type BookingEntry, type BookingsCubit, type BookingsState }
 import { SwipeToAnswer } from './swipe_to_answer';
 import styles from './bookings_view.module.css';
 
+import '@core/l10n/bookings';
 const verticalOrder = [
   BookingVertical.guide,
   BookingVertical.ride,

@@ -15,6 +15,7 @@ import { RepositoriesScope } from '../shell/root_scopes';
 import { StartCodeEntry, StartCodeWords } from './start_code_entry';
 import styles from './booking_parts.module.css';
 
+import '@core/l10n/bookings';
 export interface CheckInState {
   readonly busy: boolean;
   /** The server's words for the last refusal; an empty text means our own "did not go through". */

@@ -31,6 +31,7 @@ import {
 import { LocationPicker, mapCentre } from '@core/core/widgets/maps/lazy_maps';
 import styles from './booking_parts.module.css';
 
+import '@core/l10n/bookings';
 export type { MeetingAnswer } from './meeting_note_cubit';
 
 /** The temple gate at the town centre, named in the partner's reading language. */

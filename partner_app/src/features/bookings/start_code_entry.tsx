@@ -11,6 +11,7 @@ import { PrimaryButton } from '@core/core/widgets/primary_button';
 import { TextButton } from '@core/core/widgets/text_button';
 import styles from './booking_parts.module.css';
 
+import '@core/l10n/bookings';
 /** The five texts of the code card. */
 export interface StartCodeWords {
   readonly heading: string;

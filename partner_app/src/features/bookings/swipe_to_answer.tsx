@@ -9,6 +9,7 @@ import { useFlowContext } from './booking_actions';
 import { BookingIcon, type BookingIconName } from './booking_icons';
 import styles from './booking_parts.module.css';
 
+import '@core/l10n/bookings';
 /** The share of the card's width a drag must pass to answer. */
 export const answerThreshold = 0.35;
 // a drag this far before it counts as sideways, so taps and scrolls stay what they are

@@ -23,6 +23,7 @@ import {
   type PartnerCalendarState,
 } from './partner_calendar_cubit';
 
+import '@core/l10n/partner_calendar';
 function Filters(props: { cubit: PartnerCalendarCubit; state: PartnerCalendarState }): ReactNode {
   const texts = useL();
   const { state } = props;

@@ -19,6 +19,7 @@ import { openPartnerTab } from '../shell/shell_notifiers';
 import styles from './day_sheet.module.css';
 import { listingCalendarRoute } from './listing_calendar_route';
 
+import '@core/l10n/partner_calendar';
 /** The listing editor's calendar card of a kind of listing; vehicles have none. */
 export function calendarCard(kind: ListingKind): string | undefined {
   switch (kind) {

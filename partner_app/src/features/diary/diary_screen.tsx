@@ -8,6 +8,7 @@ import { RepositoriesScope } from '../shell/root_scopes';
 import { DiaryCubit, refusalWords, type DiaryNotice } from './diary_cubit';
 import { DiaryView } from './diary_view';
 
+import '@core/l10n/partner_calendar';
 const noticeMs = 4000;
 
 function wordsOf(texts: L, notice: DiaryNotice): string {

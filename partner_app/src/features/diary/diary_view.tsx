@@ -20,6 +20,7 @@ import { parseTime, readOut, wireTime, type DiaryCubit, type DiaryState } from '
 import styles from './diary_view.module.css';
 import { chipWeekdays, sundayZeroWeekdayName } from './weekday_names';
 
+import '@core/l10n/partner_calendar';
 function HourChip(props: {
   icon: 'sun' | 'moon';
   label: string;

@@ -11,7 +11,6 @@ import { useL } from '@core/l10n/texts_scope';
 import type { CalendarDate } from '@core/core/time/calendar_date';
 import type { UploadFile } from '@core/repositories/file_part';
 import type { UploadTransfer } from '@core/core/network/upload_transfer';
-import { CheckInCodeSheet as StayCheckIn } from '../bookings/check_in_code_sheet';
 import { PlaceholderRoutePage } from '../shell/placeholders/placeholder_pages';
 
 export { DriverDutyCard } from '../duty/driver_duty_card';
@@ -28,12 +27,14 @@ export async function readReachable(messaging: PushMessaging | undefined): Promi
 
 /** The guest's check-in code; a booking of no known registration is a stay's, the one kind checked in. */
 export const CheckInCodeSheet = {
-  show(
+  async show(
     navigator: Navigator,
     booking: ProviderBooking,
     kind: ProviderKind | undefined,
   ): Promise<ProviderBooking | undefined> {
-    return StayCheckIn.show(navigator, booking, kind ?? ProviderKind.stay);
+    // the sheet's code loads when a check-in is first asked for
+    const { CheckInCodeSheet: sheet } = await import('../bookings/check_in_code_sheet');
+    return sheet.show(navigator, booking, kind ?? ProviderKind.stay);
   },
 };
 
@@ -91,4 +92,4 @@ export function showReplaceSheet(navigator: Navigator, props: ReplaceSheetProps)
   return navigator.showSheet(() => <ReplaceSheet {...props} />);
 }
 
-export { navLabel } from '../bookings/answer_flows';
+export { navLabel } from '../bookings/nav_label';

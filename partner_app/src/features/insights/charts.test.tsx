@@ -10,6 +10,7 @@ import { ProviderKind } from '@core/models/provider_kind';
 import { HeatStrip, MonthBars, StarBars } from './charts';
 import { RatingSummary, sideBySide } from './rating_summary';
 
+import '@core/l10n/insights';
 const en = lookupL('en');
 const inEnglish = (node: ReactNode) => render(<LProvider texts={en}>{node}</LProvider>);
 

@@ -9,6 +9,7 @@ import type { StarCounts } from '@core/models/partner_insights';
 import { barRects, heatOpacity, ratingY, roundedTopPath, trendPoints } from './chart_geometry';
 import styles from './charts.module.css';
 
+import '@core/l10n/insights';
 /** A role colour at an opacity that replaces the colour's own. */
 const faded = (color: string, opacity: number): string =>
   `color-mix(in srgb, ${color} ${String(Math.round(opacity * 1000) / 10)}%, transparent)`;

@@ -13,6 +13,7 @@ import styles from './insights_card.module.css';
 import { insightsLine } from './insights_format';
 import { insightsRoute } from './insights_route';
 
+import '@core/l10n/insights';
 /** The Today feed's doorway to the insights page, with a one-line summary it fetches itself. */
 export function InsightsCard(props: { today?: TodayLoads }): ReactNode {
   const texts = useL();

@@ -4,6 +4,7 @@ import type { PartnerInsights } from '@core/models/partner_insights';
 import { ProviderKind } from '@core/models/provider_kind';
 import type { MondayFirstWeek } from '@core/models/weekdays';
 
+import '@core/l10n/insights';
 /** A reply time for the partner's own eyes: minutes up to 89, whole hours rounded up from 90. */
 export function replyTimeShort(texts: L, minutes: number): string {
   return minutes > 89 ? texts.insightsHours(Math.ceil(minutes / 60)) : texts.insightsMinutes(minutes);

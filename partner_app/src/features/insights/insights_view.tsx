@@ -37,6 +37,7 @@ import styles from './insights_view.module.css';
 import { PullToRefresh } from './pull_to_refresh';
 import { RatingSummary } from './rating_summary';
 
+import '@core/l10n/insights';
 function Tile(props: {
   icon: FeatureIconName;
   figure: string | undefined;

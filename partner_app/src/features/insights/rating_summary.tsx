@@ -10,6 +10,7 @@ import type { InsightsRatings } from '@core/models/partner_insights';
 import { StarBars } from './charts';
 import styles from './rating_summary.module.css';
 
+import '@core/l10n/insights';
 /** Side by side only when the width, measured in unscaled text, leaves room for both. */
 export function sideBySide(width: number, textScale: number): boolean {
   return width / textScale > 250;

@@ -25,6 +25,7 @@ import { showDisputeSheet } from './dispute_sheet';
 import type { ListingsCubit } from './listings_cubit';
 import styles from './listings_sheets.module.css';
 
+import '@core/l10n/listings_tab';
 const disputeSentMs = 4000;
 
 export function kindLabel(texts: L, kind: ListingKind): string {

@@ -8,6 +8,7 @@ import type { L } from '@core/l10n/app_strings';
 import type { ListingSummary } from '@core/models/listing/listing_summary';
 import styles from './delete_dialog.module.css';
 
+import '@core/l10n/listings_tab';
 function DeleteDialog(props: {
   dialog: OverlayHandle<boolean>;
   texts: L;

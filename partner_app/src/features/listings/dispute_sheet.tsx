@@ -11,6 +11,7 @@ import type { ListingsRepository } from '@core/repositories/listings_repository'
 import { DisputeCubit, disputeNoteMaxLength, type DisputeProblem } from './dispute_cubit';
 import styles from './listings_sheets.module.css';
 
+import '@core/l10n/listings_tab';
 function problemText(texts: L, problem: DisputeProblem): string {
   switch (problem.kind) {
     case 'refused':

@@ -18,6 +18,7 @@ import { ProviderStatus } from '@core/models/provider_status';
 import type { ListingProblem } from './listings_cubit';
 import styles from './listings_view.module.css';
 
+import '@core/l10n/listings_tab';
 /** The registration the listing belongs to is known and not verified. */
 export function ownerUnverified(listing: ListingSummary): boolean {
   return listing.ownerStatus !== null && listing.ownerStatus !== ProviderStatus.verified;

@@ -18,6 +18,7 @@ import type { ListingAction, ListingCardActions } from './listing_card';
 import { ListingsCubit } from './listings_cubit';
 import { ListingsView } from './listings_view';
 
+import '@core/l10n/listings_tab';
 // an action's notice stays until it is acted on, swiped away or replaced
 const untilDismissed = Number.POSITIVE_INFINITY;
 

@@ -16,6 +16,7 @@ import { ListingCard, type ListingCardActions } from './listing_card';
 import type { ListingsCubit } from './listings_cubit';
 import styles from './listings_view.module.css';
 
+import '@core/l10n/listings_tab';
 /** Above this reading scale the add button leaves the title for a line of its own. */
 const titleButtonScale = 1.3;
 

@@ -6,6 +6,7 @@ import { useL } from '@core/l10n/texts_scope';
 import type { ProviderBooking } from '@core/models/booking';
 import { DriverLegCubit, hereIdentity, legTarget, nowhereFixed, type Here } from './driver_leg';
 
+import '@core/l10n/live_trip';
 const mapHeight = 150;
 
 /** The leg the driver is on now: from the phone to the pickup, or to the drop-off once aboard. */

@@ -18,6 +18,7 @@ import { WayOut } from './live_trip_rules';
 import { LiveTripView, type LiveTripActions } from './live_trip_view';
 import { askReason } from '../bookings/answer_flows';
 
+import '@core/l10n/live_trip';
 /** The page on which a driver works one confirmed ride. */
 export default function LiveTripScreen(props: { booking: ProviderBooking; kind: ProviderKind }): ReactNode {
   const texts = useL();

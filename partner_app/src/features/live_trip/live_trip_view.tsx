@@ -38,6 +38,7 @@ import {
 import { StartCodeEntry, StartCodeWords } from '../bookings/start_code_entry';
 import styles from './live_trip.module.css';
 
+import '@core/l10n/live_trip';
 /** What the page needs done that is not the cubit's to do. */
 export interface LiveTripActions {
   readonly sos: () => void;

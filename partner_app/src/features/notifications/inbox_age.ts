@@ -2,6 +2,7 @@ import type { AppDates } from '@core/core/time/app_dates';
 import type { Instant } from '@core/core/time/instant';
 import type { L } from '@core/l10n/app_strings';
 
+import '@core/l10n/inbox';
 const minute = 60_000;
 const hour = 60 * minute;
 const day = 24 * hour;

@@ -12,6 +12,7 @@ import { BellCubit } from './bell_cubit';
 import styles from './inbox_bell.module.css';
 import { inboxRoute } from './inbox_route';
 
+import '@core/l10n/inbox';
 function Bell(props: { repository: NotificationsRepository }): ReactNode {
   const texts = useL();
   const navigator = useNavigator();

@@ -11,6 +11,7 @@ import { RepositoriesScope } from '../shell/root_scopes';
 import { InboxCubit, type InboxNotice } from './inbox_cubit';
 import { InboxView } from './inbox_view';
 
+import '@core/l10n/inbox';
 const noticeMs = 4000;
 
 function say(texts: () => L, notice: InboxNotice): void {

@@ -17,6 +17,7 @@ import { agoText } from './inbox_age';
 import type { InboxCubit } from './inbox_cubit';
 import styles from './inbox_view.module.css';
 
+import '@core/l10n/inbox';
 const icons: Readonly<Record<NotificationIcon, FeatureIconName>> = {
   event_note: 'eventCheck',
   check_circle: 'chatRead',

@@ -14,6 +14,7 @@ import { heldKinds, type RegistrationOpener } from './onboarding_cubit';
 import { registrationRoute } from './seams';
 import styles from './add_work_screen.module.css';
 
+import '@core/l10n/onboarding';
 /** The kinds, in offer order, that no registration other than a closed one holds. */
 export function kindsNotHeld(registrations: readonly RegistrationSummary[]): ProviderKind[] {
   const held = heldKinds(registrations);

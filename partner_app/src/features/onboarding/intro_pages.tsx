@@ -6,6 +6,7 @@ import type { L } from '@core/l10n/app_strings';
 import { useL } from '@core/l10n/texts_scope';
 import styles from './onboarding_flow.module.css';
 
+import '@core/l10n/onboarding';
 /** The four pages that say what the app does, in the reading language. */
 export function partnerIntroPages(texts: L): IntroPage[] {
   return [

@@ -9,6 +9,7 @@ import { ProviderKindText } from '@core/models/provider_labels';
 import { useL } from '@core/l10n/texts_scope';
 import styles from './offer_card.module.css';
 
+import '@core/l10n/onboarding';
 const kindIcons: Record<ProviderKind, IconName> = {
   [ProviderKind.guide]: 'tourGuide',
   [ProviderKind.driver]: 'taxi',

@@ -18,6 +18,7 @@ import { OnboardingScope } from './onboarding_scope';
 import { SignInStep } from './sign_in_step';
 import styles from './onboarding_flow.module.css';
 
+import '@core/l10n/onboarding';
 /** The language cards, each in its own script. */
 const languages = [
   { code: 'en', label: 'English' },

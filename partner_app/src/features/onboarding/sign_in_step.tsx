@@ -16,6 +16,7 @@ import { OnboardingScope } from './onboarding_scope';
 import { SignInStepCubit } from './sign_in_step_cubit';
 import styles from './onboarding_flow.module.css';
 
+import '@core/l10n/onboarding';
 /** Opens the phone sign-in sheet, whose code loads when it is first asked for. */
 async function showPhoneSheet(navigator: Navigator): Promise<boolean | undefined> {
   let sheet: typeof import('@core/core/auth/phone_sign_in_sheet');

@@ -18,6 +18,7 @@ import { RepositoriesScope } from '../shell/root_scopes';
 import { DocumentAccessCubit } from './document_access_cubit';
 import styles from './papers_view.module.css';
 
+import '@core/l10n/papers_screen';
 function AccessRow(props: { access: DocumentAccess }): ReactNode {
   const texts = useL();
   const dates = useAppDates();

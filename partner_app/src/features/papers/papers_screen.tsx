@@ -16,6 +16,7 @@ import { RepositoriesScope } from '../shell/root_scopes';
 import { PapersCubit, type PapersRepository } from './papers_cubit';
 import styles from './papers_view.module.css';
 
+import '@core/l10n/papers_screen';
 /** Takes the camera tag while shown, so a photo lost with the app is traced back here; puts the old one back. */
 function useScreenTag(tag: string): void {
   useEffect(() => {

@@ -15,6 +15,7 @@ import {
   type BusinessKind,
 } from './business_registration_form';
 
+import '@core/l10n/registration';
 const en = new LEn();
 const draft = ProviderRegistration.fromJson({ id: 'r', kind: 'shop', status: 'draft' });
 const blank = { business: '', contact: '', phone: '', gstin: '', fssai: '' };

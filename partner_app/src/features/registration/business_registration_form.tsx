@@ -22,6 +22,7 @@ import {
   type ProfileEdit,
 } from './profile_edit';
 
+import '@core/l10n/registration';
 /** The kinds of work that receive visitors at a place of their own. */
 export type BusinessKind = ProviderKind.stay | ProviderKind.restaurant | ProviderKind.shop;
 

@@ -10,6 +10,7 @@ import { ProviderRegistration } from '@core/models/provider_registration';
 import { DriverRegistrationForm } from './driver_registration_form';
 import type { KindFormState } from './form_kit';
 
+import '@core/l10n/registration';
 const en = new LEn();
 const registration = ProviderRegistration.fromJson({
   id: 'r',

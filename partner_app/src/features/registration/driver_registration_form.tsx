@@ -21,6 +21,7 @@ import {
 import styles from './form_kit.module.css';
 import { formPhoneProblem, nameProblem, nameToSend, sameAsElsewhere, type ProfileEdit } from './profile_edit';
 
+import '@core/l10n/registration';
 /** Removes the item when it is there, else adds it at the end. */
 export function toggled(list: readonly string[], item: string): string[] {
   return list.includes(item) ? list.filter((i) => i !== item) : [...list, item];

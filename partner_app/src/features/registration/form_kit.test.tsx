@@ -16,6 +16,7 @@ import {
 } from './form_kit';
 import { nameProblem, nameToSend } from './profile_edit';
 
+import '@core/l10n/registration';
 afterEach(() => {
   vi.useRealTimers();
 });

@@ -9,6 +9,7 @@ import { GuideProfile, ProviderRegistration } from '@core/models/provider_regist
 import type { KindFormState } from './form_kit';
 import { GuideRegistrationForm, bioHint, numberProblem, wholeNumber } from './guide_registration_form';
 
+import '@core/l10n/registration';
 const en = new LEn();
 
 describe('guide number checks', () => {

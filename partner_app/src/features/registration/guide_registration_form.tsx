@@ -29,6 +29,7 @@ import {
   type ProfileEdit,
 } from './profile_edit';
 
+import '@core/l10n/registration';
 export const specialismKeys = [
   'architecture',
   'history',

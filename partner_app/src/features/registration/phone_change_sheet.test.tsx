@@ -7,6 +7,7 @@ import { PhoneCodeSent } from '@core/models/provider_papers';
 import { PhoneChangeCubit } from './phone_change_cubit';
 import { PhoneChangeView } from './phone_change_sheet';
 
+import '@core/l10n/registration';
 afterEach(() => {
   vi.useRealTimers();
 });

@@ -13,6 +13,7 @@ import type { PhoneCodeSent } from '@core/models/provider_papers';
 import { PhoneChangeCubit } from './phone_change_cubit';
 import styles from './phone_change_sheet.module.css';
 
+import '@core/l10n/registration';
 export function PhoneChangeView(props: {
   cubit: PhoneChangeCubit;
   number: string;

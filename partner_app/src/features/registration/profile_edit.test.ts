@@ -5,6 +5,7 @@ import { CarriedOver } from '@core/models/provider_papers';
 import { GuideProfile, ProviderRegistration } from '@core/models/provider_registration';
 import { gstinPattern, nameProblem, nameToSend, sameAsElsewhere, signature, toSave } from './profile_edit';
 
+import '@core/l10n/registration';
 const en = new LEn();
 
 describe('signature', () => {

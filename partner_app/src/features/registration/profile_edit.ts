@@ -6,6 +6,7 @@ import type { GuideProfile, ProviderRegistration } from '@core/models/provider_r
 import { ProviderStatus } from '@core/models/provider_status';
 import type { RegistrationSave } from './registration_cubit';
 
+import '@core/l10n/registration';
 /** One form's edits; an absent value leaves the stored one as it is. */
 export interface ProfileEdit {
   readonly displayName?: string;

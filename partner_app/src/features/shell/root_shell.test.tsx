@@ -17,6 +17,7 @@ import {
   resetShellNotifiers,
 } from './shell_notifiers';
 
+import '@core/l10n/listing_editor';
 const staff = new AccountContext('s1', ['reviewer'], [], null);
 const partner = new AccountContext('s1', [], [], null);
 

@@ -27,6 +27,7 @@ import { Icon, type IconName } from '../icons';
 import { formatTimeOfDay, parseTimeOfDay } from './hours_time';
 import styles from './hours_editor.module.css';
 
+import '../../../l10n/hours';
 /** The editor's own working week: all seven days, each with a list of its own. */
 export type EditedWeek = Record<WeekDayKey, readonly TimeRange[]>;
 

@@ -25,6 +25,7 @@ import {
 import { placePinSvg } from './map_markers';
 import styles from './location_picker.module.css';
 
+import '../../../l10n/maps';
 export interface LocationPickerProps {
   /** Place search, zone and address lookups and map-link reading: the app's `GeoRepository`. */
   readonly geo: PlaceFinder;

@@ -12,6 +12,7 @@ import { TripRoadCubit } from './trip_road_cubit';
 import { tripLabel, tripSummary, type TripPoint } from './trip_summary';
 import styles from './trip_map.module.css';
 
+import '../../../l10n/maps';
 export interface TripMapProps {
   readonly from: TripPoint;
   readonly to?: TripPoint | null | undefined;

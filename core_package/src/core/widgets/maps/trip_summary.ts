@@ -1,6 +1,7 @@
 import type { L } from '../../../l10n/app_strings';
 import type { RouteLeg } from '../../../models/route_leg';
 
+import '../../../l10n/maps';
 /** A point a trip map draws: a name and where it is, in degrees. */
 export interface TripPoint {
   readonly label: string;

@@ -2,6 +2,7 @@ import type { L } from '../../../l10n/app_strings';
 import type { ReasonWords } from '../../../l10n/report';
 import { BookingVertical } from '../../../models/booking';
 
+import '../../../l10n/report';
 /** Who files the report: it picks the list of reasons. */
 export enum ReportSide {
   partner = 'partner',

@@ -9,6 +9,7 @@ import { ReportCubit, type SendReport } from './report_cubit';
 import { ReportSide, type ReportForm } from './report_reasons';
 import { ReportView } from './report_view';
 
+import '../../../l10n/report';
 const sentNoticeMs = 4000;
 
 export function ReportSheet(props: {

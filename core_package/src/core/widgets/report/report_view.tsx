@@ -11,6 +11,7 @@ import { reasonWordsOf, reportReasonCodes, type ReportForm } from './report_reas
 import styles from './report_sheet.module.css';
 import { useOverlayTitleId } from '../../navigation/navigator';
 
+import '../../../l10n/report';
 function problemText(texts: L, problem: ReportProblem): string {
   switch (problem.kind) {
     case 'signIn':

@@ -3,6 +3,7 @@ import type { Fix } from '../../location/fix';
 import type { LocationFailure, SosStatus } from './sos_cubit';
 import { mapLink, preciseCoordinates } from './sos_coordinates';
 
+import '../../../l10n/sos';
 /** The words the sheet shows for a failure. */
 export function messageFor(texts: L, failure: LocationFailure): string {
   switch (failure) {

@@ -13,6 +13,7 @@ import { ageText, messageFor, shareMessage, statusText } from './sos_texts';
 import styles from './sos_sheet.module.css';
 import { useOverlayTitleId } from '../../navigation/navigator';
 
+import '../../../l10n/sos';
 function SecondaryAction(props: {
   icon: IconName;
   label: string;

@@ -34,6 +34,7 @@ import { DocumentUploaderView } from './document_uploader_view';
 import { expiryRange } from './paper_rows';
 import { askSource } from './source_sheet';
 
+import '../../../l10n/uploads';
 /** What a caller holds to take the partner to one paper. */
 export interface DocumentUploaderState {
   /** False when no requirement has that code or the card is gone. */

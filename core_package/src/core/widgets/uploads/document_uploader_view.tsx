@@ -19,6 +19,7 @@ import { paperIconName, UploadIcon } from './upload_icons';
 import styles from './document_uploader.module.css';
 import shared from './uploads.module.css';
 
+import '../../../l10n/uploads';
 function lineText(texts: L, dates: AppDates, line: PaperLine): string {
   const day = (on: { year: number; month: number; day: number }): string =>
     dates.formatDate(WallTime.of(on.year, on.month, on.day));

@@ -26,6 +26,7 @@ import { MediaUploaderCubit, type MediaCalls, type PhotoSource } from './media_u
 import { MediaUploaderView } from './media_uploader_view';
 import { askSource } from './source_sheet';
 
+import '../../../l10n/uploads';
 const undoShownMs = 5000;
 
 export interface MediaUploaderProps {

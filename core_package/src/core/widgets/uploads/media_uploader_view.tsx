@@ -20,6 +20,7 @@ import { UploadIcon } from './upload_icons';
 import { totalOf, type LinkNote, type MediaUploaderCubit, type QueuedPhoto } from './media_uploader_cubit';
 import styles from './uploads.module.css';
 
+import '../../../l10n/uploads';
 /** The controller's text; re-renders the caller on each change of it. */
 function useTextOf(controller: TextController): string {
   const subscribe = useCallback(

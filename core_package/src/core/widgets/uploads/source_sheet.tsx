@@ -6,6 +6,7 @@ import { colors } from '../../theme/colors';
 import { UploadIcon, type UploadIconName } from './upload_icons';
 import styles from './uploads.module.css';
 
+import '../../../l10n/uploads';
 export type PickSource = 'camera' | 'gallery' | 'pdf';
 
 function SourceRow(props: {

@@ -8,6 +8,7 @@ import { RepositoriesScope } from '../../shell/root_scopes';
 import { ListingEditorCubit } from './listing_editor_cubit';
 import { ListingEditorView, type EditorPageActions } from './listing_editor_view';
 
+import '@core/l10n/listing_editor';
 export interface ListingEditorScreenProps {
   readonly listingId: string;
   /** A requirement code: the first card that answers for it opens once the listing is in. */

@@ -15,6 +15,7 @@ import { L, listingJson, readinessJson, ScriptedApi, stayRoutes, type Handler } 
 import { ListingEditorCubit } from './listing_editor_cubit';
 import { ListingEditorView } from './listing_editor_view';
 
+import '@core/l10n/listing_editor';
 const en = new LEn();
 
 async function setUp(

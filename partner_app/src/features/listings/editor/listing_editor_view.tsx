@@ -25,6 +25,7 @@ import type { ListingEditorCubit } from './listing_editor_cubit';
 import { scrollCardIntoView } from './scroll_into_view';
 import styles from './listing_editor_view.module.css';
 
+import '@core/l10n/listing_editor';
 const snackMs = 4000;
 
 /** What the page does that the view cannot: leave, and ask for push once a listing goes for review. */

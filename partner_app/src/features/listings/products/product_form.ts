@@ -4,6 +4,7 @@ import type { MediaAsset } from '@core/models/media_asset';
 import { Product } from '@core/models/product';
 import { productUnitFrom } from './product_labels';
 
+import '@core/l10n/products';
 export const nameLimit = 120;
 export const descriptionLimit = 2000;
 export const headingLimit = 60;

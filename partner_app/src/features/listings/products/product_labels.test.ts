@@ -3,6 +3,7 @@ import { LEn, LHi } from '@core/l10n/app_strings';
 import { Product } from '@core/models/product';
 import { productPriceLabel, productUnitFrom, productUnitLabel } from './product_labels';
 
+import '@core/l10n/products';
 const en = new LEn();
 const hi = new LHi();
 

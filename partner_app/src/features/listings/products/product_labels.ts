@@ -2,6 +2,7 @@ import { formatRupees } from '@core/core/format/money';
 import type { L } from '@core/l10n/app_strings';
 import type { Product } from '@core/models/product';
 
+import '@core/l10n/products';
 /** The price units, in the order the sheet offers them; the key is what is stored. */
 export const productUnitKeys = ['each', 'per metre', 'per kg', '100 g'] as const;
 

@@ -40,6 +40,7 @@ import {
 import { productUnitFrom, productUnitKeys, productUnitLabel } from './product_labels';
 import styles from './product_sheet.module.css';
 
+import '@core/l10n/products';
 /** How the sheet ended: a product as the server now has it, or the id of one it deleted. */
 export interface ProductSheetResult {
   readonly saved?: Product;

@@ -36,6 +36,7 @@ import type { ShelfOpening } from './products_route';
 import { grouped, nextSortOrder, sections, shelfSearch } from './shelf_lines';
 import styles from './products_screen.module.css';
 
+import '@core/l10n/products';
 const snackMs = 4000;
 /** More products than this and the shelf offers a search. */
 const searchFrom = 9;

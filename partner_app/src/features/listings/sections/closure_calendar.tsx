@@ -15,6 +15,7 @@ import { ListingsRepository } from '@core/repositories/listings_repository';
 import { ClosureCalendarCubit } from './closure_calendar_cubit';
 import styles from './closure_calendar.module.css';
 
+import '@core/l10n/restaurant_cards';
 const snackMs = 4000;
 
 function BookedDialog(props: { dialog: OverlayHandle<boolean>; message: string }): ReactNode {

@@ -18,6 +18,7 @@ import { PhoneField } from '@core/core/widgets/phone_field/phone_field';
 import { useL } from '@core/l10n/texts_scope';
 import styles from './editor_fields.module.css';
 
+import '@core/l10n/listing_editor';
 /**
  * A field's own controller and focus, started from the first value. A new value from outside
  * is taken only while the field has no focus, and only when it differs from the value before

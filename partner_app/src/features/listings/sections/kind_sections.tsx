@@ -23,6 +23,7 @@ import {
 import { shopBodies } from './shop_sections';
 import { vehicleBodies } from './vehicle_sections';
 
+import '@core/l10n/listing_editor';
 const plate = /^[A-Z]{2}[ -]?\d{1,2}[ -]?[A-Z]{0,3}[ -]?\d{1,4}$/;
 
 const frame = (

@@ -13,6 +13,8 @@ import { MediaUploader } from '@core/core/widgets/uploads/media_uploader';
 import { Muted } from './stay_common';
 import styles from './stay_cards.module.css';
 
+import '@core/l10n/listing_editor';
+import '@core/l10n/restaurant_cards';
 export const cuisineKeys = [
   'south_indian',
   'north_indian',

@@ -21,6 +21,7 @@ import { newRoomType } from './room_types';
 import { changeProperty, detailsOf, Muted } from './stay_common';
 import styles from './stay_cards.module.css';
 
+import '@core/l10n/stay_cards';
 const lapseMs = 604_800_000;
 const snackMs = 4000;
 

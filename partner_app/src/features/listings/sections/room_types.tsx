@@ -24,6 +24,7 @@ import type { SectionEditor } from './listing_section';
 import { amenityKeys, Muted } from './stay_common';
 import styles from './room_types.module.css';
 
+import '@core/l10n/stay_cards';
 /** What a room type the partner is adding starts as. */
 export const newRoomType = (): RoomType =>
   new RoomType({ name: '', occupancy: 2, roomsCount: 1, baseRateInr: 0, hasAc: false, sortOrder: 0 });

@@ -20,6 +20,7 @@ import { DraftField, DraftPhoneField } from './editor_fields';
 import type { ListingSection, SectionEditor } from './listing_section';
 import styles from './sections.module.css';
 
+import '@core/l10n/listing_editor';
 /** What a card may replace in a listing; everything else is copied as it is. */
 export interface ListingRebuild {
   readonly name?: string;

@@ -20,6 +20,7 @@ import { OptionChips } from './editor_fields';
 import type { SectionEditor } from './listing_section';
 import styles from './shop_sections.module.css';
 
+import '@core/l10n/shop_vehicle_cards';
 interface BodyProps {
   readonly draft: ListingDraft;
   readonly editor: SectionEditor;

@@ -19,6 +19,7 @@ import {
   propertyTypes,
 } from './stay_common';
 
+import '@core/l10n/stay_cards';
 export function AmenitiesBody(props: { draft: ListingDraft; editor: SectionEditor }): ReactNode {
   const texts = useL();
   const labels = optionLabelsFor(texts);

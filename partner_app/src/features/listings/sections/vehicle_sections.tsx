@@ -14,6 +14,7 @@ import { Muted } from './shop_sections';
 import { VehicleChips } from './vehicle_chips';
 import styles from './shop_sections.module.css';
 
+import '@core/l10n/shop_vehicle_cards';
 /** Categories and their types in the order offered, with each type's usual seats. */
 const table: readonly (readonly [string, readonly (readonly [string, number])[]])[] = [
   [
