@@ -255,6 +255,7 @@ export function BookingsView(props: { cubit: BookingsCubit }): ReactNode {
     setScroller(scrollParent(root.current));
   }, []);
   const rows = useMemo(() => rowsOf(state, pastOpen, texts), [state, pastOpen, texts]);
+  // eslint-disable-next-line react-hooks/incompatible-library -- the virtualiser keeps its measurements outside React
   const virtualizer = useVirtualizer({
     count: rows.length,
     getScrollElement: () => scroller,

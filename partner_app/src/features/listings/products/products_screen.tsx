@@ -293,7 +293,7 @@ export function ProductsView(props: ShelfOpening & { cubit: ProductsCubit }): Re
   }, [state.failed, firstLoad, searchShown, noMatch, products.length, texts]);
   usePullToRefresh(scroller, () => void cubit.load());
   // the list reads the virtualiser afresh on every render, so nothing of it is kept stale
-  // eslint-disable-next-line react-hooks/incompatible-library
+  // eslint-disable-next-line react-hooks/incompatible-library -- the virtualiser keeps its measurements outside React
   const virtualizer = useVirtualizer({
     count: lines.length,
     getScrollElement: () => scroller.current,
