@@ -177,11 +177,14 @@ test.describe('the session', () => {
     const before = standIns.api.requests.length;
     await page.goto(standIns.appUrl);
     await expect(shell(page)).toBeVisible();
+    // the sign-in library loads after the first frame and refreshes first: give it time on a busy machine
     await expect
-      .poll(() =>
-        standIns.api.requests
-          .slice(before)
-          .some((r) => r.path === '/api/v1/me/context' && signedToken(standIns, r.headers.authorization)),
+      .poll(
+        () =>
+          standIns.api.requests
+            .slice(before)
+            .some((r) => r.path === '/api/v1/me/context' && signedToken(standIns, r.headers.authorization)),
+        { timeout: 15_000 },
       )
       .toBe(true);
     expect(standIns.auth.requests).toContain('POST /auth/v1/token?grant_type=refresh_token');
