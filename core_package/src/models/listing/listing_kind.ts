@@ -1,4 +1,5 @@
 import { enumOf } from '../json';
+import { ProviderKind } from '../provider_kind';
 
 /** The kind of a listing; the value is the wire name. */
 export enum ListingKind {
@@ -69,4 +70,20 @@ const withReviewerNote: ReadonlySet<ListingStatus> = new Set([
 /** The reviewer's note is shown only for the statuses a reviewer's decision leaves. */
 export function reviewerNoteOf(status: ListingStatus, rejectionReason: string | null): string | null {
   return withReviewerNote.has(status) ? rejectionReason : null;
+}
+
+/** The kind of registration a listing belongs to (its papers are viewed under it); none for an unknown kind. */
+export function registrationKindFor(kind: ListingKind): ProviderKind | undefined {
+  switch (kind) {
+    case ListingKind.property:
+      return ProviderKind.stay;
+    case ListingKind.restaurant:
+      return ProviderKind.restaurant;
+    case ListingKind.vehicle:
+      return ProviderKind.driver;
+    case ListingKind.shop:
+      return ProviderKind.shop;
+    case ListingKind.unknown:
+      return undefined;
+  }
 }

@@ -2,22 +2,20 @@ import { Cubit } from '@core/core/state/cubit';
 import { TextController } from '@core/core/widgets/fields/text_controller';
 import type { RegistrationSummary } from '@core/models/account_context';
 import { PickedLocation, type PlaceResult } from '@core/models/geo';
-import { ListingKind } from '@core/models/listing/listing_kind';
+import { ListingKind, registrationKindFor } from '@core/models/listing/listing_kind';
 import type { ListingSummary } from '@core/models/listing/listing_summary';
-import { ProviderKind } from '@core/models/provider_kind';
 import { ProviderStatus } from '@core/models/provider_status';
 import type { PublicListing } from '@core/models/public_listing';
 import type { UnclaimedPlaces } from '@core/repositories/listings_repository';
 import type { ListingAnswer } from './listings_cubit';
 
-/** The kinds a partner can add, in the order of the chips, with the registration each needs. */
-export const addableKinds: readonly (readonly [ListingKind, ProviderKind])[] = [
-  [ListingKind.property, ProviderKind.stay],
-  [ListingKind.restaurant, ProviderKind.restaurant],
-  [ListingKind.vehicle, ProviderKind.driver],
-  [ListingKind.shop, ProviderKind.shop],
+/** The kinds a partner can add, in the order of the chips. */
+const everyKind: readonly ListingKind[] = [
+  ListingKind.property,
+  ListingKind.restaurant,
+  ListingKind.vehicle,
+  ListingKind.shop,
 ];
-const everyKind = addableKinds.map(([kind]) => kind);
 const shortestName = 2;
 const shortestMapSearch = 3;
 
@@ -78,9 +76,9 @@ const initial: AddListingState = {
 
 /** The kinds the registrations allow: a closed registration allows nothing. */
 export function kindsAllowedBy(registrations: readonly RegistrationSummary[]): ListingKind[] {
-  return addableKinds
-    .filter(([, needs]) => registrations.some((r) => r.kind === needs && r.status !== ProviderStatus.closed))
-    .map(([kind]) => kind);
+  return everyKind.filter((kind) =>
+    registrations.some((r) => r.kind === registrationKindFor(kind) && r.status !== ProviderStatus.closed),
+  );
 }
 
 /**

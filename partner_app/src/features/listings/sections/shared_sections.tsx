@@ -8,11 +8,10 @@ import { MediaUploader } from '@core/core/widgets/uploads/media_uploader';
 import { SectionHeader } from '@core/core/widgets/section_header';
 import { PickedLocation } from '@core/models/geo';
 import type { Listing } from '@core/models/listing/listing';
-import { ListingKind, photosRequired } from '@core/models/listing/listing_kind';
+import { ListingKind, photosRequired, registrationKindFor } from '@core/models/listing/listing_kind';
 import { ListingSummary } from '@core/models/listing/listing_summary';
 import type { Translations } from '@core/models/listing/translations';
 import type { MediaAsset } from '@core/models/media_asset';
-import { ProviderKind } from '@core/models/provider_kind';
 import { useL } from '@core/l10n/texts_scope';
 import { RepositoriesScope } from '../../shell/root_scopes';
 import type { ListingDraft } from '../editor/listing_draft';
@@ -246,22 +245,6 @@ function PhotosBody(props: { draft: ListingDraft; editor: SectionEditor; minimum
       />
     </>
   );
-}
-
-/** The registration a listing's papers are viewed under. */
-export function registrationKindFor(kind: ListingKind): ProviderKind | undefined {
-  switch (kind) {
-    case ListingKind.property:
-      return ProviderKind.stay;
-    case ListingKind.restaurant:
-      return ProviderKind.restaurant;
-    case ListingKind.vehicle:
-      return ProviderKind.driver;
-    case ListingKind.shop:
-      return ProviderKind.shop;
-    case ListingKind.unknown:
-      return undefined;
-  }
 }
 
 function DocumentsBody(props: { draft: ListingDraft; editor: SectionEditor }): ReactNode {
