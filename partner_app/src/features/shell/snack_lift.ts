@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { PageHandle, useNavigator } from '@core/core/navigation/navigator';
+import { useNavigator } from '@core/core/navigation/navigator';
 import { useValue } from '@core/core/state/hooks';
 
 // the floating tab bar's height with its margin, so a notice never covers the tabs
@@ -7,8 +7,10 @@ const tabBarClearance = '84px';
 
 /** While the tabs show (no page over them), the snack bar floats above the tab bar. */
 export function useSnackAboveTabBar(): void {
-  const entries = useValue(useNavigator().entries);
-  const tabsShown = !entries.some((entry) => entry.handle instanceof PageHandle);
+  const navigator = useNavigator();
+  // read again with every change of the stack
+  useValue(navigator.entries);
+  const tabsShown = !navigator.hasPages;
   useEffect(() => {
     if (!tabsShown) return undefined;
     const style = document.documentElement.style;
