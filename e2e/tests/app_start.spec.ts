@@ -135,7 +135,6 @@ test.describe('the shell, for a screen reader', () => {
 
 async function signInWithPush(page: Page, standIns: StandIns): Promise<void> {
   useSignIn(standIns);
-  devPushOf(standIns.api).reset();
   await page.goto(standIns.appUrl);
   await signIn(page);
 }

@@ -63,7 +63,6 @@ function onDutyStandIn(): void {
   test.beforeEach(({ standIns }) => {
     resetDuty(standIns.api, { verifiedDriver: true });
     dutyDeskOf(standIns.api).offers.length = 0;
-    devPushOf(standIns.api).reset();
   });
   test.afterEach(({ standIns }) => {
     resetDuty(standIns.api);

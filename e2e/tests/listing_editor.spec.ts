@@ -1,6 +1,6 @@
 import { mkdirSync } from 'node:fs';
 import type { Page } from '@playwright/test';
-import { listingsOf, reseedListings } from '../../stand_in/src/routes/listings_store';
+import { listingsOf } from '../../stand_in/src/routes/listings_store';
 import { devPushOf } from '../../stand_in/src/routes/push';
 import { expectNoSeriousAxeFindings } from '../axe';
 import { expect, settled, test, type StandIns, type StoredSettings, shotsRoot } from '../fixtures';
@@ -41,11 +41,6 @@ const storedOutbox = (page: Page) =>
   page.evaluate(() => JSON.parse(localStorage.getItem('app:outbox:v1') ?? '[]') as { about?: string }[]);
 
 test.use({ permissions: ['notifications'], bypassCSP: true });
-
-test.beforeEach(({ standIns }) => {
-  reseedListings(standIns.api);
-  devPushOf(standIns.api).reset();
-});
 
 test('a draft stay loads its cards in order and says what is missing; a row opens its card', async ({
   page,

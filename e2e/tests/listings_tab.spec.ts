@@ -1,11 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expectNoSeriousAxeFindings } from '../axe';
-import { reseedListings } from '../../stand_in/src/routes/listings_store';
 import { expect, settled, test, type StandIns } from '../fixtures';
-
-test.beforeEach(({ standIns }) => {
-  reseedListings(standIns.api);
-});
 
 const base = '/api/v1/partner/listings';
 

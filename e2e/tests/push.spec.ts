@@ -6,7 +6,6 @@ test.describe('push in the browser', () => {
   test.use({ permissions: ['notifications'] });
 
   test.beforeEach(async ({ page, standIns }) => {
-    devPushOf(standIns.api).reset();
     await page.goto(`${standIns.appUrl}#dev/push`);
     await expect(page.locator('[data-key="status"]')).toHaveText('available yes, permitted yes');
   });

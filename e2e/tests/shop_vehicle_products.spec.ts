@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { listingsOf, reseedListings } from '../../stand_in/src/routes/listings_store';
+import { listingsOf } from '../../stand_in/src/routes/listings_store';
 import { devPushOf } from '../../stand_in/src/routes/push';
 import { expectNoSeriousAxeFindings } from '../axe';
 import { expect, settled, test, type StandIns, type StoredSettings, shotsRoot } from '../fixtures';
@@ -82,11 +82,6 @@ async function openShelf(page: Page): Promise<void> {
 }
 
 test.use({ permissions: ['notifications'], bypassCSP: true });
-
-test.beforeEach(({ standIns }) => {
-  reseedListings(standIns.api);
-  devPushOf(standIns.api).reset();
-});
 
 test.describe('shop cards', () => {
   test('categories are sent in the table order, and a category the table does not know goes', async ({

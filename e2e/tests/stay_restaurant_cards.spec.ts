@@ -1,6 +1,5 @@
 import { mkdirSync } from 'node:fs';
 import type { Page } from '@playwright/test';
-import { reseedListings } from '../../stand_in/src/routes/listings_store';
 import { devPushOf } from '../../stand_in/src/routes/push';
 import { expectNoSeriousAxeFindings } from '../axe';
 import { expect, settled, test, type StandIns, type StoredSettings, shotsRoot } from '../fixtures';
@@ -75,11 +74,6 @@ async function addRoom(page: Page, name: string, sleeps: string, count: string, 
 }
 
 test.use({ permissions: ['notifications'], bypassCSP: true });
-
-test.beforeEach(({ standIns }) => {
-  reseedListings(standIns.api);
-  devPushOf(standIns.api).reset();
-});
 
 test.describe('stay cards', () => {
   test('the simple stay cards send the whole stay details when they close, rules as typed', async ({

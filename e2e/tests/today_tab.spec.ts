@@ -231,7 +231,6 @@ test.describe('the Today tab', () => {
     standIns,
   }) => {
     await context.grantPermissions(['notifications']);
-    devPushOf(standIns.api).reset();
     await signedIn(page);
     await expect(key(page, 'nudge')).toBeVisible();
     const reads = standIns.api.requests.filter((r) => r.path === homePath).length;

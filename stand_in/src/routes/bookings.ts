@@ -1,6 +1,7 @@
 import type { ApiStandIn, RouteAnswer, RouteContext } from '../api_server';
 import { fromNow, seedBookings, seedMessages, seedRideOffers, startPin } from './bookings_seed';
 import { registerBookingsDesk } from './bookings_desk';
+import { refillList } from './seeded';
 import { registerDutyDesk } from './duty_desk';
 import { bodyOf, noKind, providerKindOf, refuse, type JsonMap } from './route_kit';
 
@@ -67,6 +68,12 @@ export function installBookingRoutes(api: ApiStandIn): void {
   };
   const positions: JsonMap[] = [];
   registerDutyDesk(api, { presence, offers, positions });
+  api.onReset(() => {
+    refillList(bookings, seedBookings);
+    refillList(offers, seedRideOffers);
+    messages.clear();
+    for (const [id, thread] of seedMessages()) messages.set(id, thread);
+  });
   let messageCount = 100;
 
   const findBooking = (context: RouteContext): Found => {

@@ -1,6 +1,7 @@
 import type { ApiStandIn } from '../api_server';
 import { townDay } from './town_days';
 import type { JsonMap } from './route_kit';
+import { seededPerStandIn } from './seeded';
 
 /** The demo partner's papers; expiry dates count from today, so one runs out within a month. */
 function seedDocuments(now = Date.now()): JsonMap[] {
@@ -40,14 +41,5 @@ function seedDocuments(now = Date.now()): JsonMap[] {
   ];
 }
 
-const stores = new WeakMap<ApiStandIn, JsonMap[]>();
-
 /** The papers as one stand-in holds them: the list the papers routes change and the home answer reads. */
-export function documentsOf(api: ApiStandIn): JsonMap[] {
-  let documents = stores.get(api);
-  if (documents === undefined) {
-    documents = seedDocuments();
-    stores.set(api, documents);
-  }
-  return documents;
-}
+export const documentsOf: (api: ApiStandIn) => JsonMap[] = seededPerStandIn(() => seedDocuments());

@@ -102,6 +102,9 @@ function text(value: unknown): string | undefined {
 export function installPushRoutes(api: ApiStandIn): void {
   const hub = new DevPushHub();
   hubs.set(api, hub);
+  api.onReset(() => {
+    hub.reset();
+  });
 
   api.route('PUT', '/api/v1/devices', ({ json, request }) => {
     const body = (json ?? {}) as Record<string, unknown>;

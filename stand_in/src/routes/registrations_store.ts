@@ -1,21 +1,13 @@
 import type { ApiStandIn } from '../api_server';
 import { providerKindOf, providerKinds, type JsonMap } from './route_kit';
 import { seedRegistrations } from './registrations_seed';
-
-const stores = new WeakMap<ApiStandIn, JsonMap[]>();
+import { seededPerStandIn } from './seeded';
 
 /**
  * The demo partner's registrations as one stand-in holds them: the one list that the
  * registration routes change and the context, exists and home answers read.
  */
-export function registrationsOf(api: ApiStandIn): JsonMap[] {
-  let registrations = stores.get(api);
-  if (registrations === undefined) {
-    registrations = seedRegistrations();
-    stores.set(api, registrations);
-  }
-  return registrations;
-}
+export const registrationsOf: (api: ApiStandIn) => JsonMap[] = seededPerStandIn(seedRegistrations);
 
 /** The id of the registration of a kind as the app names it ("stay", never "homestay"); undefined when there is none. */
 export function registrationIdOf(api: ApiStandIn, kind: string | undefined): string | undefined {

@@ -4,6 +4,11 @@ import * as j from '@core/models/json';
 import { PartnerHome } from '@core/models/partner_home';
 import { ProviderKind } from '@core/models/provider_kind';
 import { ProviderStatus } from '@core/models/provider_status';
+import { ApiStandIn } from '../api_server';
+import { bookingsOf } from './bookings_desk';
+import { documentsOf } from './documents_store';
+import { calendarsOf, listingsOf } from './listings_store';
+import { registrationsOf } from './registrations_store';
 import { standInForTests } from './test_requests';
 
 const ok = standInForTests();
@@ -54,5 +59,23 @@ describe('what the stand-in holds once for every route', () => {
       await ok('GET', `/api/v1/partner/listings/${String(listing.id)}/document-requirements`),
     );
     expect(needs.map((r) => r.code)).toEqual(['fssai_certificate']);
+  });
+});
+
+describe('a reset between tests', () => {
+  it('puts every changed store back as seeded, in the arrays the routes hold', () => {
+    const api = new ApiStandIn();
+    const stores = [documentsOf, registrationsOf, listingsOf, bookingsOf];
+    const seeded = stores.map((of) => of(api).length);
+    const held = stores.map((of) => of(api));
+    for (const list of held) list.splice(0, list.length, { id: 'left-by-a-test' });
+    calendarsOf(api).closures['left-by-a-test'] = [];
+
+    api.reset();
+
+    expect(stores.map((of) => of(api))).toEqual(held);
+    expect(held.map((list) => list.length)).toEqual(seeded);
+    expect(held.flat().some((row) => row.id === 'left-by-a-test')).toBe(false);
+    expect(calendarsOf(api).closures).not.toHaveProperty('left-by-a-test');
   });
 });
