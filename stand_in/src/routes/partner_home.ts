@@ -1,6 +1,7 @@
 import type { ApiStandIn, RouteContext } from '../api_server';
 import { documentsOf } from './documents_store';
 import { registrationsOf } from './registrations_store';
+import { refillList, refillRecord } from './seeded';
 import { bodyOf, noKind, providerKindOf, refuse, type JsonMap } from './route_kit';
 import { townDay } from './town_days';
 import {
@@ -31,6 +32,14 @@ export function installPartnerHomeRoutes(api: ApiStandIn): void {
   const weeks = seedWorkingWeeks();
   const timeOff = seedTimeOff();
   let timeOffCount = 0;
+  // after the registrations' own reset, which runs first: the entries follow the fresh rows
+  api.onReset(() => {
+    refillList(entries, () => seedHome(registrations).registrations as JsonMap[]);
+    refillRecord(reviews, seedReviews());
+    refillRecord(weeks, seedWorkingWeeks());
+    refillRecord(timeOff, seedTimeOff());
+    timeOffCount = 0;
+  });
 
   /** The home entry of a stored registration; a bare one for a registration opened since. */
   const entryOf = (registration: JsonMap): JsonMap => {

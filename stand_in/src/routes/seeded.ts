@@ -6,6 +6,12 @@ export function refillList(list: JsonMap[], seed: () => JsonMap[]): void {
   list.splice(0, list.length, ...seed());
 }
 
+/** Puts a record back as `fresh` holds it, in place. */
+export function refillRecord<T>(target: Record<string, T>, fresh: Record<string, T>): void {
+  for (const key of Object.keys(target)) Reflect.deleteProperty(target, key);
+  Object.assign(target, fresh);
+}
+
 /**
  * One list per stand-in, made by `seed` on first use and put back as seeded by every reset,
  * so what one test changed is gone for the next test of the same worker.
