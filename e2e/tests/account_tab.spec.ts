@@ -1,9 +1,13 @@
 import type { Page } from '@playwright/test';
 import { expectNoSeriousAxeFindings } from '../axe';
+import { documentsOf } from '../../stand_in/src/routes/documents_store';
+import { seedHome } from '../../stand_in/src/routes/partner_home_seed';
 import { registrationsOf } from '../../stand_in/src/routes/registrations_store';
 import { expect, settled, test, type StandIns, shotsRoot } from '../fixtures';
 
 const guideProfile = '/api/v1/providers/me/guide-profile';
+const homePath = '/api/v1/providers/me/home';
+const listingsPath = '/api/v1/partner/listings';
 const byKey = (page: Page, key: string) => page.locator(`[data-key="${key}"]`);
 
 async function openAccount(page: Page): Promise<void> {
@@ -14,6 +18,16 @@ async function openAccount(page: Page): Promise<void> {
 
 function requestsTo(standIns: StandIns, method: string, path: string): number {
   return standIns.api.requests.filter((r) => r.method === method && r.path === path).length;
+}
+
+/** Pulls the tab down from its top with a finger, far enough to refresh it. */
+async function pullDown(page: Page): Promise<void> {
+  const cdp = await page.context().newCDPSession(page);
+  const at = (y: number) => [{ x: 200, y }];
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(200) });
+  for (let y = 200; y <= 320; y += 20)
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(y) });
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
 }
 
 /** Three writes made without signal, stored as the app stores its outbox, then the app started again. */
@@ -195,6 +209,57 @@ test('pausing everything remembers what it took off, adds to it, and putting bac
     '/api/v1/partner/listings/lst-handlooms/resume',
     '/api/v1/partner/listings/lst-lakeview/resume',
   ]);
+});
+
+test.describe('pulling the tab down', () => {
+  /** The tab open, with its first load (the stored copy and the fresh answer behind it) over. */
+  async function openLoaded(page: Page, standIns: StandIns): Promise<void> {
+    await expect(byKey(page, 'checklist-shop')).toBeVisible();
+    const reads = requestsTo(standIns, 'GET', homePath);
+    await openAccount(page);
+    await expect.poll(() => requestsTo(standIns, 'GET', homePath)).toBeGreaterThan(reads);
+    await expect(byKey(page, 'renewals')).toContainText('Guide licence');
+  }
+
+  test('loads it again and shows what changed', async ({ page, signedIn, standIns }) => {
+    await signedIn(page);
+    await openLoaded(page, standIns);
+    const renewals = byKey(page, 'renewals');
+    // the server has since renamed the paper it asks guides for
+    const home = seedHome(registrationsOf(standIns.api));
+    for (const entry of home.registrations as { requirements: { code: string; label: string }[] }[])
+      for (const requirement of entry.requirements)
+        if (requirement.code === 'guide_licence') requirement.label = 'Tourist guide licence';
+    standIns.api.script({
+      method: 'GET',
+      path: homePath,
+      status: 200,
+      body: JSON.stringify({ ...home, documents: documentsOf(standIns.api) }),
+      contentType: 'application/json',
+    });
+    const homeReads = requestsTo(standIns, 'GET', homePath);
+    const listingReads = requestsTo(standIns, 'GET', listingsPath);
+    await pullDown(page);
+    await expect(renewals).toContainText('Tourist guide licence');
+    expect(requestsTo(standIns, 'GET', homePath)).toBeGreaterThan(homeReads);
+    expect(requestsTo(standIns, 'GET', listingsPath)).toBeGreaterThan(listingReads);
+  });
+
+  test('that fails keeps what the tab showed', async ({ page, signedIn, standIns }) => {
+    await signedIn(page);
+    await openLoaded(page, standIns);
+    const shown = await page.locator('[data-key^="work-"]').count();
+    for (const path of [homePath, listingsPath])
+      standIns.api.script({ method: 'GET', path, status: 500, message: 'Something broke.', times: 1 });
+    const listingReads = requestsTo(standIns, 'GET', listingsPath);
+    await pullDown(page);
+    await expect.poll(() => requestsTo(standIns, 'GET', listingsPath)).toBeGreaterThan(listingReads);
+    await expect(byKey(page, 'pull-to-refresh')).toHaveCount(0);
+    await expect(page.locator('[data-key^="work-"]')).toHaveCount(shown);
+    await expect(byKey(page, 'renewals')).toContainText('Guide licence');
+    await expect(byKey(page, 'account.failed')).toHaveCount(0);
+    await expect(byKey(page, 'pause-everything')).toBeVisible();
+  });
 });
 
 test.describe('closing the account', () => {

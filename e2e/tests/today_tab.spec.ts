@@ -138,7 +138,8 @@ test.describe('the Today tab', () => {
     await page.getByRole('button', { name: 'Back' }).click();
     // a paper of the registration itself opens the replace sheet, choosing that paper
     await key(page, 'replace-guide_licence').click();
-    await expect(key(page, 'replace-sheet')).toHaveAttribute('data-pick', 'guide_licence');
+    await expect(key(page, 'replace-sheet')).toBeVisible();
+    await expect(key(page, 'source.pdf')).toBeVisible();
   });
 
   test('a paper of a listing opens that listing’s editor on the paper', async ({

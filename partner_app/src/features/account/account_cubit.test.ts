@@ -192,6 +192,36 @@ describe('AccountCubit state', () => {
     expect(cubit.state.failed).toBe(true);
     expect(cubit.state.registrations).toHaveLength(1);
   });
+
+  it.each([
+    ['before the listings', true],
+    ['after the listings', false],
+  ])('shows the fresh home that comes in behind the stored one %s', async (_, first) => {
+    const w = world({ regs: [], listings: [listing('a', ListingStatus.live)] });
+    let answerListings = (): void => undefined;
+    w.listingsRepo.mine = () =>
+      new Promise((resolve) => {
+        answerListings = () => {
+          resolve([listing('a', ListingStatus.live)]);
+        };
+      });
+    let refresh = (): void => undefined;
+    w.provider.home = (options) => {
+      refresh = () => {
+        options?.onRefreshed?.(homeOf([{ kind: 'guide' }]));
+      };
+      return Promise.resolve(homeOf([{ kind: 'stay' }]));
+    };
+    const cubit = new AccountCubit(w.provider, w.listingsRepo, await storeWith());
+    const loaded = cubit.load();
+    await Promise.resolve();
+    if (first) refresh();
+    answerListings();
+    await loaded;
+    if (!first) refresh();
+    expect(cubit.state.registrations.map((r) => r.kind)).toEqual(['guide']);
+    expect(cubit.state.listings.map((l) => l.id)).toEqual(['a']);
+  });
 });
 
 describe('AccountCubit closing the account', () => {

@@ -149,11 +149,17 @@ export class AccountCubit extends Cubit<AccountState> {
   async load(): Promise<void> {
     const number = ++this._loadNumber;
     this.emit(this.state.copyWith({ loading: true }));
+    // a fresh home may come in behind the stored one before the listings do: it then takes the
+    // stored one's place, which would otherwise be applied over it
+    let fresher: PartnerHome | undefined;
+    let ended = false;
     try {
       const home = this._provider.home({
         staleWhileRevalidate: true,
         onRefreshed: (fresh) => {
-          if (number === this._loadNumber) this._apply(fresh, this.state.listings);
+          if (number !== this._loadNumber) return;
+          if (ended) this._apply(fresh, this.state.listings);
+          else fresher = fresh;
         },
       });
       const listings = this._listings.mine();
@@ -162,10 +168,14 @@ export class AccountCubit extends Cubit<AccountState> {
       const answer = await home;
       if (this.isClosed) return;
       const mine = await listings;
-      if (number === this._loadNumber) this._apply(answer, mine);
+      if (number === this._loadNumber) this._apply(fresher ?? answer, mine);
     } catch {
-      if (!this.isClosed && number === this._loadNumber)
+      if (!this.isClosed && number === this._loadNumber) {
+        if (fresher !== undefined) this._apply(fresher, this.state.listings);
         this.emit(this.state.copyWith({ loading: false, busy: false, failed: true }));
+      }
+    } finally {
+      ended = true;
     }
   }
 

@@ -22,6 +22,7 @@ import { GlassCard } from '@core/core/widgets/glass_card';
 import { HelpSheet, WhenSupportAnswers } from '@core/core/widgets/help/help_sheet';
 import { Icon, type IconName } from '@core/core/widgets/icons';
 import { PrimaryButton } from '@core/core/widgets/primary_button';
+import { PullToRefresh } from '@core/core/widgets/pull_to_refresh';
 import { SectionHeader } from '@core/core/widgets/section_header';
 import { SkeletonCards } from '@core/core/widgets/skeletons';
 import { rootSnackBar } from '@core/core/widgets/snack_bar_messenger';
@@ -379,162 +380,164 @@ export function AccountView(props: { cubit: AccountCubit }): ReactNode {
   const legal = (page: LegalPage) => () => void openLegalPage({ texts, notices: rootSnackBar }, page);
 
   return (
-    <div className={styles.page} data-key="account" lang={texts.localeName} style={tabListPadding()}>
-      <TabTitle title={texts.accountTitle} />
-      <div className={styles.column}>
-        <YouCard />
-        <PreferencesCard />
-        <AppVersionTile app={ReleaseApp.partner} api={api} open={(link) => openHttps(link)} />
-        {state.expiring.length > 0 && (
-          <RenewalsCard
-            expiring={state.expiring}
-            requirements={state.requirements}
-            onOpen={(document) => {
-              void (document.listingId !== null
-                ? openListingPapers(document.listingId, document.kind)
-                : openPapers(document.kind));
-            }}
-          />
-        )}
-        <SectionHeader title={texts.accountYourWork} />
-        {registrations.length === 0 && loading ? (
-          <SkeletonCards count={1} height={64} />
-        ) : (
-          failedAndEmpty && (
-            <div className={styles.failed} data-key="account.failed">
-              <p className={styles.plain} style={AppTypography.body(14, { color: colors.mutedInk })}>
-                {texts.accountLoadFailed}
-              </p>
-              <PrimaryButton
-                label={texts.accountTryAgain}
-                expand={false}
-                dataKey="account.retry"
-                onPressed={() => void cubit.load()}
+    <PullToRefresh onRefresh={() => cubit.load()} label={texts.accountTitle} style={tabListPadding()}>
+      <div className={styles.page} data-key="account" lang={texts.localeName}>
+        <TabTitle title={texts.accountTitle} />
+        <div className={styles.column}>
+          <YouCard />
+          <PreferencesCard />
+          <AppVersionTile app={ReleaseApp.partner} api={api} open={(link) => openHttps(link)} />
+          {state.expiring.length > 0 && (
+            <RenewalsCard
+              expiring={state.expiring}
+              requirements={state.requirements}
+              onOpen={(document) => {
+                void (document.listingId !== null
+                  ? openListingPapers(document.listingId, document.kind)
+                  : openPapers(document.kind));
+              }}
+            />
+          )}
+          <SectionHeader title={texts.accountYourWork} />
+          {registrations.length === 0 && loading ? (
+            <SkeletonCards count={1} height={64} />
+          ) : (
+            failedAndEmpty && (
+              <div className={styles.failed} data-key="account.failed">
+                <p className={styles.plain} style={AppTypography.body(14, { color: colors.mutedInk })}>
+                  {texts.accountLoadFailed}
+                </p>
+                <PrimaryButton
+                  label={texts.accountTryAgain}
+                  expand={false}
+                  dataKey="account.retry"
+                  onPressed={() => void cubit.load()}
+                />
+              </div>
+            )
+          )}
+          {registrations.map((registration) => (
+            <GlassCard key={registration.kind} padding="4px 12px">
+              <WorkRow
+                registration={registration}
+                busy={busy}
+                onOpen={() => void openRegistration(registration.kind)}
+                onSwitch={(listed) => void saying(texts, () => cubit.setListed(registration, listed))}
               />
-            </div>
-          )
-        )}
-        {registrations.map((registration) => (
-          <GlassCard key={registration.kind} padding="4px 12px">
-            <WorkRow
-              registration={registration}
-              busy={busy}
-              onOpen={() => void openRegistration(registration.kind)}
-              onSwitch={(listed) => void saying(texts, () => cubit.setListed(registration, listed))}
+            </GlassCard>
+          ))}
+          {!loading && !failedAndEmpty && kindsNotHeld(registrations).length > 0 && (
+            <AddWorkCard
+              onTap={() => {
+                void addAnotherKindOfWork({
+                  navigator,
+                  providers: provider,
+                  registrations,
+                  stillShown: () => !cubit.isClosed,
+                }).then(() => cubit.load());
+              }}
             />
-          </GlassCard>
-        ))}
-        {!loading && !failedAndEmpty && kindsNotHeld(registrations).length > 0 && (
-          <AddWorkCard
-            onTap={() => {
-              void addAnotherKindOfWork({
-                navigator,
-                providers: provider,
-                registrations,
-                stillShown: () => !cubit.isClosed,
-              }).then(() => cubit.load());
-            }}
-          />
-        )}
-        <SectionHeader title={texts.accountSettings} />
-        <GlassCard padding="4px 4px">
-          <Tile
-            icon="copy"
-            title={texts.accountPapersTitle}
-            subtitle={texts.accountPapersSubtitle}
-            dataKey="tile-papers"
-            onTap={() => void openPapers()}
-          />
-          <Tile
-            icon="today"
-            title={texts.accountInsightsTitle}
-            subtitle={texts.accountInsightsSubtitle}
-            dataKey="tile-insights"
-            onTap={() => void navigator.push(insightsRoute())}
-          />
-          <Tile
-            icon="star"
-            title={texts.accountReviewsTitle}
-            subtitle={texts.accountReviewsSubtitle}
-            dataKey="tile-reviews"
-            onTap={() => void navigator.push(reviewsRoute())}
-          />
-          <Tile
-            icon="lockClock"
-            title={texts.accountAccessTitle}
-            subtitle={texts.accountAccessSubtitle}
-            dataKey="tile-access"
-            onTap={() => void navigator.push(documentAccessRoute())}
-          />
-          <WhenSupportAnswers support={support}>
-            <Tile
-              icon="chat"
-              title={texts.accountHelpTitle}
-              subtitle={texts.accountHelpSubtitle}
-              dataKey="tile-help"
-              onTap={() => void HelpSheet.show(navigator, support)}
-            />
-          </WhenSupportAnswers>
-          <Tile
-            icon="message"
-            title={texts.accountTourTitle}
-            subtitle={texts.accountTourSubtitle}
-            dataKey="tile-tour"
-            onTap={() => void navigator.push(partnerTourRoute())}
-          />
-          {pauseTile()}
-          <Tile
-            icon="flag"
-            title={texts.accountPrivacyTitle}
-            subtitle={texts.accountPrivacySubtitle}
-            dataKey="tile-privacy"
-            onTap={legal(LegalPage.privacy)}
-          />
-          <Tile
-            icon="mail"
-            title={texts.accountTermsTitle}
-            subtitle={texts.accountTermsSubtitle}
-            dataKey="tile-terms"
-            onTap={legal(LegalPage.terms)}
-          />
-        </GlassCard>
-        <LegalLanguageNote />
-        {signedIn && (
+          )}
+          <SectionHeader title={texts.accountSettings} />
           <GlassCard padding="4px 4px">
             <Tile
-              icon="error"
-              title={texts.accountDeleteTitle}
-              subtitle={texts.accountDeleteSubtitle}
-              dataKey="tile-delete"
-              onTap={
-                busy || failedAndEmpty ? undefined : () => void closeAccount(navigator, texts, cubit, auth)
-              }
+              icon="copy"
+              title={texts.accountPapersTitle}
+              subtitle={texts.accountPapersSubtitle}
+              dataKey="tile-papers"
+              onTap={() => void openPapers()}
+            />
+            <Tile
+              icon="today"
+              title={texts.accountInsightsTitle}
+              subtitle={texts.accountInsightsSubtitle}
+              dataKey="tile-insights"
+              onTap={() => void navigator.push(insightsRoute())}
+            />
+            <Tile
+              icon="star"
+              title={texts.accountReviewsTitle}
+              subtitle={texts.accountReviewsSubtitle}
+              dataKey="tile-reviews"
+              onTap={() => void navigator.push(reviewsRoute())}
+            />
+            <Tile
+              icon="lockClock"
+              title={texts.accountAccessTitle}
+              subtitle={texts.accountAccessSubtitle}
+              dataKey="tile-access"
+              onTap={() => void navigator.push(documentAccessRoute())}
+            />
+            <WhenSupportAnswers support={support}>
+              <Tile
+                icon="chat"
+                title={texts.accountHelpTitle}
+                subtitle={texts.accountHelpSubtitle}
+                dataKey="tile-help"
+                onTap={() => void HelpSheet.show(navigator, support)}
+              />
+            </WhenSupportAnswers>
+            <Tile
+              icon="message"
+              title={texts.accountTourTitle}
+              subtitle={texts.accountTourSubtitle}
+              dataKey="tile-tour"
+              onTap={() => void navigator.push(partnerTourRoute())}
+            />
+            {pauseTile()}
+            <Tile
+              icon="flag"
+              title={texts.accountPrivacyTitle}
+              subtitle={texts.accountPrivacySubtitle}
+              dataKey="tile-privacy"
+              onTap={legal(LegalPage.privacy)}
+            />
+            <Tile
+              icon="mail"
+              title={texts.accountTermsTitle}
+              subtitle={texts.accountTermsSubtitle}
+              dataKey="tile-terms"
+              onTap={legal(LegalPage.terms)}
             />
           </GlassCard>
-        )}
-        {signedIn ? (
-          <div className={styles.signOut}>
-            <button
-              type="button"
-              className={styles.signOutButton}
-              data-key="sign-out"
-              disabled={busy}
-              onClick={() => void signOut()}
-            >
-              <Icon name="back" size={20} color={colors.danger} />
-              <span style={AppTypography.body(15, { weight: 700, color: colors.danger })}>
-                {texts.accountSignOut}
-              </span>
-            </button>
-            <SignOutEverywhereButton foreground={colors.mutedInk} />
-          </div>
-        ) : (
-          <p className={styles.notSignedIn} style={AppTypography.body(14, { color: colors.mutedInk })}>
-            {texts.accountNotSignedIn}
-          </p>
-        )}
+          <LegalLanguageNote />
+          {signedIn && (
+            <GlassCard padding="4px 4px">
+              <Tile
+                icon="error"
+                title={texts.accountDeleteTitle}
+                subtitle={texts.accountDeleteSubtitle}
+                dataKey="tile-delete"
+                onTap={
+                  busy || failedAndEmpty ? undefined : () => void closeAccount(navigator, texts, cubit, auth)
+                }
+              />
+            </GlassCard>
+          )}
+          {signedIn ? (
+            <div className={styles.signOut}>
+              <button
+                type="button"
+                className={styles.signOutButton}
+                data-key="sign-out"
+                disabled={busy}
+                onClick={() => void signOut()}
+              >
+                <Icon name="back" size={20} color={colors.danger} />
+                <span style={AppTypography.body(15, { weight: 700, color: colors.danger })}>
+                  {texts.accountSignOut}
+                </span>
+              </button>
+              <SignOutEverywhereButton foreground={colors.mutedInk} />
+            </div>
+          ) : (
+            <p className={styles.notSignedIn} style={AppTypography.body(14, { color: colors.mutedInk })}>
+              {texts.accountNotSignedIn}
+            </p>
+          )}
+        </div>
       </div>
-    </div>
+    </PullToRefresh>
   );
 }
 

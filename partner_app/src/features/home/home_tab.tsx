@@ -22,7 +22,7 @@ import {
   papersRoute,
   readReachable,
   registrationRoute,
-  showReplaceSheet,
+  ReplacePaperSheet,
   type Reachable,
 } from './seams';
 
@@ -62,12 +62,10 @@ export default function HomeScreen(): ReactNode {
       reloadAfter(navigator.push(listingEditorRoute(listingId, focus)));
     };
     const replace = (view: RegistrationView, code: string): void => {
-      void showReplaceSheet(navigator, {
-        requirements: view.requirements,
-        documents: view.papers,
-        pickFor: code,
-        onUpload: (paper, file, expiresOn, transfer) =>
-          cubit.replaceDocument(paper, file, expiresOn, view.summary.kind, transfer),
+      void ReplacePaperSheet.show(navigator, {
+        cubit,
+        view,
+        code,
         linkFor: (documentId) => provider.documentUrl(documentId, view.summary.kind),
       });
     };

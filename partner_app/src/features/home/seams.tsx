@@ -5,13 +5,9 @@ import type { PushMessaging } from '@core/core/notifications/push_messaging';
 import type { ProviderBooking } from '@core/models/booking';
 import { ProviderKindText } from '@core/models/provider_labels';
 import { ProviderKind } from '@core/models/provider_kind';
-import type { DocumentRequirement } from '@core/models/readiness';
-import type { ProviderDocument } from '@core/models/provider_document';
 import { useL } from '@core/l10n/texts_scope';
-import type { CalendarDate } from '@core/core/time/calendar_date';
-import type { UploadFile } from '@core/repositories/file_part';
-import type { UploadTransfer } from '@core/core/network/upload_transfer';
 import { PlaceholderRoutePage } from '../shell/placeholders/placeholder_pages';
+import type { ReplacePaperArgs } from './replace_paper_sheet';
 
 export { DriverDutyCard } from '../duty/driver_duty_card';
 export { ReachabilityNotice } from '../duty/reachability_notice';
@@ -63,33 +59,12 @@ export const registrationRoute =
 
 export { papersRoute } from '../papers/papers_routes';
 
-export interface ReplaceSheetProps {
-  readonly requirements: readonly DocumentRequirement[];
-  readonly documents: readonly ProviderDocument[];
-  /** The paper whose file is chosen at once, whether or not its requirement counts as satisfied. */
-  readonly pickFor: string;
-  readonly onUpload: (
-    code: string,
-    file: UploadFile,
-    expiresOn: CalendarDate | null,
-    transfer: UploadTransfer | null,
-  ) => Promise<void>;
-  readonly linkFor: (documentId: string) => Promise<string>;
-}
-
-function ReplaceSheet(props: ReplaceSheetProps): ReactNode {
-  const l = useL();
-  return (
-    <div data-key="replace-sheet" data-pick={props.pickFor} style={{ padding: 20 }}>
-      <p>{l.homeReplace}</p>
-      <p>{props.pickFor}</p>
-    </div>
-  );
-}
-
-// replaced by the real component when it lands: the document uploader, starting the pick at once
-export function showReplaceSheet(navigator: Navigator, props: ReplaceSheetProps): Promise<unknown> {
-  return navigator.showSheet(() => <ReplaceSheet {...props} />);
-}
+/** A new copy of one of a registration's papers; the sheet's code loads when a paper is first replaced. */
+export const ReplacePaperSheet = {
+  async show(navigator: Navigator, args: ReplacePaperArgs): Promise<unknown> {
+    const { ReplacePaperSheet: sheet } = await import('./replace_paper_sheet');
+    return sheet.show(navigator, args);
+  },
+};
 
 export { navLabel } from '../bookings/nav_label';

@@ -11,7 +11,8 @@
  * 6. `showPrivacy`: shows the panel on what happens to papers.
  * 7. `owner`: whose papers these are, the registration kind or the listing id; a camera photo
  *    lost while the app was ended comes back only to the card of the same owner.
- * `ref`: a `DocumentUploaderState` whose `pickFor(code)` takes the partner straight to one paper.
+ * `ref`: a `DocumentUploaderState` whose `pickFor(code)` takes the partner straight to one paper;
+ *    `pickFor(code, { force: true })` starts choosing a file even for a paper already satisfied.
  */
 import { useEffect, useImperativeHandle, useRef, type ReactNode, type Ref } from 'react';
 import { useL } from '../../../l10n/texts_scope';
@@ -29,16 +30,25 @@ import { CalendarDate } from '../../time/calendar_date';
 import { todayInSildu } from '../../time/sildu_clock';
 import { showDatePicker } from '../controls/pickers';
 import { rootSnackBar } from '../snack_bar_messenger';
-import { DocumentUploaderCubit, type PaperUploadCallback } from './document_uploader_cubit';
-import { DocumentUploaderView } from './document_uploader_view';
-import { expiryRange } from './paper_rows';
+import {
+  DocumentUploaderCubit,
+  type PaperUploadCallback,
+  type PickForOptions,
+} from './document_uploader_cubit';
+import { DocumentUploaderView, extraRowLabel } from './document_uploader_view';
+import { expiryRange, paperRows } from './paper_rows';
 import { askSource } from './source_sheet';
 
 import '../../../l10n/uploads';
+export type { PickForOptions };
+
 /** What a caller holds to take the partner to one paper. */
 export interface DocumentUploaderState {
-  /** False when no requirement has that code or the card is gone. */
-  pickFor(code: string): Promise<boolean>;
+  /**
+   * False when no requirement has that code or the card is gone. With `force` the pick starts
+   * even for a satisfied paper, and a kind only an uploaded paper shows (an extra row) is found.
+   */
+  pickFor(code: string, options?: PickForOptions): Promise<boolean>;
 }
 
 export interface DocumentUploaderProps {
@@ -57,11 +67,11 @@ const noticeMs = 4000;
 export function DocumentUploader({ ref, ...props }: DocumentUploaderProps): ReactNode {
   const texts = useL();
   const navigator = useNavigator();
-  const { onUpload, linkFor, requirements } = props;
+  const { onUpload, linkFor, requirements, documents } = props;
   // the latest callbacks and texts, read when an event needs them
-  const latest = useRef({ onUpload, linkFor, requirements, texts });
+  const latest = useRef({ onUpload, linkFor, requirements, documents, texts });
   useEffect(() => {
-    latest.current = { onUpload, linkFor, requirements, texts };
+    latest.current = { onUpload, linkFor, requirements, documents, texts };
   });
   const cubit = useOwned(
     () =>
@@ -93,7 +103,15 @@ export function DocumentUploader({ ref, ...props }: DocumentUploaderProps): Reac
   useImperativeHandle(
     ref,
     () => ({
-      pickFor: (code) => cubit.pickFor(latest.current.requirements, code),
+      pickFor: (code, options = {}) => {
+        const { requirements: asked, documents: held, texts: words } = latest.current;
+        // a forced pick reaches the extra rows too, exactly as the card lists them
+        const rows =
+          options.force === true
+            ? paperRows(asked, held, (kind) => extraRowLabel(words, kind)).map((row) => row.requirement)
+            : asked;
+        return cubit.pickFor(rows, code, options);
+      },
     }),
     [cubit],
   );

@@ -143,6 +143,19 @@ describe('pickFor', () => {
     await vi.advanceTimersByTimeAsync(1_600);
     expect(t.cubit.state.highlighted).toBeNull();
   });
+
+  it('forced, picks and sends a satisfied paper as well as a missing one', async () => {
+    for (const requirement of [accepted, photoId]) {
+      const t = setUp();
+      const done = t.cubit.pickFor([requirement], requirement.code, { force: true });
+      await settle();
+      expect(t.picker.asked).toEqual(['pdf']);
+      expect(t.sent.map((s) => s.code)).toEqual([requirement.code]);
+      expect(t.cubit.state.highlighted).toBe(requirement.code);
+      t.sent[0]?.answer();
+      expect(await done).toBe(true);
+    }
+  });
 });
 
 describe('seeing a paper', () => {

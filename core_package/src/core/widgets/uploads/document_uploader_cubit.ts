@@ -20,6 +20,11 @@ export type PaperUploadCallback = (
 
 export type PaperCardState = PaperCardMarks;
 
+export interface PickForOptions {
+  /** Pick even when the paper counts as satisfied, and find a kind only an extra row shows. */
+  readonly force?: boolean;
+}
+
 export interface DocumentUploaderOptions {
   /** Whose papers these are (a registration kind or a listing id); lost camera photos are matched by it. */
   readonly owner: string;
@@ -165,12 +170,20 @@ export class DocumentUploaderCubit extends Cubit<PaperCardState> {
     }, ringMs);
   }
 
-  /** Takes the partner to one paper: rings its row and, unless it is satisfied, picks it. */
-  async pickFor(requirements: readonly DocumentRequirement[], code: string): Promise<boolean> {
+  /**
+   * Takes the partner to one paper: rings its row and, unless it is satisfied, picks it. `force`
+   * picks a satisfied one too: a paper about to run out still counts as satisfied, yet the partner
+   * asked to send its renewal.
+   */
+  async pickFor(
+    requirements: readonly DocumentRequirement[],
+    code: string,
+    options: PickForOptions = {},
+  ): Promise<boolean> {
     const requirement = requirements.find((r) => r.code === code);
     if (requirement === undefined || this.isClosed) return false;
     this.ring(code);
-    if (!requirement.satisfied) await this.pick(requirement);
+    if (options.force === true || !requirement.satisfied) await this.pick(requirement);
     return true;
   }
 

@@ -202,6 +202,11 @@ function PrivacyPanel(): ReactNode {
   );
 }
 
+/** The name of a row for a kind uploaded that no requirement names. */
+export function extraRowLabel(texts: L, kind: string): string {
+  return kind === 'other' ? texts.papersOther : documentKindLabel(texts, kind);
+}
+
 export function DocumentUploaderView(props: {
   cubit: DocumentUploaderCubit;
   requirements: readonly DocumentRequirement[];
@@ -210,9 +215,7 @@ export function DocumentUploaderView(props: {
   showPrivacy: boolean;
 }): ReactNode {
   const texts = useL();
-  const rows = paperRows(props.requirements, props.documents, (kind) =>
-    kind === 'other' ? texts.papersOther : documentKindLabel(texts, kind),
-  );
+  const rows = paperRows(props.requirements, props.documents, (kind) => extraRowLabel(texts, kind));
   return (
     <GlassCard radius={22} padding={16}>
       <div className={styles.column} data-key="document-uploader">
