@@ -1,5 +1,5 @@
 import { mkdirSync } from 'node:fs';
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { expectNoSeriousAxeFindings } from '../axe';
 import { expect, settled, test, type StandIns, type StoredSettings, shotsRoot } from '../fixtures';
 
@@ -19,6 +19,21 @@ async function openReviews(
   await byKey(page, 'tile-reviews').click();
   await expect(byKey(page, 'reviews')).toBeVisible();
   await expect(card(page, 'rev-g-01')).toBeVisible();
+}
+
+/** Scrolls the list down until `target` is drawn: only the rows near the screen are. */
+async function scrollUntil(page: Page, target: Locator): Promise<void> {
+  await expect(async () => {
+    if (await target.isVisible()) return;
+    await page.evaluate(() => {
+      let node = document.querySelector('[data-key="reviews.list"]')?.parentElement ?? null;
+      while (node !== null && !/(auto|scroll)/.test(getComputedStyle(node).overflowY))
+        node = node.parentElement;
+      node?.scrollBy(0, 500);
+    });
+    await expect(target).toBeVisible({ timeout: 250 });
+  }).toPass();
+  await target.scrollIntoViewIfNeeded();
 }
 
 function reviewReads(standIns: StandIns) {
@@ -54,20 +69,25 @@ test.describe('the reviews page', () => {
     expect(held).toHaveLength(20);
     expect(oldest).toMatch(/\.\d{6}Z$/);
 
-    const guide = byKey(page, 'reviews.group.guide');
-    const driver = byKey(page, 'reviews.group.driver');
+    const guide = page.locator('[data-group="guide"]');
+    const driver = page.locator('[data-group="driver"]');
     await expect(guide.getByRole('heading', { name: 'Guide' })).toBeVisible();
-    await expect(driver.getByRole('heading', { name: 'Auto or taxi driver' })).toBeVisible();
-    await expect(guide.locator('[data-key^="review.rev-"]')).toHaveCount(20);
-    await expect(driver.getByRole('button', { name: 'Show older reviews' })).toHaveCount(0);
     await settled(page);
     await expectNoSeriousAxeFindings(page, 'reviews list');
 
     const older = guide.getByRole('button', { name: 'Show older reviews' });
-    await older.scrollIntoViewIfNeeded();
+    await scrollUntil(page, older);
+    await expect(card(page, 'rev-g-20')).toBeAttached();
+    await expect(card(page, 'rev-g-21')).toHaveCount(0);
+    await scrollUntil(page, driver.getByRole('heading', { name: 'Auto or taxi driver' }));
+    await expect(card(page, 'rev-d-01')).toBeAttached();
+    await expect(driver.getByRole('button', { name: 'Show older reviews' })).toHaveCount(0);
+
     await older.click();
-    await expect(guide.locator('[data-key^="review.rev-"]')).toHaveCount(25);
+    await scrollUntil(page, card(page, 'rev-g-25'));
     await expect(guide.getByRole('button', { name: 'Show older reviews' })).toHaveCount(0);
+    // only the rows near the screen are drawn
+    expect(await page.locator('[data-key^="review.rev-g-"]').count()).toBeLessThan(25);
     const guideReads = reviewReads(standIns).filter((q) => q.kind === 'guide');
     expect(guideReads.map((q) => q.before)).toEqual([undefined, oldest]);
   });
@@ -159,7 +179,7 @@ test.describe('the reviews page', () => {
     });
     await openReviews(page, signedIn);
     const driverCard = card(page, 'rev-d-01');
-    await driverCard.scrollIntoViewIfNeeded();
+    await scrollUntil(page, driverCard);
     await driverCard.getByRole('button', { name: 'Reply' }).click();
     await byKey(page, 'reply-sheet.starter.thanks').click();
     const thanks = 'Thank you for riding with me. Have a safe journey!';
@@ -196,11 +216,6 @@ test.describe('the reviews page', () => {
     standIns,
   }) => {
     await openReviews(page, signedIn);
-    const hidden = card(page, 'rev-g-12');
-    await hidden.scrollIntoViewIfNeeded();
-    await expect(hidden.getByText(/^Taken down after a report\./)).toBeVisible();
-    await expect(hidden.getByRole('button')).toHaveCount(0);
-
     await card(page, 'rev-g-01').getByRole('button', { name: 'Report' }).click();
     await expect(byKey(page, 'report.sheet')).toBeVisible();
     await byKey(page, 'report.reason.spam').click();
@@ -213,6 +228,45 @@ test.describe('the reviews page', () => {
     expect(reports.map((r) => JSON.parse(r.body) as unknown)).toEqual([
       { reason: 'spam', detail: 'Same words on five reviews.' },
     ]);
+
+    const hidden = card(page, 'rev-g-12');
+    await scrollUntil(page, hidden);
+    await expect(hidden.getByText(/^Taken down after a report\./)).toBeVisible();
+    await expect(hidden.getByRole('button')).toHaveCount(0);
+  });
+});
+
+test.describe('the reviews page without reviews', () => {
+  test.use({ bypassCSP: true });
+
+  test('a failed first load offers to try again; with nothing rated the page says why', async ({
+    page,
+    signedIn,
+    standIns,
+  }) => {
+    mkdirSync(`${shotsRoot}/reviews`, { recursive: true });
+    await signedIn(page, { language: 'kn', theme: 'dark' });
+    await byKey(page, 'nav-4').click();
+    await expect(byKey(page, 'account')).toBeVisible();
+    standIns.api.script({
+      method: 'GET',
+      path: '/api/v1/providers/me/exists',
+      status: 422,
+      message: 'ನೋಂದಣಿಗಳನ್ನು ಈಗ ಓದಲಾಗುತ್ತಿಲ್ಲ.',
+      times: 1,
+    });
+    standIns.api.script({ method: 'GET', path: reviewsPath, status: 200, body: '[]' });
+    await byKey(page, 'tile-reviews').click();
+    await expect(page.getByText('ನೋಂದಣಿಗಳನ್ನು ಈಗ ಓದಲಾಗುತ್ತಿಲ್ಲ.')).toBeVisible();
+    await settled(page);
+    await expectNoSeriousAxeFindings(page, 'reviews error');
+    await page.screenshot({ path: `${shotsRoot}/reviews/error-kn-dark.png` });
+    await page.getByRole('button', { name: 'ಮತ್ತೆ ಪ್ರಯತ್ನಿಸಿ' }).click();
+    await expect(byKey(page, 'reviews.empty')).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'ಇನ್ನೂ ಯಾರೂ ನಿಮಗೆ ರೇಟಿಂಗ್ ನೀಡಿಲ್ಲ' })).toBeVisible();
+    await settled(page);
+    await expectNoSeriousAxeFindings(page, 'reviews empty');
+    await page.screenshot({ path: `${shotsRoot}/reviews/empty-kn-dark.png` });
   });
 });
 

@@ -159,7 +159,7 @@ describe('the list', () => {
     expect(screen.getByText('Every review here has your reply.')).toBeTruthy();
     expect(screen.queryByText(/Comment/)).toBeNull();
     expect(screen.getAllByRole('button', { name: older })).toHaveLength(1);
-    expect(document.querySelector('[data-key="reviews.group.driver"]')).toBeNull();
+    expect(document.querySelector('[data-group="driver"]')).toBeNull();
     fireEvent.click(screen.getByRole('button', { name: 'Unreplied only' }));
     expect(screen.getAllByText(/Comment/)).toHaveLength(21);
     expect(screen.queryByText('Every review here has your reply.')).toBeNull();

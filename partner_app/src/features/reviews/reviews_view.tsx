@@ -1,4 +1,5 @@
-import type { ReactNode } from 'react';
+import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { useVirtualizer } from '@tanstack/react-virtual';
 import { ApiException } from '@core/core/network/api_exception';
 import { Haptics } from '@core/core/platform/haptics';
 import { useCubit } from '@core/core/state/hooks';
@@ -10,7 +11,7 @@ import { GlassCard } from '@core/core/widgets/glass_card';
 import { Icon } from '@core/core/widgets/icons';
 import { PageScaffold } from '@core/core/widgets/page_scaffold';
 import { Spinner } from '@core/core/widgets/primary_button';
-import { PullToRefresh } from '@core/core/widgets/pull_to_refresh';
+import { PullToRefresh, scrollParent } from '@core/core/widgets/pull_to_refresh';
 import { SectionHeader } from '@core/core/widgets/section_header';
 import { TextButton } from '@core/core/widgets/text_button';
 import type { L } from '@core/l10n/app_strings';
@@ -194,49 +195,127 @@ function Older(props: { group: ReviewGroup; onTap: () => void }): ReactNode {
   );
 }
 
+/** One row of the virtualised list. */
+export type ReviewRow =
+  | { readonly key: string; readonly kind: 'failure' }
+  | { readonly key: string; readonly kind: 'header' }
+  | { readonly key: string; readonly kind: 'allAnswered' }
+  | { readonly key: string; readonly kind: 'title'; readonly group: ReviewGroup }
+  | {
+      readonly key: string;
+      readonly kind: 'card';
+      readonly group: ReviewGroup;
+      readonly review: PartnerReview;
+    }
+  | { readonly key: string; readonly kind: 'older'; readonly group: ReviewGroup };
+
+/** The list flattened into rows, in the order they show. */
+export function rowsOf(state: ReviewsState): readonly ReviewRow[] {
+  const rows: ReviewRow[] = [];
+  const groups = groupsOf(state);
+  const headed = withReviews(state) >= 2;
+  if (state.failure !== undefined) rows.push({ key: 'failure', kind: 'failure' });
+  rows.push({ key: 'header', kind: 'header' });
+  if (state.unrepliedOnly && groups.every((g) => g.reviews.length === 0))
+    rows.push({ key: 'all-answered', kind: 'allAnswered' });
+  for (const group of groups) {
+    if (headed) rows.push({ key: `title-${group.kind}`, kind: 'title', group });
+    for (const review of group.reviews)
+      rows.push({ key: `review-${group.kind}-${review.id}`, kind: 'card', group, review });
+    if (group.more) rows.push({ key: `older-${group.kind}`, kind: 'older', group });
+  }
+  return rows;
+}
+
 function ReviewList(props: { cubit: ReviewsCubit; state: ReviewsState }): ReactNode {
   const texts = useL();
   const { cubit, state } = props;
-  const groups = groupsOf(state);
-  const headed = withReviews(state) >= 2;
-  const noneShown = state.unrepliedOnly && groups.every((g) => g.reviews.length === 0);
+  const root = useRef<HTMLDivElement>(null);
+  const [scroller, setScroller] = useState<HTMLElement | null>(null);
+  useEffect(() => {
+    setScroller(scrollParent(root.current));
+  }, []);
+  const rows = useMemo(() => rowsOf(state), [state]);
+  // eslint-disable-next-line react-hooks/incompatible-library -- the virtualiser keeps its measurements outside React
+  const virtualizer = useVirtualizer({
+    count: rows.length,
+    getScrollElement: () => scroller,
+    estimateSize: (i) => (rows[i]?.kind === 'card' ? 200 : rows[i]?.kind === 'header' ? 320 : 56),
+    getItemKey: (i) => rows[i]?.key ?? i,
+    overscan: 4,
+  });
+
+  const render = (row: ReviewRow): ReactNode => {
+    switch (row.kind) {
+      case 'failure':
+        return (
+          <p className={styles.failure} role="alert" style={AppTypography.body(13, { color: colors.danger })}>
+            {failureWords(texts, state.failure?.error)}
+          </p>
+        );
+      case 'header':
+        return (
+          <Header
+            state={state}
+            onToggle={() => {
+              cubit.toggleUnreplied();
+            }}
+          />
+        );
+      case 'allAnswered':
+        return (
+          <p
+            className={styles.allAnswered}
+            data-key="reviews.all-answered"
+            style={AppTypography.body(13.5, { color: colors.mutedInk })}
+          >
+            {texts.reviewsAllAnswered}
+          </p>
+        );
+      case 'title':
+        return <SectionHeader title={ProviderKindText.labelIn(row.group.kind, texts)} />;
+      case 'card': {
+        const { review, group } = row;
+        return (
+          <ReviewCard
+            review={review}
+            busy={state.replying}
+            onReply={() => void cubit.reply(review, group.kind)}
+            onReport={() => void cubit.report(review)}
+          />
+        );
+      }
+      case 'older':
+        return <Older group={row.group} onTap={() => void cubit.loadOlder(row.group.kind)} />;
+    }
+  };
+
+  const items = virtualizer.getVirtualItems();
+  const shown = scroller === null ? rows.map((row, index) => ({ index, key: row.key, start: 0 })) : items;
   return (
-    <div className={styles.list}>
-      {state.failure !== undefined && (
-        <p className={styles.failure} role="alert" style={AppTypography.body(13, { color: colors.danger })}>
-          {failureWords(texts, state.failure.error)}
-        </p>
-      )}
-      <Header
-        state={state}
-        onToggle={() => {
-          cubit.toggleUnreplied();
-        }}
-      />
-      {noneShown && (
-        <p
-          className={styles.allAnswered}
-          data-key="reviews.all-answered"
-          style={AppTypography.body(13.5, { color: colors.mutedInk })}
-        >
-          {texts.reviewsAllAnswered}
-        </p>
-      )}
-      {groups.map((group) => (
-        <section key={group.kind} className={styles.group} data-key={`reviews.group.${group.kind}`}>
-          {headed && <SectionHeader title={ProviderKindText.labelIn(group.kind, texts)} />}
-          {group.reviews.map((review) => (
-            <ReviewCard
-              key={review.id}
-              review={review}
-              busy={state.replying}
-              onReply={() => void cubit.reply(review, group.kind)}
-              onReport={() => void cubit.report(review)}
-            />
-          ))}
-          {group.more && <Older group={group} onTap={() => void cubit.loadOlder(group.kind)} />}
-        </section>
-      ))}
+    <div ref={root} className={styles.list}>
+      <div className={styles.rows} style={{ height: virtualizer.getTotalSize() }}>
+        {shown.map((item) => {
+          const row = rows[item.index];
+          if (row === undefined) return null;
+          return (
+            <div
+              key={item.key}
+              data-index={item.index}
+              data-group={
+                row.kind === 'card' || row.kind === 'title' || row.kind === 'older'
+                  ? row.group.kind
+                  : undefined
+              }
+              ref={virtualizer.measureElement}
+              className={scroller === null ? styles.flowRow : styles.item}
+              style={scroller === null ? undefined : { transform: `translateY(${String(item.start)}px)` }}
+            >
+              {render(row)}
+            </div>
+          );
+        })}
+      </div>
     </div>
   );
 }
