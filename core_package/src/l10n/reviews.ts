@@ -89,7 +89,7 @@ export const reviewsHi: ReviewsTexts = {
   reviewsAllAnswered: 'यहाँ हर समीक्षा पर आपका जवाब है।',
   reviewsShowOlder: 'पुरानी समीक्षाएँ दिखाएँ',
   reviewsOlderFailed: 'पुरानी समीक्षाएँ लोड नहीं हो सकीं। फिर से कोशिश करने के लिए छुएँ।',
-  reviewsStars: (stars) => `5 में से ${stars} सितारे`,
+  reviewsStars: (stars) => (stars === 1 ? '5 में से 1 सितारा' : `5 में से ${stars} सितारे`),
   reviewsYourReply: 'आपका जवाब',
   reviewsTakenDown: 'शिकायत के बाद हटा दी गई। यात्री अब इसे नहीं देखते, और यह अब आपकी रेटिंग में नहीं गिनी जाती।',
   reviewsReply: 'जवाब दें',
@@ -127,7 +127,7 @@ export const reviewsKn: ReviewsTexts = {
   reviewsAllAnswered: 'ಇಲ್ಲಿನ ಪ್ರತಿಯೊಂದು ವಿಮರ್ಶೆಗೂ ನಿಮ್ಮ ಉತ್ತರವಿದೆ.',
   reviewsShowOlder: 'ಹಳೆಯ ವಿಮರ್ಶೆಗಳನ್ನು ತೋರಿಸಿ',
   reviewsOlderFailed: 'ಹಳೆಯ ವಿಮರ್ಶೆಗಳನ್ನು ಲೋಡ್ ಮಾಡಲಾಗಲಿಲ್ಲ. ಮತ್ತೆ ಪ್ರಯತ್ನಿಸಲು ಒತ್ತಿ.',
-  reviewsStars: (stars) => `5 ರಲ್ಲಿ ${stars} ನಕ್ಷತ್ರಗಳು`,
+  reviewsStars: (stars) => (stars === 1 ? '5 ರಲ್ಲಿ 1 ನಕ್ಷತ್ರ' : `5 ರಲ್ಲಿ ${stars} ನಕ್ಷತ್ರಗಳು`),
   reviewsYourReply: 'ನಿಮ್ಮ ಉತ್ತರ',
   reviewsTakenDown:
     'ದೂರಿನ ನಂತರ ತೆಗೆದುಹಾಕಲಾಗಿದೆ. ಪ್ರವಾಸಿಗರಿಗೆ ಇದು ಇನ್ನು ಕಾಣುವುದಿಲ್ಲ, ಮತ್ತು ನಿಮ್ಮ ರೇಟಿಂಗ್‌ಗೆ ಇದನ್ನು ಇನ್ನು ಎಣಿಸುವುದಿಲ್ಲ.',

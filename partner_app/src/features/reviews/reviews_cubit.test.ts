@@ -209,6 +209,22 @@ describe('older reviews', () => {
     expect(source.calls.at(-1)).toBe('reviews guide before 2026-12-10T09:41:30.123456Z');
   });
 
+  it('offers no older page when no held review has a time the server wrote', async () => {
+    const source = new FakeReviewsSource();
+    source.registrations.push([registration(guide)]);
+    source.insightsAnswers.push(insights(1, 0));
+    const mangled = Array.from({ length: 20 }, (_, i) =>
+      PartnerReview.fromJson({ id: `m-${String(i)}`, rating: 4, created_at: 'last week' }),
+    );
+    source.queue(guide, 'first', mangled);
+    const { cubit } = reviewsCubit(source);
+    await cubit.load();
+    expect(cubit.state.withMore.has(guide)).toBe(true);
+    await cubit.loadOlder(guide);
+    expect(source.calls.some((c) => c.includes('before'))).toBe(false);
+    expect(cubit.state.withMore.has(guide)).toBe(false);
+  });
+
   it('takes nothing when a full load replaced the list meanwhile, and never repeats a held review', async () => {
     const { source, cubit } = await withFullPage();
     let release: (value: ReturnType<typeof page>) => void = () => undefined;
