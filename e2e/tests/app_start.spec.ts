@@ -158,9 +158,9 @@ test.describe('push for a signed-in partner', () => {
     await expect(shell(page)).toHaveAttribute('data-tab', 'bookings');
 
     hub.send({ data: { kind: 'review_received' }, title: 'A new review', opened: true });
-    await expect(page.locator('[data-key="route-reviews"]')).toBeVisible();
+    await expect(page.locator('[data-key="reviews"]')).toBeVisible();
     await page.goBack();
-    await expect(page.locator('[data-key="route-reviews"]')).toHaveCount(0);
+    await expect(page.locator('[data-key="reviews"]')).toHaveCount(0);
     await expect(shell(page)).toHaveAttribute('data-tab', 'account');
   });
 

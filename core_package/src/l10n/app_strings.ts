@@ -53,6 +53,7 @@ import type { PartnerCalendarTexts } from './partner_calendar';
 import type { OnboardingTexts } from './onboarding';
 import type { ProductTexts } from './products';
 import type { ShopVehicleCardTexts } from './shop_vehicle_cards';
+import type { ReviewsTexts } from './reviews';
 
 export type LocaleName = 'en' | 'hi' | 'kn';
 
@@ -104,6 +105,7 @@ export interface AppTexts
     IntroTourTexts,
     ProductTexts,
     ShopVehicleCardTexts,
+    ReviewsTexts,
     AccountTexts {}
 
 /** The texts object: one immutable form per language, answering every message in it. */
@@ -145,7 +147,8 @@ type AreaTexts = AccountTexts &
   PartnerCalendarTexts &
   OnboardingTexts &
   ProductTexts &
-  ShopVehicleCardTexts;
+  ShopVehicleCardTexts &
+  ReviewsTexts;
 
 /** What every language holds from the start; the areas add the rest. */
 type StartTexts = Omit<AppTexts, keyof AreaTexts>;

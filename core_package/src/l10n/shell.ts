@@ -9,7 +9,6 @@ export interface ShellTexts {
   readonly shellWaiting: string;
   readonly placeholderNote: string;
   readonly placeholderListingEditor: string;
-  readonly placeholderReviews: string;
   readonly placeholderLiveTrip: string;
 }
 
@@ -23,7 +22,6 @@ export const shellEn: ShellTexts = {
   shellWaiting: 'Getting your account ready…',
   placeholderNote: 'This page is still being built.',
   placeholderListingEditor: 'Listing',
-  placeholderReviews: 'Reviews',
   placeholderLiveTrip: 'Live trip',
 };
 
@@ -37,7 +35,6 @@ export const shellHi: ShellTexts = {
   shellWaiting: 'आपका खाता तैयार हो रहा है…',
   placeholderNote: 'यह पेज अभी बन रहा है।',
   placeholderListingEditor: 'लिस्टिंग',
-  placeholderReviews: 'समीक्षाएँ',
   placeholderLiveTrip: 'चल रहा सफ़र',
 };
 
@@ -51,6 +48,5 @@ export const shellKn: ShellTexts = {
   shellWaiting: 'ನಿಮ್ಮ ಖಾತೆಯನ್ನು ಸಿದ್ಧಪಡಿಸಲಾಗುತ್ತಿದೆ…',
   placeholderNote: 'ಈ ಪುಟ ಇನ್ನೂ ತಯಾರಾಗುತ್ತಿದೆ.',
   placeholderListingEditor: 'ಪಟ್ಟಿ',
-  placeholderReviews: 'ವಿಮರ್ಶೆಗಳು',
   placeholderLiveTrip: 'ನಡೆಯುತ್ತಿರುವ ಪ್ರಯಾಣ',
 };

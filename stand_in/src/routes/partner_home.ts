@@ -3,6 +3,7 @@ import { documentsOf } from './documents_store';
 import { registrationsOf } from './registrations_store';
 import { refillList, refillRecord } from './seeded';
 import { bodyOf, noKind, providerKindOf, refuse, type JsonMap } from './route_kit';
+import { refillList } from './seeded';
 import { townDay } from './town_days';
 import {
   seedEarnings,
@@ -29,6 +30,11 @@ export function installPartnerHomeRoutes(api: ApiStandIn): void {
   const registrations = registrationsOf(api);
   const entries = seedHome(registrations).registrations as JsonMap[];
   const reviews = seedReviews();
+  // a reply one test posts is gone for the next
+  api.onReset(() => {
+    const fresh = seedReviews();
+    for (const [kind, list] of Object.entries(reviews)) refillList(list, () => fresh[kind] ?? []);
+  });
   const weeks = seedWorkingWeeks();
   const timeOff = seedTimeOff();
   let timeOffCount = 0;

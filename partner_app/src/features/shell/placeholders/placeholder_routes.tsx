@@ -4,14 +4,13 @@ import type { ProviderBooking } from '@core/models/booking';
 import type { ProviderKind } from '@core/models/provider_kind';
 import { lazyPage } from '../lazy_pages';
 import { preloadListingEditor } from '../../listings/editor/listing_editor_route';
+import { ReviewsScreen } from '../../reviews/reviews_route';
 
 export { listingEditorRoute } from '../../listings/editor/listing_editor_route';
 
-const pages = () => import('./placeholder_route_pages');
-const reviews = lazyPage(async () => ({ default: (await pages()).ReviewsPage }));
 const liveTrip = lazyPage(() => import('../../live_trip/live_trip_screen'));
 
-export const reviewsRoute = () => (): ReactNode => <reviews.Page />;
+export const reviewsRoute = ReviewsScreen.route;
 export const liveTripRoute = (booking: ProviderBooking, kind: ProviderKind) => (): ReactNode => (
   <liveTrip.Page booking={booking} kind={kind} />
 );
@@ -19,6 +18,6 @@ export const liveTripRoute = (booking: ProviderBooking, kind: ProviderKind) => (
 /** Loads the routed pages ahead of their first opening. */
 export const routePagePreloads: readonly (() => void)[] = [
   preloadListingEditor,
-  reviews.preload,
+  ReviewsScreen.preload,
   liveTrip.preload,
 ];
