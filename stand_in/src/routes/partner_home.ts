@@ -41,7 +41,6 @@ export function installPartnerHomeRoutes(api: ApiStandIn): void {
   // after the registrations' own reset, which runs first: the entries follow the fresh rows
   api.onReset(() => {
     refillList(entries, () => seedHome(registrations).registrations as JsonMap[]);
-    refillRecord(reviews, seedReviews());
     refillRecord(weeks, seedWorkingWeeks());
     refillRecord(timeOff, seedTimeOff());
     timeOffCount = 0;
