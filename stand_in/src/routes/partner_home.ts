@@ -3,7 +3,6 @@ import { documentsOf } from './documents_store';
 import { registrationsOf } from './registrations_store';
 import { refillList, refillRecord } from './seeded';
 import { bodyOf, noKind, providerKindOf, refuse, type JsonMap } from './route_kit';
-import { refillList } from './seeded';
 import { townDay } from './town_days';
 import {
   seedEarnings,
