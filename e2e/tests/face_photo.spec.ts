@@ -136,3 +136,21 @@ test.describe('the face photo on the Account tab', () => {
     }
   }
 });
+
+test.describe('the registration’s face photo card, on the kit gallery page', () => {
+  test.use({ bypassCSP: true });
+
+  for (const language of ['en', 'hi', 'kn'] as const) {
+    for (const theme of ['light', 'dark'] as const) {
+      test(`pictures of its states: ${language} ${theme}`, async ({ page, standIns }) => {
+        await servePhotos(page);
+        await page.goto(`${standIns.appUrl}?lang=${language}&theme=${theme}#dev/face_photo`);
+        await expect(byKey(page, 'face-photo-removal').locator('img')).toBeVisible();
+        await expect(byKey(page, 'face-photo-reuse').getByRole('button')).toHaveCount(2);
+        await settled(page);
+        await page.screenshot({ path: `${shots}/card-${language}-${theme}.png` });
+        await expectNoSeriousAxeFindings(page, `face photo card ${language} ${theme}`);
+      });
+    }
+  }
+});
