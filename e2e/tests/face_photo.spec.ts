@@ -53,38 +53,40 @@ async function largePhoto(page: Page): Promise<Buffer> {
 test.describe('the face photo on the Account tab', () => {
   test.use({ bypassCSP: true });
 
-  test('a large photo from the gallery reaches the server at most 1200 × 900, waits for a check and says so', async ({
-    page,
-    signedIn,
-    standIns,
-  }) => {
-    await servePhotos(page);
-    await signedIn(page, { language: 'en' });
-    await openAccount(page);
-    await expect(byKey(page, 'face-waiting')).toHaveCount(0);
-    const photo = await largePhoto(page);
+  for (const source of ['gallery', 'camera'] as const) {
+    test(`a large photo from the ${source} reaches the server at most 1200 × 900, waits for a check and says so`, async ({
+      page,
+      signedIn,
+      standIns,
+    }) => {
+      await servePhotos(page);
+      await signedIn(page, { language: 'en' });
+      await openAccount(page);
+      await expect(byKey(page, 'face-waiting')).toHaveCount(0);
+      const photo = await largePhoto(page);
 
-    await byKey(page, 'you.photo').click();
-    await expect(byKey(page, 'photo.sheet')).toBeVisible();
-    await expectNoSeriousAxeFindings(page, 'photo sheet');
-    const chooser = page.waitForEvent('filechooser');
-    await byKey(page, 'photo.gallery').click();
-    await (await chooser).setFiles({ name: 'IMG_4000.jpg', mimeType: 'image/jpeg', buffer: photo });
+      await byKey(page, 'you.photo').click();
+      await expect(byKey(page, 'photo.sheet')).toBeVisible();
+      await expectNoSeriousAxeFindings(page, 'photo sheet');
+      const chooser = page.waitForEvent('filechooser');
+      await byKey(page, `photo.${source}`).click();
+      await (await chooser).setFiles({ name: 'IMG_4000.jpg', mimeType: 'image/jpeg', buffer: photo });
 
-    await expect(page.getByText('Sent for checking. We will tell you when it is done.')).toBeVisible();
-    await expect(byKey(page, 'face-waiting')).toHaveText(
-      'Your new photo is waiting to be checked. Visitors see your earlier one until then.',
-    );
-    // one upload per registration, each fitted within 1200 on both sides, proportions kept
-    const received = facePhotosOf(standIns.api);
-    const kinds = registrationsOf(standIns.api).map((r) => (r.kind === 'homestay' ? 'stay' : r.kind));
-    expect(received.map((f) => f.kind).sort()).toEqual([...kinds].sort());
-    for (const face of received) {
-      expect([face.width, face.height]).toEqual([1200, 900]);
-      expect(face.bytes.length).toBeLessThan(photo.length);
-    }
-    await expectNoSeriousAxeFindings(page, 'you card waiting');
-  });
+      await expect(page.getByText('Sent for checking. We will tell you when it is done.')).toBeVisible();
+      await expect(byKey(page, 'face-waiting')).toHaveText(
+        'Your new photo is waiting to be checked. Visitors see your earlier one until then.',
+      );
+      // one upload per registration, each fitted within 1200 on both sides, proportions kept
+      const received = facePhotosOf(standIns.api);
+      const kinds = registrationsOf(standIns.api).map((r) => (r.kind === 'homestay' ? 'stay' : r.kind));
+      expect(received.map((f) => f.kind).sort()).toEqual([...kinds].sort());
+      for (const face of received) {
+        expect([face.width, face.height]).toEqual([1200, 900]);
+        expect(face.bytes.length).toBeLessThan(photo.length);
+      }
+      await expectNoSeriousAxeFindings(page, 'you card waiting');
+    });
+  }
 
   test('a removal that waits for a check keeps the photo and shows the removal note', async ({
     page,

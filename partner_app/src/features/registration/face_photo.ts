@@ -65,7 +65,8 @@ async function fitted(file: UploadFile, maxEdge: number): Promise<UploadFile> {
   if (typeof createImageBitmap !== 'function') return file;
   let bitmap: ImageBitmap;
   try {
-    bitmap = await createImageBitmap(file.bytes);
+    // turned as the camera meant it: the re-encoded file keeps no orientation tag
+    bitmap = await createImageBitmap(file.bytes, { imageOrientation: 'from-image' });
   } catch {
     return file;
   }
