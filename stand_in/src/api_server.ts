@@ -59,6 +59,8 @@ export interface RouteContext {
   readonly params: Readonly<Record<string, string>>;
   /** The request body read as JSON (undefined when empty or not JSON). */
   readonly json: unknown;
+  /** The body's bytes as they came: the logged text loses what is not UTF-8, such as a photo. */
+  readonly bytes: Buffer;
 }
 
 export interface RouteAnswer {
@@ -103,13 +105,24 @@ function corsHeaders(request: IncomingMessage): Record<string, string> {
 }
 
 /** Reads the body one chunk at a time with a pause after each, as a weak signal would carry it. */
-async function readSlowly(request: IncomingMessage, pauseMs: number): Promise<string> {
+async function readSlowly(request: IncomingMessage, pauseMs: number): Promise<Buffer> {
   const parts: Buffer[] = [];
   for await (const chunk of request) {
     parts.push(chunk as Buffer);
     await delay(pauseMs);
   }
-  return Buffer.concat(parts).toString('utf8');
+  return Buffer.concat(parts);
+}
+
+function readBytes(request: IncomingMessage): Promise<Buffer> {
+  return new Promise((resolve, reject) => {
+    const parts: Buffer[] = [];
+    request.on('data', (part: Buffer) => parts.push(part));
+    request.on('end', () => {
+      resolve(Buffer.concat(parts));
+    });
+    request.on('error', reject);
+  });
 }
 
 /** Reads until this many bytes came, then stops reading for good. */
@@ -332,9 +345,9 @@ export class ApiStandIn {
       this.requests.push(entry((await readUpTo(request, pace.stallAfterBytes)).toString('utf8')));
       return;
     }
-    const logged = entry(
-      pace?.pauseMs === undefined ? await readBody(request) : await readSlowly(request, pace.pauseMs),
-    );
+    const bytes =
+      pace?.pauseMs === undefined ? await readBytes(request) : await readSlowly(request, pace.pauseMs);
+    const logged = entry(bytes.toString('utf8'));
     this.requests.push(logged);
     const base = { ...cors, Date: this._date() };
 
@@ -391,7 +404,7 @@ export class ApiStandIn {
     } catch {
       json = undefined;
     }
-    const answer = await route.handler({ request: logged, params: route.params, json });
+    const answer = await route.handler({ request: logged, params: route.params, json, bytes });
     const body = JSON.stringify(answer.json);
     const etag = weakEtag(body);
     if (logged.method === 'GET' && request.headers['if-none-match'] === etag) {

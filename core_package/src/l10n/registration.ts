@@ -49,6 +49,15 @@ export interface RegistrationTexts {
   readonly guideFormRateNoteHelp: string;
   readonly guideFormOnlyNumber: string;
   readonly guideFormOutOfRange: string;
+  readonly photoCardChange: string;
+  readonly photoCardAdd: string;
+  readonly photoCardSending: string;
+  readonly photoCardReuseGuide: string;
+  readonly photoCardReuseDriver: string;
+  readonly photoCardReuseOther: string;
+  readonly photoCardReuseNote: string;
+  readonly faceWaitingRemoval: string;
+  readonly faceWaitingNewFace: string;
 }
 
 export const registrationEn: RegistrationTexts = {
@@ -110,6 +119,15 @@ export const registrationEn: RegistrationTexts = {
     '“₹800 for a half day, ₹1,500 for a full day.” Visitors read this before they ring you.',
   guideFormOnlyNumber: 'Only a number here',
   guideFormOutOfRange: 'That is outside what we can save',
+  photoCardChange: 'Change',
+  photoCardAdd: 'Add a photo',
+  photoCardSending: 'Sending your photo…',
+  photoCardReuseGuide: 'Use the photo from your guide registration',
+  photoCardReuseDriver: 'Use the photo from your auto or taxi registration',
+  photoCardReuseOther: 'Use the photo from your other registration',
+  photoCardReuseNote: 'It is checked again for this work, beside your photo ID.',
+  faceWaitingRemoval: 'Your photo will come down once it has been checked. Visitors still see it until then.',
+  faceWaitingNewFace: 'Your new photo is waiting to be checked. Visitors see your earlier one until then.',
 };
 
 export const registrationHi: RegistrationTexts = {
@@ -164,6 +182,15 @@ export const registrationHi: RegistrationTexts = {
   guideFormRateNoteHelp: '“आधे दिन के ₹800, पूरे दिन के ₹1,500।” यात्री आपको फ़ोन करने से पहले यह पढ़ते हैं।',
   guideFormOnlyNumber: 'यहाँ सिर्फ़ संख्या लिखें',
   guideFormOutOfRange: 'यह उस सीमा से बाहर है जो हम सहेज सकते हैं',
+  photoCardChange: 'बदलिए',
+  photoCardAdd: 'फ़ोटो जोड़िए',
+  photoCardSending: 'आपकी फ़ोटो भेजी जा रही है…',
+  photoCardReuseGuide: 'अपने गाइड पंजीकरण वाली फ़ोटो लगाइए',
+  photoCardReuseDriver: 'अपने ऑटो या टैक्सी पंजीकरण वाली फ़ोटो लगाइए',
+  photoCardReuseOther: 'अपने दूसरे पंजीकरण वाली फ़ोटो लगाइए',
+  photoCardReuseNote: 'इस काम के लिए इसे आपके फ़ोटो पहचान पत्र के साथ फिर से जाँचा जाता है।',
+  faceWaitingRemoval: 'जाँच होते ही आपकी फ़ोटो हट जाएगी। तब तक यात्री इसे देखते रहेंगे।',
+  faceWaitingNewFace: 'आपकी नई फ़ोटो जाँच का इंतज़ार कर रही है। तब तक यात्री आपकी पुरानी फ़ोटो देखते हैं।',
 };
 
 export const registrationKn: RegistrationTexts = {
@@ -220,6 +247,15 @@ export const registrationKn: RegistrationTexts = {
   guideFormRateNoteHelp: '“ಅರ್ಧ ದಿನಕ್ಕೆ ₹800, ಪೂರ್ಣ ದಿನಕ್ಕೆ ₹1,500.” ಪ್ರವಾಸಿಗರು ನಿಮಗೆ ಕರೆ ಮಾಡುವ ಮೊದಲು ಇದನ್ನು ಓದುತ್ತಾರೆ.',
   guideFormOnlyNumber: 'ಇಲ್ಲಿ ಸಂಖ್ಯೆ ಮಾತ್ರ',
   guideFormOutOfRange: 'ಇದು ನಾವು ಉಳಿಸಬಹುದಾದ ಮಿತಿಯ ಹೊರಗಿದೆ',
+  photoCardChange: 'ಬದಲಿಸಿ',
+  photoCardAdd: 'ಫೋಟೋ ಸೇರಿಸಿ',
+  photoCardSending: 'ನಿಮ್ಮ ಫೋಟೋ ಕಳುಹಿಸಲಾಗುತ್ತಿದೆ…',
+  photoCardReuseGuide: 'ನಿಮ್ಮ ಗೈಡ್ ನೋಂದಣಿಯ ಫೋಟೋ ಬಳಸಿ',
+  photoCardReuseDriver: 'ನಿಮ್ಮ ಆಟೋ ಅಥವಾ ಟ್ಯಾಕ್ಸಿ ನೋಂದಣಿಯ ಫೋಟೋ ಬಳಸಿ',
+  photoCardReuseOther: 'ನಿಮ್ಮ ಇನ್ನೊಂದು ನೋಂದಣಿಯ ಫೋಟೋ ಬಳಸಿ',
+  photoCardReuseNote: 'ಈ ಕೆಲಸಕ್ಕಾಗಿ ಇದನ್ನು ನಿಮ್ಮ ಫೋಟೋ ಗುರುತಿನ ಚೀಟಿಯ ಜೊತೆ ಮತ್ತೆ ಪರಿಶೀಲಿಸಲಾಗುತ್ತದೆ.',
+  faceWaitingRemoval: 'ಪರಿಶೀಲನೆ ಆದ ಕೂಡಲೇ ನಿಮ್ಮ ಫೋಟೋ ತೆಗೆಯಲಾಗುತ್ತದೆ. ಅಲ್ಲಿಯವರೆಗೆ ಪ್ರವಾಸಿಗರು ಅದನ್ನು ನೋಡುತ್ತಾರೆ.',
+  faceWaitingNewFace: 'ನಿಮ್ಮ ಹೊಸ ಫೋಟೋ ಪರಿಶೀಲನೆಗಾಗಿ ಕಾಯುತ್ತಿದೆ. ಅಲ್ಲಿಯವರೆಗೆ ಪ್ರವಾಸಿಗರು ನಿಮ್ಮ ಹಿಂದಿನ ಫೋಟೋ ನೋಡುತ್ತಾರೆ.',
 };
 
 // these texts load with the screens that use them

@@ -22,6 +22,7 @@ export const devPages: Readonly<Record<string, () => Promise<{ default: Componen
   intro: () => import('./intro_page'),
   maps: () => import('./maps_page'),
   uploads: () => import('./uploads_page'),
+  face_photo: () => import('./face_photo_page'),
 };
 
 export function devPageName(hash: string): string | undefined {

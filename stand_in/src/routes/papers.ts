@@ -1,6 +1,7 @@
 import { randomUUID } from 'node:crypto';
 import type { ApiStandIn, RouteAnswer } from '../api_server';
 import { documentsOf } from './documents_store';
+import { facePhotosOf, imageSize, multipartFile } from './face_photos';
 import { listingsOf } from './listings_store';
 import { readMultipart } from './multipart';
 import { seedGuideProfile, seedRegistrations } from './registrations_seed';
@@ -365,13 +366,40 @@ function installRegistrationRoutes(api: ApiStandIn, pendingPhone: Map<string, st
     pendingPhone.delete(wire(query.kind) ?? '');
     return undefined;
   });
-  onRegistration('PUT', `${me}/photo`, (registration) => {
-    registration.photo_pending_url = `https://photos.sildu.test/face-${randomUUID().slice(0, 8)}.jpg`;
+  // A draft's photo is checked with the registration when it is sent, so a change to it holds at
+  // once; on a registration staff have seen, a new photo or a removal waits for their check.
+  api.route('PUT', `${me}/photo`, ({ request, bytes }) => {
+    const registration = find(request.query.kind);
+    if (registration === undefined) return missingKind();
+    const file = multipartFile(request.headers['content-type'], bytes, 'file');
+    if (file === undefined || file.bytes.length === 0)
+      return refuse(400, 'Send the photo as a file.', 'invalid');
+    const size = imageSize(file.bytes);
+    facePhotosOf(api).push({
+      kind: request.query.kind ?? '',
+      filename: file.filename,
+      contentType: file.contentType,
+      bytes: Buffer.from(file.bytes),
+      width: size?.width,
+      height: size?.height,
+    });
+    const url = `https://photos.sildu.test/face-${randomUUID().slice(0, 8)}.jpg`;
+    if (registration.status === 'draft') {
+      registration.photo_url = url;
+      registration.photo_pending_url = null;
+    } else {
+      registration.photo_pending_url = url;
+    }
     registration.photo_removal_pending = false;
-    return undefined;
+    return { json: registration };
   });
   onRegistration('DELETE', `${me}/photo`, (registration) => {
-    registration.photo_removal_pending = registration.photo_url !== null;
+    if (registration.status === 'draft') {
+      registration.photo_url = null;
+      registration.photo_removal_pending = false;
+    } else {
+      registration.photo_removal_pending = registration.photo_url !== null;
+    }
     registration.photo_pending_url = null;
     return undefined;
   });

@@ -18,11 +18,12 @@ import { ProviderPhoto } from '@core/core/widgets/marks';
 import { PrimaryButton } from '@core/core/widgets/primary_button';
 import { rootSnackBar } from '@core/core/widgets/snack_bar_messenger';
 import { TextButton } from '@core/core/widgets/text_button';
+import { UploadIcon } from '@core/core/widgets/uploads/upload_icons';
 import { useL } from '@core/l10n/texts_scope';
 import { SettingsScope } from '../shell/root_scopes';
 import { languageLabel, silduSunLine, youOf } from './account_words';
 import { AccountScope } from './account_scope';
-import { FaceWaitingNote, photoFailure, pickProviderPhoto } from './seams';
+import { FaceWaitingNote, photoFailure, pickProviderPhoto } from '../registration/your_photo_card';
 import styles from './account_view.module.css';
 
 import '@core/l10n/account';
@@ -70,6 +71,27 @@ function RenameDialog(props: { dialog: OverlayHandle<string>; current: string })
         <PrimaryButton label={texts.accountSave} expand={false} dataKey="rename.save" onPressed={save} />
       </div>
     </div>
+  );
+}
+
+function PencilIcon(): ReactNode {
+  return (
+    <svg
+      width={20}
+      height={20}
+      viewBox="0 0 24 24"
+      aria-hidden="true"
+      focusable="false"
+      fill="none"
+      stroke="currentColor"
+      strokeWidth={2}
+      strokeLinecap="round"
+      strokeLinejoin="round"
+      style={{ color: colors.ink, display: 'block' }}
+    >
+      <path d="M4 20h4L19 9a2.8 2.8 0 0 0-4-4L4 16z" />
+      <path d="M13.5 6.5l4 4" />
+    </svg>
   );
 }
 
@@ -153,7 +175,7 @@ export function YouCard(): ReactNode {
       }
     } catch (error) {
       rootSnackBar.clearAll();
-      rootSnackBar.show(photoFailure(texts, error), snackMs);
+      rootSnackBar.show(photoFailure(error, texts), snackMs);
       return;
     }
     if (cubit.state.faceWaiting !== null) {
@@ -184,7 +206,7 @@ export function YouCard(): ReactNode {
           >
             {photo}
             <span className={styles.badge} aria-hidden="true">
-              <Icon name="accountCircle" size={12} color={colors.onPrimary} />
+              <UploadIcon name="camera" size={12} color={colors.onPrimary} />
             </span>
           </button>
         ) : (
@@ -216,7 +238,7 @@ export function YouCard(): ReactNode {
           data-key="you.rename"
           onClick={() => void rename()}
         >
-          <Icon name="message" size={20} color={colors.ink} />
+          <PencilIcon />
         </button>
       </div>
       {state.faceWaiting !== null && <FaceWaitingNote waiting={state.faceWaiting} />}

@@ -6,17 +6,14 @@ import type { Instant } from '@core/core/time/instant';
 import type { L } from '@core/l10n/app_strings';
 import { documentKindLabel, type ProviderDocument } from '@core/models/provider_document';
 import type { DocumentRequirement } from '@core/models/readiness';
+import { initialOf } from '../registration/face_photo';
 
 import '@core/l10n/account';
+/** The You card's placeholder letter is the face photo's. */
+export { initialOf };
+
 const townOffsetMs = 19_800_000;
 const dayMs = 86_400_000;
-
-/** The first letter of a name, e-mail or phone, upper-cased; "?" when there is nothing to show. */
-export function initialOf(text: string | undefined): string {
-  const segments = new Intl.Segmenter(undefined, { granularity: 'grapheme' }).segment((text ?? '').trim());
-  const first = segments[Symbol.iterator]().next();
-  return first.done === true ? '?' : first.value.segment.toLocaleUpperCase();
-}
 
 /** What the You card shows of the signed-in partner. */
 export function youOf(auth: AuthState): {

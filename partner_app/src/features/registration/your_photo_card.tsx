@@ -1,0 +1,269 @@
+import { useEffect, useImperativeHandle, useRef, useState, type ReactNode, type Ref } from 'react';
+import { LostCamera, facePurpose } from '@core/core/camera/lost_camera';
+import { useNavigator, type Navigator } from '@core/core/navigation/navigator';
+import { Haptics } from '@core/core/platform/haptics';
+import { AppTypography } from '@core/core/theme/app_typography';
+import { colors } from '@core/core/theme/colors';
+import { GlassCard } from '@core/core/widgets/glass_card';
+import { Icon } from '@core/core/widgets/icons';
+import { ProviderPhoto } from '@core/core/widgets/marks';
+import { Spinner } from '@core/core/widgets/primary_button';
+import { rootSnackBar } from '@core/core/widgets/snack_bar_messenger';
+import { askSource } from '@core/core/widgets/uploads/source_sheet';
+import { UploadIcon } from '@core/core/widgets/uploads/upload_icons';
+import { useL } from '@core/l10n/texts_scope';
+import { FaceWaiting } from '@core/models/provider_registration';
+import type { ProviderKind } from '@core/models/provider_kind';
+import type { UploadFile } from '@core/repositories/file_part';
+import {
+  facePhotoOf,
+  initialOf,
+  photoFailure,
+  pickProviderPhoto,
+  recoveredFacePhoto,
+  reuseLabel,
+  type PhotoSource,
+} from './face_photo';
+import styles from './your_photo_card.module.css';
+
+import '@core/l10n/account';
+import '@core/l10n/registration';
+
+export { initialOf, photoFailure, pickProviderPhoto, type PhotoSource } from './face_photo';
+
+const ringMs = 1600;
+const snackMs = 4000;
+
+/** Where the face photo comes from: the camera, the gallery, or none when the sheet is dismissed. */
+export async function askPhotoSource(navigator: Navigator): Promise<PhotoSource | undefined> {
+  const source = await askSource(navigator, false);
+  return source === 'camera' || source === 'gallery' ? source : undefined;
+}
+
+/** What waits for a staff check: a new photo, or taking the photo down. */
+export function FaceWaitingNote(props: { waiting: FaceWaiting }): ReactNode {
+  const texts = useL();
+  return (
+    <div className={styles.note} data-key="face-waiting" data-waiting={props.waiting}>
+      <Icon name="hourglass" size={18} color={colors.accent} />
+      <span style={AppTypography.body(13, { weight: 600, color: colors.ink })}>
+        {props.waiting === FaceWaiting.removal ? texts.faceWaitingRemoval : texts.faceWaitingNewFace}
+      </span>
+    </div>
+  );
+}
+
+function PersonPinIcon(): ReactNode {
+  return (
+    <svg
+      width={18}
+      height={18}
+      viewBox="0 0 24 24"
+      aria-hidden="true"
+      focusable="false"
+      fill="none"
+      stroke="currentColor"
+      strokeWidth={2}
+      strokeLinecap="round"
+      strokeLinejoin="round"
+      style={{ flex: 'none', display: 'block' }}
+    >
+      <path d="M5 3h14a2 2 0 0 1 2 2v12a2 2 0 0 1-2 2h-4l-3 3-3-3H5a2 2 0 0 1-2-2V5a2 2 0 0 1 2-2z" />
+      <path d="M12 11a2.5 2.5 0 1 0 0-5 2.5 2.5 0 0 0 0 5z" />
+      <path d="M7.5 16a4.5 4.5 0 0 1 9 0" />
+    </svg>
+  );
+}
+
+export interface YourPhotoCardProps {
+  readonly photoUrl: string | null;
+  readonly displayName: string | null;
+  readonly busy: boolean;
+  readonly waiting: FaceWaiting | null;
+  /** Rejects on failure. */
+  readonly onPick: (file: UploadFile) => Promise<void>;
+  readonly onRemove: () => Promise<void>;
+  readonly reusableKind: ProviderKind | null;
+  readonly onReuse: (kind: ProviderKind) => Promise<void>;
+  /** The waiting change as the state holder holds it once a change has answered. */
+  readonly waitingNow: () => FaceWaiting | null;
+  /** The registration screen calls `pick()` for its focus on the photo. */
+  readonly ref?: Ref<YourPhotoCardHandle>;
+}
+
+export interface YourPhotoCardHandle {
+  pick(): void;
+}
+
+/**
+ * The face photo of a guide or driver registration: add, change, reuse or remove it, with the
+ * camera photo that a killed app lost sent when the card opens again.
+ */
+export function YourPhotoCard({ ref, ...props }: YourPhotoCardProps): ReactNode {
+  const texts = useL();
+  const navigator = useNavigator();
+  const [sending, setSending] = useState(false);
+  const [ringing, setRinging] = useState(false);
+  const shown = useRef(false);
+  const ringTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const recovery = useRef(false);
+  // read after awaits, so never narrowed by an earlier look
+  const isShown = (): boolean => shown.current;
+  // the handlers below run after awaits; they read the props of the latest render
+  const latest = useRef(props);
+  useEffect(() => {
+    latest.current = props;
+  });
+
+  const ring = (): void => {
+    clearTimeout(ringTimer.current);
+    setRinging(true);
+    ringTimer.current = setTimeout(() => {
+      ringTimer.current = undefined;
+      if (isShown()) setRinging(false);
+    }, ringMs);
+  };
+
+  const send = async (action: () => Promise<void>): Promise<void> => {
+    setSending(true);
+    try {
+      await action();
+      if (isShown() && latest.current.waitingNow() !== null) {
+        rootSnackBar.clearAll();
+        rootSnackBar.show(texts.accountSentForChecking, snackMs);
+      }
+    } catch (error) {
+      rootSnackBar.clearAll();
+      rootSnackBar.show(photoFailure(error, texts), snackMs);
+    } finally {
+      if (isShown()) setSending(false);
+    }
+  };
+
+  const pick = async (): Promise<void> => {
+    void Haptics.selection();
+    const source = await askPhotoSource(navigator);
+    if (source === undefined || !isShown()) return;
+    let file: UploadFile | undefined;
+    try {
+      if (source === 'camera') await LostCamera.opening(facePurpose);
+      try {
+        file = await pickProviderPhoto(source);
+      } finally {
+        // a failed camera leaves no marks that would reopen the screen at the next start
+        if (source === 'camera') await LostCamera.returned();
+      }
+    } catch (error) {
+      if (!isShown()) return;
+      rootSnackBar.clearAll();
+      rootSnackBar.show(photoFailure(error, texts), snackMs);
+      return;
+    }
+    if (file === undefined || !isShown()) return;
+    const picked = file;
+    await send(() => latest.current.onPick(picked));
+  };
+
+  useImperativeHandle(ref, () => ({
+    pick: () => {
+      ring();
+      void pick();
+    },
+  }));
+
+  useEffect(() => {
+    shown.current = true;
+    if (!recovery.current) {
+      recovery.current = true;
+      void recoveredFacePhoto().then((kept) => {
+        if (kept === undefined || !isShown()) return;
+        ring();
+        void send(async () => {
+          await latest.current.onPick(await facePhotoOf(kept));
+        });
+      });
+    }
+    return () => {
+      shown.current = false;
+      clearTimeout(ringTimer.current);
+    };
+    // once per card: the recovery is asked for when the card first shows
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const hasPhoto = (props.photoUrl ?? '') !== '';
+  const enabled = !props.busy && !sending;
+  const name = props.displayName ?? '';
+  const reusable = props.reusableKind;
+  return (
+    <GlassCard {...(ringing ? { border: `1px solid ${colors.primary}` } : {})}>
+      <div className={styles.card} data-key="your-photo" data-ringing={ringing}>
+        <div className={styles.photo}>
+          <ProviderPhoto
+            photoUrl={hasPhoto ? (props.photoUrl ?? undefined) : undefined}
+            name={name}
+            initials={initialOf(props.displayName)}
+            size={72}
+            radius={18}
+          />
+          {sending && (
+            <span className={styles.spinner}>
+              <Spinner size={24} stroke={3} color={colors.primary} label={texts.photoCardSending} />
+            </span>
+          )}
+        </div>
+        <div className={styles.column}>
+          <h3 className={styles.plain} style={AppTypography.body(16, { weight: 700, color: colors.ink })}>
+            {texts.accountYourPhoto}
+          </h3>
+          <p className={styles.plain} style={AppTypography.body(13, { color: colors.mutedInk })}>
+            {texts.accountPhotoExplain}
+          </p>
+          <div className={styles.buttons}>
+            <button
+              type="button"
+              className={styles.tonal}
+              disabled={!enabled}
+              data-key="your-photo.pick"
+              onClick={() => void pick()}
+            >
+              <UploadIcon name={hasPhoto ? 'camera' : 'addPhoto'} size={18} color={colors.ink} />
+              <span style={AppTypography.body(14, { weight: 700 })}>
+                {hasPhoto ? texts.photoCardChange : texts.photoCardAdd}
+              </span>
+            </button>
+            {hasPhoto && (
+              <button
+                type="button"
+                className={styles.text}
+                disabled={!enabled}
+                data-key="your-photo.remove"
+                onClick={() => void send(() => latest.current.onRemove())}
+              >
+                <span style={AppTypography.body(14, { weight: 700 })}>{texts.accountRemovePhoto}</span>
+              </button>
+            )}
+          </div>
+          {reusable !== null && !hasPhoto && (
+            <div className={styles.reuse}>
+              <button
+                type="button"
+                className={styles.text}
+                disabled={!enabled}
+                data-key="your-photo.reuse"
+                onClick={() => void send(() => latest.current.onReuse(reusable))}
+              >
+                <PersonPinIcon />
+                <span style={AppTypography.body(14, { weight: 700 })}>{reuseLabel(reusable, texts)}</span>
+              </button>
+              <p className={styles.plain} style={AppTypography.body(12.5, { color: colors.mutedInk })}>
+                {texts.photoCardReuseNote}
+              </p>
+            </div>
+          )}
+          {props.waiting !== null && <FaceWaitingNote waiting={props.waiting} />}
+        </div>
+      </div>
+    </GlassCard>
+  );
+}
