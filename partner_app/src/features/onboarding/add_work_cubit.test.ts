@@ -4,7 +4,7 @@ import { ProviderKind, providerKinds } from '@core/models/provider_kind';
 import { ProviderStatus } from '@core/models/provider_status';
 import { AddWorkCubit } from './add_work_cubit';
 import { kindsNotHeld } from './add_work_screen';
-import { initialOf } from './initial_of';
+import { initialOf } from '../registration/face_photo';
 import type { RegistrationOpener } from './onboarding_cubit';
 
 const { guide, driver, stay, restaurant, shop } = ProviderKind;
