@@ -209,7 +209,7 @@ function SectionCard(props: {
   if (props.saving)
     mark = <Spinner size={18} stroke={2.2} color={colors.primary} label={texts.editorSaving} />;
   else if (props.outcome === SaveOutcome.queued)
-    mark = <SectionIcon name="queued" size={20} color={colors.secondary} label={texts.editorQueuedMark} />;
+    mark = <SectionIcon name="clock" size={20} color={colors.secondary} label={texts.editorQueuedMark} />;
   else if (missing)
     mark = <SectionIcon name="error" size={20} color={colors.danger} label={texts.editorMissingMark} />;
   else if (section.isComplete(draft))
