@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { googleAuthMessageIn } from '@core/core/auth/auth_messages';
 import { AuthScope } from '@core/core/auth/auth_scope';
+import { SignInButtons } from '@core/core/auth/sign_in_buttons';
 import { Env } from '@core/core/config/env';
 import { AppLog, errorText } from '@core/core/diagnostics/app_log';
 import { SignInConsent } from '@core/core/legal/sign_in_consent';
@@ -8,7 +9,6 @@ import { useNavigator, type Navigator } from '@core/core/navigation/navigator';
 import { useCubit, useOwned } from '@core/core/state/hooks';
 import { AppTypography } from '@core/core/theme/app_typography';
 import { colors } from '@core/core/theme/colors';
-import { Icon } from '@core/core/widgets/icons';
 import { PrimaryButton } from '@core/core/widgets/primary_button';
 import { TextButton } from '@core/core/widgets/text_button';
 import { useL } from '@core/l10n/texts_scope';
@@ -84,35 +84,12 @@ export function SignInStep(): ReactNode {
             />
           </div>
         </>
-      ) : phoneOffered ? (
-        <>
-          <PrimaryButton
-            label={texts.continueWithPhone}
-            icon="message"
-            busy={held}
-            dataKey="onboarding.phone"
-            {...(held ? {} : { onPressed: () => void step.withPhone() })}
-          />
-          <button
-            type="button"
-            className={styles.outlined}
-            disabled={held}
-            data-key="onboarding.google"
-            onClick={withGoogle}
-          >
-            <Icon name="accountCircle" size={18} color={colors.ink} />
-            <span style={AppTypography.body(15, { weight: 700, color: colors.ink })}>
-              {texts.continueWithGoogle}
-            </span>
-          </button>
-        </>
       ) : (
-        <PrimaryButton
-          label={texts.continueWithGoogle}
-          icon="accountCircle"
+        <SignInButtons
           busy={held}
-          dataKey="onboarding.google"
-          {...(held ? {} : { onPressed: withGoogle })}
+          keyPrefix="onboarding"
+          onPhone={() => void step.withPhone()}
+          onGoogle={withGoogle}
         />
       )}
       {message !== undefined && (
