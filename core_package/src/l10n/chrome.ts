@@ -15,6 +15,12 @@ export interface ChromeTexts {
   photoOf(name: string): string;
   readonly verifiedMark: string;
   readonly verifiedExplained: string;
+  // button words every area shares
+  readonly cancel: string;
+  readonly save: string;
+  readonly remove: string;
+  readonly send: string;
+  readonly call: string;
 }
 
 export const chromeEn: ChromeTexts = {
@@ -37,6 +43,11 @@ export const chromeEn: ChromeTexts = {
   photoOf: (name) => `Photograph of ${name}`,
   verifiedMark: 'Verified',
   verifiedExplained: 'Verified: every document we ask for has been checked.',
+  cancel: 'Cancel',
+  save: 'Save',
+  remove: 'Remove',
+  send: 'Send',
+  call: 'Call',
 };
 
 export const chromeHi: ChromeTexts = {
@@ -54,6 +65,11 @@ export const chromeHi: ChromeTexts = {
   photoOf: (name) => `${name} की तस्वीर`,
   verifiedMark: 'सत्यापित',
   verifiedExplained: 'सत्यापित: हमारे माँगे सभी काग़ज़ जाँचे जा चुके हैं।',
+  cancel: 'रद्द करें',
+  save: 'सहेजें',
+  remove: 'हटाएँ',
+  send: 'भेजें',
+  call: 'कॉल करें',
 };
 
 export const chromeKn: ChromeTexts = {
@@ -75,4 +91,9 @@ export const chromeKn: ChromeTexts = {
   photoOf: (name) => `${name} ಅವರ ಚಿತ್ರ`,
   verifiedMark: 'ಪರಿಶೀಲಿತ',
   verifiedExplained: 'ಪರಿಶೀಲಿತ: ನಾವು ಕೇಳುವ ಎಲ್ಲ ದಾಖಲೆಗಳನ್ನು ಪರಿಶೀಲಿಸಲಾಗಿದೆ.',
+  cancel: 'ರದ್ದುಮಾಡಿ',
+  save: 'ಉಳಿಸಿ',
+  remove: 'ತೆಗೆಯಿರಿ',
+  send: 'ಕಳುಹಿಸಿ',
+  call: 'ಕರೆ ಮಾಡಿ',
 };

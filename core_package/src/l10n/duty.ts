@@ -55,7 +55,6 @@ export interface DutyTexts {
   readonly rideOfferTitle: string;
   readonly takeIt: string;
   readonly passOffer: string;
-  readonly closeOffer: string;
   readonly offerFrom: string;
   readonly offerTo: string;
   readonly byTheHour: string;
@@ -134,7 +133,6 @@ export const dutyEn: DutyTexts = {
   rideOfferTitle: 'Ride offer',
   takeIt: 'Take it',
   passOffer: 'Pass',
-  closeOffer: 'Close',
   offerFrom: 'From',
   offerTo: 'To',
   byTheHour: 'By the hour',
@@ -221,7 +219,6 @@ export const dutyHi: DutyTexts = {
   rideOfferTitle: 'सवारी का ऑफ़र',
   takeIt: 'ले लें',
   passOffer: 'छोड़ें',
-  closeOffer: 'बंद करें',
   offerFrom: 'कहाँ से',
   offerTo: 'कहाँ तक',
   byTheHour: 'घंटे के हिसाब से',
@@ -307,7 +304,6 @@ export const dutyKn: DutyTexts = {
   rideOfferTitle: 'ರೈಡ್ ಆಫರ್',
   takeIt: 'ತೆಗೆದುಕೊಳ್ಳಿ',
   passOffer: 'ಬೇಡ',
-  closeOffer: 'ಮುಚ್ಚಿ',
   offerFrom: 'ಎಲ್ಲಿಂದ',
   offerTo: 'ಎಲ್ಲಿಗೆ',
   byTheHour: 'ಗಂಟೆಯ ಲೆಕ್ಕದಲ್ಲಿ',

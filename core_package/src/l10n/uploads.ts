@@ -12,8 +12,6 @@ export interface UploadTexts {
   readonly uploadPhotoFailed: string;
   readonly uploadSendingPhoto: string;
   readonly uploadStopPhoto: string;
-  readonly uploadTryAgain: string;
-  readonly uploadRemove: string;
   readonly uploadAddPhotos: string;
   uploadAtMost(max: number): string;
   readonly uploadOnlineTitle: string;
@@ -75,8 +73,6 @@ export const uploadsEn: UploadTexts = {
   uploadPhotoFailed: 'That photo did not upload',
   uploadSendingPhoto: 'Sending the photo',
   uploadStopPhoto: 'Stop sending this photo',
-  uploadTryAgain: 'Try again',
-  uploadRemove: 'Remove',
   uploadAddPhotos: 'Add photos',
   uploadAtMost: (max) => `You can add ${max} photos`,
   uploadOnlineTitle: 'Already have photos online?',
@@ -144,8 +140,6 @@ export const uploadsHi: UploadTexts = {
   uploadPhotoFailed: 'यह फ़ोटो अपलोड नहीं हुई',
   uploadSendingPhoto: 'फ़ोटो भेजी जा रही है',
   uploadStopPhoto: 'यह फ़ोटो भेजना रोकें',
-  uploadTryAgain: 'फिर कोशिश करें',
-  uploadRemove: 'हटाएँ',
   uploadAddPhotos: 'फ़ोटो जोड़ें',
   uploadAtMost: (max) => `आप ${max} फ़ोटो जोड़ सकते हैं`,
   uploadOnlineTitle: 'क्या आपकी फ़ोटो पहले से ऑनलाइन हैं?',
@@ -211,8 +205,6 @@ export const uploadsKn: UploadTexts = {
   uploadPhotoFailed: 'ಈ ಫೋಟೋ ಅಪ್‌ಲೋಡ್ ಆಗಲಿಲ್ಲ',
   uploadSendingPhoto: 'ಫೋಟೋ ಕಳುಹಿಸಲಾಗುತ್ತಿದೆ',
   uploadStopPhoto: 'ಈ ಫೋಟೋ ಕಳುಹಿಸುವುದನ್ನು ನಿಲ್ಲಿಸಿ',
-  uploadTryAgain: 'ಮತ್ತೆ ಪ್ರಯತ್ನಿಸಿ',
-  uploadRemove: 'ತೆಗೆಯಿರಿ',
   uploadAddPhotos: 'ಫೋಟೋಗಳನ್ನು ಸೇರಿಸಿ',
   uploadAtMost: (max) => `ನೀವು ${max} ಫೋಟೋಗಳನ್ನು ಸೇರಿಸಬಹುದು`,
   uploadOnlineTitle: 'ನಿಮ್ಮ ಫೋಟೋಗಳು ಈಗಾಗಲೇ ಆನ್‌ಲೈನ್‌ನಲ್ಲಿವೆಯೇ?',

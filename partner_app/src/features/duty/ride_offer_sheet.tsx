@@ -179,7 +179,7 @@ export function RideOfferView(props: { cubit: RideOfferCubit }): ReactNode {
           {...(counting && !busy ? { onPressed: () => void cubit.take() } : {})}
         />
         <TextButton
-          label={counting ? texts.passOffer : texts.closeOffer}
+          label={counting ? texts.passOffer : texts.closeSheet}
           dataKey="ride-offer.pass"
           {...(busy ? {} : { onPressed: () => void cubit.pass() })}
         />

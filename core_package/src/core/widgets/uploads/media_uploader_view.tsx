@@ -216,14 +216,14 @@ function QueueRow(props: { cubit: MediaUploaderCubit; upload: QueuedPhoto }): Re
       {upload.failed ? (
         <>
           <TextButton
-            label={texts.uploadTryAgain}
+            label={texts.tryAgain}
             onPressed={() => {
               cubit.retry(upload.clientRef);
             }}
             dataKey="media.upload.retry"
           />
           <IconAction
-            label={texts.uploadRemove}
+            label={texts.remove}
             icon="close"
             onPressed={() => {
               cubit.abandon(upload.clientRef);
