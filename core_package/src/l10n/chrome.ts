@@ -21,6 +21,9 @@ export interface ChromeTexts {
   readonly remove: string;
   readonly send: string;
   readonly call: string;
+  readonly add: string;
+  readonly openSettings: string;
+  readonly notNow: string;
 }
 
 export const chromeEn: ChromeTexts = {
@@ -48,6 +51,9 @@ export const chromeEn: ChromeTexts = {
   remove: 'Remove',
   send: 'Send',
   call: 'Call',
+  add: 'Add',
+  openSettings: 'Open settings',
+  notNow: 'Not now',
 };
 
 export const chromeHi: ChromeTexts = {
@@ -70,6 +76,9 @@ export const chromeHi: ChromeTexts = {
   remove: 'हटाएँ',
   send: 'भेजें',
   call: 'कॉल करें',
+  add: 'जोड़ें',
+  openSettings: 'सेटिंग्स खोलें',
+  notNow: 'अभी नहीं',
 };
 
 export const chromeKn: ChromeTexts = {
@@ -96,4 +105,7 @@ export const chromeKn: ChromeTexts = {
   remove: 'ತೆಗೆಯಿರಿ',
   send: 'ಕಳುಹಿಸಿ',
   call: 'ಕರೆ ಮಾಡಿ',
+  add: 'ಸೇರಿಸಿ',
+  openSettings: 'ಸೆಟ್ಟಿಂಗ್ಸ್ ತೆರೆಯಿರಿ',
+  notNow: 'ಈಗ ಬೇಡ',
 };

@@ -18,7 +18,6 @@ export interface UploadTexts {
   readonly uploadOnlineHelp: string;
   readonly uploadPasteALink: string;
   readonly uploadPaste: string;
-  readonly uploadAdd: string;
   readonly uploadLooking: string;
   readonly uploadTapYours: string;
   readonly uploadOnlyYours: string;
@@ -54,7 +53,6 @@ export interface UploadTexts {
   readonly papersPdfHint: string;
   readonly papersSee: string;
   readonly papersReplace: string;
-  readonly papersAdd: string;
   readonly papersStop: string;
   readonly papersWhenRunsOut: string;
   readonly papersCouldNotOpen: string;
@@ -80,7 +78,6 @@ export const uploadsEn: UploadTexts = {
     'Paste the address of your page — your own website, a booking page, anywhere your photos already are.',
   uploadPasteALink: 'Paste a link',
   uploadPaste: 'Paste',
-  uploadAdd: 'Add',
   uploadLooking: 'Looking…',
   uploadTapYours: 'Tap the ones that are yours to use',
   uploadOnlyYours: "Only add photos you took or own. Photos from someone else's page are theirs.",
@@ -121,7 +118,6 @@ export const uploadsEn: UploadTexts = {
     'From DigiLocker or your files. A PDF locked with a password cannot be opened here, so send a photo of that card instead.',
   papersSee: 'See',
   papersReplace: 'Replace',
-  papersAdd: 'Add',
   papersStop: 'Stop',
   papersWhenRunsOut: 'When does this run out?',
   papersCouldNotOpen: 'Could not open that document.',
@@ -146,7 +142,6 @@ export const uploadsHi: UploadTexts = {
   uploadOnlineHelp: 'अपने पेज का पता पेस्ट कीजिए — आपकी अपनी वेबसाइट, कोई बुकिंग पेज, जहाँ भी आपकी फ़ोटो पहले से हैं।',
   uploadPasteALink: 'लिंक पेस्ट करें',
   uploadPaste: 'पेस्ट करें',
-  uploadAdd: 'जोड़ें',
   uploadLooking: 'ढूँढ रहे हैं…',
   uploadTapYours: 'जो फ़ोटो आपकी हैं, उन पर टैप कीजिए',
   uploadOnlyYours: 'सिर्फ़ वही फ़ोटो जोड़िए जो आपने खींची हैं या जो आपकी हैं। किसी और के पेज की फ़ोटो उनकी हैं।',
@@ -186,7 +181,6 @@ export const uploadsHi: UploadTexts = {
   papersPdfHint: 'डिजिलॉकर या अपनी फ़ाइलों से। पासवर्ड से बंद PDF यहाँ नहीं खुल सकती, इसलिए उस कार्ड की फ़ोटो भेजिए।',
   papersSee: 'देखें',
   papersReplace: 'बदलें',
-  papersAdd: 'जोड़ें',
   papersStop: 'रोकिए',
   papersWhenRunsOut: 'यह कब ख़त्म होगा?',
   papersCouldNotOpen: 'यह काग़ज़ नहीं खुल सका।',
@@ -211,7 +205,6 @@ export const uploadsKn: UploadTexts = {
   uploadOnlineHelp: 'ನಿಮ್ಮ ಪುಟದ ವಿಳಾಸವನ್ನು ಅಂಟಿಸಿ — ನಿಮ್ಮದೇ ವೆಬ್‌ಸೈಟ್, ಬುಕಿಂಗ್ ಪುಟ, ನಿಮ್ಮ ಫೋಟೋಗಳು ಈಗಾಗಲೇ ಇರುವ ಯಾವುದೇ ಜಾಗ.',
   uploadPasteALink: 'ಲಿಂಕ್ ಅಂಟಿಸಿ',
   uploadPaste: 'ಅಂಟಿಸಿ',
-  uploadAdd: 'ಸೇರಿಸಿ',
   uploadLooking: 'ಹುಡುಕುತ್ತಿದ್ದೇವೆ…',
   uploadTapYours: 'ನಿಮ್ಮವು ಯಾವುವೋ ಅವುಗಳನ್ನು ಬಳಸಲು ಟ್ಯಾಪ್ ಮಾಡಿ',
   uploadOnlyYours: 'ನೀವೇ ತೆಗೆದ ಅಥವಾ ನಿಮ್ಮದೇ ಆದ ಫೋಟೋಗಳನ್ನು ಮಾತ್ರ ಸೇರಿಸಿ. ಬೇರೆಯವರ ಪುಟದ ಫೋಟೋಗಳು ಅವರವು.',
@@ -251,7 +244,6 @@ export const uploadsKn: UploadTexts = {
   papersPdfHint: 'ಡಿಜಿಲಾಕರ್ ಅಥವಾ ನಿಮ್ಮ ಫೈಲ್‌ಗಳಿಂದ. ಪಾಸ್‌ವರ್ಡ್ ಇರುವ PDF ಇಲ್ಲಿ ತೆರೆಯುವುದಿಲ್ಲ, ಹಾಗಾಗಿ ಆ ಕಾರ್ಡ್‌ನ ಫೋಟೋ ಕಳುಹಿಸಿ.',
   papersSee: 'ನೋಡಿ',
   papersReplace: 'ಬದಲಾಯಿಸಿ',
-  papersAdd: 'ಸೇರಿಸಿ',
   papersStop: 'ನಿಲ್ಲಿಸಿ',
   papersWhenRunsOut: 'ಇದರ ಅವಧಿ ಯಾವಾಗ ಮುಗಿಯುತ್ತದೆ?',
   papersCouldNotOpen: 'ಆ ದಾಖಲೆಯನ್ನು ತೆರೆಯಲು ಆಗಲಿಲ್ಲ.',

@@ -252,7 +252,7 @@ function LinkEnd(props: { cubit: MediaUploaderCubit; looking: boolean }): ReactN
   if (props.looking) return <span className={styles.spinner} aria-hidden="true" />;
   return text.trim() !== '' ? (
     <TextButton
-      label={texts.uploadAdd}
+      label={texts.add}
       onPressed={() => void cubit.readLink(cubit.link.text)}
       dataKey="media.link.add"
     />
