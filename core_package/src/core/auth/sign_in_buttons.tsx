@@ -1,11 +1,24 @@
 import type { ReactNode } from 'react';
 import { Env } from '../config/env';
+import { AppLog, errorText } from '../diagnostics/app_log';
 import { AppTypography } from '../theme/app_typography';
 import { colors } from '../theme/colors';
 import { Icon } from '../widgets/icons';
 import { PrimaryButton } from '../widgets/primary_button';
 import { useL } from '../../l10n/texts_scope';
 import styles from './sign_in_buttons.module.css';
+
+type PhoneSheet = (typeof import('./phone_sign_in_sheet'))['PhoneSignInSheet'];
+
+/** The phone sign-in sheet, whose code loads when it is first asked for; undefined, and logged, when it cannot load. */
+export async function loadPhoneSignInSheet(): Promise<PhoneSheet | undefined> {
+  try {
+    return (await import('./phone_sign_in_sheet')).PhoneSignInSheet;
+  } catch (error) {
+    AppLog.warn(`Could not load the phone sign-in: ${errorText(error)}`);
+    return undefined;
+  }
+}
 
 /**
  * The ways in: the phone first where it is offered, with the Google account under it; else the

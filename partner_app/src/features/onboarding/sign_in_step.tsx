@@ -1,9 +1,8 @@
 import type { ReactNode } from 'react';
 import { googleAuthMessageIn } from '@core/core/auth/auth_messages';
 import { AuthScope } from '@core/core/auth/auth_scope';
-import { SignInButtons } from '@core/core/auth/sign_in_buttons';
+import { loadPhoneSignInSheet, SignInButtons } from '@core/core/auth/sign_in_buttons';
 import { Env } from '@core/core/config/env';
-import { AppLog, errorText } from '@core/core/diagnostics/app_log';
 import { SignInConsent } from '@core/core/legal/sign_in_consent';
 import { useNavigator, type Navigator } from '@core/core/navigation/navigator';
 import { useCubit, useOwned } from '@core/core/state/hooks';
@@ -19,14 +18,8 @@ import styles from './onboarding_flow.module.css';
 import '@core/l10n/onboarding';
 /** Opens the phone sign-in sheet, whose code loads when it is first asked for. */
 async function showPhoneSheet(navigator: Navigator): Promise<boolean | undefined> {
-  let sheet: typeof import('@core/core/auth/phone_sign_in_sheet');
-  try {
-    sheet = await import('@core/core/auth/phone_sign_in_sheet');
-  } catch (error) {
-    AppLog.warn(`Could not load the phone sign-in: ${errorText(error)}`);
-    return undefined;
-  }
-  return sheet.PhoneSignInSheet.show(navigator);
+  const sheet = await loadPhoneSignInSheet();
+  return sheet?.show(navigator);
 }
 
 /** Sign in, or go on as the one signed in; then the chosen registrations are opened. */
