@@ -118,6 +118,11 @@ export async function storeSettings(page: Page, settings: StoredSettings): Promi
 /** Signs the demo partner in through the app's sign-in client once its first screen shows. */
 export async function signInThroughTheClient(page: Page): Promise<void> {
   await expect(page.locator('[data-key="onboarding"], [data-key="signed-out"]')).toBeVisible();
+  await signInAsTheDemoPartner(page);
+}
+
+/** Hands the demo partner's number and code to the app's sign-in client, on whatever screen shows. */
+export async function signInAsTheDemoPartner(page: Page): Promise<void> {
   await page.evaluate(
     ([phone, code]) =>
       (window as unknown as { __partner: { signIn(p: string, c: string): Promise<void> } }).__partner.signIn(

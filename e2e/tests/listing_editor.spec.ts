@@ -3,7 +3,8 @@ import type { Page } from '@playwright/test';
 import { listingsOf } from '../../stand_in/src/routes/listings_store';
 import { devPushOf } from '../../stand_in/src/routes/push';
 import { expectNoSeriousAxeFindings } from '../axe';
-import { expect, settled, test, type StandIns, type StoredSettings, shotsRoot } from '../fixtures';
+import { expect, settled, test, type StandIns, shotsRoot } from '../fixtures';
+import { openListing } from '../listing_pages';
 
 const base = '/api/v1/partner/listings';
 const hilltop = 'lst-hilltop-stay';
@@ -12,25 +13,6 @@ const shots = `${shotsRoot}/editor`;
 const card = (page: Page, key: string) => page.locator(`[data-key="card-${key}"]`);
 const header = (page: Page, key: string) => page.locator(`[data-key="card-${key}.header"]`);
 const editor = (page: Page) => page.locator('[data-key="listing-editor"]');
-
-/** Signs in and opens a listing the way a tapped notification about it does. */
-async function openListing(
-  page: Page,
-  standIns: StandIns,
-  signedIn: (page: Page, settings?: StoredSettings) => Promise<void>,
-  listingId: string,
-  settings: StoredSettings = {},
-): Promise<void> {
-  await signedIn(page, settings);
-  // push starts after the first frame and registers this browser with the stand-in
-  await expect.poll(() => standIns.api.requests.some((r) => r.path.startsWith('/api/v1/devices'))).toBe(true);
-  devPushOf(standIns.api).send({
-    data: { kind: 'listing_needs_info', listing_id: listingId },
-    title: 'About your place',
-    opened: true,
-  });
-  await expect(editor(page)).toHaveAttribute('data-listing', listingId);
-}
 
 const patches = (standIns: StandIns, id: string) =>
   standIns.api.requests

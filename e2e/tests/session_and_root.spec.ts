@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
-import { AuthStandIn, demoCode, demoPhone } from '../../stand_in/src/auth_server';
-import { expect, storeSettings, test, type StandIns } from '../fixtures';
+import { AuthStandIn } from '../../stand_in/src/auth_server';
+import { expect, signInAsTheDemoPartner, storeSettings, test, type StandIns } from '../fixtures';
 
 const auth = new AuthStandIn();
 let authUrl = '';
@@ -32,14 +32,7 @@ async function openSignedOut(page: Page, standIns: StandIns): Promise<void> {
 }
 
 async function signIn(page: Page): Promise<void> {
-  await page.evaluate(
-    ([phone, code]) =>
-      (window as unknown as { __partner: { signIn(p: string, c: string): Promise<void> } }).__partner.signIn(
-        phone,
-        code,
-      ),
-    [demoPhone, demoCode] as const,
-  );
+  await signInAsTheDemoPartner(page);
   await expect(shell(page)).toHaveAttribute('data-tab', 'home');
 }
 

@@ -1,8 +1,8 @@
 import type { Page } from '@playwright/test';
 import { listingsOf } from '../../stand_in/src/routes/listings_store';
-import { devPushOf } from '../../stand_in/src/routes/push';
 import { expectNoSeriousAxeFindings } from '../axe';
-import { expect, settled, test, type StandIns, type StoredSettings, shotsRoot } from '../fixtures';
+import { expect, settled, test, type StandIns, shotsRoot } from '../fixtures';
+import { openListing } from '../listing_pages';
 
 const base = '/api/v1/partner/listings';
 const shop = 'lst-handlooms';
@@ -11,24 +11,6 @@ const shots = `${shotsRoot}/shops`;
 
 const key = (page: Page, name: string) => page.locator(`[data-key="${name}"]`);
 const header = (page: Page, card: string) => key(page, `card-${card}.header`);
-const editor = (page: Page) => key(page, 'listing-editor');
-
-async function openListing(
-  page: Page,
-  standIns: StandIns,
-  signedIn: (page: Page, settings?: StoredSettings) => Promise<void>,
-  listingId: string,
-  settings: StoredSettings = {},
-): Promise<void> {
-  await signedIn(page, settings);
-  await expect.poll(() => standIns.api.requests.some((r) => r.path.startsWith('/api/v1/devices'))).toBe(true);
-  devPushOf(standIns.api).send({
-    data: { kind: 'listing_needs_info', listing_id: listingId },
-    title: 'About your place',
-    opened: true,
-  });
-  await expect(editor(page)).toHaveAttribute('data-listing', listingId);
-}
 
 type Json = Record<string, unknown>;
 

@@ -1,8 +1,8 @@
 import { mkdirSync } from 'node:fs';
 import type { Page } from '@playwright/test';
-import { devPushOf } from '../../stand_in/src/routes/push';
 import { expectNoSeriousAxeFindings } from '../axe';
 import { expect, settled, test, type StandIns, type StoredSettings, shotsRoot } from '../fixtures';
+import { openListing, openListingByPush } from '../listing_pages';
 
 const base = '/api/v1/partner/listings';
 const hilltop = 'lst-hilltop-stay';
@@ -16,29 +16,10 @@ const card = (page: Page, key: string) => byKey(page, `card-${key}`);
 const header = (page: Page, key: string) => byKey(page, `card-${key}.header`);
 const day = (page: Page, date: string) => byKey(page, `calendar.day.${date}`);
 
-/** Town time is 27 December 2026, mid-morning. */
-async function openListing(
-  page: Page,
-  standIns: StandIns,
-  signedIn: (page: Page, settings?: StoredSettings) => Promise<void>,
-  listingId: string,
-  settings: StoredSettings = {},
-): Promise<void> {
+// town time is 27 December 2026, mid-morning, in every test
+test.beforeEach(async ({ page }) => {
   await page.clock.setFixedTime(new Date('2026-12-27T10:00:00+05:30'));
-  await signedIn(page, settings);
-  await expect.poll(() => standIns.api.requests.some((r) => r.path.startsWith('/api/v1/devices'))).toBe(true);
-  await openByPush(page, standIns, listingId);
-}
-
-/** Opens a listing the way a tapped notification about it does. */
-async function openByPush(page: Page, standIns: StandIns, listingId: string): Promise<void> {
-  devPushOf(standIns.api).send({
-    data: { kind: 'listing_needs_info', listing_id: listingId },
-    title: 'About your place',
-    opened: true,
-  });
-  await expect(byKey(page, 'listing-editor')).toHaveAttribute('data-listing', listingId);
-}
+});
 
 const sent = (standIns: StandIns, method: string, path: string) =>
   standIns.api.requests
@@ -465,7 +446,7 @@ test.describe('pictures', () => {
         await shoot('availability');
         await byKey(page, 'page.back').click();
         await expect(byKey(page, 'listing-editor')).toHaveCount(0);
-        await openByPush(page, standIns, tea);
+        await openListingByPush(page, standIns, tea);
         for (const key of ['cuisines', 'priceBand', 'tables', 'closures']) {
           await header(page, key).click();
           await shoot(key);

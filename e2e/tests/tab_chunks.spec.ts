@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
-import { AuthStandIn, demoCode, demoPhone } from '../../stand_in/src/auth_server';
-import { expect, storeSettings, test } from '../fixtures';
+import { AuthStandIn } from '../../stand_in/src/auth_server';
+import { expect, signInAsTheDemoPartner, storeSettings, test } from '../fixtures';
 
 const auth = new AuthStandIn();
 let authUrl = '';
@@ -42,14 +42,7 @@ test('a tab page loads when its tab is first opened, Today with the start, and t
   await expect(page.locator('[data-key="onboarding"]')).toBeVisible();
   // from here no timer or idle callback runs until the test lets time pass
   await page.clock.pauseAt(Date.now() + 60_000);
-  await page.evaluate(
-    ([phone, code]) =>
-      (window as unknown as { __partner: { signIn(p: string, c: string): Promise<void> } }).__partner.signIn(
-        phone,
-        code,
-      ),
-    [demoPhone, demoCode] as const,
-  );
+  await signInAsTheDemoPartner(page);
   await expect(page.locator('[data-key="tab-page-home"]')).toBeVisible();
   expect(asked).toEqual(['home_tab']);
 
@@ -82,14 +75,7 @@ test('the signed-out screen and the phone sheet load their code when shown, and 
   await expect(page.locator('[data-key="phone.digits"]')).toBeVisible();
   expect(asked).toEqual(['signed_out_screen', 'phone_sign_in_sheet']);
 
-  await page.evaluate(
-    ([phone, code]) =>
-      (window as unknown as { __partner: { signIn(p: string, c: string): Promise<void> } }).__partner.signIn(
-        phone,
-        code,
-      ),
-    [demoPhone, demoCode] as const,
-  );
+  await signInAsTheDemoPartner(page);
   await expect(page.locator('[data-key="tab-page-home"]')).toBeVisible();
   // a page of its own, which cannot take the code from the first one's memory
   const again = await page.context().newPage();

@@ -12,7 +12,6 @@ export interface BookingsTexts {
   readonly btComingUp: string;
   readonly btPast: string;
   readonly btAll: string;
-  readonly btTryAgain: string;
   readonly btFinishRegistering: string;
   readonly btShowOlder: string;
   readonly btNothingWaiting: string;
@@ -72,8 +71,6 @@ export interface BookingsTexts {
   readonly btBusy: string;
 
   // the answer flows
-  readonly btSend: string;
-  readonly btBack: string;
   readonly btDeclineTitle: string;
   readonly btDeclineExplain: string;
   readonly btDeclineHint: ByVertical;
@@ -121,7 +118,6 @@ export const bookingsEn: BookingsTexts = {
   btComingUp: 'Coming up',
   btPast: 'Past bookings',
   btAll: 'All',
-  btTryAgain: 'Try again',
   btFinishRegistering: 'Finish registering',
   btShowOlder: 'Show older bookings',
   btNothingWaiting: 'Nothing waiting for you',
@@ -183,8 +179,6 @@ export const bookingsEn: BookingsTexts = {
   btNoShowSuggestion: 'I waited, and nobody came.',
   btBusy: 'Sending…',
 
-  btSend: 'Send',
-  btBack: 'Back',
   btDeclineTitle: 'Turn this down?',
   btDeclineExplain: 'The visitor is shown what you write, so a line helps them.',
   btDeclineHint: vertical({
@@ -260,7 +254,6 @@ export const bookingsHi: BookingsTexts = {
   btComingUp: 'आगे आने वाले',
   btPast: 'पिछली बुकिंग',
   btAll: 'सभी',
-  btTryAgain: 'फिर कोशिश करें',
   btFinishRegistering: 'पंजीकरण पूरा कीजिए',
   btShowOlder: 'पुरानी बुकिंग दिखाएँ',
   btNothingWaiting: 'आपके लिए कुछ भी बाकी नहीं',
@@ -320,8 +313,6 @@ export const bookingsHi: BookingsTexts = {
   btNoShowSuggestion: 'मैंने इंतज़ार किया, पर कोई नहीं आया।',
   btBusy: 'भेजा जा रहा है…',
 
-  btSend: 'भेजें',
-  btBack: 'वापस',
   btDeclineTitle: 'इसे मना करें?',
   btDeclineExplain: 'आप जो लिखेंगे वह यात्री को दिखेगा, इसलिए एक पंक्ति उनकी मदद करती है।',
   btDeclineHint: vertical({
@@ -395,7 +386,6 @@ export const bookingsKn: BookingsTexts = {
   btComingUp: 'ಮುಂದೆ ಬರಲಿರುವುದು',
   btPast: 'ಹಿಂದಿನ ಬುಕಿಂಗ್ಗಳು',
   btAll: 'ಎಲ್ಲಾ',
-  btTryAgain: 'ಮತ್ತೆ ಪ್ರಯತ್ನಿಸಿ',
   btFinishRegistering: 'ನೋಂದಣಿ ಪೂರ್ಣಗೊಳಿಸಿ',
   btShowOlder: 'ಹಳೆಯ ಬುಕಿಂಗ್ಗಳನ್ನು ತೋರಿಸಿ',
   btNothingWaiting: 'ನಿಮಗಾಗಿ ಏನೂ ಕಾಯುತ್ತಿಲ್ಲ',
@@ -454,8 +444,6 @@ export const bookingsKn: BookingsTexts = {
   btNoShowSuggestion: 'ನಾನು ಕಾದೆ, ಆದರೆ ಯಾರೂ ಬರಲಿಲ್ಲ.',
   btBusy: 'ಕಳುಹಿಸಲಾಗುತ್ತಿದೆ…',
 
-  btSend: 'ಕಳುಹಿಸಿ',
-  btBack: 'ಹಿಂದೆ',
   btDeclineTitle: 'ಇದನ್ನು ನಿರಾಕರಿಸಬೇಕೆ?',
   btDeclineExplain: 'ನೀವು ಬರೆದದ್ದು ಪ್ರವಾಸಿಗೆ ಕಾಣುತ್ತದೆ, ಹಾಗಾಗಿ ಒಂದು ಸಾಲು ಅವರಿಗೆ ನೆರವಾಗುತ್ತದೆ.',
   btDeclineHint: vertical({

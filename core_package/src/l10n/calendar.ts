@@ -32,7 +32,6 @@ export interface CalendarTexts {
   readonly calendarUsualPrice: string;
   readonly calendarMixedPriceHelp: string;
   readonly calendarBackToUsualPrice: string;
-  readonly calendarSave: string;
   readonly calendarWhyOnlyYou: string;
   readonly calendarPriceWholeRupees: string;
   readonly calendarPriceTooLow: string;
@@ -72,7 +71,6 @@ export const calendarEn: CalendarTexts = {
   calendarUsualPrice: 'Usual price',
   calendarMixedPriceHelp: 'These nights have different prices. Leave this empty to keep each one.',
   calendarBackToUsualPrice: 'Go back to the usual price',
-  calendarSave: 'Save',
   calendarWhyOnlyYou: 'Why? Only you see this',
   calendarPriceWholeRupees: 'Write the price in whole rupees, like 1500.',
   calendarPriceTooLow:
@@ -112,7 +110,6 @@ export const calendarHi: CalendarTexts = {
   calendarUsualPrice: 'आम दाम',
   calendarMixedPriceHelp: 'इन रातों के दाम अलग-अलग हैं। हर रात का दाम वैसा ही रखना हो तो इसे खाली छोड़ दें।',
   calendarBackToUsualPrice: 'आम दाम पर लौटें',
-  calendarSave: 'सहेजें',
   calendarWhyOnlyYou: 'वजह? यह सिर्फ़ आपको दिखेगी',
   calendarPriceWholeRupees: 'दाम पूरे रुपयों में लिखें, जैसे 1500।',
   calendarPriceTooLow: 'दाम ₹0 से ज़्यादा होना चाहिए। आम दाम लेना हो तो “आम दाम पर लौटें” दबाएँ।',
@@ -152,7 +149,6 @@ export const calendarKn: CalendarTexts = {
   calendarUsualPrice: 'ಎಂದಿನ ದರ',
   calendarMixedPriceHelp: 'ಈ ರಾತ್ರಿಗಳ ದರಗಳು ಬೇರೆ ಬೇರೆ ಇವೆ. ಪ್ರತಿಯೊಂದರ ದರ ಹಾಗೆಯೇ ಇರಬೇಕಾದರೆ ಇದನ್ನು ಖಾಲಿ ಬಿಡಿ.',
   calendarBackToUsualPrice: 'ಎಂದಿನ ದರಕ್ಕೆ ಹಿಂತಿರುಗಿ',
-  calendarSave: 'ಉಳಿಸಿ',
   calendarWhyOnlyYou: 'ಕಾರಣ? ಇದು ನಿಮಗೆ ಮಾತ್ರ ಕಾಣುತ್ತದೆ',
   calendarPriceWholeRupees: 'ದರವನ್ನು ಪೂರ್ಣ ರೂಪಾಯಿಗಳಲ್ಲಿ ಬರೆಯಿರಿ, ಉದಾ. 1500.',
   calendarPriceTooLow: 'ದರ ₹0 ಕ್ಕಿಂತ ಹೆಚ್ಚಿರಬೇಕು. ಎಂದಿನ ದರವನ್ನೇ ಪಡೆಯಲು “ಎಂದಿನ ದರಕ್ಕೆ ಹಿಂತಿರುಗಿ” ಒತ್ತಿ.',

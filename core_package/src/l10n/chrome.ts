@@ -15,6 +15,15 @@ export interface ChromeTexts {
   photoOf(name: string): string;
   readonly verifiedMark: string;
   readonly verifiedExplained: string;
+  // button words every area shares
+  readonly cancel: string;
+  readonly save: string;
+  readonly remove: string;
+  readonly send: string;
+  readonly call: string;
+  readonly add: string;
+  readonly openSettings: string;
+  readonly notNow: string;
 }
 
 export const chromeEn: ChromeTexts = {
@@ -37,6 +46,14 @@ export const chromeEn: ChromeTexts = {
   photoOf: (name) => `Photograph of ${name}`,
   verifiedMark: 'Verified',
   verifiedExplained: 'Verified: every document we ask for has been checked.',
+  cancel: 'Cancel',
+  save: 'Save',
+  remove: 'Remove',
+  send: 'Send',
+  call: 'Call',
+  add: 'Add',
+  openSettings: 'Open settings',
+  notNow: 'Not now',
 };
 
 export const chromeHi: ChromeTexts = {
@@ -54,6 +71,14 @@ export const chromeHi: ChromeTexts = {
   photoOf: (name) => `${name} की तस्वीर`,
   verifiedMark: 'सत्यापित',
   verifiedExplained: 'सत्यापित: हमारे माँगे सभी काग़ज़ जाँचे जा चुके हैं।',
+  cancel: 'रद्द करें',
+  save: 'सहेजें',
+  remove: 'हटाएँ',
+  send: 'भेजें',
+  call: 'कॉल करें',
+  add: 'जोड़ें',
+  openSettings: 'सेटिंग्स खोलें',
+  notNow: 'अभी नहीं',
 };
 
 export const chromeKn: ChromeTexts = {
@@ -75,4 +100,12 @@ export const chromeKn: ChromeTexts = {
   photoOf: (name) => `${name} ಅವರ ಚಿತ್ರ`,
   verifiedMark: 'ಪರಿಶೀಲಿತ',
   verifiedExplained: 'ಪರಿಶೀಲಿತ: ನಾವು ಕೇಳುವ ಎಲ್ಲ ದಾಖಲೆಗಳನ್ನು ಪರಿಶೀಲಿಸಲಾಗಿದೆ.',
+  cancel: 'ರದ್ದುಮಾಡಿ',
+  save: 'ಉಳಿಸಿ',
+  remove: 'ತೆಗೆಯಿರಿ',
+  send: 'ಕಳುಹಿಸಿ',
+  call: 'ಕರೆ ಮಾಡಿ',
+  add: 'ಸೇರಿಸಿ',
+  openSettings: 'ಸೆಟ್ಟಿಂಗ್ಸ್ ತೆರೆಯಿರಿ',
+  notNow: 'ಈಗ ಬೇಡ',
 };

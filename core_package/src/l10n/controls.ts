@@ -1,7 +1,6 @@
 /** Texts of the kit's own standard controls: the date and time pickers. */
 export interface ControlTexts {
   readonly pickerOk: string;
-  readonly pickerCancel: string;
   readonly datePickerTitle: string;
   readonly timePickerTitle: string;
   readonly previousMonth: string;
@@ -12,7 +11,6 @@ export interface ControlTexts {
 
 export const controlsEn: ControlTexts = {
   pickerOk: 'OK',
-  pickerCancel: 'Cancel',
   datePickerTitle: 'Select date',
   timePickerTitle: 'Select time',
   previousMonth: 'Previous month',
@@ -23,7 +21,6 @@ export const controlsEn: ControlTexts = {
 
 export const controlsHi: ControlTexts = {
   pickerOk: 'ठीक है',
-  pickerCancel: 'रद्द करें',
   datePickerTitle: 'तारीख़ चुनें',
   timePickerTitle: 'समय चुनें',
   previousMonth: 'पिछला महीना',
@@ -34,7 +31,6 @@ export const controlsHi: ControlTexts = {
 
 export const controlsKn: ControlTexts = {
   pickerOk: 'ಸರಿ',
-  pickerCancel: 'ರದ್ದುಮಾಡಿ',
   datePickerTitle: 'ದಿನಾಂಕ ಆರಿಸಿ',
   timePickerTitle: 'ಸಮಯ ಆರಿಸಿ',
   previousMonth: 'ಹಿಂದಿನ ತಿಂಗಳು',

@@ -39,7 +39,6 @@ export interface DutyTexts {
   readonly preciseOffTitle: string;
   readonly preciseOffBody: (setting: string) => string;
   readonly usePreciseLocation: string;
-  readonly dutyOpenSettings: string;
   readonly thisMonth: string;
   readonly lastMonth: string;
   readonly ridesWaiting: string;
@@ -51,11 +50,9 @@ export interface DutyTexts {
   readonly disclosureTitle: string;
   readonly disclosureBody: string;
   readonly goOnDuty: string;
-  readonly notNow: string;
   readonly rideOfferTitle: string;
   readonly takeIt: string;
   readonly passOffer: string;
-  readonly closeOffer: string;
   readonly offerFrom: string;
   readonly offerTo: string;
   readonly byTheHour: string;
@@ -117,7 +114,6 @@ export const dutyEn: DutyTexts = {
   preciseOffBody: (setting) =>
     `The app was allowed only your approximate location. In settings, open Location and turn on "${setting}".`,
   usePreciseLocation: 'Use precise location',
-  dutyOpenSettings: 'Open settings',
   thisMonth: 'This month',
   lastMonth: 'Last month',
   ridesWaiting: 'Rides waiting for you',
@@ -130,11 +126,9 @@ export const dutyEn: DutyTexts = {
   disclosureBody:
     'While you are taking rides, this phone shares where it is. Tirvana uses it to send you the nearest rides, and the passenger on your trip sees your vehicle on a map until the trip ends. Nobody else sees it. It stops the moment you go off duty.',
   goOnDuty: 'Go on duty',
-  notNow: 'Not now',
   rideOfferTitle: 'Ride offer',
   takeIt: 'Take it',
   passOffer: 'Pass',
-  closeOffer: 'Close',
   offerFrom: 'From',
   offerTo: 'To',
   byTheHour: 'By the hour',
@@ -204,7 +198,6 @@ export const dutyHi: DutyTexts = {
   preciseOffBody: (setting) =>
     `ऐप को सिर्फ़ आपकी अनुमानित लोकेशन की अनुमति मिली है। सेटिंग्स में लोकेशन खोलें और "${setting}" चालू करें।`,
   usePreciseLocation: 'सटीक लोकेशन का उपयोग करें',
-  dutyOpenSettings: 'सेटिंग्स खोलें',
   thisMonth: 'इस महीने',
   lastMonth: 'पिछले महीने',
   ridesWaiting: 'आपके लिए इंतज़ार कर रही सवारियाँ',
@@ -217,11 +210,9 @@ export const dutyHi: DutyTexts = {
   disclosureBody:
     'जब आप सवारियाँ ले रहे होते हैं, यह फ़ोन बताता रहता है कि वह कहाँ है। तिरवाना इससे आपको सबसे पास की सवारियाँ भेजता है, और आपके सफ़र की सवारी सफ़र ख़त्म होने तक नक्शे पर आपकी गाड़ी देखती है। और कोई इसे नहीं देखता। ड्यूटी से बाहर होते ही यह बंद हो जाता है।',
   goOnDuty: 'ड्यूटी शुरू करें',
-  notNow: 'अभी नहीं',
   rideOfferTitle: 'सवारी का ऑफ़र',
   takeIt: 'ले लें',
   passOffer: 'छोड़ें',
-  closeOffer: 'बंद करें',
   offerFrom: 'कहाँ से',
   offerTo: 'कहाँ तक',
   byTheHour: 'घंटे के हिसाब से',
@@ -290,7 +281,6 @@ export const dutyKn: DutyTexts = {
   preciseOffBody: (setting) =>
     `ಆ್ಯಪ್‌ಗೆ ನಿಮ್ಮ ಅಂದಾಜು ಸ್ಥಳಕ್ಕೆ ಮಾತ್ರ ಅನುಮತಿ ಸಿಕ್ಕಿದೆ. ಸೆಟ್ಟಿಂಗ್ಸ್‌ನಲ್ಲಿ ಸ್ಥಳ ತೆರೆದು "${setting}" ಆನ್ ಮಾಡಿ.`,
   usePreciseLocation: 'ನಿಖರ ಸ್ಥಳವನ್ನು ಬಳಸಿ',
-  dutyOpenSettings: 'ಸೆಟ್ಟಿಂಗ್ಸ್ ತೆರೆಯಿರಿ',
   thisMonth: 'ಈ ತಿಂಗಳು',
   lastMonth: 'ಕಳೆದ ತಿಂಗಳು',
   ridesWaiting: 'ನಿಮಗಾಗಿ ಕಾಯುತ್ತಿರುವ ರೈಡ್‌ಗಳು',
@@ -303,11 +293,9 @@ export const dutyKn: DutyTexts = {
   disclosureBody:
     'ನೀವು ರೈಡ್ ತೆಗೆದುಕೊಳ್ಳುತ್ತಿರುವಾಗ, ಈ ಫೋನ್ ತಾನು ಎಲ್ಲಿದೆ ಎಂದು ಹಂಚಿಕೊಳ್ಳುತ್ತದೆ. ತಿರ್ವಾನ ಅದರಿಂದ ನಿಮಗೆ ಹತ್ತಿರದ ರೈಡ್‌ಗಳನ್ನು ಕಳುಹಿಸುತ್ತದೆ, ಮತ್ತು ನಿಮ್ಮ ಪ್ರಯಾಣದ ಪ್ರಯಾಣಿಕರು ಪ್ರಯಾಣ ಮುಗಿಯುವವರೆಗೆ ನಕ್ಷೆಯಲ್ಲಿ ನಿಮ್ಮ ವಾಹನವನ್ನು ನೋಡುತ್ತಾರೆ. ಬೇರೆ ಯಾರೂ ಅದನ್ನು ನೋಡುವುದಿಲ್ಲ. ನೀವು ಡ್ಯೂಟಿಯಿಂದ ಹೊರಬಂದ ಕ್ಷಣವೇ ಅದು ನಿಲ್ಲುತ್ತದೆ.',
   goOnDuty: 'ಡ್ಯೂಟಿ ಆರಂಭಿಸಿ',
-  notNow: 'ಈಗ ಬೇಡ',
   rideOfferTitle: 'ರೈಡ್ ಆಫರ್',
   takeIt: 'ತೆಗೆದುಕೊಳ್ಳಿ',
   passOffer: 'ಬೇಡ',
-  closeOffer: 'ಮುಚ್ಚಿ',
   offerFrom: 'ಎಲ್ಲಿಂದ',
   offerTo: 'ಎಲ್ಲಿಗೆ',
   byTheHour: 'ಗಂಟೆಯ ಲೆಕ್ಕದಲ್ಲಿ',

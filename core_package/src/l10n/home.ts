@@ -39,7 +39,6 @@ export interface HomeTexts {
   homeInHours(h: number): string;
   readonly homeYourTrip: string;
   readonly homeEnterCheckInCode: string;
-  readonly homeCall: string;
   readonly homeWhatsApp: string;
   homeWhatsAppText(reference: string): string;
   // checklist
@@ -134,7 +133,6 @@ export const homeEn: HomeTexts = {
   homeInHours: (h) => (h === 1 ? 'in 1 hour' : `in ${h} hours`),
   homeYourTrip: 'Your trip',
   homeEnterCheckInCode: 'Enter check-in code',
-  homeCall: 'Call',
   homeWhatsApp: 'WhatsApp',
   homeWhatsAppText: (reference) => `Tirvana booking ${reference} — hello, this is about that booking.`,
   homeRegisterAgain: 'Register again',
@@ -223,7 +221,6 @@ export const homeHi: HomeTexts = {
   homeInHours: (h) => (h === 1 ? '1 घंटे में' : `${h} घंटे में`),
   homeYourTrip: 'आपकी यात्रा',
   homeEnterCheckInCode: 'चेक-इन कोड डालें',
-  homeCall: 'कॉल करें',
   homeWhatsApp: 'व्हाट्सऐप',
   homeWhatsAppText: (reference) => `तिरवाना बुकिंग ${reference} — नमस्ते, यह उसी बुकिंग के बारे में है।`,
   homeRegisterAgain: 'फिर से पंजीकरण करें',
@@ -310,7 +307,6 @@ export const homeKn: HomeTexts = {
   homeInHours: (h) => (h === 1 ? '1 ಗಂಟೆಯಲ್ಲಿ' : `${h} ಗಂಟೆಗಳಲ್ಲಿ`),
   homeYourTrip: 'ನಿಮ್ಮ ಪ್ರಯಾಣ',
   homeEnterCheckInCode: 'ಚೆಕ್-ಇನ್ ಕೋಡ್ ನಮೂದಿಸಿ',
-  homeCall: 'ಕರೆ ಮಾಡಿ',
   homeWhatsApp: 'ವಾಟ್ಸಾಪ್',
   homeWhatsAppText: (reference) => `ತಿರ್ವಾನ ಬುಕಿಂಗ್ ${reference} — ನಮಸ್ಕಾರ, ಇದು ಆ ಬುಕಿಂಗ್ ಕುರಿತು.`,
   homeRegisterAgain: 'ಮತ್ತೆ ನೋಂದಾಯಿಸಿ',

@@ -34,7 +34,6 @@ export interface ListingsTabTexts {
   readonly listingsCloseConfirm: string;
   readonly listingsRemoveTitle: (name: string) => string;
   readonly listingsRemoveText: string;
-  readonly listingsCancel: string;
   readonly listingsPaused: (name: string) => string;
   readonly listingsPutBack: string;
   readonly addPlaceTitle: string;
@@ -116,7 +115,6 @@ export const listingsTabEn: ListingsTabTexts = {
   listingsCloseConfirm: 'Take it off',
   listingsRemoveTitle: (name) => `Remove ${name}?`,
   listingsRemoveText: 'There is no way back — you would have to add it again from nothing.',
-  listingsCancel: 'Cancel',
   listingsPaused: (name) => `${name} is off the app. Visitors cannot see it until you put it back.`,
   listingsPutBack: 'Put it back',
   addPlaceTitle: 'Add a place',
@@ -199,7 +197,6 @@ export const listingsTabHi: ListingsTabTexts = {
   listingsCloseConfirm: 'हटाएँ',
   listingsRemoveTitle: (name) => `${name} को हटाएँ?`,
   listingsRemoveText: 'इसके बाद वापसी नहीं है — आपको इसे फिर शुरू से जोड़ना होगा।',
-  listingsCancel: 'रद्द करें',
   listingsPaused: (name) => `${name} ऐप से हट गई है। जब तक आप इसे वापस नहीं लाते, यात्री इसे नहीं देख सकते।`,
   listingsPutBack: 'वापस लाएँ',
   addPlaceTitle: 'जगह जोड़ें',
@@ -286,7 +283,6 @@ export const listingsTabKn: ListingsTabTexts = {
   listingsCloseConfirm: 'ತೆಗೆಯಿರಿ',
   listingsRemoveTitle: (name) => `${name} ಅನ್ನು ಅಳಿಸಬೇಕೇ?`,
   listingsRemoveText: 'ಇದರ ನಂತರ ಹಿಂತಿರುಗುವ ದಾರಿ ಇಲ್ಲ — ನೀವು ಇದನ್ನು ಮತ್ತೆ ಮೊದಲಿನಿಂದ ಸೇರಿಸಬೇಕಾಗುತ್ತದೆ.',
-  listingsCancel: 'ರದ್ದುಮಾಡಿ',
   listingsPaused: (name) => `${name} ಆ್ಯಪ್‌ನಿಂದ ತೆಗೆಯಲಾಗಿದೆ. ನೀವು ಮತ್ತೆ ತರುವವರೆಗೆ ಪ್ರವಾಸಿಗರಿಗೆ ಇದು ಕಾಣುವುದಿಲ್ಲ.`,
   listingsPutBack: 'ಮತ್ತೆ ತನ್ನಿ',
   addPlaceTitle: 'ಸ್ಥಳ ಸೇರಿಸಿ',

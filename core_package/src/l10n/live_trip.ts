@@ -5,7 +5,6 @@ export interface LiveTripTexts {
   readonly ltEmergency: string;
   readonly ltMore: string;
   readonly ltNavigate: string;
-  readonly ltCall: string;
   readonly ltBackToDuty: string;
   readonly ltGoTo: string;
   readonly ltPickUpFrom: string;
@@ -44,7 +43,6 @@ export const liveTripEn: LiveTripTexts = {
   ltEmergency: 'Open emergency help',
   ltMore: 'More choices',
   ltNavigate: 'Navigate',
-  ltCall: 'Call',
   ltBackToDuty: 'Back to duty',
   ltGoTo: 'Go to',
   ltPickUpFrom: 'Pick up from',
@@ -84,7 +82,6 @@ export const liveTripHi: LiveTripTexts = {
   ltEmergency: 'आपातकालीन मदद खोलें',
   ltMore: 'और विकल्प',
   ltNavigate: 'रास्ता दिखाएँ',
-  ltCall: 'कॉल करें',
   ltBackToDuty: 'ड्यूटी पर लौटें',
   ltGoTo: 'यहाँ जाएँ',
   ltPickUpFrom: 'यहाँ से लें',
@@ -124,7 +121,6 @@ export const liveTripKn: LiveTripTexts = {
   ltEmergency: 'ತುರ್ತು ಸಹಾಯ ತೆರೆಯಿರಿ',
   ltMore: 'ಇನ್ನಷ್ಟು ಆಯ್ಕೆಗಳು',
   ltNavigate: 'ದಾರಿ ತೋರಿಸು',
-  ltCall: 'ಕರೆ ಮಾಡಿ',
   ltBackToDuty: 'ಕರ್ತವ್ಯಕ್ಕೆ ಹಿಂತಿರುಗಿ',
   ltGoTo: 'ಇಲ್ಲಿಗೆ ಹೋಗಿ',
   ltPickUpFrom: 'ಇಲ್ಲಿಂದ ಕರೆದುಕೊಳ್ಳಿ',

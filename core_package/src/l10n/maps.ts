@@ -33,7 +33,6 @@ export interface MapTexts {
   readonly pickerNoAddressYet: string;
   readonly pickerViewMap: string;
   readonly pickerViewSatellite: string;
-  readonly pickerOpenSettings: string;
   readonly pickerOutsideArea: string;
   readonly pickerNoSuchPlace: string;
   readonly pickerSearchOffline: string;
@@ -78,7 +77,6 @@ export const mapsEn: MapTexts = {
   pickerNoAddressYet: 'No address yet — you can type one below',
   pickerViewMap: 'Map',
   pickerViewSatellite: 'Satellite',
-  pickerOpenSettings: 'Open settings',
   pickerOutsideArea:
     'That pin is outside Sildu. Move it onto your building — we only list places in and around Sildu.',
   pickerNoSuchPlace: 'No place by that name on the map. Paste a Google Maps link, or tap your building.',
@@ -129,7 +127,6 @@ export const mapsHi: MapTexts = {
   pickerNoAddressYet: 'अभी कोई पता नहीं — नीचे लिख सकते हैं',
   pickerViewMap: 'नक्शा',
   pickerViewSatellite: 'सैटेलाइट',
-  pickerOpenSettings: 'सेटिंग्स खोलें',
   pickerOutsideArea: 'यह पिन सिल्दू के बाहर है। इसे अपनी इमारत पर लाएँ — हम सिर्फ़ सिल्दू और आसपास की जगहें दिखाते हैं।',
   pickerNoSuchPlace: 'इस नाम की कोई जगह नक्शे पर नहीं मिली। Google Maps का लिंक चिपकाएँ, या अपनी इमारत पर टैप करें।',
   pickerSearchOffline: 'खोजने के लिए इंटरनेट चाहिए। सिग्नल मिलने पर फिर कोशिश करें, या नक्शे पर अपनी इमारत पर टैप करें।',
@@ -176,7 +173,6 @@ export const mapsKn: MapTexts = {
   pickerNoAddressYet: 'ಇನ್ನೂ ವಿಳಾಸ ಇಲ್ಲ — ಕೆಳಗೆ ಬರೆಯಬಹುದು',
   pickerViewMap: 'ನಕ್ಷೆ',
   pickerViewSatellite: 'ಉಪಗ್ರಹ',
-  pickerOpenSettings: 'ಸೆಟ್ಟಿಂಗ್ಸ್ ತೆರೆಯಿರಿ',
   pickerOutsideArea:
     'ಈ ಪಿನ್ ಸಿಲ್ದು ಹೊರಗಿದೆ. ಅದನ್ನು ನಿಮ್ಮ ಕಟ್ಟಡದ ಮೇಲೆ ಸರಿಸಿ — ನಾವು ಸಿಲ್ದು ಮತ್ತು ಸುತ್ತಮುತ್ತಲಿನ ಸ್ಥಳಗಳನ್ನು ಮಾತ್ರ ಪಟ್ಟಿ ಮಾಡುತ್ತೇವೆ.',
   pickerNoSuchPlace: 'ಈ ಹೆಸರಿನ ಸ್ಥಳ ನಕ್ಷೆಯಲ್ಲಿ ಇಲ್ಲ. Google Maps ಲಿಂಕ್ ಅಂಟಿಸಿ, ಅಥವಾ ನಿಮ್ಮ ಕಟ್ಟಡದ ಮೇಲೆ ಒತ್ತಿ.',

@@ -41,12 +41,9 @@ export interface ProductTexts {
   readonly productInStockText: string;
   readonly productOtherLanguages: string;
   readonly productOptional: string;
-  readonly productSave: string;
   readonly productRemove: string;
   readonly productRemoveTitle: (name: string) => string;
   readonly productRemoveText: string;
-  readonly productCancel: string;
-  readonly productRemoveConfirm: string;
   readonly productNameShort: string;
   readonly productNameLong: string;
   readonly productPriceWrong: string;
@@ -100,12 +97,9 @@ export const productsEn: ProductTexts = {
   productInStockText: 'Off shows it as sold out, without taking it off your page.',
   productOtherLanguages: 'Kannada and Hindi',
   productOptional: 'Optional',
-  productSave: 'Save',
   productRemove: 'Remove this product',
   productRemoveTitle: (name) => `Remove ${name}?`,
   productRemoveText: 'It leaves your shop page at once. To show it again you will have to add it again.',
-  productCancel: 'Cancel',
-  productRemoveConfirm: 'Remove',
   productNameShort: 'A name of at least two letters',
   productNameLong: 'Between 2 and 120',
   productPriceWrong: 'Whole rupees, from 1 to 10,00,000.',
@@ -157,12 +151,9 @@ export const productsHi: ProductTexts = {
   productInStockText: 'बंद करने पर बिका हुआ दिखता है, आपके पेज से हटता नहीं।',
   productOtherLanguages: 'कन्नड़ और हिंदी',
   productOptional: 'चाहें तो',
-  productSave: 'सहेजें',
   productRemove: 'यह सामान हटाएँ',
   productRemoveTitle: (name) => `${name} हटाएँ?`,
   productRemoveText: 'यह तुरंत आपकी दुकान के पेज से हट जाएगा। फिर दिखाने के लिए इसे दोबारा जोड़ना होगा।',
-  productCancel: 'रद्द करें',
-  productRemoveConfirm: 'हटाएँ',
   productNameShort: 'नाम में कम से कम दो अक्षर',
   productNameLong: '2 से 120 के बीच',
   productPriceWrong: 'पूरे रुपये, 1 से 10,00,000 तक।',
@@ -214,12 +205,9 @@ export const productsKn: ProductTexts = {
   productInStockText: 'ಆಫ್ ಮಾಡಿದರೆ ಮಾರಾಟವಾಗಿದೆ ಎಂದು ಕಾಣುತ್ತದೆ, ನಿಮ್ಮ ಪುಟದಿಂದ ತೆಗೆಯುವುದಿಲ್ಲ.',
   productOtherLanguages: 'ಕನ್ನಡ ಮತ್ತು ಹಿಂದಿ',
   productOptional: 'ಬೇಕಿದ್ದರೆ',
-  productSave: 'ಉಳಿಸಿ',
   productRemove: 'ಈ ವಸ್ತುವನ್ನು ತೆಗೆಯಿರಿ',
   productRemoveTitle: (name) => `${name} ತೆಗೆಯಬೇಕೇ?`,
   productRemoveText: 'ಇದು ತಕ್ಷಣ ನಿಮ್ಮ ಅಂಗಡಿ ಪುಟದಿಂದ ಹೋಗುತ್ತದೆ. ಮತ್ತೆ ತೋರಿಸಲು ಇದನ್ನು ಮತ್ತೆ ಸೇರಿಸಬೇಕು.',
-  productCancel: 'ರದ್ದುಮಾಡಿ',
-  productRemoveConfirm: 'ತೆಗೆಯಿರಿ',
   productNameShort: 'ಕನಿಷ್ಠ ಎರಡು ಅಕ್ಷರಗಳ ಹೆಸರು',
   productNameLong: '2 ರಿಂದ 120 ರ ನಡುವೆ',
   productPriceWrong: 'ಪೂರ್ಣ ರೂಪಾಯಿಗಳು, 1 ರಿಂದ 10,00,000 ರವರೆಗೆ.',

@@ -14,7 +14,6 @@ export interface ReleaseTexts {
   readonly versionCheckFailed: string;
   readonly updateOfferTitle: string;
   readonly updateOfferBody: (label: string, size: string) => string;
-  readonly updateNotNow: string;
   readonly updateDownload: string;
   readonly megabytes: (count: number) => string;
   readonly downloadFailed: (address: string) => string;
@@ -37,7 +36,6 @@ export const releaseEn: ReleaseTexts = {
   updateOfferTitle: 'An update is ready',
   updateOfferBody: (label, size) =>
     `Version ${label} is ready to download (${size}). Your browser downloads it: tap the finished download to install it, and if Android asks, allow your browser to install apps. Nothing you have saved is lost.`,
-  updateNotNow: 'Not now',
   updateDownload: 'Download',
   megabytes: (count) => `${String(count)} MB`,
   downloadFailed: (address) => `Couldn't open the download. Open ${address} in your browser instead.`,
@@ -60,7 +58,6 @@ export const releaseHi: ReleaseTexts = {
   updateOfferTitle: 'नया संस्करण तैयार है',
   updateOfferBody: (label, size) =>
     `संस्करण ${label} डाउनलोड के लिए तैयार है (${size})। आपका ब्राउज़र इसे डाउनलोड करेगा: डाउनलोड पूरा होने पर उसे दबाकर इंस्टॉल करें, और अगर Android पूछे तो ब्राउज़र को ऐप इंस्टॉल करने की अनुमति दें। आपका सहेजा हुआ कुछ भी नहीं मिटेगा।`,
-  updateNotNow: 'अभी नहीं',
   updateDownload: 'डाउनलोड करें',
   megabytes: (count) => `${String(count)} एमबी`,
   downloadFailed: (address) => `डाउनलोड खुल नहीं सका। इसके बजाय अपने ब्राउज़र में ${address} खोलें।`,
@@ -83,7 +80,6 @@ export const releaseKn: ReleaseTexts = {
   updateOfferTitle: 'ಹೊಸ ಆವೃತ್ತಿ ಸಿದ್ಧವಿದೆ',
   updateOfferBody: (label, size) =>
     `ಆವೃತ್ತಿ ${label} ಡೌನ್ಲೋಡ್ಗೆ ಸಿದ್ಧವಿದೆ (${size}). ನಿಮ್ಮ ಬ್ರೌಸರ್ ಅದನ್ನು ಡೌನ್ಲೋಡ್ ಮಾಡುತ್ತದೆ: ಡೌನ್ಲೋಡ್ ಮುಗಿದ ಮೇಲೆ ಅದನ್ನು ಒತ್ತಿ ಸ್ಥಾಪಿಸಿ. Android ಕೇಳಿದರೆ, ಆ್ಯಪ್ಗಳನ್ನು ಸ್ಥಾಪಿಸಲು ಬ್ರೌಸರ್ಗೆ ಅನುಮತಿ ನೀಡಿ. ನೀವು ಉಳಿಸಿದ ಯಾವುದೂ ಕಳೆದುಹೋಗುವುದಿಲ್ಲ.`,
-  updateNotNow: 'ಈಗ ಬೇಡ',
   updateDownload: 'ಡೌನ್ಲೋಡ್ ಮಾಡಿ',
   megabytes: (count) => `${String(count)} ಎಂಬಿ`,
   downloadFailed: (address) => `ಡೌನ್ಲೋಡ್ ತೆರೆಯಲು ಆಗಲಿಲ್ಲ. ಬದಲಿಗೆ ನಿಮ್ಮ ಬ್ರೌಸರ್ನಲ್ಲಿ ${address} ತೆರೆಯಿರಿ.`,

@@ -12,7 +12,6 @@ export interface SosTexts {
   readonly sosTakenNow: string;
   readonly sosTakenMinutesAgo: (minutes: number) => string;
   readonly sosCopy: string;
-  readonly sosTryAgain: string;
   readonly sosTurnOnLocation: string;
   readonly sosOpenAppSettings: string;
   readonly sosAmbulance: string;
@@ -41,7 +40,6 @@ export const sosEn: SosTexts = {
   sosTakenNow: 'Taken just now.',
   sosTakenMinutesAgo: (minutes) => `Taken ${String(minutes)} min ago — you may have moved since.`,
   sosCopy: 'Copy',
-  sosTryAgain: 'Try again',
   sosTurnOnLocation: 'Turn on location',
   sosOpenAppSettings: 'Open app settings',
   sosAmbulance: 'Ambulance 108',
@@ -77,7 +75,6 @@ export const sosHi: SosTexts = {
   sosTakenNow: 'अभी लिया गया।',
   sosTakenMinutesAgo: (minutes) => `${String(minutes)} मिनट पहले लिया गया — आप आगे बढ़ चुके हो सकते हैं।`,
   sosCopy: 'कॉपी करें',
-  sosTryAgain: 'फिर कोशिश करें',
   sosTurnOnLocation: 'लोकेशन चालू करें',
   sosOpenAppSettings: 'ऐप सेटिंग्स खोलें',
   sosAmbulance: 'एम्बुलेंस 108',
@@ -110,7 +107,6 @@ export const sosKn: SosTexts = {
   sosTakenNow: 'ಈಗ ತೆಗೆದುಕೊಂಡದ್ದು.',
   sosTakenMinutesAgo: (minutes) => `${String(minutes)} ನಿಮಿಷಗಳ ಹಿಂದೆ ತೆಗೆದ್ದು — ನೀವು ಆಮೇಲೆ ಚಲಿಸಿರಬಹುದು.`,
   sosCopy: 'ನಕಲಿಸಿ',
-  sosTryAgain: 'ಮತ್ತೆ ಪ್ರಯತ್ನಿಸಿ',
   sosTurnOnLocation: 'ಸ್ಥಳ ಆನ್ ಮಾಡಿ',
   sosOpenAppSettings: 'ಆ್ಯಪ್ ಸೆಟ್ಟಿಂಗ್ಸ್ ತೆರೆಯಿರಿ',
   sosAmbulance: 'ಆಂಬ್ಯುಲೆನ್ಸ್ 108',

@@ -13,14 +13,12 @@ export interface StayCardsTexts {
   readonly stayAddRoomType: string;
   readonly roomsLiveNote: string;
   readonly roomsTitle: string;
-  readonly roomsRemove: string;
   readonly roomName: string;
   readonly roomSleeps: string;
   readonly roomCount: string;
   readonly roomRate: string;
   readonly roomAc: string;
   readonly roomOffers: string;
-  readonly roomSave: string;
   readonly roomNameShort: string;
   readonly roomNameTaken: string;
   readonly roomGiveRate: string;
@@ -34,7 +32,6 @@ export interface StayCardsTexts {
   readonly calendarConfirmsUntil: (date: string) => string;
   readonly calendarIsRight: string;
   readonly calendarLoadFailed: string;
-  readonly calendarTryAgain: string;
   readonly calendarNotSaved: string;
   readonly calendarSaveRoomFirst: string;
 }
@@ -53,14 +50,12 @@ export const stayCardsEn: StayCardsTexts = {
   roomsLiveNote:
     'While the place is live you can change how many rooms there are and what they cost. To rename a room, change what it has, or add or remove one, take the place off the app for now.',
   roomsTitle: 'Rooms',
-  roomsRemove: 'Remove',
   roomName: 'What you call it',
   roomSleeps: 'People it sleeps',
   roomCount: 'How many of these you have',
   roomRate: 'Usual rate a night',
   roomAc: 'Air conditioned',
   roomOffers: 'What you offer',
-  roomSave: 'Save',
   roomNameShort: 'A name of at least two letters',
   roomNameTaken: 'Two rooms are both called that',
   roomGiveRate: 'Give a rate for the night',
@@ -78,7 +73,6 @@ export const stayCardsEn: StayCardsTexts = {
     `Confirms on its own until ${date}. Change a night, or tap the button, to keep it on.`,
   calendarIsRight: 'My calendar is right',
   calendarLoadFailed: 'Could not load your calendar. The nights below may not be what you set.',
-  calendarTryAgain: 'Try again',
   calendarNotSaved: 'Could not save that. Try again.',
   calendarSaveRoomFirst: 'Save this room type first, then you can change its nights.',
 };
@@ -97,14 +91,12 @@ export const stayCardsHi: StayCardsTexts = {
   roomsLiveNote:
     'जगह लाइव रहते हुए आप सिर्फ़ कमरों की गिनती और उनका किराया बदल सकते हैं। कमरे का नाम या सुविधाएँ बदलने, या कमरा जोड़ने-हटाने के लिए अभी जगह को ऐप से हटा लें।',
   roomsTitle: 'कमरे',
-  roomsRemove: 'हटाएँ',
   roomName: 'आप इसे क्या कहते हैं',
   roomSleeps: 'कितने लोग सो सकते हैं',
   roomCount: 'ऐसे कितने कमरे हैं',
   roomRate: 'एक रात का आम किराया',
   roomAc: 'एसी वाला',
   roomOffers: 'आप क्या देते हैं',
-  roomSave: 'सहेजें',
   roomNameShort: 'कम से कम दो अक्षरों का नाम',
   roomNameTaken: 'दो कमरों का यही नाम है',
   roomGiveRate: 'एक रात का किराया लिखें',
@@ -120,7 +112,6 @@ export const stayCardsHi: StayCardsTexts = {
   calendarConfirmsUntil: (date) => `${date} तक अपने आप पक्का होगा। इसे चालू रखने के लिए कोई रात बदलें या बटन दबाएँ।`,
   calendarIsRight: 'मेरा कैलेंडर सही है',
   calendarLoadFailed: 'आपका कैलेंडर नहीं खुल सका। नीचे की रातें शायद वैसी न हों जैसी आपने रखी थीं।',
-  calendarTryAgain: 'फिर कोशिश करें',
   calendarNotSaved: 'यह सहेजा नहीं जा सका। फिर कोशिश करें।',
   calendarSaveRoomFirst: 'पहले यह कमरा सहेजें, फिर इसकी रातें बदल सकेंगे।',
 };
@@ -139,14 +130,12 @@ export const stayCardsKn: StayCardsTexts = {
   roomsLiveNote:
     'ಸ್ಥಳ ಲೈವ್ ಇರುವಾಗ ಕೋಣೆಗಳ ಸಂಖ್ಯೆ ಮತ್ತು ಬಾಡಿಗೆಯನ್ನು ಮಾತ್ರ ಬದಲಿಸಬಹುದು. ಕೋಣೆಯ ಹೆಸರು, ಸೌಲಭ್ಯ ಬದಲಿಸಲು ಅಥವಾ ಕೋಣೆ ಸೇರಿಸಲು, ತೆಗೆಯಲು ಸದ್ಯಕ್ಕೆ ಸ್ಥಳವನ್ನು ಆ್ಯಪ್‌ನಿಂದ ತೆಗೆಯಿರಿ.',
   roomsTitle: 'ಕೋಣೆಗಳು',
-  roomsRemove: 'ತೆಗೆಯಿರಿ',
   roomName: 'ನೀವು ಇದನ್ನು ಏನೆಂದು ಕರೆಯುತ್ತೀರಿ',
   roomSleeps: 'ಎಷ್ಟು ಜನ ಮಲಗಬಹುದು',
   roomCount: 'ಇಂತಹ ಎಷ್ಟು ಕೋಣೆಗಳಿವೆ',
   roomRate: 'ಒಂದು ರಾತ್ರಿಯ ಸಾಮಾನ್ಯ ಬಾಡಿಗೆ',
   roomAc: 'ಎಸಿ ಇರುವ',
   roomOffers: 'ನೀವು ಏನು ಒದಗಿಸುತ್ತೀರಿ',
-  roomSave: 'ಉಳಿಸಿ',
   roomNameShort: 'ಕನಿಷ್ಠ ಎರಡು ಅಕ್ಷರಗಳ ಹೆಸರು',
   roomNameTaken: 'ಎರಡು ಕೋಣೆಗಳಿಗೆ ಇದೇ ಹೆಸರಿದೆ',
   roomGiveRate: 'ಒಂದು ರಾತ್ರಿಯ ಬಾಡಿಗೆ ನೀಡಿ',
@@ -163,7 +152,6 @@ export const stayCardsKn: StayCardsTexts = {
     `${date} ರವರೆಗೆ ತಾನಾಗಿ ಖಚಿತಪಡಿಸುತ್ತದೆ. ಇದನ್ನು ಮುಂದುವರಿಸಲು ಒಂದು ರಾತ್ರಿ ಬದಲಿಸಿ ಅಥವಾ ಬಟನ್ ಒತ್ತಿ.`,
   calendarIsRight: 'ನನ್ನ ಕ್ಯಾಲೆಂಡರ್ ಸರಿಯಿದೆ',
   calendarLoadFailed: 'ನಿಮ್ಮ ಕ್ಯಾಲೆಂಡರ್ ತೆರೆಯಲಾಗಲಿಲ್ಲ. ಕೆಳಗಿನ ರಾತ್ರಿಗಳು ನೀವು ಇಟ್ಟಂತೆ ಇಲ್ಲದಿರಬಹುದು.',
-  calendarTryAgain: 'ಮತ್ತೆ ಪ್ರಯತ್ನಿಸಿ',
   calendarNotSaved: 'ಇದನ್ನು ಉಳಿಸಲಾಗಲಿಲ್ಲ. ಮತ್ತೆ ಪ್ರಯತ್ನಿಸಿ.',
   calendarSaveRoomFirst: 'ಮೊದಲು ಈ ಕೋಣೆಯನ್ನು ಉಳಿಸಿ, ನಂತರ ಅದರ ರಾತ್ರಿಗಳನ್ನು ಬದಲಿಸಬಹುದು.',
 };

@@ -12,15 +12,12 @@ export interface UploadTexts {
   readonly uploadPhotoFailed: string;
   readonly uploadSendingPhoto: string;
   readonly uploadStopPhoto: string;
-  readonly uploadTryAgain: string;
-  readonly uploadRemove: string;
   readonly uploadAddPhotos: string;
   uploadAtMost(max: number): string;
   readonly uploadOnlineTitle: string;
   readonly uploadOnlineHelp: string;
   readonly uploadPasteALink: string;
   readonly uploadPaste: string;
-  readonly uploadAdd: string;
   readonly uploadLooking: string;
   readonly uploadTapYours: string;
   readonly uploadOnlyYours: string;
@@ -56,7 +53,6 @@ export interface UploadTexts {
   readonly papersPdfHint: string;
   readonly papersSee: string;
   readonly papersReplace: string;
-  readonly papersAdd: string;
   readonly papersStop: string;
   readonly papersWhenRunsOut: string;
   readonly papersCouldNotOpen: string;
@@ -75,8 +71,6 @@ export const uploadsEn: UploadTexts = {
   uploadPhotoFailed: 'That photo did not upload',
   uploadSendingPhoto: 'Sending the photo',
   uploadStopPhoto: 'Stop sending this photo',
-  uploadTryAgain: 'Try again',
-  uploadRemove: 'Remove',
   uploadAddPhotos: 'Add photos',
   uploadAtMost: (max) => `You can add ${max} photos`,
   uploadOnlineTitle: 'Already have photos online?',
@@ -84,7 +78,6 @@ export const uploadsEn: UploadTexts = {
     'Paste the address of your page — your own website, a booking page, anywhere your photos already are.',
   uploadPasteALink: 'Paste a link',
   uploadPaste: 'Paste',
-  uploadAdd: 'Add',
   uploadLooking: 'Looking…',
   uploadTapYours: 'Tap the ones that are yours to use',
   uploadOnlyYours: "Only add photos you took or own. Photos from someone else's page are theirs.",
@@ -125,7 +118,6 @@ export const uploadsEn: UploadTexts = {
     'From DigiLocker or your files. A PDF locked with a password cannot be opened here, so send a photo of that card instead.',
   papersSee: 'See',
   papersReplace: 'Replace',
-  papersAdd: 'Add',
   papersStop: 'Stop',
   papersWhenRunsOut: 'When does this run out?',
   papersCouldNotOpen: 'Could not open that document.',
@@ -144,15 +136,12 @@ export const uploadsHi: UploadTexts = {
   uploadPhotoFailed: 'यह फ़ोटो अपलोड नहीं हुई',
   uploadSendingPhoto: 'फ़ोटो भेजी जा रही है',
   uploadStopPhoto: 'यह फ़ोटो भेजना रोकें',
-  uploadTryAgain: 'फिर कोशिश करें',
-  uploadRemove: 'हटाएँ',
   uploadAddPhotos: 'फ़ोटो जोड़ें',
   uploadAtMost: (max) => `आप ${max} फ़ोटो जोड़ सकते हैं`,
   uploadOnlineTitle: 'क्या आपकी फ़ोटो पहले से ऑनलाइन हैं?',
   uploadOnlineHelp: 'अपने पेज का पता पेस्ट कीजिए — आपकी अपनी वेबसाइट, कोई बुकिंग पेज, जहाँ भी आपकी फ़ोटो पहले से हैं।',
   uploadPasteALink: 'लिंक पेस्ट करें',
   uploadPaste: 'पेस्ट करें',
-  uploadAdd: 'जोड़ें',
   uploadLooking: 'ढूँढ रहे हैं…',
   uploadTapYours: 'जो फ़ोटो आपकी हैं, उन पर टैप कीजिए',
   uploadOnlyYours: 'सिर्फ़ वही फ़ोटो जोड़िए जो आपने खींची हैं या जो आपकी हैं। किसी और के पेज की फ़ोटो उनकी हैं।',
@@ -192,7 +181,6 @@ export const uploadsHi: UploadTexts = {
   papersPdfHint: 'डिजिलॉकर या अपनी फ़ाइलों से। पासवर्ड से बंद PDF यहाँ नहीं खुल सकती, इसलिए उस कार्ड की फ़ोटो भेजिए।',
   papersSee: 'देखें',
   papersReplace: 'बदलें',
-  papersAdd: 'जोड़ें',
   papersStop: 'रोकिए',
   papersWhenRunsOut: 'यह कब ख़त्म होगा?',
   papersCouldNotOpen: 'यह काग़ज़ नहीं खुल सका।',
@@ -211,15 +199,12 @@ export const uploadsKn: UploadTexts = {
   uploadPhotoFailed: 'ಈ ಫೋಟೋ ಅಪ್‌ಲೋಡ್ ಆಗಲಿಲ್ಲ',
   uploadSendingPhoto: 'ಫೋಟೋ ಕಳುಹಿಸಲಾಗುತ್ತಿದೆ',
   uploadStopPhoto: 'ಈ ಫೋಟೋ ಕಳುಹಿಸುವುದನ್ನು ನಿಲ್ಲಿಸಿ',
-  uploadTryAgain: 'ಮತ್ತೆ ಪ್ರಯತ್ನಿಸಿ',
-  uploadRemove: 'ತೆಗೆಯಿರಿ',
   uploadAddPhotos: 'ಫೋಟೋಗಳನ್ನು ಸೇರಿಸಿ',
   uploadAtMost: (max) => `ನೀವು ${max} ಫೋಟೋಗಳನ್ನು ಸೇರಿಸಬಹುದು`,
   uploadOnlineTitle: 'ನಿಮ್ಮ ಫೋಟೋಗಳು ಈಗಾಗಲೇ ಆನ್‌ಲೈನ್‌ನಲ್ಲಿವೆಯೇ?',
   uploadOnlineHelp: 'ನಿಮ್ಮ ಪುಟದ ವಿಳಾಸವನ್ನು ಅಂಟಿಸಿ — ನಿಮ್ಮದೇ ವೆಬ್‌ಸೈಟ್, ಬುಕಿಂಗ್ ಪುಟ, ನಿಮ್ಮ ಫೋಟೋಗಳು ಈಗಾಗಲೇ ಇರುವ ಯಾವುದೇ ಜಾಗ.',
   uploadPasteALink: 'ಲಿಂಕ್ ಅಂಟಿಸಿ',
   uploadPaste: 'ಅಂಟಿಸಿ',
-  uploadAdd: 'ಸೇರಿಸಿ',
   uploadLooking: 'ಹುಡುಕುತ್ತಿದ್ದೇವೆ…',
   uploadTapYours: 'ನಿಮ್ಮವು ಯಾವುವೋ ಅವುಗಳನ್ನು ಬಳಸಲು ಟ್ಯಾಪ್ ಮಾಡಿ',
   uploadOnlyYours: 'ನೀವೇ ತೆಗೆದ ಅಥವಾ ನಿಮ್ಮದೇ ಆದ ಫೋಟೋಗಳನ್ನು ಮಾತ್ರ ಸೇರಿಸಿ. ಬೇರೆಯವರ ಪುಟದ ಫೋಟೋಗಳು ಅವರವು.',
@@ -259,7 +244,6 @@ export const uploadsKn: UploadTexts = {
   papersPdfHint: 'ಡಿಜಿಲಾಕರ್ ಅಥವಾ ನಿಮ್ಮ ಫೈಲ್‌ಗಳಿಂದ. ಪಾಸ್‌ವರ್ಡ್ ಇರುವ PDF ಇಲ್ಲಿ ತೆರೆಯುವುದಿಲ್ಲ, ಹಾಗಾಗಿ ಆ ಕಾರ್ಡ್‌ನ ಫೋಟೋ ಕಳುಹಿಸಿ.',
   papersSee: 'ನೋಡಿ',
   papersReplace: 'ಬದಲಾಯಿಸಿ',
-  papersAdd: 'ಸೇರಿಸಿ',
   papersStop: 'ನಿಲ್ಲಿಸಿ',
   papersWhenRunsOut: 'ಇದರ ಅವಧಿ ಯಾವಾಗ ಮುಗಿಯುತ್ತದೆ?',
   papersCouldNotOpen: 'ಆ ದಾಖಲೆಯನ್ನು ತೆರೆಯಲು ಆಗಲಿಲ್ಲ.',

@@ -186,8 +186,8 @@ function Gallery(props: { services: LiveServices; navigator: Navigator }): React
             title: 'Decline this request?',
             explanation: 'The visitor sees your reason with the answer.',
             hint: 'Your reason',
-            sendLabel: texts.reasonSend,
-            cancelLabel: texts.reasonBack,
+            sendLabel: texts.send,
+            cancelLabel: texts.back,
             suggestions:
               query.get('suggest') === '1' ? ['I am fully booked that day', 'The weather is too bad'] : [],
           }).then(tell)

@@ -75,7 +75,7 @@ function DownloadOffer(props: { build: AvailableBuild; dialog: OverlayHandle<boo
       </p>
       <div className={styles.actions}>
         <TextButton
-          label={l.updateNotNow}
+          label={l.notNow}
           dataKey="update-offer.later"
           onPressed={() => {
             props.dialog.close(false);

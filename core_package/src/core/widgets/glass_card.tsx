@@ -3,6 +3,15 @@ import { usePalette } from '../theme/theme_host';
 import { Haptics } from '../platform/haptics';
 import styles from './glass_card.module.css';
 
+/** Runs an element's tap on Enter or Space, as a button does, for an element that acts as one. */
+export function pressOnEnterOrSpace(press: () => void): (event: KeyboardEvent) => void {
+  return (event) => {
+    if (event.key !== 'Enter' && event.key !== ' ') return;
+    event.preventDefault();
+    press();
+  };
+}
+
 export interface GlassCardProps {
   readonly children?: ReactNode;
   /** Corner radius; 22 unless the use gives another. */
@@ -38,11 +47,7 @@ export function GlassCard(props: GlassCardProps): ReactNode {
     if (props.haptic === true) void Haptics.selection();
     onTap();
   };
-  const onKeyDown = (event: KeyboardEvent): void => {
-    if (event.key !== 'Enter' && event.key !== ' ') return;
-    event.preventDefault();
-    tap();
-  };
+  const onKeyDown = pressOnEnterOrSpace(tap);
   return (
     <div
       className={classes}

@@ -141,6 +141,9 @@ const shapes = {
       'M8 14h3v3H8z',
     ],
   },
+  // the inbox bell and the insights card sit on the home tab, so their icons load with the start
+  notifications: { stroke: ['M6 17V11a6 6 0 0 1 12 0v6l2 2H4z', 'M10 21h4'] },
+  insights: { stroke: ['M4 20h16', 'M7 16v-5', 'M12 16V7', 'M17 16v-8'] },
   account: { stroke: ['M12 12a4 4 0 1 0 0-8 4 4 0 0 0 0 8z', 'M4 21a8 8 0 0 1 16 0'] },
   admin: { stroke: ['M12 22s8-4 8-10V5l-8-3-8 3v7c0 6 8 10 8 10z', 'M9 12l2 2 4-4'] },
   error: { stroke: ['M12 22a10 10 0 1 0 0-20 10 10 0 0 0 0 20z', 'M12 8v4', 'M12 16h.01'] },
@@ -191,7 +194,6 @@ const shapes = {
     ],
   },
   map: { stroke: ['M9 4L3 6.5v13.5l6-2.5 6 2.5 6-2.5V4l-6 2.5z', 'M9 4v13.5', 'M15 6.5V20'] },
-  home: { stroke: ['M3 10.5L12 3l9 7.5', 'M5 9v11h14V9', 'M10 20v-6h4v6'] },
   hospital: {
     stroke: [
       'M5 3h14a2 2 0 0 1 2 2v14a2 2 0 0 1-2 2H5a2 2 0 0 1-2-2V5a2 2 0 0 1 2-2z',
@@ -219,31 +221,86 @@ const shapes = {
 
 export type IconName = keyof typeof shapes;
 
-/** A line icon in the current text colour unless a colour is given. */
-export function Icon(props: { name: IconName; size: number; color?: string; className?: string }): ReactNode {
-  const shape: Shape = shapes[props.name];
-  const paths = 'fill' in shape ? shape.fill : shape.stroke;
+/** A feature's own line icons, by name: the stroke paths of each. */
+export type IconPaths<N extends string> = Readonly<Record<N, readonly string[]>>;
+
+function IconSvg(props: {
+  shape: Shape;
+  size: number;
+  color?: string;
+  className?: string;
+  strokeWidth: number;
+  label?: string;
+}): ReactNode {
+  const { shape } = props;
   const filled = 'fill' in shape;
+  const paths = filled ? shape.fill : shape.stroke;
   return (
     <svg
       className={props.className}
       width={props.size}
       height={props.size}
       viewBox="0 0 24 24"
-      aria-hidden="true"
       focusable="false"
       style={{ color: props.color, flex: 'none', display: 'block' }}
       fill={filled ? 'currentColor' : 'none'}
       stroke={filled ? 'none' : 'currentColor'}
-      strokeWidth={2}
+      strokeWidth={props.strokeWidth}
       strokeLinecap="round"
       strokeLinejoin="round"
+      {...(props.label === undefined ? { 'aria-hidden': true } : { role: 'img', 'aria-label': props.label })}
     >
       {paths.map((d) => (
         <path key={d} d={d} />
       ))}
     </svg>
   );
+}
+
+/** A line icon in the current text colour unless a colour is given. */
+export function Icon(props: { name: IconName; size: number; color?: string; className?: string }): ReactNode {
+  return (
+    <IconSvg
+      shape={shapes[props.name]}
+      size={props.size}
+      color={props.color}
+      className={props.className}
+      strokeWidth={2}
+    />
+  );
+}
+
+export type SetIconProps<N extends string> = {
+  name: N | IconName;
+  size: number;
+  color?: string;
+  /** Named for screen readers; decorative without. */
+  label?: string;
+};
+
+/**
+ * The icon component of a feature's own set, drawn like the kit's. The set's names draw its
+ * paths, any other name the kit's icon, so a feature repeats none of the kit's shapes and its own
+ * load with its screens rather than with the start.
+ */
+export function iconSet<N extends string>(
+  own: IconPaths<N>,
+  strokeWidth: (name: N | IconName) => number = () => 2,
+): (props: SetIconProps<N>) => ReactNode {
+  const isOwn = (name: N | IconName): name is N => Object.hasOwn(own, name);
+  return function SetIcon(props: SetIconProps<N>): ReactNode {
+    const { name } = props;
+    const shape: Shape = isOwn(name) ? { stroke: own[name] } : shapes[name];
+    return (
+      <IconSvg
+        shape={shape}
+        size={props.size}
+        color={props.color}
+        strokeWidth={strokeWidth(name)}
+        label={props.label}
+      />
+    );
+  };
 }
 
 /** Half a star: the left half filled, over the outline. */

@@ -7,26 +7,43 @@ import { GradientBackdrop } from './backdrops';
 import { Icon } from './icons';
 import styles from './chrome.module.css';
 
+/** The back arrow of a page or a flow, named in the reading language; the caller styles its target. */
+export function BackButton(props: {
+  className: string | undefined;
+  dataKey: string;
+  disabled?: boolean;
+  onPressed: () => void;
+}): ReactNode {
+  const texts = useL();
+  return (
+    <button
+      type="button"
+      className={props.className}
+      title={texts.back}
+      aria-label={texts.back}
+      data-key={props.dataKey}
+      disabled={props.disabled}
+      onClick={props.onPressed}
+    >
+      <Icon name="back" size={24} color={colors.ink} />
+    </button>
+  );
+}
+
 /** The plain page frame: a back button and a title over the backdrop, then the page's body. */
 export function PageScaffold(props: { title: string; children?: ReactNode }): ReactNode {
-  const texts = useL();
   const page = usePage();
   return (
     <div className={styles.scaffold}>
       <GradientBackdrop />
       <div className={styles.safe}>
         <div className={styles.header}>
-          <button
-            type="button"
+          <BackButton
             className={styles.iconButton}
-            title={texts.back}
-            aria-label={texts.back}
-            data-key="page.back"
+            dataKey="page.back"
             // on the first page of the history there is nothing to close
-            onClick={() => page?.maybePop()}
-          >
-            <Icon name="back" size={24} color={colors.ink} />
-          </button>
+            onPressed={() => page?.maybePop()}
+          />
           <h1 className={styles.title} style={AppTypography.display(22, { color: colors.ink })}>
             {props.title}
           </h1>

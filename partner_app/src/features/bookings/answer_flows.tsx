@@ -26,8 +26,8 @@ export function askReason(
     title,
     explanation,
     hint,
-    sendLabel: context.texts.btSend,
-    cancelLabel: context.texts.btBack,
+    sendLabel: context.texts.send,
+    cancelLabel: context.texts.back,
     suggestions,
   });
 }

@@ -34,7 +34,7 @@ import styles from './booking_parts.module.css';
 
 import '@core/l10n/bookings';
 export const verticalIcons: Record<BookingVertical, BookingIconName> = {
-  [BookingVertical.guide]: 'person',
+  [BookingVertical.guide]: 'account',
   [BookingVertical.ride]: 'taxi',
   [BookingVertical.stay]: 'bed',
   [BookingVertical.food]: 'restaurant',
@@ -220,7 +220,7 @@ function Contact(props: { booking: ProviderBooking }): ReactNode {
   return (
     <div className={styles.gap10}>
       <div className={styles.contact}>
-        <BookingIcon name={phone === '' ? 'person' : 'call'} size={16} color={colors.successInk} />
+        <BookingIcon name={phone === '' ? 'account' : 'call'} size={16} color={colors.successInk} />
         <span
           className={styles.contactText}
           style={AppTypography.body(14, { weight: 600, color: colors.ink })}

@@ -1,8 +1,7 @@
-import type { ReactNode } from 'react';
+import { iconSet, type IconName } from '@core/core/widgets/icons';
 
-// Rounded line icons on a 24-unit grid, drawn like the kit's own.
+// The bookings feature's own line icons on the kit's 24-unit grid.
 const shapes = {
-  person: ['M12 12a4 4 0 1 0 0-8 4 4 0 0 0 0 8z', 'M4 21a8 8 0 0 1 16 0'],
   taxi: [
     'M5 17h14v-5l-2-5H7l-2 5v5z',
     'M5 12h14',
@@ -25,7 +24,6 @@ const shapes = {
     'M8 17h7a3 3 0 0 0 0-6H9a3 3 0 0 1 0-6h7',
   ],
   swipe: ['M4 8h10', 'M11 5l3 3-3 3', 'M20 16H10', 'M13 13l-3 3 3 3'],
-  hourglass: ['M6 3h12', 'M6 21h12', 'M7 3c0 5 10 5 10 9s-10 4-10 9', 'M17 3c0 5-10 5-10 9s10 4 10 9'],
   history: ['M3 12a9 9 0 1 0 3-6.7L3 8', 'M3 3v5h5', 'M12 7v5l3 2'],
   navigation: ['M3 11l18-8-8 18-2-8-8-2z'],
   car: ['M4 16h16v-4l-2-5H6l-2 5v4z', 'M4 12h16', 'M7 16v2', 'M17 16v2', 'M7.5 14h.01', 'M16.5 14h.01'],
@@ -42,34 +40,14 @@ const shapes = {
     'M10 20v-5h4v5',
     'M4 10a2.7 2.7 0 0 0 5.3 0 2.7 2.7 0 0 0 5.4 0 2.7 2.7 0 0 0 5.3 0',
   ],
-  cross: ['M6 6l12 12', 'M18 6L6 18'],
   call: ['M5 4h4l2 5-2.5 1.5a11 11 0 0 0 5 5L15 13l5 2v4a2 2 0 0 1-2 2A16 16 0 0 1 3 6a2 2 0 0 1 2-2z'],
   chat: ['M21 12a8 8 0 0 1-11.8 7L4 20l1.1-4.4A8 8 0 1 1 21 12z'],
   emergency: ['M12 3l9 16H3L12 3z', 'M12 10v4', 'M12 17h.01'],
   refresh: ['M3 12a9 9 0 0 1 15.5-6.3L21 8', 'M21 3v5h-5', 'M21 12a9 9 0 0 1-15.5 6.3L3 16', 'M3 21v-5h5'],
 } satisfies Record<string, readonly string[]>;
 
-export type BookingIconName = keyof typeof shapes;
+/** The icons of the bookings feature, and those of the kit's set it also uses. */
+export type BookingIconName = keyof typeof shapes | IconName;
 
 /** A line icon of the bookings feature, in the given colour. */
-export function BookingIcon(props: { name: BookingIconName; size: number; color?: string }): ReactNode {
-  return (
-    <svg
-      width={props.size}
-      height={props.size}
-      viewBox="0 0 24 24"
-      aria-hidden="true"
-      focusable="false"
-      style={{ color: props.color, flex: 'none', display: 'block' }}
-      fill="none"
-      stroke="currentColor"
-      strokeWidth={2}
-      strokeLinecap="round"
-      strokeLinejoin="round"
-    >
-      {shapes[props.name].map((d) => (
-        <path key={d} d={d} />
-      ))}
-    </svg>
-  );
-}
+export const BookingIcon = iconSet(shapes);

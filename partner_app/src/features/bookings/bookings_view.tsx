@@ -280,7 +280,7 @@ export function BookingsView(props: { cubit: BookingsCubit }): ReactNode {
             <EmptyView icon="cloudOff" title={texts.btLoadFailedTitle} message={texts.btLoadFailedMessage} />
             <div className={styles.centre}>
               <PrimaryButton
-                label={texts.btTryAgain}
+                label={texts.tryAgain}
                 icon="refresh"
                 expand={false}
                 onPressed={() => void cubit.load()}

@@ -96,7 +96,7 @@ export function SwipeToAnswer(props: {
   return (
     <div className={styles.swipe} data-key={`swipe-${booking.id}`}>
       {dx > 0 && <SwipeBack side="start" icon="check" label={texts.btAccept} />}
-      {dx < 0 && <SwipeBack side="end" icon="cross" label={texts.btCannotDoIt} />}
+      {dx < 0 && <SwipeBack side="end" icon="close" label={texts.btCannotDoIt} />}
       <div
         className={`${styles.swipeFront} ${sliding ? styles.sliding : ''}`}
         style={{ transform: dx === 0 ? undefined : `translateX(${String(dx)}px)` }}

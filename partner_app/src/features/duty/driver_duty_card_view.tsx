@@ -174,7 +174,7 @@ export function DriverDutyCardView(props: {
             icon="locationOff"
             title={texts.locationOffTitle}
             body={texts.locationOffBody}
-            action={{ label: texts.dutyOpenSettings, run: () => void cubit.openSettings() }}
+            action={{ label: texts.openSettings, run: () => void cubit.openSettings() }}
             dataKey="duty.location-off"
           />
         )}
@@ -183,7 +183,7 @@ export function DriverDutyCardView(props: {
             icon="locationSearching"
             title={texts.preciseOffTitle}
             body={texts.preciseOffBody(texts.usePreciseLocation)}
-            action={{ label: texts.dutyOpenSettings, run: () => void cubit.openSettings() }}
+            action={{ label: texts.openSettings, run: () => void cubit.openSettings() }}
             dataKey="duty.approximate"
           />
         )}

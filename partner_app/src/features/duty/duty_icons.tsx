@@ -1,10 +1,8 @@
-import type { ReactNode } from 'react';
-import { Icon, type IconName } from '@core/core/widgets/icons';
+import { iconSet, type IconName } from '@core/core/widgets/icons';
 
 // Rounded line icons on a 24-unit grid, for the duty card, the offer sheet and the checklist.
 const shapes = {
   timer: ['M10 2h4', 'M12 14l3-3', 'M12 22a8 8 0 1 0 0-16 8 8 0 0 0 0 16z'],
-  schedule: ['M12 22a10 10 0 1 0 0-20 10 10 0 0 0 0 20z', 'M12 6v6l4 2'],
   origin: ['M12 22a10 10 0 1 0 0-20 10 10 0 0 0 0 20z', 'M12 16a4 4 0 1 0 0-8 4 4 0 0 0 0 8z'],
   place: ['M20 10c0 6-8 12-8 12s-8-6-8-12a8 8 0 0 1 16 0z', 'M12 13a3 3 0 1 0 0-6 3 3 0 0 0 0 6z'],
   tethering: [
@@ -64,37 +62,11 @@ const shapes = {
   restart: ['M3 12a9 9 0 1 0 3-6.7L3 8', 'M3 3v5h5'],
 } as const;
 
-type DutyShape = keyof typeof shapes;
-
 /** The icons of driver duty, and those of the kit's set it also uses. */
-export type DutyIconName = DutyShape | IconName;
-
-const isDutyShape = (name: DutyIconName): name is DutyShape => name in shapes;
+export type DutyIconName = keyof typeof shapes | IconName;
 
 /** A line icon in the given colour. */
-export function DutyIcon(props: { name: DutyIconName; size: number; color: string }): ReactNode {
-  const { name } = props;
-  if (!isDutyShape(name)) return <Icon name={name} size={props.size} color={props.color} />;
-  return (
-    <svg
-      width={props.size}
-      height={props.size}
-      viewBox="0 0 24 24"
-      aria-hidden="true"
-      focusable="false"
-      style={{ color: props.color, flex: 'none', display: 'block' }}
-      fill="none"
-      stroke="currentColor"
-      strokeWidth={2}
-      strokeLinecap="round"
-      strokeLinejoin="round"
-    >
-      {shapes[name].map((d) => (
-        <path key={d} d={d} />
-      ))}
-    </svg>
-  );
-}
+export const DutyIcon = iconSet(shapes);
 
 /** Figures of equal width, for counts and money that change in place. */
 export const tabular = { fontVariantNumeric: 'tabular-nums' } as const;

@@ -27,7 +27,7 @@ describe('ReachabilityNotice', () => {
     show({ hasAutoStart: true }, true);
     expect(screen.getByText(en.reachOffersWillReach)).toBeTruthy();
     expect(screen.getByText(en.reachAutoStart)).toBeTruthy();
-    expect(screen.getAllByRole('button', { name: en.dutyOpenSettings })).toHaveLength(1);
+    expect(screen.getAllByRole('button', { name: en.openSettings })).toHaveLength(1);
   });
 
   it('for bookings, muted offers, Do Not Disturb and silence show nothing', () => {
@@ -42,7 +42,7 @@ describe('ReachabilityNotice', () => {
     let reads = 0;
     show({ batteryExempt: false, doNotDisturb: true }, true, () => (reads += 1));
     expect(screen.getByText(en.reachMayNotWakeRide)).toBeTruthy();
-    fireEvent.click(screen.getAllByRole('button', { name: en.dutyOpenSettings })[0] as HTMLElement);
+    fireEvent.click(screen.getAllByRole('button', { name: en.openSettings })[0] as HTMLElement);
     await waitFor(() => {
       expect(reads).toBe(1);
     });

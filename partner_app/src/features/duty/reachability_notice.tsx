@@ -112,7 +112,7 @@ export function ReachabilityNotice(props: {
             </span>
           </div>
           <TextButton
-            label={texts.dutyOpenSettings}
+            label={texts.openSettings}
             labelStyle={AppTypography.body(13.5, { weight: 700 })}
             onPressed={() => void act(step)}
           />

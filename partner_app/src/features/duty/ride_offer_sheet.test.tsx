@@ -37,7 +37,7 @@ describe('RideOfferView', () => {
     show({ seconds_left: 0 });
     expect(screen.getByText(en.offerFinished)).toBeTruthy();
     expect(screen.getByRole('button', { name: en.takeIt })).toHaveProperty('disabled', true);
-    expect(screen.getByRole('button', { name: en.closeOffer })).toHaveProperty('disabled', false);
+    expect(screen.getByRole('button', { name: en.closeSheet })).toHaveProperty('disabled', false);
     expect(screen.queryByRole('button', { name: en.passOffer })).toBeNull();
   });
 

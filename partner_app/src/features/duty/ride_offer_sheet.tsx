@@ -115,7 +115,7 @@ export function RideOfferView(props: { cubit: RideOfferCubit }): ReactNode {
       <div className={styles.body}>
         {later !== null && (
           <div className={styles.later}>
-            <DutyIcon name="schedule" size={22} color={colors.link} />
+            <DutyIcon name="clock" size={22} color={colors.link} />
             <span style={AppTypography.body(18, { weight: 800, color: colors.ink })}>
               {texts.pickupPrefix + dates.formatDayTime(later)}
             </span>
@@ -132,7 +132,7 @@ export function RideOfferView(props: { cubit: RideOfferCubit }): ReactNode {
           <Leg icon="place" label={texts.offerTo} value={offer.dropoffLabel ?? '—'} />
         ) : (
           <Leg
-            icon="schedule"
+            icon="clock"
             label={texts.byTheHour}
             value={hireSummaryIn(texts, hire)}
             detail={texts.goWherePassengerAsks}
@@ -179,7 +179,7 @@ export function RideOfferView(props: { cubit: RideOfferCubit }): ReactNode {
           {...(counting && !busy ? { onPressed: () => void cubit.take() } : {})}
         />
         <TextButton
-          label={counting ? texts.passOffer : texts.closeOffer}
+          label={counting ? texts.passOffer : texts.closeSheet}
           dataKey="ride-offer.pass"
           {...(busy ? {} : { onPressed: () => void cubit.pass() })}
         />

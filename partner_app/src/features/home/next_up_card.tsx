@@ -133,7 +133,7 @@ export function NextUpCard(props: {
       <HeroButton
         key="call"
         icon="call"
-        label={l.homeCall}
+        label={l.call}
         primary={false}
         onTap={() => void Reach.byPhone(phone)}
       />,

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { iconSet, type IconName } from '@core/core/widgets/icons';
 
 // Rounded line icons on a 24-unit grid for the insights, inbox, calendar and diary screens.
 const shapes = {
@@ -8,8 +8,6 @@ const shapes = {
   eventBusy: ['M4 6h16v14H4z', 'M4 10h16', 'M8 3v4', 'M16 3v4', 'M10 13l4 4', 'M14 13l-4 4'],
   personOff: ['M12 4a3.5 3.5 0 1 0 0 7 3.5 3.5 0 0 0 0-7z', 'M5 20a7 7 0 0 1 11-5.7', 'M4 4l16 16'],
   hourglassOff: ['M7 3h10', 'M7 21h10', 'M8 3c0 5 8 5 8 9s-8 4-8 9', 'M16 3c0 3-2 4-3.5 5', 'M4 4l16 16'],
-  insights: ['M4 20h16', 'M7 16v-5', 'M12 16V7', 'M17 16v-8'],
-  bell: ['M6 17V11a6 6 0 0 1 12 0v6l2 2H4z', 'M10 21h4'],
   bellOff: ['M6 17V11a6 6 0 0 1 9.5-4.9', 'M18 11v6l2 2H8', 'M10 21h4', 'M4 4l16 16'],
   tour: ['M12 21s-6-5.5-6-10a6 6 0 0 1 12 0c0 4.5-6 10-6 10z', 'M12 9a2 2 0 1 0 0 4 2 2 0 0 0 0-4z'],
   taxi: ['M5 16V12l2-5h10l2 5v4', 'M3 16h18v2H3z', 'M7 18v2', 'M17 18v2', 'M10 4h4'],
@@ -39,27 +37,8 @@ const shapes = {
   moon: ['M20 14A8 8 0 1 1 10 4a6 6 0 0 0 10 10z'],
 } as const;
 
-export type FeatureIconName = keyof typeof shapes;
+/** The icons of these screens, and those of the kit's set they also use. */
+export type FeatureIconName = keyof typeof shapes | IconName;
 
 /** A line icon in the current text colour unless a colour is given; hidden from screen readers. */
-export function FeatureIcon(props: { name: FeatureIconName; size: number; color?: string }): ReactNode {
-  return (
-    <svg
-      width={props.size}
-      height={props.size}
-      viewBox="0 0 24 24"
-      aria-hidden="true"
-      focusable="false"
-      style={{ color: props.color, flex: 'none', display: 'block' }}
-      fill="none"
-      stroke="currentColor"
-      strokeWidth={2}
-      strokeLinecap="round"
-      strokeLinejoin="round"
-    >
-      {shapes[props.name].map((d) => (
-        <path key={d} d={d} />
-      ))}
-    </svg>
-  );
-}
+export const FeatureIcon = iconSet(shapes);

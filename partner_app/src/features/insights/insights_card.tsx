@@ -7,7 +7,6 @@ import { GlassCard } from '@core/core/widgets/glass_card';
 import { Icon } from '@core/core/widgets/icons';
 import { useL } from '@core/l10n/texts_scope';
 import { RepositoriesScope } from '../shell/root_scopes';
-import { FeatureIcon } from './feature_icons';
 import { InsightsCardCubit, type TodayLoads } from './insights_card_cubit';
 import styles from './insights_card.module.css';
 import { insightsLine } from './insights_format';
@@ -37,7 +36,7 @@ export function InsightsCard(props: { today?: TodayLoads }): ReactNode {
     >
       <div className={styles.row} data-key="insights-card">
         <span className={styles.badge}>
-          <FeatureIcon name="insights" size={20} color={colors.link} />
+          <Icon name="insights" size={20} color={colors.link} />
         </span>
         <span className={styles.texts}>
           <span style={AppTypography.body(14.5, { weight: 700, color: colors.ink })}>

@@ -32,7 +32,7 @@ function DeleteDialog(props: {
       </div>
       <div className={styles.actions}>
         <TextButton
-          label={texts.listingsCancel}
+          label={texts.cancel}
           dataKey="listing.delete-cancel"
           onPressed={() => {
             dialog.close(false);

@@ -268,7 +268,7 @@ export function LiveTripView(props: { cubit: LiveTripCubit; actions: LiveTripAct
               )}
               {phone !== undefined && phone !== '' && (
                 <OutlinedButton
-                  label={texts.ltCall}
+                  label={texts.call}
                   icon="call"
                   dataKey="live-trip.call"
                   onPressed={() => {

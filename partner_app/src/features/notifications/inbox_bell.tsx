@@ -6,7 +6,7 @@ import { AppTypography } from '@core/core/theme/app_typography';
 import { colors } from '@core/core/theme/colors';
 import { useL } from '@core/l10n/texts_scope';
 import type { NotificationsRepository } from '@core/repositories/notifications_repository';
-import { FeatureIcon } from '../insights/feature_icons';
+import { Icon } from '@core/core/widgets/icons';
 import { LifecycleScope, RepositoriesScope } from '../shell/root_scopes';
 import { BellCubit } from './bell_cubit';
 import styles from './inbox_bell.module.css';
@@ -38,7 +38,7 @@ function Bell(props: { repository: NotificationsRepository }): ReactNode {
         void navigator.push(inboxRoute()).then(() => cubit.count());
       }}
     >
-      <FeatureIcon name="bell" size={24} color={colors.ink} />
+      <Icon name="notifications" size={24} color={colors.ink} />
       {count >= 1 && (
         <span
           className={styles.badge}

@@ -25,7 +25,7 @@ const icons: Readonly<Record<NotificationIcon, FeatureIconName>> = {
   event_busy: 'eventBusy',
   timer_off: 'hourglassOff',
   star: 'thumbUp',
-  notifications: 'bell',
+  notifications: 'notifications',
 };
 
 function InboxCard(props: { item: AppNotification; onOpen: (item: AppNotification) => void }): ReactNode {

@@ -1,8 +1,8 @@
-import type { KeyboardEvent, ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { Haptics } from '@core/core/platform/haptics';
 import { AppTypography } from '@core/core/theme/app_typography';
 import { colors } from '@core/core/theme/colors';
-import { GlassCard } from '@core/core/widgets/glass_card';
+import { GlassCard, pressOnEnterOrSpace } from '@core/core/widgets/glass_card';
 import { Icon, type IconName } from '@core/core/widgets/icons';
 import { ProviderKind } from '@core/models/provider_kind';
 import { ProviderKindText } from '@core/models/provider_labels';
@@ -28,11 +28,7 @@ export function OfferCard(props: { kind: ProviderKind; selected: boolean; onTap?
     void Haptics.selection();
     onTap();
   };
-  const onKeyDown = (event: KeyboardEvent): void => {
-    if (event.key !== 'Enter' && event.key !== ' ') return;
-    event.preventDefault();
-    tap();
-  };
+  const onKeyDown = pressOnEnterOrSpace(tap);
   return (
     // a checkbox of its own: the glass card would make it a button, and a checked state reads better
     <div

@@ -6,6 +6,7 @@ import { AppLogo } from '@core/core/widgets/app_logo';
 import { GradientBackdrop } from '@core/core/widgets/backdrops';
 import { GlassCard } from '@core/core/widgets/glass_card';
 import { Icon } from '@core/core/widgets/icons';
+import { BackButton } from '@core/core/widgets/page_scaffold';
 import { IntroTour } from '@core/core/widgets/intro_tour/intro_tour';
 import { PrimaryButton, Spinner } from '@core/core/widgets/primary_button';
 import { providerKinds } from '@core/models/provider_kind';
@@ -153,19 +154,14 @@ export function OnboardingFlow(props: { onDone: () => void }): ReactNode {
         <div className={styles.column}>
           {number !== undefined && (
             <div className={styles.header}>
-              <button
-                type="button"
+              <BackButton
                 className={styles.iconButton}
-                title={texts.back}
-                aria-label={texts.back}
-                data-key="onboarding.back"
+                dataKey="onboarding.back"
                 disabled={busy}
-                onClick={() => {
+                onPressed={() => {
                   cubit.back();
                 }}
-              >
-                <Icon name="back" size={24} color={colors.ink} />
-              </button>
+              />
               <span style={AppTypography.body(13.5, { color: colors.mutedInk })} data-key="onboarding.step">
                 {texts.onboardingStepOf(number, 3)}
               </span>

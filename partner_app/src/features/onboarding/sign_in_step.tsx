@@ -1,14 +1,13 @@
 import type { ReactNode } from 'react';
 import { googleAuthMessageIn } from '@core/core/auth/auth_messages';
 import { AuthScope } from '@core/core/auth/auth_scope';
+import { loadPhoneSignInSheet, SignInButtons } from '@core/core/auth/sign_in_buttons';
 import { Env } from '@core/core/config/env';
-import { AppLog, errorText } from '@core/core/diagnostics/app_log';
 import { SignInConsent } from '@core/core/legal/sign_in_consent';
 import { useNavigator, type Navigator } from '@core/core/navigation/navigator';
 import { useCubit, useOwned } from '@core/core/state/hooks';
 import { AppTypography } from '@core/core/theme/app_typography';
 import { colors } from '@core/core/theme/colors';
-import { Icon } from '@core/core/widgets/icons';
 import { PrimaryButton } from '@core/core/widgets/primary_button';
 import { TextButton } from '@core/core/widgets/text_button';
 import { useL } from '@core/l10n/texts_scope';
@@ -19,14 +18,8 @@ import styles from './onboarding_flow.module.css';
 import '@core/l10n/onboarding';
 /** Opens the phone sign-in sheet, whose code loads when it is first asked for. */
 async function showPhoneSheet(navigator: Navigator): Promise<boolean | undefined> {
-  let sheet: typeof import('@core/core/auth/phone_sign_in_sheet');
-  try {
-    sheet = await import('@core/core/auth/phone_sign_in_sheet');
-  } catch (error) {
-    AppLog.warn(`Could not load the phone sign-in: ${errorText(error)}`);
-    return undefined;
-  }
-  return sheet.PhoneSignInSheet.show(navigator);
+  const sheet = await loadPhoneSignInSheet();
+  return sheet?.show(navigator);
 }
 
 /** Sign in, or go on as the one signed in; then the chosen registrations are opened. */
@@ -84,35 +77,12 @@ export function SignInStep(): ReactNode {
             />
           </div>
         </>
-      ) : phoneOffered ? (
-        <>
-          <PrimaryButton
-            label={texts.continueWithPhone}
-            icon="message"
-            busy={held}
-            dataKey="onboarding.phone"
-            {...(held ? {} : { onPressed: () => void step.withPhone() })}
-          />
-          <button
-            type="button"
-            className={styles.outlined}
-            disabled={held}
-            data-key="onboarding.google"
-            onClick={withGoogle}
-          >
-            <Icon name="accountCircle" size={18} color={colors.ink} />
-            <span style={AppTypography.body(15, { weight: 700, color: colors.ink })}>
-              {texts.continueWithGoogle}
-            </span>
-          </button>
-        </>
       ) : (
-        <PrimaryButton
-          label={texts.continueWithGoogle}
-          icon="accountCircle"
+        <SignInButtons
           busy={held}
-          dataKey="onboarding.google"
-          {...(held ? {} : { onPressed: withGoogle })}
+          keyPrefix="onboarding"
+          onPhone={() => void step.withPhone()}
+          onGoogle={withGoogle}
         />
       )}
       {message !== undefined && (

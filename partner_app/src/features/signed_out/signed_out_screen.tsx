@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { AuthScope } from '@core/core/auth/auth_scope';
-import { AppLog, errorText } from '@core/core/diagnostics/app_log';
+import { loadPhoneSignInSheet } from '@core/core/auth/sign_in_buttons';
 import { useNavigator, type Navigator } from '@core/core/navigation/navigator';
 import { useOwned } from '@core/core/state/hooks';
 import { SignedOutCubit } from './signed_out_cubit';
@@ -12,16 +12,9 @@ function phoneSheetOpener(navigator: Navigator): () => Promise<unknown> {
   return async () => {
     if (loading) return undefined;
     loading = true;
-    let sheet: typeof import('@core/core/auth/phone_sign_in_sheet');
-    try {
-      sheet = await import('@core/core/auth/phone_sign_in_sheet');
-    } catch (error) {
-      AppLog.warn(`Could not load the phone sign-in: ${errorText(error)}`);
-      return undefined;
-    } finally {
-      loading = false;
-    }
-    return sheet.PhoneSignInSheet.show(navigator);
+    const sheet = await loadPhoneSignInSheet();
+    loading = false;
+    return sheet?.show(navigator);
   };
 }
 

@@ -1,13 +1,13 @@
 import type { ReactNode } from 'react';
 import { Env } from '@core/core/config/env';
 import { googleAuthMessageIn } from '@core/core/auth/auth_messages';
+import { SignInButtons } from '@core/core/auth/sign_in_buttons';
 import { SignInConsent } from '@core/core/legal/sign_in_consent';
 import { useCubit } from '@core/core/state/hooks';
 import { AppTypography } from '@core/core/theme/app_typography';
 import { colors } from '@core/core/theme/colors';
 import { GlassCard } from '@core/core/widgets/glass_card';
 import { Icon } from '@core/core/widgets/icons';
-import { PrimaryButton } from '@core/core/widgets/primary_button';
 import { useL } from '@core/l10n/texts_scope';
 import type { SignedOutCubit } from './signed_out_cubit';
 import styles from './signed_out_view.module.css';
@@ -51,37 +51,7 @@ export function SignedOutView(props: { cubit: SignedOutCubit }): ReactNode {
         <p className={styles.explain} style={AppTypography.body(13.5, { color: colors.mutedInk })}>
           {phoneOffered ? texts.signedOutExplainPhone : texts.signedOutExplainGoogle}
         </p>
-        {phoneOffered ? (
-          <>
-            <PrimaryButton
-              label={texts.continueWithPhone}
-              icon="message"
-              busy={busy}
-              dataKey="signed-out.phone"
-              onPressed={withPhone}
-            />
-            <button
-              type="button"
-              className={styles.outlined}
-              disabled={busy}
-              data-key="signed-out.google"
-              onClick={withGoogle}
-            >
-              <Icon name="accountCircle" size={18} color={colors.ink} />
-              <span style={AppTypography.body(15, { weight: 700, color: colors.ink })}>
-                {texts.continueWithGoogle}
-              </span>
-            </button>
-          </>
-        ) : (
-          <PrimaryButton
-            label={texts.continueWithGoogle}
-            icon="accountCircle"
-            busy={busy}
-            dataKey="signed-out.google"
-            onPressed={withGoogle}
-          />
-        )}
+        <SignInButtons busy={busy} keyPrefix="signed-out" onPhone={withPhone} onGoogle={withGoogle} />
         <p className={styles.hint} style={AppTypography.body(12.5, { color: colors.mutedInk })}>
           {phoneOffered ? texts.signedOutHintPhone : texts.signedOutHintGoogle}
         </p>

@@ -156,7 +156,7 @@ export function InventorySheetView(props: { readonly cubit: InventorySheetCubit 
         />
       </span>
       <PrimaryButton
-        label={texts.calendarSave}
+        label={texts.save}
         expand
         busy={false}
         onPressed={() => {

@@ -10,7 +10,7 @@ export function PickerActions<T>(props: { dialog: OverlayHandle<T>; picked: T })
   return (
     <div className={styles.actions}>
       <TextButton
-        label={texts.pickerCancel}
+        label={texts.cancel}
         dataKey="picker.cancel"
         onPressed={() => {
           props.dialog.close();

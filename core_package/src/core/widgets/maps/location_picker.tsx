@@ -205,7 +205,7 @@ export function LocationPickerView(props: { cubit: LocationPickerCubit; center: 
             {failureText(texts, state.failure)}
           </p>
           {state.failure.action !== undefined && (
-            <TextButton label={texts.pickerOpenSettings} onPressed={() => void cubit.openSettings()} />
+            <TextButton label={texts.openSettings} onPressed={() => void cubit.openSettings()} />
           )}
         </div>
       )}

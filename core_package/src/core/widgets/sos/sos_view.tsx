@@ -95,7 +95,7 @@ function WhereYouAre(props: { cubit: SosCubit }): ReactNode {
           {messageFor(texts, failure)}
         </p>
         <div className={styles.actions}>
-          {!locating && <TextButton label={texts.sosTryAgain} onPressed={() => void cubit.locate()} />}
+          {!locating && <TextButton label={texts.tryAgain} onPressed={() => void cubit.locate()} />}
           {settings !== undefined && (
             <TextButton label={settings} onPressed={() => void cubit.openLocationSettings()} />
           )}

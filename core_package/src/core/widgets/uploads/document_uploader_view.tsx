@@ -167,7 +167,7 @@ function PaperRowView(props: {
         />
       ) : (
         <RowAction
-          label={facts.hasCopy || facts.deletedButAccepted ? texts.papersReplace : texts.papersAdd}
+          label={facts.hasCopy || facts.deletedButAccepted ? texts.papersReplace : texts.add}
           color={facts.hasCopy || facts.deletedButAccepted ? colors.mutedInk : colors.link}
           onPressed={pick}
           dataKey={`paper.${code}.pick`}

@@ -216,14 +216,14 @@ function QueueRow(props: { cubit: MediaUploaderCubit; upload: QueuedPhoto }): Re
       {upload.failed ? (
         <>
           <TextButton
-            label={texts.uploadTryAgain}
+            label={texts.tryAgain}
             onPressed={() => {
               cubit.retry(upload.clientRef);
             }}
             dataKey="media.upload.retry"
           />
           <IconAction
-            label={texts.uploadRemove}
+            label={texts.remove}
             icon="close"
             onPressed={() => {
               cubit.abandon(upload.clientRef);
@@ -252,7 +252,7 @@ function LinkEnd(props: { cubit: MediaUploaderCubit; looking: boolean }): ReactN
   if (props.looking) return <span className={styles.spinner} aria-hidden="true" />;
   return text.trim() !== '' ? (
     <TextButton
-      label={texts.uploadAdd}
+      label={texts.add}
       onPressed={() => void cubit.readLink(cubit.link.text)}
       dataKey="media.link.add"
     />

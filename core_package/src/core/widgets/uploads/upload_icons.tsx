@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { iconSet, type IconName } from '../icons';
 
 // Rounded line icons on a 24-unit grid, for the photo and paper uploaders.
 const shapes = {
@@ -18,7 +18,6 @@ const shapes = {
     'M3 17v2a2 2 0 0 0 2 2h14a2 2 0 0 0 2-2v-1',
   ],
   delete: ['M4 7h16', 'M10 11v6', 'M14 11v6', 'M6 7l1 12a2 2 0 0 0 2 2h6a2 2 0 0 0 2-2l1-12', 'M9 7V4h6v3'],
-  close: ['M6 6l12 12', 'M18 6L6 18'],
   link: [
     'M10 14a4 4 0 0 0 5.66 0l3-3a4 4 0 0 0-5.66-5.66l-1 1',
     'M14 10a4 4 0 0 0-5.66 0l-3 3a4 4 0 0 0 5.66 5.66l1-1',
@@ -74,31 +73,14 @@ const shapes = {
   dragHandle: ['M9 6h.01', 'M15 6h.01', 'M9 12h.01', 'M15 12h.01', 'M9 18h.01', 'M15 18h.01'],
 } satisfies Record<string, readonly string[]>;
 
-export type UploadIconName = keyof typeof shapes;
+type UploadShape = keyof typeof shapes;
+
+/** The icons of the uploaders, and those of the kit's set they also use. */
+export type UploadIconName = UploadShape | IconName;
 
 /** The icon of a paper kind; any other name gets the document page. */
-export function paperIconName(name: string): UploadIconName {
-  return Object.hasOwn(shapes, name) ? (name as UploadIconName) : 'description';
+export function paperIconName(name: string): UploadShape {
+  return Object.hasOwn(shapes, name) ? (name as UploadShape) : 'description';
 }
 
-export function UploadIcon(props: { name: UploadIconName; size: number; color?: string }): ReactNode {
-  return (
-    <svg
-      width={props.size}
-      height={props.size}
-      viewBox="0 0 24 24"
-      aria-hidden="true"
-      focusable="false"
-      style={{ color: props.color, flex: 'none', display: 'block' }}
-      fill="none"
-      stroke="currentColor"
-      strokeWidth={2}
-      strokeLinecap="round"
-      strokeLinejoin="round"
-    >
-      {shapes[props.name].map((d) => (
-        <path key={d} d={d} />
-      ))}
-    </svg>
-  );
-}
+export const UploadIcon = iconSet(shapes);

@@ -69,6 +69,18 @@ describe('ListingEditorCubit load', () => {
   });
 
   it.each([
+    ['restaurant', true],
+    ['shop', true],
+    ['vehicle', false],
+  ])("a %s without a phone of its own is offered its registration's phone: %s", async (kind, offered) => {
+    const { api, cubit } = setUp({}, listingJson({ kind, phone: null }));
+    await cubit.load();
+    expect(cubit.state.failed).toBe(false);
+    expect(api.calls.some((c) => c.path === '/api/v1/providers/me')).toBe(offered);
+    expect(cubit.state.draft?.suggestedPhone).toBe(offered ? '+919845011111' : null);
+  });
+
+  it.each([
     [404, true],
     [403, true],
     [500, false],

@@ -3,7 +3,7 @@ import { Cubit } from '@core/core/state/cubit';
 import { PickedLocation } from '@core/models/geo';
 import type { Listing } from '@core/models/listing/listing';
 import type { ListingClosure } from '@core/models/listing/listing_closure';
-import { ListingKind } from '@core/models/listing/listing_kind';
+import { ListingKind, registrationKindFor } from '@core/models/listing/listing_kind';
 import { PropertyDetails } from '@core/models/listing/property_details';
 import { RestaurantDetails } from '@core/models/listing/restaurant_details';
 import { RoomType } from '@core/models/listing/room_type';
@@ -11,7 +11,6 @@ import { ShopDetails } from '@core/models/listing/shop_details';
 import { VehicleDetails } from '@core/models/listing/vehicle_details';
 import type { Product } from '@core/models/product';
 import type { ProviderDocument } from '@core/models/provider_document';
-import { ProviderKind } from '@core/models/provider_kind';
 import type { ProviderRegistration } from '@core/models/provider_registration';
 import type { DocumentRequirement, Readiness } from '@core/models/readiness';
 import type { ListingsRepository } from '@core/repositories/listings_repository';
@@ -79,12 +78,6 @@ export interface EditorTexts {
   /** The phone check in the reading language: a problem, or undefined when the number will do. */
   readonly phoneProblem: (phone: string) => string | undefined;
 }
-
-const registrationKindOf: Partial<Record<ListingKind, ProviderKind>> = {
-  [ListingKind.property]: ProviderKind.stay,
-  [ListingKind.restaurant]: ProviderKind.restaurant,
-  [ListingKind.shop]: ProviderKind.shop,
-};
 
 const without = <T>(map: Readonly<Record<string, T>>, key: string): Record<string, T> => {
   const copy = { ...map };
@@ -199,7 +192,8 @@ export class ListingEditorCubit extends Cubit<ListingEditorState> {
   private async _extrasOf(listing: Listing): Promise<Extras> {
     const id = this.listingId;
     const kind = listing.summary.kind;
-    const registrationKind = registrationKindOf[kind];
+    // a vehicle is not offered the driver's registered phone
+    const registrationKind = kind === ListingKind.vehicle ? undefined : registrationKindFor(kind);
     const registration: Promise<ProviderRegistration | null> =
       listing.phone === null && registrationKind !== undefined
         ? this._providers.me(registrationKind).catch(() => null)

@@ -4,7 +4,7 @@ import { useCubit } from '@core/core/state/hooks';
 import { AppTypography } from '@core/core/theme/app_typography';
 import { colors } from '@core/core/theme/colors';
 import { GlassCard } from '@core/core/widgets/glass_card';
-import { Icon } from '@core/core/widgets/icons';
+import { BackButton } from '@core/core/widgets/page_scaffold';
 import { NameWithTick } from '@core/core/widgets/marks';
 import { PrimaryButton, Spinner } from '@core/core/widgets/primary_button';
 import { rootSnackBar } from '@core/core/widgets/snack_bar_messenger';
@@ -209,7 +209,7 @@ function SectionCard(props: {
   if (props.saving)
     mark = <Spinner size={18} stroke={2.2} color={colors.primary} label={texts.editorSaving} />;
   else if (props.outcome === SaveOutcome.queued)
-    mark = <SectionIcon name="queued" size={20} color={colors.secondary} label={texts.editorQueuedMark} />;
+    mark = <SectionIcon name="clock" size={20} color={colors.secondary} label={texts.editorQueuedMark} />;
   else if (missing)
     mark = <SectionIcon name="error" size={20} color={colors.danger} label={texts.editorMissingMark} />;
   else if (section.isComplete(draft))
@@ -294,16 +294,7 @@ function Header(props: { draft: ListingDraft | undefined; onBack: () => void }):
   const { draft } = props;
   return (
     <div className={styles.header}>
-      <button
-        type="button"
-        className={styles.iconButton}
-        title={texts.back}
-        aria-label={texts.back}
-        data-key="page.back"
-        onClick={props.onBack}
-      >
-        <Icon name="back" size={24} color={colors.ink} />
-      </button>
+      <BackButton className={styles.iconButton} dataKey="page.back" onPressed={props.onBack} />
       <h1 className={styles.title}>
         {draft === undefined ? (
           <span style={AppTypography.display(18, { color: colors.ink })}>{texts.cardBasics}</span>

@@ -394,7 +394,7 @@ function ProductSheetView(
         </p>
       )}
       <PrimaryButton
-        label={texts.productSave}
+        label={texts.save}
         busy={busy}
         dataKey="product.save"
         {...(busy || uploading ? {} : { onPressed: () => void save() })}
@@ -426,13 +426,13 @@ function RemoveDialog(props: { dialog: OverlayHandle<boolean>; name: string }): 
       </p>
       <div className={styles.actions}>
         <TextButton
-          label={texts.productCancel}
+          label={texts.cancel}
           onPressed={() => {
             props.dialog.close(false);
           }}
         />
         <TextButton
-          label={texts.productRemoveConfirm}
+          label={texts.remove}
           dataKey="product-remove.confirm"
           labelStyle={AppTypography.body(14, { weight: 700, color: colors.danger })}
           onPressed={() => {

@@ -121,7 +121,7 @@ export function RoomCalendar(props: { draft: ListingDraft; editor: SectionEditor
         <div className={styles.lapse}>
           <Muted text={texts.calendarLoadFailed} color={colors.danger} />
           <TextButton
-            label={texts.calendarTryAgain}
+            label={texts.tryAgain}
             dataKey="room-calendar.retry"
             onPressed={() => void cubit.load()}
           />

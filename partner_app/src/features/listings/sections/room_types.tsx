@@ -154,7 +154,7 @@ function RoomTypeSheet(props: {
         </>
       )}
       <PrimaryButton
-        label={texts.roomSave}
+        label={texts.save}
         dataKey="room.save"
         {...(ok
           ? {
@@ -224,8 +224,8 @@ export function RoomsBody(props: { draft: ListingDraft; editor: SectionEditor })
               <button
                 type="button"
                 className={styles.remove}
-                aria-label={`${texts.roomsRemove} ${room.name}`}
-                title={texts.roomsRemove}
+                aria-label={`${texts.remove} ${room.name}`}
+                title={texts.remove}
                 onClick={() => {
                   remove(room);
                 }}

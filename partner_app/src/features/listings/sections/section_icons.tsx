@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { iconSet, type IconName } from '@core/core/widgets/icons';
 
 // Rounded line icons on a 24-unit grid, for the editor's cards and marks.
 const shapes = {
@@ -33,46 +33,20 @@ const shapes = {
   taxi: ['M5 11l2-5h10l2 5', 'M3 11h18v6H3z', 'M5 17v3', 'M19 17v3', 'M7 14h.01', 'M17 14h.01', 'M10 3h4v3'],
   event: ['M4 5h16v15H4z', 'M4 9h16', 'M8 3v4', 'M16 3v4', 'M14 14h3v3h-3z'],
   pause: ['M9 5v14', 'M15 5v14'],
-  hourglass: ['M6 3h12', 'M6 21h12', 'M7 3c0 5 10 5 10 9s-10 4-10 9', 'M17 3c0 5-10 5-10 9s10 4 10 9'],
   lock: ['M5 11h14v10H5z', 'M8 11V7a4 4 0 0 1 8 0v4', 'M12 15v2'],
   storefront: ['M4 10v10h16V10', 'M3 4h18l-1 6H4z', 'M10 20v-5h4v5'],
   noSignal: ['M3 3l18 18', 'M17 20V10', 'M12 20v-5', 'M7 20v-3', 'M21 20V6'],
   refresh: ['M3 12a9 9 0 0 1 15.7-6L21 8', 'M21 3v5h-5', 'M21 12a9 9 0 0 1-15.7 6L3 16', 'M8 16H3v5'],
   chevronUp: ['M6 15l6-6 6 6'],
   chevronDown: ['M6 9l6 6 6-6'],
-  chevronRight: ['M9 6l6 6-6 6'],
   circle: ['M12 4a8 8 0 1 0 .01 0'],
-  queued: ['M12 3a9 9 0 1 0 .01 0', 'M12 7v5l3 2'],
   tick: ['M12 2.5a9.5 9.5 0 1 0 .01 0', 'M7.5 12.5l3 3 6-6'],
   error: ['M12 2.5a9.5 9.5 0 1 0 .01 0', 'M12 7v6', 'M12 16.5h.01'],
 } as const;
 
-export type SectionIconName = keyof typeof shapes;
+/** The editor's icons, and those of the kit's set it also uses. */
+export type SectionIconName = keyof typeof shapes | IconName;
 
-/** One of the editor's icons, in the given colour; decorative unless named. */
-export function SectionIcon(props: {
-  name: SectionIconName;
-  size: number;
-  color?: string;
-  label?: string;
-}): ReactNode {
-  const filled = props.name === 'tick' || props.name === 'error';
-  return (
-    <svg
-      width={props.size}
-      height={props.size}
-      viewBox="0 0 24 24"
-      fill="none"
-      stroke="currentColor"
-      strokeWidth={filled ? 2.2 : 1.8}
-      strokeLinecap="round"
-      strokeLinejoin="round"
-      style={{ color: props.color, flex: 'none', display: 'block' }}
-      {...(props.label === undefined ? { 'aria-hidden': true } : { role: 'img', 'aria-label': props.label })}
-    >
-      {shapes[props.name].map((d) => (
-        <path key={d} d={d} />
-      ))}
-    </svg>
-  );
-}
+/** One of the editor's icons, in the given colour; decorative unless named. Drawn thinner than the
+ * kit's, but for the status marks. */
+export const SectionIcon = iconSet(shapes, (name) => (name === 'tick' || name === 'error' ? 2.2 : 1.8));
