@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { Env } from '../config/env';
 import { AppLog, errorText } from '../diagnostics/app_log';
+import type { Navigator } from '../navigation/navigator';
 import { AppTypography } from '../theme/app_typography';
 import { colors } from '../theme/colors';
 import { Icon } from '../widgets/icons';
@@ -18,6 +19,21 @@ export async function loadPhoneSignInSheet(): Promise<PhoneSheet | undefined> {
     AppLog.warn(`Could not load the phone sign-in: ${errorText(error)}`);
     return undefined;
   }
+}
+
+/**
+ * Opens the phone sign-in sheet for a sign-in button; taps while its code loads open nothing more.
+ * Answers whether the number was verified, undefined when the sheet did not open or was dismissed.
+ */
+export function phoneSheetOpener(navigator: Navigator): () => Promise<boolean | undefined> {
+  let loading = false;
+  return async () => {
+    if (loading) return undefined;
+    loading = true;
+    const sheet = await loadPhoneSignInSheet();
+    loading = false;
+    return sheet?.show(navigator);
+  };
 }
 
 /**

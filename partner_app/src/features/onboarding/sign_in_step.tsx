@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
 import { googleAuthMessageIn } from '@core/core/auth/auth_messages';
 import { AuthScope } from '@core/core/auth/auth_scope';
-import { loadPhoneSignInSheet, SignInButtons } from '@core/core/auth/sign_in_buttons';
+import { phoneSheetOpener, SignInButtons } from '@core/core/auth/sign_in_buttons';
 import { Env } from '@core/core/config/env';
 import { SignInConsent } from '@core/core/legal/sign_in_consent';
-import { useNavigator, type Navigator } from '@core/core/navigation/navigator';
+import { useNavigator } from '@core/core/navigation/navigator';
 import { useCubit, useOwned } from '@core/core/state/hooks';
 import { AppTypography } from '@core/core/theme/app_typography';
 import { colors } from '@core/core/theme/colors';
@@ -16,12 +16,6 @@ import { SignInStepCubit } from './sign_in_step_cubit';
 import styles from './onboarding_flow.module.css';
 
 import '@core/l10n/onboarding';
-/** Opens the phone sign-in sheet, whose code loads when it is first asked for. */
-async function showPhoneSheet(navigator: Navigator): Promise<boolean | undefined> {
-  const sheet = await loadPhoneSignInSheet();
-  return sheet?.show(navigator);
-}
-
 /** Sign in, or go on as the one signed in; then the chosen registrations are opened. */
 export function SignInStep(): ReactNode {
   const texts = useL();
@@ -29,12 +23,7 @@ export function SignInStep(): ReactNode {
   const onboarding = OnboardingScope.use();
   const navigator = useNavigator();
   const step = useOwned(
-    () =>
-      new SignInStepCubit(
-        auth,
-        () => onboarding.createRegistrations(),
-        () => showPhoneSheet(navigator),
-      ),
+    () => new SignInStepCubit(auth, () => onboarding.createRegistrations(), phoneSheetOpener(navigator)),
     (c) => void c.close(),
   );
   const { working, googleFailure } = useCubit(step);
