@@ -1,9 +1,8 @@
 // Pieces of other parts of the app that the Today feed places or opens.
 import type { ReactNode } from 'react';
-import type { Navigator, PageHandle } from '@core/core/navigation/navigator';
+import type { Navigator } from '@core/core/navigation/navigator';
 import type { PushMessaging } from '@core/core/notifications/push_messaging';
 import type { ProviderBooking } from '@core/models/booking';
-import { ProviderKindText } from '@core/models/provider_labels';
 import { ProviderKind } from '@core/models/provider_kind';
 import type { DocumentRequirement } from '@core/models/readiness';
 import type { ProviderDocument } from '@core/models/provider_document';
@@ -11,7 +10,6 @@ import { useL } from '@core/l10n/texts_scope';
 import type { CalendarDate } from '@core/core/time/calendar_date';
 import type { UploadFile } from '@core/repositories/file_part';
 import type { UploadTransfer } from '@core/core/network/upload_transfer';
-import { PlaceholderRoutePage } from '../shell/placeholders/placeholder_pages';
 
 export { DriverDutyCard } from '../duty/driver_duty_card';
 export { ReachabilityNotice } from '../duty/reachability_notice';
@@ -45,21 +43,7 @@ export { InsightsCard } from '../insights/insights_card';
 export { AddWorkCard } from '../onboarding/offer_card';
 export { addAnotherKindOfWork, kindsNotHeld } from '../onboarding/add_work_screen';
 
-function RegistrationPage(props: { kind: ProviderKind; focus: string | undefined }): ReactNode {
-  const l = useL();
-  return (
-    <PlaceholderRoutePage
-      title={ProviderKindText.labelIn(props.kind, l)}
-      name="registration"
-      args={{ kind: props.kind, focus: props.focus ?? '' }}
-    />
-  );
-}
-
-// replaced by the real component when it lands
-export const registrationRoute =
-  (kind: ProviderKind, focus?: string) =>
-  (_page: PageHandle): ReactNode => <RegistrationPage kind={kind} focus={focus} />;
+export { registrationRoute } from '../registration/registration_route';
 
 export { papersRoute } from '../papers/papers_routes';
 
