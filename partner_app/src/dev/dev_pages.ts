@@ -22,6 +22,7 @@ export const devPages: Readonly<Record<string, () => Promise<{ default: Componen
   intro: () => import('./intro_page'),
   maps: () => import('./maps_page'),
   uploads: () => import('./uploads_page'),
+  text_field: () => import('./text_field_page'),
 };
 
 export function devPageName(hash: string): string | undefined {
