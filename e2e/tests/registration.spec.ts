@@ -219,7 +219,7 @@ test.describe('the registration page', () => {
     expect(writes(standIns, 'POST', `${me}/submit`)).toHaveLength(0);
   });
 
-  test('pending and verified registrations offer no send button', async ({ page, signedIn }) => {
+  test('pending and verified registrations offer no send button', async ({ page, signedIn, standIns }) => {
     await openFromAccount(page, signedIn, 'restaurant');
     await expect(byKey(page, 'registration.waiting')).toContainText('Waiting for review');
     await expect(byKey(page, 'registration.send')).toHaveCount(0);
@@ -227,6 +227,10 @@ test.describe('the registration page', () => {
     await byKey(page, 'work-stay').getByRole('button').first().click();
     await expect(byKey(page, 'registration.missing')).toBeVisible();
     await expect(byKey(page, 'registration.send')).toHaveCount(0);
+    // the stay is asked for by its own name, though the server stores it under the older one
+    const kinds = standIns.api.requests.filter((r) => r.path.startsWith(me)).map((r) => r.query.kind);
+    expect(kinds).toContain('stay');
+    expect(kinds).not.toContain('homestay');
   });
 
   for (const language of ['en', 'hi', 'kn'] as const)

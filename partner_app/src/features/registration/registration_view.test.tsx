@@ -66,6 +66,7 @@ function setUp(kind: ProviderKind, focus?: string, options: Options = {}) {
   let stored = registrationJson(kind, options.fields);
   const log: { name: string; args: unknown[] }[] = [];
   let failLoad = options.failLoad ?? false;
+  let failReadiness = false;
   const answers: Record<string, (...args: unknown[]) => unknown> = {
     me: () => (failLoad ? new ApiException('offline') : ProviderRegistration.fromJson(stored)),
     documentRequirements: () => [
@@ -73,7 +74,9 @@ function setUp(kind: ProviderKind, focus?: string, options: Options = {}) {
     ],
     documents: () => [],
     readiness: () =>
-      Readiness.fromJson({ missing: options.missing ?? [], suggested: options.suggested ?? [] }),
+      failReadiness
+        ? new ApiException('offline')
+        : Readiness.fromJson({ missing: options.missing ?? [], suggested: options.suggested ?? [] }),
     guideProfile: () => new GuideProfile(),
     person: () => new PersonDetails(),
     update: (_kind, change) => {
@@ -163,6 +166,9 @@ function setUp(kind: ProviderKind, focus?: string, options: Options = {}) {
     page: () => handle,
     failLoad: (fail: boolean) => {
       failLoad = fail;
+    },
+    failReadiness: () => {
+      failReadiness = true;
     },
   };
 }
@@ -366,6 +372,21 @@ describe('saving', () => {
     expect(h.body('update')?.businessName).toBe('Sildu Weaves');
   });
 
+  it('is reported saved when only the readiness read after it fails', async () => {
+    const h = setUp(ProviderKind.shop);
+    await shownForm();
+    h.failReadiness();
+    type('registration.business', 'Sildu Weaves');
+    press('registration.save');
+    await waitFor(() => {
+      expect(snack()).toBe('Saved');
+    });
+    expect(byKey('registration.save-failed')).toBeNull();
+    // the form counts as saved: leaving asks nothing
+    act(() => void h.navigator.back());
+    expect(h.page()?.isOpen).toBe(false);
+  });
+
   it('without signal shows the page’s own sentence', async () => {
     setUp(ProviderKind.shop, undefined, { update: () => new ApiException('socket closed') });
     await shownForm();
@@ -472,10 +493,14 @@ describe('the phone of a verified registration', () => {
     expect(h.names()).not.toContain('update');
   });
 
-  it('is saved directly while the registration is not verified', async () => {
+  it.each([
+    ['in ASCII digits', '9812345678'],
+    ['in Devanagari digits', '९८१२३४५६७८'],
+    ['in Kannada digits', '೯೮೧೨೩೪೫೬೭೮'],
+  ])('typed %s, is saved directly while the registration is not verified', async (_, digits) => {
     const h = setUp(ProviderKind.shop, undefined, { fields: { status: 'needs_info' } });
     await shownForm();
-    typePhone('9812345678');
+    typePhone(digits);
     press('registration.save');
     await waitFor(() => {
       expect(h.body('update')?.phone).toBe('+919812345678');
