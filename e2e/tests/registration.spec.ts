@@ -256,5 +256,20 @@ test.describe('the registration page', () => {
           await byKey(page, 'page.back').click();
           await expect(byKey(page, 'registration')).toHaveCount(0);
         }
+        // the two questions the page asks
+        await byKey(page, 'work-guide').getByRole('button').first().click();
+        await settled(page);
+        await byKey(page, 'registration.name').fill('Lakshmi R. Rao');
+        await byKey(page, 'registration.save').click();
+        await expect(byKey(page, 'registration.reopen')).toBeVisible();
+        await settled(page);
+        await page.screenshot({ path: `${shots}/reopen-${language}-${theme}.png` });
+        await byKey(page, 'registration.reopen.no').click();
+        await byKey(page, 'page.back').click();
+        await expect(byKey(page, 'registration.leave')).toBeVisible();
+        await settled(page);
+        await page.screenshot({ path: `${shots}/leave-${language}-${theme}.png` });
+        await byKey(page, 'registration.leave.no').click();
+        await expect(byKey(page, 'registration')).toHaveCount(0);
       });
 });
