@@ -191,6 +191,37 @@ test.describe('the registration page', () => {
     await expect(byKey(page, 'registration')).toHaveCount(0);
   });
 
+  test('a guide’s years are checked in the form, and the extras go in their own write', async ({
+    page,
+    signedIn,
+    standIns,
+  }) => {
+    await openFromAccount(page, signedIn, 'guide');
+    const years = page.getByLabel('Years of guiding');
+    await years.fill('81');
+    await byKey(page, 'registration.save').click();
+    await expect(page.getByText('That is outside what we can save')).toBeVisible();
+    expect(writes(standIns, 'PUT', `${me}/guide-profile`)).toHaveLength(0);
+    await years.fill('80');
+    await byKey(page, 'registration.save').click();
+    await expect(page.getByText('Saved', { exact: true })).toBeVisible();
+    expect(bodies(standIns, 'PUT', `${me}/guide-profile`).at(-1)?.years_experience).toBe(80);
+  });
+
+  test('a driver’s areas that did not load are kept, and come back with "Try again"', async ({
+    page,
+    signedIn,
+    standIns,
+  }) => {
+    standIns.api.script({ method: 'GET', path: '/api/v1/geo/zones', status: 503, message: 'down', times: 1 });
+    await openFromAccount(page, signedIn, 'driver');
+    await expect(page.getByText(/The list of areas did not load/)).toBeVisible();
+    await expect(byKey(page, 'zone.station_road')).toHaveCount(0);
+    await byKey(page, 'registration.zones_retry').click();
+    await expect(byKey(page, 'zone.station_road')).toHaveAttribute('aria-pressed', 'true');
+    await expect(page.getByText(/The list of areas did not load/)).toHaveCount(0);
+  });
+
   test('send for review saves first, sends, then shows it waiting', async ({ page, signedIn, standIns }) => {
     gaps(standIns, []);
     await openFromAccount(page, signedIn, 'shop');
