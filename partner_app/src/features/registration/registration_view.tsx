@@ -139,13 +139,13 @@ export function RegistrationView(props: {
     const edit = shown.collect();
     if (cubit.reopensReview(edit.licence ?? null, edit.displayName ?? null) && !(await confirmReopen()))
       return false;
-    const values = toSave(edit);
-    let newNumber: string | undefined;
-    if (edit.phone !== undefined && cubit.movesApprovedPhone(edit.phone)) {
-      newNumber = PhoneParts.parse(edit.phone).e164;
-      delete (values as { phone?: string }).phone;
-    }
-    const saved = await cubit.save(values);
+    // a verified number moves only through the code sent to the new one, after the rest is saved
+    const newNumber =
+      edit.phone !== undefined && cubit.movesApprovedPhone(edit.phone)
+        ? PhoneParts.parse(edit.phone).e164
+        : undefined;
+    const { phone: _movedLater, ...withoutPhone } = toSave(edit);
+    const saved = await cubit.save(newNumber === undefined ? toSave(edit) : withoutPhone);
     if (saved) shown.markSaved();
     if (saved && newNumber !== undefined && page.isShown()) await changePhone(shown, newNumber);
     return saved;
