@@ -1,6 +1,6 @@
 // A keystroke in the longest registration form (the guide's bio, whose hint follows every change
 // and so rebuilds the form) beside a keystroke in a kit text field alone on a page, in the built
-// app under a 4x CPU slowdown: the time from the input event to the frame that shows it, in
+// app under a 4x CPU slowdown: the time from the input event until the page has laid it out, in
 // interleaved pairs.
 import { execFileSync } from 'node:child_process';
 import { join } from 'node:path';
@@ -13,10 +13,12 @@ import { AppHost } from '../../../../stand_in/src/app_host';
 import { AuthStandIn, demoCode, demoPhone } from '../../../../stand_in/src/auth_server';
 
 const appDir = fileURLToPath(new URL('../../..', import.meta.url));
-const pairs = 9;
+const pairs = 15;
 
-// Runs in the page: types one more letter into the field, then answers the time to the frame after.
-const keystroke = `(selector) => new Promise((resolve) => {
+// Runs in the page, at the start of a frame: types one more letter into the field and answers the
+// time until the page has run its handlers and laid the change out (style and layout forced), so
+// frames do not round the figures.
+const keystroke = `(selector) => new Promise((resolve) => requestAnimationFrame(() => {
   const field = document.querySelector(selector);
   const proto = field instanceof HTMLTextAreaElement ? HTMLTextAreaElement.prototype : HTMLInputElement.prototype;
   const setter = Object.getOwnPropertyDescriptor(proto, 'value').set;
@@ -24,12 +26,12 @@ const keystroke = `(selector) => new Promise((resolve) => {
   const t0 = performance.now();
   setter.call(field, text);
   field.dispatchEvent(new Event('input', { bubbles: true }));
-  requestAnimationFrame(() => {
-    const channel = new MessageChannel();
-    channel.port1.onmessage = () => resolve(performance.now() - t0);
-    channel.port2.postMessage(0);
+  queueMicrotask(() => {
+    void document.body.offsetHeight;
+    const spent = performance.now() - t0;
+    requestAnimationFrame(() => resolve(spent));
   });
-})`;
+}))`;
 
 const press = (page: Page, selector: string): Promise<number> =>
   page.evaluate<number>(`(${keystroke})(${JSON.stringify(selector)})`);
