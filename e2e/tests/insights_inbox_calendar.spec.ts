@@ -183,7 +183,7 @@ test.describe('insights, inbox, calendar and diary', () => {
     await page.locator('[data-key="inbox.item.ntf-gap"]').click();
     await expect(page.locator('[data-key="inbox"]')).toHaveCount(0);
     // the Today feed opens the first gap: the registration that misses it
-    await expect(page.locator('[data-key="route-registration"]')).toBeVisible();
+    await expect(page.locator('[data-key="registration"]')).toBeVisible();
     await page.locator('[data-key="page.back"]').click();
     await expect(page.locator('[data-key="tab-page-home"]')).toBeVisible();
 

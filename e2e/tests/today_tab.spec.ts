@@ -125,16 +125,15 @@ test.describe('the Today tab', () => {
     await key(page, 'checklist-shop')
       .getByRole('button', { name: /Add a phone number/ })
       .click();
-    await expect(key(page, 'route-registration')).toBeVisible();
-    await expect(key(page, 'route-arg-focus')).toContainText('phone');
-    await expect(key(page, 'route-arg-kind')).toContainText('shop');
+    await expect(key(page, 'registration')).toHaveAttribute('data-kind', 'shop');
+    await expect(key(page, 'registration')).toHaveAttribute('data-focus', /phone/);
     await page.getByRole('button', { name: 'Back' }).click();
     // the reviewer's note leads to the paper it names
     await key(page, 'checklist-driver')
       .getByRole('button', { name: /Fix this/ })
       .click();
-    await expect(key(page, 'route-arg-focus')).toContainText('document.vehicle_permit');
-    await expect(key(page, 'route-arg-kind')).toContainText('driver');
+    await expect(key(page, 'registration')).toHaveAttribute('data-focus', 'document.vehicle_permit');
+    await expect(key(page, 'registration')).toHaveAttribute('data-kind', 'driver');
     await page.getByRole('button', { name: 'Back' }).click();
     // a paper of the registration itself opens the replace sheet, choosing that paper
     await key(page, 'replace-guide_licence').click();
@@ -240,9 +239,8 @@ test.describe('the Today tab', () => {
       title: 'A few things are blank',
       opened: true,
     });
-    await expect(key(page, 'route-registration')).toBeVisible();
-    await expect(key(page, 'route-arg-kind')).toContainText('guide');
-    await expect(key(page, 'route-arg-focus')).toContainText('intro_audio');
+    await expect(key(page, 'registration')).toHaveAttribute('data-kind', 'guide');
+    await expect(key(page, 'registration')).toHaveAttribute('data-focus', /intro_audio/);
     expect(standIns.api.requests.filter((r) => r.path === homePath).length).toBeGreaterThan(reads);
   });
 
@@ -257,8 +255,7 @@ test.describe('the Today tab', () => {
       localStorage.setItem('app:camera:opened-on', JSON.stringify('registration:driver'));
     });
     await page.reload();
-    await expect(key(page, 'route-registration')).toBeVisible();
-    await expect(key(page, 'route-arg-kind')).toContainText('driver');
+    await expect(key(page, 'registration')).toHaveAttribute('data-kind', 'driver');
     expect(await page.evaluate(() => localStorage.getItem('app:camera:opened-on'))).toBeNull();
   });
 

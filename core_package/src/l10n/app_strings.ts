@@ -46,6 +46,7 @@ import { quickMessagesEn, quickMessagesHi, quickMessagesKn, type QuickMessageTex
 import type { HoursTexts } from './hours';
 import { introTourEn, introTourHi, introTourKn, type IntroTourTexts } from './intro_tour';
 import type { RegistrationTexts } from './registration';
+import type { RegistrationScreenTexts } from './registration_screen';
 import type { UploadTexts } from './uploads';
 import type { InsightsTexts } from './insights';
 import type { InboxTexts } from './inbox';
@@ -92,6 +93,7 @@ export interface AppTexts
     HoursTexts,
     IntroTourTexts,
     RegistrationTexts,
+    RegistrationScreenTexts,
     ListingEditorTexts,
     ListingsTabTexts,
     UploadTexts,
@@ -141,6 +143,7 @@ type AreaTexts = AccountTexts &
   ListingsTabTexts &
   HoursTexts &
   RegistrationTexts &
+  RegistrationScreenTexts &
   UploadTexts &
   InsightsTexts &
   InboxTexts &

@@ -23,6 +23,7 @@ export const devPages: Readonly<Record<string, () => Promise<{ default: Componen
   maps: () => import('./maps_page'),
   uploads: () => import('./uploads_page'),
   face_photo: () => import('./face_photo_page'),
+  text_field: () => import('./text_field_page'),
 };
 
 export function devPageName(hash: string): string | undefined {

@@ -257,4 +257,22 @@ describe('the listings stand-in speaks what the app reads', () => {
       await ok('POST', '/api/v1/providers/me/photo/copy?kind=shop&from_kind=guide'),
     );
   });
+
+  it('addresses what a registration still lacks by the place that fixes it', async () => {
+    const codes = async (kind: string) => {
+      const readiness = Readiness.fromJson(await ok('GET', `/api/v1/providers/me/readiness?kind=${kind}`));
+      return {
+        missing: readiness.missing.map((r) => r.code),
+        suggested: readiness.suggested.map((r) => r.code),
+      };
+    };
+    expect(await codes('shop')).toEqual({ missing: ['document.photo_id'], suggested: [] });
+    expect(await codes('guide')).toEqual({ missing: [], suggested: ['profile.bio'] });
+    await ok('PATCH', '/api/v1/providers/me?kind=restaurant', { display_name: ' ' });
+    expect((await codes('restaurant')).missing).toEqual(['profile.display_name', 'document.photo_id']);
+    // a shop has no face photo to ask for
+    expect(
+      ProviderRegistration.fromJson(await ok('POST', '/api/v1/providers/me/submit?kind=shop')).status,
+    ).toBe('pending');
+  });
 });

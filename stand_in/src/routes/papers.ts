@@ -188,6 +188,7 @@ export function installPaperRoutes(api: ApiStandIn): void {
 
   api.route('GET', `${me}/readiness`, ({ request }) => {
     const kind = request.query.kind ?? '';
+    const registration = registrationsOf(api).find((r) => r.kind === (kind === 'stay' ? 'homestay' : kind));
     const needs = satisfied(
       byKind[kind] ?? [],
       (d) => d.provider_id === registrationIdOf(api, kind) && d.listing_id === null,
@@ -196,23 +197,40 @@ export function installPaperRoutes(api: ApiStandIn): void {
       (d) =>
         d.provider_id === registrationIdOf(api, kind) && d.listing_id === null && d.status === 'uploaded',
     );
+    const own = (code: string, message: string): JsonMap => ({
+      code,
+      scope: 'registration',
+      message,
+      listing_id: null,
+      listing_name: null,
+    });
+    // what the form itself still lacks, addressed by the place that fixes it
+    const profile: JsonMap[] = [];
+    if (registration !== undefined && String(registration.display_name).trim() === '')
+      profile.push(own('profile.display_name', 'Add your name as it is on your photo ID.'));
+    if (
+      registration !== undefined &&
+      (kind === 'guide' || kind === 'driver') &&
+      registration.photo_url === null &&
+      registration.photo_pending_url === null
+    )
+      profile.push(own('profile.photo', 'Add a photo of your face.'));
+    const missing = [
+      ...profile,
+      ...needs.map((r) => own(`document.${String(r.code)}`, `Upload your ${String(r.label)}.`)),
+    ];
+    const bio = typeof registration?.bio === 'string' ? registration.bio : '';
     return {
       json: {
         id: registrationIdOf(api, kind) ?? null,
         kind,
-        status: 'verified',
-        ready: needs.length === 0,
+        status: registration?.status ?? 'draft',
+        ready: missing.length === 0,
         documents_verified: needs.length === 0,
-        missing: needs.map((r) => ({
-          code: r.code,
-          scope: 'registration',
-          message: `Upload your ${String(r.label)}.`,
-          listing_id: null,
-          listing_name: null,
-        })),
+        missing,
         suggested:
-          kind === 'guide'
-            ? [{ code: 'bio', scope: 'registration', message: 'Tell visitors what your walks are like.' }]
+          kind === 'guide' && bio.trim().length < 40
+            ? [own('profile.bio', 'Tell visitors what your walks are like.')]
             : [],
         unchecked: waiting.map((d) => ({
           code: d.kind,
@@ -348,9 +366,10 @@ function installRegistrationRoutes(api: ApiStandIn, pendingPhone: Map<string, st
   onRegistration('POST', `${me}/submit`, (registration) => {
     const missing: JsonMap[] = [];
     if ((registration.display_name as string).trim() === '')
-      missing.push({ code: 'display_name', message: 'Add your name.' });
-    if (registration.photo_url === null && registration.photo_pending_url === null)
-      missing.push({ code: 'photo', message: 'Add a photo of your face.' });
+      missing.push({ code: 'profile.display_name', message: 'Add your name.' });
+    const face = registration.kind === 'guide' || registration.kind === 'driver';
+    if (face && registration.photo_url === null && registration.photo_pending_url === null)
+      missing.push({ code: 'profile.photo', message: 'Add a photo of your face.' });
     if (missing.length > 0)
       return refuse(422, 'Your registration still needs a few things.', 'requirements_not_met', missing);
     if (!['draft', 'needs_info', 'rejected'].includes(registration.status as string))

@@ -64,7 +64,7 @@ export function seedHome(registrations: readonly JsonMap[], now = Date.now()): J
       unchecked: [],
     },
     'prv-driver': {
-      missing: [need('vehicle_permit', 'Upload your vehicle permit again.')],
+      missing: [need('document.vehicle_permit', 'Upload your vehicle permit again.')],
       suggested: [],
       unchecked: [permitGap],
     },
@@ -86,9 +86,9 @@ export function seedHome(registrations: readonly JsonMap[], now = Date.now()): J
     },
     'prv-shop': {
       missing: [
-        need('photo', 'Add a photo of your face.'),
-        need('phone', 'Add a phone number visitors can call.'),
-        need('business_registration', 'Upload your shop licence or GST certificate.'),
+        need('profile.photo', 'Add a photo of your face.'),
+        need('profile.phone', 'Add a phone number visitors can call.'),
+        need('document.business_registration', 'Upload your shop licence or GST certificate.'),
       ],
       suggested: [],
       unchecked: [

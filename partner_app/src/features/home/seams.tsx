@@ -1,12 +1,8 @@
 // Pieces of other parts of the app that the Today feed places or opens.
-import type { ReactNode } from 'react';
-import type { Navigator, PageHandle } from '@core/core/navigation/navigator';
+import type { Navigator } from '@core/core/navigation/navigator';
 import type { PushMessaging } from '@core/core/notifications/push_messaging';
 import type { ProviderBooking } from '@core/models/booking';
-import { ProviderKindText } from '@core/models/provider_labels';
 import { ProviderKind } from '@core/models/provider_kind';
-import { useL } from '@core/l10n/texts_scope';
-import { PlaceholderRoutePage } from '../shell/placeholders/placeholder_pages';
 import type { ReplacePaperArgs } from './replace_paper_sheet';
 
 export { DriverDutyCard } from '../duty/driver_duty_card';
@@ -41,21 +37,7 @@ export { InsightsCard } from '../insights/insights_card';
 export { AddWorkCard } from '../onboarding/offer_card';
 export { addAnotherKindOfWork, kindsNotHeld } from '../onboarding/add_work_screen';
 
-function RegistrationPage(props: { kind: ProviderKind; focus: string | undefined }): ReactNode {
-  const l = useL();
-  return (
-    <PlaceholderRoutePage
-      title={ProviderKindText.labelIn(props.kind, l)}
-      name="registration"
-      args={{ kind: props.kind, focus: props.focus ?? '' }}
-    />
-  );
-}
-
-// replaced by the real component when it lands
-export const registrationRoute =
-  (kind: ProviderKind, focus?: string) =>
-  (_page: PageHandle): ReactNode => <RegistrationPage kind={kind} focus={focus} />;
+export { registrationRoute } from '../registration/registration_route';
 
 export { papersRoute } from '../papers/papers_routes';
 

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { Navigator, PageHandle } from '@core/core/navigation/navigator';
 import { NavigatorHost } from '@core/core/navigation/navigator_host';
 import { RegistrationSummary } from '@core/models/account_context';
@@ -10,6 +10,11 @@ import { LProvider } from '@core/l10n/texts_scope';
 import { addAnotherKindOfWork } from './add_work_screen';
 import { PartnerTourScreen } from './intro_pages';
 import type { RegistrationOpener } from './onboarding_cubit';
+
+// the registration page names the kind it was opened for
+vi.mock('../registration/registration_route', () => ({
+  registrationRoute: (kind: string) => () => <p>{kind}</p>,
+}));
 
 function host() {
   const navigator = new Navigator();

@@ -1,5 +1,6 @@
 import { useEffect, useRef, type ReactNode } from 'react';
-import { LostCamera, papersScreenTag } from '@core/core/camera/lost_camera';
+import { papersScreenTag } from '@core/core/camera/lost_camera';
+import { useCameraScreenTag } from '@core/core/camera/screen_tag';
 import { useCubit, useOwned } from '@core/core/state/hooks';
 import { AppTypography } from '@core/core/theme/app_typography';
 import { colors } from '@core/core/theme/colors';
@@ -17,17 +18,6 @@ import { PapersCubit, type PapersRepository } from './papers_cubit';
 import styles from './papers_view.module.css';
 
 import '@core/l10n/papers_screen';
-/** Takes the camera tag while shown, so a photo lost with the app is traced back here; puts the old one back. */
-function useScreenTag(tag: string): void {
-  useEffect(() => {
-    const previous = LostCamera.screen;
-    LostCamera.screen = tag;
-    return () => {
-      LostCamera.screen = previous;
-    };
-  }, [tag]);
-}
-
 export function PapersView(props: { repository: PapersRepository; focus: string | undefined }): ReactNode {
   const { repository } = props;
   const texts = useL();
@@ -38,7 +28,7 @@ export function PapersView(props: { repository: PapersRepository; focus: string 
   const state = useCubit(cubit);
   // one uploader per registration kind, kept while its registration is shown
   const uploaders = useRef(new Map<ProviderKind, DocumentUploaderState | null>());
-  useScreenTag(papersScreenTag);
+  useCameraScreenTag(papersScreenTag);
   useEffect(() => {
     void cubit.load();
   }, [cubit]);

@@ -1,4 +1,4 @@
-import { useEffect, useRef, type ReactNode } from 'react';
+import { memo, useEffect, useRef, type ReactNode } from 'react';
 import { useOwned, useValue } from '@core/core/state/hooks';
 import { ValueNotifier } from '@core/core/state/value_notifier';
 import { ChoiceChip } from '@core/core/widgets/controls/chips';
@@ -129,8 +129,11 @@ export function Pulse(props: { lit: boolean; children: ReactNode; dataKey?: stri
 
 export type Capitalisation = 'sentences' | 'words' | 'characters';
 
-/** A labelled text input; an error takes the help line's place. */
-export function Field(props: {
+/**
+ * A labelled text input; an error takes the help line's place. Drawn again only when what it
+ * shows changes, so a form that rebuilds on a keystroke redraws only the parts that changed.
+ */
+export const Field = memo(function Field(props: {
   label: string;
   help?: string | undefined;
   controller: TextController;
@@ -169,10 +172,10 @@ export function Field(props: {
       </Pulse>
     </div>
   );
-}
+});
 
 /** The shared phone field; its controller holds the number in E.164 form. */
-export function PhoneNumberField(props: {
+export const PhoneNumberField = memo(function PhoneNumberField(props: {
   label: string;
   help?: string | undefined;
   controller: TextController;
@@ -196,7 +199,7 @@ export function PhoneNumberField(props: {
       </Pulse>
     </div>
   );
-}
+});
 
 /** Each language in its own name, whatever the reading language. */
 export const formLanguages: readonly (readonly [code: string, label: string])[] = [
@@ -212,7 +215,7 @@ export const formLanguages: readonly (readonly [code: string, label: string])[] 
   ['es', 'Español'],
 ];
 
-export function LanguageChips(props: {
+export const LanguageChips = memo(function LanguageChips(props: {
   chosen: ReadonlySet<string>;
   onToggle: (code: string) => void;
 }): ReactNode {
@@ -231,7 +234,7 @@ export function LanguageChips(props: {
       ))}
     </div>
   );
-}
+});
 
 /** The zone's name in the reading language when it has one, else its own name. */
 export function zoneLabel(zone: Zone, language: string): string {
@@ -239,7 +242,7 @@ export function zoneLabel(zone: Zone, language: string): string {
   return name === '' ? zone.name : name;
 }
 
-export function ZoneChips(props: {
+export const ZoneChips = memo(function ZoneChips(props: {
   zones: readonly Zone[];
   chosen: ReadonlySet<string>;
   onToggle: (id: string) => void;
@@ -260,4 +263,4 @@ export function ZoneChips(props: {
       ))}
     </div>
   );
-}
+});

@@ -1,4 +1,13 @@
-import { useEffect, useImperativeHandle, useState, type ReactNode, type Ref } from 'react';
+import {
+  memo,
+  useCallback,
+  useEffect,
+  useImperativeHandle,
+  useMemo,
+  useState,
+  type ReactNode,
+  type Ref,
+} from 'react';
 import { ShortTimeLabels } from '@core/core/labels/option_labels';
 import { AppTypography } from '@core/core/theme/app_typography';
 import { colors } from '@core/core/theme/colors';
@@ -65,6 +74,28 @@ export function bioHint(bio: string, stored: string | null, l: L): string {
   return trimmed === (stored ?? '').trim() ? l.guideFormBioGoal : l.guideFormBioEnough;
 }
 
+const SpecialismChips = memo(function SpecialismChips(props: {
+  chosen: readonly string[];
+  onToggle: (key: string) => void;
+}): ReactNode {
+  const texts = useL();
+  return (
+    <div className={styles.chips}>
+      {specialismKeys.map((key) => (
+        <ChoiceChip
+          key={key}
+          label={ShortTimeLabels.specialism(texts, key)}
+          selected={props.chosen.includes(key)}
+          onSelected={() => {
+            props.onToggle(key);
+          }}
+          dataKey={`specialism.${key}`}
+        />
+      ))}
+    </div>
+  );
+});
+
 /** The form of a guide's registration, with the guide's extras. */
 export function GuideRegistrationForm({
   ref,
@@ -97,6 +128,13 @@ export function GuideRegistrationForm({
     phone: new FocusHandle(),
     bio: new FocusHandle(),
   }));
+  const chosenLanguages = useMemo(() => new Set(languages), [languages]);
+  const toggleLanguage = useCallback((code: string) => {
+    setLanguages((list) => toggled(list, code));
+  }, []);
+  const toggleSpecialism = useCallback((key: string) => {
+    setSpecialisms((list) => toggled(list, key));
+  }, []);
   // the bio hint follows every change of the bio
   const [, setBioText] = useState(bio.text);
   useEffect(
@@ -210,27 +248,10 @@ export function GuideRegistrationForm({
       />
       {heading(texts.personFormLanguages, 'registration.languages')}
       <Pulse lit={base.arrivedAt('profile.languages')}>
-        <LanguageChips
-          chosen={new Set(languages)}
-          onToggle={(code) => {
-            setLanguages((list) => toggled(list, code));
-          }}
-        />
+        <LanguageChips chosen={chosenLanguages} onToggle={toggleLanguage} />
       </Pulse>
       {heading(texts.guideFormSpecialisms)}
-      <div className={styles.chips}>
-        {specialismKeys.map((key) => (
-          <ChoiceChip
-            key={key}
-            label={ShortTimeLabels.specialism(texts, key)}
-            selected={specialisms.includes(key)}
-            onSelected={() => {
-              setSpecialisms((list) => toggled(list, key));
-            }}
-            dataKey={`specialism.${key}`}
-          />
-        ))}
-      </div>
+      <SpecialismChips chosen={specialisms} onToggle={toggleSpecialism} />
       <div className={styles.heading}>
         <Field
           label={texts.guideFormYears}
