@@ -40,7 +40,6 @@ export interface AccountTexts {
   readonly accountNotSignedIn: string;
   readonly accountPauseDialogTitle: (n: number) => string;
   readonly accountPauseDialogText: string;
-  readonly accountCancel: string;
   readonly accountSayingFailed: string;
   readonly accountSignOutTitle: string;
   readonly accountSignOutText: string;
@@ -59,8 +58,6 @@ export interface AccountTexts {
   readonly accountSaved: string;
   readonly accountCouldNotSave: string;
   readonly accountPhotoExplain: string;
-  readonly accountTakePhoto: string;
-  readonly accountChooseFromGallery: string;
   readonly accountRemovePhoto: string;
   readonly accountSentForChecking: string;
   readonly accountPhotoFailed: string;
@@ -127,7 +124,6 @@ export const accountEn: AccountTexts = {
     exactlyOne(n, 'One listing will stop being shown', `${String(n)} listings will stop being shown`),
   accountPauseDialogText:
     'Visitors stop seeing them straight away. Your verification is untouched, and you can put them back whenever you want work.',
-  accountCancel: 'Cancel',
   accountSayingFailed:
     'That did not fully go through. Check your signal and try again. The screen below shows how things stand now.',
   accountSignOutTitle: 'Sign out?',
@@ -155,8 +151,6 @@ export const accountEn: AccountTexts = {
   accountCouldNotSave: 'Could not save that. Try again.',
   accountPhotoExplain:
     'Visitors see this next to your name, so they know who to look for. Not a document — your face.',
-  accountTakePhoto: 'Take a photo',
-  accountChooseFromGallery: 'Choose from gallery',
   accountRemovePhoto: 'Remove',
   accountSentForChecking: 'Sent for checking. We will tell you when it is done.',
   accountPhotoFailed: 'Could not send the photo. Check your signal and try again.',
@@ -230,7 +224,6 @@ export const accountHi: AccountTexts = {
     exactlyOne(n, 'एक लिस्टिंग दिखनी बंद हो जाएगी', `${String(n)} लिस्टिंग दिखनी बंद हो जाएँगी`),
   accountPauseDialogText:
     'यात्रियों को ये तुरंत दिखनी बंद हो जाएँगी। आपकी पुष्टि वैसी ही रहेगी, और जब भी काम चाहिए, आप इन्हें वापस ला सकते हैं।',
-  accountCancel: 'रद्द करें',
   accountSayingFailed:
     'यह पूरा नहीं हो पाया। अपना सिग्नल देखिए और फिर से कोशिश कीजिए। नीचे की स्क्रीन बताती है कि अभी क्या हाल है।',
   accountSignOutTitle: 'साइन आउट करें?',
@@ -255,8 +248,6 @@ export const accountHi: AccountTexts = {
   accountSaved: 'सहेज लिया',
   accountCouldNotSave: 'सहेजा नहीं जा सका। फिर से कोशिश कीजिए।',
   accountPhotoExplain: 'यात्री इसे आपके नाम के पास देखते हैं, ताकि वे जानें किसे ढूँढना है। यह काग़ज़ नहीं — आपका चेहरा।',
-  accountTakePhoto: 'फ़ोटो खींचिए',
-  accountChooseFromGallery: 'गैलरी से चुनिए',
   accountRemovePhoto: 'हटाइए',
   accountSentForChecking: 'जाँच के लिए भेज दी। पूरा होने पर हम आपको बताएँगे।',
   accountPhotoFailed: 'फ़ोटो नहीं भेजी जा सकी। अपना सिग्नल देखिए और फिर से कोशिश कीजिए।',
@@ -329,7 +320,6 @@ export const accountKn: AccountTexts = {
     exactlyOne(n, 'ಒಂದು ಪಟ್ಟಿ ಕಾಣುವುದು ನಿಲ್ಲುತ್ತದೆ', `${String(n)} ಪಟ್ಟಿಗಳು ಕಾಣುವುದು ನಿಲ್ಲುತ್ತದೆ`),
   accountPauseDialogText:
     'ಪ್ರವಾಸಿಗರಿಗೆ ಇವು ತಕ್ಷಣ ಕಾಣುವುದು ನಿಲ್ಲುತ್ತದೆ. ನಿಮ್ಮ ಪರಿಶೀಲನೆ ಹಾಗೆಯೇ ಇರುತ್ತದೆ, ಕೆಲಸ ಬೇಕಾದಾಗ ಇವನ್ನು ಮತ್ತೆ ತರಬಹುದು.',
-  accountCancel: 'ರದ್ದುಮಾಡಿ',
   accountSayingFailed: 'ಇದು ಪೂರ್ತಿಯಾಗಿ ಆಗಲಿಲ್ಲ. ನಿಮ್ಮ ಸಿಗ್ನಲ್ ನೋಡಿ ಮತ್ತೆ ಪ್ರಯತ್ನಿಸಿ. ಈಗ ಹೇಗಿದೆ ಎಂದು ಕೆಳಗಿನ ಪರದೆ ತೋರಿಸುತ್ತದೆ.',
   accountSignOutTitle: 'ಸೈನ್ ಔಟ್ ಮಾಡಬೇಕೇ?',
   accountSignOutText: 'ನಿಮಗೆ ಬೇಕಾದಾಗ ಅದೇ ನಂಬರ್‌ನಿಂದ ಮತ್ತೆ ಸೈನ್ ಇನ್ ಮಾಡಬಹುದು.',
@@ -354,8 +344,6 @@ export const accountKn: AccountTexts = {
   accountCouldNotSave: 'ಉಳಿಸಲಾಗಲಿಲ್ಲ. ಮತ್ತೆ ಪ್ರಯತ್ನಿಸಿ.',
   accountPhotoExplain:
     'ಪ್ರವಾಸಿಗರು ಇದನ್ನು ನಿಮ್ಮ ಹೆಸರಿನ ಪಕ್ಕ ನೋಡುತ್ತಾರೆ, ಯಾರನ್ನು ಹುಡುಕಬೇಕೆಂದು ತಿಳಿಯಲು. ಇದು ದಾಖಲೆಯಲ್ಲ — ನಿಮ್ಮ ಮುಖ.',
-  accountTakePhoto: 'ಫೋಟೋ ತೆಗೆಯಿರಿ',
-  accountChooseFromGallery: 'ಗ್ಯಾಲರಿಯಿಂದ ಆರಿಸಿ',
   accountRemovePhoto: 'ತೆಗೆದುಹಾಕಿ',
   accountSentForChecking: 'ಪರಿಶೀಲನೆಗೆ ಕಳುಹಿಸಲಾಗಿದೆ. ಮುಗಿದಾಗ ನಿಮಗೆ ತಿಳಿಸುತ್ತೇವೆ.',
   accountPhotoFailed: 'ಫೋಟೋ ಕಳುಹಿಸಲಾಗಲಿಲ್ಲ. ನಿಮ್ಮ ಸಿಗ್ನಲ್ ನೋಡಿ ಮತ್ತೆ ಪ್ರಯತ್ನಿಸಿ.',

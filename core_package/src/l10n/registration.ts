@@ -15,8 +15,6 @@ export interface RegistrationTexts {
   readonly phoneChangeCodeLabel: string;
   readonly phoneChangeButton: string;
   phoneChangeWait(seconds: number): string;
-  readonly phoneChangeResend: string;
-  readonly phoneChangeCancel: string;
   readonly phoneChangeNoSignal: string;
   readonly businessFormName: string;
   readonly businessFormNameHelp: string;
@@ -78,8 +76,6 @@ export const registrationEn: RegistrationTexts = {
   phoneChangeCodeLabel: 'The code from the message',
   phoneChangeButton: 'Change my number',
   phoneChangeWait: (seconds) => `You can ask for another code in ${String(seconds)} seconds.`,
-  phoneChangeResend: 'Send the code again',
-  phoneChangeCancel: 'Cancel',
   phoneChangeNoSignal: 'That did not work. Check your signal and try again.',
   businessFormName: 'Name over the door',
   businessFormNameHelp: 'What visitors will look for',
@@ -146,8 +142,6 @@ export const registrationHi: RegistrationTexts = {
   phoneChangeCodeLabel: 'संदेश में आया कोड',
   phoneChangeButton: 'मेरा नंबर बदलें',
   phoneChangeWait: (seconds) => `आप ${String(seconds)} सेकंड बाद दूसरा कोड माँग सकते हैं।`,
-  phoneChangeResend: 'कोड फिर से भेजें',
-  phoneChangeCancel: 'रद्द करें',
   phoneChangeNoSignal: 'यह नहीं हो पाया। अपना सिग्नल देखें और फिर से कोशिश करें।',
   businessFormName: 'दरवाज़े पर लिखा नाम',
   businessFormNameHelp: 'यात्री यही नाम ढूँढेंगे',
@@ -209,8 +203,6 @@ export const registrationKn: RegistrationTexts = {
   phoneChangeCodeLabel: 'ಸಂದೇಶದಲ್ಲಿ ಬಂದ ಕೋಡ್',
   phoneChangeButton: 'ನನ್ನ ಸಂಖ್ಯೆಯನ್ನು ಬದಲಿಸಿ',
   phoneChangeWait: (seconds) => `${String(seconds)} ಸೆಕೆಂಡುಗಳ ನಂತರ ಇನ್ನೊಂದು ಕೋಡ್ ಕೇಳಬಹುದು.`,
-  phoneChangeResend: 'ಕೋಡ್ ಮತ್ತೆ ಕಳುಹಿಸಿ',
-  phoneChangeCancel: 'ರದ್ದುಮಾಡಿ',
   phoneChangeNoSignal: 'ಅದು ಆಗಲಿಲ್ಲ. ನಿಮ್ಮ ಸಿಗ್ನಲ್ ನೋಡಿ ಮತ್ತೆ ಪ್ರಯತ್ನಿಸಿ.',
   businessFormName: 'ಬಾಗಿಲ ಮೇಲಿನ ಹೆಸರು',
   businessFormNameHelp: 'ಪ್ರವಾಸಿಗರು ಹುಡುಕುವ ಹೆಸರು',

@@ -49,7 +49,6 @@ export interface SignInTexts {
   readonly signOutEverywhereButton: string;
   readonly signOutEverywhereTitle: string;
   readonly signOutEverywhereBody: string;
-  readonly signOutEverywhereCancel: string;
   readonly signOutEverywhereConfirm: string;
   readonly signOutEverywhereDone: string;
   readonly signOutEverywhereFailed: string;
@@ -109,7 +108,6 @@ export const signInEn: SignInTexts = {
   signOutEverywhereTitle: 'Sign out on every phone?',
   signOutEverywhereBody:
     'Use this if a phone with this account on it was lost, or somebody else has used it. This phone and every other phone signed in to this account will be signed out. You can sign in again whenever you like.',
-  signOutEverywhereCancel: 'Cancel',
   signOutEverywhereConfirm: 'Sign out everywhere',
   signOutEverywhereDone: 'Signed out. Every other phone is signed out within a minute.',
   signOutEverywhereFailed:
@@ -168,7 +166,6 @@ export const signInHi: SignInTexts = {
   signOutEverywhereTitle: 'हर फ़ोन से साइन आउट करें?',
   signOutEverywhereBody:
     'अगर इस खाते वाला कोई फ़ोन खो गया है, या किसी और ने इसे इस्तेमाल किया है, तो इसका उपयोग कीजिए। यह फ़ोन और इस खाते में साइन इन हर दूसरा फ़ोन साइन आउट हो जाएगा। आप जब चाहें फिर से साइन इन कर सकते हैं।',
-  signOutEverywhereCancel: 'रद्द करें',
   signOutEverywhereConfirm: 'हर जगह से साइन आउट करें',
   signOutEverywhereDone: 'साइन आउट हो गया। बाकी हर फ़ोन एक मिनट के अंदर साइन आउट हो जाएगा।',
   signOutEverywhereFailed: 'दूसरे फ़ोन अभी साइन आउट नहीं हो सके। कुछ नहीं बदला है: थोड़ी देर बाद फिर कोशिश कीजिए।',
@@ -226,7 +223,6 @@ export const signInKn: SignInTexts = {
   signOutEverywhereTitle: 'ಎಲ್ಲಾ ಫೋನ್ಗಳಲ್ಲೂ ಸೈನ್ ಔಟ್ ಮಾಡಬೇಕೆ?',
   signOutEverywhereBody:
     'ಈ ಖಾತೆ ಇರುವ ಫೋನ್ ಕಳೆದುಹೋಗಿದ್ದರೆ, ಅಥವಾ ಬೇರೆ ಯಾರಾದರೂ ಅದನ್ನು ಬಳಸಿದ್ದರೆ ಇದನ್ನು ಬಳಸಿ. ಈ ಫೋನ್ ಮತ್ತು ಈ ಖಾತೆಗೆ ಸೈನ್ ಇನ್ ಆಗಿರುವ ಇತರ ಎಲ್ಲಾ ಫೋನ್ಗಳು ಸೈನ್ ಔಟ್ ಆಗುತ್ತವೆ. ನೀವು ಬೇಕಾದಾಗ ಮತ್ತೆ ಸೈನ್ ಇನ್ ಮಾಡಬಹುದು.',
-  signOutEverywhereCancel: 'ರದ್ದುಮಾಡಿ',
   signOutEverywhereConfirm: 'ಎಲ್ಲೆಡೆ ಸೈನ್ ಔಟ್ ಮಾಡಿ',
   signOutEverywhereDone: 'ಸೈನ್ ಔಟ್ ಆಗಿದೆ. ಇತರ ಎಲ್ಲಾ ಫೋನ್ಗಳು ಒಂದು ನಿಮಿಷದೊಳಗೆ ಸೈನ್ ಔಟ್ ಆಗುತ್ತವೆ.',
   signOutEverywhereFailed: 'ಇತರ ಫೋನ್ಗಳನ್ನು ಈಗ ಸೈನ್ ಔಟ್ ಮಾಡಲಾಗಲಿಲ್ಲ. ಏನೂ ಬದಲಾಗಿಲ್ಲ: ಸ್ವಲ್ಪ ಸಮಯದ ನಂತರ ಮತ್ತೆ ಪ್ರಯತ್ನಿಸಿ.',

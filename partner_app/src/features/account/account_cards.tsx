@@ -27,6 +27,7 @@ import { FaceWaitingNote, photoFailure, pickProviderPhoto } from '../registratio
 import styles from './account_view.module.css';
 
 import '@core/l10n/account';
+import '@core/l10n/uploads';
 const snackMs = 4000;
 
 function RenameDialog(props: { dialog: OverlayHandle<string>; current: string }): ReactNode {
@@ -63,7 +64,7 @@ function RenameDialog(props: { dialog: OverlayHandle<string>; current: string })
       </p>
       <div className={styles.dialogActions}>
         <TextButton
-          label={texts.accountCancel}
+          label={texts.cancel}
           onPressed={() => {
             dialog.close(undefined);
           }}
@@ -101,8 +102,8 @@ function PhotoSheet(props: { sheet: OverlayHandle<PhotoChoice>; canRemove: boole
   const texts = useL();
   const { sheet } = props;
   const choices: [PhotoChoice, string][] = [
-    ['camera', texts.accountTakePhoto],
-    ['gallery', texts.accountChooseFromGallery],
+    ['camera', texts.uploadTakePhoto],
+    ['gallery', texts.uploadFromGallery],
     ...(props.canRemove ? ([['remove', texts.accountRemovePhoto]] as [PhotoChoice, string][]) : []),
   ];
   return (

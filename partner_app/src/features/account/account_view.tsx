@@ -205,7 +205,7 @@ export function PauseDialog(props: { dialog: OverlayHandle<boolean>; count: numb
       </p>
       <div className={styles.dialogActions}>
         <TextButton
-          label={texts.accountCancel}
+          label={texts.cancel}
           onPressed={() => {
             dialog.close(false);
           }}

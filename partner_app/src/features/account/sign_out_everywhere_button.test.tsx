@@ -59,7 +59,7 @@ describe('SignOutEverywhereButton', () => {
   it('sends nothing when the partner cancels', async () => {
     const { calls, auth } = setUp();
     fireEvent.click(screen.getByText(en.signOutEverywhereButton));
-    fireEvent.click(await screen.findByText(en.signOutEverywhereCancel));
+    fireEvent.click(await screen.findByText(en.cancel));
     await act(() => new Promise((r) => setTimeout(r, 0)));
     expect(calls).toEqual([]);
     expect(auth.isAuthenticated).toBe(true);

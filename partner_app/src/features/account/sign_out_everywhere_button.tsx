@@ -31,7 +31,7 @@ function ConfirmDialog(props: { dialog: OverlayHandle<boolean>; texts: L }): Rea
       </div>
       <div className={styles.dialogActions}>
         <TextButton
-          label={texts.signOutEverywhereCancel}
+          label={texts.cancel}
           dataKey="sign-out-everywhere.cancel"
           onPressed={() => {
             dialog.close(false);

@@ -58,8 +58,8 @@ describe('PhoneChangeView', () => {
     await act(() => cubit.send());
     expect(asked).toEqual([]);
     expect(screen.getByText(phoneProblem('+915512345678', kn, { mobileOnly: true }) ?? 'x')).toBeDefined();
-    expect(screen.getAllByRole('button').map((b) => b.textContent)).toEqual([kn.phoneChangeCancel]);
-    fireEvent.click(screen.getByRole('button', { name: kn.phoneChangeCancel }));
+    expect(screen.getAllByRole('button').map((b) => b.textContent)).toEqual([kn.cancel]);
+    fireEvent.click(screen.getByRole('button', { name: kn.cancel }));
     expect(cancelled()).toBe(1);
   });
 });

@@ -93,16 +93,12 @@ export function PhoneChangeView(props: {
             </p>
           ) : (
             <TextButton
-              label={texts.phoneChangeResend}
+              label={texts.signInResend}
               dataKey="phone_change.resend"
               {...(state.confirming ? {} : { onPressed: () => void cubit.send() })}
             />
           ))}
-        <TextButton
-          label={texts.phoneChangeCancel}
-          onPressed={props.onCancel}
-          dataKey="phone_change.cancel"
-        />
+        <TextButton label={texts.cancel} onPressed={props.onCancel} dataKey="phone_change.cancel" />
       </div>
     </div>
   );
