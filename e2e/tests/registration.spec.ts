@@ -1,6 +1,7 @@
 import { mkdirSync } from 'node:fs';
 import type { Page } from '@playwright/test';
 import { expectNoSeriousAxeFindings } from '../axe';
+import { facePhotosOf } from '../../stand_in/src/routes/face_photos';
 import { expect, settled, test, type StandIns, type StoredSettings } from '../fixtures';
 
 const byKey = (page: Page, key: string) => page.locator(`[data-key="${key}"]`);
@@ -248,6 +249,34 @@ test.describe('the registration page', () => {
     await byKey(page, 'registration.send').click();
     await expect(byKey(page, 'source.pdf')).toBeVisible();
     expect(writes(standIns, 'POST', `${me}/submit`)).toHaveLength(0);
+  });
+
+  test('a missing face photo rings the card and asks where the photo comes from; the picked one waits for a check', async ({
+    page,
+    signedIn,
+    standIns,
+  }) => {
+    gaps(standIns, [{ code: 'profile.photo', scope: 'registration', message: 'Add a photo of your face.' }]);
+    await openFromAccount(page, signedIn, 'driver');
+    await expect(byKey(page, 'your-photo.pick')).toHaveText(/Change/);
+    await byKey(page, 'missing-profile.photo').click();
+    await expect(byKey(page, 'your-photo')).toHaveAttribute('data-ringing', 'true');
+    const chooser = page.waitForEvent('filechooser');
+    await byKey(page, 'source.gallery').click();
+    const face = await page.evaluate(async () => {
+      const canvas = document.createElement('canvas');
+      canvas.width = 64;
+      canvas.height = 48;
+      const blob = await new Promise<Blob | null>((resolve) => {
+        canvas.toBlob(resolve, 'image/png');
+      });
+      return Array.from(new Uint8Array(await (blob ?? new Blob()).arrayBuffer()));
+    });
+    await (await chooser).setFiles({ name: 'face.png', mimeType: 'image/png', buffer: Buffer.from(face) });
+    await expect(page.getByText('Sent for checking. We will tell you when it is done.')).toBeVisible();
+    await expect(byKey(page, 'face-waiting')).toHaveAttribute('data-waiting', 'newFace');
+    expect(facePhotosOf(standIns.api).map((f) => f.kind)).toEqual(['driver']);
+    await expectNoSeriousAxeFindings(page, 'registration face photo waiting');
   });
 
   test('pending and verified registrations offer no send button', async ({ page, signedIn, standIns }) => {
