@@ -49,12 +49,18 @@ test('a draft stay loads its cards in order and says what is missing; a row open
     'availability',
     'documents',
   ]);
-  // the listing, its readiness and papers first, then what its kind needs
+  // the listing, its readiness and papers first (asked together, so they may arrive in any order),
+  // then what its kind needs
   const reads = standIns.api.requests.filter((r) => r.method === 'GET' && r.path.includes(hilltop));
-  expect(reads.slice(0, 3).map((r) => r.path)).toEqual([
+  expect(
+    reads
+      .slice(0, 3)
+      .map((r) => r.path)
+      .sort(),
+  ).toEqual([
     `${base}/${hilltop}`,
-    `${base}/${hilltop}/readiness`,
     `${base}/${hilltop}/document-requirements`,
+    `${base}/${hilltop}/readiness`,
   ]);
   expect(reads.map((r) => r.path)).toEqual(
     expect.arrayContaining([`${base}/${hilltop}/room-types`, `${base}/${hilltop}/closures`]),
