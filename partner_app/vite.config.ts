@@ -3,7 +3,14 @@ import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
 import react from '@vitejs/plugin-react';
 import { defineConfig, type Plugin } from 'vite';
-import { buildModeOf, httpSources, insecureAddresses, outDirOf } from './build_modes.ts';
+import {
+  buildModeOf,
+  hasDevPages,
+  hasTestHooks,
+  httpSources,
+  insecureAddresses,
+  outDirOf,
+} from './build_modes.ts';
 import capacitorConfig from './capacitor.config.ts';
 import { contentSecurityPolicy, hostList } from './csp.ts';
 import { parseEnvFile } from '../core_package/src/core/config/env_file.ts';
@@ -109,7 +116,6 @@ function cspMeta(policy: string): Plugin {
 
 export default defineConfig(({ mode, command }) => {
   const buildMode = buildModeOf(mode);
-  const testBuild = buildMode === 'test';
   const build = Object.fromEntries(envKeys.map((key) => [key, process.env[key] ?? '']));
   const shipped = parseEnvFile(readFileSync(new URL('./public/app.env', import.meta.url), 'utf8'));
   const setting = (key: string): string | undefined => (build[key] !== '' ? build[key] : shipped.get(key));
@@ -147,7 +153,8 @@ export default defineConfig(({ mode, command }) => {
       __BUILD_ENV__: JSON.stringify(build),
       __APP_VERSION__: JSON.stringify(appPackage.version),
       __BUILD_NUMBER__: JSON.stringify(process.env.BUILD_NUMBER ?? '1'),
-      __TEST_HOOKS__: JSON.stringify(testBuild),
+      __TEST_HOOKS__: JSON.stringify(hasTestHooks(buildMode)),
+      __DEV_PAGES__: JSON.stringify(hasDevPages(buildMode)),
     },
     css: { modules: { localsConvention: 'camelCaseOnly' } },
     build: {

@@ -128,7 +128,7 @@ function exposeTestHooks(auth: () => LateAuthClient | undefined): void {
 
 /** A development page asked for in the address, in development and test builds only. */
 async function devPage(): Promise<ReactNode | undefined> {
-  if (!import.meta.env.DEV && !__TEST_HOOKS__) return undefined;
+  if (!import.meta.env.DEV && !__DEV_PAGES__) return undefined;
   const name = devPageName(window.location.hash);
   const load = name === undefined ? undefined : devPages[name];
   if (load === undefined) return undefined;
