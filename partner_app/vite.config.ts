@@ -84,17 +84,44 @@ function startUpPreloads(modules: readonly string[]): Plugin {
           throw new Error(
             `start-up preloads: found ${String(wanted.length)} of ${String(modules.length)} chunks`,
           );
+        // the files those chunks import too: otherwise each is asked for only once the entry has
+        // run and the import starts, one round of requests after the other
+        const byName = new Map(chunks.map((chunk) => [chunk.fileName, chunk]));
+        const entryFiles = new Set<string>();
+        const collect = (name: string, into: Set<string>): void => {
+          const chunk = byName.get(name);
+          if (chunk === undefined || into.has(name)) return;
+          into.add(name);
+          chunk.imports.forEach((imported) => {
+            collect(imported, into);
+          });
+        };
+        for (const chunk of chunks) if (chunk.isEntry) collect(chunk.fileName, entryFiles);
+        const scripts = new Set<string>();
+        for (const chunk of wanted) collect(chunk.fileName, scripts);
+        const stylesOf = (names: Iterable<string>): Set<string> =>
+          new Set([...names].flatMap((name) => [...(byName.get(name)?.viteMetadata?.importedCss ?? [])]));
+        const entryStyles = stylesOf(entryFiles);
         return [
           {
             tag: 'link',
             attrs: { rel: 'preload', href: 'app.env', as: 'fetch', crossorigin: 'anonymous' },
             injectTo: 'head',
           },
-          ...wanted.map((chunk) => ({
-            tag: 'link',
-            attrs: { rel: 'modulepreload', crossorigin: true, href: `/${chunk.fileName}` },
-            injectTo: 'head' as const,
-          })),
+          ...[...scripts]
+            .filter((name) => !entryFiles.has(name))
+            .map((name) => ({
+              tag: 'link',
+              attrs: { rel: 'modulepreload', crossorigin: true, href: `/${name}` },
+              injectTo: 'head' as const,
+            })),
+          ...[...stylesOf(scripts)]
+            .filter((name) => !entryStyles.has(name))
+            .map((name) => ({
+              tag: 'link',
+              attrs: { rel: 'preload', as: 'style', crossorigin: true, href: `/${name}` },
+              injectTo: 'head' as const,
+            })),
         ];
       },
     },

@@ -42,6 +42,7 @@ import { rootSnackBar } from '@core/core/widgets/snack_bar_messenger';
 import { DevicesRepository } from '@core/repositories/devices_repository';
 import { languageTagFor, lookupL, screenLocale, setDeviceLocaleSource, stringsFor } from '@core/l10n/locale';
 import { devPageName, devPages } from './dev/dev_pages';
+import { firstScreenShown } from './features/shell/first_screen';
 import { openPartnerNotification } from './features/shell/notification_routing';
 import { PartnerTab } from './features/shell/partner_tab';
 import { preloadTabPage } from './features/shell/tab_pages';
@@ -285,11 +286,9 @@ export async function startUp(): Promise<void> {
   navigator.attach(ports.backButton);
   render(<PartnerApp services={services} />);
 
-  // after the first frame is on the screen
-  requestAnimationFrame(() => {
-    setTimeout(() => {
-      attachSignInLater(authClient);
-      void guard('Push notifications could not be started', () => push.start(), true);
-    }, 0);
+  // after the first frame of the first screen is on the screen
+  void firstScreenShown.then(() => {
+    attachSignInLater(authClient);
+    void guard('Push notifications could not be started', () => push.start(), true);
   });
 }

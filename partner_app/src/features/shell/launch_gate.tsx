@@ -2,6 +2,7 @@ import { useEffect, type ReactNode } from 'react';
 import { AuthScope } from '@core/core/auth/auth_scope';
 import { useNavigator } from '@core/core/navigation/navigator';
 import { useCubitSelect, useOwned } from '@core/core/state/hooks';
+import { afterNextFrameMarkShown } from './first_screen';
 import { LaunchGateCubit, type GateState } from './launch_gate_cubit';
 import { LaunchGateView } from './launch_gate_view';
 import { LifecycleScope, PreferencesScope, RepositoriesScope } from './root_scopes';
@@ -28,6 +29,8 @@ export function LaunchGate(): ReactNode {
 
   useEffect(() => {
     cubit.start();
+    // the gate's first decision is drawn in the frame after this: the start's later work follows it
+    return afterNextFrameMarkShown();
   }, [cubit]);
   // pages pushed over the shell go with it
   useEffect(() => {
