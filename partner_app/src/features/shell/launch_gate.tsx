@@ -25,13 +25,16 @@ export function LaunchGate(): ReactNode {
   );
   const signedIn = useCubitSelect(auth, signedInOf);
   const userId = useCubitSelect(auth, userIdOf);
-  const showsShell = useCubitSelect(cubit, decisionOf) === 'shell' && signedIn;
+  const decision = useCubitSelect(cubit, decisionOf);
+  const showsShell = decision === 'shell' && signedIn;
+  const decided = decision !== 'undecided';
 
   useEffect(() => {
     cubit.start();
-    // the gate's first decision is drawn in the frame after this: the start's later work follows it
-    return afterNextFrameMarkShown();
   }, [cubit]);
+  // the start's later work follows the frame that first shows what the gate decided (a stored
+  // decision is made at once), or the waiting indicator when deciding waits on the network
+  useEffect(() => afterNextFrameMarkShown(), [decided]);
   // pages pushed over the shell go with it
   useEffect(() => {
     if (!showsShell) navigator.clear();
