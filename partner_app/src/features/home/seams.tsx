@@ -26,7 +26,9 @@ const insightsCardHeight = 74;
 // each holds its place with a placeholder of its height until then.
 const dutyCard = lazyPage<ComponentProps<typeof DutyCard>>(
   () => import('../duty/driver_duty_card').then((m) => ({ default: m.DriverDutyCard })),
-  <SkeletonBox height={dutyCardHeight} radius={22} />,
+  <div data-key="duty-card.placeholder">
+    <SkeletonBox height={dutyCardHeight} radius={22} />
+  </div>,
 );
 export const DriverDutyCard = dutyCard.Page;
 export { ReachabilityNotice } from '../duty/reachability_notice';
