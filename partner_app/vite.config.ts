@@ -192,9 +192,13 @@ export default defineConfig(({ mode, command }) => {
       reportCompressedSize: false,
       rolldownOptions: {
         output: {
-          // React changes less often than the app and loads beside it, parsed in parallel
+          // React changes less often than the app and loads beside it, parsed in parallel; the
+          // rest of what every start runs comes in one file, not in a score of small shared ones
           codeSplitting: {
-            groups: [{ name: 'react', test: /node_modules[\\/](react|react-dom|scheduler)[\\/]/ }],
+            groups: [
+              { name: 'react', test: /node_modules[\\/](react|react-dom|scheduler)[\\/]/, priority: 2 },
+              { name: 'start', tags: ['$initial'], priority: 1 },
+            ],
           },
         },
       },
