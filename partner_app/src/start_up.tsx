@@ -182,7 +182,9 @@ export async function startUp(): Promise<void> {
     ...(developmentOrTest ? { devPushEndpoint: () => `${Env.apiBaseUrl}/__dev/push/next` } : {}),
   });
   setDeviceLocaleSource(ports.deviceLocales);
-  // the steps that need nothing of each other start together
+  // the steps that need nothing of each other start together; the secure store opens while the
+  // environment file, which names the session's key, is still on its way
+  ports.secureStore.prepare?.();
   const loadingPreferences = PreferenceStore.load(ports.preferences);
   const loadingEnv = guard('Could not load the .env asset', loadEnvironmentFile, true);
   preloadTabPage(PartnerTab.home);
