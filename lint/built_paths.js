@@ -4,6 +4,7 @@ export const builtPaths = [
   '**/dist/**',
   '**/dist-test/**',
   '**/dist-demo/**',
+  '**/dist-bench/**',
   'partner_app/android/**',
   'test-results/**',
   'playwright-report/**',

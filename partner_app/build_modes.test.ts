@@ -31,6 +31,7 @@ describe('the builds', () => {
     expect(configFor('production').build?.outDir).toBe('dist');
     expect(configFor('demo').build?.outDir).toBe('dist-demo');
     expect(configFor('test').build?.outDir).toBe('dist-test');
+    expect(configFor('bench').build?.outDir).toBe('dist-bench');
   });
 
   it('gives the shipping build a page policy without any http source', () => {
@@ -64,5 +65,13 @@ describe('the builds', () => {
     const env = { API_BASE_URL: 'http://127.0.0.1:8787', SUPABASE_URL: 'http://127.0.0.1:8789' };
     expect(configFor('demo', env).build?.outDir).toBe('dist-demo');
     expect(configFor('test', env).build?.outDir).toBe('dist-test');
+    expect(configFor('bench', env).build?.outDir).toBe('dist-bench');
+  });
+
+  it('gives the bench build the test hooks but not the development pages', () => {
+    const defines = (mode: string) => configFor(mode).define ?? {};
+    expect(defines('bench')).toMatchObject({ __TEST_HOOKS__: 'true', __DEV_PAGES__: 'false' });
+    expect(defines('test')).toMatchObject({ __TEST_HOOKS__: 'true', __DEV_PAGES__: 'true' });
+    expect(defines('production')).toMatchObject({ __TEST_HOOKS__: 'false', __DEV_PAGES__: 'false' });
   });
 });

@@ -1,12 +1,24 @@
 /**
- * The three builds of the app. Only the shipping build goes to `webDir`, the folder that
- * `cap sync` copies into the phone project; the demo build of `npm start` and the test build
- * talk to loopback stand-ins and are written elsewhere.
+ * The builds of the app. Only the shipping build goes to `webDir`, the folder that `cap sync`
+ * copies into the phone project; the demo build of `npm start` and the test build talk to
+ * loopback stand-ins and are written elsewhere. The bench build is the shipping code split the
+ * way it ships, with only the test hooks added: the development pages of the test build change
+ * how the code splits into files, so a start timed on the test build is not the start that ships.
  */
-export type BuildMode = 'ship' | 'demo' | 'test';
+export type BuildMode = 'ship' | 'demo' | 'test' | 'bench';
 
 export function buildModeOf(viteMode: string): BuildMode {
-  return viteMode === 'test' || viteMode === 'demo' ? viteMode : 'ship';
+  return viteMode === 'test' || viteMode === 'demo' || viteMode === 'bench' ? viteMode : 'ship';
+}
+
+/** Browser tests and benches drive the app through a small inspection surface. */
+export function hasTestHooks(mode: BuildMode): boolean {
+  return mode === 'test' || mode === 'bench';
+}
+
+/** The galleries of components at "#dev/<name>", which the shipping code must not split around. */
+export function hasDevPages(mode: BuildMode): boolean {
+  return mode === 'test';
 }
 
 export function outDirOf(mode: BuildMode, webDir: string): string {

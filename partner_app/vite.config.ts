@@ -3,7 +3,14 @@ import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
 import react from '@vitejs/plugin-react';
 import { defineConfig, type Plugin } from 'vite';
-import { buildModeOf, httpSources, insecureAddresses, outDirOf } from './build_modes.ts';
+import {
+  buildModeOf,
+  hasDevPages,
+  hasTestHooks,
+  httpSources,
+  insecureAddresses,
+  outDirOf,
+} from './build_modes.ts';
 import capacitorConfig from './capacitor.config.ts';
 import { contentSecurityPolicy, hostList } from './csp.ts';
 import { parseEnvFile } from '../core_package/src/core/config/env_file.ts';
@@ -77,17 +84,44 @@ function startUpPreloads(modules: readonly string[]): Plugin {
           throw new Error(
             `start-up preloads: found ${String(wanted.length)} of ${String(modules.length)} chunks`,
           );
+        // the files those chunks import too: otherwise each is asked for only once the entry has
+        // run and the import starts, one round of requests after the other
+        const byName = new Map(chunks.map((chunk) => [chunk.fileName, chunk]));
+        const entryFiles = new Set<string>();
+        const collect = (name: string, into: Set<string>): void => {
+          const chunk = byName.get(name);
+          if (chunk === undefined || into.has(name)) return;
+          into.add(name);
+          chunk.imports.forEach((imported) => {
+            collect(imported, into);
+          });
+        };
+        for (const chunk of chunks) if (chunk.isEntry) collect(chunk.fileName, entryFiles);
+        const scripts = new Set<string>();
+        for (const chunk of wanted) collect(chunk.fileName, scripts);
+        const stylesOf = (names: Iterable<string>): Set<string> =>
+          new Set([...names].flatMap((name) => [...(byName.get(name)?.viteMetadata?.importedCss ?? [])]));
+        const entryStyles = stylesOf(entryFiles);
         return [
           {
             tag: 'link',
             attrs: { rel: 'preload', href: 'app.env', as: 'fetch', crossorigin: 'anonymous' },
             injectTo: 'head',
           },
-          ...wanted.map((chunk) => ({
-            tag: 'link',
-            attrs: { rel: 'modulepreload', crossorigin: true, href: `/${chunk.fileName}` },
-            injectTo: 'head' as const,
-          })),
+          ...[...scripts]
+            .filter((name) => !entryFiles.has(name))
+            .map((name) => ({
+              tag: 'link',
+              attrs: { rel: 'modulepreload', crossorigin: true, href: `/${name}` },
+              injectTo: 'head' as const,
+            })),
+          ...[...stylesOf(scripts)]
+            .filter((name) => !entryStyles.has(name))
+            .map((name) => ({
+              tag: 'link',
+              attrs: { rel: 'preload', as: 'style', crossorigin: true, href: `/${name}` },
+              injectTo: 'head' as const,
+            })),
         ];
       },
     },
@@ -109,7 +143,6 @@ function cspMeta(policy: string): Plugin {
 
 export default defineConfig(({ mode, command }) => {
   const buildMode = buildModeOf(mode);
-  const testBuild = buildMode === 'test';
   const build = Object.fromEntries(envKeys.map((key) => [key, process.env[key] ?? '']));
   const shipped = parseEnvFile(readFileSync(new URL('./public/app.env', import.meta.url), 'utf8'));
   const setting = (key: string): string | undefined => (build[key] !== '' ? build[key] : shipped.get(key));
@@ -147,7 +180,8 @@ export default defineConfig(({ mode, command }) => {
       __BUILD_ENV__: JSON.stringify(build),
       __APP_VERSION__: JSON.stringify(appPackage.version),
       __BUILD_NUMBER__: JSON.stringify(process.env.BUILD_NUMBER ?? '1'),
-      __TEST_HOOKS__: JSON.stringify(testBuild),
+      __TEST_HOOKS__: JSON.stringify(hasTestHooks(buildMode)),
+      __DEV_PAGES__: JSON.stringify(hasDevPages(buildMode)),
     },
     css: { modules: { localsConvention: 'camelCaseOnly' } },
     build: {
@@ -158,9 +192,13 @@ export default defineConfig(({ mode, command }) => {
       reportCompressedSize: false,
       rolldownOptions: {
         output: {
-          // React changes less often than the app and loads beside it, parsed in parallel
+          // React changes less often than the app and loads beside it, parsed in parallel; the
+          // rest of what every start runs comes in one file, not in a score of small shared ones
           codeSplitting: {
-            groups: [{ name: 'react', test: /node_modules[\\/](react|react-dom|scheduler)[\\/]/ }],
+            groups: [
+              { name: 'react', test: /node_modules[\\/](react|react-dom|scheduler)[\\/]/, priority: 2 },
+              { name: 'start', tags: ['$initial'], priority: 1 },
+            ],
           },
         },
       },

@@ -178,8 +178,8 @@ function report(title: string, name: string, { app, empty }: Series, goal: numbe
 }
 
 export async function run(): Promise<void> {
-  // built afresh, so the page measured is the code checked out
-  execFileSync('npx', ['vite', 'build', '--mode', 'test', '--logLevel', 'warn'], {
+  // built afresh, so the page measured is the code checked out, split into files as it ships
+  execFileSync('npx', ['vite', 'build', '--mode', 'bench', '--logLevel', 'warn'], {
     cwd: appDir,
     stdio: 'inherit',
   });
@@ -189,7 +189,7 @@ export async function run(): Promise<void> {
   const apiUrl = await api.listen();
   const authUrl = await auth.listen();
   const app = new AppHost(
-    join(appDir, 'dist-test'),
+    join(appDir, 'dist-bench'),
     `API_BASE_URL=${apiUrl}\nSUPABASE_URL=${authUrl}\nSUPABASE_ANON_KEY=stand-in-anon-key\nPHONE_SIGN_IN=true\n`,
   );
   const empty = new AppHost(emptyDist, '');

@@ -42,6 +42,7 @@ import { rootSnackBar } from '@core/core/widgets/snack_bar_messenger';
 import { DevicesRepository } from '@core/repositories/devices_repository';
 import { languageTagFor, lookupL, screenLocale, setDeviceLocaleSource, stringsFor } from '@core/l10n/locale';
 import { devPageName, devPages } from './dev/dev_pages';
+import { firstScreenShown } from './features/shell/first_screen';
 import { openPartnerNotification } from './features/shell/notification_routing';
 import { PartnerTab } from './features/shell/partner_tab';
 import { preloadTabPage } from './features/shell/tab_pages';
@@ -128,7 +129,7 @@ function exposeTestHooks(auth: () => LateAuthClient | undefined): void {
 
 /** A development page asked for in the address, in development and test builds only. */
 async function devPage(): Promise<ReactNode | undefined> {
-  if (!import.meta.env.DEV && !__TEST_HOOKS__) return undefined;
+  if (!import.meta.env.DEV && !__DEV_PAGES__) return undefined;
   const name = devPageName(window.location.hash);
   const load = name === undefined ? undefined : devPages[name];
   if (load === undefined) return undefined;
@@ -181,7 +182,9 @@ export async function startUp(): Promise<void> {
     ...(developmentOrTest ? { devPushEndpoint: () => `${Env.apiBaseUrl}/__dev/push/next` } : {}),
   });
   setDeviceLocaleSource(ports.deviceLocales);
-  // the steps that need nothing of each other start together
+  // the steps that need nothing of each other start together; the secure store opens while the
+  // environment file, which names the session's key, is still on its way
+  ports.secureStore.prepare?.();
   const loadingPreferences = PreferenceStore.load(ports.preferences);
   const loadingEnv = guard('Could not load the .env asset', loadEnvironmentFile, true);
   preloadTabPage(PartnerTab.home);
@@ -285,11 +288,9 @@ export async function startUp(): Promise<void> {
   navigator.attach(ports.backButton);
   render(<PartnerApp services={services} />);
 
-  // after the first frame is on the screen
-  requestAnimationFrame(() => {
-    setTimeout(() => {
-      attachSignInLater(authClient);
-      void guard('Push notifications could not be started', () => push.start(), true);
-    }, 0);
+  // after the first frame of the first screen is on the screen
+  void firstScreenShown.then(() => {
+    attachSignInLater(authClient);
+    void guard('Push notifications could not be started', () => push.start(), true);
   });
 }

@@ -3,4 +3,6 @@ export interface SecureStorePort {
   get(key: string): Promise<string | null>;
   set(key: string, value: string): Promise<void>;
   remove(key: string): Promise<void>;
+  /** Starts opening the store, where that takes a while, so the first read need not wait for it. */
+  prepare?(): void;
 }

@@ -59,6 +59,11 @@ export class BrowserSecureStore implements SecureStorePort {
     await request(db.transaction(entryStore, 'readwrite').objectStore(entryStore).delete(name));
   }
 
+  /** Opens the database and reads the key ahead of the first read; a failure waits for that read. */
+  prepare(): void {
+    this._open().catch(() => undefined);
+  }
+
   private _open(): Promise<{ db: IDBDatabase; key: CryptoKey }> {
     this._ready ??= (async () => {
       const db = await openDatabase();

@@ -37,7 +37,6 @@ export function PullToRefresh(props: {
   const live = useRef(true);
   useEffect(() => {
     live.current = true;
-    scroller.current = scrollParent(root.current);
     return () => {
       live.current = false;
     };
@@ -59,6 +58,9 @@ export function PullToRefresh(props: {
       aria-busy={refreshing}
       onTouchStart={(event) => {
         const y = event.touches[0]?.clientY;
+        // found at the first touch, not when shown: reading styles then would make the browser
+        // work out the whole page's styles ahead of the first frame
+        scroller.current ??= scrollParent(root.current);
         start.current = (scroller.current?.scrollTop ?? 0) <= 0 ? y : undefined;
       }}
       onTouchMove={(event) => {

@@ -1,11 +1,29 @@
 // Pieces of other parts of the app that the Today feed places or opens.
+import type { ComponentProps } from 'react';
 import type { Navigator } from '@core/core/navigation/navigator';
 import type { PushMessaging } from '@core/core/notifications/push_messaging';
 import type { ProviderBooking } from '@core/models/booking';
 import { ProviderKind } from '@core/models/provider_kind';
+import { SkeletonBox } from '@core/core/widgets/skeletons';
+import { lazyPage } from '../shell/lazy_pages';
+import type { DriverDutyCard as DutyCard } from '../duty/driver_duty_card';
+import type { InsightsCard as Insights } from '../insights/insights_card';
+import type { AddWorkCard as AddWork } from '../onboarding/offer_card';
 import type { ReplacePaperArgs } from './replace_paper_sheet';
 
-export { DriverDutyCard } from '../duty/driver_duty_card';
+// heights of the cards at 390 px wide, held by their placeholders
+const dutyCardHeight = 162;
+const insightsCardHeight = 74;
+
+// The cards below are not in the first frame: their code loads when they are first shown, and
+// each holds its place with a placeholder of its height until then.
+const dutyCard = lazyPage<ComponentProps<typeof DutyCard>>(
+  () => import('../duty/driver_duty_card').then((m) => ({ default: m.DriverDutyCard })),
+  <div data-key="duty-card.placeholder">
+    <SkeletonBox height={dutyCardHeight} radius={22} />
+  </div>,
+);
+export const DriverDutyCard = dutyCard.Page;
 export { ReachabilityNotice } from '../duty/reachability_notice';
 export { Reachable } from '../duty/reachability';
 import { Reachability, Reachable } from '../duty/reachability';
@@ -32,10 +50,26 @@ export const CheckInCodeSheet = {
 
 export { InboxBell as PartnerInboxBell } from '../notifications/inbox_bell';
 
-export { InsightsCard } from '../insights/insights_card';
+const insightsCard = lazyPage<ComponentProps<typeof Insights>>(
+  () => import('../insights/insights_card').then((m) => ({ default: m.InsightsCard })),
+  <SkeletonBox height={insightsCardHeight} radius={20} />,
+);
+export const InsightsCard = insightsCard.Page;
 
-export { AddWorkCard } from '../onboarding/offer_card';
-export { addAnotherKindOfWork, kindsNotHeld } from '../onboarding/add_work_screen';
+// the last card of the feed: nothing below it moves while it loads
+const addWorkCard = lazyPage<ComponentProps<typeof AddWork>>(() =>
+  import('../onboarding/offer_card').then((m) => ({ default: m.AddWorkCard })),
+);
+export const AddWorkCard = addWorkCard.Page;
+export { kindsNotHeld } from '../onboarding/held_kinds';
+
+/** The add-work flow, loaded when the partner first asks for it. */
+export async function addAnotherKindOfWork(
+  options: Parameters<typeof import('../onboarding/add_work_screen').addAnotherKindOfWork>[0],
+): Promise<void> {
+  const { addAnotherKindOfWork: open } = await import('../onboarding/add_work_screen');
+  await open(options);
+}
 
 export { registrationRoute } from '../registration/registration_route';
 

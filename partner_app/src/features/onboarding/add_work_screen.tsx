@@ -6,20 +6,17 @@ import { colors } from '@core/core/theme/colors';
 import { PageScaffold } from '@core/core/widgets/page_scaffold';
 import { PrimaryButton } from '@core/core/widgets/primary_button';
 import type { RegistrationSummary } from '@core/models/account_context';
-import { providerKinds, type ProviderKind } from '@core/models/provider_kind';
+import type { ProviderKind } from '@core/models/provider_kind';
 import { useL } from '@core/l10n/texts_scope';
 import { AddWorkCubit } from './add_work_cubit';
 import { OfferCard } from './offer_card';
-import { heldKinds, type RegistrationOpener } from './onboarding_cubit';
+import { kindsNotHeld } from './held_kinds';
+import type { RegistrationOpener } from './onboarding_cubit';
 import { registrationRoute } from './seams';
 import styles from './add_work_screen.module.css';
 
 import '@core/l10n/onboarding';
-/** The kinds, in offer order, that no registration other than a closed one holds. */
-export function kindsNotHeld(registrations: readonly RegistrationSummary[]): ProviderKind[] {
-  const held = heldKinds(registrations);
-  return providerKinds.filter((kind) => !held.has(kind));
-}
+export { kindsNotHeld };
 
 /**
  * Lets the partner add kinds of work, then opens the registration screen of the first added

@@ -2,7 +2,7 @@ import type { PreferenceStore } from '@core/core/platform/preferences';
 import { Cubit } from '@core/core/state/cubit';
 import type { RegistrationSummary } from '@core/models/account_context';
 import type { ProviderKind } from '@core/models/provider_kind';
-import { ProviderStatus } from '@core/models/provider_status';
+import { heldKinds } from './held_kinds';
 import { onboardedKey } from '../shell/launch_keys';
 
 export const introSeenKey = 'partner.introSeen';
@@ -58,10 +58,7 @@ export interface LanguageSetter {
   setLanguage(code: string): Promise<void>;
 }
 
-/** The kinds held by registrations that are not closed. */
-export function heldKinds(registrations: readonly RegistrationSummary[]): Set<ProviderKind> {
-  return new Set(registrations.filter((r) => r.status !== ProviderStatus.closed).map((r) => r.kind));
-}
+export { heldKinds };
 
 /**
  * Opens one empty registration per kind, one request after another, skipping kinds already held;

@@ -2,6 +2,7 @@ import { useEffect, type ReactNode } from 'react';
 import { AuthScope } from '@core/core/auth/auth_scope';
 import { useNavigator } from '@core/core/navigation/navigator';
 import { useCubitSelect, useOwned } from '@core/core/state/hooks';
+import { afterNextFrameMarkShown } from './first_screen';
 import { LaunchGateCubit, type GateState } from './launch_gate_cubit';
 import { LaunchGateView } from './launch_gate_view';
 import { LifecycleScope, PreferencesScope, RepositoriesScope } from './root_scopes';
@@ -24,11 +25,16 @@ export function LaunchGate(): ReactNode {
   );
   const signedIn = useCubitSelect(auth, signedInOf);
   const userId = useCubitSelect(auth, userIdOf);
-  const showsShell = useCubitSelect(cubit, decisionOf) === 'shell' && signedIn;
+  const decision = useCubitSelect(cubit, decisionOf);
+  const showsShell = decision === 'shell' && signedIn;
+  const decided = decision !== 'undecided';
 
   useEffect(() => {
     cubit.start();
   }, [cubit]);
+  // the start's later work follows the frame that first shows what the gate decided (a stored
+  // decision is made at once), or the waiting indicator when deciding waits on the network
+  useEffect(() => afterNextFrameMarkShown(), [decided]);
   // pages pushed over the shell go with it
   useEffect(() => {
     if (!showsShell) navigator.clear();

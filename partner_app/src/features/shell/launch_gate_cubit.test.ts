@@ -62,6 +62,8 @@ describe('LaunchGateCubit', () => {
       status: AuthStatus.unauthenticated,
       prefs: { [onboardedKey]: true },
     });
+    // on the shell side from the first frame, before the gate has started
+    expect(model.state.decision).toBe('shell');
     await model.decide();
     expect(model.state.decision).toBe('shell');
     expect(load).not.toHaveBeenCalled();

@@ -35,7 +35,11 @@ export class LaunchGateCubit extends Cubit<GateState> {
     private readonly _loadContext: () => Promise<AccountContext>,
     private readonly _lifecycle: AppLifecyclePort,
   ) {
-    super({ decision: 'undecided', context: AccountContext.empty });
+    // a stored decision holds from the first frame, so a start draws no waiting frame before the shell
+    super({
+      decision: _preferences.getBool(onboardedKey) === true ? 'shell' : 'undecided',
+      context: AccountContext.empty,
+    });
   }
 
   /** Decides, and from then on follows the sign-in and returns to the app; once only. */

@@ -8,7 +8,11 @@ export interface LazyPage<P> {
   readonly preload: () => void;
 }
 
-export function lazyPage<P extends object>(load: () => Promise<{ default: PageComponent<P> }>): LazyPage<P> {
+/** `fallback` holds the place while the chunk loads (a skeleton of the same size keeps the page still). */
+export function lazyPage<P extends object>(
+  load: () => Promise<{ default: PageComponent<P> }>,
+  fallback: ReactNode = null,
+): LazyPage<P> {
   let loading: Promise<{ default: PageComponent<P> }> | undefined;
   let loaded: PageComponent<P> | undefined;
   // one request shared by the preload and the first show; a failed one is asked again next time
@@ -29,7 +33,7 @@ export function lazyPage<P extends object>(load: () => Promise<{ default: PageCo
     const [Ready] = useState(() => loaded);
     if (Ready !== undefined) return <Ready {...props} />;
     return (
-      <Suspense fallback={null}>
+      <Suspense fallback={fallback}>
         <Loading {...props} />
       </Suspense>
     );

@@ -7,10 +7,10 @@ import { AuroraBackdrop } from '@core/core/widgets/backdrops';
 import { OfflineBanner } from '@core/core/widgets/offline_banner';
 import type { AccountContext } from '@core/models/account_context';
 import { useL } from '@core/l10n/texts_scope';
-import { DutyOfferHost } from '../duty/duty_offer_host';
 import { NotifiedBookingCubit } from './notified_booking_cubit';
 import { PartnerTab, tabIcons, tabLabel, visibleTabs } from './partner_tab';
-import { preloadWhenIdle } from './lazy_pages';
+import { firstScreenShown } from './first_screen';
+import { lazyPage, preloadWhenIdle } from './lazy_pages';
 import {
   listingEditorRoute,
   liveTripRoute,
@@ -29,6 +29,25 @@ import {
 import { useSnackAboveTabBar } from './snack_lift';
 import { TabBackHistory } from './tab_back_history';
 import styles from './root_shell.module.css';
+
+// ride offers open over any page; the host's code loads once the first screen is up
+const offerHost = lazyPage<{ children?: ReactNode }>(() =>
+  import('../duty/duty_offer_host').then((m) => ({ default: m.DutyOfferHost })),
+);
+
+function LateOfferHost(): ReactNode {
+  const [shown, setShown] = useState(false);
+  useEffect(() => {
+    let live = true;
+    void firstScreenShown.then(() => {
+      if (live) setShown(true);
+    });
+    return () => {
+      live = false;
+    };
+  }, []);
+  return shown ? <offerHost.Page /> : null;
+}
 
 /**
  * The frame of the signed-in app: the tabs over the backdrop, the offline banner above every
@@ -138,7 +157,7 @@ export function RootShell(props: { context: AccountContext }): ReactNode {
     label: tabLabel(l, tab),
   }));
   return (
-    <DutyOfferHost>
+    <>
       <div className={styles.shell} data-key="root-shell" data-tab={current}>
         <AuroraBackdrop />
         <main className={styles.frame}>
@@ -167,6 +186,7 @@ export function RootShell(props: { context: AccountContext }): ReactNode {
           </PartBoundary>
         </div>
       </div>
-    </DutyOfferHost>
+      <LateOfferHost />
+    </>
   );
 }
