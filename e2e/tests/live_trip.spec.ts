@@ -184,7 +184,11 @@ test.describe('the live trip', () => {
     await expect(key(page, 'live-trip')).toHaveAttribute('data-stage', 'on_the_way');
     await page.clock.runFor(20_000);
     await expect(leg).toHaveAttribute('data-here', '15.340,76.458');
-    const roads = () => standIns.api.requests.filter((r) => r.path === '/api/v1/routing/leg').length;
+    // roads asked from the phone's position; the booked trip's own road may still come in late
+    const roads = () =>
+      standIns.api.requests.filter(
+        (r) => r.path === '/api/v1/routing/leg' && r.query.from_lng === String(here.longitude),
+      ).length;
     await expect.poll(roads).toBeGreaterThan(0);
     const before = roads();
 
