@@ -13,7 +13,7 @@ import { AppSwitch } from '@core/core/widgets/controls/toggles';
 import { FocusHandle } from '@core/core/widgets/fields/focus_handle';
 import { TextController } from '@core/core/widgets/fields/text_controller';
 import { GlassCard } from '@core/core/widgets/glass_card';
-import { Icon } from '@core/core/widgets/icons';
+import { Icon, iconSet } from '@core/core/widgets/icons';
 import { ProviderPhoto } from '@core/core/widgets/marks';
 import { PrimaryButton } from '@core/core/widgets/primary_button';
 import { rootSnackBar } from '@core/core/widgets/snack_bar_messenger';
@@ -75,26 +75,7 @@ function RenameDialog(props: { dialog: OverlayHandle<string>; current: string })
   );
 }
 
-function PencilIcon(): ReactNode {
-  return (
-    <svg
-      width={20}
-      height={20}
-      viewBox="0 0 24 24"
-      aria-hidden="true"
-      focusable="false"
-      fill="none"
-      stroke="currentColor"
-      strokeWidth={2}
-      strokeLinecap="round"
-      strokeLinejoin="round"
-      style={{ color: colors.ink, display: 'block' }}
-    >
-      <path d="M4 20h4L19 9a2.8 2.8 0 0 0-4-4L4 16z" />
-      <path d="M13.5 6.5l4 4" />
-    </svg>
-  );
-}
+const AccountIcon = iconSet({ pencil: ['M4 20h4L19 9a2.8 2.8 0 0 0-4-4L4 16z', 'M13.5 6.5l4 4'] });
 
 type PhotoChoice = 'camera' | 'gallery' | 'remove';
 
@@ -239,7 +220,7 @@ export function YouCard(): ReactNode {
           data-key="you.rename"
           onClick={() => void rename()}
         >
-          <PencilIcon />
+          <AccountIcon name="pencil" size={20} color={colors.ink} />
         </button>
       </div>
       {state.faceWaiting !== null && <FaceWaitingNote waiting={state.faceWaiting} />}

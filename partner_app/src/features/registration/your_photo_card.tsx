@@ -5,7 +5,7 @@ import { Haptics } from '@core/core/platform/haptics';
 import { AppTypography } from '@core/core/theme/app_typography';
 import { colors } from '@core/core/theme/colors';
 import { GlassCard } from '@core/core/widgets/glass_card';
-import { Icon } from '@core/core/widgets/icons';
+import { Icon, iconSet } from '@core/core/widgets/icons';
 import { ProviderPhoto } from '@core/core/widgets/marks';
 import { Spinner } from '@core/core/widgets/primary_button';
 import { rootSnackBar } from '@core/core/widgets/snack_bar_messenger';
@@ -53,28 +53,6 @@ export function FaceWaitingNote(props: { waiting: FaceWaiting }): ReactNode {
   );
 }
 
-function PersonPinIcon(): ReactNode {
-  return (
-    <svg
-      width={18}
-      height={18}
-      viewBox="0 0 24 24"
-      aria-hidden="true"
-      focusable="false"
-      fill="none"
-      stroke="currentColor"
-      strokeWidth={2}
-      strokeLinecap="round"
-      strokeLinejoin="round"
-      style={{ flex: 'none', display: 'block' }}
-    >
-      <path d="M5 3h14a2 2 0 0 1 2 2v12a2 2 0 0 1-2 2h-4l-3 3-3-3H5a2 2 0 0 1-2-2V5a2 2 0 0 1 2-2z" />
-      <path d="M12 11a2.5 2.5 0 1 0 0-5 2.5 2.5 0 0 0 0 5z" />
-      <path d="M7.5 16a4.5 4.5 0 0 1 9 0" />
-    </svg>
-  );
-}
-
 export interface YourPhotoCardProps {
   readonly photoUrl: string | null;
   readonly displayName: string | null;
@@ -99,6 +77,14 @@ export interface YourPhotoCardHandle {
  * The face photo of a guide or driver registration: add, change, reuse or remove it, with the
  * camera photo that a killed app lost sent when the card opens again.
  */
+const PhotoCardIcon = iconSet({
+  personPin: [
+    'M5 3h14a2 2 0 0 1 2 2v12a2 2 0 0 1-2 2h-4l-3 3-3-3H5a2 2 0 0 1-2-2V5a2 2 0 0 1 2-2z',
+    'M12 11a2.5 2.5 0 1 0 0-5 2.5 2.5 0 0 0 0 5z',
+    'M7.5 16a4.5 4.5 0 0 1 9 0',
+  ],
+});
+
 export function YourPhotoCard({ ref, ...props }: YourPhotoCardProps): ReactNode {
   const texts = useL();
   const navigator = useNavigator();
@@ -253,7 +239,7 @@ export function YourPhotoCard({ ref, ...props }: YourPhotoCardProps): ReactNode 
                 data-key="your-photo.reuse"
                 onClick={() => void send(() => latest.current.onReuse(reusable))}
               >
-                <PersonPinIcon />
+                <PhotoCardIcon name="personPin" size={18} />
                 <span style={AppTypography.body(14, { weight: 700 })}>{reuseLabel(reusable, texts)}</span>
               </button>
               <p className={styles.plain} style={AppTypography.body(12.5, { color: colors.mutedInk })}>
