@@ -124,6 +124,25 @@ test('a language change re-words the tab in place, and following the phone remov
   await expect(byKey(page, 'account')).toContainText('Your work');
 });
 
+test('the appearance and touch feedback icons follow what is chosen', async ({ page, signedIn }) => {
+  await signedIn(page, { language: 'en' });
+  await openAccount(page);
+  const icon = byKey(page, 'appearance.icon');
+  for (const [appearance, drawn] of [
+    ['light', 'sun'],
+    ['dark', 'moon'],
+    ['dusk', 'twilight'],
+    ['system', 'phone'],
+  ] as const) {
+    await byKey(page, 'appearance').selectOption(appearance);
+    await expect(icon).toHaveAttribute('data-icon', drawn);
+  }
+  const feedback = byKey(page, 'touch-feedback.icon');
+  const before = await feedback.getAttribute('data-icon');
+  await byKey(page, 'touch-feedback').click();
+  await expect(feedback).toHaveAttribute('data-icon', before === 'vibration' ? 'phone' : 'vibration');
+});
+
 test.describe('on a phone set to another zone', () => {
   test.use({ timezoneId: 'America/New_York' });
   test('following the sun shows the town’s sunrise and sunset', async ({ page, signedIn }) => {

@@ -13,7 +13,7 @@ import { AppSwitch } from '@core/core/widgets/controls/toggles';
 import { FocusHandle } from '@core/core/widgets/fields/focus_handle';
 import { TextController } from '@core/core/widgets/fields/text_controller';
 import { GlassCard } from '@core/core/widgets/glass_card';
-import { Icon, iconSet } from '@core/core/widgets/icons';
+import { iconSet } from '@core/core/widgets/icons';
 import { ProviderPhoto } from '@core/core/widgets/marks';
 import { PrimaryButton } from '@core/core/widgets/primary_button';
 import { rootSnackBar } from '@core/core/widgets/snack_bar_messenger';
@@ -75,7 +75,51 @@ function RenameDialog(props: { dialog: OverlayHandle<string>; current: string })
   );
 }
 
-const AccountIcon = iconSet({ pencil: ['M4 20h4L19 9a2.8 2.8 0 0 0-4-4L4 16z', 'M13.5 6.5l4 4'] });
+const AccountIcon = iconSet({
+  pencil: ['M4 20h4L19 9a2.8 2.8 0 0 0-4-4L4 16z', 'M13.5 6.5l4 4'],
+  translate: [
+    'M4 5h8',
+    'M8 3v2',
+    'M10.5 5c-.6 3.2-3 6.2-6.5 7.5',
+    'M6 8.5c1.2 2 3 3.4 5 4',
+    'M12.5 21l4-9 4 9',
+    'M14 18h5',
+  ],
+  phone: [
+    'M8 2h8a1.5 1.5 0 0 1 1.5 1.5v17A1.5 1.5 0 0 1 16 22H8a1.5 1.5 0 0 1-1.5-1.5v-17A1.5 1.5 0 0 1 8 2z',
+    'M11 18.5h2',
+  ],
+  sun: [
+    'M12 8a4 4 0 1 0 0 8 4 4 0 1 0 0-8z',
+    'M12 2v2',
+    'M12 20v2',
+    'M4.9 4.9l1.4 1.4',
+    'M17.7 17.7l1.4 1.4',
+    'M2 12h2',
+    'M20 12h2',
+    'M4.9 19.1l1.4-1.4',
+    'M17.7 6.3l1.4-1.4',
+  ],
+  moon: ['M20 14.5A8 8 0 1 1 9.5 4a6.5 6.5 0 0 0 10.5 10.5z'],
+  twilight: [
+    'M2 18h20',
+    'M6 22h12',
+    'M7 18a5 5 0 0 1 10 0',
+    'M12 7v3',
+    'M4.6 10.6l1.4 1.4',
+    'M19.4 10.6L18 12',
+  ],
+  vibration: [
+    'M9.5 4h5A1.5 1.5 0 0 1 16 5.5v13a1.5 1.5 0 0 1-1.5 1.5h-5A1.5 1.5 0 0 1 8 18.5v-13A1.5 1.5 0 0 1 9.5 4z',
+    'M4.5 8v8',
+    'M19.5 8v8',
+    'M2 10v4',
+    'M22 10v4',
+  ],
+});
+
+/** The appearance field's icon follows the appearance in force. */
+const appearanceIcons = { system: 'phone', light: 'sun', dark: 'moon', dusk: 'twilight' } as const;
 
 type PhotoChoice = 'camera' | 'gallery' | 'remove';
 
@@ -246,7 +290,6 @@ export function PreferencesCard(): ReactNode {
     ['dark', texts.accountDark],
     ['dusk', texts.accountFollowSun],
   ];
-  const appearanceIcon = appearance === 'dark' ? 'today' : appearance === 'system' ? 'call' : 'star';
   return (
     <GlassCard>
       <div className={styles.prefs} data-key="preferences">
@@ -255,7 +298,7 @@ export function PreferencesCard(): ReactNode {
             className={styles.fieldLabel}
             style={AppTypography.body(12.5, { weight: 600, color: colors.mutedInk })}
           >
-            <Icon name="chat" size={16} color={colors.mutedInk} />
+            <AccountIcon name="translate" size={16} color={colors.mutedInk} />
             {languageLabel(texts)}
           </span>
           <select
@@ -285,7 +328,9 @@ export function PreferencesCard(): ReactNode {
             className={styles.fieldLabel}
             style={AppTypography.body(12.5, { weight: 600, color: colors.mutedInk })}
           >
-            <Icon name={appearanceIcon} size={16} color={colors.mutedInk} />
+            <span data-key="appearance.icon" data-icon={appearanceIcons[appearance]}>
+              <AccountIcon name={appearanceIcons[appearance]} size={16} color={colors.mutedInk} />
+            </span>
             {texts.accountAppearance}
           </span>
           <select
@@ -310,12 +355,17 @@ export function PreferencesCard(): ReactNode {
             </span>
           )}
         </label>
-        <AppSwitch
-          label={texts.accountTouchFeedback}
-          value={haptics}
-          dataKey="touch-feedback"
-          onChanged={(on) => void settings.setHaptics(on)}
-        />
+        <div className={styles.switchRow}>
+          <span data-key="touch-feedback.icon" data-icon={haptics ? 'vibration' : 'phone'}>
+            <AccountIcon name={haptics ? 'vibration' : 'phone'} size={20} color={colors.mutedInk} />
+          </span>
+          <AppSwitch
+            label={texts.accountTouchFeedback}
+            value={haptics}
+            dataKey="touch-feedback"
+            onChanged={(on) => void settings.setHaptics(on)}
+          />
+        </div>
       </div>
     </GlassCard>
   );
