@@ -113,7 +113,12 @@ test.describe('the Today tab', () => {
     const countdown = key(page, 'next-up.countdown');
     await expect(countdown).toHaveText('in 3 min');
     const homeReads = standIns.api.requests.filter((r) => r.path === homePath).length;
-    await page.clock.runFor(60_000);
+    // a minute in steps, the server's clock moving with the page's: an answer's Date header then
+    // corrects the page's time by a step at most, never back by the whole minute
+    for (let step = 1; step <= 12; step++) {
+      standIns.api.dateSkewMs = step * 5_000;
+      await page.clock.runFor(5_000);
+    }
     await expect(countdown).toHaveText('in 2 min');
     await expect(page.getByRole('button', { name: 'WhatsApp' })).toBeVisible();
     expect(standIns.api.requests.filter((r) => r.path === homePath)).toHaveLength(homeReads);
