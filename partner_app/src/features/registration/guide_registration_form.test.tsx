@@ -115,6 +115,14 @@ describe('GuideRegistrationForm', () => {
     expect(screen.getByText('10 more letters and this is enough.')).toBeDefined();
   });
 
+  it('a bio change shows the problems typed elsewhere, as any rebuild does', async () => {
+    await renderForm(null);
+    fireEvent.input(screen.getByLabelText(en.guideFormYears), { target: { value: '81' } });
+    expect(screen.queryByText(en.guideFormOutOfRange)).toBeNull();
+    fireEvent.input(screen.getByLabelText(en.guideFormBio), { target: { value: 'Temple walks' } });
+    expect(screen.getByText(en.guideFormOutOfRange)).toBeDefined();
+  });
+
   it('a specialism off and on again moves it to the end, which counts as a change unless it was last', async () => {
     const { form } = await renderForm(new GuideProfile(['history', 'temples']));
     fireEvent.click(screen.getByRole('button', { name: 'Temples and worship' }));
