@@ -7,17 +7,15 @@ import { execFileSync } from 'node:child_process';
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { chromium, type CDPSession, type Page } from '@playwright/test';
+import type { CDPSession, Page } from '@playwright/test';
 import { maxCacheChars, ResponseCache } from '@core/core/offline/response_cache';
 import { Outbox } from '@core/core/offline/outbox';
 import { OutboxEntry } from '@core/core/offline/outbox_entry';
 import { PreferenceStore } from '@core/core/platform/preferences';
 import { FakePreferencesBackend } from '@core/core/platform/preferences_fake';
-import { chromiumPath } from '../../e2e/browser';
+import { buildApp, launchBrowser, serveApp, signInDemo } from '../../scripts/bench_app';
 import { reportRatio, reportSpread } from '../../scripts/bench_stats';
-import { ApiStandIn } from '../../stand_in/src/api_server';
 import { AppHost } from '../../stand_in/src/app_host';
-import { AuthStandIn, demoCode, demoPhone } from '../../stand_in/src/auth_server';
 
 const appDir = fileURLToPath(new URL('..', import.meta.url));
 const pairs = 9;
@@ -178,38 +176,20 @@ function report(title: string, name: string, { app, empty }: Series, goal: numbe
 }
 
 export async function run(): Promise<void> {
-  // built afresh, so the page measured is the code checked out, split into files as it ships
-  execFileSync('npx', ['vite', 'build', '--mode', 'bench', '--logLevel', 'warn'], {
-    cwd: appDir,
-    stdio: 'inherit',
-  });
-  const emptyDist = buildEmptyPage();
-  const api = new ApiStandIn();
-  const auth = new AuthStandIn();
-  const apiUrl = await api.listen();
-  const authUrl = await auth.listen();
-  const app = new AppHost(
-    join(appDir, 'dist-bench'),
-    `API_BASE_URL=${apiUrl}\nSUPABASE_URL=${authUrl}\nSUPABASE_ANON_KEY=stand-in-anon-key\nPHONE_SIGN_IN=true\n`,
-  );
-  const empty = new AppHost(emptyDist, '');
-  const appUrl = await app.listen();
+  // the page measured is split into files as it ships
+  const served = await serveApp(buildApp('bench'));
+  const { api, appUrl } = served;
+  const empty = new AppHost(buildEmptyPage(), '');
   const emptyUrl = await empty.listen();
   const full = await fullStore();
-  const browser = await chromium.launch({
-    executablePath: chromiumPath(),
-    args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'],
-  });
+  const browser = await launchBrowser();
   try {
     const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
     await context.addInitScript(paintObserver);
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
     // signed in and onboarded once; every start after this is a warm one
-    await page.goto(appUrl);
-    await page.locator('[data-key="onboarding"]').waitFor();
-    await page.evaluate(`window.__partner.signIn(${JSON.stringify(demoPhone)}, ${JSON.stringify(demoCode)})`);
-    await page.locator(shellSelector).waitFor();
+    await signInDemo(page, appUrl, shellSelector);
     // a page of the app's origin that runs none of its code, to fill its storage between starts
     const filler = await context.newPage();
     await filler.goto(new URL('/app.env', appUrl).href);
@@ -246,6 +226,6 @@ export async function run(): Promise<void> {
     );
   } finally {
     await browser.close();
-    await Promise.all([api.close(), auth.close(), app.close(), empty.close()]);
+    await Promise.all([served.close(), empty.close()]);
   }
 }

@@ -2,18 +2,12 @@
 // stand-in on loopback, in interleaved pairs: the first render (a tap on the tab until the first
 // card is painted) and a status-chip change (a tap on a card's stage button until its new stage
 // pill is painted, which is a write, a reload of every booking and one card drawn anew).
-import { execFileSync } from 'node:child_process';
-import { join } from 'node:path';
-import { fileURLToPath } from 'node:url';
-import { chromium, type Page } from '@playwright/test';
-import { chromiumPath } from '../../../../e2e/browser';
+import type { Page } from '@playwright/test';
+import { buildApp, launchBrowser, serveApp, signInDemo } from '../../../../scripts/bench_app';
 import { reportRatio, reportSpread } from '../../../../scripts/bench_stats';
-import { ApiStandIn } from '../../../../stand_in/src/api_server';
-import { AppHost } from '../../../../stand_in/src/app_host';
-import { AuthStandIn, demoCode, demoPhone } from '../../../../stand_in/src/auth_server';
+import type { ApiStandIn } from '../../../../stand_in/src/api_server';
 import { bodyOf, type JsonMap } from '../../../../stand_in/src/routes/route_kit';
 
-const appDir = fileURLToPath(new URL('../../..', import.meta.url));
 const pairs = 9;
 const base = '/api/v1/providers/me/bookings';
 
@@ -61,17 +55,11 @@ function hold(api: ApiStandIn, count: number): JsonMap[] {
 }
 
 async function signedInPage(appUrl: string): Promise<Page> {
-  const browser = await chromium.launch({
-    executablePath: chromiumPath(),
-    args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'],
-  });
+  const browser = await launchBrowser();
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   await context.addInitScript(paintedScript);
   const page = await context.newPage();
-  await page.goto(appUrl);
-  await page.locator('[data-key="onboarding"]').waitFor();
-  await page.evaluate(`window.__partner.signIn(${JSON.stringify(demoPhone)}, ${JSON.stringify(demoCode)})`);
-  await page.locator('[data-key="root-shell"] nav').waitFor();
+  await signInDemo(page, appUrl, '[data-key="root-shell"] nav');
   return page;
 }
 
@@ -136,23 +124,13 @@ async function once(page: Page, appUrl: string, held: JsonMap[]): Promise<{ firs
 }
 
 export async function run(): Promise<void> {
-  execFileSync('npx', ['vite', 'build', '--mode', 'test', '--logLevel', 'warn'], {
-    cwd: appDir,
-    stdio: 'inherit',
-  });
+  const dist = buildApp('test');
   const stands = await Promise.all(
     [500, 20].map(async (count) => {
-      const api = new ApiStandIn();
-      const auth = new AuthStandIn();
-      const [apiUrl, authUrl] = await Promise.all([api.listen(), auth.listen()]);
-      const held = hold(api, count);
-      const host = new AppHost(
-        join(appDir, 'dist-test'),
-        `API_BASE_URL=${apiUrl}\nSUPABASE_URL=${authUrl}\nSUPABASE_ANON_KEY=stand-in-anon-key\nPHONE_SIGN_IN=true\n`,
-      );
-      const appUrl = await host.listen();
-      const page = await signedInPage(appUrl);
-      return { api, auth, host, appUrl, page, held };
+      const served = await serveApp(dist);
+      const held = hold(served.api, count);
+      const page = await signedInPage(served.appUrl);
+      return { served, appUrl: served.appUrl, page, held };
     }),
   );
   const [many, few] = stands as [(typeof stands)[0], (typeof stands)[0]];
@@ -186,7 +164,7 @@ export async function run(): Promise<void> {
   } finally {
     for (const s of stands) {
       await s.page.context().browser()?.close();
-      await Promise.all([s.api.close(), s.auth.close(), s.host.close()]);
+      await s.served.close();
     }
   }
 }

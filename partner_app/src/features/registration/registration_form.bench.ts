@@ -2,17 +2,9 @@
 // and so rebuilds the form) beside a keystroke in a kit text field alone on a page, in the built
 // app under a 4x CPU slowdown: the time from the input event until the page has laid it out, in
 // interleaved pairs.
-import { execFileSync } from 'node:child_process';
-import { join } from 'node:path';
-import { fileURLToPath } from 'node:url';
-import { chromium, type Page } from '@playwright/test';
-import { chromiumPath } from '../../../../e2e/browser';
+import type { Page } from '@playwright/test';
+import { buildApp, launchBrowser, serveApp, signInDemo } from '../../../../scripts/bench_app';
 import { reportRatio, reportSpread } from '../../../../scripts/bench_stats';
-import { ApiStandIn } from '../../../../stand_in/src/api_server';
-import { AppHost } from '../../../../stand_in/src/app_host';
-import { AuthStandIn, demoCode, demoPhone } from '../../../../stand_in/src/auth_server';
-
-const appDir = fileURLToPath(new URL('../../..', import.meta.url));
 const pairs = 15;
 
 // Runs in the page, at the start of a frame: types one more letter into the field and answers the
@@ -37,30 +29,13 @@ const press = (page: Page, selector: string): Promise<number> =>
   page.evaluate<number>(`(${keystroke})(${JSON.stringify(selector)})`);
 
 export async function run(): Promise<void> {
-  execFileSync('npx', ['vite', 'build', '--mode', 'test', '--logLevel', 'warn'], {
-    cwd: appDir,
-    stdio: 'inherit',
-  });
-  const api = new ApiStandIn();
-  const auth = new AuthStandIn();
-  const apiUrl = await api.listen();
-  const authUrl = await auth.listen();
-  const app = new AppHost(
-    join(appDir, 'dist-test'),
-    `API_BASE_URL=${apiUrl}\nSUPABASE_URL=${authUrl}\nSUPABASE_ANON_KEY=stand-in-anon-key\nPHONE_SIGN_IN=true\n`,
-  );
-  const appUrl = await app.listen();
-  const browser = await chromium.launch({
-    executablePath: chromiumPath(),
-    args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'],
-  });
+  const served = await serveApp(buildApp('test'));
+  const { appUrl } = served;
+  const browser = await launchBrowser();
   try {
     const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
     const form = await context.newPage();
-    await form.goto(appUrl);
-    await form.locator('[data-key="onboarding"]').waitFor();
-    await form.evaluate(`window.__partner.signIn(${JSON.stringify(demoPhone)}, ${JSON.stringify(demoCode)})`);
-    await form.locator('[data-key="root-shell"]').waitFor();
+    await signInDemo(form, appUrl);
     await form.locator('[data-key="nav-4"]').click();
     await form.locator('[data-key="work-guide"] button').first().click();
     await form.locator('[data-key="registration.bio"]').waitFor();
@@ -94,6 +69,6 @@ export async function run(): Promise<void> {
     );
   } finally {
     await browser.close();
-    await Promise.all([api.close(), auth.close(), app.close()]);
+    await served.close();
   }
 }

@@ -2,19 +2,13 @@
 // the time from the tap on the products card's button to the frame that shows the shelf's count,
 // and from one search keystroke to the frame that shows the filtered rows, with 300 products
 // against 9, in interleaved pairs.
-import { execFileSync } from 'node:child_process';
-import { join } from 'node:path';
-import { fileURLToPath } from 'node:url';
-import { chromium, type Page } from '@playwright/test';
-import { chromiumPath } from '../../../../../e2e/browser';
+import type { Page } from '@playwright/test';
+import { buildApp, launchBrowser, serveApp, signInDemo } from '../../../../../scripts/bench_app';
 import { reportRatio, reportSpread } from '../../../../../scripts/bench_stats';
-import { ApiStandIn } from '../../../../../stand_in/src/api_server';
-import { AppHost } from '../../../../../stand_in/src/app_host';
-import { AuthStandIn, demoCode, demoPhone } from '../../../../../stand_in/src/auth_server';
+import type { ApiStandIn } from '../../../../../stand_in/src/api_server';
 import { listingsOf } from '../../../../../stand_in/src/routes/listings_store';
 import { devPushOf } from '../../../../../stand_in/src/routes/push';
 
-const appDir = fileURLToPath(new URL('../../../..', import.meta.url));
 const pairs = 9;
 const shopId = 'lst-handlooms';
 
@@ -93,33 +87,16 @@ async function sample(page: Page, api: ApiStandIn, count: number): Promise<Sampl
 }
 
 export async function run(): Promise<void> {
-  execFileSync('npx', ['vite', 'build', '--mode', 'test', '--logLevel', 'warn'], {
-    cwd: appDir,
-    stdio: 'inherit',
-  });
-  const api = new ApiStandIn();
-  const auth = new AuthStandIn();
-  const apiUrl = await api.listen();
-  const authUrl = await auth.listen();
-  const app = new AppHost(
-    join(appDir, 'dist-test'),
-    `API_BASE_URL=${apiUrl}\nSUPABASE_URL=${authUrl}\nSUPABASE_ANON_KEY=stand-in-anon-key\nPHONE_SIGN_IN=true\n`,
-  );
-  const appUrl = await app.listen();
-  const browser = await chromium.launch({
-    executablePath: chromiumPath(),
-    args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'],
-  });
+  const served = await serveApp(buildApp('test'));
+  const { api, appUrl } = served;
+  const browser = await launchBrowser();
   try {
     const context = await browser.newContext({
       viewport: { width: 390, height: 844 },
       permissions: ['notifications'],
     });
     const page = await context.newPage();
-    await page.goto(appUrl);
-    await page.locator('[data-key="onboarding"]').waitFor();
-    await page.evaluate(`window.__partner.signIn(${JSON.stringify(demoPhone)}, ${JSON.stringify(demoCode)})`);
-    await page.locator('[data-key="root-shell"]').waitFor();
+    await signInDemo(page, appUrl);
     while (!api.requests.some((r) => r.path.startsWith('/api/v1/devices'))) await page.waitForTimeout(50);
     devPushOf(api).send({
       data: { kind: 'listing_needs_info', listing_id: shopId },
@@ -174,6 +151,6 @@ export async function run(): Promise<void> {
     );
   } finally {
     await browser.close();
-    await Promise.all([api.close(), auth.close(), app.close()]);
+    await served.close();
   }
 }
