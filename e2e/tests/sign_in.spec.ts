@@ -131,16 +131,23 @@ test.describe('the session', () => {
     signedIn,
   }) => {
     await signedIn(page);
+    await page.waitForLoadState('networkidle');
     standIns.auth.expireAccessTokens();
     const before = standIns.api.requests.length;
     await page.reload();
     await expect(shell(page)).toBeVisible();
-    await expect
-      .poll(() => standIns.api.requests.slice(before).filter((r) => r.path === '/api/v1/me/context').length)
-      .toBe(2);
-    const calls = standIns.api.requests.slice(before).filter((r) => r.path === '/api/v1/me/context');
-    expect(signedToken(standIns, calls[0]?.headers.authorization)).toBe(false);
-    expect(signedToken(standIns, calls[1]?.headers.authorization)).toBe(true);
+    // a context read of the page before the reload may still land after the tokens expired,
+    // so look at the calls up to the first signed one rather than at the first two
+    const signedCalls = () =>
+      standIns.api.requests
+        .slice(before)
+        .filter((r) => r.path === '/api/v1/me/context')
+        .map((r) => signedToken(standIns, r.headers.authorization));
+    await expect.poll(() => signedCalls().includes(true)).toBe(true);
+    const calls = signedCalls();
+    const firstSigned = calls.indexOf(true);
+    expect(firstSigned).toBeGreaterThan(0);
+    expect(calls.slice(0, firstSigned).every((signed) => !signed)).toBe(true);
     expect(standIns.auth.refreshCount).toBe(1);
   });
 
