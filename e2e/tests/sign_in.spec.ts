@@ -131,13 +131,14 @@ test.describe('the session', () => {
     signedIn,
   }) => {
     await signedIn(page);
-    await page.waitForLoadState('networkidle');
+    // the first run's later reads must not meet the expired token (and refresh it) themselves
+    await page.goto('about:blank');
     standIns.auth.expireAccessTokens();
     const before = standIns.api.requests.length;
-    await page.reload();
+    await page.goto(standIns.appUrl);
     await expect(shell(page)).toBeVisible();
-    // a context read of the page before the reload may still land after the tokens expired,
-    // so look at the calls up to the first signed one rather than at the first two
+    // reads that leave together are all refused before the one shared refresh, so look at the
+    // calls up to the first signed one rather than at the first two
     const signedCalls = () =>
       standIns.api.requests
         .slice(before)

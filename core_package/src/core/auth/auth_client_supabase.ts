@@ -87,8 +87,13 @@ export class SupabaseAuthClient implements AuthPort {
   }
 
   async refreshSession(): Promise<AuthSessionInfo | undefined> {
+    // the library refreshes an expired session while it starts; its refresh token is then the
+    // only one the service still takes, and the session it brought needs no second refresh
+    const before = this._current;
+    await this._client.initialize();
     const current = this._current;
     if (current === undefined) return undefined;
+    if (before !== undefined && current.info.accessToken !== before.info.accessToken) return current.info;
     const { data, error } = await this._client.refreshSession({ refresh_token: current.refreshToken });
     if (error !== null) {
       const failure = asThrown(error);

@@ -61,6 +61,23 @@ describe('SessionTokens', () => {
     expect(auth.refreshCount).toBe(2);
   });
 
+  it.each([
+    ['the token sent is still the current one', 'old', 1, 'new'],
+    ['another refresh has replaced it since', 'older', 0, 'old'],
+    ['the server names no token', undefined, 1, 'new'],
+  ])('a forced refresh after a refusal, when %s', async (_case, refused, refreshes, answer) => {
+    const auth = new FakeAuthSessions(session('old', 3600));
+    auth.nextRefresh = session('new', 3600);
+    expect(await new SessionTokens(auth).token(true, refused)).toBe(answer);
+    expect(auth.refreshCount).toBe(refreshes);
+  });
+
+  it('refreshes a replaced token that is itself running out', async () => {
+    const auth = new FakeAuthSessions(session('old', 30));
+    auth.nextRefresh = session('new', 3600);
+    expect(await new SessionTokens(auth).token(true, 'older')).toBe('new');
+  });
+
   it('gives the old token when the refresh brings no session', async () => {
     const auth = new FakeAuthSessions(session('old', 3600));
     auth.nextRefresh = undefined;

@@ -14,7 +14,7 @@ function isRunningOut(session: AuthSession): boolean {
 /**
  * The access token for each API request: the current one while it has a minute left, else the
  * result of one shared refresh. A failed refresh gives the old token; the server's 401 then
- * leads to one forced refresh.
+ * leads to one forced refresh, unless the refused token has been replaced since it was sent.
  */
 export class SessionTokens {
   private _refreshing: Promise<string> | undefined;
@@ -22,10 +22,12 @@ export class SessionTokens {
   constructor(private readonly _auth: AuthSessionPort | undefined) {}
 
   /** Bound, so the API client can hold it as its token function. */
-  readonly token = (force: boolean): Promise<string | undefined> => {
+  readonly token = (force: boolean, refused?: string): Promise<string | undefined> => {
     const session = this._auth?.currentSession();
     if (this._auth === undefined || session === undefined) return Promise.resolve(undefined);
-    if (!force && !isRunningOut(session)) return Promise.resolve(session.accessToken);
+    // a refusal of a token that another refresh has already replaced needs no refresh of its own
+    const replaced = refused !== undefined && refused !== session.accessToken;
+    if ((!force || replaced) && !isRunningOut(session)) return Promise.resolve(session.accessToken);
     this._refreshing ??= this._refresh(this._auth, session).finally(() => {
       this._refreshing = undefined;
     });

@@ -39,7 +39,13 @@ async function harness(setup: Setup = {}) {
   const store = await PreferenceStore.load(backend);
   const cache = new ResponseCache(store);
   const outbox = new Outbox(store);
-  const state = { online: true, tag: 'en', token: 'token' in setup ? setup.token : 'tok-1', refreshes: 0 };
+  const state = {
+    online: true,
+    tag: 'en',
+    token: 'token' in setup ? setup.token : 'tok-1',
+    refreshes: 0,
+    refused: [] as (string | undefined)[],
+  };
   const verdicts: boolean[] = [];
   const packageInfo =
     setup.packageInfo ?? new FakePackageInfo({ version: '1.4.2', buildNumber: '57', installer: undefined });
@@ -50,9 +56,10 @@ async function harness(setup: Setup = {}) {
     cache,
     outbox,
     hasTransport: () => state.online,
-    tokens: (force) => {
+    tokens: (force, refused) => {
       if (force) {
         state.refreshes++;
+        state.refused.push(refused);
         if ('refreshed' in setup) state.token = setup.refreshed;
       }
       return Promise.resolve(state.token);
@@ -159,6 +166,7 @@ describe('401 refresh', () => {
     const answer = await client.get(path);
     expect(answer.data).toEqual({ id: 'u1' });
     expect(state.refreshes).toBe(1);
+    expect(state.refused).toEqual(['tok-1']);
     expect(transport.requests.map((r) => header(r, 'Authorization'))).toEqual([
       'Bearer tok-1',
       'Bearer tok-2',

@@ -42,8 +42,11 @@ export interface ApiClientOptions {
   readonly outbox: Outbox;
   /** Whether the phone has any network transport now. */
   readonly hasTransport: () => boolean;
-  /** The bearer token, or nothing; `force` asks for a refresh first. */
-  readonly tokens: (force: boolean) => Promise<string | undefined>;
+  /**
+   * The bearer token, or nothing; `force` asks for a refresh first, `refused` names the token the
+   * server turned away, so a token replaced meanwhile is not refreshed again.
+   */
+  readonly tokens: (force: boolean, refused?: string) => Promise<string | undefined>;
   /** "en", "hi" or "kn": the language answers are asked in. */
   readonly languageTag: () => string;
   readonly onServerReachable: (reachable: boolean) => void;
@@ -92,6 +95,11 @@ class FailedRequest extends Error {
   ) {
     super(describeFailure(request, failure), options);
   }
+}
+
+/** The token an Authorization header carried. */
+function bearerOf(headers: Readonly<Record<string, string>>): string | undefined {
+  return headers.Authorization?.replace(/^Bearer /, '');
 }
 
 function describeFailure(request: OutgoingRequest, failure: ApiFailure): string {
@@ -491,7 +499,7 @@ export class ApiClient implements Api {
       request.extras.retriedAfterRefresh !== true &&
       'Authorization' in headers
     ) {
-      const fresh = await this._options.tokens(true);
+      const fresh = await this._options.tokens(true, bearerOf(headers));
       if (fresh !== undefined && fresh !== '') {
         request.extras.retriedAfterRefresh = true;
         return this._send(request);
