@@ -135,7 +135,7 @@ export type Capitalisation = 'sentences' | 'words' | 'characters';
  */
 export const Field = memo(function Field(props: {
   label: string;
-  help?: string | undefined;
+  help?: string | ValueNotifier<string> | undefined;
   controller: TextController;
   keyboard?: 'text' | 'numeric' | 'decimal';
   lines?: number;

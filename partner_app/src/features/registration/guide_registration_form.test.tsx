@@ -107,12 +107,18 @@ describe('GuideRegistrationForm', () => {
     );
   });
 
-  it('a bio change rebuilds and updates its hint', async () => {
+  it('a bio change updates its hint in place, redrawing nothing while the problems stay the same', async () => {
     const { commits } = await renderForm(null);
+    const bio = screen.getByLabelText(en.guideFormBio);
     const before = commits.count;
-    fireEvent.input(screen.getByLabelText(en.guideFormBio), { target: { value: 'x'.repeat(30) } });
-    expect(commits.count).toBeGreaterThan(before);
+    fireEvent.input(bio, { target: { value: 'x'.repeat(30) } });
     expect(screen.getByText('10 more letters and this is enough.')).toBeDefined();
+    fireEvent.input(bio, { target: { value: 'x'.repeat(39) } });
+    expect(screen.getByText(en.guideFormBioMore(1))).toBeDefined();
+    expect(commits.count).toBe(before);
+    expect(bio.getAttribute('aria-describedby')).toBe(
+      screen.getByText(en.guideFormBioMore(1)).closest('p')?.id,
+    );
   });
 
   it('a bio change shows the problems typed elsewhere, as any rebuild does', async () => {

@@ -3,12 +3,16 @@ import {
   useCallback,
   useEffect,
   useImperativeHandle,
+  useLayoutEffect,
   useMemo,
+  useReducer,
+  useRef,
   useState,
   type ReactNode,
   type Ref,
 } from 'react';
 import { ShortTimeLabels } from '@core/core/labels/option_labels';
+import { ValueNotifier } from '@core/core/state/value_notifier';
 import { AppTypography } from '@core/core/theme/app_typography';
 import { colors } from '@core/core/theme/colors';
 import { ChoiceChip } from '@core/core/widgets/controls/chips';
@@ -65,6 +69,11 @@ export function numberProblem(text: string, l: L, max: number): string | undefin
   return value < 1 || value > max ? l.guideFormOutOfRange : undefined;
 }
 
+/** The problems as one text, so two sets of them compare at a glance. */
+function problemsKey(problems: ReadonlyMap<string, string>): string {
+  return [...problems].map(([key, message]) => `${key}\u0000${message}`).join('\u0001');
+}
+
 /** How far the bio is from the goal; the goal line again for a long bio that was not changed. */
 export function bioHint(bio: string, stored: string | null, l: L): string {
   const trimmed = bio.trim();
@@ -72,6 +81,40 @@ export function bioHint(bio: string, stored: string | null, l: L): string {
   if (n === 0) return l.guideFormBioGoal;
   if (n < bioGoal) return l.guideFormBioMore(bioGoal - n);
   return trimmed === (stored ?? '').trim() ? l.guideFormBioGoal : l.guideFormBioEnough;
+}
+
+/**
+ * Every change of the bio rebuilds the form; a rebuild that would draw the same problems draws
+ * only the hint, written in place, so typing in a long form stays instant.
+ */
+class BioRebuilds {
+  readonly line: ValueNotifier<string>;
+  private _problems = '';
+  private _inputs = '';
+
+  constructor(
+    private _hint: (bio: string) => string,
+    bio: string,
+  ) {
+    this.line = new ValueNotifier(_hint(bio));
+  }
+
+  /** After each render: what it drew, and the hint as that render words it. */
+  drew(bio: string, hint: (bio: string) => string, problems: string, inputs: string): void {
+    this._hint = hint;
+    this._problems = problems;
+    this._inputs = inputs;
+    this.line.value = hint(bio);
+  }
+
+  /** At a change of the bio: whether the form must draw again for its problems. */
+  bioChanged(bio: string, inputs: string, problems: () => string): boolean {
+    this.line.value = this._hint(bio);
+    // the problems read the other fields' texts alone; while those stay, so do the problems
+    if (inputs === this._inputs) return false;
+    this._inputs = inputs;
+    return problems() !== this._problems;
+  }
 }
 
 const SpecialismChips = memo(function SpecialismChips(props: {
@@ -135,14 +178,11 @@ export function GuideRegistrationForm({
   const toggleSpecialism = useCallback((key: string) => {
     setSpecialisms((list) => toggled(list, key));
   }, []);
-  // the bio hint follows every change of the bio
-  const [, setBioText] = useState(bio.text);
-  useEffect(
-    () =>
-      bio.subscribe((value) => {
-        setBioText(value.text);
-      }),
-    [bio],
+  const [drawn] = useState(() => new BioRebuilds((text) => bioHint(text, registration.bio, texts), bio.text));
+  const [, rebuild] = useReducer((count: number) => count + 1, 0);
+  const problemInputs = useCallback(
+    (): string => [name, phone, years, group, half, full].map((controller) => controller.text).join('\u0000'),
+    [name, phone, years, group, half, full],
   );
   const collect = (): ProfileEdit => {
     const displayName = nameToSend(name.text);
@@ -196,6 +236,24 @@ export function GuideRegistrationForm({
     },
   }));
   const shown = problems();
+  const latestProblems = useRef(problems);
+  useLayoutEffect(() => {
+    latestProblems.current = problems;
+    drawn.drew(
+      bio.text,
+      (text) => bioHint(text, registration.bio, texts),
+      problemsKey(shown),
+      problemInputs(),
+    );
+  });
+  useEffect(
+    () =>
+      bio.subscribe((value) => {
+        if (drawn.bioChanged(value.text, problemInputs(), () => problemsKey(latestProblems.current())))
+          rebuild();
+      }),
+    [bio, drawn, problemInputs],
+  );
   const heading = (text: string, key?: string): ReactNode => (
     <h3
       className={styles.heading}
@@ -238,7 +296,7 @@ export function GuideRegistrationForm({
       />
       <Field
         label={texts.guideFormBio}
-        help={bioHint(bio.text, registration.bio, texts)}
+        help={drawn.line}
         controller={bio}
         lines={4}
         maxLength={2000}

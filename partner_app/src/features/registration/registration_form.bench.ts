@@ -1,7 +1,6 @@
-// A keystroke in the longest registration form (the guide's bio, whose hint follows every change
-// and so rebuilds the form) beside a keystroke in a kit text field alone on a page, in the built
-// app under a 4x CPU slowdown: the time from the input event until the page has laid it out, in
-// interleaved pairs.
+// A keystroke in the longest registration form (the guide's bio, whose hint follows every change)
+// beside a keystroke in a kit text field alone on a page, in the built app under a 4x CPU
+// slowdown: the time from the input event until the page has laid it out, in interleaved pairs.
 import type { Page } from '@playwright/test';
 import { buildApp, launchBrowser, serveApp, signInDemo } from '../../../../scripts/bench_app';
 import { reportRatio, reportSpread } from '../../../../scripts/bench_stats';
@@ -25,8 +24,18 @@ const keystroke = `(selector) => new Promise((resolve) => requestAnimationFrame(
   });
 }))`;
 
-const press = (page: Page, selector: string): Promise<number> =>
+const pressOnce = (page: Page, selector: string): Promise<number> =>
   page.evaluate<number>(`(${keystroke})(${JSON.stringify(selector)})`);
+
+// one figure is the median of a short run of keystrokes, so a lone collection or a late timer
+// on the machine does not stand for the whole pair
+const keystrokesPerFigure = 5;
+
+async function press(page: Page, selector: string): Promise<number> {
+  const times: number[] = [];
+  for (let i = 0; i < keystrokesPerFigure; i++) times.push(await pressOnce(page, selector));
+  return [...times].sort((a, b) => a - b)[Math.floor(keystrokesPerFigure / 2)] ?? NaN;
+}
 
 export async function run(): Promise<void> {
   const served = await serveApp(buildApp('test'));
@@ -59,7 +68,9 @@ export async function run(): Promise<void> {
       await bare.bringToFront();
       small.push(await press(bare, alone));
     }
-    console.log(`4x CPU slowdown, ${String(pairs)} interleaved pairs, the guide's form beside one field`);
+    console.log(
+      `4x CPU slowdown, ${String(pairs)} interleaved pairs (each the median of ${String(keystrokesPerFigure)} keystrokes), the guide's form beside one field`,
+    );
     reportSpread('keystroke, guide registration form (bio)', big, 'ms', 1);
     reportSpread('keystroke, kit text field alone', small, 'ms', 1);
     reportRatio(

@@ -2,9 +2,11 @@ import { useId, type HTMLAttributes, type ReactNode } from 'react';
 import { AppTypography } from '../../theme/app_typography';
 import { colors } from '../../theme/colors';
 import { useBoundField } from '../fields/bind_field';
+import type { ValueNotifier } from '../../state/value_notifier';
 import type { FocusHandle } from '../fields/focus_handle';
 import type { TextController } from '../fields/text_controller';
 import { Icon, type IconName } from '../icons';
+import { LiveText } from '../live_text';
 import styles from './text_field.module.css';
 
 export interface AppTextFieldProps {
@@ -15,8 +17,11 @@ export interface AppTextFieldProps {
   readonly label?: string;
   /** Shown inside the empty field once the label has floated. */
   readonly hint?: string;
-  /** The line under the field; an error takes its place. */
-  readonly helper?: string;
+  /**
+   * The line under the field; an error takes its place. A notifier keeps a line that changes on
+   * every keystroke out of the form's renders.
+   */
+  readonly helper?: string | ValueNotifier<string>;
   readonly error?: string;
   readonly disabled?: boolean;
   readonly prefixIcon?: IconName;
@@ -131,7 +136,7 @@ export function AppTextField(props: AppTextFieldProps): ReactNode {
           role={isError ? 'alert' : undefined}
           style={AppTypography.body(12, { color: isError ? colors.danger : colors.mutedInk })}
         >
-          {under}
+          {typeof under === 'string' ? under : <LiveText text={under} />}
         </p>
       )}
     </div>
