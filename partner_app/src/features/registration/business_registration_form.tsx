@@ -7,7 +7,7 @@ import type { PersonDetails } from '@core/models/provider_papers';
 import type { ProviderRegistration } from '@core/models/provider_registration';
 import {
   Field,
-  PhoneNumberField,
+  RegistrationPhoneField,
   useFormBase,
   useFormController,
   type FormAnchor,
@@ -151,16 +151,13 @@ export function BusinessRegistrationForm({
         highlighted={base.arrivedAt('profile.display_name')}
         dataKey="registration.contact"
       />
-      <PhoneNumberField
-        label={texts.businessFormPhone}
-        help={
-          sameAsElsewhere(texts, registration, person.phone, { phone: true }) ?? texts.businessFormPhoneHelp
-        }
+      <RegistrationPhoneField
+        registration={registration}
+        person={person}
         controller={phone}
         error={shown.get('phone')}
         focus={focus.phone}
         highlighted={base.arrivedAt('profile.phone')}
-        dataKey="registration.phone"
       />
       {kind === ProviderKind.stay && (
         <Field

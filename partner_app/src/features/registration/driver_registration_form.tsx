@@ -8,25 +8,22 @@ import type { Zone } from '@core/models/geo';
 import type { PersonDetails } from '@core/models/provider_papers';
 import type { ProviderRegistration } from '@core/models/provider_registration';
 import {
-  Field,
+  PersonNameField,
+  FormHeading,
   LanguageChips,
-  PhoneNumberField,
   Pulse,
+  RegistrationPhoneField,
   ZoneChips,
+  useChosen,
   useFormBase,
   useFormController,
   type FormAnchor,
   type KindFormState,
 } from './form_kit';
 import styles from './form_kit.module.css';
-import { formPhoneProblem, nameProblem, nameToSend, sameAsElsewhere, type ProfileEdit } from './profile_edit';
+import { formPhoneProblem, nameProblem, nameToSend, type ProfileEdit } from './profile_edit';
 
 import '@core/l10n/registration';
-/** Removes the item when it is there, else adds it at the end. */
-export function toggled(list: readonly string[], item: string): string[] {
-  return list.includes(item) ? list.filter((i) => i !== item) : [...list, item];
-}
-
 /** The form of an auto or taxi driver's registration. */
 export function DriverRegistrationForm({
   ref,
@@ -43,8 +40,8 @@ export function DriverRegistrationForm({
   const texts = useL();
   const name = useFormController(() => registration.displayName);
   const phone = useFormController(() => registration.phone ?? '');
-  const [languages, setLanguages] = useState<readonly string[]>(() => [...registration.languages]);
-  const [areas, setAreas] = useState<readonly string[]>(() => [...registration.serviceAreas]);
+  const [languages, chosenLanguages, toggleLanguage] = useChosen(() => registration.languages);
+  const [areas, chosenAreas, toggleArea] = useChosen(() => registration.serviceAreas);
   const [focus] = useState(() => ({ name: new FocusHandle(), phone: new FocusHandle() }));
   const collect = (): ProfileEdit => {
     const displayName = nameToSend(name.text);
@@ -83,57 +80,31 @@ export function DriverRegistrationForm({
     },
   }));
   const shown = problems();
-  const heading = (text: string, key: string): ReactNode => (
-    <h3
-      className={styles.heading}
-      data-key={key}
-      style={AppTypography.body(15, { weight: 700, color: colors.ink })}
-    >
-      {text}
-    </h3>
-  );
   return (
     <div data-key="registration.form.driver">
-      <Field
-        label={texts.personFormName}
-        help={sameAsElsewhere(texts, registration, person.displayName) ?? texts.personFormNameHelp}
+      <PersonNameField
+        registration={registration}
+        person={person}
         controller={name}
-        capitalisation="sentences"
-        maxLength={120}
         error={shown.get('name')}
         focus={focus.name}
         highlighted={base.arrivedAt('profile.display_name')}
-        dataKey="registration.name"
       />
-      <PhoneNumberField
-        label={texts.businessFormPhone}
-        help={
-          sameAsElsewhere(texts, registration, person.phone, { phone: true }) ?? texts.businessFormPhoneHelp
-        }
+      <RegistrationPhoneField
+        registration={registration}
+        person={person}
         controller={phone}
         error={shown.get('phone')}
         focus={focus.phone}
         highlighted={base.arrivedAt('profile.phone')}
-        dataKey="registration.phone"
       />
-      {heading(texts.personFormLanguages, 'registration.languages')}
+      <FormHeading text={texts.personFormLanguages} dataKey="registration.languages" />
       <Pulse lit={base.arrivedAt('profile.languages')}>
-        <LanguageChips
-          chosen={new Set(languages)}
-          onToggle={(code) => {
-            setLanguages((list) => toggled(list, code));
-          }}
-        />
+        <LanguageChips chosen={chosenLanguages} onToggle={toggleLanguage} />
       </Pulse>
-      {heading(texts.driverFormAreas, 'registration.areas')}
+      <FormHeading text={texts.driverFormAreas} dataKey="registration.areas" />
       <Pulse lit={base.arrivedAt('profile.service_areas')}>
-        <ZoneChips
-          zones={props.zones}
-          chosen={new Set(areas)}
-          onToggle={(id) => {
-            setAreas((list) => toggled(list, id));
-          }}
-        />
+        <ZoneChips zones={props.zones} chosen={chosenAreas} onToggle={toggleArea} />
       </Pulse>
       {props.zonesFailed && (
         <>

@@ -1,5 +1,7 @@
-import { memo, useEffect, useRef, type ReactNode } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { useOwned, useValue } from '@core/core/state/hooks';
+import { AppTypography } from '@core/core/theme/app_typography';
+import { colors } from '@core/core/theme/colors';
 import { ValueNotifier } from '@core/core/state/value_notifier';
 import { ChoiceChip } from '@core/core/widgets/controls/chips';
 import { AppTextField } from '@core/core/widgets/controls/text_field';
@@ -8,8 +10,10 @@ import { TextController, type TextValue } from '@core/core/widgets/fields/text_c
 import { PhoneField } from '@core/core/widgets/phone_field/phone_field';
 import { useL } from '@core/l10n/texts_scope';
 import type { Zone } from '@core/models/geo';
+import type { PersonDetails } from '@core/models/provider_papers';
+import type { ProviderRegistration } from '@core/models/provider_registration';
 import styles from './form_kit.module.css';
-import { runeCount, signature, type ProfileEdit } from './profile_edit';
+import { runeCount, sameAsElsewhere, signature, type ProfileEdit } from './profile_edit';
 
 /** Where a focus code lands: the part to scroll to and, for a text input, its focus. */
 export interface FormAnchor {
@@ -200,6 +204,88 @@ export const PhoneNumberField = memo(function PhoneNumberField(props: {
     </div>
   );
 });
+
+/** A field whose note can say that its value is the same as on another kind's registration. */
+interface CarriedFieldProps {
+  readonly registration: ProviderRegistration;
+  readonly person: PersonDetails;
+  readonly controller: TextController;
+  readonly error: string | undefined;
+  readonly focus: FocusHandle;
+  readonly highlighted: boolean;
+}
+
+/** The name field of a guide or driver; its note says when the name is the same as another kind's. */
+export const PersonNameField = memo(function PersonNameField(props: CarriedFieldProps): ReactNode {
+  const texts = useL();
+  return (
+    <Field
+      label={texts.personFormName}
+      help={sameAsElsewhere(texts, props.registration, props.person.displayName) ?? texts.personFormNameHelp}
+      controller={props.controller}
+      capitalisation="sentences"
+      maxLength={120}
+      error={props.error}
+      focus={props.focus}
+      highlighted={props.highlighted}
+      dataKey="registration.name"
+    />
+  );
+});
+
+/** The registration's phone field; its note says when the number is the same as another kind's. */
+export const RegistrationPhoneField = memo(function RegistrationPhoneField(
+  props: CarriedFieldProps,
+): ReactNode {
+  const texts = useL();
+  return (
+    <PhoneNumberField
+      label={texts.businessFormPhone}
+      help={
+        sameAsElsewhere(texts, props.registration, props.person.phone, { phone: true }) ??
+        texts.businessFormPhoneHelp
+      }
+      controller={props.controller}
+      error={props.error}
+      focus={props.focus}
+      highlighted={props.highlighted}
+      dataKey="registration.phone"
+    />
+  );
+});
+
+/** A heading between the parts of a form; with a key it is a place a focus code scrolls to. */
+export function FormHeading(props: { text: string; dataKey?: string }): ReactNode {
+  return (
+    <h3
+      className={styles.heading}
+      data-key={props.dataKey}
+      style={AppTypography.body(15, { weight: 700, color: colors.ink })}
+    >
+      {props.text}
+    </h3>
+  );
+}
+
+/** Removes the item when it is there, else adds it at the end. */
+export function toggled(list: readonly string[], item: string): string[] {
+  return list.includes(item) ? list.filter((i) => i !== item) : [...list, item];
+}
+
+/**
+ * A list of chosen chips: the list in the order chosen, the same set between changes (so memoised
+ * chips are not drawn again) and a toggle that never changes.
+ */
+export function useChosen(
+  first: () => readonly string[],
+): [list: readonly string[], chosen: ReadonlySet<string>, toggle: (item: string) => void] {
+  const [list, setList] = useState<readonly string[]>(() => [...first()]);
+  const chosen = useMemo(() => new Set(list), [list]);
+  const toggle = useCallback((item: string) => {
+    setList((now) => toggled(now, item));
+  }, []);
+  return [list, chosen, toggle];
+}
 
 /** Each language in its own name, whatever the reading language. */
 export const formLanguages: readonly (readonly [code: string, label: string])[] = [

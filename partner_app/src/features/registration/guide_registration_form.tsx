@@ -4,7 +4,6 @@ import {
   useEffect,
   useImperativeHandle,
   useLayoutEffect,
-  useMemo,
   useReducer,
   useRef,
   useState,
@@ -21,26 +20,21 @@ import type { L } from '@core/l10n/app_strings';
 import { useL } from '@core/l10n/texts_scope';
 import type { PersonDetails } from '@core/models/provider_papers';
 import { GuideProfile, type ProviderRegistration } from '@core/models/provider_registration';
-import { toggled } from './driver_registration_form';
 import {
   Field,
+  PersonNameField,
   LanguageChips,
-  PhoneNumberField,
+  FormHeading,
   Pulse,
+  RegistrationPhoneField,
+  useChosen,
   useFormBase,
   useFormController,
   type FormAnchor,
   type KindFormState,
 } from './form_kit';
 import styles from './form_kit.module.css';
-import {
-  formPhoneProblem,
-  nameProblem,
-  nameToSend,
-  runeCount,
-  sameAsElsewhere,
-  type ProfileEdit,
-} from './profile_edit';
+import { formPhoneProblem, nameProblem, nameToSend, runeCount, type ProfileEdit } from './profile_edit';
 
 import '@core/l10n/registration';
 export const specialismKeys = [
@@ -118,7 +112,7 @@ class BioRebuilds {
 }
 
 const SpecialismChips = memo(function SpecialismChips(props: {
-  chosen: readonly string[];
+  chosen: ReadonlySet<string>;
   onToggle: (key: string) => void;
 }): ReactNode {
   const texts = useL();
@@ -128,7 +122,7 @@ const SpecialismChips = memo(function SpecialismChips(props: {
         <ChoiceChip
           key={key}
           label={ShortTimeLabels.specialism(texts, key)}
-          selected={props.chosen.includes(key)}
+          selected={props.chosen.has(key)}
           onSelected={() => {
             props.onToggle(key);
           }}
@@ -162,22 +156,13 @@ export function GuideRegistrationForm({
   const full = useFormController(() => numberText(first.guide?.fullDayRateInr));
   const group = useFormController(() => numberText(first.guide?.maxGroupSize));
   const rateNote = useFormController(() => registration.rateNote ?? '');
-  const [languages, setLanguages] = useState<readonly string[]>(() => [...registration.languages]);
-  const [specialisms, setSpecialisms] = useState<readonly string[]>(() => [
-    ...(first.guide?.specialisms ?? []),
-  ]);
+  const [languages, chosenLanguages, toggleLanguage] = useChosen(() => registration.languages);
+  const [specialisms, chosenSpecialisms, toggleSpecialism] = useChosen(() => first.guide?.specialisms ?? []);
   const [focus] = useState(() => ({
     name: new FocusHandle(),
     phone: new FocusHandle(),
     bio: new FocusHandle(),
   }));
-  const chosenLanguages = useMemo(() => new Set(languages), [languages]);
-  const toggleLanguage = useCallback((code: string) => {
-    setLanguages((list) => toggled(list, code));
-  }, []);
-  const toggleSpecialism = useCallback((key: string) => {
-    setSpecialisms((list) => toggled(list, key));
-  }, []);
   const [drawn] = useState(() => new BioRebuilds((text) => bioHint(text, registration.bio, texts), bio.text));
   const [, rebuild] = useReducer((count: number) => count + 1, 0);
   const problemInputs = useCallback(
@@ -254,38 +239,23 @@ export function GuideRegistrationForm({
       }),
     [bio, drawn, problemInputs],
   );
-  const heading = (text: string, key?: string): ReactNode => (
-    <h3
-      className={styles.heading}
-      data-key={key}
-      style={AppTypography.body(15, { weight: 700, color: colors.ink })}
-    >
-      {text}
-    </h3>
-  );
   return (
     <div data-key="registration.form.guide">
-      <Field
-        label={texts.personFormName}
-        help={sameAsElsewhere(texts, registration, person.displayName) ?? texts.personFormNameHelp}
+      <PersonNameField
+        registration={registration}
+        person={person}
         controller={name}
-        capitalisation="sentences"
-        maxLength={120}
         error={shown.get('name')}
         focus={focus.name}
         highlighted={base.arrivedAt('profile.display_name')}
-        dataKey="registration.name"
       />
-      <PhoneNumberField
-        label={texts.businessFormPhone}
-        help={
-          sameAsElsewhere(texts, registration, person.phone, { phone: true }) ?? texts.businessFormPhoneHelp
-        }
+      <RegistrationPhoneField
+        registration={registration}
+        person={person}
         controller={phone}
         error={shown.get('phone')}
         focus={focus.phone}
         highlighted={base.arrivedAt('profile.phone')}
-        dataKey="registration.phone"
       />
       <Field
         label={texts.guideFormLicence}
@@ -304,12 +274,12 @@ export function GuideRegistrationForm({
         highlighted={base.arrivedAt('profile.bio')}
         dataKey="registration.bio"
       />
-      {heading(texts.personFormLanguages, 'registration.languages')}
+      <FormHeading text={texts.personFormLanguages} dataKey="registration.languages" />
       <Pulse lit={base.arrivedAt('profile.languages')}>
         <LanguageChips chosen={chosenLanguages} onToggle={toggleLanguage} />
       </Pulse>
-      {heading(texts.guideFormSpecialisms)}
-      <SpecialismChips chosen={specialisms} onToggle={toggleSpecialism} />
+      <FormHeading text={texts.guideFormSpecialisms} />
+      <SpecialismChips chosen={chosenSpecialisms} onToggle={toggleSpecialism} />
       <div className={styles.heading}>
         <Field
           label={texts.guideFormYears}
