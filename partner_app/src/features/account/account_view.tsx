@@ -36,23 +36,19 @@ import { ProviderKind } from '@core/models/provider_kind';
 import { ProviderStatus } from '@core/models/provider_status';
 import type { DocumentRequirement } from '@core/models/readiness';
 import { SupportRepository } from '@core/repositories/support_repository';
-import { listingEditorRoute, reviewsRoute } from '../shell/placeholders/placeholder_routes';
+import { listingEditorRoute, reviewsRoute } from '../shell/routes';
 import { ApiScope, OutboxScope, OutboxSyncScope } from '../shell/root_scopes';
 import { RepositoriesScope } from '../shell/root_scopes';
 import { TabTitle, tabListPadding } from '../shell/tab_title';
 import type { AccountCubit } from './account_cubit';
 import { PreferencesCard, YouCard } from './account_cards';
 import { closeAccount } from './close_account_sheet';
-import {
-  AddWorkCard,
-  addAnotherKindOfWork,
-  documentAccessRoute,
-  insightsRoute,
-  kindsNotHeld,
-  papersRoute,
-  partnerTourRoute,
-  registrationRoute,
-} from './seams';
+import { insightsRoute } from '../insights/insights_route';
+import { addAnotherKindOfWork, kindsNotHeld } from '../onboarding/add_work_screen';
+import { partnerTourRoute } from '../onboarding/intro_pages';
+import { AddWorkCard } from '../onboarding/offer_card';
+import { documentAccessRoute, papersRoute } from '../papers/papers_routes';
+import { registrationRoute } from '../registration/registration_route';
 import { paperName, sayingText } from './account_words';
 import { SignOutEverywhereButton } from './sign_out_everywhere_button';
 import styles from './account_view.module.css';

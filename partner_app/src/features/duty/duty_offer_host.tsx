@@ -8,7 +8,7 @@ import { useL } from '@core/l10n/texts_scope';
 import type { ProviderBooking } from '@core/models/booking';
 import { ProviderKind } from '@core/models/provider_kind';
 import type { RideOffer } from '@core/models/ride_offer';
-import { liveTripRoute } from '../shell/placeholders/placeholder_routes';
+import { liveTripRoute } from '../shell/routes';
 import { RepositoriesScope } from '../shell/root_scopes';
 import { DriverDutyScope } from './driver_duty_scope';
 import { moreThanAhead } from './offer_times';

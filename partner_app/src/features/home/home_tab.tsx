@@ -11,20 +11,15 @@ import { providerKindFromJson, type ProviderKind } from '@core/models/provider_k
 import { LifecycleScope } from '../shell/root_scopes';
 import { RepositoriesScope } from '../shell/root_scopes';
 import { PartnerTab } from '../shell/partner_tab';
-import { listingEditorRoute } from '../shell/placeholders/placeholder_routes';
+import { listingEditorRoute } from '../shell/routes';
 import { openPartnerFirstGap, openPartnerTab, partnerNotificationOpened } from '../shell/shell_notifiers';
 import { HomeCubit } from './home_cubit';
 import { firstGapFor, type RegistrationView } from './home_state';
 import { HomeView, type FeedActions } from './home_view';
-import {
-  addAnotherKindOfWork,
-  allGoodReachable,
-  papersRoute,
-  readReachable,
-  registrationRoute,
-  ReplacePaperSheet,
-  type Reachable,
-} from './seams';
+import { Reachable } from '../duty/reachability';
+import { papersRoute } from '../papers/papers_routes';
+import { registrationRoute } from '../registration/registration_route';
+import { addAnotherKindOfWork, readReachable, ReplacePaperSheet } from './lazy_parts';
 
 const snackMs = 4000;
 const registrationTag = 'registration:';
@@ -40,7 +35,7 @@ export default function HomeScreen(): ReactNode {
     () => new HomeCubit(provider),
     (c) => void c.close(),
   );
-  const [reachable, setReachable] = useState<Reachable>(allGoodReachable);
+  const [reachable, setReachable] = useState<Reachable>(Reachable.allGood);
   const [pickedDay, setPickedDay] = useState<CalendarDate | null>(null);
 
   const rereadReachability = useCallback(() => {

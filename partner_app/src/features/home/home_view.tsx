@@ -41,15 +41,11 @@ import { Banner, Pill, text, verticalIcon, Mark } from './home_parts';
 import { NextUpCard } from './next_up_card';
 import { daysBetween } from './next_up_rules';
 import { PapersForTickCard } from './papers_for_tick_card';
-import {
-  AddWorkCard,
-  DriverDutyCard,
-  InsightsCard,
-  kindsNotHeld,
-  PartnerInboxBell,
-  ReachabilityNotice,
-  type Reachable,
-} from './seams';
+import type { Reachable } from '../duty/reachability';
+import { ReachabilityNotice } from '../duty/reachability_notice';
+import { InboxBell } from '../notifications/inbox_bell';
+import { kindsNotHeld } from '../onboarding/held_kinds';
+import { AddWorkCard, DriverDutyCard, InsightsCard } from './lazy_parts';
 import { ExpiringDocumentsCard, NudgeCard } from './status_cards';
 import { WeekStrip } from './week_strip';
 import styles from './home.module.css';
@@ -170,7 +166,7 @@ export function HomeView(props: {
   const now = nowInSildu();
   const today = now.date;
   const header = (
-    <TabTitle title={greeting(l, now)} above={dates.formatDayMonth(now)} trailing={<PartnerInboxBell />} />
+    <TabTitle title={greeting(l, now)} above={dates.formatDayMonth(now)} trailing={<InboxBell />} />
   );
   if (state.loading && state.registrations.length === 0) {
     return (

@@ -17,11 +17,12 @@ import { useL } from '@core/l10n/texts_scope';
 import { ProviderKind } from '@core/models/provider_kind';
 import { openPartnerTab } from '../shell/shell_notifiers';
 import { PartnerTab } from '../shell/partner_tab';
-import { liveTripRoute } from '../shell/placeholders/placeholder_routes';
+import { liveTripRoute } from '../shell/routes';
 import { exactStart } from './home_state';
 import { text, tint, verticalIcon } from './home_parts';
 import { checkInDue, dayWord, nextUpCountdown } from './next_up_rules';
-import { CheckInCodeSheet, navLabel } from './seams';
+import { navLabel } from '../bookings/nav_label';
+import { CheckInCodeSheet } from './lazy_parts';
 import styles from './home.module.css';
 
 const tickMs = 30_000;

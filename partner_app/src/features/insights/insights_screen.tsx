@@ -5,7 +5,7 @@ import { useOwned } from '@core/core/state/hooks';
 import { RepositoriesScope } from '../shell/root_scopes';
 import { InsightsCubit } from './insights_cubit';
 import { InsightsView } from './insights_view';
-import { openUnrepliedReviews } from './seams';
+import { reviewsRoute } from '../shell/routes';
 
 /** The insights page over the root's provider repository; it loads once as it opens. */
 export default function InsightsScreen(): ReactNode {
@@ -22,7 +22,8 @@ export default function InsightsScreen(): ReactNode {
     <InsightsView
       cubit={cubit}
       onOpenReviews={() => {
-        void openUnrepliedReviews(navigator);
+        // the reviews page opened with "Unreplied only" on
+        void navigator.push(reviewsRoute({ unrepliedOnly: true }));
       }}
     />
   );

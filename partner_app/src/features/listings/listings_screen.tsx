@@ -9,7 +9,7 @@ import { ListingStatus } from '@core/models/listing/listing_kind';
 import type { ListingSummary } from '@core/models/listing/listing_summary';
 import type { ListingsRepository } from '@core/repositories/listings_repository';
 import { PartnerTab } from '../shell/partner_tab';
-import { listingEditorRoute } from '../shell/placeholders/placeholder_routes';
+import { listingEditorRoute } from '../shell/routes';
 import { RepositoriesScope } from '../shell/root_scopes';
 import { openPartnerTab } from '../shell/shell_notifiers';
 import { showAddListingSheet, type AddListingRepositories } from './add_listing_sheet';

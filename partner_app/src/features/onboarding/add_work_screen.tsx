@@ -12,7 +12,7 @@ import { AddWorkCubit } from './add_work_cubit';
 import { OfferCard } from './offer_card';
 import { kindsNotHeld } from './held_kinds';
 import type { RegistrationOpener } from './onboarding_cubit';
-import { registrationRoute } from './seams';
+import { registrationRoute } from '../registration/registration_route';
 import styles from './add_work_screen.module.css';
 
 import '@core/l10n/onboarding';

@@ -74,3 +74,6 @@ export function PartnerTourScreen(): ReactNode {
     </main>
   );
 }
+
+/** The intro pages again, as a page of their own. */
+export const partnerTourRoute = () => (): ReactNode => <PartnerTourScreen />;

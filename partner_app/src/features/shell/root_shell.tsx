@@ -11,12 +11,7 @@ import { NotifiedBookingCubit } from './notified_booking_cubit';
 import { PartnerTab, tabIcons, tabLabel, visibleTabs } from './partner_tab';
 import { firstScreenShown } from './first_screen';
 import { lazyPage, preloadWhenIdle } from './lazy_pages';
-import {
-  listingEditorRoute,
-  liveTripRoute,
-  reviewsRoute,
-  routePagePreloads,
-} from './placeholders/placeholder_routes';
+import { listingEditorRoute, liveTripRoute, reviewsRoute, routePagePreloads } from './routes';
 import { TabPage, tabPagePreloads } from './tab_pages';
 import { DriverDutyScope, RepositoriesScope } from './root_scopes';
 import {

@@ -1,14 +1,14 @@
-// Temporary: the routes the shell opens, until their screens land. Their pages load on first use.
+// The pages the shell and the features open by route; their code loads on first use.
 import type { ReactNode } from 'react';
 import type { ProviderBooking } from '@core/models/booking';
 import type { ProviderKind } from '@core/models/provider_kind';
-import { lazyPage } from '../lazy_pages';
-import { preloadListingEditor } from '../../listings/editor/listing_editor_route';
-import { ReviewsScreen } from '../../reviews/reviews_route';
+import { lazyPage } from './lazy_pages';
+import { preloadListingEditor } from '../listings/editor/listing_editor_route';
+import { ReviewsScreen } from '../reviews/reviews_route';
 
-export { listingEditorRoute } from '../../listings/editor/listing_editor_route';
+export { listingEditorRoute } from '../listings/editor/listing_editor_route';
 
-const liveTrip = lazyPage(() => import('../../live_trip/live_trip_screen'));
+const liveTrip = lazyPage(() => import('../live_trip/live_trip_screen'));
 
 export const reviewsRoute = ReviewsScreen.route;
 export const liveTripRoute = (booking: ProviderBooking, kind: ProviderKind) => (): ReactNode => (

@@ -1,4 +1,5 @@
-// Pieces of other parts of the app that the Today feed places or opens.
+// Pieces of other parts of the app that the Today feed places or opens, their code loaded when
+// they are first shown or asked for.
 import type { ComponentProps } from 'react';
 import type { Navigator } from '@core/core/navigation/navigator';
 import type { PushMessaging } from '@core/core/notifications/push_messaging';
@@ -24,11 +25,7 @@ const dutyCard = lazyPage<ComponentProps<typeof DutyCard>>(
   </div>,
 );
 export const DriverDutyCard = dutyCard.Page;
-export { ReachabilityNotice } from '../duty/reachability_notice';
-export { Reachable } from '../duty/reachability';
-import { Reachability, Reachable } from '../duty/reachability';
-
-export const allGoodReachable: Reachable = Reachable.allGood;
+import { Reachability, type Reachable } from '../duty/reachability';
 
 /** The phone's alert readiness, with push counted as registered only when it is. */
 export async function readReachable(messaging: PushMessaging | undefined): Promise<Reachable> {
@@ -48,8 +45,6 @@ export const CheckInCodeSheet = {
   },
 };
 
-export { InboxBell as PartnerInboxBell } from '../notifications/inbox_bell';
-
 const insightsCard = lazyPage<ComponentProps<typeof Insights>>(
   () => import('../insights/insights_card').then((m) => ({ default: m.InsightsCard })),
   <SkeletonBox height={insightsCardHeight} radius={20} />,
@@ -61,7 +56,6 @@ const addWorkCard = lazyPage<ComponentProps<typeof AddWork>>(() =>
   import('../onboarding/offer_card').then((m) => ({ default: m.AddWorkCard })),
 );
 export const AddWorkCard = addWorkCard.Page;
-export { kindsNotHeld } from '../onboarding/held_kinds';
 
 /** The add-work flow, loaded when the partner first asks for it. */
 export async function addAnotherKindOfWork(
@@ -71,10 +65,6 @@ export async function addAnotherKindOfWork(
   await open(options);
 }
 
-export { registrationRoute } from '../registration/registration_route';
-
-export { papersRoute } from '../papers/papers_routes';
-
 /** A new copy of one of a registration's papers; the sheet's code loads when a paper is first replaced. */
 export const ReplacePaperSheet = {
   async show(navigator: Navigator, args: ReplacePaperArgs): Promise<unknown> {
@@ -82,5 +72,3 @@ export const ReplacePaperSheet = {
     return sheet.show(navigator, args);
   },
 };
-
-export { navLabel } from '../bookings/nav_label';
