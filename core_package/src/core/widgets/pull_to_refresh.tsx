@@ -20,12 +20,14 @@ export function scrollParent(element: HTMLElement | null): HTMLElement | null {
 
 /**
  * A list that refreshes when it is pulled down from its top: the ring follows the finger and
- * turns while `onRefresh` runs. `label` names the ring for screen readers.
+ * turns while `onRefresh` runs. `label` names the ring for screen readers. `className` adds the
+ * caller's own layout, such as filling its scroller so that a short list can be pulled anywhere.
  */
 export function PullToRefresh(props: {
   onRefresh: () => Promise<void>;
   label: string;
   style?: CSSProperties;
+  className?: string;
   dataKey?: string;
   children?: ReactNode;
 }): ReactNode {
@@ -52,7 +54,7 @@ export function PullToRefresh(props: {
   return (
     <div
       ref={root}
-      className={styles.list}
+      className={props.className === undefined ? styles.list : `${styles.list} ${props.className}`}
       style={props.style}
       data-key={props.dataKey}
       aria-busy={refreshing}

@@ -9,7 +9,7 @@ import { MediaAsset } from '@core/models/media_asset';
 import { Product } from '@core/models/product';
 import { ListingsRepository } from '@core/repositories/listings_repository';
 import { MediaRepository } from '@core/repositories/media_repository';
-import { deferred, L, ScriptedApi, type Handler } from '../editor/editor_test_kit';
+import { deferred, L, refusal, ScriptedApi, type Handler } from '../editor/editor_test_kit';
 import { ProductSheet, type ProductSheetResult } from './product_sheet';
 
 const en = new LEn();
@@ -136,5 +136,41 @@ describe('ProductSheet', () => {
     expect(api.calls).toEqual([]);
     expect(result()).toBe('pending');
     expect(screen.getByRole('button', { name: 'Save' })).toBeTruthy();
+  });
+  it("keeps the sheet open with the server's words when a confirmed removal is refused", async () => {
+    const { result } = open(
+      {
+        [`DELETE ${L}/products/prd-1`]: () => refusal(409, 'This product is in an order that is not closed.'),
+      },
+      new Product({ id: 'prd-1', name: 'Lamp' }),
+    );
+    await act(async () => {
+      fireEvent.click(screen.getByRole('button', { name: 'Remove this product' }));
+      await Promise.resolve();
+    });
+    await act(async () => {
+      fireEvent.click(screen.getByRole('button', { name: 'Remove' }));
+      await Promise.resolve();
+    });
+    await settle();
+    expect(screen.getByRole('alert').textContent).toBe('This product is in an order that is not closed.');
+    expect(result()).toBe('pending');
+    expect(screen.getByRole('button', { name: 'Save' }).hasAttribute('disabled')).toBe(false);
+  });
+
+  it('sends the Kannada and Hindi words under their own languages', async () => {
+    const { api } = open({ [`POST ${L}/products`]: ({ body }) => ({ ...(body as object), id: 'prd-new' }) });
+    type('What it is called', 'Cardamom');
+    act(() => {
+      fireEvent.click(screen.getByRole('button', { name: /Kannada and Hindi/ }));
+    });
+    const [, knName, hiName] = screen.getAllByLabelText('What it is called');
+    fireEvent.input(knName!, { target: { value: 'ಏಲಕ್ಕಿ' } });
+    fireEvent.input(hiName!, { target: { value: 'इलायची' } });
+    await save();
+    await settle();
+    expect(api.writes()[0]?.body).toMatchObject({
+      translations: { kn: { name: 'ಏಲಕ್ಕಿ' }, hi: { name: 'इलायची' } },
+    });
   });
 });

@@ -154,10 +154,12 @@ function ProductSheetView(
         section: section.text,
         price: price.text,
         unit: unit.text,
-        translated: {
-          kn: { name: knName.text, description: knDescription.text },
-          hi: { name: hiName.text, description: hiDescription.text },
-        },
+        translated: Object.fromEntries(
+          otherLanguages.map((code) => [
+            code,
+            { name: translated[code].name.text, description: translated[code].description.text },
+          ]),
+        ),
         photos,
         category,
         madeLocally,
@@ -167,6 +169,13 @@ function ProductSheetView(
         ? { clientRef: (clientRef.current ??= newUuidV4()), nextSortOrder: props.nextSortOrder ?? 0 }
         : undefined,
     );
+
+  // a refused or lost send leaves the sheet open with its words, unless the partner closed it meanwhile
+  const failed = (failure: unknown): void => {
+    if (!stillOpen()) return;
+    setBusy(false);
+    setMessage(sayFailure(texts, failure));
+  };
 
   const save = async (): Promise<void> => {
     setTried(true);
@@ -180,11 +189,9 @@ function ProductSheetView(
     props.watch.started(running);
     try {
       const saved = await running;
-      if (sheet.isOpen) sheet.close({ saved });
+      if (stillOpen()) sheet.close({ saved });
     } catch (failure) {
-      if (!sheet.isOpen) return;
-      setBusy(false);
-      setMessage(sayFailure(texts, failure));
+      failed(failure);
     }
   };
 
@@ -201,9 +208,7 @@ function ProductSheetView(
       await props.listings.removeProduct(props.listingId, id);
       if (stillOpen()) sheet.close({ removedId: id });
     } catch (failure) {
-      if (!stillOpen()) return;
-      setBusy(false);
-      setMessage(sayFailure(texts, failure));
+      failed(failure);
     }
   };
 

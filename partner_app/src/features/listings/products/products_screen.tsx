@@ -21,6 +21,7 @@ import { TextController } from '@core/core/widgets/fields/text_controller';
 import { Icon } from '@core/core/widgets/icons';
 import { PageScaffold } from '@core/core/widgets/page_scaffold';
 import { PrimaryButton, Spinner } from '@core/core/widgets/primary_button';
+import { PullToRefresh } from '@core/core/widgets/pull_to_refresh';
 import { rootSnackBar } from '@core/core/widgets/snack_bar_messenger';
 import { TextButton } from '@core/core/widgets/text_button';
 import type { L } from '@core/l10n/app_strings';
@@ -40,8 +41,6 @@ import '@core/l10n/products';
 const snackMs = 4000;
 /** More products than this and the shelf offers a search. */
 const searchFrom = 9;
-/** A pull this far down at the top of the list asks for a reload. */
-const pullToRefresh = 72;
 
 export function sayStockFailure(texts: L, failure: unknown): string {
   if (!(failure instanceof ApiException) || failure.isNetwork) return texts.productSaveFailed;
@@ -173,33 +172,6 @@ function Empty(props: { onAdd: () => void }): ReactNode {
   );
 }
 
-/** Pulling the list down from its top asks for a reload, also when the list is shorter than the screen. */
-function usePullToRefresh(scroller: React.RefObject<HTMLDivElement | null>, onRefresh: () => void): void {
-  const refresh = useRef(onRefresh);
-  useEffect(() => {
-    refresh.current = onRefresh;
-  });
-  useEffect(() => {
-    const el = scroller.current;
-    if (el === null) return;
-    let startY: number | undefined;
-    const start = (e: TouchEvent): void => {
-      startY = el.scrollTop <= 0 ? e.touches[0]?.clientY : undefined;
-    };
-    const end = (e: TouchEvent): void => {
-      const y = e.changedTouches[0]?.clientY;
-      if (startY !== undefined && y !== undefined && y - startY > pullToRefresh) refresh.current();
-      startY = undefined;
-    };
-    el.addEventListener('touchstart', start, { passive: true });
-    el.addEventListener('touchend', end, { passive: true });
-    return () => {
-      el.removeEventListener('touchstart', start);
-      el.removeEventListener('touchend', end);
-    };
-  }, [scroller]);
-}
-
 export function ProductsView(props: ShelfOpening & { cubit: ProductsCubit }): ReactNode {
   const texts = useL();
   const navigator = useNavigator();
@@ -291,7 +263,6 @@ export function ProductsView(props: ShelfOpening & { cubit: ProductsCubit }): Re
   useLayoutEffect(() => {
     setMargin(listTop.current?.offsetTop ?? 0);
   }, [state.failed, firstLoad, searchShown, noMatch, products.length, texts]);
-  usePullToRefresh(scroller, () => void cubit.load());
   // the list reads the virtualiser afresh on every render, so nothing of it is kept stale
   // eslint-disable-next-line react-hooks/incompatible-library -- the virtualiser keeps its measurements outside React
   const virtualizer = useVirtualizer({
@@ -310,103 +281,107 @@ export function ProductsView(props: ShelfOpening & { cubit: ProductsCubit }): Re
     <main className={styles.page} data-key="products">
       <PageScaffold title={texts.productsTitle}>
         <div ref={scroller} className={styles.scroller} data-key="products.list">
-          {firstLoad ? (
-            <div className={styles.centre}>
-              <Spinner size={32} stroke={3} color={colors.primary} label={texts.productsTitle} />
-            </div>
-          ) : (
-            <div className={styles.content}>
-              {state.failed && (
-                <div className={styles.failed} data-key="products.failed">
-                  <Icon name="cloudOff" size={24} color={colors.danger} />
-                  <p className={styles.text} style={AppTypography.body(14, { color: colors.ink })}>
-                    {texts.productsLoadFailed}
-                  </p>
-                  <TextButton label={texts.tryAgain} onPressed={() => void cubit.load()} />
-                </div>
-              )}
-              {props.turnedDown.length > 0 && <TurnedDown photos={props.turnedDown} />}
-              {products.length > 0 && (
-                <p
-                  className={styles.count}
-                  data-key="products.count"
-                  style={AppTypography.body(12.5, { color: colors.mutedInk })}
-                >
-                  {texts.productsCount(products.length, shelfLimit)}
-                </p>
-              )}
-              {searchShown && (
-                <div className={styles.search}>
-                  <AppTextField
-                    controller={search}
-                    type="search"
-                    prefixIcon="search"
-                    hint={texts.productsSearch}
-                    label={texts.productsSearch}
-                    enterKeyHint="search"
-                    dataKey="products.search"
-                    {...(query === ''
-                      ? {}
-                      : {
-                          suffix: (
-                            <button
-                              type="button"
-                              className={styles.clear}
-                              aria-label={texts.productsClearSearch}
-                              title={texts.productsClearSearch}
-                              onClick={() => {
-                                search.clear();
-                              }}
-                            >
-                              <Icon name="close" size={20} color={colors.mutedInk} />
-                            </button>
-                          ),
-                        })}
-                  />
-                </div>
-              )}
-              {(products.length > 0 || state.failed) && matches.length === 0 && shownQuery.trim() !== '' && (
-                <p className={styles.noMatch} style={AppTypography.body(14, { color: colors.mutedInk })}>
-                  {texts.productsNoMatch}
-                </p>
-              )}
-              {products.length === 0 && !state.failed && <Empty onAdd={() => void add()} />}
-              <div ref={listTop} className={styles.lines} style={{ height: virtualizer.getTotalSize() }}>
-                {virtualizer.getVirtualItems().map((item) => {
-                  const line = lines[item.index];
-                  if (line === undefined) return null;
-                  return (
-                    <div
-                      key={item.key}
-                      ref={virtualizer.measureElement}
-                      data-index={item.index}
-                      className={styles.line}
-                      style={{
-                        transform: `translateY(${String(item.start - virtualizer.options.scrollMargin)}px)`,
-                      }}
-                    >
-                      {line.kind === 'heading' ? (
-                        <h2
-                          className={styles.heading}
-                          style={AppTypography.body(15, { weight: 700, color: colors.ink })}
-                        >
-                          {line.text}
-                        </h2>
-                      ) : (
-                        <ProductRow
-                          product={line.product}
-                          switching={line.product.id !== null && state.switching.has(line.product.id)}
-                          onEdit={onEdit}
-                          onStock={onStock}
-                        />
-                      )}
-                    </div>
-                  );
-                })}
+          <PullToRefresh onRefresh={() => cubit.load()} label={texts.productsTitle} className={styles.pull}>
+            {firstLoad ? (
+              <div className={styles.centre}>
+                <Spinner size={32} stroke={3} color={colors.primary} label={texts.productsTitle} />
               </div>
-              <div className={styles.endRoom} />
-            </div>
-          )}
+            ) : (
+              <div className={styles.content}>
+                {state.failed && (
+                  <div className={styles.failed} data-key="products.failed">
+                    <Icon name="cloudOff" size={24} color={colors.danger} />
+                    <p className={styles.text} style={AppTypography.body(14, { color: colors.ink })}>
+                      {texts.productsLoadFailed}
+                    </p>
+                    <TextButton label={texts.tryAgain} onPressed={() => void cubit.load()} />
+                  </div>
+                )}
+                {props.turnedDown.length > 0 && <TurnedDown photos={props.turnedDown} />}
+                {products.length > 0 && (
+                  <p
+                    className={styles.count}
+                    data-key="products.count"
+                    style={AppTypography.body(12.5, { color: colors.mutedInk })}
+                  >
+                    {texts.productsCount(products.length, shelfLimit)}
+                  </p>
+                )}
+                {searchShown && (
+                  <div className={styles.search}>
+                    <AppTextField
+                      controller={search}
+                      type="search"
+                      prefixIcon="search"
+                      hint={texts.productsSearch}
+                      label={texts.productsSearch}
+                      enterKeyHint="search"
+                      dataKey="products.search"
+                      {...(query === ''
+                        ? {}
+                        : {
+                            suffix: (
+                              <button
+                                type="button"
+                                className={styles.clear}
+                                aria-label={texts.productsClearSearch}
+                                title={texts.productsClearSearch}
+                                onClick={() => {
+                                  search.clear();
+                                }}
+                              >
+                                <Icon name="close" size={20} color={colors.mutedInk} />
+                              </button>
+                            ),
+                          })}
+                    />
+                  </div>
+                )}
+                {(products.length > 0 || state.failed) &&
+                  matches.length === 0 &&
+                  shownQuery.trim() !== '' && (
+                    <p className={styles.noMatch} style={AppTypography.body(14, { color: colors.mutedInk })}>
+                      {texts.productsNoMatch}
+                    </p>
+                  )}
+                {products.length === 0 && !state.failed && <Empty onAdd={() => void add()} />}
+                <div ref={listTop} className={styles.lines} style={{ height: virtualizer.getTotalSize() }}>
+                  {virtualizer.getVirtualItems().map((item) => {
+                    const line = lines[item.index];
+                    if (line === undefined) return null;
+                    return (
+                      <div
+                        key={item.key}
+                        ref={virtualizer.measureElement}
+                        data-index={item.index}
+                        className={styles.line}
+                        style={{
+                          transform: `translateY(${String(item.start - virtualizer.options.scrollMargin)}px)`,
+                        }}
+                      >
+                        {line.kind === 'heading' ? (
+                          <h2
+                            className={styles.heading}
+                            style={AppTypography.body(15, { weight: 700, color: colors.ink })}
+                          >
+                            {line.text}
+                          </h2>
+                        ) : (
+                          <ProductRow
+                            product={line.product}
+                            switching={line.product.id !== null && state.switching.has(line.product.id)}
+                            onEdit={onEdit}
+                            onStock={onStock}
+                          />
+                        )}
+                      </div>
+                    );
+                  })}
+                </div>
+                <div className={styles.endRoom} />
+              </div>
+            )}
+          </PullToRefresh>
         </div>
         {!firstLoad && (
           <div className={styles.fab}>
