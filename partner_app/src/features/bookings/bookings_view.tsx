@@ -1,5 +1,4 @@
-import { useMemo, useRef, useState, useEffect, type ReactNode } from 'react';
-import { useVirtualizer } from '@tanstack/react-virtual';
+import { useMemo, useState, type ReactNode } from 'react';
 import { Haptics } from '@core/core/platform/haptics';
 import { useCubit } from '@core/core/state/hooks';
 import { AppTypography } from '@core/core/theme/app_typography';
@@ -8,8 +7,9 @@ import { EmptyView } from '@core/core/widgets/empty_view';
 import { FoldedSection } from '@core/core/widgets/folded_section';
 import { GlassCard } from '@core/core/widgets/glass_card';
 import { Spinner, PrimaryButton } from '@core/core/widgets/primary_button';
-import { PullToRefresh, scrollParent } from '@core/core/widgets/pull_to_refresh';
+import { PullToRefresh } from '@core/core/widgets/pull_to_refresh';
 import { SkeletonCards } from '@core/core/widgets/skeletons';
+import { VirtualRows } from '@core/core/widgets/virtual_rows';
 import { useL } from '@core/l10n/texts_scope';
 import type { RegistrationSummary } from '@core/models/account_context';
 import { BookingVertical } from '@core/models/booking';
@@ -249,20 +249,7 @@ export function BookingsView(props: { cubit: BookingsCubit }): ReactNode {
   const texts = useL();
   const state = useCubit(cubit);
   const [pastOpen, setPastOpen] = useState(false);
-  const root = useRef<HTMLDivElement>(null);
-  const [scroller, setScroller] = useState<HTMLElement | null>(null);
-  useEffect(() => {
-    setScroller(scrollParent(root.current));
-  }, []);
   const rows = useMemo(() => rowsOf(state, pastOpen, texts), [state, pastOpen, texts]);
-  // eslint-disable-next-line react-hooks/incompatible-library -- the virtualiser keeps its measurements outside React
-  const virtualizer = useVirtualizer({
-    count: rows.length,
-    getScrollElement: () => scroller,
-    estimateSize: (i) => (rows[i]?.kind === 'card' ? 240 : 56),
-    getItemKey: (i) => rows[i]?.key ?? i,
-    overscan: 4,
-  });
 
   const render = (row: Row): ReactNode => {
     switch (row.kind) {
@@ -341,7 +328,6 @@ export function BookingsView(props: { cubit: BookingsCubit }): ReactNode {
     }
   };
 
-  const items = virtualizer.getVirtualItems();
   return (
     <PullToRefresh
       onRefresh={() => cubit.load()}
@@ -349,27 +335,12 @@ export function BookingsView(props: { cubit: BookingsCubit }): ReactNode {
       style={tabListPadding()}
       dataKey="tab-page-bookings"
     >
-      <div ref={root} className={styles.list}>
-        <div className={styles.rows} style={{ height: virtualizer.getTotalSize() }}>
-          {(scroller === null ? rows.map((row, index) => ({ index, key: row.key, start: 0 })) : items).map(
-            (item) => {
-              const row = rows[item.index];
-              if (row === undefined) return null;
-              return (
-                <div
-                  key={item.key}
-                  data-index={item.index}
-                  ref={virtualizer.measureElement}
-                  className={scroller === null ? styles.flowRow : styles.item}
-                  style={scroller === null ? undefined : { transform: `translateY(${String(item.start)}px)` }}
-                >
-                  {render(row)}
-                </div>
-              );
-            },
-          )}
-        </div>
-      </div>
+      <VirtualRows
+        rows={rows}
+        estimateSize={(row) => (row.kind === 'card' ? 240 : 56)}
+        renderRow={render}
+        className={styles.list}
+      />
     </PullToRefresh>
   );
 }

@@ -14,6 +14,7 @@ import { ProviderKindText } from '@core/models/provider_labels';
 import { FeatureIcon } from '../insights/feature_icons';
 import { PullToRefresh } from '../insights/pull_to_refresh';
 import { tabListPadding, TabTitle } from '../shell/tab_title';
+import frame from '@core/core/widgets/page_frame.module.css';
 import styles from './calendar_view.module.css';
 import { DaySheet, sheetListings, sheetRegistrations } from './day_sheet';
 import {
@@ -77,7 +78,7 @@ export function CalendarView(props: { cubit: PartnerCalendarCubit }): ReactNode 
   }
   if (state.failed && state.days.size === 0) {
     return (
-      <main className={styles.page} data-key="calendar-tab" lang={texts.localeName}>
+      <main className={frame.page} data-key="calendar-tab" lang={texts.localeName}>
         <ErrorView
           message={texts.partnerCalendarFailed}
           onRetry={() => {
@@ -96,7 +97,7 @@ export function CalendarView(props: { cubit: PartnerCalendarCubit }): ReactNode 
     ));
   };
   return (
-    <main className={styles.page} data-key="calendar-tab" lang={texts.localeName}>
+    <main className={frame.page} data-key="calendar-tab" lang={texts.localeName}>
       <PullToRefresh
         onRefresh={() => cubit.load()}
         label={texts.partnerCalendarTitle}

@@ -17,6 +17,7 @@ import { ProviderKind } from '@core/models/provider_kind';
 import { FeatureIcon } from '../insights/feature_icons';
 import { PullToRefresh } from '../insights/pull_to_refresh';
 import { parseTime, readOut, wireTime, type DiaryCubit, type DiaryState } from './diary_cubit';
+import frame from '@core/core/widgets/page_frame.module.css';
 import styles from './diary_view.module.css';
 import { chipWeekdays, sundayZeroWeekdayName } from './weekday_names';
 
@@ -135,7 +136,7 @@ export function DiaryView(props: { cubit: DiaryCubit; kind: ProviderKind }): Rea
   let body: ReactNode;
   if (state.loading) {
     body = (
-      <div className={styles.centre}>
+      <div className={frame.centre}>
         <Spinner size={32} stroke={3} color={colors.primary} label={texts.diaryTitle} />
       </div>
     );
@@ -152,7 +153,7 @@ export function DiaryView(props: { cubit: DiaryCubit; kind: ProviderKind }): Rea
     const today = todayInSildu();
     body = (
       <PullToRefresh onRefresh={() => cubit.load()} label={texts.diaryTitle} dataKey="diary.list">
-        <div className={styles.content}>
+        <div className={frame.column}>
           <AvailabilityCalendar
             mode="day"
             firstMonth={today}
@@ -168,7 +169,7 @@ export function DiaryView(props: { cubit: DiaryCubit; kind: ProviderKind }): Rea
     );
   }
   return (
-    <main className={styles.page} data-key="diary" lang={texts.localeName}>
+    <main className={frame.page} data-key="diary" lang={texts.localeName}>
       <PageScaffold title={texts.diaryTitle}>{body}</PageScaffold>
     </main>
   );

@@ -33,6 +33,7 @@ import {
   replyTimeShort,
   shortMonthName,
 } from './insights_format';
+import frame from '@core/core/widgets/page_frame.module.css';
 import styles from './insights_view.module.css';
 import { PullToRefresh } from './pull_to_refresh';
 import { RatingSummary } from './rating_summary';
@@ -328,7 +329,7 @@ export function InsightsView(props: { cubit: InsightsCubit; onOpenReviews: () =>
   let body: ReactNode;
   if (insights === undefined && state.loading) {
     body = (
-      <div className={styles.centre}>
+      <div className={frame.centre}>
         <Spinner size={32} stroke={3} color={colors.primary} label={texts.insightsTitle} />
       </div>
     );
@@ -350,7 +351,7 @@ export function InsightsView(props: { cubit: InsightsCubit; onOpenReviews: () =>
   } else {
     body = (
       <PullToRefresh onRefresh={refresh} label={texts.insightsTitle} dataKey="insights.list">
-        <div className={styles.sections}>
+        <div className={`${frame.column} ${styles.sections}`}>
           <Performance performance={insights.performance} />
           <Agreed
             insights={insights}
@@ -366,7 +367,7 @@ export function InsightsView(props: { cubit: InsightsCubit; onOpenReviews: () =>
     );
   }
   return (
-    <main className={styles.page} data-key="insights" lang={texts.localeName}>
+    <main className={frame.page} data-key="insights" lang={texts.localeName}>
       <PageScaffold title={texts.insightsTitle}>{body}</PageScaffold>
     </main>
   );

@@ -15,6 +15,7 @@ import { FeatureIcon, type FeatureIconName } from '../insights/feature_icons';
 import { PullToRefresh } from '../insights/pull_to_refresh';
 import { agoText } from './inbox_age';
 import type { InboxCubit } from './inbox_cubit';
+import frame from '@core/core/widgets/page_frame.module.css';
 import styles from './inbox_view.module.css';
 
 import '@core/l10n/inbox';
@@ -66,7 +67,7 @@ export function InboxView(props: { cubit: InboxCubit; onOpen: (item: AppNotifica
   let body: ReactNode;
   if (items === undefined && failure === undefined) {
     body = (
-      <div className={styles.centre}>
+      <div className={frame.centre}>
         <Spinner size={32} stroke={3} color={colors.primary} label={texts.inboxTitle} />
       </div>
     );
@@ -85,7 +86,7 @@ export function InboxView(props: { cubit: InboxCubit; onOpen: (item: AppNotifica
         {items.length === 0 ? (
           <EmptyView icon="inbox" title={texts.inboxEmptyTitle} message={texts.inboxEmptyMessage} />
         ) : (
-          <ul className={styles.list}>
+          <ul className={`${frame.column} ${styles.list}`}>
             {items.map((item) => (
               <li key={item.id}>
                 <InboxCard item={item} onOpen={props.onOpen} />
@@ -97,7 +98,7 @@ export function InboxView(props: { cubit: InboxCubit; onOpen: (item: AppNotifica
     );
   }
   return (
-    <main className={styles.page} data-key="inbox" lang={texts.localeName}>
+    <main className={frame.page} data-key="inbox" lang={texts.localeName}>
       <PageScaffold title={texts.inboxTitle}>{body}</PageScaffold>
     </main>
   );

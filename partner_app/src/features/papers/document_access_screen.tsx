@@ -16,6 +16,7 @@ import type { DocumentAccess } from '@core/models/provider_papers';
 import type { ProviderRepository } from '@core/repositories/provider_repository';
 import { RepositoriesScope } from '../shell/root_scopes';
 import { DocumentAccessCubit } from './document_access_cubit';
+import frame from '@core/core/widgets/page_frame.module.css';
 import styles from './papers_view.module.css';
 
 import '@core/l10n/papers_screen';
@@ -62,7 +63,7 @@ export function DocumentAccessView(props: {
   switch (state.phase) {
     case 'waiting':
       body = (
-        <div className={styles.centre}>
+        <div className={frame.centre}>
           <Spinner size={32} stroke={3} color={colors.primary} label={texts.accessLogTitle} />
         </div>
       );
@@ -86,7 +87,7 @@ export function DocumentAccessView(props: {
             message={texts.accessLogEmptyMessage}
           />
         ) : (
-          <div className={styles.list} data-key="access.list">
+          <div className={`${frame.column} ${styles.list}`} data-key="access.list">
             <div className={styles.rows}>
               {state.entries.map((access, index) => (
                 <AccessRow key={index} access={access} />
@@ -103,7 +104,7 @@ export function DocumentAccessView(props: {
         );
   }
   return (
-    <main className={styles.page} data-key="access" lang={texts.localeName}>
+    <main className={frame.page} data-key="access" lang={texts.localeName}>
       <PageScaffold title={texts.accessLogTitle}>{body}</PageScaffold>
     </main>
   );

@@ -15,6 +15,7 @@ import { ProviderKindText } from '@core/models/provider_labels';
 import type { ProviderKind } from '@core/models/provider_kind';
 import { RepositoriesScope } from '../shell/root_scopes';
 import { PapersCubit, type PapersRepository } from './papers_cubit';
+import frame from '@core/core/widgets/page_frame.module.css';
 import styles from './papers_view.module.css';
 
 import '@core/l10n/papers_screen';
@@ -47,7 +48,7 @@ export function PapersView(props: { repository: PapersRepository; focus: string 
   let body: ReactNode;
   if (registrations.length === 0 && state.loading) {
     body = (
-      <div className={styles.centre}>
+      <div className={frame.centre}>
         <Spinner size={32} stroke={3} color={colors.primary} label={texts.papersScreenTitle} />
       </div>
     );
@@ -62,7 +63,7 @@ export function PapersView(props: { repository: PapersRepository; focus: string 
     );
   } else {
     body = (
-      <div className={styles.list} data-key="papers.list">
+      <div className={`${frame.column} ${styles.list}`} data-key="papers.list">
         {state.failed && (
           <div className={styles.stale} data-key="papers.stale">
             <p className={styles.note} style={AppTypography.body(13, { color: colors.danger })}>
@@ -111,7 +112,7 @@ export function PapersView(props: { repository: PapersRepository; focus: string 
     );
   }
   return (
-    <main className={styles.page} data-key="papers" lang={texts.localeName}>
+    <main className={frame.page} data-key="papers" lang={texts.localeName}>
       <PageScaffold title={texts.papersScreenTitle}>{body}</PageScaffold>
     </main>
   );

@@ -35,6 +35,7 @@ import {
   SentForReview,
   StillMissing,
 } from './registration_parts';
+import frame from '@core/core/widgets/page_frame.module.css';
 import styles from './registration_view.module.css';
 
 import '@core/l10n/account';
@@ -254,14 +255,14 @@ export function RegistrationView(props: {
   let body: ReactNode;
   if (registration === null && !state.failed) {
     body = (
-      <div className={styles.centre}>
+      <div className={frame.state}>
         <Spinner size={32} stroke={3} color={colors.primary} label={ProviderKindText.labelIn(kind, texts)} />
       </div>
     );
   } else if (registration === null) {
     body = (
       <PullToRefresh onRefresh={() => cubit.load()} label={texts.tryAgain} dataKey="registration.failed">
-        <div className={`${styles.centre} ${styles.failedPage}`}>
+        <div className={`${frame.state} ${frame.whole}`}>
           <p className={styles.saveLine} style={AppTypography.body(14, { color: colors.mutedInk })}>
             {texts.homeCouldNotLoad}
           </p>
@@ -315,7 +316,7 @@ export function RegistrationView(props: {
         );
     }
     body = (
-      <div className={styles.column} data-key="registration.column">
+      <div className={`${frame.column} ${styles.column}`} data-key="registration.column">
         {isPerson(kind) && (
           <div ref={photoBox} data-key="registration.photo">
             <YourPhotoCard
@@ -393,7 +394,7 @@ export function RegistrationView(props: {
   return (
     <main
       ref={root}
-      className={styles.page}
+      className={frame.page}
       data-key="registration"
       data-kind={kind}
       data-focus={props.focus ?? ''}

@@ -1,5 +1,4 @@
-import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
-import { useVirtualizer } from '@tanstack/react-virtual';
+import { useMemo, type ReactNode } from 'react';
 import { ApiException } from '@core/core/network/api_exception';
 import { Haptics } from '@core/core/platform/haptics';
 import { useCubit } from '@core/core/state/hooks';
@@ -11,9 +10,10 @@ import { GlassCard } from '@core/core/widgets/glass_card';
 import { Icon } from '@core/core/widgets/icons';
 import { PageScaffold } from '@core/core/widgets/page_scaffold';
 import { Spinner } from '@core/core/widgets/primary_button';
-import { PullToRefresh, scrollParent } from '@core/core/widgets/pull_to_refresh';
+import { PullToRefresh } from '@core/core/widgets/pull_to_refresh';
 import { SectionHeader } from '@core/core/widgets/section_header';
 import { TextButton } from '@core/core/widgets/text_button';
+import { VirtualRows } from '@core/core/widgets/virtual_rows';
 import type { L } from '@core/l10n/app_strings';
 import { useL } from '@core/l10n/texts_scope';
 import type { PartnerReview } from '@core/models/partner_review';
@@ -22,6 +22,7 @@ import type { ProviderKind } from '@core/models/provider_kind';
 import { FeatureIcon } from '../insights/feature_icons';
 import { RatingSummary } from '../insights/rating_summary';
 import { shownReviews, type ReviewsCubit, type ReviewsState } from './reviews_cubit';
+import frame from '@core/core/widgets/page_frame.module.css';
 import styles from './reviews_view.module.css';
 
 import '@core/l10n/account';
@@ -230,20 +231,7 @@ export function rowsOf(state: ReviewsState): readonly ReviewRow[] {
 function ReviewList(props: { cubit: ReviewsCubit; state: ReviewsState }): ReactNode {
   const texts = useL();
   const { cubit, state } = props;
-  const root = useRef<HTMLDivElement>(null);
-  const [scroller, setScroller] = useState<HTMLElement | null>(null);
-  useEffect(() => {
-    setScroller(scrollParent(root.current));
-  }, []);
   const rows = useMemo(() => rowsOf(state), [state]);
-  // eslint-disable-next-line react-hooks/incompatible-library -- the virtualiser keeps its measurements outside React
-  const virtualizer = useVirtualizer({
-    count: rows.length,
-    getScrollElement: () => scroller,
-    estimateSize: (i) => (rows[i]?.kind === 'card' ? 200 : rows[i]?.kind === 'header' ? 320 : 56),
-    getItemKey: (i) => rows[i]?.key ?? i,
-    overscan: 4,
-  });
 
   const render = (row: ReviewRow): ReactNode => {
     switch (row.kind) {
@@ -290,33 +278,18 @@ function ReviewList(props: { cubit: ReviewsCubit; state: ReviewsState }): ReactN
     }
   };
 
-  const items = virtualizer.getVirtualItems();
-  const shown = scroller === null ? rows.map((row, index) => ({ index, key: row.key, start: 0 })) : items;
   return (
-    <div ref={root} className={styles.list}>
-      <div className={styles.rows} style={{ height: virtualizer.getTotalSize() }}>
-        {shown.map((item) => {
-          const row = rows[item.index];
-          if (row === undefined) return null;
-          return (
-            <div
-              key={item.key}
-              data-index={item.index}
-              data-group={
-                row.kind === 'card' || row.kind === 'title' || row.kind === 'older'
-                  ? row.group.kind
-                  : undefined
-              }
-              ref={virtualizer.measureElement}
-              className={scroller === null ? styles.flowRow : styles.item}
-              style={scroller === null ? undefined : { transform: `translateY(${String(item.start)}px)` }}
-            >
-              {render(row)}
-            </div>
-          );
-        })}
-      </div>
-    </div>
+    <VirtualRows
+      rows={rows}
+      estimateSize={(row) => (row.kind === 'card' ? 200 : row.kind === 'header' ? 320 : 56)}
+      renderRow={render}
+      className={frame.column}
+      rowClassName={styles.row}
+      rowData={(row) => ({
+        'data-group':
+          row.kind === 'card' || row.kind === 'title' || row.kind === 'older' ? row.group.kind : undefined,
+      })}
+    />
   );
 }
 
@@ -352,13 +325,13 @@ export function ReviewsView(props: { cubit: ReviewsCubit }): ReactNode {
     );
   } else {
     content = (
-      <div className={styles.centre}>
+      <div className={frame.centre}>
         <Spinner size={32} stroke={3} color={colors.primary} label={texts.accountReviewsTitle} />
       </div>
     );
   }
   return (
-    <main className={styles.page} data-key="reviews" lang={texts.localeName}>
+    <main className={frame.page} data-key="reviews" lang={texts.localeName}>
       <PageScaffold title={texts.accountReviewsTitle}>{content}</PageScaffold>
     </main>
   );

@@ -23,6 +23,7 @@ import type { ListingDraft } from './listing_draft';
 import { SaveOutcome } from './listing_draft';
 import type { ListingEditorCubit } from './listing_editor_cubit';
 import { scrollCardIntoView } from './scroll_into_view';
+import frame from '@core/core/widgets/page_frame.module.css';
 import styles from './listing_editor_view.module.css';
 
 import '@core/l10n/listing_editor';
@@ -471,13 +472,13 @@ export function ListingEditorView(props: {
   if (draft === undefined) {
     if (!state.failed)
       body = (
-        <div className={styles.centre}>
+        <div className={frame.state}>
           <Spinner size={32} stroke={3} color={colors.primary} label={texts.editorLoading} />
         </div>
       );
     else
       body = (
-        <div className={styles.centre} data-key={state.gone ? 'editor.gone' : 'editor.failed'}>
+        <div className={frame.state} data-key={state.gone ? 'editor.gone' : 'editor.failed'}>
           <SectionIcon name={state.gone ? 'storefront' : 'noSignal'} size={42} color={colors.mutedInk} />
           <p className={styles.stateText} style={AppTypography.body(14, { color: colors.ink })}>
             {state.gone ? texts.editorGone : texts.editorLoadFailed}
@@ -562,7 +563,7 @@ export function ListingEditorView(props: {
   return (
     <main className={styles.page} data-key="listing-editor" data-listing={cubit.listingId}>
       <Header draft={draft} onBack={back} />
-      <div ref={column} className={styles.column} data-key="editor.column">
+      <div ref={column} className={`${frame.column} ${styles.column}`} data-key="editor.column">
         {body}
       </div>
     </main>
