@@ -72,7 +72,10 @@ test.describe('shop cards', () => {
     signedIn,
   }) => {
     // what the shop sells is changed only while it is not live
-    listingIn(standIns, shop).status = 'paused';
+    const held = listingIn(standIns, shop);
+    held.status = 'paused';
+    // a key an older app wrote, which no row of the table holds
+    held.shop = { ...(held.shop as Json), categories: ['textiles'] };
     await openListing(page, standIns, signedIn, shop);
     await header(page, 'categories').click();
     await key(page, 'chip-everyday').click();

@@ -8,8 +8,6 @@ export interface ShellTexts {
   readonly tabAdmin: string;
   readonly shellWaiting: string;
   readonly placeholderNote: string;
-  readonly placeholderListingEditor: string;
-  readonly placeholderLiveTrip: string;
 }
 
 export const shellEn: ShellTexts = {
@@ -21,8 +19,6 @@ export const shellEn: ShellTexts = {
   tabAdmin: 'Admin',
   shellWaiting: 'Getting your account ready…',
   placeholderNote: 'This page is still being built.',
-  placeholderListingEditor: 'Listing',
-  placeholderLiveTrip: 'Live trip',
 };
 
 export const shellHi: ShellTexts = {
@@ -34,8 +30,6 @@ export const shellHi: ShellTexts = {
   tabAdmin: 'प्रबंधन',
   shellWaiting: 'आपका खाता तैयार हो रहा है…',
   placeholderNote: 'यह पेज अभी बन रहा है।',
-  placeholderListingEditor: 'लिस्टिंग',
-  placeholderLiveTrip: 'चल रहा सफ़र',
 };
 
 export const shellKn: ShellTexts = {
@@ -47,6 +41,4 @@ export const shellKn: ShellTexts = {
   tabAdmin: 'ನಿರ್ವಹಣೆ',
   shellWaiting: 'ನಿಮ್ಮ ಖಾತೆಯನ್ನು ಸಿದ್ಧಪಡಿಸಲಾಗುತ್ತಿದೆ…',
   placeholderNote: 'ಈ ಪುಟ ಇನ್ನೂ ತಯಾರಾಗುತ್ತಿದೆ.',
-  placeholderListingEditor: 'ಪಟ್ಟಿ',
-  placeholderLiveTrip: 'ನಡೆಯುತ್ತಿರುವ ಪ್ರಯಾಣ',
 };

@@ -1,4 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { OptionKeys } from '@core/core/labels/option_labels';
 import { registrationSummaries } from '@core/models/account_context';
 import { PlaceResult, Zone } from '@core/models/geo';
 import * as j from '@core/models/json';
@@ -10,6 +11,7 @@ import { RoomType } from '@core/models/listing/room_type';
 import { ImportedMedia, MediaAsset } from '@core/models/media_asset';
 import { partnerCalendarFromJson, roomAvailabilityFromJson } from '@core/models/partner_calendar';
 import { Product } from '@core/models/product';
+import { ListingPage } from '@core/models/public_listing';
 import { ProviderDocument } from '@core/models/provider_document';
 import { DocumentAccess, PersonDetails, PhoneCodeSent } from '@core/models/provider_papers';
 import { GuideProfile, ProviderRegistration } from '@core/models/provider_registration';
@@ -89,6 +91,50 @@ describe('the listings stand-in speaks what the app reads', () => {
     j.objects(await ok('GET', `${listings}/lst-annapoorna/closures`)).forEach((c) =>
       ListingClosure.fromJson(c),
     );
+  });
+
+  it('holds only keys the app has a label for, so no screen shows a raw key', async () => {
+    const held: [table: keyof typeof OptionKeys, key: string | null | undefined, where: string][] = [];
+    const hold = (table: keyof typeof OptionKeys, keys: readonly string[] | undefined, where: string) =>
+      keys?.forEach((key) => held.push([table, key, where]));
+    const rows = j.objects(await ok('GET', listings)).map((row) => ListingSummary.fromJson(row));
+    const unclaimed = j
+      .objects(await ok('GET', `${listings}/unclaimed`))
+      .map((r) => ListingSummary.fromJson(r));
+    for (const row of [...rows, ...unclaimed]) held.push(['area', row.area, row.id]);
+    for (const { id } of rows) {
+      const { property, restaurant, shop, vehicle } = Listing.fromJson(await ok('GET', `${listings}/${id}`));
+      if (property) {
+        held.push(
+          ['propertyType', property.type, id],
+          ['cancellationPolicy', property.cancellationPolicy, id],
+        );
+        hold('amenity', property.amenities, id);
+        hold('accessibility', property.accessibility, id);
+        for (const room of j
+          .objects(await ok('GET', `${listings}/${id}/room-types`))
+          .map((r) => RoomType.fromJson(r)))
+          hold('amenity', room.amenities, `${id} room ${room.name}`);
+      }
+      hold('cuisine', restaurant?.cuisines, id);
+      hold('dietTag', restaurant?.dietTags, id);
+      hold('seating', restaurant?.seating, id);
+      hold('shopCategory', shop?.categories, id);
+      hold('shopPayment', shop?.payments, id);
+      if (shop) {
+        for (const product of j
+          .objects(await ok('GET', `${listings}/${id}/products`))
+          .map((p) => Product.fromJson(p)))
+          held.push(['shopCategory', product.category, `${id} product ${product.name}`]);
+      }
+      if (vehicle) held.push(['vehicleType', vehicle.vehicleType, id]);
+    }
+    for (const found of ListingPage.fromJson(await ok('GET', '/api/v1/listings?limit=50')).items) {
+      held.push(['area', found.area, found.id], ['vehicleType', found.vehicleType, found.id]);
+      hold('shopCategory', found.shopCategories ?? undefined, found.id);
+    }
+    expect(held.length).toBeGreaterThan(30);
+    expect(held.filter(([table, key]) => key != null && !OptionKeys[table].includes(key))).toEqual([]);
   });
 
   it('answers writes with records the app reads, and refuses as the rules say', async () => {

@@ -11,6 +11,7 @@ import {
   seedReviews,
   seedTimeOff,
   seedWorkingWeeks,
+  unrepliedIn,
 } from './partner_home_seed';
 
 const base = '/api/v1/providers/me';
@@ -112,7 +113,8 @@ export function installPartnerHomeRoutes(api: ApiStandIn): void {
     return { json: review };
   });
 
-  api.route('GET', `${base}/insights`, () => ({ json: seedInsights() }));
+  // counted from the reviews held, so a reply posted shows in the next figures
+  api.route('GET', `${base}/insights`, () => ({ json: seedInsights(unrepliedIn(reviews)) }));
 
   api.route('GET', `${base}/earnings`, () => ({ json: seedEarnings() }));
 

@@ -160,8 +160,8 @@ export function seedHome(registrations: readonly JsonMap[], now = Date.now()): J
   };
 }
 
-/** Six months of figures, this month last. */
-export function seedInsights(now = Date.now()): JsonMap {
+/** Six months of figures, this month last; `unreplied` is what the reviews held say. */
+export function seedInsights(unreplied: number, now = Date.now()): JsonMap {
   const trips = [4, 7, 5, 9, 12, 6];
   const rupees = [5200, 8900, 6100, 11800, 15400, 7300];
   const ratingCounts = [2, 3, 1, 4, 5, 2];
@@ -196,7 +196,7 @@ export function seedInsights(now = Date.now()): JsonMap {
       count: 17,
       stars: [0, 1, 1, 3, 12],
       months: months.map((month, i) => ({ month, average: ratingAverages[i], count: ratingCounts[i] })),
-      unreplied: 2,
+      unreplied,
     },
     busiest: {
       weekdays: [3, 2, 4, 3, 6, 14, 11],
@@ -242,6 +242,16 @@ export function seedReviews(now = Date.now()): Record<string, JsonMap[]> {
     },
   ];
   return { guide, driver, stay: [], restaurant: [], shop: [] };
+}
+
+/** Reviews still waiting for an answer: no reply but blanks, and not taken down, as the reviews page filters them. */
+export function unrepliedIn(reviews: Record<string, readonly JsonMap[]>): number {
+  return Object.values(reviews)
+    .flat()
+    .filter(
+      (review) =>
+        review.hidden !== true && (typeof review.reply === 'string' ? review.reply : '').trim() === '',
+    ).length;
 }
 
 export function seedEarnings(): JsonMap {

@@ -146,7 +146,7 @@ export function seedPublicListings(): JsonMap[] {
       open_now: false,
       opens_at: '10:00',
       opens_in_days: 0,
-      shop_categories: ['handicrafts', 'textiles'],
+      shop_categories: ['handicrafts', 'clothing'],
       product_count: 14,
     }),
     publicListing({
