@@ -138,6 +138,31 @@ export function appLog(page: Page): Promise<string[]> {
   return page.evaluate(() => (window as unknown as { __partner: { log(): string[] } }).__partner.log());
 }
 
+/**
+ * Pulls down with a finger by `distance` from a point (by default the list named by `list`, just
+ * inside its top, or else the page's upper part), as a partner refreshes a list.
+ */
+export async function pullDown(
+  page: Page,
+  options: { list?: string; distance?: number } = {},
+): Promise<void> {
+  let x = 200;
+  let y = 200;
+  if (options.list !== undefined) {
+    const box = await page.locator(`[data-key="${options.list}"]`).boundingBox();
+    if (box === null) throw new Error(`${options.list} is not on screen`);
+    x = box.x + box.width / 2;
+    y = box.y + 40;
+  }
+  const cdp = await page.context().newCDPSession(page);
+  const at = (top: number) => [{ x, y: top }];
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(y) });
+  for (let top = y; top <= y + (options.distance ?? 120); top += 20)
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(top) });
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+}
+
 /** Waits until the fonts are in and every finite animation and transition (the theme's blend, a sheet rising) has ended. */
 export async function settled(page: Page): Promise<void> {
   await page.evaluate(async () => {

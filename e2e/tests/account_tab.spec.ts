@@ -3,7 +3,7 @@ import { expectNoSeriousAxeFindings } from '../axe';
 import { documentsOf } from '../../stand_in/src/routes/documents_store';
 import { seedHome } from '../../stand_in/src/routes/partner_home_seed';
 import { registrationsOf } from '../../stand_in/src/routes/registrations_store';
-import { expect, settled, test, type StandIns, shotsRoot } from '../fixtures';
+import { expect, pullDown, settled, test, type StandIns, shotsRoot } from '../fixtures';
 
 const guideProfile = '/api/v1/providers/me/guide-profile';
 const homePath = '/api/v1/providers/me/home';
@@ -18,16 +18,6 @@ async function openAccount(page: Page): Promise<void> {
 
 function requestsTo(standIns: StandIns, method: string, path: string): number {
   return standIns.api.requests.filter((r) => r.method === method && r.path === path).length;
-}
-
-/** Pulls the tab down from its top with a finger, far enough to refresh it. */
-async function pullDown(page: Page): Promise<void> {
-  const cdp = await page.context().newCDPSession(page);
-  const at = (y: number) => [{ x: 200, y }];
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(200) });
-  for (let y = 200; y <= 320; y += 20)
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(y) });
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
 }
 
 /** Three writes made without signal, stored as the app stores its outbox, then the app started again. */

@@ -1,24 +1,12 @@
 import type { Page } from '@playwright/test';
 import { townDay } from '../../stand_in/src/routes/town_days';
 import { expectNoSeriousAxeFindings } from '../axe';
-import { expect, settled, test, type StandIns, shotsRoot } from '../fixtures';
+import { expect, pullDown, settled, test, type StandIns, shotsRoot } from '../fixtures';
 
 const shots = `${shotsRoot}/insights`;
 
 const requestsTo = (standIns: StandIns, method: string, path: string) =>
   standIns.api.requests.filter((r) => r.method === method && r.path === path);
-
-/** Pulls a list down from its top with the mouse, far enough to refresh it. */
-async function pull(page: Page, list: string): Promise<void> {
-  const box = await page.locator(`[data-key="${list}"]`).boundingBox();
-  if (box === null) throw new Error(`${list} is not on screen`);
-  const x = box.x + box.width / 2;
-  const y = box.y + 40;
-  await page.mouse.move(x, y);
-  await page.mouse.down();
-  await page.mouse.move(x, y + 160, { steps: 8 });
-  await page.mouse.up();
-}
 
 async function openCalendar(page: Page): Promise<void> {
   await page.getByRole('button', { name: 'Calendar', exact: true }).click();
@@ -79,9 +67,9 @@ test.describe('insights, inbox, calendar and diary', () => {
     await page.locator('[data-key="insights-card"]').click();
     await expect(page.locator('[data-key="tile.reply.figure"]')).toHaveText('18 min');
     standIns.api.script({ method: 'GET', path: '/api/v1/providers/me/insights', status: 500, times: 1 });
-    await pull(page, 'insights.list');
+    await pullDown(page, { list: 'insights.list' });
     await expect.poll(() => requestsTo(standIns, 'GET', '/api/v1/providers/me/insights').length).toBe(3);
-    await expect(page.locator('[data-key="pull-to-refresh.indicator"] [role="progressbar"]')).toHaveCount(0);
+    await expect(page.locator('[data-key="pull-to-refresh"]')).toHaveCount(0);
     await expect(page.locator('[data-key="tile.reply.figure"]')).toHaveText('18 min');
     await expect(page.locator('[data-key="snack-bar"]')).toHaveCount(0);
   });
@@ -222,7 +210,7 @@ test.describe('insights, inbox, calendar and diary', () => {
     await expect(page.locator('[data-key="inbox.item.ntf-offline"]')).toBeVisible();
     await expect.poll(() => requestsTo(standIns, 'POST', '/api/v1/notifications/read').length).toBe(1);
     await page.context().setOffline(true);
-    await pull(page, 'inbox.list');
+    await pullDown(page, { list: 'inbox.list' });
     await expect(page.locator('[data-key="snack-bar"]')).toContainText("You're offline.");
     // the kept copy still holds the notice as unread, and no second receipt goes out for it
     await expect(page.locator('[data-key="inbox.item.ntf-offline"]')).toHaveAttribute('data-unread', 'true');

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expectNoSeriousAxeFindings } from '../axe';
-import { expect, settled, test, type StandIns } from '../fixtures';
+import { expect, pullDown, settled, test, type StandIns } from '../fixtures';
 
 const base = '/api/v1/partner/listings';
 
@@ -15,16 +15,6 @@ function asked(standIns: StandIns, method: string, path: string): number {
   return standIns.api.requests.filter((r) => r.method === method && r.path === path).length;
 }
 
-/** Pulls the list down from its top with a finger, as far as `distance`. */
-async function pullDown(page: Page, distance: number): Promise<void> {
-  const cdp = await page.context().newCDPSession(page);
-  const at = (y: number) => [{ x: 200, y }];
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(200) });
-  for (let y = 200; y <= 200 + distance; y += 20)
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(y) });
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-}
-
 test.describe('the Listings tab', () => {
   test('shows a card per place with its status, folds the closed ones, and reloads when pulled down', async ({
     page,
@@ -37,7 +27,7 @@ test.describe('the Listings tab', () => {
     await expect(card(page, 'lst-annapoorna')).toBeVisible();
     await expect(card(page, 'lst-riverside').getByRole('button', { name: 'Send for review' })).toBeVisible();
     const before = asked(standIns, 'GET', base);
-    await pullDown(page, 120);
+    await pullDown(page, { distance: 120 });
     await expect.poll(() => asked(standIns, 'GET', base)).toBe(before + 1);
   });
 

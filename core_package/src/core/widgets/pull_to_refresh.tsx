@@ -22,12 +22,14 @@ export function scrollParent(element: HTMLElement | null): HTMLElement | null {
  * A list that refreshes when it is pulled down from its top: the ring follows the finger and
  * turns while `onRefresh` runs. `label` names the ring for screen readers. `className` adds the
  * caller's own layout, such as filling its scroller so that a short list can be pulled anywhere.
+ * With `scrolls` the list is its own scroller, filling the page.
  */
 export function PullToRefresh(props: {
-  onRefresh: () => Promise<void>;
+  onRefresh: () => Promise<unknown>;
   label: string;
   style?: CSSProperties;
   className?: string;
+  scrolls?: boolean;
   dataKey?: string;
   children?: ReactNode;
 }): ReactNode {
@@ -36,6 +38,8 @@ export function PullToRefresh(props: {
   const root = useRef<HTMLDivElement>(null);
   const scroller = useRef<HTMLElement | null>(null);
   const start = useRef<number | undefined>(undefined);
+  // read when the finger lifts, before React may have drawn the last move
+  const distance = useRef(0);
   const live = useRef(true);
   useEffect(() => {
     live.current = true;
@@ -54,7 +58,9 @@ export function PullToRefresh(props: {
   return (
     <div
       ref={root}
-      className={props.className === undefined ? styles.list : `${styles.list} ${props.className}`}
+      className={[styles.list, props.scrolls === true ? styles.scroller : undefined, props.className]
+        .filter((name) => name !== undefined)
+        .join(' ')}
       style={props.style}
       data-key={props.dataKey}
       aria-busy={refreshing}
@@ -62,17 +68,20 @@ export function PullToRefresh(props: {
         const y = event.touches[0]?.clientY;
         // found at the first touch, not when shown: reading styles then would make the browser
         // work out the whole page's styles ahead of the first frame
-        scroller.current ??= scrollParent(root.current);
+        scroller.current ??= props.scrolls === true ? root.current : scrollParent(root.current);
+        distance.current = 0;
         start.current = (scroller.current?.scrollTop ?? 0) <= 0 ? y : undefined;
       }}
       onTouchMove={(event) => {
         const y = event.touches[0]?.clientY;
         if (start.current === undefined || y === undefined) return;
-        setPull(Math.max(0, Math.min(furthest, y - start.current)));
+        distance.current = Math.max(0, Math.min(furthest, y - start.current));
+        setPull(distance.current);
       }}
       onTouchEnd={() => {
-        if (pull >= pullDistance && !refreshing) void refresh();
+        if (distance.current >= pullDistance && !refreshing) void refresh();
         start.current = undefined;
+        distance.current = 0;
         setPull(0);
       }}
     >

@@ -12,7 +12,7 @@ import { TextButton } from '@core/core/widgets/text_button';
 import { useL } from '@core/l10n/texts_scope';
 import { ProviderKindText } from '@core/models/provider_labels';
 import { FeatureIcon } from '../insights/feature_icons';
-import { PullToRefresh } from '../insights/pull_to_refresh';
+import { PullToRefresh } from '@core/core/widgets/pull_to_refresh';
 import { tabListPadding, TabTitle } from '../shell/tab_title';
 import frame from '@core/core/widgets/page_frame.module.css';
 import styles from './calendar_view.module.css';
@@ -99,6 +99,7 @@ export function CalendarView(props: { cubit: PartnerCalendarCubit }): ReactNode 
   return (
     <main className={frame.page} data-key="calendar-tab" lang={texts.localeName}>
       <PullToRefresh
+        scrolls
         onRefresh={() => cubit.load()}
         label={texts.partnerCalendarTitle}
         dataKey="calendar.list"

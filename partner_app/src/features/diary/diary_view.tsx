@@ -15,7 +15,7 @@ import { TextButton } from '@core/core/widgets/text_button';
 import { useL } from '@core/l10n/texts_scope';
 import { ProviderKind } from '@core/models/provider_kind';
 import { FeatureIcon } from '../insights/feature_icons';
-import { PullToRefresh } from '../insights/pull_to_refresh';
+import { PullToRefresh } from '@core/core/widgets/pull_to_refresh';
 import { parseTime, readOut, wireTime, type DiaryCubit, type DiaryState } from './diary_cubit';
 import frame from '@core/core/widgets/page_frame.module.css';
 import styles from './diary_view.module.css';
@@ -152,7 +152,7 @@ export function DiaryView(props: { cubit: DiaryCubit; kind: ProviderKind }): Rea
   } else {
     const today = todayInSildu();
     body = (
-      <PullToRefresh onRefresh={() => cubit.load()} label={texts.diaryTitle} dataKey="diary.list">
+      <PullToRefresh scrolls onRefresh={() => cubit.load()} label={texts.diaryTitle} dataKey="diary.list">
         <div className={frame.column}>
           <AvailabilityCalendar
             mode="day"

@@ -35,7 +35,7 @@ import {
 } from './insights_format';
 import frame from '@core/core/widgets/page_frame.module.css';
 import styles from './insights_view.module.css';
-import { PullToRefresh } from './pull_to_refresh';
+import { PullToRefresh } from '@core/core/widgets/pull_to_refresh';
 import { RatingSummary } from './rating_summary';
 
 import '@core/l10n/insights';
@@ -344,13 +344,13 @@ export function InsightsView(props: { cubit: InsightsCubit; onOpenReviews: () =>
     );
   } else if (insights.isEmpty) {
     body = (
-      <PullToRefresh onRefresh={refresh} label={texts.insightsTitle} dataKey="insights.list">
+      <PullToRefresh scrolls onRefresh={refresh} label={texts.insightsTitle} dataKey="insights.list">
         <EmptyView icon="today" title={texts.insightsEmptyTitle} message={texts.insightsEmptyMessage} />
       </PullToRefresh>
     );
   } else {
     body = (
-      <PullToRefresh onRefresh={refresh} label={texts.insightsTitle} dataKey="insights.list">
+      <PullToRefresh scrolls onRefresh={refresh} label={texts.insightsTitle} dataKey="insights.list">
         <div className={`${frame.column} ${styles.sections}`}>
           <Performance performance={insights.performance} />
           <Agreed

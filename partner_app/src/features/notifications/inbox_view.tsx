@@ -12,7 +12,7 @@ import { Spinner } from '@core/core/widgets/primary_button';
 import { useL } from '@core/l10n/texts_scope';
 import type { AppNotification, NotificationIcon } from '@core/models/app_notification';
 import { FeatureIcon, type FeatureIconName } from '../insights/feature_icons';
-import { PullToRefresh } from '../insights/pull_to_refresh';
+import { PullToRefresh } from '@core/core/widgets/pull_to_refresh';
 import { agoText } from './inbox_age';
 import type { InboxCubit } from './inbox_cubit';
 import frame from '@core/core/widgets/page_frame.module.css';
@@ -82,7 +82,7 @@ export function InboxView(props: { cubit: InboxCubit; onOpen: (item: AppNotifica
     );
   } else {
     body = (
-      <PullToRefresh onRefresh={refresh} label={texts.inboxTitle} dataKey="inbox.list">
+      <PullToRefresh scrolls onRefresh={refresh} label={texts.inboxTitle} dataKey="inbox.list">
         {items.length === 0 ? (
           <EmptyView icon="inbox" title={texts.inboxEmptyTitle} message={texts.inboxEmptyMessage} />
         ) : (
