@@ -351,7 +351,9 @@ export function ProductsView(props: ShelfOpening & { cubit: ProductsCubit }): Re
                     if (line === undefined) return null;
                     return (
                       <div
-                        key={item.key}
+                        // the row's place, not its product: a search that changes the rows fills
+                        // the rows on screen anew instead of building them again
+                        key={item.index}
                         ref={virtualizer.measureElement}
                         data-index={item.index}
                         className={styles.line}
