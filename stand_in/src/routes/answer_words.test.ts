@@ -1,17 +1,11 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { ApiStandIn } from '../api_server';
+import { beforeAll, describe, expect, it } from 'vitest';
+import { standInAddressForTests } from './test_requests';
 
 const me = '/api/v1/providers/me';
-let api: ApiStandIn;
-let base = '';
-beforeAll(async () => {
-  api = new ApiStandIn();
-  base = await api.listen();
-});
-afterAll(() => api.close());
+const address = standInAddressForTests();
 
 async function ask(asked: string, method: string, path: string, body?: unknown): Promise<unknown> {
-  const response = await fetch(`${base}${path}`, {
+  const response = await fetch(`${address()}${path}`, {
     method,
     headers: { 'Accept-Language': asked, 'Content-Type': 'application/json' },
     body: body === undefined ? undefined : JSON.stringify(body),
