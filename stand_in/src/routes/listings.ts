@@ -1,5 +1,6 @@
 import { randomUUID } from 'node:crypto';
 import type { ApiStandIn, RouteAnswer } from '../api_server';
+import { photosLine, worded, wordedIn, askedLanguage, type AnswerLanguage } from './answer_words';
 import { seededTableRequests, seedUnclaimed } from './listings_seed';
 import { blankListing } from './listing_blank';
 import { calendarsOf, listingsOf } from './listings_store';
@@ -47,13 +48,13 @@ function answerOf(listing: JsonMap): JsonMap {
   return answer;
 }
 
-function readinessOf(listing: JsonMap): JsonMap {
+function readinessOf(listing: JsonMap, language: AnswerLanguage = 'en'): JsonMap {
   const missing: JsonMap[] = [];
   const suggested: JsonMap[] = [];
   const about = { scope: 'listing', listing_id: listing.id, listing_name: listing.name };
   const needed = photosRequired[listing.kind as string] ?? 1;
   if ((listing.photo_ids as unknown[]).length < needed)
-    missing.push({ code: 'listing.photos', message: `Add at least ${needed} photos.`, ...about });
+    missing.push({ code: 'listing.photos', message: photosLine(needed, language), ...about });
   if (listing.lat === null && listing.kind !== 'vehicle')
     missing.push({ code: 'listing.location', message: 'Show where the place is on the map.', ...about });
   if (listing.kind === 'property' && (listing.room_types as unknown[]).length === 0)
@@ -78,16 +79,19 @@ function readinessOf(listing: JsonMap): JsonMap {
           },
         ]
       : [];
-  return {
-    id: listing.id,
-    kind: 'listing',
-    status: listing.status,
-    ready: missing.length === 0,
-    documents_verified: listing.documents_verified,
-    missing,
-    suggested,
-    unchecked,
-  };
+  return wordedIn(
+    {
+      id: listing.id,
+      kind: 'listing',
+      status: listing.status,
+      ready: missing.length === 0,
+      documents_verified: listing.documents_verified,
+      missing,
+      suggested,
+      unchecked,
+    },
+    language,
+  );
 }
 
 const toLocation = (json: JsonMap): JsonMap => ({
@@ -120,12 +124,12 @@ export function installListingRoutes(api: ApiStandIn): void {
   const onListing = (
     path: string,
     method: string,
-    change: (listing: JsonMap, body: JsonMap) => RouteAnswer | undefined,
+    change: (listing: JsonMap, body: JsonMap, language: AnswerLanguage) => RouteAnswer | undefined,
   ): void => {
-    api.route(method, path, ({ params, json }) => {
+    api.route(method, path, ({ request, params, json }) => {
       const listing = find(params.id);
       if (listing === undefined) return gone();
-      const refused = change(listing, bodyOf(json));
+      const refused = change(listing, bodyOf(json), askedLanguage(request));
       if (refused !== undefined) return refused;
       listing.updated_at = now();
       return { json: answerOf(listing) };
@@ -170,9 +174,9 @@ export function installListingRoutes(api: ApiStandIn): void {
     const listing = find(params.id);
     return listing === undefined ? gone() : { json: answerOf(listing) };
   });
-  api.route('GET', `${base}/:id/readiness`, ({ params }) => {
+  api.route('GET', `${base}/:id/readiness`, ({ request, params }) => {
     const listing = find(params.id);
-    return listing === undefined ? gone() : { json: readinessOf(listing) };
+    return listing === undefined ? gone() : { json: readinessOf(listing, askedLanguage(request)) };
   });
   api.route('GET', `${base}/:id/room-types`, ({ params }) => {
     const listing = find(params.id);
@@ -280,18 +284,21 @@ export function installListingRoutes(api: ApiStandIn): void {
     return { json: listing.room_types };
   });
 
-  const lifecycle: Record<string, (listing: JsonMap) => RouteAnswer | undefined> = {
+  const lifecycle: Record<
+    string,
+    (listing: JsonMap, body: JsonMap, language: AnswerLanguage) => RouteAnswer | undefined
+  > = {
     'calendar-checked': (listing) => {
       listing.calendar_updated_at = now();
       return undefined;
     },
-    submit: (listing) => {
-      const readiness = readinessOf(listing);
+    submit: (listing, _body, language) => {
+      const readiness = readinessOf(listing, language);
       const missing = readiness.missing as JsonMap[];
       if (missing.length > 0)
         return refuse(
           422,
-          'This listing still needs a few things.',
+          worded('This listing still needs a few things.', language),
           'requirements_not_met',
           missing.map((m) => ({ code: m.code, message: m.message })),
         );

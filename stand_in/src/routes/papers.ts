@@ -1,5 +1,6 @@
 import { randomUUID } from 'node:crypto';
 import type { ApiStandIn, RouteAnswer } from '../api_server';
+import { askedLanguage, uploadLine, worded, wordedIn, type AnswerLanguage } from './answer_words';
 import { documentsOf } from './documents_store';
 import { facePhotosOf, imageSize, multipartFile } from './face_photos';
 import { listingsOf } from './listings_store';
@@ -172,22 +173,25 @@ export function installPaperRoutes(api: ApiStandIn): void {
   });
   api.route('GET', `${me}/document-requirements`, ({ request }) => {
     const kind = request.query.kind ?? '';
-    return {
-      json: satisfied(
-        byKind[kind] ?? [],
-        (d) => d.provider_id === registrationIdOf(api, kind) && d.listing_id === null,
-      ),
-    };
+    const list = satisfied(
+      byKind[kind] ?? [],
+      (d) => d.provider_id === registrationIdOf(api, kind) && d.listing_id === null,
+    );
+    return { json: wordedIn(list, askedLanguage(request)) };
   });
-  api.route('GET', '/api/v1/partner/listings/:id/document-requirements', ({ params }) => {
+  api.route('GET', '/api/v1/partner/listings/:id/document-requirements', ({ request, params }) => {
     const kind = listingKind(params.id);
     if (kind === undefined) return refuse(404, 'This listing is not there any more.', 'not_found');
-    return { json: satisfied(byListingKind[kind] ?? [], (d) => d.listing_id === params.id) };
+    const list = satisfied(byListingKind[kind] ?? [], (d) => d.listing_id === params.id);
+    return { json: wordedIn(list, askedLanguage(request)) };
   });
-  api.route('GET', `${me}/document-access`, () => ({ json: access }));
+  api.route('GET', `${me}/document-access`, ({ request }) => ({
+    json: wordedIn(access, askedLanguage(request)),
+  }));
 
   api.route('GET', `${me}/readiness`, ({ request }) => {
     const kind = request.query.kind ?? '';
+    const language = askedLanguage(request);
     const registration = registrationsOf(api).find((r) => r.kind === (kind === 'stay' ? 'homestay' : kind));
     const needs = satisfied(
       byKind[kind] ?? [],
@@ -217,31 +221,36 @@ export function installPaperRoutes(api: ApiStandIn): void {
       profile.push(own('profile.photo', 'Add a photo of your face.'));
     const missing = [
       ...profile,
-      ...needs.map((r) => own(`document.${String(r.code)}`, `Upload your ${String(r.label)}.`)),
+      ...needs.map((r) =>
+        own(`document.${String(r.code)}`, uploadLine(String(r.code), String(r.label), language)),
+      ),
     ];
     const bio = typeof registration?.bio === 'string' ? registration.bio : '';
     return {
-      json: {
-        id: registrationIdOf(api, kind) ?? null,
-        kind,
-        status: registration?.status ?? 'draft',
-        ready: missing.length === 0,
-        documents_verified: needs.length === 0,
-        missing,
-        suggested:
-          kind === 'guide' && bio.trim().length < 40
-            ? [own('profile.bio', 'Tell visitors what your walks are like.')]
-            : [],
-        unchecked: waiting.map((d) => ({
-          code: d.kind,
-          state: 'waiting',
-          required: true,
-          label: d.kind,
-          message: 'A reviewer will check it soon.',
-          listing_id: null,
-          listing_name: null,
-        })),
-      },
+      json: wordedIn(
+        {
+          id: registrationIdOf(api, kind) ?? null,
+          kind,
+          status: registration?.status ?? 'draft',
+          ready: missing.length === 0,
+          documents_verified: needs.length === 0,
+          missing,
+          suggested:
+            kind === 'guide' && bio.trim().length < 40
+              ? [own('profile.bio', 'Tell visitors what your walks are like.')]
+              : [],
+          unchecked: waiting.map((d) => ({
+            code: d.kind,
+            state: 'waiting',
+            required: true,
+            label: d.kind,
+            message: 'A reviewer will check it soon.',
+            listing_id: null,
+            listing_name: null,
+          })),
+        },
+        language,
+      ),
     };
   });
   api.route('GET', `${me}/person`, ({ request }) => {
@@ -306,13 +315,17 @@ function installRegistrationRoutes(api: ApiStandIn, pendingPhone: Map<string, st
     path: string,
     change: (
       registration: JsonMap,
-      context: { json: JsonMap; query: Record<string, string> },
+      context: { json: JsonMap; query: Record<string, string>; language: AnswerLanguage },
     ) => RouteAnswer | undefined,
   ): void => {
     api.route(method, path, ({ request, json }) => {
       const registration = find(request.query.kind);
       if (registration === undefined) return missingKind();
-      const refused = change(registration, { json: bodyOf(json), query: request.query });
+      const refused = change(registration, {
+        json: bodyOf(json),
+        query: request.query,
+        language: askedLanguage(request),
+      });
       return refused ?? { json: registration };
     });
   };
@@ -363,7 +376,7 @@ function installRegistrationRoutes(api: ApiStandIn, pendingPhone: Map<string, st
     for (const key of formKeys) if (key in json) registration[key] = json[key];
     return undefined;
   });
-  onRegistration('POST', `${me}/submit`, (registration) => {
+  onRegistration('POST', `${me}/submit`, (registration, { language }) => {
     const missing: JsonMap[] = [];
     if ((registration.display_name as string).trim() === '')
       missing.push({ code: 'profile.display_name', message: 'Add your name.' });
@@ -371,7 +384,12 @@ function installRegistrationRoutes(api: ApiStandIn, pendingPhone: Map<string, st
     if (face && registration.photo_url === null && registration.photo_pending_url === null)
       missing.push({ code: 'profile.photo', message: 'Add a photo of your face.' });
     if (missing.length > 0)
-      return refuse(422, 'Your registration still needs a few things.', 'requirements_not_met', missing);
+      return refuse(
+        422,
+        worded('Your registration still needs a few things.', language),
+        'requirements_not_met',
+        wordedIn(missing, language),
+      );
     if (!['draft', 'needs_info', 'rejected'].includes(registration.status as string))
       return refuse(409, 'This registration is not waiting for you.', 'invalid_status');
     registration.status = 'pending';

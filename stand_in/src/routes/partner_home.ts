@@ -1,4 +1,5 @@
 import type { ApiStandIn, RouteContext } from '../api_server';
+import { askedLanguage, wordedIn } from './answer_words';
 import { documentsOf } from './documents_store';
 import { registrationsOf } from './registrations_store';
 import { refillList, refillRecord } from './seeded';
@@ -61,8 +62,11 @@ export function installPartnerHomeRoutes(api: ApiStandIn): void {
     return registration === undefined ? undefined : entryOf(registration);
   };
 
-  api.route('GET', `${base}/home`, () => ({
-    json: { registrations: registrations.map(entryOf), documents: documentsOf(api) },
+  api.route('GET', `${base}/home`, ({ request }) => ({
+    json: {
+      registrations: wordedIn(registrations.map(entryOf), askedLanguage(request)),
+      documents: documentsOf(api),
+    },
   }));
 
   api.route('POST', `${base}/nudges/incomplete_profile/dismiss`, (context) => {

@@ -1,4 +1,5 @@
 import type { ApiStandIn } from '../api_server';
+import { answerLanguage } from './answer_words';
 
 /** What the release endpoints answer; tests change it per stand-in. */
 interface ReleaseOffer {
@@ -26,11 +27,6 @@ export function setMinimumVersion(api: ApiStandIn, minimum: string | null): void
 /** The build the website offers for download. */
 export function setOfferedBuild(api: ApiStandIn, build: number, version: string): void {
   Object.assign(offerOf(api), { build, version });
-}
-
-function answerLanguage(asked: string | undefined): string {
-  const code = (asked ?? '').split(/[,;-]/, 1)[0]?.trim().toLowerCase();
-  return code === 'hi' || code === 'kn' ? code : 'en';
 }
 
 export function installReleaseRoutes(api: ApiStandIn): void {
