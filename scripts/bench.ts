@@ -21,7 +21,8 @@ function benchFiles(dir: string): string[] {
 const only = process.argv[2];
 const files = ['core_package/src', 'partner_app/src']
   .flatMap((dir) => benchFiles(join(root, dir)))
-  .filter((file) => only === undefined || file.includes(only))
+  // matched inside the repository, so a checkout's own folder name never selects every bench
+  .filter((file) => only === undefined || relative(root, file).includes(only))
   .sort();
 
 for (const file of files) {
