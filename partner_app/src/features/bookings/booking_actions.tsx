@@ -9,6 +9,7 @@ import {
 import { Haptics } from '@core/core/platform/haptics';
 import { AppTypography } from '@core/core/theme/app_typography';
 import { colors } from '@core/core/theme/colors';
+import { TonalButton } from '@core/core/widgets/tonal_button';
 import type { AppDates } from '@core/core/time/app_dates';
 import { useAppDates } from '@core/core/time/app_dates_scope';
 import { inSildu, nowInSildu } from '@core/core/time/sildu_clock';
@@ -148,20 +149,15 @@ function StageButton(props: {
 }): ReactNode {
   const texts = useL();
   return (
-    <button
-      type="button"
-      className={styles.tonal}
-      data-key={`stage-${props.stage}`}
-      onClick={() => {
+    <TonalButton
+      label={BookingStageText.labelFor(props.stage, props.booking.vertical, texts)}
+      icon={<BookingIcon name={stageIcons[props.stage]} size={17} color={colors.primary} />}
+      dataKey={`stage-${props.stage}`}
+      onPressed={() => {
         void Haptics.selection();
         props.onPressed();
       }}
-    >
-      <BookingIcon name={stageIcons[props.stage]} size={17} color={colors.primary} />
-      <span style={AppTypography.body(14, { weight: 700, color: colors.ink })}>
-        {BookingStageText.labelFor(props.stage, props.booking.vertical, texts)}
-      </span>
-    </button>
+    />
   );
 }
 

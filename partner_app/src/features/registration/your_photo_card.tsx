@@ -4,6 +4,7 @@ import { useNavigator, type Navigator } from '@core/core/navigation/navigator';
 import { Haptics } from '@core/core/platform/haptics';
 import { AppTypography } from '@core/core/theme/app_typography';
 import { colors } from '@core/core/theme/colors';
+import { TonalButton } from '@core/core/widgets/tonal_button';
 import { GlassCard } from '@core/core/widgets/glass_card';
 import { Icon, iconSet } from '@core/core/widgets/icons';
 import { ProviderPhoto } from '@core/core/widgets/marks';
@@ -206,18 +207,13 @@ export function YourPhotoCard({ ref, ...props }: YourPhotoCardProps): ReactNode 
             {texts.accountPhotoExplain}
           </p>
           <div className={styles.buttons}>
-            <button
-              type="button"
-              className={styles.tonal}
+            <TonalButton
+              label={hasPhoto ? texts.photoCardChange : texts.photoCardAdd}
+              icon={<UploadIcon name={hasPhoto ? 'camera' : 'addPhoto'} size={18} color={colors.ink} />}
               disabled={!enabled}
-              data-key="your-photo.pick"
-              onClick={() => void pick()}
-            >
-              <UploadIcon name={hasPhoto ? 'camera' : 'addPhoto'} size={18} color={colors.ink} />
-              <span style={AppTypography.body(14, { weight: 700 })}>
-                {hasPhoto ? texts.photoCardChange : texts.photoCardAdd}
-              </span>
-            </button>
+              dataKey="your-photo.pick"
+              onPressed={() => void pick()}
+            />
             {hasPhoto && (
               <button
                 type="button"
