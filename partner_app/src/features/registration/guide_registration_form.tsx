@@ -5,7 +5,6 @@ import {
   useImperativeHandle,
   useLayoutEffect,
   useReducer,
-  useRef,
   useState,
   type ReactNode,
   type Ref,
@@ -85,6 +84,7 @@ class BioRebuilds {
   readonly line: ValueNotifier<string>;
   private _problems = '';
   private _inputs = '';
+  private _problemsNow: () => string = () => '';
 
   constructor(
     private _hint: (bio: string) => string,
@@ -93,21 +93,28 @@ class BioRebuilds {
     this.line = new ValueNotifier(_hint(bio));
   }
 
-  /** After each render: what it drew, and the hint as that render words it. */
-  drew(bio: string, hint: (bio: string) => string, problems: string, inputs: string): void {
-    this._hint = hint;
-    this._problems = problems;
-    this._inputs = inputs;
-    this.line.value = hint(bio);
+  /**
+   * After each render: the problems and other fields' texts it drew, and how that render words
+   * the hint and finds the problems afresh.
+   */
+  drew(
+    bio: string,
+    drawn: { hint: (bio: string) => string; problems: string; inputs: string; problemsNow: () => string },
+  ): void {
+    this._hint = drawn.hint;
+    this._problems = drawn.problems;
+    this._inputs = drawn.inputs;
+    this._problemsNow = drawn.problemsNow;
+    this.line.value = drawn.hint(bio);
   }
 
   /** At a change of the bio: whether the form must draw again for its problems. */
-  bioChanged(bio: string, inputs: string, problems: () => string): boolean {
+  bioChanged(bio: string, inputs: string): boolean {
     this.line.value = this._hint(bio);
     // the problems read the other fields' texts alone; while those stay, so do the problems
     if (inputs === this._inputs) return false;
     this._inputs = inputs;
-    return problems() !== this._problems;
+    return this._problemsNow() !== this._problems;
   }
 }
 
@@ -221,21 +228,18 @@ export function GuideRegistrationForm({
     },
   }));
   const shown = problems();
-  const latestProblems = useRef(problems);
   useLayoutEffect(() => {
-    latestProblems.current = problems;
-    drawn.drew(
-      bio.text,
-      (text) => bioHint(text, registration.bio, texts),
-      problemsKey(shown),
-      problemInputs(),
-    );
+    drawn.drew(bio.text, {
+      hint: (text) => bioHint(text, registration.bio, texts),
+      problems: problemsKey(shown),
+      inputs: problemInputs(),
+      problemsNow: () => problemsKey(problems()),
+    });
   });
   useEffect(
     () =>
       bio.subscribe((value) => {
-        if (drawn.bioChanged(value.text, problemInputs(), () => problemsKey(latestProblems.current())))
-          rebuild();
+        if (drawn.bioChanged(value.text, problemInputs())) rebuild();
       }),
     [bio, drawn, problemInputs],
   );
