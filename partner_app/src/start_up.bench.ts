@@ -18,7 +18,7 @@ import { reportRatio, reportSpread } from '../../scripts/bench_stats';
 import { AppHost } from '../../stand_in/src/app_host';
 
 const appDir = fileURLToPath(new URL('..', import.meta.url));
-const pairs = 9;
+const pairs = 15;
 const shellSelector = '[data-key="root-shell"] nav';
 const emptySelector = '[data-key="ready"]';
 
@@ -45,36 +45,50 @@ function buildEmptyPage(): string {
   return join(dir, 'dist');
 }
 
-// Runs at document start of every navigation: the time of the frame after the first of the
-// selectors appears, taken in a task queued behind that frame's paint.
+// Runs at document start of every navigation. When the first of the selectors appears, its text
+// is marked for Element Timing before the frame that draws it, so the browser reports the time that
+// frame was presented: the paint itself. The time of a task queued behind that frame is kept too;
+// it also waits for whatever work the page had queued before it.
 const paintObserver = `(() => {
   const wanted = ${JSON.stringify(`${shellSelector}, ${emptySelector}`)};
-  window.__firstPaint = new Promise((resolve) => {
-    const afterPaint = () => requestAnimationFrame(() => {
-      const channel = new MessageChannel();
-      channel.port1.onmessage = () => resolve(performance.now());
-      channel.port2.postMessage(0);
-    });
+  const painted = new Promise((resolve) => {
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries()) if (entry.identifier === 'timed') resolve(entry.renderTime);
+    }).observe({ type: 'element', buffered: true });
+  });
+  const taskAfter = new Promise((resolve) => {
     const observer = new MutationObserver(() => {
-      if (document.querySelector(wanted) === null) return;
+      const found = document.querySelector(wanted);
+      if (found === null) return;
       observer.disconnect();
-      afterPaint();
+      for (const element of [found, ...found.querySelectorAll('*')])
+        if ([...element.childNodes].some((node) => node.nodeType === Node.TEXT_NODE && node.textContent.trim() !== ''))
+          element.setAttribute('elementtiming', 'timed');
+      requestAnimationFrame(() => {
+        const channel = new MessageChannel();
+        channel.port1.onmessage = () => resolve(performance.now());
+        channel.port2.postMessage(0);
+      });
     });
     observer.observe(document, { childList: true, subtree: true });
   });
+  window.__firstPaint = Promise.all([painted, taskAfter]).then(([paint, task]) => ({ paint, task }));
 })()`;
 
 interface Start {
+  /** Navigation start to the tab bar's paint. */
   readonly ms: number;
+  /** Navigation start to the first task after that paint. */
+  readonly taskMs: number;
   readonly heapBytes: number;
 }
 
 async function start(page: Page, cdp: CDPSession, url: string): Promise<Start> {
   await page.goto(url, { waitUntil: 'commit' });
-  const ms = await page.evaluate<number>('window.__firstPaint');
+  const { paint, task } = await page.evaluate<{ paint: number; task: number }>('window.__firstPaint');
   await cdp.send('HeapProfiler.collectGarbage');
   const { usedSize } = await cdp.send('Runtime.getHeapUsage');
-  return { ms, heapBytes: usedSize };
+  return { ms: paint, taskMs: task, heapBytes: usedSize };
 }
 
 /** The stored texts of a full response cache (just inside its limit) and 100 queued writes, by key. */
@@ -157,6 +171,16 @@ function report(title: string, name: string, { app, empty }: Series, goal: numbe
     app.map((s, i) => s.ms / (empty[i]?.ms ?? NaN)),
     { atMost: goal },
   );
+  reportSpread(
+    'app, to the first task after that paint',
+    app.map((s) => s.taskMs),
+    'ms',
+  );
+  reportSpread(
+    'empty React page, to the first task after its paint',
+    empty.map((s) => s.taskMs),
+    'ms',
+  );
   if (heapGoal === undefined) return;
   reportSpread(
     'heap after the start, app',
@@ -193,6 +217,8 @@ export async function run(): Promise<void> {
     // a page of the app's origin that runs none of its code, to fill its storage between starts
     const filler = await context.newPage();
     await filler.goto(new URL('/app.env', appUrl).href);
+    // a page behind another presents no frames, so its paints would never be reported
+    await page.bringToFront();
 
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
     const warm = await series(page, cdp, appUrl, emptyUrl, () => Promise.resolve());
