@@ -221,12 +221,6 @@ export async function startUp(): Promise<void> {
   notifications.followLanguage(settings.state.locale, locales);
 
   const cache = new ResponseCache(preferences);
-  void cache
-    .discardLegacy()
-    .then(() => cache.trim())
-    .catch((error: unknown) => {
-      AppLog.warn(`Could not tidy the response cache: ${errorText(error)}`);
-    });
   const outbox = new Outbox(preferences);
   const connection = new ConnectionCubit(ports.network);
 
@@ -253,9 +247,6 @@ export async function startUp(): Promise<void> {
 
   const outboxSync = new OutboxSync(outbox, (entry) => api.sendQueued(entry));
   wireOutboxNotices(outboxSync, rootSnackBar, () => lookupL(screenLocale(settings.state.locale)));
-  outboxSync.flush().catch((error: unknown) => {
-    AppLog.warn(`Outbox replay failed: ${errorText(error)}`);
-  });
 
   const client = authClient;
   const push = new PushMessaging({
@@ -290,6 +281,16 @@ export async function startUp(): Promise<void> {
 
   // after the first frame of the first screen is on the screen
   void firstScreenShown.then(() => {
+    // queued writes wait one frame, not for the sign-in library: they carry the stored token
+    outboxSync.flush().catch((error: unknown) => {
+      AppLog.warn(`Outbox replay failed: ${errorText(error)}`);
+    });
+    void cache
+      .discardLegacy()
+      .then(() => cache.trim())
+      .catch((error: unknown) => {
+        AppLog.warn(`Could not tidy the response cache: ${errorText(error)}`);
+      });
     attachSignInLater(authClient);
     void guard('Push notifications could not be started', () => push.start(), true);
   });
