@@ -1,7 +1,9 @@
 import { readFileSync } from 'node:fs';
+import { basename } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
 import react from '@vitejs/plugin-react';
+import type { CodeSplittingNameFunction } from 'rolldown';
 import { defineConfig, type Plugin } from 'vite';
 import {
   buildModeOf,
@@ -35,7 +37,38 @@ const appPackage = JSON.parse(readFileSync(new URL('./package.json', import.meta
 
 // chunks loaded lazily by the code but wanted by every signed-in start, so the page preloads them
 // (the sign-in library is not among them: it loads after the first frame)
-const startUpModules = ['features/home/home_tab.tsx'];
+const firstScreenPage = 'features/home/home_tab.tsx';
+const startUpModules = [firstScreenPage];
+
+/** Whether the chunk holds one of the modules named by their path's end. */
+function holdsAny(chunk: { moduleIds: readonly string[] }, modules: readonly string[]): boolean {
+  return chunk.moduleIds.some((id) => modules.some((name) => id.endsWith(name)));
+}
+
+/**
+ * Puts every module the first screen's page imports statically into that page's chunk, named as
+ * the page, so the first screen arrives in one script and one style sheet instead of a score of
+ * small shared ones (each file costs a slow phone a few milliseconds to ask for and take in).
+ * Modules the entry already holds stay there: that group is ranked above this one.
+ */
+function firstScreenGroup(page: string): CodeSplittingNameFunction {
+  const root = fileURLToPath(new URL(`./src/${page}`, import.meta.url));
+  const name = basename(page).replace(/\.tsx?$/, '');
+  let members: Set<string> | undefined;
+  return (moduleId, context) => {
+    if (members === undefined) {
+      const found = new Set<string>();
+      const visit = (id: string) => {
+        if (found.has(id)) return;
+        found.add(id);
+        context.getModuleInfo(id)?.importedIds.forEach(visit);
+      };
+      visit(root);
+      members = found;
+    }
+    return members.has(moduleId) ? name : null;
+  };
+}
 
 /** Prints the gzip size of the JavaScript a start needs: the entry, its static imports and the preloaded chunks. */
 function initialBundleSize(): Plugin {
@@ -55,8 +88,7 @@ function initialBundleSize(): Plugin {
         seen.add(name);
         chunk.imports.forEach(visit);
       };
-      const preloaded = (chunk: { facadeModuleId: string | null }) =>
-        startUpModules.some((name) => chunk.facadeModuleId?.endsWith(name) === true);
+      const preloaded = (chunk: { moduleIds: readonly string[] }) => holdsAny(chunk, startUpModules);
       for (const chunk of chunks.values()) if (chunk.isEntry || preloaded(chunk)) visit(chunk.fileName);
       const gzip = [...seen].reduce((sum, name) => sum + gzipSync(chunks.get(name)?.code ?? '').length, 0);
       this.info(`initial JavaScript: ${(gzip / 1024).toFixed(1)} KB gzip in ${seen.size} file(s)`);
@@ -77,9 +109,7 @@ function startUpPreloads(modules: readonly string[]): Plugin {
       order: 'post',
       handler(_html, context) {
         const chunks = Object.values(context.bundle ?? {}).filter((item) => item.type === 'chunk');
-        const wanted = chunks.filter((chunk) =>
-          modules.some((name) => chunk.facadeModuleId?.endsWith(name) === true),
-        );
+        const wanted = chunks.filter((chunk) => holdsAny(chunk, modules));
         if (wanted.length !== modules.length)
           throw new Error(
             `start-up preloads: found ${String(wanted.length)} of ${String(modules.length)} chunks`,
@@ -198,6 +228,7 @@ export default defineConfig(({ mode, command }) => {
             groups: [
               { name: 'react', test: /node_modules[\\/](react|react-dom|scheduler)[\\/]/, priority: 2 },
               { name: 'start', tags: ['$initial'], priority: 1 },
+              { name: firstScreenGroup(firstScreenPage), debugName: 'first screen', priority: 0 },
             ],
           },
         },
