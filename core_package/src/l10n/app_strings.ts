@@ -1,7 +1,7 @@
 import type { AccountTexts } from './account';
 import { datesEn, datesHi, datesKn, type DateTexts } from './dates';
 import { optionLabelsEn, optionLabelsHi, optionLabelsKn, type OptionLabelTexts } from './option_labels';
-import { countriesEn, countriesHi, countriesKn, type CountryTexts } from './countries';
+import type { CountryTexts } from './countries';
 import { diagnosticsEn, diagnosticsHi, diagnosticsKn, type DiagnosticsTexts } from './diagnostics';
 import { dutyServiceEn, dutyServiceHi, dutyServiceKn, type DutyServiceTexts } from './duty';
 import { dutyEn, dutyHi, dutyKn, type DutyTexts } from './duty';
@@ -26,12 +26,12 @@ import {
 import { outsideLinksEn, outsideLinksHi, outsideLinksKn, type OutsideLinkTexts } from './outside_links';
 import type { MapTexts } from './maps';
 import { outboxEn, outboxHi, outboxKn, type OutboxTexts } from './outbox';
-import { signInEn, signInHi, signInKn, type SignInTexts } from './sign_in';
+import type { SignInTexts } from './sign_in';
 import { releaseEn, releaseHi, releaseKn, type ReleaseTexts } from './release';
 import { shellEn, shellHi, shellKn, type ShellTexts } from './shell';
 import { controlsEn, controlsHi, controlsKn, type ControlTexts } from './controls';
 import { bookingLabelsEn, bookingLabelsHi, bookingLabelsKn, type BookingLabelTexts } from './booking_labels';
-import { calendarEn, calendarHi, calendarKn, type CalendarTexts } from './calendar';
+import type { CalendarTexts } from './calendar';
 import type { SosTexts } from './sos';
 import { reasonEn, reasonHi, reasonKn, type ReasonTexts } from './reason';
 import type { ListingEditorTexts } from './listing_editor';
@@ -39,7 +39,7 @@ import type { StayCardsTexts } from './stay_cards';
 import type { RestaurantCardsTexts } from './restaurant_cards';
 import { helpEn, helpHi, helpKn, type HelpTexts } from './help';
 import type { BookingsTexts } from './bookings';
-import { timelineEn, timelineHi, timelineKn, type TimelineTexts } from './timeline';
+import type { TimelineTexts } from './timeline';
 import type { ReportTexts } from './report';
 import type { ListingsTabTexts } from './listings_tab';
 import { quickMessagesEn, quickMessagesHi, quickMessagesKn, type QuickMessageTexts } from './quick_messages';
@@ -131,6 +131,10 @@ export class LKn extends L {
 // Typed, so a language missing any message does not compile.
 /** The texts of areas that load with their screens (`addAreaTexts`), not with the start. */
 type AreaTexts = AccountTexts &
+  TimelineTexts &
+  CountryTexts &
+  CalendarTexts &
+  SignInTexts &
   LiveTripTexts &
   PapersScreenTexts &
   MapTexts &
@@ -162,7 +166,6 @@ const en: StartTexts = {
   ...dutyServiceEn,
   ...dutyEn,
   ...diagnosticsEn,
-  ...countriesEn,
   ...datesEn,
   ...optionLabelsEn,
   ...papersEn,
@@ -172,14 +175,11 @@ const en: StartTexts = {
   ...bookingLabelsEn,
   ...outsideLinksEn,
   ...outboxEn,
-  ...signInEn,
   ...releaseEn,
   ...shellEn,
   ...controlsEn,
-  ...calendarEn,
   ...reasonEn,
   ...quickMessagesEn,
-  ...timelineEn,
   ...helpEn,
   ...introTourEn,
 };
@@ -189,7 +189,6 @@ const hi: StartTexts = {
   ...dutyServiceHi,
   ...dutyHi,
   ...diagnosticsHi,
-  ...countriesHi,
   ...datesHi,
   ...optionLabelsHi,
   ...papersHi,
@@ -199,14 +198,11 @@ const hi: StartTexts = {
   ...bookingLabelsHi,
   ...outsideLinksHi,
   ...outboxHi,
-  ...signInHi,
   ...releaseHi,
   ...shellHi,
   ...controlsHi,
-  ...calendarHi,
   ...reasonHi,
   ...quickMessagesHi,
-  ...timelineHi,
   ...helpHi,
   ...introTourHi,
 };
@@ -216,7 +212,6 @@ const kn: StartTexts = {
   ...dutyServiceKn,
   ...dutyKn,
   ...diagnosticsKn,
-  ...countriesKn,
   ...datesKn,
   ...optionLabelsKn,
   ...papersKn,
@@ -226,14 +221,11 @@ const kn: StartTexts = {
   ...bookingLabelsKn,
   ...outsideLinksKn,
   ...outboxKn,
-  ...signInKn,
   ...releaseKn,
   ...shellKn,
   ...controlsKn,
-  ...calendarKn,
   ...reasonKn,
   ...quickMessagesKn,
-  ...timelineKn,
   ...helpKn,
   ...introTourKn,
 };

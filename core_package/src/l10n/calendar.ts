@@ -1,3 +1,4 @@
+import { addAreaTexts } from './app_strings';
 /** The availability calendar, its day cells and its edit sheets. */
 export interface CalendarTexts {
   readonly calendarBooked: string;
@@ -154,3 +155,6 @@ export const calendarKn: CalendarTexts = {
   calendarPriceTooLow: 'ದರ ₹0 ಕ್ಕಿಂತ ಹೆಚ್ಚಿರಬೇಕು. ಎಂದಿನ ದರವನ್ನೇ ಪಡೆಯಲು “ಎಂದಿನ ದರಕ್ಕೆ ಹಿಂತಿರುಗಿ” ಒತ್ತಿ.',
   calendarPriceTooHigh: 'ಇದು ಒಂದು ರಾತ್ರಿಗೆ ₹2,00,000 ಕ್ಕಿಂತ ಹೆಚ್ಚು. ಸಂಖ್ಯೆಯನ್ನು ಮತ್ತೊಮ್ಮೆ ಪರಿಶೀಲಿಸಿ.',
 };
+
+// these texts load with the screens that use them
+addAreaTexts({ en: calendarEn, hi: calendarHi, kn: calendarKn });

@@ -1,3 +1,4 @@
+import { addAreaTexts } from './app_strings';
 /** Country names of the phone field's list; any other code reads as itself. */
 export interface CountryTexts {
   phCountryName(code: string): string;
@@ -157,3 +158,6 @@ export const countriesKn: CountryTexts = { phCountryName: select(namesKn) };
 
 /** The 45 listed country codes, India first. */
 export const listedCountryCodes: readonly string[] = Object.keys(namesEn);
+
+// these texts load with the screens that use them
+addAreaTexts({ en: countriesEn, hi: countriesHi, kn: countriesKn });

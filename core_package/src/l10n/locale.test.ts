@@ -1,5 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { byForm, LEn, LHi, LKn } from './app_strings';
+// the country names load with the phone field, as in the app
+import './countries';
 import {
   languageTagFor,
   LDelegate,

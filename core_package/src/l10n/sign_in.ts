@@ -1,3 +1,4 @@
+import { addAreaTexts } from './app_strings';
 /** Texts of signing in and out: failures, phone numbers, the sheet, the signed-out screen, legal pages. */
 export interface SignInTexts {
   // failures of the sign-in flows
@@ -232,3 +233,6 @@ export const signInKn: SignInTexts = {
   legalCouldNotOpen: (link) => `ಪುಟವನ್ನು ತೆರೆಯಲು ಆಗಲಿಲ್ಲ. ಓದಲು ${link} ಅನ್ನು ಬ್ರೌಸರ್ನಲ್ಲಿ ತೆರೆಯಿರಿ.`,
   legalEnglishOnly: 'ಗೌಪ್ಯತಾ ನೀತಿ ಮತ್ತು ಬಳಕೆಯ ನಿಯಮಗಳು ಸದ್ಯಕ್ಕೆ ಇಂಗ್ಲಿಷ್ನಲ್ಲಿ ಮಾತ್ರ ಇವೆ.',
 };
+
+// these texts load with the screens that use them
+addAreaTexts({ en: signInEn, hi: signInHi, kn: signInKn });

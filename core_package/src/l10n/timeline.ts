@@ -1,3 +1,4 @@
+import { addAreaTexts } from './app_strings';
 type Stages = readonly [guide: string, ride: string, stay: string, food: string];
 
 /** The story of one booking, as the staff console shows it. */
@@ -76,3 +77,6 @@ export const timelineKn: TimelineTexts = {
   timelineStarted: ['ನಡಿಗೆ ಶುರುವಾಯಿತು', 'ಪ್ರಯಾಣ ಶುರುವಾಯಿತು', 'ಚೆಕ್-ಇನ್ ಆಗಿದೆ', 'ಟೇಬಲ್ನಲ್ಲಿ ಕುಳಿತರು'],
   timelineActors: { provider: 'ಅವರಿಂದ', admin: 'ತಿರ್ವಾನಯಿಂದ', system: 'ಸ್ವಯಂಚಾಲಿತವಾಗಿ' },
 };
+
+// these texts load with the screens that use them
+addAreaTexts({ en: timelineEn, hi: timelineHi, kn: timelineKn });

@@ -2,6 +2,7 @@ import { Env } from '../config/env';
 import type { L } from '../../l10n/app_strings';
 import { AuthClientError, AuthNotConfiguredException, AuthServiceError, isNoAnswer } from './auth_port';
 import { GoogleSignInError } from './google_sign_in';
+import '../../l10n/sign_in';
 
 /** Whether the service's message is the raw failure of the SMS gateway behind it. */
 export function isGatewayNoise(message: string): boolean {

@@ -16,6 +16,7 @@ import { useL } from '../../l10n/texts_scope';
 import { phoneSignInMessageIn } from './auth_messages';
 import { maxCodeLength, type PhoneSignInCubit, type PhoneSignInProblem } from './phone_sign_in_cubit';
 import styles from './phone_sign_in_sheet.module.css';
+import '../../l10n/sign_in';
 
 export function phoneSignInProblemText(texts: L, problem: PhoneSignInProblem): string {
   switch (problem.kind) {

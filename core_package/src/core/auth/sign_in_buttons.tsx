@@ -8,6 +8,7 @@ import { Icon } from '../widgets/icons';
 import { PrimaryButton } from '../widgets/primary_button';
 import { useL } from '../../l10n/texts_scope';
 import styles from './sign_in_buttons.module.css';
+import '../../l10n/sign_in';
 
 type PhoneSheet = (typeof import('./phone_sign_in_sheet'))['PhoneSignInSheet'];
 

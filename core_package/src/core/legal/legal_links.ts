@@ -3,6 +3,7 @@ import { AppLog, errorText } from '../diagnostics/app_log';
 import type { NoticeHost } from '../links/launch_or_say';
 import { installedLauncher } from '../links/reach';
 import type { L } from '../../l10n/app_strings';
+import '../../l10n/sign_in';
 
 /** The published pages; the member name is the last segment of the page's path. */
 export enum LegalPage {

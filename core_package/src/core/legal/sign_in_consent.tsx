@@ -5,6 +5,7 @@ import { rootSnackBar } from '../widgets/snack_bar_messenger';
 import { useL } from '../../l10n/texts_scope';
 import { LegalPage, openLegalPage } from './legal_links';
 import styles from './legal.module.css';
+import '../../l10n/sign_in';
 
 const linkStyle = AppTypography.body(12.5, { weight: 700, color: colors.link });
 

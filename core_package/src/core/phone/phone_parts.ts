@@ -1,5 +1,7 @@
 import type { L } from '../../l10n/app_strings';
 import { asciiDigits } from '../links/phone_digits';
+import '../../l10n/sign_in';
+import '../../l10n/countries';
 
 /** A country of a phone number; the entry for another country has empty texts for both. */
 export class PhoneCountry {

@@ -54,6 +54,7 @@ import { SignOutEverywhereButton } from './sign_out_everywhere_button';
 import styles from './account_view.module.css';
 
 import '@core/l10n/account';
+import '@core/l10n/sign_in';
 const sayMs = 8000;
 
 const kindIcons: Record<ProviderKind, IconName> = {

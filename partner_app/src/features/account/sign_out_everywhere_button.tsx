@@ -14,6 +14,7 @@ import type { L } from '@core/l10n/app_strings';
 import { useL } from '@core/l10n/texts_scope';
 import { SignOutEverywhereCubit, type SignOutEverywhereOutcome } from './sign_out_everywhere_cubit';
 import styles from './sign_out_everywhere_button.module.css';
+import '@core/l10n/sign_in';
 
 const snackMs = 4000;
 

@@ -14,6 +14,7 @@ import { PhoneChangeCubit } from './phone_change_cubit';
 import styles from './phone_change_sheet.module.css';
 
 import '@core/l10n/registration';
+import '@core/l10n/sign_in';
 export function PhoneChangeView(props: {
   cubit: PhoneChangeCubit;
   number: string;

@@ -11,6 +11,7 @@ import { Icon } from '@core/core/widgets/icons';
 import { useL } from '@core/l10n/texts_scope';
 import type { SignedOutCubit } from './signed_out_cubit';
 import styles from './signed_out_view.module.css';
+import '@core/l10n/sign_in';
 
 /** The way back in: the phone first where it is offered, then the Google account. */
 export function SignedOutView(props: { cubit: SignedOutCubit }): ReactNode {

@@ -39,6 +39,7 @@ import {
 import { DayCell } from './day_cell';
 import { showClosureSheet, showInventorySheet } from './edit_sheets';
 import { MonthHeader } from './month_header';
+import '../../../l10n/calendar';
 
 export interface AvailabilityCalendarProps extends CalendarProps {
   /** Any moment in the first month shown. */

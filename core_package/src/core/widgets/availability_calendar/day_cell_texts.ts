@@ -1,6 +1,7 @@
 import type { L } from '../../../l10n/app_strings';
 import { formatRupees } from '../../format/money';
 import type { CalendarMode, DayState } from './calendar_models';
+import '../../../l10n/calendar';
 
 /** What one cell of a month grid shows. */
 export interface DayCellFacts {

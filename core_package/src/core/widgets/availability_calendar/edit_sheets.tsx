@@ -16,6 +16,7 @@ import { CalendarIcon } from './calendar_icons';
 import type { DateRange, DayEdit } from './calendar_models';
 import { ClosureSheetCubit, InventorySheetCubit, type PriceProblem } from './edit_sheet_cubits';
 import styles from './edit_sheets.module.css';
+import '../../../l10n/calendar';
 
 /** The title, the length of the run under it, then the sheet's own content; kept above the keyboard. */
 function SheetFrame(props: {

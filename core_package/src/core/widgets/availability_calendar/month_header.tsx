@@ -9,6 +9,7 @@ import { colors } from '../../theme/colors';
 import { usePalette } from '../../theme/theme_host';
 import styles from './availability_calendar.module.css';
 import { CalendarIcon } from './calendar_icons';
+import '../../../l10n/calendar';
 
 const monthFormats = new Map<LocaleName, Intl.DateTimeFormat>();
 

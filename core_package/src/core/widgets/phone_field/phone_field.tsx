@@ -13,6 +13,7 @@ import { TextController } from '../fields/text_controller';
 import { Icon } from '../icons';
 import { PhoneFieldState, matchingCountries } from './phone_field_state';
 import styles from './phone_field.module.css';
+import '../../../l10n/sign_in';
 
 const countrySheetSizing = { initial: 0.7, min: 0.4, max: 0.95 } as const;
 

@@ -6,6 +6,7 @@ import { AppTypography } from '../../theme/app_typography';
 import { colors } from '../../theme/colors';
 import { eventWords, timeLine, timelineEvents } from './timeline_lines';
 import styles from './booking_timeline.module.css';
+import '../../../l10n/timeline';
 
 /** The story of one booking, oldest first; nothing at all when there is nothing to tell. */
 export function BookingTimeline(props: {

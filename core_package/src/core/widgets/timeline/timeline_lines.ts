@@ -3,6 +3,7 @@ import { BookingStage, BookingVertical, type BookingEvent } from '../../../model
 import { BookingStageText } from '../../../models/booking_text';
 import type { AppDates } from '../../time/app_dates';
 import { inSildu } from '../../time/sildu_clock';
+import '../../../l10n/timeline';
 
 /** Book-keeping lines that tell the reader nothing. */
 const unshown = new Set(['hold_released', 'contact_scrubbed']);
