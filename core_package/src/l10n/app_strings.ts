@@ -3,8 +3,8 @@ import { datesEn, datesHi, datesKn, type DateTexts } from './dates';
 import { optionLabelsEn, optionLabelsHi, optionLabelsKn, type OptionLabelTexts } from './option_labels';
 import type { CountryTexts } from './countries';
 import { diagnosticsEn, diagnosticsHi, diagnosticsKn, type DiagnosticsTexts } from './diagnostics';
-import { dutyServiceEn, dutyServiceHi, dutyServiceKn, type DutyServiceTexts } from './duty';
-import { dutyEn, dutyHi, dutyKn, type DutyTexts } from './duty';
+import type { DutyServiceTexts, DutyTexts } from './duty';
+import type { ReachabilityTexts } from './reachability';
 import type { LiveTripTexts } from './live_trip';
 import { errorsEn, errorsHi, errorsKn, type ErrorTexts } from './errors';
 import { homeEn, homeHi, homeKn, type HomeTexts } from './home';
@@ -65,6 +65,7 @@ export interface AppTexts
     HomeTexts,
     DutyServiceTexts,
     DutyTexts,
+    ReachabilityTexts,
     LiveTripTexts,
     DiagnosticsTexts,
     CountryTexts,
@@ -131,6 +132,9 @@ export class LKn extends L {
 // Typed, so a language missing any message does not compile.
 /** The texts of areas that load with their screens (`addAreaTexts`), not with the start. */
 type AreaTexts = AccountTexts &
+  DutyServiceTexts &
+  DutyTexts &
+  ReachabilityTexts &
   TimelineTexts &
   CountryTexts &
   CalendarTexts &
@@ -163,8 +167,6 @@ type StartTexts = Omit<AppTexts, keyof AreaTexts>;
 const en: StartTexts = {
   ...errorsEn,
   ...homeEn,
-  ...dutyServiceEn,
-  ...dutyEn,
   ...diagnosticsEn,
   ...datesEn,
   ...optionLabelsEn,
@@ -186,8 +188,6 @@ const en: StartTexts = {
 const hi: StartTexts = {
   ...errorsHi,
   ...homeHi,
-  ...dutyServiceHi,
-  ...dutyHi,
   ...diagnosticsHi,
   ...datesHi,
   ...optionLabelsHi,
@@ -209,8 +209,6 @@ const hi: StartTexts = {
 const kn: StartTexts = {
   ...errorsKn,
   ...homeKn,
-  ...dutyServiceKn,
-  ...dutyKn,
   ...diagnosticsKn,
   ...datesKn,
   ...optionLabelsKn,

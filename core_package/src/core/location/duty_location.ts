@@ -10,6 +10,7 @@ import { DutyPlatform, type DutyPlatformPorts } from './duty_platform';
 import { haversineMetres } from './distance';
 import { Fix } from './fix';
 import { LastFix } from './last_fix';
+import '../../l10n/duty';
 
 /** How on-duty reporting stands. */
 export enum DutyLocation {

@@ -14,6 +14,7 @@ import { DriverDutyCardView } from './driver_duty_card_view';
 import { DriverDutyScope } from './driver_duty_scope';
 import { DutyDisclosure } from './duty_disclosure';
 import { Reachability } from './reachability';
+import '@core/l10n/duty';
 
 const snackMs = 6000;
 

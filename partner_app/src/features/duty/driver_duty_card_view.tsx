@@ -17,6 +17,7 @@ import { moreThanAhead } from './offer_times';
 import { ReachabilityNotice } from './reachability_notice';
 import { headlineStyle, TotalsPair } from '../home/totals_pair';
 import styles from './driver_duty_card.module.css';
+import '@core/l10n/duty';
 
 /** Rupees when any were agreed, else the trips. */
 export function totalHeadline(texts: L, trips: number, rupees: number): string {

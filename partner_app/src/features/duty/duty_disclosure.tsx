@@ -9,6 +9,7 @@ import { TextButton } from '@core/core/widgets/text_button';
 import { useL } from '@core/l10n/texts_scope';
 import { DutyIcon } from './duty_icons';
 import styles from './duty_disclosure.module.css';
+import '@core/l10n/duty';
 
 /** Set once the partner agreed, on this phone, that the position is shared while on duty. */
 export const dutyNoticeSeenKey = 'duty_location_notice_seen';

@@ -14,6 +14,7 @@ import { DriverDutyScope } from './driver_duty_scope';
 import { moreThanAhead } from './offer_times';
 import { Reachability } from './reachability';
 import { RideOfferSheet } from './ride_offer_sheet';
+import '@core/l10n/duty';
 
 const snackMs = 4000;
 

@@ -8,6 +8,7 @@ import { useL } from '@core/l10n/texts_scope';
 import { DutyIcon, type DutyIconName } from './duty_icons';
 import { Reachability, type Reachable } from './reachability';
 import styles from './reachability_notice.module.css';
+import '@core/l10n/reachability';
 
 export type ReachStepKey =
   'notifications' | 'push' | 'muted' | 'battery' | 'doNotDisturb' | 'silent' | 'autoStart';

@@ -20,6 +20,7 @@ import { moreThanAhead } from './offer_times';
 import { RideOfferCubit, type OfferCalls, type TakeProblem } from './ride_offer_cubit';
 import { TripMap, type TripPoint as MapPoint } from '@core/core/widgets/maps/lazy_maps';
 import styles from './ride_offer_sheet.module.css';
+import '@core/l10n/duty';
 
 function pointOf(map: j.JsonObject | null): MapPoint | undefined {
   if (map === null) return undefined;

@@ -41,6 +41,7 @@ import styles from './registration_view.module.css';
 import '@core/l10n/account';
 import '@core/l10n/partner_calendar';
 import '@core/l10n/registration_screen';
+import '@core/l10n/duty';
 
 const snackMs = 4000;
 /** Where a target comes to rest: 12 % of the way down the visible page. */
