@@ -1,7 +1,7 @@
 // Time from navigation start to the first paint of the shell's tab bar for a signed-in partner,
 // under a 4x CPU slowdown, beside an empty React page built by the same Vite and served the same
-// way, in interleaved pairs; then the JavaScript heap after each start. The observers are armed
-// before the navigation, so neither page can be timed late. A second series starts with a full
+// way, in interleaved pairs; then the JavaScript heap once a start has settled. The observers are
+// armed before the navigation, so neither page can be timed late. A last series starts with a full
 // response cache and 100 queued writes.
 import { execFileSync } from 'node:child_process';
 import { mkdirSync, writeFileSync } from 'node:fs';
@@ -83,9 +83,19 @@ interface Start {
   readonly heapBytes: number;
 }
 
-async function start(page: Page, cdp: CDPSession, url: string): Promise<Start> {
+// the start's later loads (the cards that come after the first frame, the sign-in library) have
+// landed by then: the heap is that of the settled screen, not of a moment during its loading, and
+// the next start does not meet this one's leftover work
+const settleMs = 3000;
+// a forced collection drops compiled code, so the heap is weighed in starts of its own: a timed
+// start right after one would compile its code afresh
+const heapPairs = 7;
+
+async function start(page: Page, cdp: CDPSession, url: string, weigh: boolean): Promise<Start> {
   await page.goto(url, { waitUntil: 'commit' });
   const { paint, task } = await page.evaluate<{ paint: number; task: number }>('window.__firstPaint');
+  await page.waitForTimeout(settleMs);
+  if (!weigh) return { ms: paint, taskMs: task, heapBytes: NaN };
   await cdp.send('HeapProfiler.collectGarbage');
   const { usedSize } = await cdp.send('Runtime.getHeapUsage');
   return { ms: paint, taskMs: task, heapBytes: usedSize };
@@ -139,22 +149,23 @@ async function series(
   appUrl: string,
   emptyUrl: string,
   before: () => Promise<void>,
+  { weigh = false, count = pairs }: { weigh?: boolean; count?: number } = {},
 ): Promise<Series> {
   const app: Start[] = [];
   const empty: Start[] = [];
   // one untimed pair, so both pages start from the same warm HTTP cache and compiled code
   await before();
-  await start(page, cdp, appUrl);
-  await start(page, cdp, emptyUrl);
-  for (let i = 0; i < pairs; i++) {
+  await start(page, cdp, appUrl, weigh);
+  await start(page, cdp, emptyUrl, weigh);
+  for (let i = 0; i < count; i++) {
     await before();
-    app.push(await start(page, cdp, appUrl));
-    empty.push(await start(page, cdp, emptyUrl));
+    app.push(await start(page, cdp, appUrl, weigh));
+    empty.push(await start(page, cdp, emptyUrl, weigh));
   }
   return { app, empty };
 }
 
-function report(title: string, name: string, { app, empty }: Series, goal: number, heapGoal?: number): void {
+function report(title: string, name: string, { app, empty }: Series, goal: number): void {
   console.log(title);
   reportSpread(
     'app, navigation start to the tab bar painted',
@@ -181,7 +192,10 @@ function report(title: string, name: string, { app, empty }: Series, goal: numbe
     empty.map((s) => s.taskMs),
     'ms',
   );
-  if (heapGoal === undefined) return;
+}
+
+function reportHeap({ app, empty }: Series, goal: number): void {
+  console.log(`the heap once the start has settled, ${String(app.length)} interleaved pairs`);
   reportSpread(
     'heap after the start, app',
     app.map((s) => s.heapBytes / 1024),
@@ -195,7 +209,7 @@ function report(title: string, name: string, { app, empty }: Series, goal: numbe
   reportRatio(
     'heap, app / empty page',
     app.map((s, i) => s.heapBytes / (empty[i]?.heapBytes ?? NaN)),
-    { atMost: heapGoal },
+    { atMost: goal },
   );
 }
 
@@ -222,6 +236,10 @@ export async function run(): Promise<void> {
 
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
     const warm = await series(page, cdp, appUrl, emptyUrl, () => Promise.resolve());
+    const heap = await series(page, cdp, appUrl, emptyUrl, () => Promise.resolve(), {
+      weigh: true,
+      count: heapPairs,
+    });
     const loaded = await series(page, cdp, appUrl, emptyUrl, async () => {
       await filler.evaluate((texts) => {
         for (const key of Object.keys(localStorage))
@@ -242,8 +260,8 @@ export async function run(): Promise<void> {
       'start-up',
       warm,
       1.5,
-      2,
     );
+    reportHeap(heap, 2);
     report(
       `the same with a full response cache (${(chars / 1e6).toFixed(1)} M characters stored) and 100 queued writes`,
       'start-up, full cache',
