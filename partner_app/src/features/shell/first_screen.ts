@@ -1,5 +1,6 @@
-// The start's later work (the sign-in library, push) waits for the first screen the launch gate
-// shows to be painted, so that it does not compete with that frame.
+// The start's later work (the sign-in library, push, the replay of queued writes) waits for the
+// first screen the launch gate shows to be painted, so that it does not compete with that frame.
+import { afterFirstFrame } from '@core/core/release/after_first_frame';
 
 let markShown: () => void = () => undefined;
 
@@ -8,14 +9,7 @@ export const firstScreenShown = new Promise<void>((resolve) => {
   markShown = resolve;
 });
 
-/** Marks the first screen as painted: a task queued behind the next frame. */
+/** Marks the first screen as painted: a task queued behind the next frame; answers the cancel. */
 export function afterNextFrameMarkShown(): () => void {
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const frame = requestAnimationFrame(() => {
-    timer = setTimeout(markShown, 0);
-  });
-  return () => {
-    cancelAnimationFrame(frame);
-    if (timer !== undefined) clearTimeout(timer);
-  };
+  return afterFirstFrame(markShown);
 }
