@@ -4,7 +4,7 @@ import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
 import react from '@vitejs/plugin-react';
 import type { CodeSplittingNameFunction } from 'rolldown';
-import { defineConfig, type Plugin } from 'vite';
+import { defineConfig, type IndexHtmlTransformContext, type Plugin } from 'vite';
 import {
   buildModeOf,
   hasDevPages,
@@ -14,6 +14,7 @@ import {
   outDirOf,
 } from './build_modes.ts';
 import capacitorConfig from './capacitor.config.ts';
+import { laterPageFilesId, type LaterPageFiles } from './src/features/shell/later_page_files.ts';
 import { contentSecurityPolicy, hostList } from './csp.ts';
 import { parseEnvFile } from '../core_package/src/core/config/env_file.ts';
 import { defaultTileHosts } from '../core_package/src/core/maps/tile_host_defaults.ts';
@@ -39,6 +40,17 @@ const appPackage = JSON.parse(readFileSync(new URL('./package.json', import.meta
 // (the sign-in library is not among them: it loads after the first frame)
 const firstScreenPage = 'features/home/home_tab.tsx';
 const startUpModules = [firstScreenPage];
+// the other tabs and the pages opened from them
+const laterPages = [
+  'features/bookings/bookings_screen.tsx',
+  'features/listings/listings_screen.tsx',
+  'features/calendar/calendar_tab.tsx',
+  'features/account/account_tab.tsx',
+  'features/shell/placeholders/admin_tab.tsx',
+  'features/listings/editor/listing_editor_screen.tsx',
+  'features/reviews/reviews_screen.tsx',
+  'features/live_trip/live_trip_screen.tsx',
+];
 
 /** Whether the chunk holds one of the modules named by their path's end. */
 function holdsAny(chunk: { moduleIds: readonly string[] }, modules: readonly string[]): boolean {
@@ -97,6 +109,44 @@ function initialBundleSize(): Plugin {
   };
 }
 
+type BuiltChunk = Extract<NonNullable<IndexHtmlTransformContext['bundle']>[string], { type: 'chunk' }>;
+
+/**
+ * The script and style files that the chunks holding `modules` need beyond what the entry brings:
+ * the chunks themselves and every file they import, so none is asked for only once its importer
+ * has run, one round of requests after the other.
+ */
+function filesBeyondEntry(
+  bundle: IndexHtmlTransformContext['bundle'],
+  modules: readonly string[],
+  purpose: string,
+): { scripts: string[]; styles: string[] } {
+  const chunks = Object.values(bundle ?? {}).filter((item): item is BuiltChunk => item.type === 'chunk');
+  const wanted = chunks.filter((chunk) => holdsAny(chunk, modules));
+  if (wanted.length < modules.length)
+    throw new Error(`${purpose}: found ${String(wanted.length)} of ${String(modules.length)} chunks`);
+  const byName = new Map(chunks.map((chunk) => [chunk.fileName, chunk]));
+  const collect = (name: string, into: Set<string>): void => {
+    const chunk = byName.get(name);
+    if (chunk === undefined || into.has(name)) return;
+    into.add(name);
+    chunk.imports.forEach((imported) => {
+      collect(imported, into);
+    });
+  };
+  const entryFiles = new Set<string>();
+  for (const chunk of chunks) if (chunk.isEntry) collect(chunk.fileName, entryFiles);
+  const scripts = new Set<string>();
+  for (const chunk of wanted) collect(chunk.fileName, scripts);
+  const stylesOf = (names: Iterable<string>): Set<string> =>
+    new Set([...names].flatMap((name) => [...(byName.get(name)?.viteMetadata?.importedCss ?? [])]));
+  const entryStyles = stylesOf(entryFiles);
+  return {
+    scripts: [...scripts].filter((name) => !entryFiles.has(name)).map((name) => `/${name}`),
+    styles: [...stylesOf(scripts)].filter((name) => !entryStyles.has(name)).map((name) => `/${name}`),
+  };
+}
+
 /**
  * Starts the first screen's independent fetches with the page: the environment file and the
  * first tab's page load while the entry is still being parsed, instead of one after the other.
@@ -108,50 +158,54 @@ function startUpPreloads(modules: readonly string[]): Plugin {
     transformIndexHtml: {
       order: 'post',
       handler(_html, context) {
-        const chunks = Object.values(context.bundle ?? {}).filter((item) => item.type === 'chunk');
-        const wanted = chunks.filter((chunk) => holdsAny(chunk, modules));
-        if (wanted.length !== modules.length)
-          throw new Error(
-            `start-up preloads: found ${String(wanted.length)} of ${String(modules.length)} chunks`,
-          );
-        // the files those chunks import too: otherwise each is asked for only once the entry has
-        // run and the import starts, one round of requests after the other
-        const byName = new Map(chunks.map((chunk) => [chunk.fileName, chunk]));
-        const entryFiles = new Set<string>();
-        const collect = (name: string, into: Set<string>): void => {
-          const chunk = byName.get(name);
-          if (chunk === undefined || into.has(name)) return;
-          into.add(name);
-          chunk.imports.forEach((imported) => {
-            collect(imported, into);
-          });
-        };
-        for (const chunk of chunks) if (chunk.isEntry) collect(chunk.fileName, entryFiles);
-        const scripts = new Set<string>();
-        for (const chunk of wanted) collect(chunk.fileName, scripts);
-        const stylesOf = (names: Iterable<string>): Set<string> =>
-          new Set([...names].flatMap((name) => [...(byName.get(name)?.viteMetadata?.importedCss ?? [])]));
-        const entryStyles = stylesOf(entryFiles);
+        const { scripts, styles } = filesBeyondEntry(context.bundle, modules, 'start-up preloads');
         return [
           {
             tag: 'link',
             attrs: { rel: 'preload', href: 'app.env', as: 'fetch', crossorigin: 'anonymous' },
             injectTo: 'head',
           },
-          ...[...scripts]
-            .filter((name) => !entryFiles.has(name))
-            .map((name) => ({
-              tag: 'link',
-              attrs: { rel: 'modulepreload', crossorigin: true, href: `/${name}` },
-              injectTo: 'head' as const,
-            })),
-          ...[...stylesOf(scripts)]
-            .filter((name) => !entryStyles.has(name))
-            .map((name) => ({
-              tag: 'link',
-              attrs: { rel: 'preload', as: 'style', crossorigin: true, href: `/${name}` },
-              injectTo: 'head' as const,
-            })),
+          ...scripts.map((href) => ({
+            tag: 'link',
+            attrs: { rel: 'modulepreload', crossorigin: true, href },
+            injectTo: 'head' as const,
+          })),
+          ...styles.map((href) => ({
+            tag: 'link',
+            attrs: { rel: 'preload', as: 'style', crossorigin: true, href },
+            injectTo: 'head' as const,
+          })),
+        ];
+      },
+    },
+  };
+}
+
+/**
+ * Lists in the page the files of the pages a partner may open next, beyond the first screen's,
+ * for the shell to fetch once it is idle (`laterPageFilesId`). Fetched, not run: a page's module
+ * runs only when it is first opened, so its code and texts take no memory before then.
+ */
+function laterPageFiles(pages: readonly string[], firstScreen: readonly string[]): Plugin {
+  return {
+    name: 'later-page-files',
+    apply: 'build',
+    transformIndexHtml: {
+      order: 'post',
+      handler(_html, context) {
+        const later = filesBeyondEntry(context.bundle, pages, 'later pages');
+        const first = filesBeyondEntry(context.bundle, firstScreen, 'start-up preloads');
+        const files: LaterPageFiles = {
+          scripts: later.scripts.filter((href) => !first.scripts.includes(href)),
+          styles: later.styles.filter((href) => !first.styles.includes(href)),
+        };
+        return [
+          {
+            tag: 'script',
+            attrs: { type: 'application/json', id: laterPageFilesId },
+            children: JSON.stringify(files),
+            injectTo: 'body',
+          },
         ];
       },
     },
@@ -205,7 +259,13 @@ export default defineConfig(({ mode, command }) => {
       alias: { '@core': fileURLToPath(new URL('../core_package/src', import.meta.url)) },
       dedupe: ['react', 'react-dom'],
     },
-    plugins: [react(), cspMeta(policy), startUpPreloads(startUpModules), initialBundleSize()],
+    plugins: [
+      react(),
+      cspMeta(policy),
+      startUpPreloads(startUpModules),
+      laterPageFiles(laterPages, startUpModules),
+      initialBundleSize(),
+    ],
     define: {
       __BUILD_ENV__: JSON.stringify(build),
       __APP_VERSION__: JSON.stringify(appPackage.version),

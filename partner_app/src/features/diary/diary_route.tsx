@@ -6,5 +6,3 @@ const page = lazyPage(() => import('./diary_screen'));
 
 /** The working-days diary of the guide or driver registration of that kind; the push completes when it closes. */
 export const diaryRoute = (kind: ProviderKind) => (): ReactNode => <page.Page kind={kind} />;
-
-export const preloadDiary = page.preload;

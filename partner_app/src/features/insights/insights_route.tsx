@@ -6,5 +6,3 @@ const page = lazyPage(() => import('./insights_screen'));
 
 /** The insights page, faded through over the tab frame; its code loads on the first opening. */
 export const insightsRoute = () => fadeThroughRoute((): ReactNode => <page.Page />);
-
-export const preloadInsights = page.preload;

@@ -5,5 +5,3 @@ const page = lazyPage(() => import('./inbox_screen'));
 
 /** The inbox page; its code loads on the first opening. */
 export const inboxRoute = () => (): ReactNode => <page.Page />;
-
-export const preloadInbox = page.preload;

@@ -14,5 +14,3 @@ export const registrationRoute =
       <registration.Page kind={kind} focus={focus} />
     </PartBoundary>
   );
-
-export const preloadRegistration = registration.preload;

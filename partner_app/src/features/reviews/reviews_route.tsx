@@ -13,5 +13,4 @@ export const ReviewsScreen = {
         <page.Page unrepliedOnly={options.unrepliedOnly ?? false} />
       </PartBoundary>
     ),
-  preload: page.preload,
 };

@@ -46,18 +46,19 @@ export function lazyPage<P extends object>(
   };
 }
 
-/** Runs the preloads once the browser is idle; answers a function that cancels them. */
-export function preloadWhenIdle(preloads: readonly (() => void)[]): () => void {
-  const run = () => {
-    for (const preload of preloads) preload();
+/** Runs `run` once the browser is idle; answers a function that cancels it. */
+export function whenIdle(run: () => void): () => void {
+  // called bare: the browser hands its callbacks an argument that `run` must not take for its own
+  const call = () => {
+    run();
   };
   if (typeof requestIdleCallback === 'function') {
-    const id = requestIdleCallback(run);
+    const id = requestIdleCallback(call);
     return () => {
       cancelIdleCallback(id);
     };
   }
-  const id = setTimeout(run, 0);
+  const id = setTimeout(call, 0);
   return () => {
     clearTimeout(id);
   };

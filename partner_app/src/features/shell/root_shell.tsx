@@ -10,9 +10,10 @@ import { useL } from '@core/l10n/texts_scope';
 import { NotifiedBookingCubit } from './notified_booking_cubit';
 import { PartnerTab, tabIcons, tabLabel, visibleTabs } from './partner_tab';
 import { firstScreenShown } from './first_screen';
-import { lazyPage, preloadWhenIdle } from './lazy_pages';
-import { listingEditorRoute, liveTripRoute, reviewsRoute, routePagePreloads } from './routes';
-import { TabPage, tabPagePreloads } from './tab_pages';
+import { fetchLaterPageFiles } from './later_page_files';
+import { lazyPage, whenIdle } from './lazy_pages';
+import { listingEditorRoute, liveTripRoute, reviewsRoute } from './routes';
+import { TabPage } from './tab_pages';
 import { DriverDutyScope, RepositoriesScope } from './root_scopes';
 import {
   openPartnerBooking,
@@ -82,8 +83,8 @@ export function RootShell(props: { context: AccountContext }): ReactNode {
   );
 
   // a new context keeps in the history only the root and the tabs still visible
-  // the other pages load once the first frame is up and the phone has nothing else to do
-  useEffect(() => preloadWhenIdle([...tabPagePreloads, ...routePagePreloads]), []);
+  // the other pages' files load once the first frame is up and the phone has nothing else to do
+  useEffect(() => whenIdle(fetchLaterPageFiles), []);
 
   useEffect(() => {
     visible.current = tabs;

@@ -3,7 +3,6 @@ import type { ReactNode } from 'react';
 import type { ProviderBooking } from '@core/models/booking';
 import type { ProviderKind } from '@core/models/provider_kind';
 import { lazyPage } from './lazy_pages';
-import { preloadListingEditor } from '../listings/editor/listing_editor_route';
 import { ReviewsScreen } from '../reviews/reviews_route';
 
 export { listingEditorRoute } from '../listings/editor/listing_editor_route';
@@ -14,10 +13,3 @@ export const reviewsRoute = ReviewsScreen.route;
 export const liveTripRoute = (booking: ProviderBooking, kind: ProviderKind) => (): ReactNode => (
   <liveTrip.Page booking={booking} kind={kind} />
 );
-
-/** Loads the routed pages ahead of their first opening. */
-export const routePagePreloads: readonly (() => void)[] = [
-  preloadListingEditor,
-  ReviewsScreen.preload,
-  liveTrip.preload,
-];

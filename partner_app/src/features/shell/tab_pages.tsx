@@ -22,6 +22,3 @@ export function TabPage(props: { tab: PartnerTab }): ReactNode {
 export function preloadTabPage(tab: PartnerTab): void {
   tabPages[tab].preload();
 }
-
-/** Loads the page of each tab ahead of its first opening. */
-export const tabPagePreloads: readonly (() => void)[] = Object.values(tabPages).map((page) => page.preload);

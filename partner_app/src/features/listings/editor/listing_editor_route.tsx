@@ -12,5 +12,3 @@ export const listingEditorRoute =
       <editor.Page listingId={listingId} focus={focus} open={open} />
     </PartBoundary>
   );
-
-export const preloadListingEditor = editor.preload;
