@@ -40,13 +40,8 @@ const appPackage = JSON.parse(readFileSync(new URL('./package.json', import.meta
 // (the sign-in library is not among them: it loads after the first frame)
 const firstScreenPage = 'features/home/home_tab.tsx';
 const startUpModules = [firstScreenPage];
-// the other tabs and the pages opened from them
+// the pages opened from a tab: a second tap away, so the shell only fetches their files
 const laterPages = [
-  'features/bookings/bookings_screen.tsx',
-  'features/listings/listings_screen.tsx',
-  'features/calendar/calendar_tab.tsx',
-  'features/account/account_tab.tsx',
-  'features/shell/placeholders/admin_tab.tsx',
   'features/listings/editor/listing_editor_screen.tsx',
   'features/reviews/reviews_screen.tsx',
   'features/live_trip/live_trip_screen.tsx',
@@ -182,9 +177,8 @@ function startUpPreloads(modules: readonly string[]): Plugin {
 }
 
 /**
- * Lists in the page the files of the pages a partner may open next, beyond the first screen's,
- * for the shell to fetch once it is idle (`laterPageFilesId`). Fetched, not run: a page's module
- * runs only when it is first opened, so its code and texts take no memory before then.
+ * Lists in the page the files of the pages opened from a tab, beyond the first screen's, for the
+ * shell to fetch once it is idle (`laterPageFilesId`), without running them.
  */
 function laterPageFiles(pages: readonly string[], firstScreen: readonly string[]): Plugin {
   return {

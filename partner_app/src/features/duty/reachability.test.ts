@@ -88,6 +88,27 @@ describe('Reachable', () => {
     expect(reachSteps(only, false)).toEqual(['push']);
   });
 
+  it('is equal to a read with the same answers, and to none that differs in one', () => {
+    expect(state({}).equals(Reachable.allGood)).toBe(true);
+    const changed: Record<string, unknown>[] = [
+      { notificationsAllowed: false },
+      { offersMuted: true },
+      { batteryExempt: false },
+      { hasAutoStart: true },
+      { backgroundRestricted: true },
+      { doNotDisturb: true },
+      { silenced: true },
+      { manufacturer: 'acme' },
+    ];
+    for (const map of changed) expect(state(map).equals(Reachable.allGood), JSON.stringify(map)).toBe(false);
+    const unregistered = Reachable.allGood.withPush({
+      available: true,
+      permitted: false,
+      isRegistered: false,
+    });
+    expect(unregistered.equals(Reachable.allGood)).toBe(false);
+  });
+
   it('for rides an auto-start manager alone still says offers will reach the phone', () => {
     const r = state({ hasAutoStart: true });
     expect(r.worthOffering).toBe(true);

@@ -53,6 +53,20 @@ export class Reachable {
     );
   }
 
+  equals(other: Reachable): boolean {
+    return (
+      this.notificationsAllowed === other.notificationsAllowed &&
+      this.offersMuted === other.offersMuted &&
+      this.batteryExempt === other.batteryExempt &&
+      this.hasAutoStart === other.hasAutoStart &&
+      this.backgroundRestricted === other.backgroundRestricted &&
+      this.doNotDisturb === other.doNotDisturb &&
+      this.silenced === other.silenced &&
+      this.manufacturer === other.manufacturer &&
+      this.pushRegistered === other.pushRegistered
+    );
+  }
+
   /** Push counts as registered when there is no push here at all, else only with the permission and a stored token. */
   withPush(push: PushReadiness | undefined): Reachable {
     const registered = push === undefined || !push.available || (push.permitted && push.isRegistered);

@@ -42,7 +42,8 @@ export default function HomeScreen(): ReactNode {
     void (async () => {
       if (push !== undefined) await push.recheck();
       const read = await readReachable(push);
-      if (!cubit.isClosed) setReachable(read);
+      // the same answer again draws nothing anew
+      if (!cubit.isClosed) setReachable((shown) => (shown.equals(read) ? shown : read));
     })();
   }, [cubit, push]);
 

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { memo, type ReactNode } from 'react';
 import { PullToRefresh } from '@core/core/widgets/pull_to_refresh';
 import { useCubit } from '@core/core/state/hooks';
 import { colors } from '@core/core/theme/colors';
@@ -150,8 +150,8 @@ function blocking(view: RegistrationView): boolean {
   );
 }
 
-/** The Today feed, top to bottom. */
-export function HomeView(props: {
+/** The Today feed, top to bottom; drawn anew only when its state or what it is given changes. */
+export const HomeView = memo(function HomeView(props: {
   cubit: HomeCubit;
   repository: Pick<ProviderRepository, 'agreedTotals'>;
   actions: FeedActions;
@@ -358,4 +358,4 @@ export function HomeView(props: {
       </div>
     </PullToRefresh>
   );
-}
+});

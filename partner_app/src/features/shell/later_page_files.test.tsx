@@ -13,20 +13,20 @@ describe('fetchLaterPageFiles', () => {
     document.body.replaceChildren();
   });
 
-  it('asks for the listed scripts as modules it does not run, and the styles as styles it does not apply', () => {
+  it('fetches the listed scripts and styles into the cache, running and applying none', () => {
     const list = document.createElement('script');
     list.type = 'application/json';
     list.id = laterPageFilesId;
     list.textContent = JSON.stringify({
-      scripts: ['/assets/bookings_screen-a1.js', '/assets/chips-b2.js'],
-      styles: ['/assets/bookings_screen-c3.css'],
+      scripts: ['/assets/listing_editor_screen-a1.js', '/assets/chips-b2.js'],
+      styles: ['/assets/listing_editor_screen-c3.css'],
     });
     document.body.append(list);
     fetchLaterPageFiles();
     expect(links()).toEqual([
-      'modulepreload - /assets/bookings_screen-a1.js',
-      'modulepreload - /assets/chips-b2.js',
-      'preload style /assets/bookings_screen-c3.css',
+      'prefetch - /assets/listing_editor_screen-a1.js',
+      'prefetch - /assets/chips-b2.js',
+      'prefetch - /assets/listing_editor_screen-c3.css',
     ]);
     expect(document.head.querySelector('link[rel="stylesheet"]')).toBeNull();
   });

@@ -7,9 +7,8 @@ export interface LaterPageFiles {
 }
 
 /**
- * Fetches the files of the pages a partner may open next without running them: the browser
- * keeps each module parsed, so a page opens without waiting for its files, yet its module runs,
- * and takes memory, only when the page is first opened.
+ * Fetches the files of the pages a partner may open later into the browser's cache, without
+ * parsing or running them: such a page's code takes memory only once the page is first opened.
  */
 export function fetchLaterPageFiles(): void {
   // a development server serves modules one by one and writes no list
@@ -21,6 +20,6 @@ export function fetchLaterPageFiles(): void {
     for (const [name, value] of Object.entries(attributes)) link.setAttribute(name, value);
     document.head.append(link);
   };
-  for (const href of files.scripts) add({ rel: 'modulepreload', crossorigin: '', href });
-  for (const href of files.styles) add({ rel: 'preload', as: 'style', crossorigin: '', href });
+  // asked for as the module loader and the style loader will ask, so the cached answers match
+  for (const href of [...files.scripts, ...files.styles]) add({ rel: 'prefetch', crossorigin: '', href });
 }

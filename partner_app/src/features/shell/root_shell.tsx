@@ -13,7 +13,7 @@ import { firstScreenShown } from './first_screen';
 import { fetchLaterPageFiles } from './later_page_files';
 import { lazyPage, whenIdle } from './lazy_pages';
 import { listingEditorRoute, liveTripRoute, reviewsRoute } from './routes';
-import { TabPage } from './tab_pages';
+import { TabPage, tabPagePreloads } from './tab_pages';
 import { DriverDutyScope, RepositoriesScope } from './root_scopes';
 import {
   openPartnerBooking,
@@ -83,8 +83,16 @@ export function RootShell(props: { context: AccountContext }): ReactNode {
   );
 
   // a new context keeps in the history only the root and the tabs still visible
-  // the other pages' files load once the first frame is up and the phone has nothing else to do
-  useEffect(() => whenIdle(fetchLaterPageFiles), []);
+  // once the first frame is up and the phone has nothing else to do, the tabs' pages load, and
+  // the files of the pages opened from them are fetched
+  useEffect(
+    () =>
+      whenIdle(() => {
+        for (const preload of tabPagePreloads) preload();
+        fetchLaterPageFiles();
+      }),
+    [],
+  );
 
   useEffect(() => {
     visible.current = tabs;
