@@ -15,7 +15,7 @@ test.afterAll(async () => {
 /** The chunks of these names the page has asked for, in order. */
 function chunksAskedFor(
   page: Page,
-  names = '(?:home|bookings|listings|calendar|account|admin)_(?:tab|screen)',
+  names = '(?:home|bookings|listings|calendar|account|admin|listing_editor|reviews|live_trip)_(?:tab|screen)',
 ): string[] {
   const asked: string[] = [];
   const pattern = new RegExp(`/assets/(${names})-[\\w-]+\\.js$`);
@@ -26,7 +26,7 @@ function chunksAskedFor(
   return asked;
 }
 
-test('a tab page loads when its tab is first opened, Today with the start, and the others only once the shell is idle', async ({
+test('a tab page loads when its tab is first opened, Today with the start, and the others, with the files of the pages opened from them, only once the shell is idle', async ({
   page,
   standIns,
 }) => {
@@ -58,7 +58,17 @@ test('a tab page loads when its tab is first opened, Today with the start, and t
   await expect(page.locator('[data-key="tab-page-bookings"]')).toBeVisible();
   await expect
     .poll(() => [...asked].sort())
-    .toEqual(['account_tab', 'admin_tab', 'bookings_screen', 'calendar_tab', 'home_tab', 'listings_screen']);
+    .toEqual([
+      'account_tab',
+      'admin_tab',
+      'bookings_screen',
+      'calendar_tab',
+      'home_tab',
+      'listing_editor_screen',
+      'listings_screen',
+      'live_trip_screen',
+      'reviews_screen',
+    ]);
 });
 
 test('the signed-out screen and the phone sheet load their code when shown, and a signed-in start loads neither', async ({
