@@ -172,6 +172,24 @@ describe('SecureSessionStorage as the client store', () => {
     expect(reads()).toBe(before + 1);
   });
 
+  it("answers the start's two asks at once with one keystore read, and a write meanwhile wins over it", async () => {
+    const { storage, secure } = await storageWith({ preferences: installed, secure: { [key]: session } });
+    await storage.initialize();
+    const reads = () => secure.calls.filter((call) => call.operation === 'get').length;
+    expect(await Promise.all([storage.sessionAtStart(), storage.getItem(key)])).toEqual([
+      'signedIn',
+      session,
+    ]);
+    expect(reads()).toBe(1);
+
+    const other = (await storageWith({ preferences: installed })).preferences;
+    const fresh = new SecureSessionStorage(key, secure, other);
+    const reading = fresh.getItem(key);
+    await fresh.setItem(key, 'renewed');
+    expect(await reading).toBe(session);
+    expect(await fresh.getItem(key)).toBe('renewed');
+  });
+
   it('builds the client options around itself', async () => {
     const { storage } = await storageWith();
     expect(sessionAuthOptions(storage)).toEqual({

@@ -26,6 +26,8 @@ export class SecureSessionStorage {
   private readonly _memory = new Map<string, string>();
   /** What the secure store was last read or written to hold: the start's reads share one keystore read. */
   private readonly _known = new Map<string, string | null>();
+  /** Keystore reads on their way, shared by whoever asks meanwhile. */
+  private readonly _reading = new Map<string, Promise<Attempt<string | null>>>();
 
   constructor(
     readonly sessionKey: string,
@@ -57,6 +59,7 @@ export class SecureSessionStorage {
 
   async setItem(key: string, value: string): Promise<void> {
     this._known.delete(key);
+    this._reading.delete(key);
     const written = await this._attempt('write', () => this._secure.set(key, value));
     if (!written.ok) {
       this._memory.set(key, value);
@@ -70,6 +73,7 @@ export class SecureSessionStorage {
   async removeItem(key: string): Promise<void> {
     this._memory.delete(key);
     this._known.delete(key);
+    this._reading.delete(key);
     const removed = await this._attempt('delete', () => this._secure.remove(key));
     // after a failed removal only a new read tells what the store still holds
     if (removed.ok) this._known.set(key, null);
@@ -87,12 +91,23 @@ export class SecureSessionStorage {
     return read.value === null ? 'signedOut' : 'signedIn';
   }
 
-  private async _read(key: string): Promise<Attempt<string | null>> {
+  private _read(key: string): Promise<Attempt<string | null>> {
     const known = this._known.get(key);
-    if (known !== undefined) return { ok: true, value: known };
-    const read = await this._attempt('read', () => this._secure.get(key));
-    if (read.ok) this._known.set(key, read.value);
-    return read;
+    if (known !== undefined) return Promise.resolve({ ok: true, value: known });
+    // the start asks twice at once (is there a session, and which): one keystore read answers both
+    let reading = this._reading.get(key);
+    if (reading === undefined) {
+      reading = this._attempt('read', () => this._secure.get(key)).then((read) => {
+        // a write or removal meanwhile has settled what the store holds
+        if (this._reading.get(key) === reading) {
+          this._reading.delete(key);
+          if (read.ok) this._known.set(key, read.value);
+        }
+        return read;
+      });
+      this._reading.set(key, reading);
+    }
+    return reading;
   }
 
   private async _removePlainCopy(key: string): Promise<void> {
