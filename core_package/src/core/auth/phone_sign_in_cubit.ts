@@ -3,7 +3,6 @@ import { phoneProblemOf, type PhoneProblem } from '../phone/phone_parts';
 import { Haptics } from '../platform/haptics';
 import { Cubit } from '../state/cubit';
 import { TextController } from '../widgets/fields/text_controller';
-import '../../l10n/duty';
 
 /** Seconds before the code may be sent again. */
 export const resendWaitSeconds = 45;

@@ -10,7 +10,6 @@ import { ProviderKind } from '@core/models/provider_kind';
 import { ProviderStatus } from '@core/models/provider_status';
 import type { Presence, RideOffer } from '@core/models/ride_offer';
 import type { ProviderRepository } from '@core/repositories/provider_repository';
-import '@core/l10n/duty';
 
 /** What the controller asks of the server. */
 export type DutyRepository = Pick<

@@ -10,7 +10,6 @@ import type { RideOffer } from '@core/models/ride_offer';
 import type { ProviderRepository } from '@core/repositories/provider_repository';
 import type { DriverDuty } from './driver_duty';
 import { Reachable, type PushReadiness } from './reachability';
-import '@core/l10n/duty';
 
 export type CardCalls = Pick<ProviderRepository, 'agreedTotals' | 'missedRides' | 'update'>;
 

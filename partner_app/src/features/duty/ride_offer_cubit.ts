@@ -4,7 +4,6 @@ import type { ProviderBooking } from '@core/models/booking';
 import type { ProviderKind } from '@core/models/provider_kind';
 import type { RideOffer } from '@core/models/ride_offer';
 import type { ProviderRepository } from '@core/repositories/provider_repository';
-import '@core/l10n/duty';
 
 /** Why the last take did not go through; the sheet words it. */
 export type TakeProblem =

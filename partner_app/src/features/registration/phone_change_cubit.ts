@@ -3,7 +3,6 @@ import { ApiException } from '@core/core/network/api_exception';
 import { Cubit } from '@core/core/state/cubit';
 import { TextController, type TextValue } from '@core/core/widgets/fields/text_controller';
 import type { PhoneCodeSent } from '@core/models/provider_papers';
-import '@core/l10n/duty';
 
 export interface PhoneChangeState {
   readonly sending: boolean;

@@ -15,7 +15,6 @@ import styles from './phone_change_sheet.module.css';
 
 import '@core/l10n/registration';
 import '@core/l10n/sign_in';
-import '@core/l10n/duty';
 export function PhoneChangeView(props: {
   cubit: PhoneChangeCubit;
   number: string;
