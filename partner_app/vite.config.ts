@@ -52,6 +52,18 @@ function holdsAny(chunk: { moduleIds: readonly string[] }, modules: readonly str
   return chunk.moduleIds.some((id) => modules.some((name) => id.endsWith(name)));
 }
 
+/** Adds the file and every file it imports, directly or through others, to `into`. */
+function addWithImports(
+  chunks: ReadonlyMap<string, { readonly imports: readonly string[] }>,
+  name: string,
+  into: Set<string>,
+): void {
+  const chunk = chunks.get(name);
+  if (chunk === undefined || into.has(name)) return;
+  into.add(name);
+  for (const imported of chunk.imports) addWithImports(chunks, imported, into);
+}
+
 /**
  * Puts every module the first screen's page imports statically into that page's chunk, named as
  * the page, so the first screen arrives in one script and one style sheet instead of a score of
@@ -89,14 +101,8 @@ function initialBundleSize(): Plugin {
           .map((chunk) => [chunk.fileName, chunk]),
       );
       const seen = new Set<string>();
-      const visit = (name: string): void => {
-        const chunk = chunks.get(name);
-        if (chunk === undefined || seen.has(name)) return;
-        seen.add(name);
-        chunk.imports.forEach(visit);
-      };
-      const preloaded = (chunk: { moduleIds: readonly string[] }) => holdsAny(chunk, startUpModules);
-      for (const chunk of chunks.values()) if (chunk.isEntry || preloaded(chunk)) visit(chunk.fileName);
+      for (const chunk of chunks.values())
+        if (chunk.isEntry || holdsAny(chunk, startUpModules)) addWithImports(chunks, chunk.fileName, seen);
       const gzip = [...seen].reduce((sum, name) => sum + gzipSync(chunks.get(name)?.code ?? '').length, 0);
       this.info(`initial JavaScript: ${(gzip / 1024).toFixed(1)} KB gzip in ${seen.size} file(s)`);
       console.log(`initial JavaScript: ${(gzip / 1024).toFixed(1)} KB gzip`);
@@ -121,18 +127,10 @@ function filesBeyondEntry(
   if (wanted.length < modules.length)
     throw new Error(`${purpose}: found ${String(wanted.length)} of ${String(modules.length)} chunks`);
   const byName = new Map(chunks.map((chunk) => [chunk.fileName, chunk]));
-  const collect = (name: string, into: Set<string>): void => {
-    const chunk = byName.get(name);
-    if (chunk === undefined || into.has(name)) return;
-    into.add(name);
-    chunk.imports.forEach((imported) => {
-      collect(imported, into);
-    });
-  };
   const entryFiles = new Set<string>();
-  for (const chunk of chunks) if (chunk.isEntry) collect(chunk.fileName, entryFiles);
+  for (const chunk of chunks) if (chunk.isEntry) addWithImports(byName, chunk.fileName, entryFiles);
   const scripts = new Set<string>();
-  for (const chunk of wanted) collect(chunk.fileName, scripts);
+  for (const chunk of wanted) addWithImports(byName, chunk.fileName, scripts);
   const stylesOf = (names: Iterable<string>): Set<string> =>
     new Set([...names].flatMap((name) => [...(byName.get(name)?.viteMetadata?.importedCss ?? [])]));
   const entryStyles = stylesOf(entryFiles);
