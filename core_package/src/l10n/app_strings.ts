@@ -55,6 +55,15 @@ import type { OnboardingTexts } from './onboarding';
 import type { ProductTexts } from './products';
 import type { ShopVehicleCardTexts } from './shop_vehicle_cards';
 import type { ReviewsTexts } from './reviews';
+import type { AdminTexts } from './admin';
+import type { AdminReviewTexts } from './admin_review';
+import type { AdminQueueTexts } from './admin_queue';
+import type { AdminComplaintsTexts } from './admin_complaints';
+import type { AdminPhotosTexts } from './admin_photos';
+import type { AdminNumbersTexts } from './admin_numbers';
+import type { AdminPlacesTexts } from './admin_places';
+import type { AdminAccessTexts } from './admin_access';
+import type { AdminSearchTexts } from './admin_search';
 
 export type LocaleName = 'en' | 'hi' | 'kn';
 
@@ -109,6 +118,15 @@ export interface AppTexts
     ProductTexts,
     ShopVehicleCardTexts,
     ReviewsTexts,
+    AdminTexts,
+    AdminReviewTexts,
+    AdminQueueTexts,
+    AdminComplaintsTexts,
+    AdminPhotosTexts,
+    AdminNumbersTexts,
+    AdminPlacesTexts,
+    AdminAccessTexts,
+    AdminSearchTexts,
     AccountTexts {}
 
 /** The texts object: one immutable form per language, answering every message in it. */
@@ -159,7 +177,16 @@ type AreaTexts = AccountTexts &
   OnboardingTexts &
   ProductTexts &
   ShopVehicleCardTexts &
-  ReviewsTexts;
+  ReviewsTexts &
+  AdminTexts &
+  AdminReviewTexts &
+  AdminQueueTexts &
+  AdminComplaintsTexts &
+  AdminPhotosTexts &
+  AdminNumbersTexts &
+  AdminPlacesTexts &
+  AdminAccessTexts &
+  AdminSearchTexts;
 
 /** What every language holds from the start; the areas add the rest. */
 type StartTexts = Omit<AppTexts, keyof AreaTexts>;

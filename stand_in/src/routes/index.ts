@@ -11,6 +11,14 @@ import { installBookingRoutes } from './bookings';
 import { installAccountRoutes } from './account';
 import { installClientCheckRoutes } from './client_checks';
 import { installLegalRoutes } from './legal';
+import { installAdminQueueRoutes } from './admin/queue';
+import { installAdminPhotosRoutes } from './admin/photos';
+import { installAdminSearchRoutes } from './admin/search';
+import { installAdminComplaintsRoutes } from './admin/complaints';
+import { installAdminNumbersRoutes } from './admin/numbers';
+import { installAdminPlacesRoutes } from './admin/places';
+import { installAdminAccessRoutes } from './admin/access';
+import { installAdminWorkerRoutes } from './admin/worker';
 
 /** Every area's routes; each area adds its installer here. */
 export function installRoutes(api: ApiStandIn): void {
@@ -26,4 +34,12 @@ export function installRoutes(api: ApiStandIn): void {
   installAccountRoutes(api);
   installClientCheckRoutes(api);
   installLegalRoutes(api);
+  installAdminQueueRoutes(api);
+  installAdminPhotosRoutes(api);
+  installAdminSearchRoutes(api);
+  installAdminComplaintsRoutes(api);
+  installAdminNumbersRoutes(api);
+  installAdminPlacesRoutes(api);
+  installAdminAccessRoutes(api);
+  installAdminWorkerRoutes(api);
 }

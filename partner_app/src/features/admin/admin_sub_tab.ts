@@ -1,0 +1,25 @@
+import type { ComponentType } from 'react';
+import type { Api } from '@core/core/network/api_types';
+import type { AdminRepository } from '@core/repositories/admin/admin_repository';
+
+/** What the console keeps of a sub-tab's state holder: it is closed when the Admin tab goes. */
+export interface SubTabHolder {
+  close(): unknown;
+}
+
+/** One sub-tab of the console: its state holder, made on its first lookup, and its screen. */
+export interface AdminSubTab<H extends SubTabHolder = SubTabHolder> {
+  /** Makes the state holder over the tab's repository; the shared client is there for fares. */
+  create(repo: AdminRepository, api: Api): H;
+  /** Called each time the admin arrives at the sub-tab, never for the first one shown. */
+  wake?(holder: H): void;
+  readonly Screen: ComponentType<{ readonly holder: H }>;
+}
+
+/**
+ * A sub-tab as the console keeps it in its list: the console hands a holder only to the entry that
+ * made it, so the entry's own holder type is safe to forget there.
+ */
+export function defineSubTab<H extends SubTabHolder>(tab: AdminSubTab<H>): AdminSubTab {
+  return tab as unknown as AdminSubTab;
+}
