@@ -75,6 +75,17 @@ test.describe('the staff console', () => {
     await expect(banner(page)).toHaveCount(0);
   });
 
+  test('a partner without roles has five bottom tabs and no console', async ({
+    page,
+    standIns,
+    signedIn,
+  }) => {
+    await signedIn(page);
+    await expect(page.locator('nav [data-key^="nav-"]')).toHaveCount(5);
+    await expect(page.getByRole('button', { name: 'Admin' })).toHaveCount(0);
+    expect(workerAsks(standIns)).toBe(0);
+  });
+
   test('the banner names the trouble and the jobs, and goes with the next good check 120 s later', async ({
     page,
     standIns,

@@ -23,7 +23,10 @@ vi.mock('./admin_sub_tabs', async (original) => {
       log.events.push(`wake ${String(i)}`);
     },
     Screen: (props: { holder: unknown }) => (
-      <p>{`page of holder ${String((props.holder as { index: number }).index)}`}</p>
+      <>
+        <p>{`page of holder ${String((props.holder as { index: number }).index)}`}</p>
+        <input aria-label="Search" />
+      </>
     ),
   }));
   return { ...(await original<typeof import('./admin_sub_tabs')>()), adminSubTabs: tabs };
@@ -68,6 +71,7 @@ describe('AdminTab', () => {
     expect(screen.getAllByRole('tab').map((t) => t.textContent)).toEqual(labels);
     expect(selected()).toBe('Waiting');
     expect(page().textContent).toBe('page of holder 0');
+    expect(screen.getAllByRole('tabpanel')).toHaveLength(1);
     expect(page().getAttribute('aria-labelledby')).toBe(tab('Waiting').id);
     expect(log.events).toEqual(['create 0']);
   });
@@ -115,6 +119,14 @@ describe('AdminTab', () => {
     expect(selected()).toBe(to);
     const woken = log.events.slice(before).filter((e) => e.startsWith('wake'));
     expect(woken).toHaveLength(to === from ? 0 : 1);
+  });
+
+  it('leaves a drag that starts in a field to the field', async () => {
+    await setUp();
+    const field = screen.getByRole('textbox', { name: 'Search' });
+    fireEvent.pointerDown(field, { pointerId: 1, isPrimary: true, clientX: 300, clientY: 400 });
+    fireEvent.pointerUp(field, { pointerId: 1, isPrimary: true, clientX: 60, clientY: 400 });
+    expect(selected()).toBe('Waiting');
   });
 
   it('keeps what it shows open through the StrictMode remount and closes every holder made when it goes', async () => {
