@@ -67,11 +67,13 @@ function Action(props: {
   color: string;
   onPressed: () => void;
   dataKey: string;
+  /** The icon above the label, where the two buttons share a narrow tile. */
+  stacked?: boolean;
 }): ReactNode {
   return (
     <button
       type="button"
-      className={styles.action}
+      className={`${styles.action} ${props.stacked === true ? styles.stacked : ''}`}
       style={{ color: props.color }}
       onClick={props.onPressed}
       data-key={props.dataKey}
@@ -124,6 +126,7 @@ const Tile = memo(function Tile(props: {
         <Action
           label={texts.photosVerify}
           icon="check"
+          stacked
           color={colors.success}
           dataKey="photo.verify"
           onPressed={() => {
@@ -133,6 +136,7 @@ const Tile = memo(function Tile(props: {
         <Action
           label={texts.photosReject}
           icon="close"
+          stacked
           color={colors.danger}
           dataKey="photo.reject"
           onPressed={() => {
