@@ -158,6 +158,15 @@ describe('the forms of the Photos sub-tab', () => {
   });
 });
 
+describe('a photo tile', () => {
+  it('draws a photo without any address as a broken picture, loading nothing', async () => {
+    await shown({ photos: [new PendingPhoto('m1', '', undefined)] });
+    const tile = byKey('photo.m1') as HTMLElement;
+    expect(tile.querySelector('img')).toBeNull();
+    expect(tile.querySelector('svg')).not.toBeNull();
+  });
+});
+
 describe('a face card', () => {
   it.each([
     ['a new photo', face('p1'), 'New', 'Keep the old one'],

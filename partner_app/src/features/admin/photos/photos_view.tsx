@@ -44,6 +44,8 @@ export function gridColumns(width: number): number {
 
 /** Opens a picture in an outside app; only addresses the app may open from the server. */
 function openPicture(url: string): void {
+  // an empty address would resolve to the API's own page
+  if (url.trim() === '') return;
   let safe: string | undefined;
   try {
     safe = openableServerLink(url, Env.apiBaseUrl, 'images');
@@ -114,13 +116,17 @@ const Tile = memo(function Tile(props: {
           openPicture(photo.url);
         }}
       >
-        <ThumbnailImage
-          url={photo.url}
-          thumbUrl={photo.thumbUrl}
-          fit="cover"
-          className={styles.fill}
-          errorBuilder={() => <Broken />}
-        />
+        {photo.url.trim() === '' && (photo.thumbUrl ?? '').trim() === '' ? (
+          <Broken />
+        ) : (
+          <ThumbnailImage
+            url={photo.url}
+            thumbUrl={photo.thumbUrl}
+            fit="cover"
+            className={styles.fill}
+            errorBuilder={() => <Broken />}
+          />
+        )}
       </button>
       <div className={styles.actions}>
         <Action

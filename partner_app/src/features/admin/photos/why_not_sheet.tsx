@@ -1,5 +1,4 @@
 import { useSyncExternalStore, type ReactNode } from 'react';
-import { useKeyboardInset } from '@core/core/navigation/keyboard_inset';
 import { useOverlayTitleId, type Navigator, type OverlayHandle } from '@core/core/navigation/navigator';
 import { useCubit, useOwned } from '@core/core/state/hooks';
 import { AppTypography } from '@core/core/theme/app_typography';
@@ -41,9 +40,9 @@ export function WhyNotView(props: {
   const { cubit } = props;
   const texts = useL();
   const { chosen, ready } = useCubit(cubit);
-  const inset = useKeyboardInset();
   return (
-    <div className={styles.sheet} style={{ paddingBottom: inset > 0 ? inset : undefined }} data-key="why-not">
+    // the sheet's host keeps it above the keyboard
+    <div className={styles.sheet} data-key="why-not">
       <h2 id={useOverlayTitleId()} style={AppTypography.display(19, { weight: 700, color: colors.ink })}>
         {texts.photosWhyNotTitle}
       </h2>
