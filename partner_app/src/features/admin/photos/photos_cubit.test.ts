@@ -186,6 +186,18 @@ describe('PhotosCubit photo decisions', () => {
     expect(log).toEqual(['faces', 'photos', 'approve photo m1']);
   });
 
+  it('words a photo whose id names no record as a failure without a message', async () => {
+    const { cubit, answers, loaded } = setUp();
+    await loaded([photo('')], [face('')]);
+    const deciding = cubit.approve(photo(''));
+    answers.writes[0]?.reject(ApiException.unusableId());
+    await expect(deciding).resolves.toBe('');
+    const keeping = cubit.decideFace(face(''), 'Your whole face');
+    answers.writes[1]?.reject(ApiException.unusableId());
+    await expect(keeping).resolves.toBe('');
+    expect(cubit.state.photos).toEqual([photo('')]);
+  });
+
   it('moves the mark to a second decision, drops from the list current at the answer', async () => {
     const { cubit, answers, loaded } = setUp();
     await loaded([photo('m1'), photo('m2'), photo('m3')], []);

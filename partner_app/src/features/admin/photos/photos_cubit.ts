@@ -1,5 +1,5 @@
 import { Cubit } from '@core/core/state/cubit';
-import { ApiException } from '@core/core/network/api_exception';
+import { ApiException, ClientErrorCode } from '@core/core/network/api_exception';
 import type { FaceChange, PendingPhoto } from '@core/models/admin/photos';
 import type { PhotoRefusal } from '@core/models/refusal_codes';
 import type { AdminRepository } from '@core/repositories/admin/admin_repository';
@@ -72,7 +72,9 @@ export class PhotosCubit extends Cubit<PhotosState> {
     const id = change.providerId;
     this._mark(id);
     try {
-      await (keepBecause === undefined ? this._repo.approveFace(id) : this._repo.rejectFace(id, keepBecause));
+      await worded(
+        keepBecause === undefined ? this._repo.approveFace(id) : this._repo.rejectFace(id, keepBecause),
+      );
     } catch (error) {
       if (this.isClosed) return failureOutcome(error);
       this._unmark();
@@ -88,7 +90,7 @@ export class PhotosCubit extends Cubit<PhotosState> {
   private async _decidePhoto(photo: PendingPhoto, call: () => Promise<void>): Promise<Outcome> {
     const id = photo.id;
     this._mark(id);
-    const outcome = await attempt(call);
+    const outcome = await attempt(() => worded(call()));
     if (outcome === undefined) {
       this._settle((state) => ({ ...state, photos: state.photos.filter((p) => p.id !== id) }));
     } else {
@@ -113,5 +115,19 @@ export class PhotosCubit extends Cubit<PhotosState> {
   private _settle(change: (state: PhotosState) => PhotosState): void {
     if (this.state.loading) return;
     this.emit({ ...change(this.state), loading: false, failed: false, busy: undefined });
+  }
+}
+
+/**
+ * A record whose id names no path was never sent: its failure carries no words for the admin, so
+ * it reads as one without the server's message.
+ */
+async function worded(call: Promise<void>): Promise<void> {
+  try {
+    await call;
+  } catch (error) {
+    if (error instanceof ApiException && error.code === ClientErrorCode.unusableId)
+      throw new Error(error.message, { cause: error });
+    throw error;
   }
 }
