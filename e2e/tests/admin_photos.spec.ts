@@ -168,6 +168,8 @@ test.describe('the Photos sub-tab', () => {
     await openPhotos(page, standIns, signedIn);
     await expect(byKey(page, 'photos.failed')).toBeVisible();
     await expect(byKey(page, 'face.prv-ravi')).toHaveCount(0);
+    await settled(page);
+    await page.screenshot({ path: `${shots}/photos-failed-en-light.png` });
     await expectNoSeriousAxeFindings(page, 'failed photos');
     await page.getByRole('button', { name: 'Try again' }).click();
     await expect(byKey(page, 'photos.count')).toHaveText('3 photos');
@@ -178,6 +180,8 @@ test.describe('the Photos sub-tab', () => {
     standIns.api.script({ method: 'GET', path: '/api/v1/admin/faces', body: 'null' });
     await openPhotos(page, standIns, signedIn);
     await expect(page.getByRole('heading', { name: 'No photographs are waiting' })).toBeVisible();
+    await settled(page);
+    await page.screenshot({ path: `${shots}/photos-empty-en-light.png` });
     await expectNoSeriousAxeFindings(page, 'no photos');
   });
 
