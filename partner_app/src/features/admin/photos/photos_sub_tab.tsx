@@ -1,4 +1,11 @@
-import type { AdminSubTab } from '../admin_sub_tab';
-import { placeholderSubTab } from '../placeholder_sub_tab';
+import { defineSubTab } from '../admin_sub_tab';
+import { PhotosCubit } from './photos_cubit';
+import { PhotosScreen } from './photos_screen';
 
-export const photosSubTab: AdminSubTab = placeholderSubTab;
+export const photosSubTab = defineSubTab<PhotosCubit>({
+  create: (repo) => new PhotosCubit(repo),
+  wake: (c) => {
+    if (c.state.loading) void c.load();
+  },
+  Screen: PhotosScreen,
+});
