@@ -119,8 +119,7 @@ const adminNumbersEn: AdminNumbersTexts = {
 const adminNumbersHi: AdminNumbersTexts = {
   numbersLoading: 'नंबर लोड हो रहे हैं',
   numbersRecheckTitle: 'फिर से जाँचने वाले नंबर',
-  numbersRecheckLine:
-    'ग़लत आपातकालीन नंबर, नंबर न होने से भी बुरा है। पहले नंबर मिलाइए, फिर उसे जाँचा हुआ बताइए।',
+  numbersRecheckLine: 'ग़लत आपातकालीन नंबर, नंबर न होने से भी बुरा है। पहले नंबर मिलाइए, फिर उसे जाँचा हुआ बताइए।',
   numbersAllChecked: 'हर नंबर हाल ही में जाँचा जा चुका है',
   numbersEveryTitle: 'सभी नंबर',
   numbersAdd: 'नंबर जोड़ें',
