@@ -55,11 +55,7 @@ export function NumberCard(props: { number: EmergencyNumber; actions: NumbersAct
   const flagged = number.failedReports > 0;
   return (
     <div data-key={`number-card.${number.id}`}>
-      <GlassCard
-        radius={20}
-        {...(flagged ? { border: `1px solid ${colors.danger}` } : {})}
-        className={styles.card}
-      >
+      <GlassCard radius={20} {...(flagged ? { border: `1px solid ${colors.danger}` } : {})}>
         <div className={styles.card}>
           <p style={AppTypography.display(17, { color: colors.ink })}>{number.label}</p>
           <p style={AppTypography.body(14, { color: colors.mutedInk })}>{number.number}</p>
