@@ -188,6 +188,25 @@ test.describe('the Numbers sub-tab', () => {
     expect(asked(standIns, 'GET', numbersPath)).toHaveLength(1);
   });
 
+  test('a confirmation without a connection fails at once with the offline words and is never sent later', async ({
+    page,
+    context,
+    standIns,
+    signedIn,
+  }) => {
+    await openNumbers(page, standIns, signedIn);
+    await context.setOffline(true);
+    const card = byKey(page, 'number-card.tourist-police');
+    await card.getByRole('button', { name: 'It rang the right place' }).click();
+    await expect(snackBar(page)).toHaveText("You're offline. Connect to the internet and try again.");
+    await expect(card).toBeVisible();
+    await context.setOffline(false);
+    // back online, a kept write would go out now; the card's own request is the only one there is
+    await card.getByRole('button', { name: 'It rang the right place' }).click();
+    await expect(card).toHaveCount(0);
+    expect(asked(standIns, 'PUT', numbersPath)).toHaveLength(1);
+  });
+
   test('when only the figures fail, the numbers still show, and pulling down reads everything again', async ({
     page,
     standIns,
