@@ -1,0 +1,110 @@
+import { Cubit } from '@core/core/state/cubit';
+import type { AdminMetrics } from '@core/models/admin/metrics';
+import type { EmergencyNumber, NumberDraft } from '@core/models/admin/numbers';
+import type { AdminRepository } from '@core/repositories/admin/admin_repository';
+import { attempt, type Outcome } from '../outcome';
+
+/** What the Numbers sub-tab needs of the admin API. */
+export type NumbersSource = Pick<
+  AdminRepository,
+  'metrics' | 'numbersToRecheck' | 'allNumbers' | 'saveNumber' | 'markChecked'
+>;
+
+export interface NumbersState {
+  /** None while loading, and when the figures could not be read. */
+  readonly metrics: AdminMetrics | undefined;
+  /**
+   * The figures could not be read while the numbers could: the figures' section says so, and
+   * staff can still keep the numbers up to date.
+   */
+  readonly metricsFailed: boolean;
+  /** Due to be dialled again, in the server's order. */
+  readonly toRecheck: readonly EmergencyNumber[];
+  /** Every number that is not retired, in the server's order. */
+  readonly numbers: readonly EmergencyNumber[];
+  readonly loading: boolean;
+  /** The numbers could not be read. */
+  readonly failed: boolean;
+}
+
+const loadingState: NumbersState = {
+  metrics: undefined,
+  metricsFailed: false,
+  toRecheck: [],
+  numbers: [],
+  loading: true,
+  failed: false,
+};
+
+const failedState: NumbersState = { ...loadingState, loading: false, failed: true };
+
+/** What the number sheet's Save passes on: the fields as typed, trimmed. */
+export type NumberSave = Omit<NumberDraft, 'checked'>;
+
+/** The useful numbers and the marketplace figures above them. */
+export class NumbersCubit extends Cubit<NumbersState> {
+  private _loads = 0;
+
+  constructor(private readonly _source: NumbersSource) {
+    super(loadingState);
+  }
+
+  /** Reads the figures and both lists at once; also the retry and the pull to refresh. */
+  async load(): Promise<void> {
+    const load = ++this._loads;
+    this.emit(loadingState);
+    // all three requests go out before any answer is awaited
+    const metrics = this._source.metrics().then(
+      (value) => ({ value }),
+      () => undefined,
+    );
+    const lists = Promise.all([this._source.numbersToRecheck(), this._source.allNumbers()]);
+    let toRecheck: EmergencyNumber[];
+    let numbers: EmergencyNumber[];
+    try {
+      [toRecheck, numbers] = await lists;
+    } catch {
+      if (this.isClosed || load !== this._loads) return;
+      this.emit(failedState);
+      return;
+    }
+    const read = await metrics;
+    // a later load's answer is never replaced by this one
+    if (this.isClosed || load !== this._loads) return;
+    this.emit({
+      metrics: read?.value,
+      metricsFailed: read === undefined,
+      toRecheck,
+      numbers,
+      loading: false,
+      failed: false,
+    });
+  }
+
+  /** Whether a number with this id is already on the loaded lists. */
+  isListed(id: string): boolean {
+    const { numbers, toRecheck } = this.state;
+    return numbers.some((n) => n.id === id) || toRecheck.some((n) => n.id === id);
+  }
+
+  /** Saves a number from the sheet; the lists are read again before a success is answered. */
+  async save(fields: NumberSave): Promise<Outcome> {
+    const outcome = await attempt(() => this._source.saveNumber({ ...fields, checked: false }));
+    if (outcome === undefined && !this.isClosed) await this.load();
+    return outcome;
+  }
+
+  /** Records that the number was rung and reached the right place; it leaves the re-check list. */
+  async markChecked(number: EmergencyNumber): Promise<Outcome> {
+    const outcome = await attempt(() => this._source.markChecked(number));
+    if (outcome === undefined) this._drop(number.id);
+    return outcome;
+  }
+
+  private _drop(id: string): void {
+    if (this.isClosed) return;
+    // the list as it stands now, not as it stood when the call went out
+    const { toRecheck } = this.state;
+    this.emit({ ...this.state, toRecheck: toRecheck.filter((n) => n.id !== id) });
+  }
+}
