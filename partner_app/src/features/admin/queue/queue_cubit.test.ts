@@ -259,4 +259,17 @@ describe('QueueCubit decisions', () => {
     expect(await done).toBe(false);
     expect(states.map((s) => s.problem)).toEqual([undefined]);
   });
+
+  it('asks a person history once while the queue lives, a failure reading as none', async () => {
+    const { cubit, api } = await loaded();
+    api.answer('GET', '/api/v1/admin/providers/p1/history', new ApiException('Server trouble', 500));
+    api.answer('GET', '/api/v1/admin/providers/p2/history', FakeApi.ok([{ action: 'approved' }]));
+    expect(await cubit.historyOf('p1')).toEqual([]);
+    expect(await cubit.historyOf('p1')).toEqual([]);
+    expect((await cubit.historyOf('p2')).map((e) => e.action)).toEqual(['approved']);
+    expect(api.calls.map((c) => c.path)).toEqual([
+      '/api/v1/admin/providers/p1/history',
+      '/api/v1/admin/providers/p2/history',
+    ]);
+  });
 });

@@ -1,5 +1,5 @@
 import { Cubit } from '@core/core/state/cubit';
-import type { QueueDocument, QueueItem } from '@core/models/admin/queue_records';
+import type { QueueDocument, QueueItem, ReviewEvent } from '@core/models/admin/queue_records';
 import type { RefusalCode } from '@core/models/refusal_codes';
 import type { AdminQueueCalls } from '@core/repositories/admin/admin_queue_calls';
 import { failureOutcome } from '../outcome';
@@ -94,9 +94,25 @@ function shortfall(total: number, held: number): number {
  * nothing is taken off the list locally.
  */
 export class QueueCubit extends Cubit<QueueState> {
+  private readonly _histories = new Map<string, Promise<readonly ReviewEvent[]>>();
+
   constructor(readonly repository: QueueCalls) {
     super(QueueState.initial);
   }
+
+  /**
+   * A registration's person history, asked once while the queue lives, so a card drawn again
+   * (after a reload, or scrolled back into view) shows it without a new request. A failure
+   * reads as no history.
+   */
+  readonly historyOf = (id: string): Promise<readonly ReviewEvent[]> => {
+    let read = this._histories.get(id);
+    if (read === undefined) {
+      read = this.repository.providerHistory(id).catch(() => []);
+      this._histories.set(id, read);
+    }
+    return read;
+  };
 
   async load(): Promise<void> {
     this.emit(this.state.copyWith(this.state.kind, { loading: true, failed: false }));
