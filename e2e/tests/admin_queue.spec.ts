@@ -1,0 +1,165 @@
+import type { Page } from '@playwright/test';
+import { expectNoSeriousAxeFindings } from '../axe';
+import { expect, settled, test, type StandIns } from '../fixtures';
+
+const shots = '/tmp/shots/admin-queue';
+const admin = '/api/v1/admin';
+const queueReads = [`${admin}/providers`, `${admin}/listings/pending`, `${admin}/providers/due`];
+const byKey = (page: Page, key: string) => page.locator(`[data-key="${key}"]`);
+const card = (page: Page, id: string) => byKey(page, `queue.card.${id}`);
+const adminRequests = (standIns: StandIns) =>
+  standIns.api.requests
+    .filter((r) => r.path.startsWith(admin) && !r.path.endsWith('/worker') && !r.path.endsWith('/history'))
+    .map((r) => `${r.method} ${r.path}`);
+
+/** Signs in as staff and opens the Admin tab, which shows Waiting first. */
+async function openQueue(
+  page: Page,
+  standIns: StandIns,
+  signedIn: (
+    page: Page,
+    settings?: { language?: 'en' | 'hi' | 'kn'; theme?: 'light' | 'dark' },
+  ) => Promise<void>,
+  settings: { language?: 'en' | 'hi' | 'kn'; theme?: 'light' | 'dark' } = {},
+): Promise<void> {
+  standIns.api.script({
+    method: 'GET',
+    path: '/api/v1/me/context',
+    body: JSON.stringify({ user_id: 'usr-lakshmi', roles: ['reviewer'], registrations: [], language: 'en' }),
+  });
+  await signedIn(page, settings);
+  await page.locator('[data-key="root-shell"] nav button').nth(5).click();
+  await expect(byKey(page, 'tab-page-admin')).toBeVisible();
+}
+
+test('Waiting lists the queue oldest first, tells what the page left out, and reads it once', async ({
+  page,
+  standIns,
+  signedIn,
+}) => {
+  await openQueue(page, standIns, signedIn);
+  await expect(card(page, 'prv-lakshmi')).toBeVisible();
+  const order = await page
+    .locator('[data-key^="queue.card."]')
+    .evaluateAll((cards) => cards.map((c) => c.getAttribute('data-key')));
+  expect(order).toEqual([
+    'queue.card.prv-kiran',
+    'queue.card.prv-meera',
+    'queue.card.prv-annapoorna',
+    'queue.card.lst-riverside',
+    'queue.card.prv-lakshmi',
+  ]);
+  await expect(byKey(page, 'queue.hidden')).toHaveText(
+    '2 more are waiting beyond these. Decide some and pull down to see them.',
+  );
+  expect(adminRequests(standIns).sort()).toEqual(queueReads.map((p) => `GET ${p}`).sort());
+  // the person history of a registration, grouped
+  await expect(card(page, 'prv-meera').locator('[data-key="queue.history"]')).toContainText(
+    'Auto or taxi driver · Turned down · 3 times',
+  );
+  const decisions =
+    '[data-key="queue.approve"], [data-key="queue.needs-info"], [data-key="queue.reject"], [data-key="queue.suspend"]';
+  await expect(card(page, 'prv-kiran').locator(decisions)).toHaveText([
+    'Still good',
+    'Needs info',
+    'Suspend',
+  ]);
+});
+
+test('Verify sends the approval, reads the queue again, then says so', async ({
+  page,
+  standIns,
+  signedIn,
+}) => {
+  await openQueue(page, standIns, signedIn);
+  await expect(card(page, 'prv-meera')).toBeVisible();
+  standIns.api.requests.length = 0;
+  await card(page, 'prv-meera').locator('[data-key="queue.approve"]').click();
+  await expect(page.getByText('Verified. Meera Rao has been told.')).toBeVisible();
+  await expect(card(page, 'prv-meera')).toHaveCount(0);
+  const writes = standIns.api.requests.filter((r) => r.path.startsWith(admin) && r.method === 'POST');
+  expect(writes.map((r) => [r.path, JSON.parse(r.body) as unknown])).toEqual([
+    [`${admin}/providers/prv-meera/approve`, {}],
+  ]);
+  expect(adminRequests(standIns).slice(0, 4)).toEqual([
+    `POST ${admin}/providers/prv-meera/approve`,
+    ...queueReads.map((p) => `GET ${p}`),
+  ]);
+});
+
+test('a refused turn-down shows the server words, keeps the card and reads nothing again', async ({
+  page,
+  standIns,
+  signedIn,
+}) => {
+  await openQueue(page, standIns, signedIn);
+  const annapoorna = card(page, 'prv-annapoorna');
+  await expect(annapoorna).toBeVisible();
+  standIns.api.script({
+    method: 'POST',
+    path: `${admin}/providers/prv-annapoorna/reject`,
+    status: 422,
+    code: 'reason_unclear',
+    message: 'Say which paper is wrong.',
+    times: 1,
+  });
+  standIns.api.requests.length = 0;
+  await annapoorna.locator('[data-key="queue.reject"]').click();
+  await page.locator('[data-key="decision.reason"]').fill('The certificate has run out.');
+  await page.getByRole('button', { name: 'Send it back' }).click();
+  await expect(page.getByText('Say which paper is wrong.')).toBeVisible();
+  await expect(annapoorna).not.toHaveAttribute('inert');
+  expect(adminRequests(standIns)).toEqual([`POST ${admin}/providers/prv-annapoorna/reject`]);
+});
+
+test('an unreadable page shows the failure with a retry; a failing due list still shows the pages', async ({
+  page,
+  standIns,
+  signedIn,
+}) => {
+  standIns.api.script({
+    method: 'GET',
+    path: `${admin}/listings/pending`,
+    body: JSON.stringify([{ id: 'lst-x', kind: 5 }]),
+    times: 1,
+  });
+  standIns.api.script({
+    method: 'GET',
+    path: `${admin}/providers/due`,
+    status: 500,
+    message: 'Down',
+    code: 'x',
+  });
+  await openQueue(page, standIns, signedIn);
+  await expect(page.getByRole('button', { name: 'Try again' })).toBeVisible();
+  await page.getByRole('button', { name: 'Try again' }).click();
+  await expect(card(page, 'prv-meera')).toBeVisible();
+  await expect(card(page, 'prv-kiran')).toHaveCount(0);
+});
+
+test.describe('looks', () => {
+  test.use({ bypassCSP: true });
+
+  for (const language of ['en', 'hi', 'kn'] as const) {
+    for (const theme of ['light', 'dark'] as const) {
+      test(`the queue in ${language}, ${theme}`, async ({ page, standIns, signedIn }) => {
+        await openQueue(page, standIns, signedIn, { language, theme });
+        await expect(card(page, 'prv-meera').locator('[data-key="queue.history"]')).toBeVisible();
+        await settled(page);
+        await page.screenshot({ path: `${shots}/top-${language}-${theme}.png` });
+        if (language === 'en' && theme === 'light') await expectNoSeriousAxeFindings(page, 'queue');
+        await card(page, 'prv-annapoorna').scrollIntoViewIfNeeded();
+        await settled(page);
+        await page.screenshot({ path: `${shots}/middle-${language}-${theme}.png` });
+        await card(page, 'prv-lakshmi').scrollIntoViewIfNeeded();
+        await settled(page);
+        await page.screenshot({ path: `${shots}/end-${language}-${theme}.png` });
+        await card(page, 'prv-annapoorna').locator('[data-key="queue.needs-info"]').click();
+        await expect(page.locator('[data-key="decision.reason"]')).toBeVisible();
+        await settled(page);
+        await page.screenshot({ path: `${shots}/needs-info-${language}-${theme}.png` });
+        if (language === 'en' && theme === 'light') await expectNoSeriousAxeFindings(page, 'queue decision');
+      });
+    }
+  }
+});
