@@ -82,6 +82,12 @@ function FareRow(props: { fare: PublishedFare }): ReactNode {
   );
 }
 
+/** The zone's name in the reading language when it has one, else its own name, else its id. */
+function zoneName(zone: Zone, language: string): string {
+  const name = zone.translations[language]?.name ?? '';
+  return name !== '' ? name : zone.name !== '' ? zone.name : zone.id;
+}
+
 function ZonePicker(props: {
   label: string;
   zones: readonly Zone[];
@@ -89,6 +95,7 @@ function ZonePicker(props: {
   onChanged: (id: string) => void;
   dataKey: string;
 }): ReactNode {
+  const l = useL();
   return (
     <label className={styles.zone}>
       <span style={AppTypography.body(12, { weight: 600, color: colors.mutedInk })}>{props.label}</span>
@@ -106,7 +113,7 @@ function ZonePicker(props: {
         </option>
         {props.zones.map((zone) => (
           <option key={zone.id} value={zone.id}>
-            {zone.name === '' ? zone.id : zone.name}
+            {zoneName(zone, l.localeName)}
           </option>
         ))}
       </select>
