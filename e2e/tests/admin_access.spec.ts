@@ -146,6 +146,29 @@ test.describe('staff access', () => {
     await expect(row(page, 'usr-ravi')).toContainText('Until');
   });
 
+  test("taking access away without signal fails at once with the client's words and is never sent later", async ({
+    page,
+    context,
+    standIns,
+    signedIn,
+  }) => {
+    await openAccess(page, standIns, signedIn);
+    await expect(row(page, 'usr-ravi')).toBeVisible();
+    await context.setOffline(true);
+    await row(page, 'usr-ravi').getByRole('button', { name: 'Take it away' }).click();
+    await page.locator('[data-key="decision.reason"]').fill('Moved to the partner support team');
+    await page.getByRole('button', { name: 'Send it back' }).click();
+    await expect(snack(page)).toHaveText("You're offline. Connect to the internet and try again.");
+    await expect(row(page, 'usr-ravi')).toBeVisible();
+    await context.setOffline(false);
+    // a later request reaches the server; the taking away never does
+    await page.getByRole('button', { name: 'Give access' }).click();
+    await sheet(page).locator('[data-key="grant-email"]').fill('ana@example.org');
+    await sheet(page).getByRole('button', { name: 'Find' }).click();
+    await expect(sheet(page).getByRole('radio', { name: /Ana Dsouza/ })).toBeVisible();
+    expect(asked(standIns, 'DELETE', `${grantsPath}/usr-ravi`)).toHaveLength(0);
+  });
+
   test('a refusal of the list shows the lock; a server failure offers another try', async ({
     page,
     standIns,
