@@ -194,4 +194,31 @@ describe('PeopleScreen', () => {
     });
     expect(writes(api)).toEqual([['POST', '/api/v1/admin/admins', { user_id: 'usr-ana', role: 'reviewer' }]]);
   });
+
+  it.each([
+    ['nobody by e-mail', 'email', { items: [] }, en.accessNobodyEmail],
+    ['nobody by phone', 'phone', { items: [] }, en.accessNobodyPhone],
+    ['a failed lookup', 'email', new ApiException('Slow down', 429), 'That did not go through'],
+  ])(
+    'a lookup finding %s says so inside the sheet, which stays open with nothing to give',
+    async (_, way, answer, said) => {
+      await setUp({ answers: [[/lookup/, 'GET', answer]] });
+      fireEvent.click(screen.getByRole('button', { name: en.accessGive }));
+      await waitFor(() => {
+        expect(document.querySelector('[data-key="grant-sheet"]')).not.toBeNull();
+      });
+      if (way === 'phone') {
+        fireEvent.click(screen.getByRole('radio', { name: en.accessByPhone }));
+        type('phone.digits', '9845012345');
+      } else {
+        type('grant-email', 'nobody@example.org');
+      }
+      fireEvent.click(screen.getByRole('button', { name: en.accessFind }));
+      await waitFor(() => {
+        expect(screen.getByText(said)).toBeTruthy();
+      });
+      expect(document.querySelector('[data-key="grant.give"]')).toBeNull();
+      expect(document.querySelector('[data-key="grant-sheet"]')).not.toBeNull();
+    },
+  );
 });
