@@ -32,6 +32,14 @@ describe('FaresRepository', () => {
     },
   );
 
+  it('asked for fresh fares, goes to the server each time, keeping the stored copy for offline', async () => {
+    const api = new FakeApi().answer('GET', '/api/v1/fares', FakeApi.ok([]));
+    await new FaresRepository(api).fares({ fresh: true });
+    expect(api.calls).toEqual([
+      { method: 'GET', path: '/api/v1/fares', body: undefined, options: { query: {} } },
+    ]);
+  });
+
   it('keeps the published fares in the server order and leaves out the rows that are not', async () => {
     const api = new FakeApi().answer(
       'GET',

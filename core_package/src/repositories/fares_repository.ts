@@ -10,9 +10,14 @@ const referenceRead = { staleWhileRevalidate: true, maxStale: 24 * 3_600_000 } a
 export class FaresRepository {
   constructor(private readonly _api: Api) {}
 
-  /** Published fares in the server's order; rows that are not published fares are left out. */
-  async fares(): Promise<PublishedFare[]> {
-    const answer = await this._api.get('/api/v1/fares', { ...referenceRead, query: {} });
+  /**
+   * Published fares in the server's order; rows that are not published fares are left out.
+   * `fresh` asks the server each time (the stored copy only answers offline), for the staff who
+   * publish them and must see what they just published.
+   */
+  async fares(options: { fresh?: boolean } = {}): Promise<PublishedFare[]> {
+    const read = options.fresh === true ? {} : referenceRead;
+    const answer = await this._api.get('/api/v1/fares', { ...read, query: {} });
     return readListOrEmpty(answer, (row) => PublishedFare.fromJson(row)).filter((fare) => fare !== undefined);
   }
 

@@ -1,6 +1,7 @@
 import type { ApiStandIn } from '../api_server';
 import { seedFares, seedPublicListings, seedTransitPoints } from './reference_seed';
 import { refuse } from './route_kit';
+import { seededPerStandIn } from './seeded';
 
 /** Metres between two points on the earth's surface. */
 function haversineMeters(fromLat: number, fromLng: number, toLat: number, toLng: number): number {
@@ -41,8 +42,11 @@ export function standInLeg(
   };
 }
 
+/** The published fares, which staff publish to; put back as seeded by every reset. */
+export const publishedFaresOf = seededPerStandIn(seedFares);
+
 export function installReferenceRoutes(api: ApiStandIn): void {
-  const fares = seedFares();
+  const fares = publishedFaresOf(api);
   const transitPoints = seedTransitPoints();
   const listings = seedPublicListings();
 

@@ -1,4 +1,11 @@
-import type { AdminSubTab } from '../admin_sub_tab';
-import { placeholderSubTab } from '../placeholder_sub_tab';
+import { defineSubTab } from '../admin_sub_tab';
+import { PeopleCubit } from './people_cubit';
+import { PeopleScreen } from './people_screen';
 
-export const accessSubTab: AdminSubTab = placeholderSubTab;
+export const accessSubTab = defineSubTab<PeopleCubit>({
+  create: (repo) => new PeopleCubit(repo),
+  wake: (c) => {
+    if (c.state.loading) void c.load();
+  },
+  Screen: PeopleScreen,
+});

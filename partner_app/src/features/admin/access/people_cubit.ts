@@ -1,0 +1,92 @@
+import { ApiException } from '@core/core/network/api_exception';
+import { Cubit } from '@core/core/state/cubit';
+import { GrantOutcome, type AdminUser, type PersonFound } from '@core/models/admin/access';
+import type { AdminAccessCalls, PersonLookup } from '@core/repositories/admin/admin_access_calls';
+import { attempt, failureOutcome, type Outcome } from '../outcome';
+
+export interface PeopleState {
+  /** Current grants, in the server's order. */
+  readonly active: readonly AdminUser[];
+  /** Grants taken away, the latest first. */
+  readonly revoked: readonly AdminUser[];
+  readonly loading: boolean;
+  /** None while the lists are good; the server's message, or "" for a failure without one. */
+  readonly error: string | undefined;
+  /** The server refused this account the list: only somebody with full access may see it. */
+  readonly refused: boolean;
+}
+
+export const peopleLoading: PeopleState = {
+  active: [],
+  revoked: [],
+  loading: true,
+  error: undefined,
+  refused: false,
+};
+
+/** A refusal of access itself, as against a failure to reach or read the list. */
+function isAccessRefusal(error: unknown): boolean {
+  return error instanceof ApiException && !error.isNetwork && (error.status === 401 || error.status === 403);
+}
+
+const latestRevokedFirst = (a: AdminUser, b: AdminUser): number =>
+  (b.revokedAt?.epochMs ?? 0) - (a.revokedAt?.epochMs ?? 0);
+
+/** The Access sub-tab: who may decide in the console, and giving and taking that away. */
+export class PeopleCubit extends Cubit<PeopleState> {
+  private _loads = 0;
+
+  constructor(private readonly _repo: AdminAccessCalls) {
+    super(peopleLoading);
+  }
+
+  async load(): Promise<void> {
+    const load = ++this._loads;
+    this.emit(peopleLoading);
+    let grants: AdminUser[];
+    try {
+      grants = await this._repo.admins();
+    } catch (error) {
+      if (this.isClosed || load !== this._loads) return;
+      this.emit({
+        ...peopleLoading,
+        loading: false,
+        error: failureOutcome(error),
+        refused: isAccessRefusal(error),
+      });
+      return;
+    }
+    // an older load's answer never replaces a later one's
+    if (this.isClosed || load !== this._loads) return;
+    const active = grants.filter((g) => g.revokedAt === null);
+    const revoked = grants.filter((g) => g.revokedAt !== null).sort(latestRevokedFirst);
+    this.emit({ active, revoked, loading: false, error: undefined, refused: false });
+  }
+
+  /** The people found, or none when the lookup failed for any reason. */
+  async lookup(who: PersonLookup): Promise<PersonFound[] | undefined> {
+    try {
+      return await this._repo.lookup(who);
+    } catch {
+      return undefined;
+    }
+  }
+
+  async grant(userId: string, role: string, note?: string): Promise<GrantOutcome> {
+    try {
+      await this._repo.grant(userId, role, note);
+    } catch (error) {
+      return error instanceof ApiException && error.status === 409
+        ? GrantOutcome.alreadyHasAccess
+        : GrantOutcome.failed;
+    }
+    if (!this.isClosed) await this.load();
+    return GrantOutcome.granted;
+  }
+
+  async revoke(userId: string, reason: string): Promise<Outcome> {
+    const outcome = await attempt(() => this._repo.revoke(userId, reason));
+    if (outcome === undefined && !this.isClosed) await this.load();
+    return outcome;
+  }
+}

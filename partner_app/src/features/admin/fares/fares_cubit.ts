@@ -1,0 +1,58 @@
+import { Cubit } from '@core/core/state/cubit';
+import type { FareToPublish } from '@core/models/admin/fares_publish';
+import type { PublishedFare } from '@core/models/fares';
+import type { Zone } from '@core/models/geo';
+import type { AdminFaresCalls } from '@core/repositories/admin/admin_fares_calls';
+import type { FaresRepository } from '@core/repositories/fares_repository';
+import { attempt, type Outcome } from '../outcome';
+
+export interface FaresState {
+  /** The town's zones, in the server's order. */
+  readonly zones: readonly Zone[];
+  /** The published fares, in the server's order. */
+  readonly fares: readonly PublishedFare[];
+  readonly loading: boolean;
+  readonly failed: boolean;
+}
+
+export const faresLoading: FaresState = { zones: [], fares: [], loading: true, failed: false };
+
+/** What the fares sub-tab reads: the public zones and fares. */
+export type FaresReads = Pick<FaresRepository, 'zones' | 'fares'>;
+
+/** The Fares sub-tab: the fares now published, and publishing one with its notice. */
+export class FaresCubit extends Cubit<FaresState> {
+  private _loads = 0;
+
+  constructor(
+    private readonly _admin: AdminFaresCalls,
+    private readonly _fares: FaresReads,
+  ) {
+    super(faresLoading);
+  }
+
+  async load(): Promise<void> {
+    const load = ++this._loads;
+    this.emit(faresLoading);
+    let zones: Zone[];
+    let fares: PublishedFare[];
+    try {
+      // staff must see what was just published, so the fares are asked of the server each time
+      [zones, fares] = await Promise.all([this._fares.zones(), this._fares.fares({ fresh: true })]);
+    } catch {
+      if (this.isClosed || load !== this._loads) return;
+      this.emit({ ...faresLoading, loading: false, failed: true });
+      return;
+    }
+    // an older load's answer never replaces a later one's
+    if (this.isClosed || load !== this._loads) return;
+    this.emit({ zones, fares, loading: false, failed: false });
+  }
+
+  /** Publishes the fare and, when that went through, loads the tab again. */
+  async publish(fare: FareToPublish): Promise<Outcome> {
+    const outcome = await attempt(() => this._admin.publishFare(fare));
+    if (outcome === undefined && !this.isClosed) await this.load();
+    return outcome;
+  }
+}
