@@ -181,7 +181,6 @@ export function PlacesView(props: { cubit: PlacesCubit }): ReactNode {
       )}
       <PullToRefresh
         className={subTabFrame.list}
-        scrolls
         label={l.placesRefreshing}
         onRefresh={() => cubit.load()}
         dataKey="places.list"

@@ -99,7 +99,6 @@ export function RulesView(props: { cubit: RulesCubit }): ReactNode {
     <div className={subTabFrame.screen} data-key="rules">
       <PullToRefresh
         className={subTabFrame.list}
-        scrolls
         label={l.rulesTitle}
         onRefresh={() => cubit.load()}
         dataKey="rules.list"
