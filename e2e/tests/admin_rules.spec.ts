@@ -92,6 +92,28 @@ test.describe('document rules', () => {
     await expect(insuranceSwitch(page)).not.toBeChecked();
   });
 
+  test('offline, a switch fails at once with the offline words, is never queued and never sent later', async ({
+    page,
+    context,
+    standIns,
+    signedIn,
+  }) => {
+    await openRules(page, standIns, signedIn);
+    await context.setOffline(true);
+    await insuranceSwitch(page).click();
+    await expect(byKey(page, 'snack-bar')).toHaveText(
+      "You're offline. Connect to the internet and try again.",
+    );
+    await expect(insuranceSwitch(page)).not.toBeChecked();
+    const outbox = await page.evaluate(
+      () => JSON.parse(localStorage.getItem('app:outbox:v1') ?? '[]') as unknown[],
+    );
+    expect(outbox).toEqual([]);
+    await context.setOffline(false);
+    await page.getByRole('button', { name: 'Ask for a document' }).waitFor();
+    expect(puts(standIns)).toEqual([]);
+  });
+
   test('asks for a new document about a place: required, sort order 90, then "Done" and the new row', async ({
     page,
     standIns,
