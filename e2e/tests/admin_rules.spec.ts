@@ -168,10 +168,12 @@ for (const theme of ['light', 'dark'] as const) {
       await openRules(page, standIns, signedIn, { language, theme });
       await settled(page);
       await page.screenshot({ path: `${shotsDir}/rules-${theme}-${language}.png`, animations: 'disabled' });
+      // the end of the list, where the button must clear the floating tab bar
+      await byKey(page, 'rules.ask').scrollIntoViewIfNeeded();
+      await settled(page);
       await page.screenshot({
-        path: `${shotsDir}/rules-full-${theme}-${language}.png`,
+        path: `${shotsDir}/rules-end-${theme}-${language}.png`,
         animations: 'disabled',
-        fullPage: true,
       });
       await byKey(page, 'rules.ask').click();
       await expect(sheet(page)).toBeVisible();
