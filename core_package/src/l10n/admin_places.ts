@@ -41,6 +41,10 @@ export interface AdminPlacesTexts {
   readonly rulesThePlace: string;
   readonly rulesWhichKind: string;
   readonly rulesWhichDocument: string;
+  readonly rulesListingProperty: string;
+  readonly rulesListingVehicle: string;
+  readonly rulesListingRestaurant: string;
+  readonly rulesListingShop: string;
 }
 
 const adminPlacesEn: AdminPlacesTexts = {
@@ -85,6 +89,10 @@ const adminPlacesEn: AdminPlacesTexts = {
   rulesThePlace: 'The place',
   rulesWhichKind: 'For which kind',
   rulesWhichDocument: 'Which document',
+  rulesListingProperty: 'A place to stay',
+  rulesListingVehicle: 'A vehicle',
+  rulesListingRestaurant: 'A place to eat',
+  rulesListingShop: 'A shop',
 };
 
 const adminPlacesHi: AdminPlacesTexts = {
@@ -128,6 +136,10 @@ const adminPlacesHi: AdminPlacesTexts = {
   rulesThePlace: 'जगह',
   rulesWhichKind: 'किस तरह के लिए',
   rulesWhichDocument: 'कौन-सा काग़ज़',
+  rulesListingProperty: 'ठहरने की जगह',
+  rulesListingVehicle: 'गाड़ी',
+  rulesListingRestaurant: 'खाने की जगह',
+  rulesListingShop: 'दुकान',
 };
 
 const adminPlacesKn: AdminPlacesTexts = {
@@ -172,6 +184,10 @@ const adminPlacesKn: AdminPlacesTexts = {
   rulesThePlace: 'ಜಾಗ',
   rulesWhichKind: 'ಯಾವ ಬಗೆಗೆ',
   rulesWhichDocument: 'ಯಾವ ದಾಖಲೆ',
+  rulesListingProperty: 'ತಂಗುವ ಸ್ಥಳ',
+  rulesListingVehicle: 'ವಾಹನ',
+  rulesListingRestaurant: 'ಊಟದ ಸ್ಥಳ',
+  rulesListingShop: 'ಅಂಗಡಿ',
 };
 
 // these texts load with the screens that use them

@@ -19,7 +19,6 @@ import type { RulesCubit } from './rules_cubit';
 import styles from './rules_view.module.css';
 
 import '@core/l10n/admin_places';
-import '@core/l10n/listings_tab';
 
 /** What the sheet answers once a save was tried; dismissing it answers nothing. */
 export interface RuleSheetAnswer {
@@ -30,10 +29,10 @@ export interface RuleSheetAnswer {
 export function ruleKindLabel(l: L, scope: RuleScope, kind: string): string {
   if (scope === 'listing') {
     const listing: Readonly<Record<string, string>> = {
-      property: l.addPlaceKindProperty,
-      vehicle: l.addPlaceKindVehicle,
-      restaurant: l.addPlaceKindRestaurant,
-      shop: l.addPlaceKindShop,
+      property: l.rulesListingProperty,
+      vehicle: l.rulesListingVehicle,
+      restaurant: l.rulesListingRestaurant,
+      shop: l.rulesListingShop,
     };
     return listing[kind] ?? kind;
   }
