@@ -1,4 +1,11 @@
-import type { AdminSubTab } from '../admin_sub_tab';
-import { placeholderSubTab } from '../placeholder_sub_tab';
+import { defineSubTab } from '../admin_sub_tab';
+import { PlacesCubit } from './places_cubit';
+import { PlacesScreen } from './places_screen';
 
-export const placesSubTab: AdminSubTab = placeholderSubTab;
+export const placesSubTab = defineSubTab<PlacesCubit>({
+  create: (repo) => new PlacesCubit(repo),
+  wake: (c) => {
+    if (c.state.loading) void c.load();
+  },
+  Screen: PlacesScreen,
+});
