@@ -3,7 +3,8 @@ import { subTabId, subTabPanelId } from './sub_tab_bar';
 import styles from './sub_tab_pager.module.css';
 import { swipeStep } from './swipe';
 
-const ownDrag = 'input, textarea, select, [contenteditable="true"], [role="slider"]';
+const ownDrag =
+  'input:not([type="checkbox"]):not([type="radio"]), textarea, select, [contenteditable="true"], [role="slider"]';
 
 /**
  * The area of the current sub-tab's page: a sideways swipe on it asks for the next or the previous

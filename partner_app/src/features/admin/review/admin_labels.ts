@@ -6,7 +6,7 @@ import { providerKindFromJson } from '@core/models/provider_kind';
 import { RosterMatch } from '@core/models/provider_registration';
 
 import '@core/l10n/admin_review';
-import '@core/l10n/listings_tab';
+import '@core/l10n/admin_places';
 import '@core/l10n/report';
 
 // The console's labels take codes as the server sends them: a code it knows gets its label, any
@@ -67,8 +67,8 @@ export function complaintLabel(texts: L, code: string): string {
 export function kindLabel(texts: L, code: string): string {
   const kind = providerKindFromJson(code);
   if (kind !== null) return ProviderKindText.labelIn(kind, texts);
-  if (code === 'property') return texts.addPlaceKindProperty;
-  if (code === 'vehicle') return texts.addPlaceKindVehicle;
+  if (code === 'property') return texts.rulesListingProperty;
+  if (code === 'vehicle') return texts.rulesListingVehicle;
   return readable(code);
 }
 
