@@ -1,3 +1,5 @@
+import '@core/l10n/admin';
+import type { L } from '@core/l10n/app_strings';
 import type { AdminSubTab } from './admin_sub_tab';
 import { accessSubTab } from './access/access_sub_tab';
 import { bookingsSubTab } from './bookings/bookings_sub_tab';
@@ -23,3 +25,19 @@ export const adminSubTabs: readonly AdminSubTab[] = [
   rulesSubTab,
   accessSubTab,
 ];
+
+/** The sub-tabs' labels in the same order. */
+export function adminSubTabLabels(l: L): readonly string[] {
+  return [
+    l.adminTabWaiting,
+    l.adminTabPhotos,
+    l.adminTabFind,
+    l.adminTabBookings,
+    l.adminTabComplaints,
+    l.adminTabNumbers,
+    l.adminTabPlaces,
+    l.adminTabFares,
+    l.adminTabRules,
+    l.adminTabAccess,
+  ];
+}

@@ -7,7 +7,7 @@ import { AccountContext } from '@core/models/account_context';
 import { LEn } from '@core/l10n/app_strings';
 import { LProvider } from '@core/l10n/texts_scope';
 import { PartnerTab } from './partner_tab';
-import { DriverDutyScope, RepositoriesScope } from './root_scopes';
+import { ApiScope, DriverDutyScope, RepositoriesScope } from './root_scopes';
 import { RootRepositories } from './root_repositories';
 import { RootShell } from './root_shell';
 import {
@@ -23,13 +23,16 @@ const partner = new AccountContext('s1', [], [], null);
 
 function setUp(context: AccountContext) {
   const navigator = new Navigator();
+  const api = new FakeApi();
   const tree = (c: AccountContext) => (
     <LProvider texts={new LEn()}>
-      <RepositoriesScope.Provider value={new RootRepositories(new FakeApi())}>
-        <NavigatorHost navigator={navigator}>
-          <RootShell context={c} />
-        </NavigatorHost>
-      </RepositoriesScope.Provider>
+      <ApiScope.Provider value={api}>
+        <RepositoriesScope.Provider value={new RootRepositories(api)}>
+          <NavigatorHost navigator={navigator}>
+            <RootShell context={c} />
+          </NavigatorHost>
+        </RepositoriesScope.Provider>
+      </ApiScope.Provider>
     </LProvider>
   );
   const view = render(tree(context));

@@ -9,7 +9,7 @@ const tabPages: Readonly<Record<PartnerTab, LazyPage<object>>> = {
   [PartnerTab.listings]: lazyPage(() => import('../listings/listings_screen')),
   [PartnerTab.calendar]: lazyPage(() => import('../calendar/calendar_tab')),
   [PartnerTab.account]: lazyPage(() => import('../account/account_tab')),
-  [PartnerTab.admin]: lazyPage(() => import('./placeholders/admin_tab')),
+  [PartnerTab.admin]: lazyPage(() => import('../admin/admin_tab')),
 };
 
 /** The page of a tab, loaded when the tab is first opened. */

@@ -1,0 +1,68 @@
+import '@core/l10n/admin';
+import { useCallback, useState, type ReactNode } from 'react';
+import { PartBoundary } from '@core/core/diagnostics/build_failed';
+import { useOwned } from '@core/core/state/hooks';
+import { adminRepository } from '@core/repositories/admin/admin_repository';
+import { useL } from '@core/l10n/texts_scope';
+import { ApiScope } from '../shell/root_scopes';
+import { AdminRepositoryScope } from './admin_scope';
+import styles from './admin_tab.module.css';
+import { adminSubTabLabels, adminSubTabs } from './admin_sub_tabs';
+import { SubTabBar } from './sub_tab_bar';
+import { SubTabHolders } from './sub_tab_holders';
+import { SubTabPager } from './sub_tab_pager';
+import { TabArrival } from './tab_arrival';
+import { WorkerBanner } from './worker_banner';
+
+/** How often the banner asks after the background jobs. */
+export const workerCheckMs = 120_000;
+
+/**
+ * The staff console: the worker banner, the sub-tab bar and the current sub-tab's page. Each
+ * showing makes its own repository and state holders; leaving the tab closes them all.
+ */
+export default function AdminTab(): ReactNode {
+  const l = useL();
+  const api = ApiScope.use();
+  const holders = useOwned(
+    () => new SubTabHolders(adminRepository(api), api, adminSubTabs),
+    (h) => {
+      h.close();
+    },
+  );
+  const [index, setIndex] = useState(0);
+  const wake = useCallback(
+    (arrived: number) => {
+      holders.arrive(arrived);
+    },
+    [holders],
+  );
+  const labels = adminSubTabLabels(l);
+  return (
+    <AdminRepositoryScope.Provider value={holders.repo}>
+      <TabArrival index={index} onArrive={wake}>
+        <div className={styles.console} data-key="tab-page-admin">
+          <PartBoundary>
+            <WorkerBanner intervalMs={workerCheckMs} />
+          </PartBoundary>
+          <div className={styles.bar}>
+            <SubTabBar labels={labels} index={index} name={l.adminSections} onSelect={setIndex} />
+          </div>
+          <SubTabPager index={index} count={labels.length} onSelect={setIndex}>
+            {/* only the current sub-tab's page is built; leaving it discards the page, not its holder */}
+            <PartBoundary key={index}>
+              <SubTabPage holders={holders} index={index} />
+            </PartBoundary>
+          </SubTabPager>
+        </div>
+      </TabArrival>
+    </AdminRepositoryScope.Provider>
+  );
+}
+
+function SubTabPage(props: { holders: SubTabHolders; index: number }): ReactNode {
+  const tab = props.holders.tabs[props.index];
+  if (tab === undefined) return null;
+  const { Screen } = tab;
+  return <Screen holder={props.holders.holder(props.index)} />;
+}

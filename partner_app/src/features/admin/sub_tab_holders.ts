@@ -1,0 +1,51 @@
+import type { Api } from '@core/core/network/api_types';
+import type { AdminRepository } from '@core/repositories/admin/admin_repository';
+import type { AdminSubTab, SubTabHolder } from './admin_sub_tab';
+
+/**
+ * The state holders of the console's sub-tabs for one showing of the Admin tab: each is made on its
+ * first lookup, by its page or by an arrival, and every one made is closed with the tab.
+ */
+export class SubTabHolders {
+  private readonly _made = new Map<number, SubTabHolder>();
+  private _closed = false;
+
+  constructor(
+    readonly repo: AdminRepository,
+    private readonly _api: Api,
+    readonly tabs: readonly AdminSubTab[],
+  ) {}
+
+  /** The holder of sub-tab `index`, made now when nothing has asked for it before. */
+  holder(index: number): SubTabHolder {
+    const held = this._made.get(index);
+    if (held !== undefined) return held;
+    const tab = this._tab(index);
+    const made = tab.create(this.repo, this._api);
+    // made after the tab went: nobody will close it later
+    if (this._closed) void made.close();
+    else this._made.set(index, made);
+    return made;
+  }
+
+  /** The admin arrived at sub-tab `index`: its entry decides whether to load. */
+  arrive(index: number): void {
+    if (this._closed) return;
+    const tab = this._tab(index);
+    const holder = this.holder(index);
+    tab.wake?.(holder);
+  }
+
+  close(): void {
+    if (this._closed) return;
+    this._closed = true;
+    for (const holder of this._made.values()) void holder.close();
+    this._made.clear();
+  }
+
+  private _tab(index: number): AdminSubTab {
+    const tab = this.tabs[index];
+    if (tab === undefined) throw new RangeError(`No sub-tab ${String(index)}`);
+    return tab;
+  }
+}

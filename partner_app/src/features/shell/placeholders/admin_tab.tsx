@@ -1,8 +1,0 @@
-// Temporary: the Admin tab, until its screen lands.
-import type { ReactNode } from 'react';
-import { PartnerTab } from '../partner_tab';
-import { PlaceholderTabPage } from './placeholder_pages';
-
-export default function AdminTab(): ReactNode {
-  return <PlaceholderTabPage tab={PartnerTab.admin} />;
-}
