@@ -318,7 +318,7 @@ function PlaceDisputeCard(props: {
           <span className={styles.gap} />
           {/* on a claim that involves the staff member's own registration neither decision is theirs */}
           {!claim.yours && (
-            <>
+            <div className={styles.decisions}>
               <TextButton
                 label={texts.cpTurnItDown}
                 dataKey="place-claim.turn-down"
@@ -339,7 +339,7 @@ function PlaceDisputeCard(props: {
                   actions.handOver(claim);
                 }}
               />
-            </>
+            </div>
           )}
         </div>
       </div>

@@ -69,6 +69,7 @@ export function ResolveView(props: {
         <AppTextField
           controller={cubit.text}
           focus={focus}
+          ariaLabel={texts.cpResolveTitle}
           minRows={4}
           autoCapitalize="sentences"
           maxLength={resolutionMaxLength}
