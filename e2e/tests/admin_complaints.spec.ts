@@ -160,6 +160,26 @@ test.describe('the Complaints sub-tab', () => {
   });
 });
 
+test.describe('the Complaints sub-tab without signal', () => {
+  test('a write fails at once with the offline text and is kept nowhere to be sent later', async ({
+    page,
+    standIns,
+    signedIn,
+  }) => {
+    await openComplaints(page, standIns, signedIn);
+    await page.context().setOffline(true);
+    await byKey(page, 'complaint-dsp-1001').getByRole('button', { name: 'Take it' }).click();
+    await expect(snack(page)).toHaveText("You're offline. Connect to the internet and try again.");
+    // nothing waits in the outbox, and the card is as it was
+    expect(await page.evaluate(() => Object.keys(localStorage).filter((k) => k.includes('outbox')))).toEqual(
+      [],
+    );
+    await expect(byKey(page, 'complaint-dsp-1001')).toContainText('Nobody has taken this on yet');
+    await page.context().setOffline(false);
+    expect(asked(standIns, 'POST', '/api/v1/admin/disputes/dsp-1001/assign')).toHaveLength(0);
+  });
+});
+
 test.describe('the Complaints sub-tab, for a screen reader', () => {
   test.use({ bypassCSP: true });
 
