@@ -15,6 +15,25 @@ const asked = (standIns: StandIns, method: string, path: string) =>
 const listReads = (standIns: StandIns) =>
   Object.values(paths).map((path) => asked(standIns, 'GET', path).length);
 
+/**
+ * Scrolls the cases down until the row holding `key` is drawn (the list draws only the rows near
+ * the screen), or up with a negative step, then brings it into view.
+ */
+async function reach(page: Page, key: string, by = 300) {
+  const target = byKey(page, key);
+  for (let step = 0; step < 40 && (await target.count()) === 0; step += 1) {
+    await page.evaluate(async (dy) => {
+      let node = document.querySelector('[data-key="complaints.list"]')?.parentElement ?? null;
+      while (node !== null && !['auto', 'scroll'].includes(getComputedStyle(node).overflowY))
+        node = node.parentElement;
+      node?.scrollBy(0, dy);
+      await new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done)));
+    }, by);
+  }
+  await target.scrollIntoViewIfNeeded();
+  return target;
+}
+
 /** Signs in as a member of staff and opens the console's Complaints sub-tab. */
 async function openComplaints(
   page: Page,
@@ -47,18 +66,21 @@ test.describe('the Complaints sub-tab', () => {
     signedIn,
   }) => {
     await openComplaints(page, standIns, signedIn);
-    await expect(page.locator('[data-key="complaints.list"] section h2')).toHaveText([
-      'About a booking',
-      'About a person',
-      'About a review',
-      'Whose place is this',
-    ]);
+    const headings: string[] = [];
+    for (const key of [
+      'complaints.bookings',
+      'complaints.persons',
+      'complaints.reviews',
+      'complaints.places',
+    ])
+      headings.push(await (await reach(page, key)).innerText());
+    expect(headings).toEqual(['About a booking', 'About a person', 'About a review', 'Whose place is this']);
     expect(listReads(standIns)).toEqual([1, 1, 1]);
     expect(asked(standIns, 'GET', paths.disputes)[0]?.query).toEqual({ status: 'open' });
     expect(asked(standIns, 'GET', paths.reports)[0]?.query).toEqual({ status: 'open' });
     expect(asked(standIns, 'GET', paths.claims)[0]?.query).toEqual({});
     // the demo staff member's own dispute offers only "Resolve"
-    await expect(byKey(page, 'complaint-dsp-1003')).toContainText('You are handling this');
+    await expect(await reach(page, 'complaint-dsp-1003')).toContainText('You are handling this');
     await expect(byKey(page, 'complaint-dsp-1003').getByRole('button')).toHaveText(['Resolve']);
   });
 
@@ -93,7 +115,7 @@ test.describe('the Complaints sub-tab', () => {
       message: 'Another admin resolved this a minute ago.',
       times: 1,
     });
-    await byKey(page, 'complaint-dsp-1002').getByRole('button', { name: 'Resolve' }).click();
+    await (await reach(page, 'complaint-dsp-1002')).getByRole('button', { name: 'Resolve' }).click();
     const sheet = byKey(page, 'resolve.sheet');
     await expect(sheet.getByRole('heading', { name: 'What was decided?' })).toBeVisible();
     const send = sheet.getByRole('button', { name: 'Resolve' });
@@ -117,7 +139,7 @@ test.describe('the Complaints sub-tab', () => {
     signedIn,
   }) => {
     await openComplaints(page, standIns, signedIn);
-    const card = byKey(page, 'place-claim-lcl-301');
+    const card = await reach(page, 'place-claim-lcl-301');
     await expect(card).toContainText(
       'Handing it over cancels the 2 bookings still to come here, and each visitor is told why.',
     );
@@ -138,7 +160,7 @@ test.describe('the Complaints sub-tab', () => {
     expect(JSON.parse(grant?.body ?? '')).toEqual({ note: 'The sale deed at the panchayat is in her name.' });
     await expect(card).toHaveCount(0);
     // the staff member's own claim offers neither decision
-    await expect(byKey(page, 'place-claim-lcl-303')).toContainText(
+    await expect(await reach(page, 'place-claim-lcl-303')).toContainText(
       'Your own registration is part of this claim.',
     );
     await expect(byKey(page, 'place-claim-lcl-303').getByRole('button')).toHaveText(['+91 98800 12345']);
@@ -150,12 +172,16 @@ test.describe('the Complaints sub-tab', () => {
     signedIn,
   }) => {
     await openComplaints(page, standIns, signedIn);
-    await byKey(page, 'review-report-rpt-2003').getByRole('button', { name: 'Take it down' }).click();
+    await (await reach(page, 'review-report-rpt-2003')).getByRole('button', { name: 'Take it down' }).click();
     await expect(page.getByRole('dialog', { name: 'Take this review down?' })).toBeVisible();
     await byKey(page, 'decision.reason').fill('It names a person and where he lives.');
     await page.getByRole('button', { name: 'Send it back' }).click();
     await expect(snack(page)).toHaveText('Taken down. Its writer has been told why.');
     expect(asked(standIns, 'POST', '/api/v1/admin/reviews/rev-801/hide')).toHaveLength(1);
+    // the reload leaves the section out: the places follow the persons straight away
+    await expect.poll(() => asked(standIns, 'GET', paths.reports).length).toBe(2);
+    await reach(page, 'complaints.places');
+    await expect(byKey(page, 'report-rpt-2002')).toBeVisible();
     await expect(byKey(page, 'complaints.reviews')).toHaveCount(0);
   });
 });
@@ -197,7 +223,7 @@ test.describe('the Complaints sub-tab, for a screen reader', () => {
     await expectNoSeriousAxeFindings(page, 'the resolve sheet');
     await page.keyboard.press('Escape');
     await expect(byKey(page, 'resolve.sheet')).toHaveCount(0);
-    await byKey(page, 'place-claim-lcl-301').getByRole('button', { name: 'Hand it over' }).click();
+    await (await reach(page, 'place-claim-lcl-301')).getByRole('button', { name: 'Hand it over' }).click();
     await expect(byKey(page, 'reason.dialog')).toBeVisible();
     await settled(page);
     await expectNoSeriousAxeFindings(page, 'the hand-over question');
@@ -219,13 +245,13 @@ for (const theme of ['light', 'dark'] as const) {
       const shot = (name: string) =>
         page.screenshot({ path: `${shotsDir}/${name}-${theme}-${language}.png`, animations: 'disabled' });
       await shot('complaints-top');
-      await byKey(page, 'complaints.places').scrollIntoViewIfNeeded();
-      await settled(page);
-      await shot('complaints-places');
-      await byKey(page, 'complaints.reviews').scrollIntoViewIfNeeded();
+      await reach(page, 'complaints.reviews');
       await settled(page);
       await shot('complaints-reviews');
-      await byKey(page, 'complaint-dsp-1001').locator('[data-key="complaint.resolve"]').click();
+      await reach(page, 'complaints.places');
+      await settled(page);
+      await shot('complaints-places');
+      await (await reach(page, 'complaint-dsp-1001', -300)).locator('[data-key="complaint.resolve"]').click();
       await expect(byKey(page, 'resolve.sheet')).toBeVisible();
       await settled(page);
       await shot('resolve-sheet');

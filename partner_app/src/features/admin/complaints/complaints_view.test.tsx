@@ -74,6 +74,10 @@ const byKey = (key: string): HTMLElement => {
   if (found === null) throw new Error(`no ${key}`);
   return found;
 };
+const rowKeys = (): (string | null | undefined)[] =>
+  [...document.querySelectorAll('[data-row]')].map((row) =>
+    row.querySelector('[data-key]')?.getAttribute('data-key'),
+  );
 const buttonNames = (root: HTMLElement): string[] =>
   within(root)
     .queryAllByRole('button')
@@ -122,8 +126,19 @@ describe('ComplaintsView', () => {
       'About a review',
       'Whose place is this',
     ]);
-    expect(within(byKey('complaints.persons')).getByText('A visitor reported Raju')).toBeTruthy();
-    expect(within(byKey('complaints.reviews')).getByText('A review of Kandroop Fort')).toBeTruthy();
+    // each card under its own section's header, in the server's order
+    expect(rowKeys()).toEqual([
+      'complaints.bookings',
+      'complaint-d-1',
+      'complaints.persons',
+      'report-r-1',
+      'complaints.reviews',
+      'review-report-r-2',
+      'complaints.places',
+      'place-claim-c-1',
+    ]);
+    expect(within(byKey('report-r-1')).getByText('A visitor reported Raju')).toBeTruthy();
+    expect(within(byKey('review-report-r-2')).getByText('A review of Kandroop Fort')).toBeTruthy();
     // the date as written in UTC, labels of the codes, not the codes
     expect(within(byKey('complaint-d-1')).getByText('Mar 4, 2026')).toBeTruthy();
     expect(within(byKey('complaint-d-1')).getByText('Overcharged')).toBeTruthy();

@@ -14,6 +14,7 @@ import { PrimaryButton, Spinner } from '@core/core/widgets/primary_button';
 import { PullToRefresh } from '@core/core/widgets/pull_to_refresh';
 import { SectionHeader } from '@core/core/widgets/section_header';
 import { TextButton } from '@core/core/widgets/text_button';
+import { VirtualRows } from '@core/core/widgets/virtual_rows';
 import type { L, LocaleName } from '@core/l10n/app_strings';
 import { useL } from '@core/l10n/texts_scope';
 import type {
@@ -24,7 +25,7 @@ import type {
 } from '@core/models/admin/complaints';
 import { complaintLabel } from '../review/admin_labels';
 import { ComplaintsIcon } from './complaints_icons';
-import type { ComplaintsCubit } from './complaints_cubit';
+import type { ComplaintsCubit, ComplaintsState } from './complaints_cubit';
 import styles from './complaints_view.module.css';
 
 import '@core/l10n/admin_complaints';
@@ -347,13 +348,49 @@ function PlaceDisputeCard(props: {
   );
 }
 
-function Section(props: { title: string; children: ReactNode; dataKey: string }): ReactNode {
-  return (
-    <section className={styles.section} data-key={props.dataKey}>
-      <SectionHeader title={props.title} />
-      <div className={styles.cards}>{props.children}</div>
-    </section>
-  );
+/** One row of the list: a section's header or one case's card. */
+type CaseRow =
+  | { readonly key: string; readonly kind: 'header'; readonly title: string; readonly dataKey: string }
+  | { readonly key: string; readonly kind: 'dispute'; readonly dispute: AdminDispute }
+  | { readonly key: string; readonly kind: 'report'; readonly report: AdminReport }
+  | { readonly key: string; readonly kind: 'claim'; readonly claim: ListingDispute };
+
+/** The four sections in order, each only with cards, flattened into rows in the server's order. */
+function caseRows(texts: L, state: ComplaintsState): CaseRow[] {
+  const rows: CaseRow[] = [];
+  const section = <T,>(
+    title: string,
+    dataKey: string,
+    items: readonly T[],
+    row: (item: T, i: number) => CaseRow,
+  ) => {
+    if (items.length === 0) return;
+    rows.push({ key: dataKey, kind: 'header', title, dataKey });
+    items.forEach((item, i) => rows.push(row(item, i)));
+  };
+  section(texts.cpAboutBooking, 'complaints.bookings', state.disputes, (dispute, i) => ({
+    key: `dispute:${dispute.id}:${String(i)}`,
+    kind: 'dispute',
+    dispute,
+  }));
+  const aboutPersons = state.reports.filter((r) => r.review === undefined);
+  const aboutReviews = state.reports.filter((r) => r.review !== undefined);
+  section(texts.cpAboutPerson, 'complaints.persons', aboutPersons, (report, i) => ({
+    key: `person:${report.id}:${String(i)}`,
+    kind: 'report',
+    report,
+  }));
+  section(texts.cpAboutReview, 'complaints.reviews', aboutReviews, (report, i) => ({
+    key: `review:${report.id}:${String(i)}`,
+    kind: 'report',
+    report,
+  }));
+  section(texts.cpWhosePlace, 'complaints.places', state.listingDisputes, (claim, i) => ({
+    key: `claim:${claim.id}:${String(i)}`,
+    kind: 'claim',
+    claim,
+  }));
+  return rows;
 }
 
 const emptyIcon: IconName = 'mood';
@@ -403,9 +440,43 @@ export function ComplaintsView(props: {
       </div>
     );
   }
-  const aboutPersons = state.reports.filter((r) => r.review === undefined);
-  const aboutReviews = state.reports.filter((r) => r.review !== undefined);
   const now = props.now();
+  const render = (row: CaseRow): ReactNode => {
+    switch (row.kind) {
+      case 'header':
+        return (
+          <div className={styles.header} data-key={row.dataKey}>
+            <SectionHeader title={row.title} />
+          </div>
+        );
+      case 'dispute':
+        return (
+          <ComplaintCard
+            dispute={row.dispute}
+            userId={userId}
+            actions={actions}
+            busy={busy.has(`dispute:${row.dispute.id}`)}
+          />
+        );
+      case 'report':
+        return (
+          <ReportCard
+            report={row.report}
+            actions={actions}
+            busy={busy.has(`report:${row.report.id}`) || busy.has(`review:${row.report.review?.id ?? ''}`)}
+          />
+        );
+      case 'claim':
+        return (
+          <PlaceDisputeCard
+            claim={row.claim}
+            now={now}
+            actions={actions}
+            busy={busy.has(`claim:${row.claim.id}`)}
+          />
+        );
+    }
+  };
   return (
     <div className={styles.page}>
       <PullToRefresh
@@ -414,56 +485,13 @@ export function ComplaintsView(props: {
         className={styles.list}
         dataKey="complaints.list"
       >
-        {state.disputes.length > 0 && (
-          <Section title={texts.cpAboutBooking} dataKey="complaints.bookings">
-            {state.disputes.map((d, i) => (
-              <ComplaintCard
-                key={`${d.id}:${String(i)}`}
-                dispute={d}
-                userId={userId}
-                actions={actions}
-                busy={busy.has(`dispute:${d.id}`)}
-              />
-            ))}
-          </Section>
-        )}
-        {aboutPersons.length > 0 && (
-          <Section title={texts.cpAboutPerson} dataKey="complaints.persons">
-            {aboutPersons.map((r, i) => (
-              <ReportCard
-                key={`${r.id}:${String(i)}`}
-                report={r}
-                actions={actions}
-                busy={busy.has(`report:${r.id}`)}
-              />
-            ))}
-          </Section>
-        )}
-        {aboutReviews.length > 0 && (
-          <Section title={texts.cpAboutReview} dataKey="complaints.reviews">
-            {aboutReviews.map((r, i) => (
-              <ReportCard
-                key={`${r.id}:${String(i)}`}
-                report={r}
-                actions={actions}
-                busy={busy.has(`report:${r.id}`) || busy.has(`review:${r.review?.id ?? ''}`)}
-              />
-            ))}
-          </Section>
-        )}
-        {state.listingDisputes.length > 0 && (
-          <Section title={texts.cpWhosePlace} dataKey="complaints.places">
-            {state.listingDisputes.map((c, i) => (
-              <PlaceDisputeCard
-                key={`${c.id}:${String(i)}`}
-                claim={c}
-                now={now}
-                actions={actions}
-                busy={busy.has(`claim:${c.id}`)}
-              />
-            ))}
-          </Section>
-        )}
+        <VirtualRows
+          rows={caseRows(texts, state)}
+          estimateSize={(row) => (row.kind === 'header' ? 64 : 300)}
+          renderRow={render}
+          rowClassName={styles.row}
+          rowData={(row) => ({ 'data-row': row.kind })}
+        />
       </PullToRefresh>
     </div>
   );
