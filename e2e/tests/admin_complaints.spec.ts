@@ -40,6 +40,7 @@ async function openComplaints(
   standIns: StandIns,
   signedIn: (page: Page, settings?: StoredSettings) => Promise<void>,
   settings: StoredSettings = {},
+  shows = 'complaints.list',
 ): Promise<void> {
   standIns.api.script({
     method: 'GET',
@@ -54,10 +55,11 @@ async function openComplaints(
   await signedIn(page, settings);
   await page.locator('nav [data-key="nav-5"]').click();
   await expect(byKey(page, 'tab-page-admin')).toBeVisible();
-  const label = { en: 'Complaints', hi: 'शिकायतें', kn: 'ದೂರುಗಳು' }[settings.language ?? 'en'];
-  await page.getByRole('tab', { name: label, exact: true }).click();
-  await expect(byKey(page, 'complaints.list')).toBeVisible();
+  await page.getByRole('tab', { name: complaintsLabel[settings.language ?? 'en'], exact: true }).click();
+  await expect(byKey(page, shows)).toBeVisible();
 }
+
+const complaintsLabel = { en: 'Complaints', hi: 'शिकायतें', kn: 'ದೂರುಗಳು' } as const;
 
 test.describe('the Complaints sub-tab', () => {
   test('reaching it reads the three open lists once and shows the four sections in order', async ({
@@ -255,6 +257,39 @@ for (const theme of ['light', 'dark'] as const) {
       await expect(byKey(page, 'resolve.sheet')).toBeVisible();
       await settled(page);
       await shot('resolve-sheet');
+    });
+  }
+}
+
+for (const theme of ['light', 'dark'] as const) {
+  for (const language of ['en', 'hi', 'kn'] as const) {
+    test(`pictures of the empty and failed Complaints sub-tab in ${theme}, ${language}`, async ({
+      page,
+      standIns,
+      signedIn,
+    }) => {
+      mkdirSync(shotsDir, { recursive: true });
+      const empty = { method: 'GET', times: 1 } as const;
+      standIns.api.script({ ...empty, path: paths.disputes, body: '{"items":[]}' });
+      standIns.api.script({ ...empty, path: paths.reports, body: '{"reports":null}' });
+      standIns.api.script({ ...empty, path: paths.claims, body: 'null' });
+      standIns.api.script({ method: 'GET', path: paths.disputes, status: 500, message: 'Down', times: 1 });
+      await openComplaints(
+        page,
+        standIns,
+        signedIn,
+        { theme, language, onboarded: true },
+        'complaints.empty',
+      );
+      await settled(page);
+      await page.screenshot({ path: `${shotsDir}/empty-${theme}-${language}.png`, animations: 'disabled' });
+      // leaving the console and coming back makes it afresh, and this time the read fails
+      await page.locator('nav [data-key="nav-0"]').click();
+      await page.locator('nav [data-key="nav-5"]').click();
+      await page.getByRole('tab', { name: complaintsLabel[language], exact: true }).click();
+      await expect(byKey(page, 'complaints.failed')).toBeVisible();
+      await settled(page);
+      await page.screenshot({ path: `${shotsDir}/failed-${theme}-${language}.png`, animations: 'disabled' });
     });
   }
 }
