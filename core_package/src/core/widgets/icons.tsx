@@ -66,6 +66,14 @@ const shapes = {
   forward: { stroke: ['M5 12h14', 'M13 6l6 6-6 6'] },
   add: { stroke: ['M12 5v14', 'M5 12h14'] },
   info: { stroke: ['M12 22a10 10 0 1 0 0-20 10 10 0 0 0 0 20z', 'M12 16v-4.5', 'M12 8h.01'] },
+  mood: {
+    stroke: [
+      'M12 22a10 10 0 1 0 0-20 10 10 0 0 0 0 20z',
+      'M8 14a4.5 4.5 0 0 0 8 0',
+      'M9 9.5h.01',
+      'M15 9.5h.01',
+    ],
+  },
   chevronRight: { stroke: ['M9 6l6 6-6 6'] },
   close: { stroke: ['M6 6l12 12', 'M18 6L6 18'] },
   refresh: {

@@ -1,4 +1,11 @@
-import type { AdminSubTab } from '../admin_sub_tab';
-import { placeholderSubTab } from '../placeholder_sub_tab';
+import { defineSubTab } from '../admin_sub_tab';
+import { ComplaintsCubit } from './complaints_cubit';
+import { ComplaintsScreen } from './complaints_screen';
 
-export const complaintsSubTab: AdminSubTab = placeholderSubTab;
+export const complaintsSubTab = defineSubTab<ComplaintsCubit>({
+  create: (repo) => new ComplaintsCubit(repo),
+  wake: (c) => {
+    if (c.state.loading) void c.load();
+  },
+  Screen: ComplaintsScreen,
+});
