@@ -4,6 +4,18 @@ import { expectNoSeriousAxeFindings } from '../axe';
 import { expect, settled, test, type StandIns, type StoredSettings, shotsRoot } from '../fixtures';
 import { openListing, openListingByPush } from '../listing_pages';
 
+/** The town's day a week from now, as the card words it ("Sun, 3 Jan"). */
+function aWeekFromToday(): string {
+  const parts = new Intl.DateTimeFormat('en-GB', {
+    timeZone: 'Asia/Kolkata',
+    weekday: 'short',
+    day: 'numeric',
+    month: 'short',
+  }).formatToParts(new Date(Date.now() + 7 * 24 * 3600_000));
+  const part = (type: Intl.DateTimeFormatPartTypes) => parts.find((p) => p.type === type)?.value ?? '';
+  return `${part('weekday')}, ${part('day')} ${part('month')}`;
+}
+
 const base = '/api/v1/partner/listings';
 const hilltop = 'lst-hilltop-stay';
 const lakeview = 'lst-lakeview';
@@ -224,7 +236,9 @@ test.describe('stay cards', () => {
       'Not confirming on its own: the calendar was last checked on Tue, 15 Dec.',
     );
     await byKey(page, 'instant-book.confirm').click();
-    await expect(byKey(page, 'instant-book.lapse')).toContainText('Confirms on its own until Sun, 3 Jan.');
+    await expect(byKey(page, 'instant-book.lapse')).toContainText(
+      `Confirms on its own until ${aWeekFromToday()}.`,
+    );
     expect(sent(standIns, 'POST', `${base}/${lakeview}/calendar-checked`)).toHaveLength(1);
   });
 });

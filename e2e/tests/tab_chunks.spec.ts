@@ -52,7 +52,8 @@ test('a tab page loads when its tab is first opened, Today with the start, and t
   await expect(page.locator('[data-key="tab-page-home"]')).toBeVisible();
   expect(asked).toEqual(['home_tab', 'bookings_screen']);
 
-  // the page's own reveal and the idle preload both wait on time
+  // the page's own reveal and the idle preload both wait on time; the console's page is not
+  // preloaded for a partner without roles, who has no Admin tab
   await page.clock.runFor(1_000);
   await page.getByRole('button', { name: 'Bookings', exact: true }).click();
   await expect(page.locator('[data-key="tab-page-bookings"]')).toBeVisible();
@@ -60,7 +61,6 @@ test('a tab page loads when its tab is first opened, Today with the start, and t
     .poll(() => [...asked].sort())
     .toEqual([
       'account_tab',
-      'admin_tab',
       'bookings_screen',
       'calendar_tab',
       'home_tab',

@@ -13,7 +13,7 @@ import { firstScreenShown } from './first_screen';
 import { fetchLaterPageFiles } from './later_page_files';
 import { lazyPage, whenIdle } from './lazy_pages';
 import { listingEditorRoute, liveTripRoute, reviewsRoute } from './routes';
-import { TabPage, tabPagePreloads } from './tab_pages';
+import { preloadTabPage, TabPage } from './tab_pages';
 import { DriverDutyScope, RepositoriesScope } from './root_scopes';
 import {
   openPartnerBooking,
@@ -82,18 +82,19 @@ export function RootShell(props: { context: AccountContext }): ReactNode {
     [duty],
   );
 
-  // a new context keeps in the history only the root and the tabs still visible
-  // once the first frame is up and the phone has nothing else to do, the tabs' pages load, and
-  // the files of the pages opened from them are fetched
+  // once the first frame is up and the phone has nothing else to do, the pages of the tabs shown
+  // load (a partner without roles never needs the console's), and the files of the pages opened
+  // from them are fetched
   useEffect(
     () =>
       whenIdle(() => {
-        for (const preload of tabPagePreloads) preload();
+        for (const tab of visible.current) preloadTabPage(tab);
         fetchLaterPageFiles();
       }),
     [],
   );
 
+  // a new context keeps in the history only the root and the tabs still visible
   useEffect(() => {
     visible.current = tabs;
     const before = history.entries.length;

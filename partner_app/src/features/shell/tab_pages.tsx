@@ -18,10 +18,7 @@ export function TabPage(props: { tab: PartnerTab }): ReactNode {
   return <Page />;
 }
 
-/** Loads the page of each tab ahead of its first opening: each is one tap away. */
-export const tabPagePreloads: readonly (() => void)[] = Object.values(tabPages).map((page) => page.preload);
-
-/** Starts loading one tab's page now: the first tab's, with the start. */
+/** Starts loading one tab's page now: the first tab's with the start, the others' once idle. */
 export function preloadTabPage(tab: PartnerTab): void {
   tabPages[tab].preload();
 }
