@@ -3,19 +3,16 @@ import { useCubit, useOwned } from '@core/core/state/hooks';
 import { useAppDates } from '@core/core/time/app_dates_scope';
 import { AppTypography } from '@core/core/theme/app_typography';
 import { colors } from '@core/core/theme/colors';
-import { ChoiceChip } from '@core/core/widgets/controls/chips';
-import { AppTextField } from '@core/core/widgets/controls/text_field';
-import { EmptyView } from '@core/core/widgets/empty_view';
 import { TextController } from '@core/core/widgets/fields/text_controller';
 import { GlassCard } from '@core/core/widgets/glass_card';
 import { Icon } from '@core/core/widgets/icons';
-import { Spinner } from '@core/core/widgets/primary_button';
-import { VirtualRows } from '@core/core/widgets/virtual_rows';
 import { useL } from '@core/l10n/texts_scope';
 import type { AdminBooking } from '@core/models/admin/admin_booking';
 import { bookingStatusLabel, verticalCodeLabel } from '../review/admin_labels';
 import { bookingVerticals, type AdminBookingsCubit, type AdminBookingsState } from './admin_bookings_cubit';
 import { BookingSheet, type BookingsHost } from './booking_sheet';
+import { NoResults, ResultRows, SearchHead, Searching } from '../find/search_page';
+import page from '../find/search_page.module.css';
 import styles from './admin_bookings_view.module.css';
 import '@core/l10n/admin_queue';
 import '@core/l10n/admin_search';
@@ -64,25 +61,14 @@ function Results(props: { state: AdminBookingsState; onOpen: (booking: AdminBook
   const texts = useL();
   const { bookings } = state;
   const rows = useMemo<Row[]>(() => bookings.map((booking) => ({ key: booking.id, booking })), [bookings]);
-  if (state.loading)
-    return (
-      <div className={styles.centre}>
-        <Spinner size={32} stroke={3} color={colors.primary} label={texts.findSearching} />
-      </div>
-    );
+  if (state.loading) return <Searching />;
   // before the first answer, after a failure and for no results alike
   if (bookings.length === 0)
-    return (
-      <div className={styles.empty} data-key="bookings.nothing">
-        <EmptyView icon="searchOff" title={texts.queueNothingMatched} />
-      </div>
-    );
+    return <NoResults icon="searchOff" title={texts.queueNothingMatched} dataKey="bookings.nothing" />;
   return (
-    <VirtualRows
+    <ResultRows
       rows={rows}
-      estimateSize={() => 76}
-      className={styles.list}
-      rowClassName={styles.gap}
+      estimateSize={76}
       renderRow={(row) => <BookingRow booking={row.booking} onOpen={onOpen} />}
     />
   );
@@ -125,37 +111,19 @@ export function AdminBookingsView(props: { cubit: AdminBookingsCubit; host: Book
     );
   };
 
-  const chosen = cubit.vertical;
+  const chips = bookingVerticals.map((code) => ({ code, label: verticalCodeLabel(texts, code) }));
   return (
-    <div className={styles.page} data-key="bookings" lang={texts.localeName}>
-      <div className={styles.field}>
-        <AppTextField
-          controller={field}
-          hint={texts.bookingsHint}
-          prefixIcon="search"
-          type="search"
-          enterKeyHint="search"
-          autoCapitalize="characters"
-          dataKey="bookings.field"
-          onSubmitted={(text) => void cubit.find(text, cubit.vertical)}
-        />
-      </div>
-      <div
-        className={styles.chips}
-        role="group"
-        aria-label={texts.bookingsHint}
-        data-key="bookings.verticals"
-      >
-        {bookingVerticals.map((code) => (
-          <ChoiceChip
-            key={code}
-            label={verticalCodeLabel(texts, code)}
-            selected={chosen === code}
-            dataKey={`bookings.vertical.${code}`}
-            onSelected={() => void cubit.find(field.text, chosen === code ? undefined : code)}
-          />
-        ))}
-      </div>
+    <div className={page.page} data-key="bookings" lang={texts.localeName}>
+      <SearchHead
+        field={field}
+        hint={texts.bookingsHint}
+        capitals
+        dataKey="bookings"
+        chipKey="bookings.vertical"
+        chips={chips}
+        chosen={cubit.vertical}
+        onSearch={(text, vertical) => void cubit.find(text, vertical)}
+      />
       <Results state={state} onOpen={(booking) => void open(booking)} />
     </div>
   );

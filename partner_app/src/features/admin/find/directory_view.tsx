@@ -3,20 +3,17 @@ import { ShortTimeLabels } from '@core/core/labels/option_labels';
 import { useCubit, useOwned } from '@core/core/state/hooks';
 import { AppTypography } from '@core/core/theme/app_typography';
 import { colors } from '@core/core/theme/colors';
-import { ChoiceChip } from '@core/core/widgets/controls/chips';
-import { AppTextField } from '@core/core/widgets/controls/text_field';
-import { EmptyView } from '@core/core/widgets/empty_view';
 import { TextController } from '@core/core/widgets/fields/text_controller';
 import { GlassCard } from '@core/core/widgets/glass_card';
-import { Spinner } from '@core/core/widgets/primary_button';
 import { TextButton } from '@core/core/widgets/text_button';
-import { VirtualRows } from '@core/core/widgets/virtual_rows';
 import { useL } from '@core/l10n/texts_scope';
 import { ListingStatus, listingStatusFromJson } from '@core/models/listing/listing_kind';
 import type { ListingSummary } from '@core/models/listing/listing_summary';
 import { ListingStatusText } from '@core/models/provider_labels';
 import { directoryStatuses, type DirectoryCubit, type DirectoryState } from './directory_cubit';
 import { DirectoryFlows, type DirectoryHost } from './directory_flows';
+import { NoResults, ResultRows, SearchHead, Searching } from './search_page';
+import page from './search_page.module.css';
 import styles from './directory_view.module.css';
 import '@core/l10n/admin_queue';
 import '@core/l10n/admin_search';
@@ -81,32 +78,18 @@ function Results(props: { state: DirectoryState; flows: DirectoryFlows }): React
   const texts = useL();
   const { listings } = state;
   const rows = useMemo<Row[]>(() => listings.map((listing) => ({ key: listing.id, listing })), [listings]);
-  if (state.loading)
-    return (
-      <div className={styles.centre}>
-        <Spinner size={32} stroke={3} color={colors.primary} label={texts.findSearching} />
-      </div>
-    );
-  if (!state.searched)
-    return (
-      <div className={styles.empty}>
-        <EmptyView icon="search" title={texts.findHint} />
-      </div>
-    );
+  if (state.loading) return <Searching />;
+  if (!state.searched) return <NoResults icon="search" title={texts.findHint} />;
   if (listings.length === 0) {
     const problem = state.problem === undefined || state.problem === '' ? {} : { message: state.problem };
     return (
-      <div className={styles.empty} data-key="find.nothing">
-        <EmptyView icon="searchOff" title={texts.queueNothingMatched} {...problem} />
-      </div>
+      <NoResults icon="searchOff" title={texts.queueNothingMatched} dataKey="find.nothing" {...problem} />
     );
   }
   return (
-    <VirtualRows
+    <ResultRows
       rows={rows}
-      estimateSize={() => 92}
-      className={styles.list}
-      rowClassName={styles.gap}
+      estimateSize={92}
       renderRow={(row) => <DirectoryRow listing={row.listing} flows={flows} />}
     />
   );
@@ -128,32 +111,22 @@ export function DirectoryView(props: { cubit: DirectoryCubit; host: DirectoryHos
     },
   );
   const [flows] = useState(() => new DirectoryFlows(host, cubit));
-  const chosen = cubit.status;
+  const chips = directoryStatuses.map((code) => ({
+    code,
+    label: ListingStatusText.labelIn(listingStatusFromJson(code), texts),
+  }));
   return (
-    <div className={styles.page} data-key="find" lang={texts.localeName}>
-      <div className={styles.field}>
-        <AppTextField
-          controller={field}
-          hint={texts.findHint}
-          prefixIcon="search"
-          type="search"
-          enterKeyHint="search"
-          autoCapitalize="off"
-          dataKey="find.field"
-          onSubmitted={(text) => void cubit.find(text, cubit.status)}
-        />
-      </div>
-      <div className={styles.chips} role="group" aria-label={texts.findHint} data-key="find.statuses">
-        {directoryStatuses.map((code) => (
-          <ChoiceChip
-            key={code}
-            label={ListingStatusText.labelIn(listingStatusFromJson(code), texts)}
-            selected={chosen === code}
-            dataKey={`find.status.${code}`}
-            onSelected={() => void cubit.find(field.text, chosen === code ? undefined : code)}
-          />
-        ))}
-      </div>
+    <div className={page.page} data-key="find" lang={texts.localeName}>
+      <SearchHead
+        field={field}
+        hint={texts.findHint}
+        capitals={false}
+        dataKey="find"
+        chipKey="find.status"
+        chips={chips}
+        chosen={cubit.status}
+        onSearch={(text, status) => void cubit.find(text, status)}
+      />
       <Results state={state} flows={flows} />
     </div>
   );
