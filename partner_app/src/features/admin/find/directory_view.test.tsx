@@ -117,6 +117,7 @@ describe('DirectoryView', () => {
   it.each([
     ['with the server words', new ApiException('Search is resting', 503), 'Search is resting'],
     ['without words when the answer has no list', FakeApi.ok({}), undefined],
+    ['without an empty line for a refusal in blank words', new ApiException('  ', 500), undefined],
   ])('shows a search that found nothing %s', async (_, answer, words) => {
     const { api } = show();
     api.answer('GET', search, answer);

@@ -81,7 +81,9 @@ function Results(props: { state: DirectoryState; flows: DirectoryFlows }): React
   if (state.loading) return <Searching />;
   if (!state.searched) return <NoResults icon="search" title={texts.findHint} />;
   if (listings.length === 0) {
-    const problem = state.problem === undefined || state.problem === '' ? {} : { message: state.problem };
+    // a refusal without words shows no empty line under the title
+    const words = state.problem?.trim() ?? '';
+    const problem = words === '' ? {} : { message: words };
     return (
       <NoResults icon="searchOff" title={texts.queueNothingMatched} dataKey="find.nothing" {...problem} />
     );
