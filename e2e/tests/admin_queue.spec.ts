@@ -158,6 +158,7 @@ test.describe('looks', () => {
         await expect(page.locator('[data-key="decision.reason"]')).toBeVisible();
         await settled(page);
         await page.screenshot({ path: `${shots}/needs-info-${language}-${theme}.png` });
+        if (language === 'en' && theme === 'light') await expectNoSeriousAxeFindings(page, 'queue decision');
       });
     }
   }

@@ -4,6 +4,8 @@ import { addAreaTexts } from './app_strings';
 export interface AdminReviewTexts {
   /** An example reason inside the empty field of the decision sheet. */
   readonly decisionHint: string;
+  /** The reason field's name for screen readers; it shows no label. */
+  readonly decisionReasonField: string;
   /** Under the reason field: whoever is turned down reads these words as they are. */
   readonly decisionHelp: string;
   readonly decisionWhichField: string;
@@ -32,6 +34,7 @@ export interface AdminReviewTexts {
 
 const adminReviewEn: AdminReviewTexts = {
   decisionHint: 'The licence photograph is too dark to read the number.',
+  decisionReasonField: 'Your reason',
   decisionHelp: 'They are sent exactly what you write, so write it as a sentence in the language they read.',
   decisionWhichField: 'Which field?',
   decisionReason: 'Reason',
@@ -57,6 +60,7 @@ const adminReviewEn: AdminReviewTexts = {
 
 const adminReviewHi: AdminReviewTexts = {
   decisionHint: 'लाइसेंस की फ़ोटो इतनी धुंधली है कि नंबर पढ़ा नहीं जा सकता।',
+  decisionReasonField: 'आपकी वजह',
   decisionHelp: 'आप जो लिखेंगे, उन्हें वही भेजा जाएगा, इसलिए उनकी भाषा में पूरा वाक्य लिखिए।',
   decisionWhichField: 'कौन-सी जानकारी?',
   decisionReason: 'वजह',
@@ -82,6 +86,7 @@ const adminReviewHi: AdminReviewTexts = {
 
 const adminReviewKn: AdminReviewTexts = {
   decisionHint: 'ಲೈಸೆನ್ಸ್ ಫೋಟೋ ತುಂಬಾ ಮಸುಕಾಗಿದೆ, ಸಂಖ್ಯೆ ಓದಲು ಆಗುತ್ತಿಲ್ಲ.',
+  decisionReasonField: 'ನಿಮ್ಮ ಕಾರಣ',
   decisionHelp: 'ನೀವು ಬರೆದದ್ದನ್ನೇ ಅವರಿಗೆ ಕಳುಹಿಸಲಾಗುತ್ತದೆ, ಆದ್ದರಿಂದ ಅವರು ಓದುವ ಭಾಷೆಯಲ್ಲಿ ಪೂರ್ಣ ವಾಕ್ಯ ಬರೆಯಿರಿ.',
   decisionWhichField: 'ಯಾವ ವಿವರ?',
   decisionReason: 'ಕಾರಣ',

@@ -24,6 +24,7 @@ export const devPages: Readonly<Record<string, () => Promise<{ default: Componen
   uploads: () => import('./uploads_page'),
   face_photo: () => import('./face_photo_page'),
   text_field: () => import('./text_field_page'),
+  decision: () => import('./decision_page'),
 };
 
 export function devPageName(hash: string): string | undefined {

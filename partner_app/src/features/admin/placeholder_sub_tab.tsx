@@ -7,7 +7,11 @@ import type { AdminSubTab } from './admin_sub_tab';
 
 function PlaceholderScreen(): ReactNode {
   const l = useL();
-  return <p style={AppTypography.body(14, { color: colors.mutedInk })}>{l.placeholderNote}</p>;
+  return (
+    <p style={{ ...AppTypography.body(14, { color: colors.mutedInk }), padding: '0 16px' }}>
+      {l.placeholderNote}
+    </p>
+  );
 }
 
 export const placeholderSubTab: AdminSubTab = {

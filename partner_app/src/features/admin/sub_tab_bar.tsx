@@ -51,6 +51,11 @@ export function SubTabBar(props: {
               : undefined;
     if (target === undefined) return;
     event.preventDefault();
+    if (target === index) {
+      const tab = list.current?.children.item(index);
+      if (tab instanceof HTMLElement) tab.focus();
+      return;
+    }
     focusNext.current = true;
     onSelect(target);
   };

@@ -3,6 +3,8 @@ import { subTabId, subTabPanelId } from './sub_tab_bar';
 import styles from './sub_tab_pager.module.css';
 import { swipeStep } from './swipe';
 
+const ownDrag = 'input, textarea, select, [contenteditable="true"], [role="slider"]';
+
 /**
  * The area of the current sub-tab's page: a sideways swipe on it asks for the next or the previous
  * sub-tab. Up-and-down moves are left to the page's scrolling.
@@ -16,7 +18,10 @@ export function SubTabPager(props: {
   const start = useRef<{ id: number; x: number; y: number } | null>(null);
 
   const onPointerDown = (event: PointerEvent<HTMLDivElement>): void => {
-    if (!event.isPrimary) return;
+    start.current = null;
+    // a drag in a field selects its text and a slider has its own drag
+    if (!event.isPrimary || (event.target instanceof Element && event.target.closest(ownDrag) !== null))
+      return;
     start.current = { id: event.pointerId, x: event.clientX, y: event.clientY };
   };
   const onPointerUp = (event: PointerEvent<HTMLDivElement>): void => {

@@ -17,6 +17,8 @@ export interface AppTextFieldProps {
   readonly label?: string;
   /** Shown inside the empty field once the label has floated. */
   readonly hint?: string;
+  /** The field's name for assistive technology when it shows no label. */
+  readonly ariaLabel?: string;
   /**
    * The line under the field; an error takes its place. A notifier keeps a line that changes on
    * every keystroke out of the form's renders.
@@ -70,6 +72,7 @@ export function AppTextField(props: AppTextFieldProps): ReactNode {
     disabled,
     maxLength: props.maxLength,
     enterKeyHint: props.enterKeyHint,
+    'aria-label': props.ariaLabel,
     'aria-invalid': isError,
     'aria-describedby': under === undefined ? undefined : underId,
     'data-key': props.dataKey,

@@ -1,6 +1,9 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { Env } from '@core/core/config/env';
+import { installLauncher } from '@core/core/links/reach';
 import { ApiException } from '@core/core/network/api_exception';
+import { FakeLauncher } from '@core/core/platform/launcher_fake';
 import { FakeApi, type RecordedCall } from '@core/core/network/api_fake';
 import { Navigator } from '@core/core/navigation/navigator';
 import { NavigatorHost } from '@core/core/navigation/navigator_host';
@@ -72,6 +75,8 @@ const actions = (id: string) =>
 
 afterEach(() => {
   vi.useRealTimers();
+  installLauncher(undefined);
+  Env.reset();
 });
 
 describe('QueueCard', () => {
@@ -222,6 +227,31 @@ describe('QueueCard', () => {
     expect(card('l').querySelector('[data-key="queue.roster"]')).toBeNull();
     expect(card('l').querySelector('[data-key="queue.owner-unverified"]')).not.toBeNull();
   });
+  it('hands the phone, the place and only https pictures to other apps', async () => {
+    const launcher = new FakeLauncher();
+    installLauncher(launcher);
+    Env.configure({ build: { API_BASE_URL: 'https://api.sildu.test' }, developmentBuild: false });
+    await show({
+      providers: [
+        reg('p', {
+          phone: '+91 98450 12345',
+          lat: 15.3352,
+          lng: 76.46,
+          photo_urls: ['https://photos.test/a.jpg', 'javascript:alert(1)'],
+        }),
+      ],
+    });
+    fireEvent.click(within(card('p')).getByRole('button', { name: /\+91 98450 12345/ }));
+    fireEvent.click(within(card('p')).getByRole('button', { name: /15\.3352, 76\.46/ }));
+    fireEvent.click(within(card('p')).getByRole('button', { name: 'Photo 1' }));
+    fireEvent.click(within(card('p')).getByRole('button', { name: 'Photo 2' }));
+    await act(() => Promise.resolve());
+    expect(launcher.urls).toEqual([
+      'tel:+919845012345',
+      'geo:15.3352,76.46?q=15.3352,76.46',
+      'https://photos.test/a.jpg',
+    ]);
+  });
 });
 
 describe('QueueView', () => {
@@ -252,6 +282,16 @@ describe('QueueView', () => {
     await act(() => Promise.resolve());
     expect(api.calls.filter((c: RecordedCall) => c.path === '/api/v1/admin/providers')).toHaveLength(2);
     expect(await screen.findByText('Nothing is waiting on you')).toBeTruthy();
+  });
+
+  it('replaces the cards with the error view when a later load fails', async () => {
+    const { api, cubit } = await show({ providers: [reg('a')] });
+    api.answer('GET', '/api/v1/admin/providers', new ApiException('Server trouble', 500));
+    await act(() => cubit.load()); // the page answered once more
+    expect(card('a')).toBeTruthy();
+    await act(() => cubit.load());
+    expect(document.querySelector('[data-key^="queue.card."]')).toBeNull();
+    expect(screen.getByRole('button', { name: 'Try again' })).toBeTruthy();
   });
 
   it.each([

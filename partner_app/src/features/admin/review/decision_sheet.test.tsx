@@ -48,6 +48,7 @@ describe('DecisionSheet', () => {
     expect(screen.getByRole('dialog', { name: question.title })).toBeTruthy();
     expect(screen.getByText(question.explanation)).toBeTruthy();
     expect(field().placeholder).toBe('The licence photograph is too dark to read the number.');
+    expect(screen.getByRole('textbox', { name: 'Your reason' })).toBe(field());
     expect(
       screen.getByText(
         'They are sent exactly what you write, so write it as a sentence in the language they read.',

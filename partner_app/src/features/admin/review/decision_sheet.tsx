@@ -105,6 +105,7 @@ export function DecisionView(props: {
           controller={cubit.reason}
           focus={focus}
           hint={texts.decisionHint}
+          ariaLabel={texts.decisionReasonField}
           helper={texts.decisionHelp}
           minRows={4}
           autoCapitalize="sentences"

@@ -1,0 +1,44 @@
+import { describe, expect, it } from 'vitest';
+import { FakeApi } from '@core/core/network/api_fake';
+import { adminRepository } from '@core/repositories/admin/admin_repository';
+import type { AdminSubTab } from './admin_sub_tab';
+import { SubTabHolders } from './sub_tab_holders';
+
+function setUp() {
+  const events: string[] = [];
+  const made: { api: unknown; repo: unknown }[] = [];
+  const tab = (i: number, wakes: boolean): AdminSubTab => ({
+    create: (repo, api) => {
+      events.push(`create ${String(i)}`);
+      made.push({ repo, api });
+      return { close: () => events.push(`close ${String(i)}`) };
+    },
+    wake: wakes ? () => events.push(`wake ${String(i)}`) : undefined,
+    Screen: () => null,
+  });
+  const api = new FakeApi();
+  const holders = new SubTabHolders(adminRepository(api), api, [tab(0, false), tab(1, true), tab(2, true)]);
+  return { holders, events, made, api };
+}
+
+describe('SubTabHolders', () => {
+  it('makes each holder on its first lookup over the one repository and client', () => {
+    const { holders, events, made, api } = setUp();
+    expect(holders.holder(2)).toBe(holders.holder(2));
+    holders.arrive(0);
+    holders.arrive(1);
+    expect(events).toEqual(['create 2', 'create 0', 'create 1', 'wake 1']);
+    expect(made.every((m) => m.repo === holders.repo && m.api === api)).toBe(true);
+  });
+
+  it('closes every holder made, once, and closes at once one asked for afterwards', () => {
+    const { holders, events } = setUp();
+    holders.holder(0);
+    holders.holder(2);
+    holders.close();
+    holders.close();
+    holders.arrive(1);
+    holders.holder(1);
+    expect(events).toEqual(['create 0', 'create 2', 'close 0', 'close 2', 'create 1', 'close 1']);
+  });
+});
