@@ -166,6 +166,7 @@ const shapes = {
   check: { stroke: ['M5 12.5l4.5 4.5L19 7.5'] },
   arrowDropDown: { fill: ['M7 10l5 5 5-5z'] },
   search: { stroke: ['M11 18a7 7 0 1 0 0-14 7 7 0 0 0 0 14z', 'M21 21l-5.2-5.2'] },
+  searchOff: { stroke: ['M11 18a7 7 0 1 0 0-14 7 7 0 0 0 0 14z', 'M21 21l-5.2-5.2', 'M3 3l18 18'] },
   message: { stroke: ['M21 15a2 2 0 0 1-2 2H7l-4 4V5a2 2 0 0 1 2-2h14a2 2 0 0 1 2 2z', 'M8 9h8', 'M8 13h5'] },
   accountCircle: {
     stroke: [

@@ -1,8 +1,26 @@
-import type { Api } from '../../core/network/api_types';
+import { segment, type Api } from '../../core/network/api_types';
+import { readListingsFound, type ListingsFound } from '../../models/admin/find_listings';
 
-/** The admin API's find operations. */
+const admin = '/api/v1/admin';
+
+/** The admin API's find operations: the listing search and putting a suspended listing back. */
 export function adminFindCalls(api: Api) {
-  return { api };
+  return {
+    /** Each filter is sent only when given; the server decides what the text matches. */
+    async findListings(text: string | undefined, status: string | undefined): Promise<ListingsFound> {
+      const response = await api.get(`${admin}/listings`, {
+        query: {
+          ...(text === undefined ? {} : { q: text }),
+          ...(status === undefined ? {} : { status }),
+        },
+      });
+      return readListingsFound(response.data);
+    },
+
+    async reinstate(listingId: string, reason: string): Promise<void> {
+      await api.post(`${admin}/listings/${segment(listingId)}/reinstate`, { data: { reason } });
+    },
+  };
 }
 
 export type AdminFindCalls = ReturnType<typeof adminFindCalls>;

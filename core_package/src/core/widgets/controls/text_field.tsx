@@ -35,7 +35,7 @@ export interface AppTextFieldProps {
   readonly type?: 'text' | 'email' | 'tel' | 'url' | 'password' | 'search';
   readonly inputMode?: HTMLAttributes<HTMLInputElement>['inputMode'];
   readonly autoComplete?: string;
-  readonly autoCapitalize?: 'sentences' | 'words' | 'off';
+  readonly autoCapitalize?: 'sentences' | 'words' | 'characters' | 'off';
   readonly maxLength?: number;
   readonly enterKeyHint?: 'send' | 'next' | 'done' | 'go' | 'search';
   readonly onSubmitted?: (text: string) => void;

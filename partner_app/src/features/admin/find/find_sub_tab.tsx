@@ -1,4 +1,9 @@
-import type { AdminSubTab } from '../admin_sub_tab';
-import { placeholderSubTab } from '../placeholder_sub_tab';
+import { defineSubTab } from '../admin_sub_tab';
+import { DirectoryCubit } from './directory_cubit';
+import { DirectoryScreen } from './directory_screen';
 
-export const findSubTab: AdminSubTab = placeholderSubTab;
+/** Find: nothing is read on arrival; the first request waits for a search or a status. */
+export const findSubTab = defineSubTab<DirectoryCubit>({
+  create: (repo) => new DirectoryCubit(repo),
+  Screen: DirectoryScreen,
+});

@@ -1,0 +1,86 @@
+import { Cubit } from '@core/core/state/cubit';
+import type { AdminBooking } from '@core/models/admin/admin_booking';
+import type { BookingEvent } from '@core/models/booking';
+import type { AdminBookingsCalls } from '@core/repositories/admin/admin_bookings_calls';
+import { attempt, type Outcome } from '../outcome';
+
+/** Every booking reference starts so; other text cannot name a booking. */
+export const referencePrefix = 'SLD-';
+
+/** The verticals a search can be narrowed to, in chip order. */
+export const bookingVerticals = ['guide', 'ride', 'stay', 'food'] as const;
+
+/** The Bookings sub-tab's results. */
+export class AdminBookingsState {
+  constructor(
+    /** In the server's order. */
+    readonly bookings: readonly AdminBooking[],
+    readonly loading: boolean,
+    readonly searched: boolean,
+  ) {}
+
+  static readonly initial = new AdminBookingsState([], false, false);
+  static readonly searching = new AdminBookingsState([], true, true);
+  static readonly failed = new AdminBookingsState([], false, true);
+}
+
+/** Searches bookings by reference and vertical, tells one booking's story and cancels it. */
+export class AdminBookingsCubit extends Cubit<AdminBookingsState> {
+  private _query = '';
+  private _vertical: string | undefined;
+  /** Counts searches, so an answer overtaken by a later search is dropped. */
+  private _search = 0;
+
+  constructor(private readonly _calls: AdminBookingsCalls) {
+    super(AdminBookingsState.initial);
+  }
+
+  /** The last search text, trimmed. */
+  get query(): string {
+    return this._query;
+  }
+
+  /** The chosen vertical's code; undefined for every vertical. */
+  get vertical(): string | undefined {
+    return this._vertical;
+  }
+
+  async find(text: string, vertical: string | undefined): Promise<void> {
+    const query = text.trim();
+    this._query = query;
+    this._vertical = vertical;
+    const search = ++this._search;
+    this.emit(AdminBookingsState.searching);
+    // only a reference narrows the search; a name or a number plays no part
+    const upper = query.toUpperCase();
+    const reference = upper.startsWith(referencePrefix) ? upper : undefined;
+    try {
+      const found = await this._calls.findBookings(reference, vertical);
+      if (this.isClosed || search !== this._search) return;
+      this.emit(new AdminBookingsState(found.items, false, true));
+    } catch {
+      if (this.isClosed || search !== this._search) return;
+      this.emit(AdminBookingsState.failed);
+    }
+  }
+
+  refresh(): Promise<void> {
+    return this.find(this._query, this._vertical);
+  }
+
+  /** The booking's story; a failure gives none. */
+  async events(booking: AdminBooking): Promise<readonly BookingEvent[]> {
+    try {
+      return await this._calls.bookingEvents(booking.id);
+    } catch {
+      return [];
+    }
+  }
+
+  /** When it went through, the search runs again before the outcome is answered. */
+  async cancel(booking: AdminBooking, reason: string): Promise<Outcome> {
+    const outcome = await attempt(() => this._calls.cancelBooking(booking.id, reason));
+    if (outcome === undefined) await this.refresh();
+    return outcome;
+  }
+}

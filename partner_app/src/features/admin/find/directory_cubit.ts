@@ -1,0 +1,102 @@
+import { Cubit } from '@core/core/state/cubit';
+import { silduNow } from '@core/core/time/sildu_clock';
+import { QueueItem } from '@core/models/admin/queue_records';
+import type { ListingSummary } from '@core/models/listing/listing_summary';
+import { ApiException } from '@core/core/network/api_exception';
+import type { AdminFindCalls } from '@core/repositories/admin/admin_find_calls';
+import type { AdminQueueCalls } from '@core/repositories/admin/admin_queue_calls';
+import { attempt, type Outcome } from '../outcome';
+
+/** The statuses a search can be narrowed to, as the server names them, in chip order. */
+export const directoryStatuses = [
+  'live',
+  'pending',
+  'needs_info',
+  'paused',
+  'suspended',
+  'rejected',
+] as const;
+
+/** The Find sub-tab's results. */
+export class DirectoryState {
+  constructor(
+    /** In the server's order. */
+    readonly listings: readonly ListingSummary[],
+    readonly loading: boolean,
+    /** False until a search is asked for, and again after a search with neither text nor status. */
+    readonly searched: boolean,
+    /** Why the last search failed: the server's words, or "" when it gave none. */
+    readonly problem: string | undefined,
+  ) {}
+
+  static readonly idle = new DirectoryState([], false, false, undefined);
+  static readonly searching = new DirectoryState([], true, true, undefined);
+}
+
+/** What Find needs of the admin repository. */
+export type DirectoryCalls = Pick<AdminFindCalls, 'findListings' | 'reinstate'> &
+  Pick<AdminQueueCalls, 'suspend'>;
+
+/** Searches listings by text and status, and takes them off the app or puts them back. */
+export class DirectoryCubit extends Cubit<DirectoryState> {
+  private _query = '';
+  private _status: string | undefined;
+  /** Counts searches, so an answer overtaken by a later search is dropped. */
+  private _search = 0;
+
+  constructor(private readonly _calls: DirectoryCalls) {
+    super(DirectoryState.idle);
+  }
+
+  /** The last search text, trimmed. */
+  get query(): string {
+    return this._query;
+  }
+
+  /** The chosen status's wire code; undefined for every status. */
+  get status(): string | undefined {
+    return this._status;
+  }
+
+  async find(text: string, status: string | undefined): Promise<void> {
+    const query = text.trim();
+    this._query = query;
+    this._status = status;
+    const search = ++this._search;
+    if (query === '' && status === undefined) {
+      this.emit(DirectoryState.idle);
+      return;
+    }
+    this.emit(DirectoryState.searching);
+    try {
+      const found = await this._calls.findListings(query === '' ? undefined : query, status);
+      if (this.isClosed || search !== this._search) return;
+      this.emit(new DirectoryState(found.items, false, true, undefined));
+    } catch (error) {
+      if (this.isClosed || search !== this._search) return;
+      const problem = error instanceof ApiException ? error.message : '';
+      this.emit(new DirectoryState([], false, true, problem));
+    }
+  }
+
+  refresh(): Promise<void> {
+    return this.find(this._query, this._status);
+  }
+
+  reinstate(listing: ListingSummary, reason: string): Promise<Outcome> {
+    return attempt(() => this._calls.reinstate(listing.id, reason));
+  }
+
+  /** Through the queue's suspension, with an item that stands for the listing. */
+  suspend(listing: ListingSummary, reason: string): Promise<Outcome> {
+    const item = new QueueItem({
+      id: listing.id,
+      subject: 'listing',
+      name: listing.name,
+      kind: listing.kind,
+      status: listing.status,
+      submittedAt: silduNow(),
+    });
+    return attempt(() => this._calls.suspend(item, reason));
+  }
+}
