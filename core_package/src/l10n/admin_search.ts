@@ -6,6 +6,7 @@ export interface AdminSearchTexts {
   readonly findHint: string;
   readonly findSearching: string;
   readonly findOwnPlace: string;
+  readonly findPutBack: string;
   readonly findPutBackTitle: string;
   readonly findPutBackLine: string;
   readonly findBackOnApp: (name: string) => string;
@@ -20,6 +21,7 @@ const adminSearchEn: AdminSearchTexts = {
   findHint: 'Name or phone number',
   findSearching: 'Searching',
   findOwnPlace: 'This is your own place. Another admin has to approve it.',
+  findPutBack: 'Put it back',
   findPutBackTitle: 'Put this place back on the app',
   findPutBackLine: 'The owner reads this. Say in a sentence why the place is back.',
   findBackOnApp: (name) => `${name} is back on the app.`,
@@ -34,6 +36,7 @@ const adminSearchHi: AdminSearchTexts = {
   findHint: 'नाम या फ़ोन नंबर',
   findSearching: 'खोज रहे हैं',
   findOwnPlace: 'यह आपकी अपनी जगह है। इसे किसी दूसरे एडमिन को मंज़ूर करना होगा।',
+  findPutBack: 'वापस लाएँ',
   findPutBackTitle: 'यह जगह ऐप पर वापस लाएँ',
   findPutBackLine: 'मालिक इसे पढ़ेंगे। एक वाक्य में बताइए कि जगह वापस क्यों आई।',
   findBackOnApp: (name) => `${name} ऐप पर वापस आ गई है।`,
@@ -48,6 +51,7 @@ const adminSearchKn: AdminSearchTexts = {
   findHint: 'ಹೆಸರು ಅಥವಾ ಫೋನ್ ನಂಬರ್',
   findSearching: 'ಹುಡುಕುತ್ತಿದೆ',
   findOwnPlace: 'ಇದು ನಿಮ್ಮದೇ ಸ್ಥಳ. ಇದನ್ನು ಬೇರೆ ಅಡ್ಮಿನ್ ಒಪ್ಪಿಗೆ ನೀಡಬೇಕು.',
+  findPutBack: 'ಮತ್ತೆ ತನ್ನಿ',
   findPutBackTitle: 'ಈ ಸ್ಥಳವನ್ನು ಆ್ಯಪ್‌ಗೆ ಮತ್ತೆ ತನ್ನಿ',
   findPutBackLine: 'ಮಾಲೀಕರು ಇದನ್ನು ಓದುತ್ತಾರೆ. ಸ್ಥಳ ಯಾಕೆ ಮರಳಿದೆ ಎಂದು ಒಂದು ವಾಕ್ಯದಲ್ಲಿ ಹೇಳಿ.',
   findBackOnApp: (name) => `${name} ಮತ್ತೆ ಆ್ಯಪ್‌ನಲ್ಲಿದೆ.`,

@@ -17,7 +17,6 @@ import page from './search_page.module.css';
 import styles from './directory_view.module.css';
 import '@core/l10n/admin_queue';
 import '@core/l10n/admin_search';
-import '@core/l10n/listings_tab';
 
 type Row = { key: string; listing: ListingSummary };
 
@@ -40,7 +39,7 @@ export function DirectoryRow(props: { listing: ListingSummary; flows: DirectoryF
     if (suspended && !listing.yours)
       return (
         <TextButton
-          label={texts.listingsPutBack}
+          label={texts.findPutBack}
           dataKey="find.put-back"
           onPressed={() => void flows.putBack(listing, texts)}
         />
