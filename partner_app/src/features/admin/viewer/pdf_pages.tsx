@@ -114,10 +114,8 @@ type Opened =
  * this view: it is opened when the view first shows and released when it goes.
  */
 export function PdfPages(props: { bytes: Uint8Array; engine: PdfEngine; title: string }): ReactNode {
-  const texts = useL();
   const { bytes, engine } = props;
   const [opened, setOpened] = useState<Opened>({ kind: 'opening' });
-  const [column, size] = useElementSize<HTMLDivElement>();
   useEffect(() => {
     const run: { live: boolean; file?: PdfFile } = { live: true };
     engine.open(bytes).then(
@@ -146,7 +144,14 @@ export function PdfPages(props: { bytes: Uint8Array; engine: PdfEngine; title: s
         <Busy />
       </div>
     );
-  const { file } = opened;
+  return <PdfColumn file={opened.file} title={props.title} />;
+}
+
+/** The opened file's pages, each drawn as wide as the column. */
+function PdfColumn(props: { file: PdfFile; title: string }): ReactNode {
+  const texts = useL();
+  const { file } = props;
+  const [column, size] = useElementSize<HTMLDivElement>();
   return (
     <ZoomArea minScale={1} maxScale={pdfMaxScale} fill={false} label={props.title} dataKey="viewer.pages">
       <div ref={column} className={styles.pdfColumn}>
