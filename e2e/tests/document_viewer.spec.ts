@@ -87,6 +87,42 @@ test('zooms a picture from its fitted size up to eight times, never smaller', as
   await expect(area).toHaveAttribute('data-scale', '1.25');
 });
 
+test('two fingers moving apart zoom a picture in, and one finger then moves it within its edges', async ({
+  page,
+  standIns,
+}) => {
+  await openViewer(page, standIns, 'A picture');
+  const area = byKey(page, 'viewer.image');
+  await expect(page.getByRole('img', { name: 'Driving licence' })).toBeVisible();
+  const box = await area.boundingBox();
+  if (box === null) throw new Error('no zoom area');
+  const cx = box.x + box.width / 2;
+  const cy = box.y + box.height / 2;
+  const cdp = await page.context().newCDPSession(page);
+  const fingers = (spread: number) => [
+    { x: cx - spread, y: cy, id: 1 },
+    { x: cx + spread, y: cy, id: 2 },
+  ];
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: fingers(20) });
+  for (let spread = 30; spread <= 120; spread += 10)
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: fingers(spread) });
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  const scale = Number(await area.getAttribute('data-scale'));
+  expect(scale).toBeGreaterThan(4);
+  expect(scale).toBeLessThanOrEqual(8);
+  // a long drag to the right stops with the picture's left edge at the area's
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: cx, y: cy, id: 3 }] });
+  for (let dx = 50; dx <= 2000; dx += 50)
+    await cdp.send('Input.dispatchTouchEvent', {
+      type: 'touchMove',
+      touchPoints: [{ x: cx + dx, y: cy, id: 3 }],
+    });
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+  const picture = await page.getByRole('img', { name: 'Driving licence' }).boundingBox();
+  expect(Math.round(picture?.x ?? -1)).toBe(Math.round(box.x));
+});
+
 test('a refused link shows the failed view; "Try again" asks for a fresh link and shows the paper', async ({
   page,
   standIns,
