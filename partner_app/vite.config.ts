@@ -234,6 +234,8 @@ export default defineConfig(({ mode, command }) => {
       tileHost('STREET_TILES_HOST', defaultTileHosts.street),
       tileHost('SATELLITE_TILES_HOST', defaultTileHosts.satellite),
       tileHost('MAPBOX_TILES_HOST', defaultTileHosts.mapbox),
+      // the document viewer downloads papers from the hosts that sign their links
+      ...hostList(process.env.MEDIA_HOSTS ?? shipped.get('MEDIA_HOSTS')),
     ],
     // photos the API serves itself, and the hosts the deployment keeps photos and papers on
     images: [setting('API_BASE_URL'), ...hostList(process.env.MEDIA_HOSTS ?? shipped.get('MEDIA_HOSTS'))],

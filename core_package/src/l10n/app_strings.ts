@@ -64,6 +64,7 @@ import type { AdminNumbersTexts } from './admin_numbers';
 import type { AdminPlacesTexts } from './admin_places';
 import type { AdminAccessTexts } from './admin_access';
 import type { AdminSearchTexts } from './admin_search';
+import type { AdminViewerTexts } from './admin_viewer';
 
 export type LocaleName = 'en' | 'hi' | 'kn';
 
@@ -127,6 +128,7 @@ export interface AppTexts
     AdminPlacesTexts,
     AdminAccessTexts,
     AdminSearchTexts,
+    AdminViewerTexts,
     AccountTexts {}
 
 /** The texts object: one immutable form per language, answering every message in it. */
@@ -186,7 +188,8 @@ type AreaTexts = AccountTexts &
   AdminNumbersTexts &
   AdminPlacesTexts &
   AdminAccessTexts &
-  AdminSearchTexts;
+  AdminSearchTexts &
+  AdminViewerTexts;
 
 /** What every language holds from the start; the areas add the rest. */
 type StartTexts = Omit<AppTexts, keyof AreaTexts>;

@@ -25,6 +25,7 @@ export const devPages: Readonly<Record<string, () => Promise<{ default: Componen
   face_photo: () => import('./face_photo_page'),
   text_field: () => import('./text_field_page'),
   decision: () => import('./decision_page'),
+  viewer: () => import('./viewer_page'),
 };
 
 export function devPageName(hash: string): string | undefined {

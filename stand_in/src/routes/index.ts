@@ -19,6 +19,7 @@ import { installAdminNumbersRoutes } from './admin/numbers';
 import { installAdminPlacesRoutes } from './admin/places';
 import { installAdminAccessRoutes } from './admin/access';
 import { installAdminWorkerRoutes } from './admin/worker';
+import { installAdminViewerRoutes } from './admin/viewer';
 
 /** Every area's routes; each area adds its installer here. */
 export function installRoutes(api: ApiStandIn): void {
@@ -42,4 +43,5 @@ export function installRoutes(api: ApiStandIn): void {
   installAdminPlacesRoutes(api);
   installAdminAccessRoutes(api);
   installAdminWorkerRoutes(api);
+  installAdminViewerRoutes(api);
 }

@@ -1,0 +1,173 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
+import { SnackBarMessenger } from '@core/core/widgets/snack_bar_messenger';
+import { LEn, LHi, type L } from '@core/l10n/app_strings';
+import { LProvider } from '@core/l10n/texts_scope';
+import { DocumentViewerCubit, type DocumentViewerDeps } from './document_viewer_cubit';
+import { DocumentViewerView } from './document_viewer_view';
+import type { PdfEngine, PdfFile } from './pdf_engine';
+
+const couldNotShow = 'This document could not be shown here. Check the connection and try again.';
+const bytes = (text: string): Uint8Array => new TextEncoder().encode(text);
+
+// happy-dom lays nothing out; the pages are drawn only once their column has a width
+const width = Object.getOwnPropertyDescriptor(HTMLElement.prototype, 'clientWidth');
+beforeAll(() => {
+  Object.defineProperty(HTMLElement.prototype, 'clientWidth', { configurable: true, get: () => 360 });
+});
+afterAll(() => {
+  if (width !== undefined) Object.defineProperty(HTMLElement.prototype, 'clientWidth', width);
+});
+
+/** A PDF engine whose pages draw, or fail, as the test says. */
+function engine(pages: ('draws' | 'fails')[] | Error) {
+  const closed: number[] = [];
+  const fake: PdfEngine = {
+    open: () => {
+      if (pages instanceof Error) return Promise.reject(pages);
+      const file: PdfFile = {
+        pageCount: pages.length,
+        page: (number) =>
+          Promise.resolve({
+            width: 595,
+            height: 842,
+            render: () =>
+              pages[number - 1] === 'fails' ? Promise.reject(new Error('bad page')) : Promise.resolve(),
+          }),
+        close: () => {
+          closed.push(1);
+        },
+      };
+      return Promise.resolve(file);
+    },
+  };
+  return { fake, closed };
+}
+
+async function shown(options: {
+  pdf?: boolean;
+  body?: string | Error;
+  opens?: boolean;
+  pages?: ('draws' | 'fails')[] | Error;
+  texts?: L;
+}) {
+  const body = options.body ?? '%PDF-1.4';
+  const deps: DocumentViewerDeps = {
+    pdf: options.pdf ?? false,
+    linkFor: () => Promise.resolve('https://docs.test/1'),
+    allowed: (link) => link,
+    download: () => (body instanceof Error ? Promise.reject(body) : Promise.resolve(bytes(body))),
+    openOutside: () => Promise.resolve(options.opens ?? true),
+  };
+  const cubit = new DocumentViewerCubit(deps);
+  const messenger = new SnackBarMessenger();
+  const pdf = engine(options.pages ?? ['draws', 'draws']);
+  const onClose = vi.fn();
+  const view = render(
+    <LProvider texts={options.texts ?? new LEn()}>
+      <DocumentViewerView
+        cubit={cubit}
+        title="Driving licence"
+        engine={pdf.fake}
+        onClose={onClose}
+        messenger={messenger}
+      />
+    </LProvider>,
+  );
+  await act(() => cubit.load());
+  return { cubit, messenger, onClose, view, closed: pdf.closed };
+}
+
+describe('DocumentViewerView', () => {
+  it('shows the spinner and its line while loading, under the title and a close button named "Close"', () => {
+    const cubit = new DocumentViewerCubit({
+      pdf: true,
+      linkFor: () => new Promise<string>(() => undefined),
+      allowed: (link) => link,
+      download: () => Promise.resolve(new Uint8Array(0)),
+      openOutside: () => Promise.resolve(true),
+    });
+    const onClose = vi.fn();
+    render(
+      <LProvider texts={new LEn()}>
+        <DocumentViewerView cubit={cubit} title="Photo ID" engine={engine([]).fake} onClose={onClose} />
+      </LProvider>,
+    );
+    expect(screen.getByText('Opening the document…')).toBeTruthy();
+    expect(screen.getByRole('heading', { name: 'Photo ID' })).toBeTruthy();
+    fireEvent.click(screen.getByRole('button', { name: 'Close' }));
+    expect(onClose).toHaveBeenCalledTimes(1);
+  });
+
+  it('draws each page of a PDF under its own name, with the pinch line under the document', async () => {
+    await shown({ pdf: true });
+    expect(await screen.findByRole('img', { name: 'Page 1 of 2' })).toBeTruthy();
+    expect(screen.getByRole('img', { name: 'Page 2 of 2' })).toBeTruthy();
+    await vi.waitFor(() => {
+      expect(document.querySelectorAll('[data-key="viewer.page"][data-state="drawn"]')).toHaveLength(2);
+    });
+    expect(screen.getByText('Pinch to zoom in on the details.')).toBeTruthy();
+  });
+
+  it.each([
+    ['the file cannot be opened', new Error('Invalid PDF structure'), 1],
+    ['it has no pages', [], 1],
+  ] as const)('shows the could-not-show text in the page area when %s', async (_what, pages, texts) => {
+    await shown({ pdf: true, pages: pages as never });
+    expect(await screen.findAllByText(couldNotShow)).toHaveLength(texts);
+    expect(screen.queryByRole('button', { name: 'Try again' })).toBeNull();
+  });
+
+  it('shows the could-not-show text in place of a page that cannot be drawn, and the other page', async () => {
+    await shown({ pdf: true, pages: ['draws', 'fails'] });
+    await vi.waitFor(() => {
+      expect(document.querySelector('[data-state="failed"]')?.textContent).toBe(couldNotShow);
+    });
+    expect(document.querySelectorAll('[data-state="drawn"]')).toHaveLength(1);
+  });
+
+  it('releases the opened PDF when the page goes', async () => {
+    const { view, closed } = await shown({ pdf: true });
+    await screen.findByRole('img', { name: 'Page 1 of 2' });
+    view.unmount();
+    // StrictMode opens it twice; each opening is released
+    expect(closed.length).toBeGreaterThanOrEqual(1);
+  });
+
+  it('shows a picture fitted in its zoom area, and the could-not-show text when it cannot be decoded', async () => {
+    await shown({ body: 'not really a picture' });
+    const picture = await screen.findByRole('img', { name: 'Driving licence' });
+    expect(picture.getAttribute('src')).toMatch(/^blob:/);
+    fireEvent.error(picture);
+    expect(await screen.findByText(couldNotShow)).toBeTruthy();
+  });
+
+  it('on failure offers "Try again", which loads again, and "Open it in another app"', async () => {
+    const { cubit } = await shown({ body: new Error('403') });
+    expect(screen.getByText(couldNotShow)).toBeTruthy();
+    const load = vi.spyOn(cubit, 'load');
+    fireEvent.click(screen.getByRole('button', { name: 'Try again' }));
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    [false, 'Could not open that document.'],
+    [true, undefined],
+  ])('when another app takes the link (%s) the snack bar says %s', async (opens, said) => {
+    const { messenger } = await shown({ body: new Error('403'), opens });
+    messenger.show('An older notice', 4000);
+    await act(async () => {
+      fireEvent.click(screen.getByRole('button', { name: 'Open it in another app' }));
+      await new Promise((resolve) => setTimeout(resolve, 0));
+    });
+    expect(messenger.current.value?.text).toBe(said ?? 'An older notice');
+  });
+
+  it('words everything in the reading language', async () => {
+    await shown({ body: new Error('offline'), texts: new LHi() });
+    expect(screen.getByText('यह काग़ज़ यहाँ नहीं दिखाया जा सका। कनेक्शन देखें और फिर कोशिश करें।')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'फिर कोशिश करें' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'किसी दूसरे ऐप में खोलें' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'बंद करें' })).toBeTruthy();
+  });
+});
