@@ -87,6 +87,29 @@ test('Verify sends the approval, reads the queue again, then says so', async ({
   ]);
 });
 
+test('a paper opens full screen over a fresh signed link, its pages drawn one under another', async ({
+  page,
+  standIns,
+  signedIn,
+}) => {
+  await openQueue(page, standIns, signedIn);
+  const licence = byKey(page, 'queue.document.doc-meera-licence');
+  await expect(licence).toBeVisible();
+  standIns.api.requests.length = 0;
+  await licence.locator('[data-key="queue.paper-open"]').click();
+  await expect(page.locator('[data-key="viewer.page"][data-state="drawn"]')).toHaveCount(2);
+  await expect(page.getByText('Pinch to zoom in on the details.')).toBeVisible();
+  expect(adminRequests(standIns)).toEqual([
+    `GET ${admin}/providers/prv-meera/documents/doc-meera-licence/url`,
+  ]);
+  // every look asks for a new link
+  await byKey(page, 'viewer.close').click();
+  await expect(byKey(page, 'viewer.page-frame')).toHaveCount(0);
+  await licence.locator('[data-key="queue.paper-open"]').click();
+  await expect(page.locator('[data-key="viewer.page"][data-state="drawn"]')).toHaveCount(2);
+  expect(adminRequests(standIns)).toHaveLength(2);
+});
+
 test('a refused turn-down shows the server words, keeps the card and reads nothing again', async ({
   page,
   standIns,

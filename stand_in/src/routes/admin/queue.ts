@@ -1,6 +1,7 @@
 import type { ApiStandIn } from '../../api_server';
 import { bodyOf, refuse, type JsonMap } from '../route_kit';
 import { seededPerStandIn } from '../seeded';
+import { signedPaperPath, type PaperName } from './viewer';
 
 const dayMs = 86_400_000;
 const ago = (days: number): string => new Date(Date.now() - days * dayMs).toISOString();
@@ -242,7 +243,11 @@ export function installAdminQueueRoutes(api: ApiStandIn): void {
     return { json: {} };
   });
 
-  api.route('GET', '/api/v1/admin/providers/:id/documents/:doc/url', ({ params }) => ({
-    json: { url: `https://docs.sildu.test/${encodeURIComponent(params.doc ?? '')}?expires=300` },
-  }));
+  // a signed link on this stand-in's own storage: a paper sent as a picture opens as one
+  api.route('GET', '/api/v1/admin/providers/:id/documents/:doc/url', ({ params, request }) => {
+    const item = [...providers, ...due].find((i) => i.id === params.id);
+    const paper = ((item?.documents ?? []) as JsonMap[]).find((d) => d.id === params.doc);
+    const name: PaperName = paper?.content_type === 'application/pdf' ? 'licence.pdf' : 'id-card.png';
+    return { json: { url: `http://${request.headers.host ?? ''}${signedPaperPath}${name}?expires=300` } };
+  });
 }

@@ -51,7 +51,9 @@ describe('admin queue fixtures', () => {
       'submitted',
     ]);
     expect(await calls.providerHistory('prv-kiran')).toEqual([]);
-    expect(await calls.documentUrl('prv-meera', 'doc-meera-licence')).toMatch(/^https:\/\//);
+    expect(await calls.documentUrl('prv-meera', 'doc-meera-licence')).toMatch(
+      /\/signed\/papers\/licence\.pdf\?/,
+    );
   });
 
   it('a decision takes the item off the queue, a short reason is refused, and a reset brings it back', async () => {

@@ -35,6 +35,8 @@ export interface QueueCardActions {
   readonly onSuspend: () => Promise<unknown>;
   /** Accepts (true) or refuses (false) one paper of a registration. */
   readonly onDocument: (document: QueueDocument, accepted: boolean) => Promise<unknown>;
+  /** Shows one paper in the viewer, over a fresh signed link. */
+  readonly onOpenDocument: (document: QueueDocument) => void;
   /** The person's earlier decisions, for a registration's history block. */
   readonly historyOf: (id: string) => Promise<readonly ReviewEvent[]>;
 }
@@ -327,6 +329,7 @@ function paperStatus(texts: L, status: string): { text: string; colour: string }
 
 function DocumentRow(props: {
   document: QueueDocument;
+  onOpen: () => void;
   onDecide: ((accepted: boolean) => void) | undefined;
   showStatus: boolean;
 }): ReactNode {
@@ -339,7 +342,12 @@ function DocumentRow(props: {
   const small = (colour: string) => AppTypography.body(12, { color: colour });
   return (
     <div className={styles.document} data-key={`queue.document.${document.id}`}>
-      <div className={styles.documentHead}>
+      <button
+        type="button"
+        className={styles.documentHead}
+        data-key="queue.paper-open"
+        onClick={props.onOpen}
+      >
         <UploadIcon
           name={document.isPdf ? 'pdf' : paperIconName(documentIcon(document.kind))}
           size={22}
@@ -367,7 +375,10 @@ function DocumentRow(props: {
             </span>
           )}
         </span>
-      </div>
+        <span className={styles.open} style={AppTypography.body(13, { weight: 600, color: colors.link })}>
+          {texts.queueOpen}
+        </span>
+      </button>
       {(onDecide !== undefined || props.showStatus) && (
         <div className={styles.documentDecision}>
           <span
@@ -411,7 +422,10 @@ function DocumentRow(props: {
   );
 }
 
-function OtherCopies(props: { documents: readonly QueueDocument[] }): ReactNode {
+function OtherCopies(props: {
+  documents: readonly QueueDocument[];
+  onOpen: (document: QueueDocument) => void;
+}): ReactNode {
   const texts = useL();
   const [open, setOpen] = useState(false);
   return (
@@ -428,7 +442,15 @@ function OtherCopies(props: { documents: readonly QueueDocument[] }): ReactNode 
       {open && (
         <div className={styles.otherCopies}>
           {props.documents.map((document) => (
-            <DocumentRow key={document.id} document={document} onDecide={undefined} showStatus />
+            <DocumentRow
+              key={document.id}
+              document={document}
+              onOpen={() => {
+                props.onOpen(document);
+              }}
+              onDecide={undefined}
+              showStatus
+            />
           ))}
         </div>
       )}
@@ -514,6 +536,9 @@ function QueueCardView(props: { item: QueueItem; deciding: boolean; actions: Que
                 <DocumentRow
                   key={document.id}
                   document={document}
+                  onOpen={() => {
+                    actions.onOpenDocument(document);
+                  }}
                   showStatus={false}
                   onDecide={
                     registration
@@ -524,7 +549,7 @@ function QueueCardView(props: { item: QueueItem; deciding: boolean; actions: Que
                   }
                 />
               ))}
-              {older.length > 0 && <OtherCopies documents={older} />}
+              {older.length > 0 && <OtherCopies documents={older} onOpen={actions.onOpenDocument} />}
               <p style={AppTypography.body(12, { color: colors.mutedInk })}>{texts.queueLinkNote}</p>
             </div>
           )}

@@ -7,6 +7,7 @@ import { documentKindLabel } from '@core/models/provider_document';
 import { outcomeText } from '../outcome';
 import { DecisionSheet, type Decision } from '../review/decision_sheet';
 import { decisionUses } from '../review/refusal_codes';
+import { DocumentViewer } from '../viewer/document_viewer';
 import type { QueueCardActions } from './queue_card';
 import type { QueueCubit } from './queue_cubit';
 import '@core/l10n/admin_queue';
@@ -55,11 +56,24 @@ export class QueueFlows {
         onReject: () => this.reject(item),
         onSuspend: () => this.suspend(item),
         onDocument: (document, accepted) => this.decideDocument(item, document, accepted),
+        onOpenDocument: (document) => {
+          this.openDocument(item, document);
+        },
         historyOf: this._cubit.historyOf,
       };
       this._actions.set(item, held);
     }
     return held;
+  }
+
+  /** Shows the paper full screen; each look asks the server for a new signed link. */
+  openDocument(item: QueueItem, document: QueueDocument): void {
+    void Haptics.selection();
+    void DocumentViewer.open(this._host.navigator, {
+      title: documentKindLabel(this._host.texts, document.kind),
+      pdf: document.isPdf,
+      linkFor: () => this._cubit.documentUrl(item, document),
+    });
   }
 
   private _ask(question: Parameters<typeof DecisionSheet.show>[1]): Promise<Decision | undefined> {

@@ -176,18 +176,17 @@ describe('QueueCard', () => {
     const paper = (id: string) =>
       within(card('p').querySelector<HTMLElement>(`[data-key="queue.document.${id}"]`)!);
     expect(paper('a').getByText('Accepted')).toBeTruthy();
-    expect(
-      paper('a')
+    // each paper opens from its row; the decisions follow it
+    const decisions = (id: string) =>
+      paper(id)
         .getAllByRole('button')
-        .map((b) => b.textContent),
-    ).toEqual(['Reject']);
+        .filter((b) => b.getAttribute('data-key') !== 'queue.paper-open')
+        .map((b) => b.textContent);
+    expect(paper('a').getByRole('button', { name: /^Photo ID.*Open$/ })).toBeTruthy();
+    expect(decisions('a')).toEqual(['Reject']);
     expect(paper('r').getByText('Rejected')).toBeTruthy();
     expect(paper('r').getByText('The corner is cut off.')).toBeTruthy();
-    expect(
-      paper('r')
-        .getAllByRole('button')
-        .map((b) => b.textContent),
-    ).toEqual(['Accept']);
+    expect(decisions('r')).toEqual(['Accept']);
     expect(paper('u').getByText('Not checked')).toBeTruthy();
     const lapsed = (id: string) =>
       card('p')
@@ -200,7 +199,12 @@ describe('QueueCard', () => {
       card('p').querySelector('[data-key="queue.document.o"] [data-key="queue.paper-status"]')?.textContent,
     ).toBe('Not checked');
     const listingPaper = card('l').querySelector<HTMLElement>('[data-key="queue.document.a"]')!;
-    expect(within(listingPaper).queryAllByRole('button')).toEqual([]);
+    // a listing's paper opens, but has no decisions
+    expect(
+      within(listingPaper)
+        .getAllByRole('button')
+        .map((b) => b.getAttribute('data-key')),
+    ).toEqual(['queue.paper-open']);
     expect(within(listingPaper).queryByText('Accepted')).toBeNull();
   });
 
