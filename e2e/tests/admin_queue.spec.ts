@@ -81,10 +81,10 @@ test('Verify sends the approval, reads the queue again, then says so', async ({
   expect(writes.map((r) => [r.path, JSON.parse(r.body) as unknown])).toEqual([
     [`${admin}/providers/prv-meera/approve`, {}],
   ]);
-  expect(adminRequests(standIns).slice(0, 4)).toEqual([
-    `POST ${admin}/providers/prv-meera/approve`,
-    ...queueReads.map((p) => `GET ${p}`),
-  ]);
+  // the approval first, then the three reads of the queue, which go out together
+  const [approval, ...reads] = adminRequests(standIns).slice(0, 4);
+  expect(approval).toBe(`POST ${admin}/providers/prv-meera/approve`);
+  expect(reads.sort()).toEqual(queueReads.map((p) => `GET ${p}`).sort());
 });
 
 test('a paper opens full screen over a fresh signed link, its pages drawn one under another', async ({
