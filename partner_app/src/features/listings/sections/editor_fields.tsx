@@ -85,7 +85,7 @@ export function DraftField(props: {
         {...(lines > 1 ? { minRows: lines } : {})}
         {...(props.keyboard === 'numeric' ? { inputMode: 'numeric' as const } : {})}
         // the plate asks for capitals throughout; the browser's value for that is "characters"
-        autoCapitalize={(props.capitalisation === 'characters' ? 'characters' : 'sentences') as 'sentences'}
+        autoCapitalize={props.capitalisation === 'characters' ? 'characters' : 'sentences'}
         {...(props.dataKey === undefined ? {} : { dataKey: props.dataKey })}
       />
     </div>

@@ -103,7 +103,7 @@ function PlateField(props: {
         controller={controller}
         label={props.label}
         // the browser's word for capitals throughout is "characters"
-        autoCapitalize={'characters' as 'sentences'}
+        autoCapitalize={'characters'}
         dataKey="vehicle.plate"
         {...(props.error === undefined ? {} : { error: props.error })}
       />
