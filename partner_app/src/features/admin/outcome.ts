@@ -31,10 +31,15 @@ export function outcomeText(l: L, outcome: Outcome, success: string): string {
   return outcome === '' ? l.adminDidNotGoThrough : outcome;
 }
 
-const saidMs = 4000;
+const sayMs = 4000;
 
-/** Shows the outcome as the one snack bar: every earlier one is removed first. */
-export function said(messenger: SnackBarMessenger, l: L, outcome: Outcome, success: string): void {
+/** Shows the text as the one snack bar: every earlier one is removed first. */
+export function say(messenger: SnackBarMessenger, text: string): void {
   messenger.clearAll();
-  messenger.show(outcomeText(l, outcome, success), saidMs);
+  messenger.show(text, sayMs);
+}
+
+/** Shows the outcome as the one snack bar. */
+export function said(messenger: SnackBarMessenger, l: L, outcome: Outcome, success: string): void {
+  say(messenger, outcomeText(l, outcome, success));
 }

@@ -17,7 +17,7 @@ import { rootSnackBar } from '@core/core/widgets/snack_bar_messenger';
 import type { L } from '@core/l10n/app_strings';
 import { useL } from '@core/l10n/texts_scope';
 import { GrantOutcome, type AdminUser } from '@core/models/admin/access';
-import { said } from '../outcome';
+import { said, say } from '../outcome';
 import { GrantSheet } from './grant_sheet';
 import type { PeopleCubit } from './people_cubit';
 import { PersonPhoto, Pill, readablePhone, titleOf } from './person_parts';
@@ -38,21 +38,18 @@ function useOwnUserId(): string | undefined {
   );
 }
 
-const grantSnackMs = 4000;
-
 async function grant(navigator: Navigator, l: L, cubit: PeopleCubit): Promise<void> {
   const messenger = rootSnackBar;
   const answer = await GrantSheet.show(navigator, cubit);
   if (answer === undefined) return;
   const outcome = await cubit.grant(answer.person.userId, answer.role, answer.note);
-  messenger.clearAll();
-  messenger.show(
+  say(
+    messenger,
     outcome === GrantOutcome.granted
       ? l.accessGranted(titleOf(l, answer.person))
       : outcome === GrantOutcome.alreadyHasAccess
         ? l.accessAlready
         : l.adminDidNotGoThrough,
-    grantSnackMs,
   );
 }
 

@@ -4,21 +4,13 @@ import type { SnackBarMessenger } from '@core/core/widgets/snack_bar_messenger';
 import type { L } from '@core/l10n/app_strings';
 import type { QueueDocument, QueueItem } from '@core/models/admin/queue_records';
 import { documentKindLabel } from '@core/models/provider_document';
-import { outcomeText } from '../outcome';
+import { outcomeText, say } from '../outcome';
 import { DecisionSheet, type Decision } from '../review/decision_sheet';
 import { decisionUses } from '../review/refusal_codes';
 import { DocumentViewer } from '../viewer/document_viewer';
 import type { QueueCardActions } from './queue_card';
 import type { QueueCubit } from './queue_cubit';
 import '@core/l10n/admin_queue';
-
-const sayMs = 4000;
-
-/** Removes every snack bar and shows one with the text. */
-export function say(messenger: SnackBarMessenger, text: string): void {
-  messenger.clearAll();
-  messenger.show(text, sayMs);
-}
 
 /** The words of a failed decision: the server's, or "That did not go through" for none. */
 export function problemText(texts: L, problem: string): string {

@@ -15,7 +15,8 @@ import type { QueueItem } from '@core/models/admin/queue_records';
 import { kindLabel } from '../review/admin_labels';
 import { QueueCard } from './queue_card';
 import type { QueueCubit, QueueState } from './queue_cubit';
-import { problemText, say, type QueueFlows } from './queue_flows';
+import { say } from '../outcome';
+import { problemText, type QueueFlows } from './queue_flows';
 import styles from './queue_view.module.css';
 import '@core/l10n/admin_queue';
 

@@ -12,11 +12,10 @@ import type { DocumentViewerCubit } from './document_viewer_cubit';
 import { ZoomImage } from './image_zoom';
 import type { PdfEngine } from './pdf_engine';
 import { PdfPages } from './pdf_pages';
+import { say } from '../outcome';
 import styles from './document_viewer.module.css';
 
 import '@core/l10n/admin_viewer';
-
-const noticeMs = 4000;
 
 /** The page of one document: its title and close button over the loading, failed or loaded form. */
 export function DocumentViewerView(props: {
@@ -34,8 +33,7 @@ export function DocumentViewerView(props: {
     // found before the wait, so the notice still shows when the page has gone meanwhile
     const text = texts.viewerCouldNotOpen;
     if (await cubit.elsewhere()) return;
-    messenger.clearAll();
-    messenger.show(text, noticeMs);
+    say(messenger, text);
   };
   let body: ReactNode;
   if (state.loading) {
