@@ -2,6 +2,7 @@ import { mkdirSync } from 'node:fs';
 import type { Page } from '@playwright/test';
 import { expectNoSeriousAxeFindings } from '../axe';
 import { expect, settled, test, type StandIns, type StoredSettings } from '../fixtures';
+import { scriptStaffContext } from '../staff';
 
 const paths = {
   disputes: '/api/v1/admin/disputes',
@@ -42,16 +43,7 @@ async function openComplaints(
   settings: StoredSettings = {},
   shows = 'complaints.list',
 ): Promise<void> {
-  standIns.api.script({
-    method: 'GET',
-    path: '/api/v1/me/context',
-    body: JSON.stringify({
-      user_id: 'usr-lakshmi',
-      roles: ['reviewer'],
-      registrations: [],
-      language: settings.language ?? 'en',
-    }),
-  });
+  scriptStaffContext(standIns, settings.language ?? 'en');
   await signedIn(page, settings);
   await page.locator('nav [data-key="nav-5"]').click();
   await expect(byKey(page, 'tab-page-admin')).toBeVisible();

@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test';
 import { healthyWorker, setWorkerHealth } from '../../stand_in/src/routes/admin/worker';
 import { expectNoSeriousAxeFindings } from '../axe';
 import { expect, settled, test, type StandIns, type StoredSettings } from '../fixtures';
+import { scriptStaffContext } from '../staff';
 
 const workerPath = '/api/v1/admin/worker';
 const stale = {
@@ -26,16 +27,7 @@ async function signInAsStaff(
   signedIn: (page: Page, settings?: StoredSettings) => Promise<void>,
   settings: StoredSettings = {},
 ): Promise<void> {
-  standIns.api.script({
-    method: 'GET',
-    path: '/api/v1/me/context',
-    body: JSON.stringify({
-      user_id: 'usr-lakshmi',
-      roles: ['reviewer'],
-      registrations: [],
-      language: settings.language ?? 'en',
-    }),
-  });
+  scriptStaffContext(standIns, settings.language ?? 'en');
   await signedIn(page, settings);
 }
 

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expectNoSeriousAxeFindings } from '../axe';
 import { expect, settled, test, type StandIns, type StoredSettings } from '../fixtures';
+import { scriptStaffContext } from '../staff';
 
 const shotsDir = '/tmp/shots/admin-access';
 const publishPath = '/api/v1/admin/fares';
@@ -11,16 +12,7 @@ async function openFares(
   signedIn: (page: Page, settings?: StoredSettings) => Promise<void>,
   settings: StoredSettings = {},
 ): Promise<void> {
-  standIns.api.script({
-    method: 'GET',
-    path: '/api/v1/me/context',
-    body: JSON.stringify({
-      user_id: 'usr-lakshmi',
-      roles: ['reviewer'],
-      registrations: [],
-      language: settings.language ?? 'en',
-    }),
-  });
+  scriptStaffContext(standIns, settings.language ?? 'en');
   await signedIn(page, settings);
   await page.locator('nav [data-key="nav-5"]').click();
   await page.getByRole('tab').nth(7).click();

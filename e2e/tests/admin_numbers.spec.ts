@@ -2,6 +2,7 @@ import { mkdirSync } from 'node:fs';
 import type { Page } from '@playwright/test';
 import { expectNoSeriousAxeFindings } from '../axe';
 import { expect, pullDown, settled, test, type StandIns, type StoredSettings } from '../fixtures';
+import { scriptStaffContext } from '../staff';
 
 const numbersPath = '/api/v1/admin/emergency-numbers';
 const recheckPath = `${numbersPath}/to-recheck`;
@@ -28,16 +29,7 @@ async function openNumbers(
       return null;
     };
   });
-  standIns.api.script({
-    method: 'GET',
-    path: '/api/v1/me/context',
-    body: JSON.stringify({
-      user_id: 'usr-lakshmi',
-      roles: ['reviewer'],
-      registrations: [],
-      language: settings.language ?? 'en',
-    }),
-  });
+  scriptStaffContext(standIns, settings.language ?? 'en');
   await signedIn(page, settings);
   await page.locator('nav [data-key="nav-5"]').click();
   await expect(page.locator('[data-key="tab-page-admin"]')).toBeVisible();

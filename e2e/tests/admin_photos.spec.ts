@@ -3,6 +3,7 @@ import type { LoggedRequest } from '../../stand_in/src/api_server';
 import { errorsEn } from '../../core_package/src/l10n/errors';
 import { expectNoSeriousAxeFindings } from '../axe';
 import { expect, settled, test, type StandIns, type StoredSettings } from '../fixtures';
+import { scriptStaffContext } from '../staff';
 
 const shots = '/tmp/shots/admin-photos';
 const byKey = (page: Page, key: string) => page.locator(`[data-key="${key}"]`);
@@ -32,11 +33,7 @@ async function openPhotos(
   settings: StoredSettings = {},
 ): Promise<void> {
   const language = settings.language ?? 'en';
-  standIns.api.script({
-    method: 'GET',
-    path: '/api/v1/me/context',
-    body: JSON.stringify({ user_id: 'usr-lakshmi', roles: ['reviewer'], registrations: [], language }),
-  });
+  scriptStaffContext(standIns, language);
   await signedIn(page, settings);
   await byKey(page, 'nav-5').click();
   await expect(byKey(page, 'tab-page-admin')).toBeVisible();

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expectNoSeriousAxeFindings } from '../axe';
 import { expect, settled, test, type StandIns, type StoredSettings } from '../fixtures';
+import { scriptStaffContext } from '../staff';
 
 const placesPath = '/api/v1/admin/places';
 const shotsDir = '/tmp/shots/admin-places';
@@ -21,16 +22,7 @@ async function openPlaces(
   signedIn: (page: Page, settings?: StoredSettings) => Promise<void>,
   settings: StoredSettings = {},
 ): Promise<void> {
-  standIns.api.script({
-    method: 'GET',
-    path: '/api/v1/me/context',
-    body: JSON.stringify({
-      user_id: 'usr-lakshmi',
-      roles: ['reviewer'],
-      registrations: [],
-      language: settings.language ?? 'en',
-    }),
-  });
+  scriptStaffContext(standIns, settings.language ?? 'en');
   // the links handed to other apps are noted instead of opened
   await page.addInitScript(() => {
     const opened: string[] = [];

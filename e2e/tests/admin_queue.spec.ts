@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expectNoSeriousAxeFindings } from '../axe';
 import { expect, settled, test, type StandIns } from '../fixtures';
+import { scriptStaffContext } from '../staff';
 
 const shots = '/tmp/shots/admin-queue';
 const admin = '/api/v1/admin';
@@ -22,11 +23,7 @@ async function openQueue(
   ) => Promise<void>,
   settings: { language?: 'en' | 'hi' | 'kn'; theme?: 'light' | 'dark' } = {},
 ): Promise<void> {
-  standIns.api.script({
-    method: 'GET',
-    path: '/api/v1/me/context',
-    body: JSON.stringify({ user_id: 'usr-lakshmi', roles: ['reviewer'], registrations: [], language: 'en' }),
-  });
+  scriptStaffContext(standIns);
   await signedIn(page, settings);
   await page.locator('[data-key="root-shell"] nav button').nth(5).click();
   await expect(byKey(page, 'tab-page-admin')).toBeVisible();
