@@ -7,7 +7,6 @@ export interface ShellTexts {
   readonly tabAccount: string;
   readonly tabAdmin: string;
   readonly shellWaiting: string;
-  readonly placeholderNote: string;
 }
 
 export const shellEn: ShellTexts = {
@@ -18,7 +17,6 @@ export const shellEn: ShellTexts = {
   tabAccount: 'Account',
   tabAdmin: 'Admin',
   shellWaiting: 'Getting your account ready…',
-  placeholderNote: 'This page is still being built.',
 };
 
 export const shellHi: ShellTexts = {
@@ -29,7 +27,6 @@ export const shellHi: ShellTexts = {
   tabAccount: 'खाता',
   tabAdmin: 'प्रबंधन',
   shellWaiting: 'आपका खाता तैयार हो रहा है…',
-  placeholderNote: 'यह पेज अभी बन रहा है।',
 };
 
 export const shellKn: ShellTexts = {
@@ -40,5 +37,4 @@ export const shellKn: ShellTexts = {
   tabAccount: 'ಖಾತೆ',
   tabAdmin: 'ನಿರ್ವಹಣೆ',
   shellWaiting: 'ನಿಮ್ಮ ಖಾತೆಯನ್ನು ಸಿದ್ಧಪಡಿಸಲಾಗುತ್ತಿದೆ…',
-  placeholderNote: 'ಈ ಪುಟ ಇನ್ನೂ ತಯಾರಾಗುತ್ತಿದೆ.',
 };
