@@ -1,0 +1,18 @@
+import { ApiException } from './api_exception';
+
+/**
+ * The words a person reads for a failure: the server's own message when it said something, else
+ * the screen's default. A blank or missing message, or a failure that is not the API's, never
+ * shows as an empty line. States keep the failure (or its message); views word it with this.
+ */
+export function failureText(failure: unknown, fallback: string): string {
+  const message =
+    failure instanceof ApiException ? failure.message : typeof failure === 'string' ? failure : undefined;
+  return message === undefined || message.trim() === '' ? fallback : message.trim();
+}
+
+/** The server's own words for a failure, or undefined when it said nothing usable. */
+export function serverWords(failure: unknown): string | undefined {
+  const text = failureText(failure, '');
+  return text === '' ? undefined : text;
+}
