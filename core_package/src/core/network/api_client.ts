@@ -3,6 +3,7 @@ import { MonotonicClock } from '../offline/monotonic_clock';
 import type { Outbox } from '../offline/outbox';
 import { OutboxEntry } from '../offline/outbox_entry';
 import type { ResponseCache } from '../offline/response_cache';
+import { dataAreasOf, DataChanges } from '../state/data_changes';
 import type { PackageInfoPort } from '../platform/package_info';
 import { Instant } from '../time/instant';
 import { newUuidV4 } from '../uuid';
@@ -187,6 +188,16 @@ function cachedAnswer(path: string, body: unknown, extras: AnswerExtras = {}): A
   };
 }
 
+/** Tells the screens that show this data that the server took a write. */
+function announceWritten(
+  method: string,
+  path: string,
+  queueKey: string | undefined,
+  replayed: boolean,
+): void {
+  DataChanges.announce({ kind: 'written', method, path, areas: dataAreasOf(path), queueKey, replayed });
+}
+
 function queuedAnswer(method: string, path: string): ApiResponse {
   return { status: 202, data: null, headers: {}, method, path, extras: { queued: true } };
 }
@@ -297,6 +308,7 @@ export class ApiClient implements Api {
       ownHeaders: { [idempotencyHeader]: entry.idempotencyKey },
       extras: { anonymous: entry.anonymous },
     });
+    announceWritten(entry.method, entry.path, entry.key, true);
   }
 
   private async _write(
@@ -316,7 +328,11 @@ export class ApiClient implements Api {
       onSendProgress: options.onSendProgress,
       extras: {},
     };
-    if (options.queueOffline !== true) return this._wrapped(request);
+    if (options.queueOffline !== true) {
+      const answer = await this._wrapped(request);
+      announceWritten(method, path, undefined, false);
+      return answer;
+    }
     // the same key on the first try and on every replay lets the server apply the write once
     const write = {
       method,
@@ -338,10 +354,12 @@ export class ApiClient implements Api {
       });
     };
     try {
-      return await this._wrapped(
+      const answer = await this._wrapped(
         { ...request, ownHeaders: { [idempotencyHeader]: write.idempotencyKey } },
         dropOlder,
       );
+      announceWritten(method, path, OutboxEntry.keyOf(write), false);
+      return answer;
     } catch (error) {
       if (error instanceof ApiException && error.isNetwork) return this._queue(write, anonymous);
       throw error;

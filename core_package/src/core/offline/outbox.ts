@@ -1,5 +1,6 @@
 import { AppLog, errorText } from '../diagnostics/app_log';
 import type { PreferenceStore } from '../platform/preferences';
+import { dataAreasOf, DataChanges } from '../state/data_changes';
 import { ValueNotifier } from '../state/value_notifier';
 import type { Instant } from '../time/instant';
 import { OutboxEntry } from './outbox_entry';
@@ -23,11 +24,14 @@ export class Outbox {
   private _forms: Record<string, unknown>[] = [];
   private _joined = '';
   private readonly _keys = new Map<string, number>();
+  /** The keys last announced as waiting, with the write that announced each. */
+  private readonly _announced = new Map<string, { readonly method: string; readonly path: string }>();
 
   constructor(private readonly _store: PreferenceStore) {
     const { entries, rewrite } = this._load();
     this._setAll(entries);
     this.count.value = entries.length;
+    this._announce();
     // entries that could not be read are dropped once, alone; keys given on this read are kept
     if (rewrite) this._quietly(this._write());
   }
@@ -151,8 +155,41 @@ export class Outbox {
     else this._keys.delete(key);
   }
 
+  /** Whether a write of this key waits. */
+  waits(key: string): boolean {
+    return this._keys.has(key);
+  }
+
+  /** Tells the screens which keys began or stopped waiting since the last change. */
+  private _announce(): void {
+    for (const [key, write] of [...this._announced]) {
+      if (this._keys.has(key)) continue;
+      this._announced.delete(key);
+      DataChanges.announce({
+        kind: 'queued',
+        ...write,
+        areas: dataAreasOf(write.path),
+        queueKey: key,
+        waiting: false,
+      });
+    }
+    for (const entry of this._entries) {
+      if (this._announced.has(entry.key)) continue;
+      const write = { method: entry.method, path: entry.path };
+      this._announced.set(entry.key, write);
+      DataChanges.announce({
+        kind: 'queued',
+        ...write,
+        areas: dataAreasOf(write.path),
+        queueKey: entry.key,
+        waiting: true,
+      });
+    }
+  }
+
   private _write(): Promise<void> {
     this.count.value = this._entries.length;
+    this._announce();
     if (this._entries.length === 0) return this._store.remove(outboxKey);
     return this._store.setEncoded(outboxKey, [...this._forms], `[${this._joined}]`);
   }
