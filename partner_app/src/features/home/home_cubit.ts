@@ -1,5 +1,6 @@
 import { ApiException } from '@core/core/network/api_exception';
 import { Cubit } from '@core/core/state/cubit';
+import { LatestLoads } from '@core/core/state/latest_loads';
 import type { CalendarDate } from '@core/core/time/calendar_date';
 import type { RegistrationSummary } from '@core/models/account_context';
 import type { ProviderKind } from '@core/models/provider_kind';
@@ -29,48 +30,43 @@ type Transfer = UploadTransfer | null;
  */
 export class HomeCubit extends Cubit<HomeState> {
   private _loadedOnce = false;
-  private _started = 0;
-  private _applied = 0;
+  private readonly _loads = new LatestLoads(this);
 
   constructor(private readonly _repository: HomeRepository) {
     super(initialHomeState);
   }
 
-  async load(): Promise<void> {
-    const ticket = ++this._started;
+  load(): Promise<void> {
     this.emit({ ...this.state, loading: true, failed: false });
     // only the first load may answer from a stored copy while it asks again behind it
     const staleWhileRevalidate = !this._loadedOnce;
     this._loadedOnce = true;
-    let home: PartnerHome;
-    try {
-      home = await this._repository.home({
-        staleWhileRevalidate,
-        onRefreshed: (fresh) => {
-          this._apply(fresh, ticket);
+    return this._loads.run<PartnerHome>(
+      (refreshed) => this._repository.home({ staleWhileRevalidate, onRefreshed: refreshed }),
+      {
+        // an answer never ends a send for review or a registration that is still under way
+        apply: (home) => {
+          this.emit({
+            ...homeStateOf(home),
+            submitting: this.state.submitting,
+            loading: this._loads.loading,
+          });
         },
-      });
-    } catch (error) {
-      this._failed(error, ticket);
-      return;
-    }
-    this._apply(home, ticket);
-  }
-
-  private _apply(home: PartnerHome, ticket: number): void {
-    if (this.isClosed || ticket < this._applied) return;
-    this._applied = ticket;
-    this.emit({ ...homeStateOf(home), loading: ticket < this._started });
-  }
-
-  private _failed(error: unknown, ticket: number): void {
-    if (this.isClosed || ticket !== this._started) return;
-    if (error instanceof ApiException && error.status === 403) {
-      this._applied = ticket;
-      this.emit({ ...initialHomeState, owners: new Map(), loading: false, noWork: true });
-      return;
-    }
-    this.emit({ ...this.state, loading: false, failed: true });
+        fail: (error) => {
+          if (error instanceof ApiException && error.status === 403) {
+            this.emit({
+              ...initialHomeState,
+              owners: new Map(),
+              submitting: this.state.submitting,
+              loading: false,
+              noWork: true,
+            });
+            return;
+          }
+          this.emit({ ...this.state, loading: false, failed: true });
+        },
+      },
+    );
   }
 
   /** The card goes at once; the server's view comes back with the reload. */

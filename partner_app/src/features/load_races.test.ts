@@ -1,0 +1,84 @@
+import { describe, expect, it } from 'vitest';
+import { homeRaces } from './home/load_races';
+import { blankRefusal, ScriptedReads, serverDown, settle, type LoadRaceCase } from './testing/load_race_kit';
+
+/** Every state holder whose loads can overlap, through the orders that broke screens before. */
+const cases: LoadRaceCase[] = [...homeRaces];
+
+describe.each(cases)('$name', (race) => {
+  it('keeps the newer answer when an older one comes last', async () => {
+    const reads = new ScriptedReads();
+    const subject = race.make(reads);
+    subject.load();
+    subject.load();
+    await settle();
+    reads.read(1).answer('newer');
+    await settle();
+    reads.read(0).answer('older');
+    await settle();
+    expect(subject.shown()).toBe('newer');
+    expect(subject.loading()).toBe(false);
+    await subject.close();
+  });
+
+  it('is not left loading when a later load fails and the earlier one answers after it', async () => {
+    const reads = new ScriptedReads();
+    const subject = race.make(reads);
+    subject.load();
+    subject.load();
+    await settle();
+    reads.read(1).fail(serverDown());
+    await settle();
+    reads.read(0).answer('earlier');
+    await settle();
+    expect(subject.shown()).toBe('earlier');
+    expect(subject.loading()).toBe(false);
+    await subject.close();
+  });
+
+  if (race.revalidates)
+    it('shows the first load’s fresh answer after a later load failed, and stops loading', async () => {
+      const reads = new ScriptedReads();
+      const subject = race.make(reads);
+      subject.load();
+      await settle();
+      reads.read(0).answer('stored');
+      await settle();
+      subject.load();
+      await settle();
+      reads.read(1).fail(serverDown());
+      await settle();
+      reads.read(0).refresh('fresh');
+      await settle();
+      expect(subject.shown()).toBe('fresh');
+      expect(subject.loading()).toBe(false);
+      await subject.close();
+    });
+
+  if (race.hasAction === true)
+    it('keeps an action busy when an answer arrives during it', async () => {
+      const reads = new ScriptedReads();
+      const subject = race.make(reads);
+      subject.load();
+      await settle();
+      subject.action?.start();
+      await settle();
+      expect(subject.action?.busy()).toBe(true);
+      reads.read(0).answer('during the action');
+      await settle();
+      expect(subject.action?.busy()).toBe(true);
+      await subject.close();
+    });
+
+  if (race.defaultFailure !== undefined)
+    it('words a refusal in blank words with the screen’s default', async () => {
+      const reads = new ScriptedReads();
+      const subject = race.make(reads);
+      subject.load();
+      await settle();
+      reads.read(0).fail(blankRefusal());
+      await settle();
+      expect(subject.failureWords?.()).toBe(race.defaultFailure);
+      await subject.close();
+    });
+});
