@@ -1,5 +1,6 @@
 import type { L, LocaleName } from '../../l10n/app_strings';
-import { pad } from './civil';
+import type { CalendarDate } from './calendar_date';
+import { fieldsToMs, pad } from './civil';
 import { inSildu, type TimeValue } from './sildu_clock';
 
 type DateField = 'weekday' | 'day' | 'month' | 'year';
@@ -28,6 +29,26 @@ function fieldTexts(locale: LocaleName, fieldsMs: number): Record<DateField, str
   }
   return texts;
 }
+
+const nameFormats = new Map<string, Intl.DateTimeFormat>();
+
+/** One cached format per language and set of fields, read from UTC fields with Latin digits. */
+function nameFormat(locale: LocaleName, options: Intl.DateTimeFormatOptions): Intl.DateTimeFormat {
+  const key = `${locale}|${JSON.stringify(options)}`;
+  let format = nameFormats.get(key);
+  if (format === undefined) {
+    format = new Intl.DateTimeFormat(locale, { ...options, timeZone: 'UTC', numberingSystem: 'latn' });
+    nameFormats.set(key, format);
+  }
+  return format;
+}
+
+/** Noon of a date's fields: no zone can move it to another day. */
+function noonOf(year: number, month: number, day: number): number {
+  return fieldsToMs(year, month, day) + 12 * 3_600_000;
+}
+
+export type NameWidth = 'narrow' | 'short' | 'long';
 
 /**
  * Dates and times for screens, in the reading language and the town's wall time. The fields
@@ -68,6 +89,13 @@ export class AppDates {
     return `${f.day} ${f.month} ${f.year}`;
   }
 
+  /** The town's date in the language's own short form ("yMMMd"): Feb 6, 2024 in English. */
+  formatLocaleDate(time: TimeValue): string {
+    return nameFormat(this.lang, { year: 'numeric', month: 'short', day: 'numeric' }).format(
+      inSildu(time).fieldsMs,
+    );
+  }
+
   /** "EEE, d MMM y": Tue, 6 Feb 2024 */
   formatDayDate(time: TimeValue): string {
     const f = this._fields(time);
@@ -95,5 +123,37 @@ export class AppDates {
   /** Date and time: 6 Feb 2024, 1:30 AM */
   formatDateTime(time: TimeValue): string {
     return `${this.formatDate(time)}, ${this.formatTime(time)}`;
+  }
+
+  /** The weekday's name of a calendar date: "Tue", "Tuesday" or "T". */
+  weekdayName(date: CalendarDate, width: NameWidth): string {
+    return nameFormat(this.lang, { weekday: width }).format(noonOf(date.year, date.month, date.day));
+  }
+
+  /** The seven weekday names, from Monday or from Sunday. */
+  weekdayNames(width: NameWidth, first: 'monday' | 'sunday'): string[] {
+    // 4 October 2026 was a Sunday
+    const start = first === 'sunday' ? 4 : 5;
+    const format = nameFormat(this.lang, { weekday: width });
+    return Array.from({ length: 7 }, (_, i) => format.format(noonOf(2026, 10, start + i)));
+  }
+
+  /** A month's name: "Feb" or "February". */
+  monthName(year: number, month: number, width: 'short' | 'long'): string {
+    return nameFormat(this.lang, { month: width }).format(noonOf(year, month, 15));
+  }
+
+  /** A month with its year, in the language's own order: March 2026. */
+  monthTitle(year: number, month: number): string {
+    return nameFormat(this.lang, { month: 'long', year: 'numeric' }).format(noonOf(year, month, 1));
+  }
+
+  /** The whole date, day before month in every language: Tuesday, 6 February 2024. */
+  formatFullDate(date: CalendarDate): string {
+    const format = nameFormat(this.lang, { weekday: 'long', day: 'numeric', month: 'long', year: 'numeric' });
+    const parts: Partial<Record<Intl.DateTimeFormatPartTypes, string>> = {};
+    for (const part of format.formatToParts(noonOf(date.year, date.month, date.day)))
+      parts[part.type] = part.value;
+    return `${parts.weekday ?? ''}, ${parts.day ?? ''} ${parts.month ?? ''} ${parts.year ?? ''}`;
   }
 }

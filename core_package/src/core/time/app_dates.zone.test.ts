@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { LEn, LHi, LKn, type L } from '../../l10n/app_strings';
 import { AppDates } from './app_dates';
+import { CalendarDate } from './calendar_date';
 import { Instant } from './instant';
 import { WallTime } from './wall_time';
 
@@ -59,5 +60,38 @@ describe('town dates in three languages', () => {
     const dates = new AppDates(new LEn(), false);
     const wall = WallTime.of(2024, 3, 1, 21, 15);
     expect(dates.formatDayTime(wall)).toBe('Fri, 1 Mar · 9:15 PM');
+  });
+});
+
+describe('names of days and months', () => {
+  const en = new AppDates(new LEn(), false);
+
+  it('names weekdays of a calendar date, and whole weeks from Monday or Sunday, in any zone', () => {
+    expect(en.weekdayName(CalendarDate.of(2026, 12, 28), 'short')).toBe('Mon');
+    expect(en.weekdayName(CalendarDate.of(2026, 12, 28), 'long')).toBe('Monday');
+    expect(en.weekdayNames('narrow', 'monday')).toEqual(['M', 'T', 'W', 'T', 'F', 'S', 'S']);
+    expect(en.weekdayNames('short', 'sunday')).toEqual(['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat']);
+    expect(new AppDates(new LHi(), false).weekdayNames('narrow', 'monday')[0]).toBe('सो');
+    expect(new AppDates(new LKn(), false).weekdayNames('narrow', 'monday')[0]).toBe('ಸೋ');
+  });
+
+  it('writes the town’s date in the language’s own short form', () => {
+    // 20:00 UTC on 5 February is already the 6th in town
+    expect(en.formatLocaleDate(instant)).toBe('Feb 6, 2024');
+    expect(new AppDates(new LKn(), false).formatLocaleDate(instant)).toBe('ಫೆಬ್ರ 6,2024');
+  });
+
+  it('names months alone and with their year', () => {
+    expect(en.monthName(2026, 2, 'short')).toBe('Feb');
+    expect(en.monthName(2026, 2, 'long')).toBe('February');
+    expect(en.monthTitle(2026, 3)).toBe('March 2026');
+  });
+
+  it.each([
+    ['en', 'Monday, 28 December 2026'],
+    ['kn', 'ಸೋಮವಾರ, 28 ಡಿಸೆಂಬರ್ 2026'],
+  ])('writes the whole date day before month in %s', (lang, text) => {
+    const texts = forms.find(([name]) => name === lang)?.[1] ?? new LEn();
+    expect(new AppDates(texts, false).formatFullDate(CalendarDate.of(2026, 12, 28))).toBe(text);
   });
 });

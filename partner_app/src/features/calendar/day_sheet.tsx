@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { useNavigator, useOverlayTitleId, type OverlayHandle } from '@core/core/navigation/navigator';
 import { AppTypography } from '@core/core/theme/app_typography';
 import { colors } from '@core/core/theme/colors';
+import { useAppDates } from '@core/core/time/app_dates_scope';
 import type { CalendarDate } from '@core/core/time/calendar_date';
 import { TextButton } from '@core/core/widgets/text_button';
 import type { L } from '@core/l10n/app_strings';
@@ -106,28 +107,6 @@ function sourceText(texts: L, source: CalendarSource): string | undefined {
   }
 }
 
-const fullDates = new Map<string, Intl.DateTimeFormat>();
-
-/** The whole date in the reading language, day before month in every language: Tuesday, 6 February 2024. */
-export function fullDate(locale: string, date: CalendarDate): string {
-  let format = fullDates.get(locale);
-  if (format === undefined) {
-    format = new Intl.DateTimeFormat(locale, {
-      weekday: 'long',
-      day: 'numeric',
-      month: 'long',
-      year: 'numeric',
-      timeZone: 'UTC',
-      numberingSystem: 'latn',
-    });
-    fullDates.set(locale, format);
-  }
-  const parts: Record<string, string> = {};
-  for (const part of format.formatToParts(Date.UTC(date.year, date.month - 1, date.day, 12)))
-    parts[part.type] = part.value;
-  return `${parts.weekday ?? ''}, ${parts.day ?? ''} ${parts.month ?? ''} ${parts.year ?? ''}`;
-}
-
 function Line(props: {
   icon: FeatureIconName;
   iconColor: string;
@@ -171,6 +150,7 @@ export function DaySheet(props: {
   registrations: readonly RegistrationSummary[];
 }): ReactNode {
   const texts = useL();
+  const dates = useAppDates();
   const navigator = useNavigator();
   const titleId = useOverlayTitleId();
   const { sheet, entries, listings, registrations } = props;
@@ -206,7 +186,7 @@ export function DaySheet(props: {
   return (
     <div className={styles.sheet} data-key="day-sheet">
       <h2 id={titleId} className={styles.title} style={AppTypography.display(19, { color: colors.ink })}>
-        {fullDate(texts.localeName, props.day)}
+        {dates.formatFullDate(props.day)}
       </h2>
       {entries.length === 0 && (
         <p className={styles.nothing} style={AppTypography.body(13, { color: colors.mutedInk })}>

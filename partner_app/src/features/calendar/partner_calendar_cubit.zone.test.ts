@@ -6,7 +6,7 @@ import { ListingSummary } from '@core/models/listing/listing_summary';
 import { CalendarEntry, CalendarSource, type CalendarDay } from '@core/models/partner_calendar';
 import { ProviderKind } from '@core/models/provider_kind';
 import { ProviderStatus } from '@core/models/provider_status';
-import { calendarCard, entryAction, fullDate, sheetListings } from './day_sheet';
+import { calendarCard, entryAction, sheetListings } from './day_sheet';
 import {
   calendarPicture,
   PartnerCalendarCubit,
@@ -136,14 +136,5 @@ describe('where the day sheet leads', () => {
       listing('d', ListingKind.restaurant, ListingStatus.rejected),
     ]);
     expect(offered.map((l) => l.id)).toEqual(['a']);
-  });
-});
-
-describe('the day sheet title', () => {
-  it.each([
-    ['en', 'Monday, 28 December 2026'],
-    ['kn', 'ಸೋಮವಾರ, 28 ಡಿಸೆಂಬರ್ 2026'],
-  ])('puts the day before the month in %s', (locale, text) => {
-    expect(fullDate(locale, CalendarDate.of(2026, 12, 28))).toBe(text);
   });
 });

@@ -19,7 +19,7 @@ import { PullToRefresh } from '@core/core/widgets/pull_to_refresh';
 import { parseTime, readOut, wireTime, type DiaryCubit, type DiaryState } from './diary_cubit';
 import frame from '@core/core/widgets/page_frame.module.css';
 import styles from './diary_view.module.css';
-import { chipWeekdays, sundayZeroWeekdayName } from './weekday_names';
+import { chipWeekdays } from './weekday_names';
 
 import '@core/l10n/partner_calendar';
 function HourChip(props: {
@@ -103,6 +103,7 @@ function Hours(props: { cubit: DiaryCubit; state: DiaryState }): ReactNode {
 
 function WeekToggles(props: { cubit: DiaryCubit; state: DiaryState; kind: ProviderKind }): ReactNode {
   const texts = useL();
+  const names = useAppDates().weekdayNames('long', 'sunday');
   const { cubit, state } = props;
   return (
     <div className={styles.toggles}>
@@ -113,7 +114,7 @@ function WeekToggles(props: { cubit: DiaryCubit; state: DiaryState; kind: Provid
         {chipWeekdays.map((weekday) => (
           <ChoiceChip
             key={weekday}
-            label={sundayZeroWeekdayName(texts.localeName, weekday)}
+            label={names[weekday] ?? ''}
             selected={state.workingDays.has(weekday)}
             dataKey={`diary.weekday.${String(weekday)}`}
             {...(state.saving ? {} : { onSelected: () => void cubit.toggleDay(weekday) })}

@@ -10,17 +10,6 @@ import type { WeekDay } from './home_state';
 import { text } from './home_parts';
 import styles from './home.module.css';
 
-const weekdayFormats = new Map<string, Intl.DateTimeFormat>();
-
-function shortWeekday(locale: string, date: CalendarDate): string {
-  let format = weekdayFormats.get(locale);
-  if (format === undefined) {
-    format = new Intl.DateTimeFormat(locale, { weekday: 'short', timeZone: 'UTC' });
-    weekdayFormats.set(locale, format);
-  }
-  return format.format(Date.UTC(date.year, date.month - 1, date.day, 12));
-}
-
 /** Seven days from today; the chosen one is highlighted and a dot marks days with live bookings. */
 export function WeekStrip(props: {
   days: readonly WeekDay[];
@@ -61,7 +50,7 @@ export function WeekStrip(props: {
               className={styles.cellText}
               style={text(11, { weight: 700, color: selected ? colors.onPrimary : colors.mutedInk })}
             >
-              {shortWeekday(l.localeName, date)}
+              {dates.weekdayName(date, 'short')}
             </span>
             <span
               aria-hidden="true"

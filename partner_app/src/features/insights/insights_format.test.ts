@@ -1,4 +1,6 @@
 import { describe, expect, it } from 'vitest';
+import { AppDates } from '@core/core/time/app_dates';
+import { LEn } from '@core/l10n/app_strings';
 import { lookupL } from '@core/l10n/locale';
 import { PartnerInsights } from '@core/models/partner_insights';
 import {
@@ -6,7 +8,6 @@ import {
   busiestDayIndex,
   countedText,
   insightsLine,
-  mondayFirstWeekdayNames,
   percentText,
   replyTimeShort,
 } from './insights_format';
@@ -114,8 +115,7 @@ describe('the agreed figures', () => {
 describe('the busiest day, Monday first', () => {
   it('takes the first of the busiest days and names it from a Monday-first week', () => {
     const index = busiestDayIndex([1, 3, 3, 0, 0, 0, 0]);
-    expect(mondayFirstWeekdayNames('en', 'long')[index]).toBe('Tuesday');
+    expect(new AppDates(new LEn(), false).weekdayNames('long', 'monday')[index]).toBe('Tuesday');
     expect(busiestDayIndex([0, 0, 0, 0, 0, 0, 0])).toBe(0);
-    expect(mondayFirstWeekdayNames('en', 'short')).toEqual(['Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat', 'Sun']);
   });
 });

@@ -76,24 +76,3 @@ export function busiestDayIndex(weekdays: MondayFirstWeek<number>): number {
   });
   return best;
 }
-
-// 5 to 11 October 2026 run Monday to Sunday; read at noon UTC so no zone moves a day.
-const mondayFirstDays = Array.from({ length: 7 }, (_, i) => Date.UTC(2026, 9, 5 + i, 12));
-
-/** Weekday names in the reading language, Monday first: the busiest-days convention. */
-export function mondayFirstWeekdayNames(locale: string, width: 'short' | 'long'): MondayFirstWeek<string> {
-  const format = new Intl.DateTimeFormat(locale, { weekday: width, timeZone: 'UTC' });
-  return mondayFirstDays.map((ms) => format.format(ms)) as unknown as MondayFirstWeek<string>;
-}
-
-const monthFormats = new Map<string, Intl.DateTimeFormat>();
-
-/** The abbreviated month name ("MMM") of a month's first day, in the reading language. */
-export function shortMonthName(locale: string, year: number, month: number): string {
-  let format = monthFormats.get(locale);
-  if (format === undefined) {
-    format = new Intl.DateTimeFormat(locale, { month: 'short', timeZone: 'UTC' });
-    monthFormats.set(locale, format);
-  }
-  return format.format(Date.UTC(year, month - 1, 15));
-}

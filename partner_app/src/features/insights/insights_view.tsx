@@ -3,6 +3,7 @@ import { ReplyTimeLabels } from '@core/core/labels/option_labels';
 import { useCubit } from '@core/core/state/hooks';
 import { AppTypography } from '@core/core/theme/app_typography';
 import { colors } from '@core/core/theme/colors';
+import { useAppDates } from '@core/core/time/app_dates_scope';
 import { EmptyView } from '@core/core/widgets/empty_view';
 import { ErrorView } from '@core/core/widgets/error_view';
 import { GlassCard } from '@core/core/widgets/glass_card';
@@ -28,10 +29,8 @@ import {
   amountText,
   busiestDayIndex,
   countedText,
-  mondayFirstWeekdayNames,
   percentText,
   replyTimeShort,
-  shortMonthName,
 } from './insights_format';
 import frame from '@core/core/widgets/page_frame.module.css';
 import styles from './insights_view.module.css';
@@ -146,6 +145,7 @@ function Agreed(props: {
   onSelect: (index: number) => void;
 }): ReactNode {
   const texts = useL();
+  const dates = useAppDates();
   // one list per answer, so the bars repaint only when the figures or the selection change
   const figures = useMemo(() => agreedFigures(props.insights), [props.insights]);
   const { kinds, moneyShown, values } = figures;
@@ -173,7 +173,7 @@ function Agreed(props: {
         )}
         <div className={styles.chartGap}>
           <MonthBars
-            labels={months.map((m) => shortMonthName(texts.localeName, m.month.year, m.month.month))}
+            labels={months.map((m) => dates.monthName(m.month.year, m.month.month, 'short'))}
             values={values}
             valueText={valueText}
             selected={props.selected}
@@ -212,6 +212,7 @@ function Agreed(props: {
 
 function Ratings(props: { ratings: InsightsRatings; onOpenReviews: () => void }): ReactNode {
   const texts = useL();
+  const dates = useAppDates();
   const { ratings } = props;
   const withAverage = ratings.months.filter((m) => m.average !== null).length;
   const averages = useMemo(() => ratings.months.map((m) => m.average), [ratings]);
@@ -233,9 +234,7 @@ function Ratings(props: { ratings: InsightsRatings; onOpenReviews: () => void })
             </span>
             {withAverage >= 2 ? (
               <RatingTrend
-                labels={ratings.months.map((m) =>
-                  shortMonthName(texts.localeName, m.month.year, m.month.month),
-                )}
+                labels={ratings.months.map((m) => dates.monthName(m.month.year, m.month.month, 'short'))}
                 values={averages}
               />
             ) : (
@@ -275,8 +274,9 @@ function dayParts(texts: L): string[] {
 function Busiest(props: { busiest: InsightsBusiest }): ReactNode {
   const texts = useL();
   const { busiest } = props;
-  const short = mondayFirstWeekdayNames(texts.localeName, 'short');
-  const full = mondayFirstWeekdayNames(texts.localeName, 'long');
+  const dates = useAppDates();
+  const short = dates.weekdayNames('short', 'monday');
+  const full = dates.weekdayNames('long', 'monday');
   const strip = AppTypography.body(11.5, { weight: 600, color: colors.mutedInk });
   return (
     <GlassCard>

@@ -1,9 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { LEn, LHi, LKn } from '../../../l10n/app_strings';
-import { CalendarDate } from '../../time/calendar_date';
 import { DayState, type CalendarMode } from './calendar_models';
 import { dayCellLabel, dayCellSubtitle, type DayCellFacts } from './day_cell_texts';
-import { monthTitle, narrowWeekdays } from './month_header';
 
 const en = new LEn();
 const facts = (state: DayState, mode: CalendarMode, more: Partial<DayCellFacts> = {}): DayCellFacts => ({
@@ -62,17 +60,5 @@ describe('what a day cell says', () => {
     const cell = facts(DayState.of({ rooms: 2, bookedRooms: 1 }), 'inventory', { pending: true });
     expect(dayCellLabel(new LHi(), cell)).toBe('12, उपलब्ध, खाली कमरे: 2, 1 बुक, भेजना बाकी है');
     expect(dayCellLabel(new LKn(), cell)).toBe('12, ಲಭ್ಯ, ಲಭ್ಯ ಕೊಠಡಿಗಳು: 2, 1 ಬುಕ್ ಆಗಿದೆ, ಕಳಿಸಲು ಕಾಯುತ್ತಿದೆ');
-  });
-});
-
-describe('the month header', () => {
-  it('starts the week on Monday in every language', () => {
-    expect(narrowWeekdays('en')).toEqual(['M', 'T', 'W', 'T', 'F', 'S', 'S']);
-    expect(narrowWeekdays('hi')[0]).toBe('सो');
-    expect(narrowWeekdays('kn')[0]).toBe('ಸೋ');
-  });
-
-  it("names the month from the date's own fields", () => {
-    expect(monthTitle('en', CalendarDate.of(2026, 3, 1))).toBe('March 2026');
   });
 });

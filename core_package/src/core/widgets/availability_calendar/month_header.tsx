@@ -1,8 +1,7 @@
 import type { ReactNode } from 'react';
-import type { LocaleName } from '../../../l10n/app_strings';
 import { useL } from '../../../l10n/texts_scope';
+import { useAppDates } from '../../time/app_dates_scope';
 import type { CalendarDate } from '../../time/calendar_date';
-import { fieldsToMs } from '../../time/civil';
 import { AppTypography } from '../../theme/app_typography';
 import { cssColor, withOpacity } from '../../theme/color';
 import { colors } from '../../theme/colors';
@@ -11,33 +10,10 @@ import styles from './availability_calendar.module.css';
 import { CalendarIcon } from './calendar_icons';
 import '../../../l10n/calendar';
 
-const monthFormats = new Map<LocaleName, Intl.DateTimeFormat>();
-
-/** The month with its year in the language's own form, read from the date's fields. */
-export function monthTitle(locale: LocaleName, month: CalendarDate): string {
-  let format = monthFormats.get(locale);
-  if (format === undefined) {
-    format = new Intl.DateTimeFormat(locale, {
-      month: 'long',
-      year: 'numeric',
-      timeZone: 'UTC',
-      numberingSystem: 'latn',
-    });
-    monthFormats.set(locale, format);
-  }
-  return format.format(fieldsToMs(month.year, month.month, 1));
-}
-
-/** The language's narrow weekday names, Monday first and Sunday last. */
-export function narrowWeekdays(locale: LocaleName): string[] {
-  const format = new Intl.DateTimeFormat(locale, { weekday: 'narrow', timeZone: 'UTC' });
-  // 1 January 2024 was a Monday
-  return Array.from({ length: 7 }, (_, i) => format.format(fieldsToMs(2024, 1, 1 + i)));
-}
-
 /** A month's title, its "Waiting to send" badge while some day of it waits, and the weekday row. */
 export function MonthHeader(props: { readonly month: CalendarDate; readonly pending: boolean }): ReactNode {
   const texts = useL();
+  const dates = useAppDates();
   const palette = usePalette();
   const secondary = cssColor(palette.secondary);
   return (
@@ -47,7 +23,7 @@ export function MonthHeader(props: { readonly month: CalendarDate; readonly pend
           className={styles.monthTitle}
           style={AppTypography.display(16, { weight: 700, color: colors.ink })}
         >
-          {monthTitle(texts.localeName, props.month)}
+          {dates.monthTitle(props.month.year, props.month.month)}
         </h3>
         {props.pending && (
           <span
@@ -63,7 +39,7 @@ export function MonthHeader(props: { readonly month: CalendarDate; readonly pend
         )}
       </div>
       <div className={styles.weekdays} aria-hidden="true">
-        {narrowWeekdays(texts.localeName).map((name, i) => (
+        {dates.weekdayNames('narrow', 'monday').map((name, i) => (
           <span
             key={i}
             style={{ ...AppTypography.body(10.5, { weight: 700, color: colors.mutedInk }), lineHeight: 1.4 }}

@@ -7,7 +7,6 @@ import { WallTime } from '../../time/wall_time';
 import { AppTypography } from '../../theme/app_typography';
 import { colors } from '../../theme/colors';
 import { useL } from '../../../l10n/texts_scope';
-import type { LocaleName } from '../../../l10n/app_strings';
 import { Icon } from '../icons';
 import { PickerActions } from './picker_actions';
 import {
@@ -17,25 +16,8 @@ import {
   monthGrid,
   monthOf,
   sameDayIn,
-  type Month,
 } from './picker_models';
 import styles from './pickers.module.css';
-
-/** Monday to Sunday, narrow, in the reading language. */
-function weekdayInitials(lang: LocaleName): string[] {
-  const format = new Intl.DateTimeFormat(lang, { weekday: 'narrow', timeZone: 'UTC' });
-  // 1 January 2024 was a Monday
-  return Array.from({ length: 7 }, (_, i) => format.format(Date.UTC(2024, 0, 1 + i)));
-}
-
-function monthTitle(lang: LocaleName, at: Month): string {
-  return new Intl.DateTimeFormat(lang, {
-    month: 'long',
-    year: 'numeric',
-    timeZone: 'UTC',
-    numberingSystem: 'latn',
-  }).format(Date.UTC(at.year, at.month - 1, 1));
-}
 
 const keySteps: Readonly<Record<string, number>> = {
   ArrowLeft: -1,
@@ -58,7 +40,7 @@ export function DatePicker(props: {
   const [selected, setSelected] = useState(() => clampDate(props.initial ?? today, first, last));
   const [shown, setShown] = useState(() => monthOf(selected));
   const grid = useRef<HTMLDivElement>(null);
-  const initials = useMemo(() => weekdayInitials(texts.localeName), [texts.localeName]);
+  const initials = useMemo(() => dates.weekdayNames('narrow', 'monday'), [dates]);
   const canGoBack = compareMonths(shown, monthOf(first)) > 0;
   const canGoOn = compareMonths(shown, monthOf(last)) < 0;
   const inRange = (day: CalendarDate): boolean => !day.isBefore(first) && !day.isAfter(last);
@@ -106,7 +88,7 @@ export function DatePicker(props: {
           aria-live="polite"
           style={AppTypography.body(15, { weight: 700, color: colors.ink })}
         >
-          {monthTitle(texts.localeName, shown)}
+          {dates.monthTitle(shown.year, shown.month)}
         </span>
         <button
           type="button"
@@ -143,7 +125,7 @@ export function DatePicker(props: {
       <div
         ref={grid}
         role="grid"
-        aria-label={monthTitle(texts.localeName, shown)}
+        aria-label={dates.monthTitle(shown.year, shown.month)}
         className={styles.days}
         onKeyDown={onKeyDown}
       >

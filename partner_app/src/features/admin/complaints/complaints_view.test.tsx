@@ -139,8 +139,8 @@ describe('ComplaintsView', () => {
     ]);
     expect(within(byKey('report-r-1')).getByText('A visitor reported Raju')).toBeTruthy();
     expect(within(byKey('review-report-r-2')).getByText('A review of Kandroop Fort')).toBeTruthy();
-    // the date as written in UTC, labels of the codes, not the codes
-    expect(within(byKey('complaint-d-1')).getByText('Mar 4, 2026')).toBeTruthy();
+    // the town's date (23:30 UTC is already the next morning there), labels of the codes, not the codes
+    expect(within(byKey('complaint-d-1')).getByText('Mar 5, 2026')).toBeTruthy();
     expect(within(byKey('complaint-d-1')).getByText('Overcharged')).toBeTruthy();
   });
 

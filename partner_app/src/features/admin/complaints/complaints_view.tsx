@@ -4,8 +4,7 @@ import { useCubit } from '@core/core/state/hooks';
 import { AppTypography } from '@core/core/theme/app_typography';
 import { colors } from '@core/core/theme/colors';
 import type { Instant } from '@core/core/time/instant';
-import type { TimeValue } from '@core/core/time/sildu_clock';
-import { WallTime } from '@core/core/time/wall_time';
+import { useAppDates } from '@core/core/time/app_dates_scope';
 import { EmptyView } from '@core/core/widgets/empty_view';
 import { ErrorView } from '@core/core/widgets/error_view';
 import { GlassCard } from '@core/core/widgets/glass_card';
@@ -15,7 +14,7 @@ import { PullToRefresh } from '@core/core/widgets/pull_to_refresh';
 import { SectionHeader } from '@core/core/widgets/section_header';
 import { TextButton } from '@core/core/widgets/text_button';
 import { VirtualRows } from '@core/core/widgets/virtual_rows';
-import type { L, LocaleName } from '@core/l10n/app_strings';
+import type { L } from '@core/l10n/app_strings';
 import { useL } from '@core/l10n/texts_scope';
 import type {
   AdminDispute,
@@ -46,27 +45,6 @@ const dayMs = 86_400_000;
 /** From this many days of waiting a place claim is shown in the danger colour. */
 export const longWaitDays = 3;
 export const noName = '—';
-
-const dateFormats = new Map<LocaleName, Intl.DateTimeFormat>();
-
-/**
- * The localised short date (year, abbreviated month, day) of a case's time as it was written:
- * an instant's UTC date, a zone-less time's own date.
- */
-export function caseDate(locale: LocaleName, time: TimeValue): string {
-  let format = dateFormats.get(locale);
-  if (format === undefined) {
-    format = new Intl.DateTimeFormat(locale, {
-      year: 'numeric',
-      month: 'short',
-      day: 'numeric',
-      timeZone: 'UTC',
-      numberingSystem: 'latn',
-    });
-    dateFormats.set(locale, format);
-  }
-  return format.format(time instanceof WallTime ? time.fieldsMs : time.epochMs);
-}
 
 /** Whole days a claim has waited, cut toward zero. */
 export function daysWaited(claim: ListingDispute, now: Instant): number {
@@ -147,6 +125,7 @@ function ComplaintCard(props: {
 }): ReactNode {
   const { dispute, userId, actions, busy } = props;
   const texts = useL();
+  const dates = useAppDates();
   const handler =
     dispute.assignedTo === undefined
       ? texts.cpNobodyYet
@@ -156,10 +135,7 @@ function ComplaintCard(props: {
   return (
     <GlassCard>
       <div className={styles.card} data-key={`complaint-${dispute.id}`}>
-        <Headline
-          title={complaintLabel(texts, dispute.category)}
-          end={caseDate(texts.localeName, dispute.createdAt)}
-        />
+        <Headline title={complaintLabel(texts, dispute.category)} end={dates.formatLocaleDate(dispute.createdAt)} />
         <Line>{dispute.description}</Line>
         <div className={styles.iconLine}>
           <ComplaintsIcon name="personSearch" size={18} color={colors.mutedInk} />
@@ -195,15 +171,13 @@ function ComplaintCard(props: {
 function ReportCard(props: { report: AdminReport; actions: ComplaintActions; busy: boolean }): ReactNode {
   const { report, actions, busy } = props;
   const texts = useL();
+  const dates = useAppDates();
   if (report.review !== undefined)
     return <ReviewReportCard report={report} review={report.review} actions={actions} busy={busy} />;
   return (
     <GlassCard>
       <div className={styles.card} data-key={`report-${report.id}`}>
-        <Headline
-          title={complaintLabel(texts, report.reason)}
-          end={caseDate(texts.localeName, report.createdAt)}
-        />
+        <Headline title={complaintLabel(texts, report.reason)} end={dates.formatLocaleDate(report.createdAt)} />
         <Line>{reportedLine(texts, report)}</Line>
         {report.detail !== undefined && <Line colour={colors.mutedInk}>{report.detail}</Line>}
         <div className={styles.actions}>
@@ -230,14 +204,12 @@ function ReviewReportCard(props: {
 }): ReactNode {
   const { report, review, actions, busy } = props;
   const texts = useL();
+  const dates = useAppDates();
   const comment = review.comment ?? '';
   return (
     <GlassCard>
       <div className={styles.card} data-key={`review-report-${report.id}`}>
-        <Headline
-          title={complaintLabel(texts, report.reason)}
-          end={caseDate(texts.localeName, report.createdAt)}
-        />
+        <Headline title={complaintLabel(texts, report.reason)} end={dates.formatLocaleDate(report.createdAt)} />
         <Line bold>{texts.cpReviewOf(review.monumentName ?? noName)}</Line>
         <Line colour={colors.mutedInk}>{texts.cpStars(review.rating)}</Line>
         {comment !== '' && <Line dataKey="review.comment">{`“${comment}”`}</Line>}
