@@ -1,5 +1,8 @@
 import { ValueNotifier } from '../state/value_notifier';
 
+/** How long a notice said with `say` stays. */
+export const sayMs = 4000;
+
 export interface SnackAction {
   readonly label: string;
   readonly onPressed: () => void;
@@ -36,6 +39,12 @@ export class SnackBarMessenger {
         if (this.current.value === notice) this.current.value = undefined;
       }, durationMs);
     }
+  }
+
+  /** Says one thing for the usual few seconds, in place of whatever was shown. */
+  say(text: string, action?: SnackAction): void {
+    this.clearAll();
+    this.show(text, sayMs, action);
   }
 
   /** Hides the shown notice, if any. */

@@ -31,12 +31,9 @@ export function outcomeText(l: L, outcome: Outcome, success: string): string {
   return outcome === '' ? l.adminDidNotGoThrough : outcome;
 }
 
-const sayMs = 4000;
-
 /** Shows the text as the one snack bar: every earlier one is removed first. */
 export function say(messenger: SnackBarMessenger, text: string): void {
-  messenger.clearAll();
-  messenger.show(text, sayMs);
+  messenger.say(text);
 }
 
 /** Shows the outcome as the one snack bar. */

@@ -1,5 +1,5 @@
-import { useState, useSyncExternalStore, type ReactNode } from 'react';
-import { AuthScope } from '@core/core/auth/auth_scope';
+import { useState, type ReactNode } from 'react';
+import { useSignedInUserId } from '@core/core/auth/auth_scope';
 import { useNavigator, type Navigator } from '@core/core/navigation/navigator';
 import { useCubit } from '@core/core/state/hooks';
 import { AppTypography } from '@core/core/theme/app_typography';
@@ -26,17 +26,6 @@ import styles from './people_screen.module.css';
 
 import '@core/l10n/admin';
 import '@core/l10n/admin_access';
-
-const noSubscription = (): (() => void) => () => undefined;
-
-/** The signed-in account's user id, following sign-in changes. */
-function useOwnUserId(): string | undefined {
-  const auth = AuthScope.useMaybe();
-  return useSyncExternalStore(
-    auth === undefined ? noSubscription : (change) => auth.subscribe(change),
-    () => auth?.state.userId,
-  );
-}
 
 async function grant(navigator: Navigator, l: L, cubit: PeopleCubit): Promise<void> {
   const messenger = rootSnackBar;
@@ -154,7 +143,7 @@ export function PeopleScreen(props: { holder: PeopleCubit }): ReactNode {
   const state = useCubit(cubit);
   const l = useL();
   const navigator = useNavigator();
-  const ownId = useOwnUserId();
+  const ownId = useSignedInUserId();
   const [openRevoked, setOpenRevoked] = useState(false);
 
   if (state.loading) {

@@ -1,6 +1,5 @@
-import { useCallback, useMemo, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
-import type { AuthCubit } from '@core/core/auth/auth_cubit';
-import { AuthScope } from '@core/core/auth/auth_scope';
+import { useCallback, useMemo, useRef, useState, type ReactNode } from 'react';
+import { AuthScope, useSignedInUserId } from '@core/core/auth/auth_scope';
 import { Reach } from '@core/core/links/reach';
 import { useNavigator, type Navigator } from '@core/core/navigation/navigator';
 import { silduNow } from '@core/core/time/sildu_clock';
@@ -22,14 +21,6 @@ import { ComplaintsView, handOverExplanation, noName, type ComplaintActions } fr
 import { ResolveSheet } from './resolve_sheet';
 
 import '@core/l10n/admin_complaints';
-
-/** The signed-in user's id, following sign-in changes; none without an auth state in scope. */
-function useSignedInUserId(auth: AuthCubit | undefined): string | undefined {
-  return useSyncExternalStore(
-    (change) => auth?.subscribe(change) ?? (() => undefined),
-    () => auth?.state.userId,
-  );
-}
 
 /** What an action needs, taken when it starts so its report survives a reload or a closed sheet. */
 interface ActionContext {
@@ -141,7 +132,7 @@ export function ComplaintsScreen(props: { holder: ComplaintsCubit }): ReactNode 
   const texts = useL();
   const navigator = useNavigator();
   const auth = AuthScope.useMaybe();
-  const userId = useSignedInUserId(auth);
+  const userId = useSignedInUserId();
   // a case's buttons wait while one of its actions runs, so nothing is sent twice
   const running = useRef(new Set<string>());
   const [busy, setBusy] = useState<ReadonlySet<string>>(() => new Set());
