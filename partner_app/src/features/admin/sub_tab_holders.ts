@@ -1,6 +1,6 @@
 import type { Api } from '@core/core/network/api_types';
 import type { AdminRepository } from '@core/repositories/admin/admin_repository';
-import type { AdminSubTab, SubTabHolder } from './admin_sub_tab';
+import type { AdminSubTab, ConsoleVoice, SubTabHolder } from './admin_sub_tab';
 
 /**
  * The state holders of the console's sub-tabs for one showing of the Admin tab: each is made on its
@@ -14,6 +14,7 @@ export class SubTabHolders {
     readonly repo: AdminRepository,
     private readonly _api: Api,
     readonly tabs: readonly AdminSubTab[],
+    private readonly _voice: ConsoleVoice,
   ) {}
 
   /** The holder of sub-tab `index`, made now when nothing has asked for it before. */
@@ -21,7 +22,7 @@ export class SubTabHolders {
     const held = this._made.get(index);
     if (held !== undefined) return held;
     const tab = this._tab(index);
-    const made = tab.create(this.repo, this._api);
+    const made = tab.create({ repo: this.repo, api: this._api, voice: this._voice });
     // made after the tab went: nobody will close it later
     if (this._closed) void made.close();
     else this._made.set(index, made);

@@ -1,4 +1,5 @@
 import { useState, type ReactNode } from 'react';
+import { failureText, serverWords } from '@core/core/network/failure_text';
 import { useSignedInUserId } from '@core/core/auth/auth_scope';
 import { useNavigator, type Navigator } from '@core/core/navigation/navigator';
 import { useCubit } from '@core/core/state/hooks';
@@ -52,6 +53,24 @@ async function revoke(navigator: Navigator, l: L, cubit: PeopleCubit, user: Admi
   if (reason === undefined) return;
   const outcome = await cubit.revoke(user.userId, reason);
   said(messenger, l, outcome, l.accessRevoked(title));
+}
+
+function withMessage(message: string | undefined): { message?: string } {
+  return message === undefined ? {} : { message };
+}
+
+/**
+ * One key per grant row. A person may hold several grants (given again after one was taken
+ * away, or taken away twice), so the times are part of it, and a repeat still gets its own.
+ */
+export function grantKeys(users: readonly AdminUser[]): string[] {
+  const seen = new Map<string, number>();
+  return users.map((user) => {
+    const base = [user.userId, user.grantedAt?.epochMs ?? '', user.revokedAt?.epochMs ?? ''].join('|');
+    const count = (seen.get(base) ?? 0) + 1;
+    seen.set(base, count);
+    return count === 1 ? base : `${base}#${String(count)}`;
+  });
 }
 
 /** One staff grant: who, their role, since or until when, and the way to take it away. */
@@ -160,27 +179,29 @@ export function PeopleScreen(props: { holder: PeopleCubit }): ReactNode {
           <EmptyView
             icon="lock"
             title={l.accessLockedTitle}
-            {...(state.error === '' ? {} : { message: state.error })}
+            {...withMessage(serverWords(state.error.failure))}
           />
         ) : (
           <ErrorView
-            message={state.error === '' ? l.adminDidNotGoThrough : state.error}
+            message={failureText(state.error.failure, l.adminDidNotGoThrough)}
             onRetry={() => void cubit.load()}
           />
         )}
       </div>
     );
   }
+  const activeKeys = grantKeys(state.active);
+  const revokedKeys = grantKeys(state.revoked);
   return (
     <PullToRefresh onRefresh={() => cubit.load()} label={l.accessTitle} dataKey="access">
       <div className={styles.page}>
         <SectionHeader title={l.accessTitle} subtitle={l.accessSubtitle} />
         <ul className={styles.rows}>
-          {state.active.map((user) => {
+          {state.active.map((user, i) => {
             const own = ownId !== undefined && user.userId === ownId;
             return (
               <PersonRow
-                key={user.userId}
+                key={activeKeys[i]}
                 user={user}
                 own={own}
                 {...(own ? {} : { onTakeAway: () => void revoke(navigator, l, cubit, user) })}
@@ -209,9 +230,9 @@ export function PeopleScreen(props: { holder: PeopleCubit }): ReactNode {
             />
             {openRevoked && (
               <ul className={styles.rows} data-key="access.revoked">
-                {state.revoked.map((user) => (
+                {state.revoked.map((user, i) => (
                   <PersonRow
-                    key={user.userId}
+                    key={revokedKeys[i]}
                     user={user}
                     own={ownId !== undefined && user.userId === ownId}
                   />

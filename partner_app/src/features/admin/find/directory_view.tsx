@@ -1,4 +1,5 @@
 import { useMemo, useState, type ReactNode } from 'react';
+import { serverWords } from '@core/core/network/failure_text';
 import { ShortTimeLabels } from '@core/core/labels/option_labels';
 import { useCubit, useOwned } from '@core/core/state/hooks';
 import { AppTypography } from '@core/core/theme/app_typography';
@@ -81,8 +82,8 @@ function Results(props: { state: DirectoryState; flows: DirectoryFlows }): React
   if (!state.searched) return <NoResults icon="search" title={texts.findHint} />;
   if (listings.length === 0) {
     // a refusal without words shows no empty line under the title
-    const words = state.problem?.trim() ?? '';
-    const problem = words === '' ? {} : { message: words };
+    const words = state.problem === undefined ? undefined : serverWords(state.problem.failure);
+    const problem = words === undefined ? {} : { message: words };
     return (
       <NoResults icon="searchOff" title={texts.queueNothingMatched} dataKey="find.nothing" {...problem} />
     );

@@ -1,8 +1,9 @@
 import { Cubit } from '@core/core/state/cubit';
+import { LatestLoads } from '@core/core/state/latest_loads';
 import type { QueueDocument, QueueItem, ReviewEvent } from '@core/models/admin/queue_records';
 import type { RefusalCode } from '@core/models/refusal_codes';
 import type { AdminQueueCalls } from '@core/repositories/admin/admin_queue_calls';
-import { failureOutcome } from '../outcome';
+import { Failed } from '../outcome';
 
 /** The most a page's shortfall counts for, so a wild total cannot overflow the notice. */
 const hiddenCap = 1_073_741_824;
@@ -16,10 +17,10 @@ export class QueueState {
     readonly kind: string | undefined,
     readonly loading: boolean,
     readonly failed: boolean,
-    /** The id of the item whose decision is running. */
+    /** The key (`queueKeyOf`) of the item whose decision is running. */
     readonly deciding: string | undefined,
-    /** Why the last decision failed: the server's words, or "" when it gave none. */
-    readonly problem: string | undefined,
+    /** What the last decision failed with; the next state published clears it. */
+    readonly problem: Failed | undefined,
     /** Waiting applications the two pages did not bring. */
     readonly hiddenCount: number,
   ) {}
@@ -41,7 +42,7 @@ export class QueueState {
   /** The same queue; `deciding` and `problem` are cleared unless given. */
   copyWith(
     kind: string | undefined,
-    changes: { loading?: boolean; failed?: boolean; deciding?: string; problem?: string } = {},
+    changes: { loading?: boolean; failed?: boolean; deciding?: string; problem?: Failed } = {},
   ): QueueState {
     return new QueueState(
       this.all,
@@ -78,10 +79,28 @@ async function quietly<T>(read: Promise<T[]>): Promise<T[]> {
   }
 }
 
-/** A failure's words for the state: blank server words count as none, so a default is shown. */
-function problemOf(error: unknown): string {
-  const outcome = failureOutcome(error);
-  return outcome.trim() === '' ? '' : outcome;
+/**
+ * What tells two items of the queue apart: a registration and a listing may share an id, so the
+ * subject is part of it.
+ */
+export function queueKeyOf(item: QueueItem): string {
+  return `${item.subject}:${item.id}`;
+}
+
+/** The items in the order given, each application once: the first time it comes. */
+function eachOnce(items: readonly QueueItem[]): QueueItem[] {
+  const seen = new Set<string>();
+  return items.filter((item) => {
+    const key = queueKeyOf(item);
+    if (seen.has(key)) return false;
+    seen.add(key);
+    return true;
+  });
+}
+
+interface QueueRead {
+  readonly all: readonly QueueItem[];
+  readonly hiddenCount: number;
 }
 
 function shortfall(total: number, held: number): number {
@@ -95,6 +114,7 @@ function shortfall(total: number, held: number): number {
  */
 export class QueueCubit extends Cubit<QueueState> {
   private readonly _histories = new Map<string, Promise<readonly ReviewEvent[]>>();
+  private readonly _loads = new LatestLoads(this);
 
   constructor(readonly repository: QueueCalls) {
     super(QueueState.initial);
@@ -114,25 +134,43 @@ export class QueueCubit extends Cubit<QueueState> {
     return read;
   };
 
-  async load(): Promise<void> {
-    this.emit(this.state.copyWith(this.state.kind, { loading: true, failed: false }));
+  /**
+   * Reads the whole queue again; the list on screen stays while it loads. Loads may overlap
+   * (a pull during a decision's reload): an older answer never replaces a newer one, and a
+   * running decision keeps its mark over every answer.
+   */
+  load(): Promise<void> {
+    const { state } = this;
+    this.emit(state.copyWith(state.kind, { loading: true, failed: false, deciding: state.deciding }));
+    return this._loads.run(() => this._read(), {
+      apply: (read) => {
+        const { kind, deciding } = this.state;
+        this.emit(
+          new QueueState(read.all, kind, this._loads.loading, false, deciding, undefined, read.hiddenCount),
+        );
+      },
+      fail: () => {
+        this.emit(
+          new QueueState([], undefined, this._loads.loading, true, this.state.deciding, undefined, 0),
+        );
+      },
+    });
+  }
+
+  private async _read(): Promise<QueueRead> {
     const providers = this.repository.pendingProvidersPage();
     const listings = this.repository.pendingListingsPage();
     const stale = quietly(this.repository.staleApprovals());
-    try {
-      const [providerPage, listingPage] = await Promise.all([providers, listings]);
-      const due = await stale;
-      if (this.isClosed) return;
-      const all = [...providerPage.items, ...listingPage.items, ...due].sort((a, b) =>
-        a.submittedAt.since(b.submittedAt),
-      );
-      const hidden =
-        shortfall(providerPage.total, providerPage.items.length) +
-        shortfall(listingPage.total, listingPage.items.length);
-      this.emit(new QueueState(all, this.state.kind, false, false, undefined, undefined, hidden));
-    } catch {
-      this.emit(new QueueState([], undefined, false, true, undefined, undefined, 0));
-    }
+    // a failed page is seen even while the other is awaited
+    const [providerPage, listingPage] = await Promise.all([providers, listings]);
+    const due = await stale;
+    const all = eachOnce([...providerPage.items, ...listingPage.items, ...due]).sort((a, b) =>
+      a.submittedAt.since(b.submittedAt),
+    );
+    const hiddenCount =
+      shortfall(providerPage.total, providerPage.items.length) +
+      shortfall(listingPage.total, listingPage.items.length);
+    return { all, hiddenCount };
   }
 
   /** Shows one kind only, or every kind for undefined. */
@@ -176,18 +214,35 @@ export class QueueCubit extends Cubit<QueueState> {
     return this.repository.documentUrl(provider, document.id);
   }
 
-  /** True when the write went through (the queue has been read again since). */
+  /**
+   * True when the write went through (the queue has been read again since). The item stays
+   * marked until then; a later decision moves the mark to its own item, and a decision that
+   * ends clears only its own mark.
+   */
   private async _decide(item: QueueItem, write: () => Promise<void>): Promise<boolean> {
-    this.emit(this.state.copyWith(this.state.kind, { deciding: item.id }));
+    const key = queueKeyOf(item);
+    this.emit(this.state.copyWith(this.state.kind, { deciding: key }));
     try {
       await write();
     } catch (error) {
       if (this.isClosed) return false;
-      this.emit(this.state.copyWith(this.state.kind, { problem: problemOf(error) }));
+      this.emit(
+        this.state.copyWith(this.state.kind, {
+          deciding: this._markOtherThan(key),
+          problem: new Failed(error),
+        }),
+      );
       return false;
     }
     await this._reload();
+    if (!this.isClosed && this.state.deciding === key) this.emit(this.state.copyWith(this.state.kind));
     return true;
+  }
+
+  /** The mark of another decision still running, if the mark is not this one's. */
+  private _markOtherThan(key: string): string | undefined {
+    const { deciding } = this.state;
+    return deciding === key ? undefined : deciding;
   }
 
   private async _reload(): Promise<void> {

@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { failureText } from '@core/core/network/failure_text';
 import { useNavigator, type Navigator } from '@core/core/navigation/navigator';
 import { useCubit } from '@core/core/state/hooks';
 import { AppTypography } from '@core/core/theme/app_typography';
@@ -88,7 +89,7 @@ export function RulesView(props: { cubit: RulesCubit }): ReactNode {
     return (
       <FailedForm
         dataKey="rules"
-        message={state.error === '' ? l.stateFailedTitle : state.error}
+        message={failureText(state.error.failure, l.stateFailedTitle)}
         onRetry={() => {
           void cubit.load();
         }}
