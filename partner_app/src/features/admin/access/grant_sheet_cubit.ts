@@ -138,6 +138,9 @@ export class GrantSheetCubit extends Cubit<GrantSheetState> {
           chosen: found?.length === 1 ? found[0]?.userId : undefined,
         });
       },
+      fail: () => {
+        this.emit({ ...this.state, looking: false, failed: true, found: undefined, chosen: undefined });
+      },
     });
   }
 

@@ -20,7 +20,7 @@ import { useL } from '@core/l10n/texts_scope';
 import { GrantOutcome, type AdminUser } from '@core/models/admin/access';
 import { said, say } from '../outcome';
 import { GrantSheet } from './grant_sheet';
-import type { PeopleCubit } from './people_cubit';
+import type { PeopleCubit, PeopleState } from './people_cubit';
 import { PersonPhoto, Pill, readablePhone, titleOf } from './person_parts';
 import { askRevokeReason } from './revoke_reason';
 import styles from './people_screen.module.css';
@@ -55,8 +55,14 @@ async function revoke(navigator: Navigator, l: L, cubit: PeopleCubit, user: Admi
   said(messenger, l, outcome, l.accessRevoked(title));
 }
 
-function withMessage(message: string | undefined): { message?: string } {
-  return message === undefined ? {} : { message };
+/**
+ * What a failed load says under its title: the server's words alone when access itself was
+ * refused (nothing when it gave none), else its words or "That did not go through".
+ */
+export function accessFailureMessage(l: L, state: PeopleState): string | undefined {
+  if (state.error === undefined) return undefined;
+  const { failure } = state.error;
+  return state.refused ? serverWords(failure) : failureText(failure, l.adminDidNotGoThrough);
 }
 
 /**
@@ -173,19 +179,17 @@ export function PeopleScreen(props: { holder: PeopleCubit }): ReactNode {
     );
   }
   if (state.error !== undefined) {
+    const message = accessFailureMessage(l, state);
     return (
       <div data-key="access.failed">
         {state.refused ? (
           <EmptyView
             icon="lock"
             title={l.accessLockedTitle}
-            {...withMessage(serverWords(state.error.failure))}
+            {...(message === undefined ? {} : { message })}
           />
         ) : (
-          <ErrorView
-            message={failureText(state.error.failure, l.adminDidNotGoThrough)}
-            onRetry={() => void cubit.load()}
-          />
+          <ErrorView message={message ?? l.adminDidNotGoThrough} onRetry={() => void cubit.load()} />
         )}
       </div>
     );

@@ -73,6 +73,11 @@ export function DirectoryRow(props: { listing: ListingSummary; flows: DirectoryF
   );
 }
 
+/** The server's words under "Nothing matched" for a failed search; a refusal without words shows none. */
+export function directoryProblemWords(state: DirectoryState): string | undefined {
+  return state.problem === undefined ? undefined : serverWords(state.problem.failure);
+}
+
 function Results(props: { state: DirectoryState; flows: DirectoryFlows }): ReactNode {
   const { state, flows } = props;
   const texts = useL();
@@ -81,8 +86,7 @@ function Results(props: { state: DirectoryState; flows: DirectoryFlows }): React
   if (state.loading) return <Searching />;
   if (!state.searched) return <NoResults icon="search" title={texts.findHint} />;
   if (listings.length === 0) {
-    // a refusal without words shows no empty line under the title
-    const words = state.problem === undefined ? undefined : serverWords(state.problem.failure);
+    const words = directoryProblemWords(state);
     const problem = words === undefined ? {} : { message: words };
     return (
       <NoResults icon="searchOff" title={texts.queueNothingMatched} dataKey="find.nothing" {...problem} />

@@ -321,6 +321,22 @@ describe('QueueView', () => {
     expect(card('a')).toBeTruthy();
   });
 
+  it('shows a registration and a listing that share an id as two cards, and marks only the one decided', async () => {
+    const warned = vi.spyOn(console, 'error');
+    const { cubit } = await show({
+      providers: [reg('17', { person_name: 'Asha' })],
+      listings: [reg('17', { kind: 'shop', display_name: 'Asha Stores' })],
+    });
+    expect(document.querySelectorAll('[data-key="queue.card.17"]')).toHaveLength(2);
+    cubit.repository.approve = () => new Promise(() => undefined);
+    void cubit.approve(cubit.state.all.find((i) => i.subject === 'listing')!);
+    await act(() => Promise.resolve());
+    const cards = [...document.querySelectorAll<HTMLElement>('[data-key="queue.card.17"]')];
+    expect(cards.map((c) => c.hasAttribute('inert'))).toEqual([false, true]);
+    expect(warned.mock.calls.filter((call) => String(call[0]).includes('same key'))).toEqual([]);
+    warned.mockRestore();
+  });
+
   it('filters by the chosen kind chip and clears it on a second tap', async () => {
     await show({
       providers: [reg('g'), reg('s', { kind: 'stay' })],
