@@ -82,7 +82,12 @@ describe('GrantSheetCubit', () => {
 
   it.each([
     ['one more letter', (c: GrantSheetCubit) => (c.email.text = 'ana@example.orgx')],
-    ['a switch to the phone number', (c: GrantSheetCubit) => c.findBy(FindBy.phone)],
+    [
+      'a switch to the phone number',
+      (c: GrantSheetCubit) => {
+        c.findBy(FindBy.phone);
+      },
+    ],
   ])('drops the answer of a lookup when the key changes while it runs: %s', async (_, change) => {
     const { cubit, settle } = setUp();
     cubit.email.text = 'ana@example.org';
