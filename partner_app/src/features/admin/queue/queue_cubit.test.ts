@@ -297,12 +297,27 @@ describe('QueueCubit decisions', () => {
     const { cubit, api } = await loaded();
     api.answer('GET', '/api/v1/admin/providers/p1/history', new ApiException('Server trouble', 500));
     api.answer('GET', '/api/v1/admin/providers/p2/history', FakeApi.ok([{ action: 'approved' }]));
-    expect(await cubit.historyOf('p1')).toEqual([]);
-    expect(await cubit.historyOf('p1')).toEqual([]);
-    expect((await cubit.historyOf('p2')).map((e) => e.action)).toEqual(['approved']);
+    const { histories } = cubit;
+    histories.want('p1');
+    histories.want('p1');
+    histories.want('p2');
+    await expect.poll(() => histories.state.size).toBe(2);
+    histories.want('p1');
+    expect(histories.state.get('p1')).toEqual([]);
+    expect(histories.state.get('p2')?.map((e) => e.action)).toEqual(['approved']);
     expect(api.calls.map((c) => c.path)).toEqual([
       '/api/v1/admin/providers/p1/history',
       '/api/v1/admin/providers/p2/history',
     ]);
+  });
+
+  it('drops a person history answered after the queue closed', async () => {
+    const { cubit, api } = await loaded();
+    api.answer('GET', '/api/v1/admin/providers/p1/history', FakeApi.ok([{ action: 'approved' }]));
+    cubit.histories.want('p1');
+    await cubit.close();
+    await Promise.resolve();
+    expect(cubit.histories.isClosed).toBe(true);
+    expect(cubit.histories.state.size).toBe(0);
   });
 });

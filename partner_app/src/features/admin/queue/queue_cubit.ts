@@ -1,9 +1,10 @@
 import { Cubit } from '@core/core/state/cubit';
 import { LatestLoads } from '@core/core/state/latest_loads';
-import type { QueueDocument, QueueItem, ReviewEvent } from '@core/models/admin/queue_records';
+import type { QueueDocument, QueueItem } from '@core/models/admin/queue_records';
 import type { RefusalCode } from '@core/models/refusal_codes';
 import type { AdminQueueCalls } from '@core/repositories/admin/admin_queue_calls';
 import { Failed } from '../outcome';
+import { QueueHistories } from './queue_histories';
 
 /** The most a page's shortfall counts for, so a wild total cannot overflow the notice. */
 const hiddenCap = 1_073_741_824;
@@ -113,26 +114,15 @@ function shortfall(total: number, held: number): number {
  * nothing is taken off the list locally.
  */
 export class QueueCubit extends Cubit<QueueState> {
-  private readonly _histories = new Map<string, Promise<readonly ReviewEvent[]>>();
   private readonly _loads = new LatestLoads(this);
+  /** The person histories the registrations' cards show. */
+  readonly histories: QueueHistories;
 
   constructor(readonly repository: QueueCalls) {
     super(QueueState.initial);
+    this.histories = new QueueHistories((id) => repository.providerHistory(id));
+    this.disposables.add(() => void this.histories.close());
   }
-
-  /**
-   * A registration's person history, asked once while the queue lives, so a card drawn again
-   * (after a reload, or scrolled back into view) shows it without a new request. A failure
-   * reads as no history.
-   */
-  readonly historyOf = (id: string): Promise<readonly ReviewEvent[]> => {
-    let read = this._histories.get(id);
-    if (read === undefined) {
-      read = this.repository.providerHistory(id).catch(() => []);
-      this._histories.set(id, read);
-    }
-    return read;
-  };
 
   /**
    * Reads the whole queue again; the list on screen stays while it loads. Loads may overlap

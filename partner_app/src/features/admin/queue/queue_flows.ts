@@ -46,7 +46,7 @@ export class QueueFlows {
         onOpenDocument: (document) => {
           this.openDocument(item, document);
         },
-        historyOf: this._cubit.historyOf,
+        histories: this._cubit.histories,
       };
       this._actions.set(item, held);
     }
