@@ -5,7 +5,7 @@ import type { AdminAccessCalls } from '@core/repositories/admin/admin_access_cal
 import type { LoadRaceCase } from '../../testing/load_race_kit';
 import { GrantSheetCubit } from './grant_sheet_cubit';
 import { PeopleCubit } from './people_cubit';
-import { accessFailureMessage } from './people_screen';
+import { accessFailureMessage } from './people_view';
 
 export const accessRaces: LoadRaceCase[] = [
   {

@@ -5,7 +5,7 @@ import { colors } from '@core/core/theme/colors';
 import { ProviderPhoto } from '@core/core/widgets/marks';
 import type { L } from '@core/l10n/app_strings';
 import { initialOf } from '../../registration/face_photo';
-import styles from './people_screen.module.css';
+import styles from './people_view.module.css';
 
 import '@core/l10n/admin_access';
 
