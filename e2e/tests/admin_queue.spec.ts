@@ -132,6 +132,44 @@ test('a refused turn-down shows the server words, keeps the card and reads nothi
   expect(adminRequests(standIns)).toEqual([`POST ${admin}/providers/prv-annapoorna/reject`]);
 });
 
+test('a decision that fails after the staff member moved to another sub-tab is still said, once', async ({
+  page,
+  standIns,
+  signedIn,
+}) => {
+  await openQueue(page, standIns, signedIn);
+  const annapoorna = card(page, 'prv-annapoorna');
+  await expect(annapoorna).toBeVisible();
+  standIns.api.script({
+    method: 'POST',
+    path: `${admin}/providers/prv-annapoorna/reject`,
+    status: 422,
+    code: 'reason_unclear',
+    message: 'Say which paper is wrong.',
+    times: 1,
+  });
+  // the refusal is held back until the staff member is on another sub-tab
+  let release!: () => void;
+  const released = new Promise<void>((resolve) => (release = resolve));
+  let reached!: () => void;
+  const sent = new Promise<void>((resolve) => (reached = resolve));
+  await page.route(`**${admin}/providers/prv-annapoorna/reject`, async (route) => {
+    if (route.request().method() !== 'POST') return route.continue();
+    reached();
+    await released;
+    return route.continue();
+  });
+  await annapoorna.locator('[data-key="queue.reject"]').click();
+  await page.locator('[data-key="decision.reason"]').fill('The certificate has run out.');
+  await page.getByRole('button', { name: 'Send it back' }).click();
+  await sent;
+  await page.getByRole('tab', { name: 'Photos' }).click();
+  await expect(byKey(page, 'queue')).toHaveCount(0);
+  release();
+  await expect(byKey(page, 'snack-bar')).toHaveText('Say which paper is wrong.');
+  await expect(byKey(page, 'snack-bar')).toHaveCount(1);
+});
+
 test('an unreadable page shows the failure with a retry; a failing due list still shows the pages', async ({
   page,
   standIns,
@@ -167,7 +205,7 @@ test.describe('looks', () => {
         await expect(card(page, 'prv-meera').locator('[data-key="queue.history"]')).toBeVisible();
         await settled(page);
         await page.screenshot({ path: `${shots}/top-${language}-${theme}.png` });
-        if (language === 'en' && theme === 'light') await expectNoSeriousAxeFindings(page, 'queue');
+        await expectNoSeriousAxeFindings(page, `queue ${language} ${theme}`);
         await card(page, 'prv-annapoorna').scrollIntoViewIfNeeded();
         await settled(page);
         await page.screenshot({ path: `${shots}/middle-${language}-${theme}.png` });
@@ -178,7 +216,7 @@ test.describe('looks', () => {
         await expect(page.locator('[data-key="decision.reason"]')).toBeVisible();
         await settled(page);
         await page.screenshot({ path: `${shots}/needs-info-${language}-${theme}.png` });
-        if (language === 'en' && theme === 'light') await expectNoSeriousAxeFindings(page, 'queue decision');
+        await expectNoSeriousAxeFindings(page, `queue decision ${language} ${theme}`);
       });
     }
   }
