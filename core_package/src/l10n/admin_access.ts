@@ -141,7 +141,7 @@ const adminAccessEn: AdminAccessTexts = {
 const adminAccessHi: AdminAccessTexts = {
   accessTitle: 'पहुँच',
   accessSubtitle:
-    'किसे फ़ैसला करने की अनुमति है। काग़ज़ पढ़ने वालों से छोटा समूह, क्योंकि यहाँ की गलती का असर सबसे दूर तक जाता है।',
+    'किसे फ़ैसला करने की अनुमति है। काग़ज़ पढ़ने वालों से छोटा समूह, क्योंकि यहाँ की ग़लती का असर सबसे दूर तक जाता है।',
   accessGive: 'पहुँच दें',
   accessServerAccounts:
     'सर्वर की अपनी सेटिंग में दर्ज खातों के पास भी पूरी पहुँच है। वे यहाँ नहीं दिखते और इस स्क्रीन से उनकी पहुँच हटाई नहीं जा सकती।',
@@ -173,7 +173,7 @@ const adminAccessHi: AdminAccessTexts = {
   accessNobodyPhone: 'इस नंबर से कोई नहीं मिला',
   accessPeopleFound: 'मिले लोग',
   accessRole: 'भूमिका',
-  accessReviewerLine: 'आवेदनों और शिकायतों पर फ़ैसला करते हैं।',
+  accessReviewerLine: 'अर्ज़ियों और शिकायतों पर फ़ैसला करते हैं।',
   accessFullLine: 'यह भी तय करते हैं कि और किसे पहुँच मिले।',
   accessNoteLabel: 'उन्हें यह क्यों मिल रही है',
   accessNoteHelp: 'पहुँच के साथ रखा जाता है, ताकि बाद में रिकॉर्ड पढ़ने वाला जान सके।',
@@ -181,9 +181,9 @@ const adminAccessHi: AdminAccessTexts = {
   accessJoined: (date) => `${date} को जुड़े`,
   accessSharedPhone: (n) => `${String(n)} खातों में यह नंबर है। चुनने से पहले ईमेल जाँच लें।`,
 
-  faresTitle: 'किराए',
+  faresTitle: 'किराये',
   faresSubtitle:
-    'किसी सफ़र का कितना किराया होना चाहिए, उस सूचना के साथ जिससे यह आया। कहाँ से आया यह बताए बिना कोई रकम डाली नहीं जा सकती।',
+    'किसी सफ़र का कितना किराया होना चाहिए, उस सूचना के साथ जिससे यह आया। कहाँ से आया यह बताए बिना कोई रक़म डाली नहीं जा सकती।',
   faresNothing: 'अभी कुछ नहीं',
   faresReplaces:
     'दोबारा प्रकाशित करने पर अभी का किराया बदल जाता है और पुराना रिकॉर्ड में रहता है, ताकि पिछले हफ़्ते के विवाद का जवाब भी दिया जा सके।',
@@ -200,7 +200,7 @@ const adminAccessHi: AdminAccessTexts = {
   faresUpTo: 'अधिकतम (₹), अगर दायरा है',
   faresSource: 'यह किस सूचना से है?',
   faresSourceHint: 'कांद्रूप आरटीओ किराया बोर्ड, प्लेटफ़ॉर्म 1',
-  faresSourceHelp: 'बिना स्रोत वाले किराए पर ड्राइवर विवाद कर सकता है और कोई जवाब नहीं दे सकता।',
+  faresSourceHelp: 'बिना स्रोत वाले किराये पर ड्राइवर विवाद कर सकता है और कोई जवाब नहीं दे सकता।',
   faresLink: 'लिंक, अगर हो',
   faresNoticeDate: 'सूचना पर लिखी तारीख़',
   faresInForce: 'कब से लागू, अगर अलग हो',
@@ -223,7 +223,7 @@ const adminAccessKn: AdminAccessTexts = {
   accessUntil: (date) => `${date} ರವರೆಗೆ`,
   accessTakeAway: 'ಪ್ರವೇಶ ತೆಗೆಯಿರಿ',
   accessRevokeTitle: (title) => `${title} ಅವರಿಂದ ಪ್ರವೇಶ ಹಿಂತೆಗೆಯಬೇಕೇ?`,
-  accessRevokeExplain: 'ಕಾರಣ ಬರೆಯಿರಿ. ಕಾರಣವಿಲ್ಲದ ಲೆಕ್ಕಪರಿಶೋಧನೆಯ ಸಾಲು, ಯಾರಾದರೂ ಓದಬಯಸುವ ಭಾಗವೇ ಇಲ್ಲದ ದಾಖಲೆ.',
+  accessRevokeExplain: 'ಕಾರಣ ಬರೆಯಿರಿ. ಕಾರಣವಿಲ್ಲದ ಲಾಗ್ ಸಾಲು, ಯಾರಾದರೂ ಓದಬಯಸುವ ಭಾಗವೇ ಇಲ್ಲದ ವಿವರ.',
   accessRevoked: (title) => `${title} ಅವರಿಗೆ ಈಗ ಪ್ರವೇಶ ಇಲ್ಲ`,
   accessGranted: (title) => `${title} ಅವರಿಗೆ ಈಗ ಪ್ರವೇಶ ಇದೆ`,
   accessAlready: 'ಅವರಿಗೆ ಈಗಾಗಲೇ ಪ್ರವೇಶ ಇದೆ. ಪಾತ್ರ ಬದಲಿಸಲು ಮೊದಲು ಪ್ರವೇಶ ತೆಗೆದು, ನಂತರ ಮತ್ತೆ ಕೊಡಿ.',

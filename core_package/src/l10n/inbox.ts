@@ -46,10 +46,10 @@ export const inboxHi: InboxTexts = {
 };
 
 export const inboxKn: InboxTexts = {
-  inboxTitle: 'ಸೂಚನೆಗಳು',
-  inboxBell: 'ಸೂಚನೆಗಳು',
-  inboxBellUnread: (count) => `ಸೂಚನೆಗಳು, ${count} ಓದಿಲ್ಲ`,
-  inboxCouldNotLoad: 'ನಿಮ್ಮ ಸೂಚನೆಗಳನ್ನು ಲೋಡ್ ಮಾಡಲಾಗಲಿಲ್ಲ.',
+  inboxTitle: 'ಅಧಿಸೂಚನೆಗಳು',
+  inboxBell: 'ಅಧಿಸೂಚನೆಗಳು',
+  inboxBellUnread: (count) => `ಅಧಿಸೂಚನೆಗಳು, ${count} ಓದದವು`,
+  inboxCouldNotLoad: 'ನಿಮ್ಮ ಅಧಿಸೂಚನೆಗಳನ್ನು ಲೋಡ್ ಮಾಡಲಾಗಲಿಲ್ಲ.',
   inboxOfflineCopy: 'ನೀವು ಆಫ್‌ಲೈನ್‌ನಲ್ಲಿದ್ದೀರಿ. ಕೊನೆಯ ಬಾರಿ ನೆಟ್‌ವರ್ಕ್ ಇದ್ದಾಗ ಬಂದ ಪಟ್ಟಿಯೇ ಇದು.',
   inboxEmptyTitle: 'ಇನ್ನೂ ಏನೂ ಇಲ್ಲ',
   inboxEmptyMessage:

@@ -170,7 +170,7 @@ export const listingsTabHi: ListingsTabTexts = {
   listingsNote: 'आप जितनी जगहें चलाते हैं, सब लिस्ट कर सकते हैं। हर जगह आपके किसी एक पंजीकरण से जुड़ी होती है।',
   listingsNotOnAppYet: 'अभी ऐप पर नहीं',
   listingsPhotos: (n) => (n === 0 ? 'अभी कोई फ़ोटो नहीं' : n === 1 ? '1 फ़ोटो' : `${n} फ़ोटो`),
-  listingsUncheckedDocuments: (n) => (n === 1 ? '1 काग़ज़ की जाँच अभी बाकी है' : `${n} काग़ज़ों की जाँच अभी बाकी है`),
+  listingsUncheckedDocuments: (n) => (n === 1 ? '1 काग़ज़ की जाँच अभी बाक़ी है' : `${n} काग़ज़ों की जाँच अभी बाक़ी है`),
   listingsWaitingOnRegistration:
     'आपके पंजीकरण का इंतज़ार है। आपका पंजीकरण सत्यापित होने के बाद ही समीक्षक इस जगह को लाइव कर सकते हैं।',
   listingsHiddenUntilVerified: 'यात्री इसे अभी नहीं देख सकते। आपका पंजीकरण सत्यापित होते ही यह दिखने लगेगी।',
@@ -181,15 +181,15 @@ export const listingsTabHi: ListingsTabTexts = {
       ? 'एक फ़ोटो जाँच के इंतज़ार में है। मंज़ूर होते ही यात्री उसे देखेंगे।'
       : `${n} फ़ोटो जाँच के इंतज़ार में हैं। मंज़ूर होते ही यात्री उन्हें देखेंगे।`,
   listingsResumesToReview:
-    'ऐप से हटी रहने के दौरान आपने इसका नाम, मैप पिन या फ़ोटो बदले, इसलिए यात्रियों को फिर दिखने से पहले इसकी समीक्षा होगी।',
-  listingsChangesInReview: 'आपके बदलावों की समीक्षा हो रही है। मंज़ूर होते ही यह फिर ऐप पर आ जाएगी।',
+    'ऐप से हटी रहने के दौरान आपने इसका नाम, नक्शे पर पिन या फ़ोटो बदलीं, इसलिए यात्रियों को फिर दिखने से पहले इसकी जाँच होगी।',
+  listingsChangesInReview: 'आपके बदलावों की जाँच हो रही है। मंज़ूर होते ही यह फिर ऐप पर आ जाएगी।',
   listingsFinishRegistering: 'पंजीकरण पूरा करें',
-  listingsSendForReview: 'समीक्षा के लिए भेजें',
+  listingsSendForReview: 'जाँच के लिए भेजें',
   listingsPutBackOnApp: 'फिर से ऐप पर लाएँ',
   listingsOpenBookings: 'बुकिंग खोलें',
   listingsMore: 'इस जगह के और विकल्प',
   listingsPauseEntry: 'अभी के लिए ऐप से हटाएँ',
-  listingsWithdrawEntry: 'समीक्षा से वापस लें',
+  listingsWithdrawEntry: 'जाँच से वापस लें',
   listingsCloseEntry: 'हमेशा के लिए ऐप से हटाएँ',
   listingsRemoveEntry: 'इसे हटाएँ',
   listingsCloseTitle: (name) => `${name} को हमेशा के लिए ऐप से हटाएँ?`,
@@ -197,26 +197,26 @@ export const listingsTabHi: ListingsTabTexts = {
   listingsCloseConfirm: 'हटाएँ',
   listingsRemoveTitle: (name) => `${name} को हटाएँ?`,
   listingsRemoveText: 'इसके बाद वापसी नहीं है — आपको इसे फिर शुरू से जोड़ना होगा।',
-  listingsPaused: (name) => `${name} ऐप से हट गई है। जब तक आप इसे वापस नहीं लाते, यात्री इसे नहीं देख सकते।`,
+  listingsPaused: (name) => `${name} को ऐप से हटा दिया गया है। जब तक आप इसे वापस नहीं लाते, यात्री इसे नहीं देख सकते।`,
   listingsPutBack: 'वापस लाएँ',
   addPlaceTitle: 'जगह जोड़ें',
   addPlaceSearchLabel: 'अपनी जगह ढूँढें',
   addPlaceSearchHint: 'लक्ष्मी गेस्ट हाउस',
-  addPlaceOffline: 'ढूँढने के लिए इंटरनेट चाहिए। आप फिर भी जगह खुद जोड़ सकते हैं।',
-  addPlaceOnMapTitle: 'पहले से मैप पर',
+  addPlaceOffline: 'ढूँढने के लिए इंटरनेट चाहिए। आप फिर भी जगह ख़ुद जोड़ सकते हैं।',
+  addPlaceOnMapTitle: 'पहले से नक्शे पर',
   addPlaceOnMapNote:
     'किसी ने इन्हें पहले ही मैप पर डाल दिया है। अगर इनमें से कोई आपकी है, तो उसे अपना बताएँ — पता टाइप नहीं करना पड़ेगा।',
   addPlaceMine: 'यह मेरी है',
   addPlaceListedTitle: 'इसे किसी और ने पहले ही लिस्ट किया है',
   addPlaceListedNote:
-    'अपना बताने में किसी के काग़ज़ नहीं माँगे जाते, इसलिए कोई गलत व्यक्ति भी जगह अपना बता सकता है। अगर इनमें से कोई आपका कारोबार है, तो बताएँ — समीक्षक दोनों पक्ष देखेंगे।',
+    'अपना बताने में किसी के काग़ज़ नहीं माँगे जाते, इसलिए कोई ग़लत व्यक्ति भी जगह को अपनी बता सकता है। अगर इनमें से कोई आपका कारोबार है, तो बताएँ — जाँचकर्ता दोनों पक्ष देखेंगे।',
   addPlaceOsmTitle: 'OpenStreetMap पर है, हमारे पास अभी नहीं',
   addPlaceOsmNote:
     'OpenStreetMap पर कोई भी जगह जोड़ सकता है, इसलिए यहाँ होना इस बात का सबूत नहीं कि जगह आपकी है — पर अगर है, तो इसे चुनने से पता टाइप करने और पिन लगाने की मेहनत बचती है।',
   addPlaceUseThis: 'यही चुनें',
-  addPlaceMyself: 'इनमें से कोई नहीं — इसे खुद जोड़ना है',
+  addPlaceMyself: 'इनमें से कोई नहीं — इसे ख़ुद जोड़ना है',
   addPlaceGuideOnly:
-    'गाइड अपनी प्रोफ़ाइल से बुक होते हैं, इसलिए जोड़ने के लिए कोई जगह नहीं है। गेस्टहाउस, रेस्टोरेंट या गाड़ी जोड़नी हो, तो उसे अकाउंट से पंजीकृत करें।',
+    'गाइड अपनी प्रोफ़ाइल से बुक होते हैं, इसलिए जोड़ने के लिए कोई जगह नहीं है। गेस्टहाउस, रेस्टोरेंट या गाड़ी जोड़नी हो, तो “खाता” टैब से उसका पंजीकरण करें।',
   addPlaceClaimTaken: 'इस जगह को कोई पहले ही अपना बता चुका है।',
   addPlaceDisputeSent:
     'भेज दिया। जब तक कोई व्यक्ति दोनों पक्ष नहीं देख लेता, कुछ नहीं बदलेगा; नतीजा जो भी हो, हम आपको बताएँगे।',
@@ -225,7 +225,7 @@ export const listingsTabHi: ListingsTabTexts = {
   addPlaceKindVehicle: 'गाड़ी',
   addPlaceKindShop: 'दुकान',
   addPlaceNameLabel: 'इसका नाम क्या है?',
-  addPlaceFromMap: 'पता और पिन मैप से भर दिए गए।',
+  addPlaceFromMap: 'पता और पिन नक्शे से भर दिए गए।',
   addPlaceAddIt: 'जोड़ें',
   addPlaceFailed: 'यह जगह जोड़ी नहीं जा सकी। अपना सिग्नल देखें और फिर कोशिश करें।',
   disputeTitle: 'बताएँ कि यह जगह आपकी है',
@@ -245,10 +245,10 @@ export const listingsTabKn: ListingsTabTexts = {
   listingsLoadFailedTitle: 'ನಿಮ್ಮ ಸ್ಥಳಗಳನ್ನು ತೆರೆಯಲಾಗಲಿಲ್ಲ',
   listingsLoadFailedMessage: 'ಅವು ಹಾಗೆಯೇ ಇವೆ. ಮತ್ತೆ ಪ್ರಯತ್ನಿಸಲು ಕೆಳಗೆ ಎಳೆಯಿರಿ.',
   listingsEmptyTitle: 'ಇನ್ನೂ ಏನೂ ಪಟ್ಟಿಯಲ್ಲಿಲ್ಲ',
-  listingsEmptyMessage: 'ಒಂದು ಕೋಣೆ, ಒಂದು ಟೇಬಲ್ ಅಥವಾ ಒಂದು ಆಟೋ — ಮೊದಲನೆಯದನ್ನು ಸೇರಿಸಿ, ಪ್ರವಾಸಿಗರು ಅದನ್ನು ಹುಡುಕತೊಡಗುತ್ತಾರೆ.',
+  listingsEmptyMessage: 'ಒಂದು ಕೊಠಡಿ, ಒಂದು ಟೇಬಲ್ ಅಥವಾ ಒಂದು ಆಟೋ — ಮೊದಲನೆಯದನ್ನು ಸೇರಿಸಿ, ಪ್ರವಾಸಿಗರು ಅದನ್ನು ಹುಡುಕತೊಡಗುತ್ತಾರೆ.',
   listingsClosedTitle: 'ಮುಚ್ಚಿದವು',
   listingsClosedSummary: 'ಆ್ಯಪ್‌ನಿಂದ ಶಾಶ್ವತವಾಗಿ ತೆಗೆದವು. ಇವುಗಳಿಗಾಗಿ ಏನೂ ಮಾಡಬೇಕಿಲ್ಲ.',
-  listingsReloadFailed: 'ತೆರೆಯಲಾಗಲಿಲ್ಲ. ಮತ್ತೆ ಪ್ರಯತ್ನಿಸಲು ಕೆಳಗೆ ಎಳೆಯಿರಿ.',
+  listingsReloadFailed: 'ಲೋಡ್ ಆಗಲಿಲ್ಲ. ಮತ್ತೆ ಪ್ರಯತ್ನಿಸಲು ಕೆಳಗೆ ಎಳೆಯಿರಿ.',
   listingsNote: 'ನೀವು ನಡೆಸುವ ಎಲ್ಲ ಸ್ಥಳಗಳನ್ನೂ ಪಟ್ಟಿ ಮಾಡಬಹುದು. ಪ್ರತಿಯೊಂದೂ ನಿಮ್ಮ ಯಾವುದಾದರೂ ಒಂದು ನೋಂದಣಿಗೆ ಸೇರಿರುತ್ತದೆ.',
   listingsNotOnAppYet: 'ಇನ್ನೂ ಆ್ಯಪ್‌ನಲ್ಲಿಲ್ಲ',
   listingsPhotos: (n) => (n === 0 ? 'ಇನ್ನೂ ಫೋಟೋ ಇಲ್ಲ' : n === 1 ? '1 ಫೋಟೋ' : `${n} ಫೋಟೋಗಳು`),
@@ -268,9 +268,9 @@ export const listingsTabKn: ListingsTabTexts = {
   listingsResumesToReview:
     'ಆ್ಯಪ್‌ನಿಂದ ತೆಗೆದಿದ್ದಾಗ ನೀವು ಇದರ ಹೆಸರು, ನಕ್ಷೆಯ ಪಿನ್ ಅಥವಾ ಫೋಟೋಗಳನ್ನು ಬದಲಿಸಿದ್ದೀರಿ, ಹಾಗಾಗಿ ಪ್ರವಾಸಿಗರಿಗೆ ಮತ್ತೆ ಕಾಣುವ ಮೊದಲು ಇದರ ಪರಿಶೀಲನೆ ಆಗುತ್ತದೆ.',
   listingsChangesInReview: 'ನಿಮ್ಮ ಬದಲಾವಣೆಗಳ ಪರಿಶೀಲನೆ ನಡೆಯುತ್ತಿದೆ. ಒಪ್ಪಿಗೆಯಾದ ಕೂಡಲೇ ಇದು ಮತ್ತೆ ಆ್ಯಪ್‌ನಲ್ಲಿ ಬರುತ್ತದೆ.',
-  listingsFinishRegistering: 'ನೋಂದಣಿ ಮುಗಿಸಿ',
+  listingsFinishRegistering: 'ನೋಂದಣಿ ಪೂರ್ಣಗೊಳಿಸಿ',
   listingsSendForReview: 'ಪರಿಶೀಲನೆಗೆ ಕಳುಹಿಸಿ',
-  listingsPutBackOnApp: 'ಮತ್ತೆ ಆ್ಯಪ್‌ನಲ್ಲಿ ತನ್ನಿ',
+  listingsPutBackOnApp: 'ಮತ್ತೆ ಆ್ಯಪ್‌ಗೆ ತನ್ನಿ',
   listingsOpenBookings: 'ಬುಕಿಂಗ್ ತೆರೆಯಿರಿ',
   listingsMore: 'ಈ ಸ್ಥಳದ ಇನ್ನಷ್ಟು ಆಯ್ಕೆಗಳು',
   listingsPauseEntry: 'ಸದ್ಯಕ್ಕೆ ಆ್ಯಪ್‌ನಿಂದ ತೆಗೆಯಿರಿ',
@@ -302,7 +302,7 @@ export const listingsTabKn: ListingsTabTexts = {
   addPlaceUseThis: 'ಇದನ್ನೇ ಬಳಸಿ',
   addPlaceMyself: 'ಇವುಗಳಲ್ಲಿ ಯಾವುದೂ ಅಲ್ಲ — ನಾನೇ ಸೇರಿಸುತ್ತೇನೆ',
   addPlaceGuideOnly:
-    'ಗೈಡ್‌ಗಳನ್ನು ಅವರ ಪ್ರೊಫೈಲ್ ಮೂಲಕ ಬುಕ್ ಮಾಡಲಾಗುತ್ತದೆ, ಹಾಗಾಗಿ ಸೇರಿಸಲು ಯಾವ ಸ್ಥಳವೂ ಇಲ್ಲ. ಅತಿಥಿ ಗೃಹ, ಹೋಟೆಲ್ ಅಥವಾ ವಾಹನ ಸೇರಿಸಲು, ಅದನ್ನು ಖಾತೆಯಿಂದ ನೋಂದಾಯಿಸಿ.',
+    'ಗೈಡ್‌ಗಳನ್ನು ಅವರ ಪ್ರೊಫೈಲ್ ಮೂಲಕ ಬುಕ್ ಮಾಡಲಾಗುತ್ತದೆ, ಹಾಗಾಗಿ ಸೇರಿಸಲು ಯಾವ ಸ್ಥಳವೂ ಇಲ್ಲ. ಅತಿಥಿ ಗೃಹ, ರೆಸ್ಟೋರೆಂಟ್ ಅಥವಾ ವಾಹನ ಸೇರಿಸಲು, “ಖಾತೆ” ಟ್ಯಾಬ್‌ನಿಂದ ಅದನ್ನು ನೋಂದಾಯಿಸಿ.',
   addPlaceClaimTaken: 'ಈ ಸ್ಥಳವನ್ನು ಈಗಾಗಲೇ ಬೇರೆಯವರು ತಮ್ಮದೆಂದು ಪಡೆದುಕೊಂಡಿದ್ದಾರೆ.',
   addPlaceDisputeSent:
     'ಕಳುಹಿಸಲಾಗಿದೆ. ಒಬ್ಬ ವ್ಯಕ್ತಿ ಎರಡೂ ಕಡೆ ನೋಡುವವರೆಗೆ ಏನೂ ಬದಲಾಗುವುದಿಲ್ಲ; ಫಲಿತಾಂಶ ಏನೇ ಇರಲಿ, ನಾವು ನಿಮಗೆ ತಿಳಿಸುತ್ತೇವೆ.',
@@ -322,7 +322,7 @@ export const listingsTabKn: ListingsTabTexts = {
   disputeTooShort: 'ದಯವಿಟ್ಟು ಒಂದೆರಡು ವಾಕ್ಯ ಬರೆಯಿರಿ — ಪರಿಶೀಲಕರು ಅದರ ಆಧಾರದ ಮೇಲೆ ಕ್ರಮ ಕೈಗೊಳ್ಳುವಂತಿರಬೇಕು.',
   disputeSend: 'ಪರಿಶೀಲಕರಿಗೆ ಕಳುಹಿಸಿ',
   disputeAlready: 'ಈ ಸ್ಥಳದ ಬಗ್ಗೆ ನೀವು ಈಗಾಗಲೇ ಕೇಳಿದ್ದೀರಿ. ಅದು ಒಬ್ಬ ಪರಿಶೀಲಕರ ಬಳಿ ಇದೆ.',
-  disputeFailed: 'ಇದು ಕಳುಹಿಸಲಾಗಲಿಲ್ಲ. ಸಿಗ್ನಲ್ ಬಂದಾಗ ಮತ್ತೆ ಪ್ರಯತ್ನಿಸಿ.',
+  disputeFailed: 'ಇದನ್ನು ಕಳುಹಿಸಲಾಗಲಿಲ್ಲ. ಸಿಗ್ನಲ್ ಬಂದಾಗ ಮತ್ತೆ ಪ್ರಯತ್ನಿಸಿ.',
 };
 
 // these texts load with the screens that use them

@@ -109,11 +109,11 @@ export const mapsHi: MapTexts = {
   tripDirectMetres: (metres) => `${String(metres)} मी सीधा`,
   tripDirectKm: (km) => `${km} किमी सीधा`,
 
-  pickerPasteTitle: 'Google Maps का लिंक चिपकाएँ',
+  pickerPasteTitle: 'Google Maps का लिंक पेस्ट करें',
   pickerPasteExplain:
-    'Google Maps में अपनी जगह खोलें, शेयर दबाएँ और लिंक यहाँ चिपकाएँ। यही सबसे सटीक और सबसे जल्दी का तरीका है।',
-  pickerPasteHint: 'लिंक यहाँ चिपकाएँ',
-  pickerPaste: 'चिपकाएँ',
+    'Google Maps में अपनी जगह खोलें, शेयर दबाएँ और लिंक यहाँ पेस्ट करें। यही सबसे सटीक और सबसे जल्दी का तरीक़ा है।',
+  pickerPasteHint: 'लिंक यहाँ पेस्ट करें',
+  pickerPaste: 'पेस्ट करें',
   pickerReadingLink: 'लिंक पढ़ रहे हैं…',
   pickerOrOnMap: 'या नक्शे पर ढूँढें',
   pickerSearchHint: 'अपनी जगह का नाम लिखकर खोजें',
@@ -123,7 +123,7 @@ export const mapsHi: MapTexts = {
   pickerSatelliteNote: 'सैटेलाइट नक्शे में अपनी छत ढूँढना आसान होता है।',
   pickerUseMyLocation: 'मेरी लोकेशन लें',
   pickerAddressLabel: 'पता',
-  pickerAddressHint: 'इमारत का नाम, गली, पास की कोई पहचान',
+  pickerAddressHint: 'इमारत का नाम, गली, पास की कोई निशानी',
   pickerNoAddressYet: 'अभी कोई पता नहीं — नीचे लिख सकते हैं',
   pickerViewMap: 'नक्शा',
   pickerViewSatellite: 'सैटेलाइट',
@@ -184,8 +184,8 @@ export const mapsKn: MapTexts = {
     'ಈ ಲಿಂಕ್ ಸಿಲ್ದು ಹೊರಗಿನ ಸ್ಥಳವನ್ನು ತೋರಿಸುತ್ತದೆ. ಇದು ನಿಮ್ಮದೇ ಸ್ಥಳದ ಲಿಂಕ್ ಹೌದೇ ನೋಡಿ, ಅಥವಾ ನಕ್ಷೆಯಲ್ಲಿ ನಿಮ್ಮ ಕಟ್ಟಡದ ಮೇಲೆ ಒತ್ತಿ.',
   pickerLinkOffline:
     'ಲಿಂಕ್ ಪರಿಶೀಲಿಸಲು ಸರ್ವರ್ ತಲುಪಲಾಗಲಿಲ್ಲ. ನಿಮ್ಮ ಲಿಂಕ್ ಸರಿಯಿರಬಹುದು — ಸಿಗ್ನಲ್ ಸಿಕ್ಕಾಗ ಮತ್ತೆ ಪ್ರಯತ್ನಿಸಿ, ಅಥವಾ ನಕ್ಷೆಯಲ್ಲಿ ನಿಮ್ಮ ಕಟ್ಟಡದ ಮೇಲೆ ಒತ್ತಿ.',
-  pickerLocationOff: 'ಈ ಫೋನ್‌ನಲ್ಲಿ ಲೊಕೇಶನ್ ಆಫ್ ಆಗಿದೆ. ಅದನ್ನು ಆನ್ ಮಾಡಿ, ಅಥವಾ ನಕ್ಷೆಯಲ್ಲಿ ಪಿನ್ ಹಾಕಿ.',
-  pickerPermissionOff: 'ಲೊಕೇಶನ್ ಅನುಮತಿ ಆಫ್ ಆಗಿದೆ. ಬದಲಿಗೆ ನಕ್ಷೆಯಲ್ಲಿ ಪಿನ್ ಹಾಕಿ.',
+  pickerLocationOff: 'ಈ ಫೋನ್‌ನಲ್ಲಿ ಸ್ಥಳ ಆಫ್ ಆಗಿದೆ. ಅದನ್ನು ಆನ್ ಮಾಡಿ, ಅಥವಾ ನಕ್ಷೆಯಲ್ಲಿ ಪಿನ್ ಹಾಕಿ.',
+  pickerPermissionOff: 'ಸ್ಥಳದ ಅನುಮತಿ ಆಫ್ ಆಗಿದೆ. ಬದಲಿಗೆ ನಕ್ಷೆಯಲ್ಲಿ ಪಿನ್ ಹಾಕಿ.',
   pickerTooSlow: 'ನಿಮ್ಮನ್ನು ಹುಡುಕಲು ತುಂಬಾ ಸಮಯ ಹಿಡಿಯುತ್ತಿದೆ. ಬದಲಿಗೆ ನಕ್ಷೆಯಲ್ಲಿ ಪಿನ್ ಹಾಕಿ.',
   pickerNotFound: 'ನೀವು ಎಲ್ಲಿದ್ದೀರಿ ಎಂದು ತಿಳಿಯಲಾಗಲಿಲ್ಲ. ಬದಲಿಗೆ ನಕ್ಷೆಯಲ್ಲಿ ಪಿನ್ ಹಾಕಿ.',
 };

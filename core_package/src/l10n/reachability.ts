@@ -81,10 +81,10 @@ export const reachabilityHi: ReachabilityTexts = {
 export const reachabilityKn: ReachabilityTexts = {
   reachNotificationsOff: 'ಅಧಿಸೂಚನೆಗಳನ್ನು ಆನ್ ಮಾಡಿ',
   reachNotificationsOffBody: 'ಅವು ಆನ್ ಆಗುವವರೆಗೆ ಈ ಫೋನ್‌ಗೆ ಏನೂ ತಲುಪುವುದಿಲ್ಲ.',
-  reachNotSetUp: 'ಈ ಫೋನ್‌ಗೆ ಇನ್ನೂ ಎಚ್ಚರಿಕೆಗಳನ್ನು ಹೊಂದಿಸಲಾಗಿಲ್ಲ',
+  reachNotSetUp: 'ಈ ಫೋನ್ಗೆ ಇನ್ನೂ ಎಚ್ಚರಿಕೆಗಳನ್ನು ಹೊಂದಿಸಲಾಗಿಲ್ಲ',
   reachNotSetUpBody:
     'ಅಧಿಸೂಚನೆಗಳಿಗೆ ಅನುಮತಿ ಇದೆ, ಆದರೆ ನಿಮ್ಮನ್ನು ಎಲ್ಲಿ ತಲುಪಬೇಕೆಂದು ನಮ್ಮ ಸರ್ವರ್‌ಗೆ ತಿಳಿಸಲಾಗಲಿಲ್ಲ. ಈಗ ಮತ್ತೆ ಪ್ರಯತ್ನಿಸಿ; ಇದಕ್ಕೆ ಸಿಗ್ನಲ್ ಬೇಕು.',
-  reachOffersMuted: 'ರೈಡ್ ಆಫರ್‌ಗಳು ಮ್ಯೂಟ್ ಆಗಿವೆ',
+  reachOffersMuted: 'ರೈಡ್ ಆಫರ್ಗಳು ಮ್ಯೂಟ್ ಆಗಿವೆ',
   reachOffersMutedBody: 'ಆಫರ್‌ಗಳು ಶಬ್ದವಿಲ್ಲದೆ ಬರುತ್ತವೆ, ಬಹುಶಃ ಜೇಬಿನಲ್ಲಿರುವ ಫೋನ್‌ಗೆ.',
   reachBattery: 'ಈ ಆ್ಯಪ್ ಅನ್ನು ಫೋನ್ ನಿದ್ರೆಗೆ ಹಾಕದಂತೆ ಮಾಡಿ',
   reachBatteryBody:
@@ -92,14 +92,14 @@ export const reachabilityKn: ReachabilityTexts = {
   reachDoNotDisturb: 'ಡು ನಾಟ್ ಡಿಸ್ಟರ್ಬ್ ಆನ್ ಆಗಿದೆ',
   reachDoNotDisturbBody:
     'ಆಫರ್‌ಗಳು ಸದ್ದಿಲ್ಲದೆ ಬರುತ್ತವೆ. ಯಾವ ಆ್ಯಪ್ ಕೂಡ ಅದನ್ನು ದಾಟಿ ರಿಂಗ್ ಆಗುವುದಿಲ್ಲ — ಈ ಆ್ಯಪ್‌ಗೆ ನೀವು ಮಾತ್ರ ಅವಕಾಶ ನೀಡಬಹುದು.',
-  reachSilent: 'ಫೋನ್ ಸೈಲೆಂಟ್‌ನಲ್ಲಿದೆ',
+  reachSilent: 'ಫೋನ್ ಸೈಲೆಂಟ್ನಲ್ಲಿದೆ',
   reachSilentBody: 'ಆಫರ್‌ನ ಧ್ವನಿ ಕೇಳಿಸುವುದಿಲ್ಲ.',
   reachAutoStart: 'ಆ್ಯಪ್ ತಾನಾಗಿಯೇ ಪ್ರಾರಂಭವಾಗಲು ಅನುಮತಿಸಿ',
   reachAutoStartBody:
     'ಇದಿಲ್ಲದೆ, ಆ್ಯಪ್ ಓಡುತ್ತಿಲ್ಲದಾಗ ರೈಡ್ ಆಫರ್ ಅದನ್ನು ಎಬ್ಬಿಸಲಾರದು. ಇದಿದ್ದರೂ, ಆ್ಯಪ್ ಮುಚ್ಚಿದರೆ ನಿಮ್ಮ ಸ್ಥಳ ನಿಲ್ಲುತ್ತದೆ, ಹಾಗಾಗಿ ಡ್ಯೂಟಿಯಲ್ಲಿರುವಾಗ ಅದನ್ನು ಹಿನ್ನೆಲೆಯಲ್ಲಿ ತೆರೆದೇ ಇಡಿ.',
-  reachOffersWillReach: 'ಆಫರ್‌ಗಳು ಈ ಫೋನ್‌ಗೆ ತಲುಪುತ್ತವೆ',
-  reachMayNotWakeRide: 'ರೈಡ್‌ಗಾಗಿ ಈ ಫೋನ್ ಎಚ್ಚರವಾಗದಿರಬಹುದು',
-  reachMayNotWakeBooking: 'ಈ ಫೋನ್ ಬುಕಿಂಗ್‌ಗೆ ಎಚ್ಚರಗೊಳ್ಳದಿರಬಹುದು',
+  reachOffersWillReach: 'ಆಫರ್ಗಳು ಈ ಫೋನ್ಗೆ ತಲುಪುತ್ತವೆ',
+  reachMayNotWakeRide: 'ರೈಡ್ಗಾಗಿ ಈ ಫೋನ್ ಎಚ್ಚರವಾಗದಿರಬಹುದು',
+  reachMayNotWakeBooking: 'ಈ ಫೋನ್ ಬುಕಿಂಗ್ಗೆ ಎಚ್ಚರಗೊಳ್ಳದಿರಬಹುದು',
   reachExplainRides:
     'ಆಫರ್‌ಗಳು ಮೂರು ನಿಮಿಷಗಳ ಸಮಯದೊಂದಿಗೆ ಬರುತ್ತವೆ. ಈ ಫೋನ್ ಅದಕ್ಕಾಗಿ ರಿಂಗ್ ಆಗುತ್ತದೆಯೇ ಅಥವಾ ನಂತರ ಕಾಣುತ್ತದೆಯೇ ಎಂಬುದನ್ನು ಈ ಸೆಟ್ಟಿಂಗ್ಸ್ ನಿರ್ಧರಿಸುತ್ತವೆ.',
   reachExplainBookings:

@@ -132,7 +132,7 @@ export const registrationHi: RegistrationTexts = {
   registrationSameAsGuide: 'आपके गाइड पंजीकरण जैसा ही। अलग हो तो यहाँ बदल दें।',
   registrationSameAsDriver: 'आपके ऑटो या टैक्सी पंजीकरण जैसा ही। अलग हो तो यहाँ बदल दें।',
   registrationSameAsStay: 'आपके होमस्टे पंजीकरण जैसा ही। अलग हो तो यहाँ बदल दें।',
-  registrationSameAsRestaurant: 'आपके रेस्तराँ पंजीकरण जैसा ही। अलग हो तो यहाँ बदल दें।',
+  registrationSameAsRestaurant: 'आपके रेस्टोरेंट पंजीकरण जैसा ही। अलग हो तो यहाँ बदल दें।',
   registrationSameAsOther: 'आपके दूसरे पंजीकरण जैसा ही। अलग हो तो यहाँ बदल दें।',
   phoneChangeTitle: 'अपना नया नंबर जाँचें',
   phoneChangeWhy:
@@ -143,7 +143,7 @@ export const registrationHi: RegistrationTexts = {
   phoneChangeButton: 'मेरा नंबर बदलें',
   phoneChangeWait: (seconds) => `आप ${String(seconds)} सेकंड बाद दूसरा कोड माँग सकते हैं।`,
   phoneChangeNoSignal: 'यह नहीं हो पाया। अपना सिग्नल देखें और फिर से कोशिश करें।',
-  businessFormName: 'दरवाज़े पर लिखा नाम',
+  businessFormName: 'बोर्ड पर लिखा नाम',
   businessFormNameHelp: 'यात्री यही नाम ढूँढेंगे',
   businessFormContact: 'आपका नाम, जैसा फ़ोटो पहचान-पत्र पर है',
   businessFormContactHelp:
@@ -171,7 +171,7 @@ export const registrationHi: RegistrationTexts = {
   guideFormGroup: 'सबसे बड़ा समूह जिसे आप ले जाते हैं',
   guideFormHalfDay: 'आधा दिन',
   guideFormFullDay: 'पूरा दिन',
-  guideFormRatesNote: 'आपकी फ़ीस का अंदाज़ा। किराया फिर भी आप दोनों आपस में तय करते हैं।',
+  guideFormRatesNote: 'आपकी फ़ीस का अंदाज़ा। फ़ीस फिर भी आप दोनों आपस में तय करते हैं।',
   guideFormRateNote: 'आप कितना लेते हैं, अपने शब्दों में',
   guideFormRateNoteHelp: '“आधे दिन के ₹800, पूरे दिन के ₹1,500।” यात्री आपको फ़ोन करने से पहले यह पढ़ते हैं।',
   guideFormOnlyNumber: 'यहाँ सिर्फ़ संख्या लिखें',
@@ -192,7 +192,7 @@ export const registrationKn: RegistrationTexts = {
   registrationNameTooShort: 'ನಿಮ್ಮ ಫೋಟೋ ಗುರುತಿನ ಚೀಟಿಯಲ್ಲಿ ಇರುವಂತೆ ನಿಮ್ಮ ಪೂರ್ಣ ಹೆಸರನ್ನು ಬರೆಯಿರಿ.',
   registrationSameAsGuide: 'ನಿಮ್ಮ ಗೈಡ್ ನೋಂದಣಿಯಲ್ಲಿ ಇರುವಂತೆಯೇ. ಬೇರೆ ಇದ್ದರೆ ಇಲ್ಲಿ ಬದಲಾಯಿಸಿ.',
   registrationSameAsDriver: 'ನಿಮ್ಮ ಆಟೋ ಅಥವಾ ಟ್ಯಾಕ್ಸಿ ನೋಂದಣಿಯಲ್ಲಿ ಇರುವಂತೆಯೇ. ಬೇರೆ ಇದ್ದರೆ ಇಲ್ಲಿ ಬದಲಾಯಿಸಿ.',
-  registrationSameAsStay: 'ನಿಮ್ಮ ಹೋಂಸ್ಟೇ ನೋಂದಣಿಯಲ್ಲಿ ಇರುವಂತೆಯೇ. ಬೇರೆ ಇದ್ದರೆ ಇಲ್ಲಿ ಬದಲಾಯಿಸಿ.',
+  registrationSameAsStay: 'ನಿಮ್ಮ ಹೋಮ್‌ಸ್ಟೇ ನೋಂದಣಿಯಲ್ಲಿ ಇರುವಂತೆಯೇ. ಬೇರೆ ಇದ್ದರೆ ಇಲ್ಲಿ ಬದಲಾಯಿಸಿ.',
   registrationSameAsRestaurant: 'ನಿಮ್ಮ ರೆಸ್ಟೋರೆಂಟ್ ನೋಂದಣಿಯಲ್ಲಿ ಇರುವಂತೆಯೇ. ಬೇರೆ ಇದ್ದರೆ ಇಲ್ಲಿ ಬದಲಾಯಿಸಿ.',
   registrationSameAsOther: 'ನಿಮ್ಮ ಇನ್ನೊಂದು ನೋಂದಣಿಯಲ್ಲಿ ಇರುವಂತೆಯೇ. ಬೇರೆ ಇದ್ದರೆ ಇಲ್ಲಿ ಬದಲಾಯಿಸಿ.',
   phoneChangeTitle: 'ನಿಮ್ಮ ಹೊಸ ಸಂಖ್ಯೆಯನ್ನು ಪರಿಶೀಲಿಸಿ',
@@ -204,7 +204,7 @@ export const registrationKn: RegistrationTexts = {
   phoneChangeButton: 'ನನ್ನ ಸಂಖ್ಯೆಯನ್ನು ಬದಲಿಸಿ',
   phoneChangeWait: (seconds) => `${String(seconds)} ಸೆಕೆಂಡುಗಳ ನಂತರ ಇನ್ನೊಂದು ಕೋಡ್ ಕೇಳಬಹುದು.`,
   phoneChangeNoSignal: 'ಅದು ಆಗಲಿಲ್ಲ. ನಿಮ್ಮ ಸಿಗ್ನಲ್ ನೋಡಿ ಮತ್ತೆ ಪ್ರಯತ್ನಿಸಿ.',
-  businessFormName: 'ಬಾಗಿಲ ಮೇಲಿನ ಹೆಸರು',
+  businessFormName: 'ನಾಮಫಲಕದ ಮೇಲಿನ ಹೆಸರು',
   businessFormNameHelp: 'ಪ್ರವಾಸಿಗರು ಹುಡುಕುವ ಹೆಸರು',
   businessFormContact: 'ನಿಮ್ಮ ಫೋಟೋ ಗುರುತಿನ ಚೀಟಿಯಲ್ಲಿರುವಂತೆ ನಿಮ್ಮ ಹೆಸರು',
   businessFormContactHelp:
@@ -218,7 +218,7 @@ export const registrationKn: RegistrationTexts = {
   personFormName: 'ನಿಮ್ಮ ಹೆಸರು',
   personFormNameHelp: 'ನಿಮ್ಮ ಪರವಾನಗಿ ಅಥವಾ ಗುರುತಿನ ಚೀಟಿಯಲ್ಲಿ ಇರುವಂತೆಯೇ.',
   personFormLanguages: 'ನೀವು ಕೆಲಸ ಮಾಡುವ ಭಾಷೆಗಳು',
-  driverFormAreas: 'ನೀವು ಸವಾರಿ ತೆಗೆದುಕೊಳ್ಳುವ ಪ್ರದೇಶಗಳು',
+  driverFormAreas: 'ನೀವು ರೈಡ್ ತೆಗೆದುಕೊಳ್ಳುವ ಪ್ರದೇಶಗಳು',
   driverFormZonesFailed:
     'ಪ್ರದೇಶಗಳ ಪಟ್ಟಿ ತೆರೆಯಲಿಲ್ಲ, ಹಾಗಾಗಿ ಅವನ್ನು ಇನ್ನೂ ಆಯ್ಕೆ ಮಾಡಲಾಗುವುದಿಲ್ಲ. ಹಿಂದೆ ಉಳಿಸಿದ ಪ್ರದೇಶಗಳು ಹಾಗೆಯೇ ಇರುತ್ತವೆ.',
   guideFormLicence: 'ಪರವಾನಗಿ ಸಂಖ್ಯೆ (ಇದ್ದರೆ)',
