@@ -239,7 +239,7 @@ const adminQueueHi: AdminQueueTexts = {
   queueCall: 'कॉल करें',
   queuePaperSent: (date) => `${date} को भेजा`,
   queuePaperCameWith: (kind) => `दूसरे पंजीकरण के साथ आया: ${kind}`,
-  queuePaperRunsOut: (date) => `${date} को ख़त्म`,
+  queuePaperRunsOut: (date) => `${date} को मियाद ख़त्म`,
   queueOpen: 'खोलें',
   queuePaperStatusAccepted: 'मंज़ूर',
   queuePaperStatusRejected: 'नामंज़ूर',
@@ -296,7 +296,7 @@ const adminQueueKn: AdminQueueTexts = {
 
   queueWaitingDays: (days) => (days === 0 ? 'ಇಂದು' : days === 1 ? '1 ದಿನ' : `${n(days)} ದಿನಗಳು`),
   queueOwnerUnverified:
-    'ಮಾಲೀಕರನ್ನು ಇನ್ನೂ ಪರಿಶೀಲಿಸಿಲ್ಲ. ಈ ಸ್ಥಳವನ್ನು ಲೈವ್ ಮಾಡುವ ಮೊದಲು ವ್ಯಕ್ತಿಯನ್ನು ಪರಿಶೀಲಿಸಿ — ಈಗ ಅನುಮೋದಿಸಿದರೆ ಅದು ನಿರಾಕರಿಸಲ್ಪಡುತ್ತದೆ.',
+    'ಮಾಲೀಕರನ್ನು ಇನ್ನೂ ಪರಿಶೀಲಿಸಿಲ್ಲ. ಈ ಸ್ಥಳವನ್ನು ಲೈವ್ ಮಾಡುವ ಮೊದಲು ವ್ಯಕ್ತಿಯನ್ನು ಪರಿಶೀಲಿಸಿ — ಈಗ ಅನುಮೋದಿಸಲು ಪ್ರಯತ್ನಿಸಿದರೆ ಅದನ್ನು ನಿರಾಕರಿಸಲಾಗುತ್ತದೆ.',
   queueNameOverDoor: 'ನಾಮಫಲಕದ ಮೇಲಿನ ಹೆಸರು',
   queueGstin: 'GSTIN',
   queueFssai: 'FSSAI ಸಂಖ್ಯೆ',

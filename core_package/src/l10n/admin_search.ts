@@ -48,7 +48,7 @@ const adminSearchHi: AdminSearchTexts = {
 };
 
 const adminSearchKn: AdminSearchTexts = {
-  findHint: 'ಹೆಸರು ಅಥವಾ ಫೋನ್ ನಂಬರ್',
+  findHint: 'ಹೆಸರು ಅಥವಾ ಫೋನ್ ಸಂಖ್ಯೆ',
   findSearching: 'ಹುಡುಕುತ್ತಿದೆ',
   findOwnPlace: 'ಇದು ನಿಮ್ಮದೇ ಸ್ಥಳ. ಇನ್ನೊಬ್ಬ ನಿರ್ವಾಹಕರು ಇದನ್ನು ಅನುಮೋದಿಸಬೇಕು.',
   findPutBack: 'ಮತ್ತೆ ತನ್ನಿ',

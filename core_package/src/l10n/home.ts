@@ -243,7 +243,8 @@ export const homeHi: HomeTexts = {
   homeRanOutOn: (date) => `इसकी मियाद ${date} को ख़त्म हो गई`,
   homeRunsOutOn: (date) => `इसकी मियाद ${date} को ख़त्म हो रही है — नया भेजें`,
   homeOtherDocument: 'कोई और दस्तावेज़',
-  homeLapseOffApp: 'इस काग़ज़ की तारीख़ निकल गई है, इसलिए नया भेजने तक आप ऐप पर नहीं दिखेंगे। कुछ भी मिटाया नहीं गया है।',
+  homeLapseOffApp:
+    'इस काग़ज़ की मियाद ख़त्म हो गई है, इसलिए नया भेजने तक आप ऐप पर नहीं दिखेंगे। कुछ भी मिटाया नहीं गया है।',
   homeLapseNothingChanged: 'ऐप पर कुछ नहीं बदला है। नया काग़ज़ मिलते ही भेज दें, ताकि आपके काग़ज़ चालू रहें।',
   homeReplace: 'बदलें',
   homeFewThingsBlank: 'कुछ चीज़ें अभी ख़ाली हैं',

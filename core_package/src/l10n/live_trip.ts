@@ -104,7 +104,7 @@ export const liveTripHi: LiveTripTexts = {
   ltFailed: 'यह नहीं हो पाया। फिर से कोशिश करें।',
   ltSendFailed: 'यह नहीं भेजा जा सका। फिर से कोशिश करें।',
   ltPullOutTitle: 'स्वीकार की हुई बुकिंग रद्द करें?',
-  ltPullOutExplain: 'आपकी सवारी इस राइड के भरोसे है, इसलिए यह आपके नाम दर्ज होगा। उन्हें वजह बताइए।',
+  ltPullOutExplain: 'आपकी सवारी इस राइड के भरोसे है, इसलिए यह आपके खाते में दर्ज होगा। उन्हें वजह बताइए।',
   ltPullOutHint: 'मेरी तबीयत ख़राब हो गई है...',
   ltNoShowTitle: 'वे नहीं आए',
   ltNoShowExplain:
@@ -143,7 +143,7 @@ export const liveTripKn: LiveTripTexts = {
   ltFailed: 'ಅದು ಆಗಲಿಲ್ಲ. ಮತ್ತೆ ಪ್ರಯತ್ನಿಸಿ.',
   ltSendFailed: 'ಅದನ್ನು ಕಳುಹಿಸಲಾಗಲಿಲ್ಲ. ಮತ್ತೆ ಪ್ರಯತ್ನಿಸಿ.',
   ltPullOutTitle: 'ನೀವು ಒಪ್ಪಿದ ಬುಕಿಂಗ್ ರದ್ದು ಮಾಡಬೇಕೇ?',
-  ltPullOutExplain: 'ನಿಮ್ಮ ಪ್ರಯಾಣಿಕರು ಈ ರೈಡ್ ಅನ್ನು ನಂಬಿಕೊಂಡಿದ್ದಾರೆ, ಹಾಗಾಗಿ ಇದು ನಿಮ್ಮ ಹೆಸರಿಗೆ ದಾಖಲಾಗುತ್ತದೆ. ಕಾರಣ ತಿಳಿಸಿ.',
+  ltPullOutExplain: 'ನಿಮ್ಮ ಪ್ರಯಾಣಿಕರು ಈ ರೈಡ್ ಅನ್ನು ನಂಬಿದ್ದಾರೆ, ಹಾಗಾಗಿ ಇದು ನಿಮ್ಮ ಹೆಸರಿನಲ್ಲಿ ದಾಖಲಾಗುತ್ತದೆ. ಕಾರಣ ತಿಳಿಸಿ.',
   ltPullOutHint: 'ನನಗೆ ಹುಷಾರಿಲ್ಲ...',
   ltNoShowTitle: 'ಅವರು ಬರಲಿಲ್ಲ',
   ltNoShowExplain:

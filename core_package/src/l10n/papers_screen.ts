@@ -42,7 +42,7 @@ export const papersScreenKn: PapersScreenTexts = {
   papersScreenFailed: 'ಏನೋ ತೊಂದರೆಯಾಗಿದೆ',
   papersScreenOutOfDate: 'ನಿಮ್ಮ ದಾಖಲೆಗಳ ಮಾಹಿತಿಯನ್ನು ಮತ್ತೆ ತರಲು ಆಗಲಿಲ್ಲ. ನೀವು ನೋಡುತ್ತಿರುವುದು ಹಳೆಯದಾಗಿರಬಹುದು.',
   papersScreenTryAgain: 'ಮತ್ತೆ ಪ್ರಯತ್ನಿಸಿ',
-  accessLogTitle: 'ದಾಖಲೆಗಳನ್ನು ಯಾರು ತೆರೆದರು',
+  accessLogTitle: 'ನಿಮ್ಮ ದಾಖಲೆಗಳನ್ನು ಯಾರು ತೆರೆದರು',
   accessLogFailed: 'ಈ ಪಟ್ಟಿಯನ್ನು ತರಲು ಆಗಲಿಲ್ಲ.',
   accessLogEmptyTitle: 'ಯಾರೂ ಅವುಗಳನ್ನು ತೆರೆದಿಲ್ಲ',
   accessLogEmptyMessage: 'ಯಾರಾದರೂ ತೆರೆದಾಗಲೆಲ್ಲಾ ಅದು ಇಲ್ಲಿ ಕಾಣಿಸುತ್ತದೆ — ನಾವು ತೆರೆದರೂ ಕೂಡ.',

@@ -107,7 +107,7 @@ export const partnerCalendarKn: PartnerCalendarTexts = {
     'ನಿಮ್ಮ ಕ್ಯಾಲೆಂಡರ್ ಲೋಡ್ ಆಗಲಿಲ್ಲ, ಹಾಗಾಗಿ ಏನು ಬುಕ್ ಆಗಿದೆ ಅಥವಾ ಮುಚ್ಚಿದೆ ಎಂದು ತೋರಿಸಲಾಗದು. ನಿಮ್ಮ ಸಂಪರ್ಕ ಪರಿಶೀಲಿಸಿ ಮತ್ತೆ ಪ್ರಯತ್ನಿಸಿ.',
   partnerCalendarStale: 'ರಿಫ್ರೆಶ್ ಆಗಲಿಲ್ಲ. ಇದು ಕೊನೆಯ ಬಾರಿ ಲೋಡ್ ಆದದ್ದು, ಹಳೆಯದಿರಬಹುದು.',
   partnerCalendarHint: 'ಒಂದು ದಿನದಲ್ಲಿ ಏನಿದೆ ಮತ್ತು ಅದನ್ನು ಎಲ್ಲಿ ಬದಲಿಸಬೇಕು ಎಂದು ನೋಡಲು ಆ ದಿನವನ್ನು ಒತ್ತಿ.',
-  partnerCalendarShow: 'ತೋರಿಸು',
+  partnerCalendarShow: 'ತೋರಿಸಿ',
   partnerCalendarEverything: 'ಎಲ್ಲವೂ',
   partnerCalendarNothing: 'ಈ ದಿನ ಏನೂ ಇಲ್ಲ',
   partnerCalendarBooking: 'ಬುಕಿಂಗ್',

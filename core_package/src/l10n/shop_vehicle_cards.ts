@@ -108,9 +108,9 @@ export const shopVehicleCardsKn: ShopVehicleCardTexts = {
   vehicleSeats: 'ಪ್ರಯಾಣಿಕರ ಆಸನಗಳು',
   vehicleAc: 'ಎಸಿ ಇದೆ',
   vehiclePlatePhoto: 'ನಂಬರ್ ಪ್ಲೇಟ್ ಓದುವಂತಿರುವ ಒಂದು ಫೋಟೋ',
-  vehiclePermitEnds: 'ಪರ್ಮಿಟ್ ಮುಗಿಯುವ ದಿನ',
-  vehicleRcEnds: 'ಆರ್‌ಸಿ ಮುಗಿಯುವ ದಿನ',
-  vehicleInsuranceEnds: 'ವಿಮೆ ಮುಗಿಯುವ ದಿನ',
+  vehiclePermitEnds: 'ಪರ್ಮಿಟ್ ಅವಧಿ ಮುಗಿಯುವ ದಿನ',
+  vehicleRcEnds: 'ಆರ್‌ಸಿ ಅವಧಿ ಮುಗಿಯುವ ದಿನ',
+  vehicleInsuranceEnds: 'ವಿಮೆಯ ಅವಧಿ ಮುಗಿಯುವ ದಿನ',
 };
 
 // these texts load with the screens that use them
