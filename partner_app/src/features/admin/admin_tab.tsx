@@ -2,7 +2,6 @@ import '@core/l10n/admin';
 import { useCallback, useState, type ReactNode } from 'react';
 import { PartBoundary } from '@core/core/diagnostics/build_failed';
 import { useOwned } from '@core/core/state/hooks';
-import { adminRepository } from '@core/repositories/admin/admin_repository';
 import { useL } from '@core/l10n/texts_scope';
 import { ApiScope } from '../shell/root_scopes';
 import { AdminRepositoryScope } from './admin_scope';
@@ -25,7 +24,7 @@ export default function AdminTab(): ReactNode {
   const l = useL();
   const api = ApiScope.use();
   const holders = useOwned(
-    () => new SubTabHolders(adminRepository(api), api, adminSubTabs),
+    () => new SubTabHolders(api, adminSubTabs),
     (h) => {
       h.close();
     },
