@@ -141,20 +141,17 @@ test.describe('the staff console', () => {
   });
 });
 
-test.describe("what staff read of other people", () => {
+test.describe('what staff read of other people', () => {
   /** The keys of the app's preference store, as the browser keeps it. */
   const storedKeys = (page: Page): Promise<string[]> => page.evaluate(() => Object.keys(localStorage));
   const resume = (page: Page): Promise<void> =>
     page.evaluate(() => {
       document.dispatchEvent(new Event('visibilitychange'));
     });
-  const rolesNow = (standIns: StandIns, roles: string[]): void => {
+  /** The account's context from now on: the partner's own, or with a role as well. */
+  const staffNow = (standIns: StandIns, staff: boolean): void => {
     standIns.api.reset();
-    standIns.api.script({
-      method: 'GET',
-      path: '/api/v1/me/context',
-      body: JSON.stringify({ user_id: 'usr-lakshmi', roles, registrations: [], language: 'en' }),
-    });
+    if (staff) scriptStaffContext(standIns);
   };
 
   test('never reaches the stored preferences, and is gone with the role', async ({
@@ -176,15 +173,17 @@ test.describe("what staff read of other people", () => {
       .toBeGreaterThan(5);
     const keys = await storedKeys(page);
     // the partner's own answers are stored as always; none of the console's
-    expect(keys.some((key) => key.includes('http_cache:v2:') && key.includes('/api/v1/me/context'))).toBe(true);
+    expect(keys.some((key) => key.includes('http_cache:v2:') && key.includes('/api/v1/me/context'))).toBe(
+      true,
+    );
     expect(keys.filter((key) => key.includes('/api/v1/admin'))).toEqual([]);
 
     // the role is taken away: the console goes, and with it what it read
-    rolesNow(standIns, []);
+    staffNow(standIns, false);
     await resume(page);
     await expect(page.locator('nav [data-key^="nav-"]')).toHaveCount(5);
     await expect(page.locator('[data-key="tab-page-admin"]')).toHaveCount(0);
-    rolesNow(standIns, ['reviewer']);
+    staffNow(standIns, true);
     await resume(page);
     await expect(navEntry(page, 5)).toHaveAccessibleName('Admin');
     await context.setOffline(true);

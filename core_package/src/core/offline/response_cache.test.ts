@@ -274,7 +274,8 @@ describe('ResponseCache clearing', () => {
 
   it('purges the staff answers that earlier builds stored, and never serves one before that', async () => {
     const { store, cache } = await cacheWith({
-      'http_cache:v2:en:/api/v1/admin/providers?limit=200&status=pending': '{"at":1,"etag":"\\"q\\"","body":[]}',
+      'http_cache:v2:en:/api/v1/admin/providers?limit=200&status=pending':
+        '{"at":1,"etag":"\\"q\\"","body":[]}',
       'http_cache:v2:/api/v1/admin/faces': '{"at":1,"body":[]}',
       'http_cache:v2:en:/api/v1/administrators': '{"at":1,"body":[]}',
       'http_cache:v2:en:/api/v1/providers/me/admin': '{"at":1,"body":[]}',
