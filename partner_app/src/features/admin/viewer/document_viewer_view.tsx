@@ -8,6 +8,7 @@ import { rootSnackBar, type SnackBarMessenger } from '@core/core/widgets/snack_b
 import { TextButton } from '@core/core/widgets/text_button';
 import { UploadIcon } from '@core/core/widgets/uploads/upload_icons';
 import { useL } from '@core/l10n/texts_scope';
+import { maxDocumentBytes } from './document_download';
 import type { DocumentViewerCubit } from './document_viewer_cubit';
 import { ZoomImage } from './image_zoom';
 import type { PdfEngine } from './pdf_engine';
@@ -45,6 +46,22 @@ export function DocumentViewerView(props: {
         </p>
       </div>
     );
+  } else if (state.tooLarge) {
+    body = (
+      <div className={styles.centred} data-key="viewer.too-large">
+        <UploadIcon name="description" size={48} color={colors.mutedInk} />
+        <p className={styles.line} style={AppTypography.body(14, { color: colors.ink })}>
+          {texts.viewerTooLarge(maxDocumentBytes / (1024 * 1024))}
+        </p>
+        <PrimaryButton
+          label={texts.viewerElsewhere}
+          icon="link"
+          expand={false}
+          dataKey="viewer.elsewhere"
+          onPressed={() => void elsewhere()}
+        />
+      </div>
+    );
   } else if (state.failed || state.document === undefined) {
     body = (
       <div className={styles.centred} data-key="viewer.failed">
@@ -72,7 +89,12 @@ export function DocumentViewerView(props: {
       <div className={styles.loaded} data-key="viewer.loaded" data-pdf={document.pdf}>
         <div className={styles.document}>
           {document.pdf ? (
-            <PdfPages bytes={document.bytes} engine={props.engine} title={props.title} />
+            <PdfPages
+              bytes={document.bytes}
+              engine={props.engine}
+              title={props.title}
+              onElsewhere={() => void elsewhere()}
+            />
           ) : (
             <ZoomImage bytes={document.bytes} title={props.title} />
           )}
