@@ -1,5 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
+import { ScreenPrivacy } from '@core/core/platform/screen_privacy';
+import { FakeScreenPrivacy } from '@core/core/platform/screen_privacy_fake';
 import { SnackBarMessenger } from '@core/core/widgets/snack_bar_messenger';
 import { LEn, LHi, LKn, type L } from '@core/l10n/app_strings';
 import { LProvider } from '@core/l10n/texts_scope';
@@ -185,6 +187,16 @@ describe('DocumentViewerView', () => {
       await new Promise((resolve) => setTimeout(resolve, 0));
     });
     expect(opened).toHaveLength(1);
+  });
+
+  it('keeps the phone from taking screenshots while the page is open, in every state', async () => {
+    const phone = new FakeScreenPrivacy();
+    ScreenPrivacy.install(phone);
+    const { view } = await shown({ body: new Error('403') });
+    expect(phone.isPrivate).toBe(true);
+    view.unmount();
+    expect(phone.isPrivate).toBe(false);
+    ScreenPrivacy.resetForTests();
   });
 
   it('releases the opened PDF when the page goes', async () => {

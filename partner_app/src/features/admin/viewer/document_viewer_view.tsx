@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { useScreenKeptPrivate } from '@core/core/platform/screen_privacy_hook';
 import { useCubit } from '@core/core/state/hooks';
 import { AppTypography } from '@core/core/theme/app_typography';
 import { colors } from '@core/core/theme/colors';
@@ -29,6 +30,8 @@ export function DocumentViewerView(props: {
   const texts = useL();
   const { cubit } = props;
   const state = useCubit(cubit);
+  // a partner's papers: out of screenshots and the recent-apps picture while the page is open
+  useScreenKeptPrivate();
   const messenger = props.messenger ?? rootSnackBar;
   const elsewhere = async (): Promise<void> => {
     // found before the wait, so the notice still shows when the page has gone meanwhile
