@@ -19,6 +19,19 @@ import styles from './document_viewer.module.css';
 
 import '@core/l10n/admin_viewer';
 
+/** A document that is not shown, the words why, and what can be done instead. */
+function Notice(props: { dataKey: string; text: string; children: ReactNode }): ReactNode {
+  return (
+    <div className={styles.centred} data-key={props.dataKey}>
+      <UploadIcon name="description" size={48} color={colors.mutedInk} />
+      <p className={styles.line} style={AppTypography.body(14, { color: colors.ink })}>
+        {props.text}
+      </p>
+      {props.children}
+    </div>
+  );
+}
+
 /** The page of one document: its title and close button over the loading, failed or loaded form. */
 export function DocumentViewerView(props: {
   cubit: DocumentViewerCubit;
@@ -51,11 +64,7 @@ export function DocumentViewerView(props: {
     );
   } else if (state.tooLarge) {
     body = (
-      <div className={styles.centred} data-key="viewer.too-large">
-        <UploadIcon name="description" size={48} color={colors.mutedInk} />
-        <p className={styles.line} style={AppTypography.body(14, { color: colors.ink })}>
-          {texts.viewerTooLarge(maxDocumentBytes / (1024 * 1024))}
-        </p>
+      <Notice dataKey="viewer.too-large" text={texts.viewerTooLarge(maxDocumentBytes / (1024 * 1024))}>
         <PrimaryButton
           label={texts.viewerElsewhere}
           icon="link"
@@ -63,15 +72,11 @@ export function DocumentViewerView(props: {
           dataKey="viewer.elsewhere"
           onPressed={() => void elsewhere()}
         />
-      </div>
+      </Notice>
     );
   } else if (state.failed || state.document === undefined) {
     body = (
-      <div className={styles.centred} data-key="viewer.failed">
-        <UploadIcon name="description" size={48} color={colors.mutedInk} />
-        <p className={styles.line} style={AppTypography.body(14, { color: colors.ink })}>
-          {texts.viewerCouldNotShow}
-        </p>
+      <Notice dataKey="viewer.failed" text={texts.viewerCouldNotShow}>
         <PrimaryButton
           label={texts.tryAgain}
           icon="refresh"
@@ -84,7 +89,7 @@ export function DocumentViewerView(props: {
           dataKey="viewer.elsewhere"
           onPressed={() => void elsewhere()}
         />
-      </div>
+      </Notice>
     );
   } else {
     const { document } = state;
