@@ -228,7 +228,7 @@ export class ApiClient implements Api {
 
   async get(path: string, options: GetOptions = {}): Promise<ApiResponse> {
     const { query, staleWhileRevalidate = false, maxStale = twelveHoursMs, onRefreshed } = options;
-    const cache = (options.useCache ?? true) ? this._options.cache : undefined;
+    const cache = (options.useCache ?? true) ? (options.cache ?? this._options.cache) : undefined;
     const tag = this._options.languageTag();
 
     if (cache !== undefined && !this._options.hasTransport()) {

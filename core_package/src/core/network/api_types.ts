@@ -1,4 +1,5 @@
 import type { ErrorTexts } from '../../l10n/errors';
+import type { ResponseCache } from '../offline/response_cache';
 import type { Instant } from '../time/instant';
 import { ApiException } from './api_exception';
 
@@ -63,6 +64,8 @@ export function isQueued(response: ApiResponse): boolean {
 export interface GetOptions {
   readonly query?: Query;
   readonly useCache?: boolean;
+  /** Keeps this read's answers here instead of in the app's stored cache. */
+  readonly cache?: ResponseCache;
   readonly staleWhileRevalidate?: boolean;
   /** Milliseconds; 12 hours unless given. */
   readonly maxStale?: number;

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { FakeApi } from '@core/core/network/api_fake';
-import { adminRepository } from '@core/repositories/admin/admin_repository';
+import { ResponseCache } from '@core/core/offline/response_cache';
 import type { AdminSubTab } from './admin_sub_tab';
 import { SubTabHolders } from './sub_tab_holders';
 
@@ -17,7 +17,7 @@ function setUp() {
     Screen: () => null,
   });
   const api = new FakeApi();
-  const holders = new SubTabHolders(adminRepository(api), api, [tab(0, false), tab(1, true), tab(2, true)]);
+  const holders = new SubTabHolders(api, [tab(0, false), tab(1, true), tab(2, true)]);
   return { holders, events, made, api };
 }
 
@@ -29,6 +29,21 @@ describe('SubTabHolders', () => {
     holders.arrive(1);
     expect(events).toEqual(['create 2', 'create 0', 'create 1', 'wake 1']);
     expect(made.every((m) => m.repo === holders.repo && m.api === api)).toBe(true);
+  });
+
+  it("keeps the console's answers in memory for this showing, and keeps none once it closed", async () => {
+    const { holders, api } = setUp();
+    api.answer('GET', '/api/v1/admin/media', FakeApi.ok({ items: [] }));
+    api.answer('GET', '/api/v1/admin/media', FakeApi.ok({ items: [] }));
+    await holders.repo.faces();
+    await holders.repo.pendingPhotos();
+    holders.close();
+    await holders.repo.pendingPhotos();
+    const options = api.calls.map((call) => call.options as { useCache?: boolean; cache?: unknown });
+    expect(options[0]?.useCache).toBe(false);
+    expect(options[1]?.cache).toBeInstanceOf(ResponseCache);
+    expect(options[2]).toMatchObject({ useCache: false });
+    expect(options[2]?.cache).toBeUndefined();
   });
 
   it('closes every holder made, once, and closes at once one asked for afterwards', () => {

@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { ApiException } from '@core/core/network/api_exception';
 import { RegistrationSummary } from '@core/models/account_context';
 import { BookingStage, BookingVertical, ProviderBooking } from '@core/models/booking';
+import { FormatError } from '@core/models/json';
 import { ProviderKind } from '@core/models/provider_kind';
 import { ProviderStatus } from '@core/models/provider_status';
 import { BookingsCubit, sectionsOf, type BookingsSource } from './bookings_cubit';
@@ -149,6 +150,23 @@ describe('loading', () => {
       ['prv-guide', 'prv-driver'],
     ]);
   });
+
+  it.each([
+    ['an unverified', stay],
+    ['a verified', driver],
+  ])(
+    'fails the load when the answer for %s registration cannot be read, even with nothing else to show',
+    async (_what, unreadable) => {
+      const source = new FakeSource();
+      source.registrations = () => Promise.resolve([guide, unreadable]);
+      source.current.set(unreadable.kind, () =>
+        Promise.reject(new FormatError('"status": expected text, got number')),
+      );
+      const { state } = await started(source);
+      expect(state.failed).toBe(true);
+      expect(sectionsOf(state).waiting).toEqual([]);
+    },
+  );
 
   it('drops a late answer of an older load once a newer load has answered', async () => {
     const source = new FakeSource();

@@ -1,6 +1,7 @@
 import { ApiException } from '@core/core/network/api_exception';
 import { Cubit } from '@core/core/state/cubit';
 import type { RegistrationSummary } from '@core/models/account_context';
+import { FormatError } from '@core/models/json';
 import {
   BookingStatus,
   BookingVertical,
@@ -179,18 +180,22 @@ export class BookingsCubit extends Cubit<BookingsState> {
       return;
     }
     const open = registrations.filter((r) => !gone(r.status));
+    // an answer that came but cannot be read fails the load whoever it is for: it is never
+    // shown as a registration with nothing waiting
+    let unreadable = false;
     const answers = await Promise.all(
       open.map(async (registration) => {
         try {
           return await this._repository.bookings(registration.kind);
-        } catch {
+        } catch (error) {
+          if (error instanceof FormatError) unreadable = true;
           return undefined;
         }
       }),
     );
     if (this.isClosed || generation !== this._generation) return;
     const groups: BookingGroup[] = [];
-    let partly = false;
+    let partly = unreadable;
     for (const [i, registration] of open.entries()) {
       const bookings = answers[i];
       if (bookings !== undefined) groups.push({ registration, bookings });
