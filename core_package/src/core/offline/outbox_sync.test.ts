@@ -368,6 +368,36 @@ describe('nothing lost, nothing doubled', () => {
   });
 });
 
+describe('a second save the phone could not store', () => {
+  const section = '/api/v1/partner/listings/l1/description';
+
+  it('leaves the first queued save to reach the server, also after a restart', async () => {
+    const { client, backend, store, phone } = await withClient();
+    phone.online = false;
+    await client.put(section, { text: 'first' }, { queueOffline: true });
+    backend.failWith = new Error('disk full');
+    await expect(client.put(section, { text: 'second' }, { queueOffline: true })).rejects.toThrow(
+      'disk full',
+    );
+    backend.failWith = undefined;
+    // another change is stored from memory, then the app starts again
+    await client.put('/api/v1/partner/listings/l2/description', { text: 'other' }, { queueOffline: true });
+    await store.flush();
+
+    const restarted = await PreferenceStore.load(backend);
+    const outbox = new Outbox(restarted);
+    const transport = new FakeHttpTransport()
+      .reply(FakeHttpTransport.json(200, {}))
+      .reply(FakeHttpTransport.json(200, {}));
+    const api = new ApiClient(clientOptions(restarted, outbox, transport));
+    expect(await new OutboxSync(outbox, (entry) => api.sendQueued(entry)).flush()).toBe(2);
+    expect(transport.requests.map((r) => [r.url, r.body?.kind === 'json' ? r.body.text : ''])).toEqual([
+      [`https://api.sildu.test${section}`, '{"text":"first"}'],
+      ['https://api.sildu.test/api/v1/partner/listings/l2/description', '{"text":"other"}'],
+    ]);
+  });
+});
+
 async function withClient(refreshed = 'tok-2') {
   const transport = new FakeHttpTransport();
   // the replay is first called after the client below exists
