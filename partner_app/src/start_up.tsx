@@ -245,7 +245,10 @@ export async function startUp(): Promise<void> {
     packageInfo: ports.packageInfo,
   });
 
-  const outboxSync = new OutboxSync(outbox, (entry) => api.sendQueued(entry));
+  const outboxSync = new OutboxSync(outbox, (entry) => api.sendQueued(entry), {
+    hasTransport: () => connection.hasTransport,
+    lifecycle: ports.lifecycle,
+  });
   wireOutboxNotices(outboxSync, rootSnackBar, () => lookupL(screenLocale(settings.state.locale)));
 
   const client = authClient;

@@ -73,7 +73,7 @@ export function makeAuthCubit(
   services: PartnerAppServices,
   profiles: ConstructorParameters<typeof AuthCubit>[1],
 ): AuthCubit {
-  const { settings, push, sweep } = services;
+  const { settings, push, sweep, outboxSync } = services;
   const cubit = new AuthCubit(services.auth, profiles, services.google);
   cubit.keepLanguageInStep(() => settings.state.readingLanguage);
   settings.onLanguageChanged = (language) => cubit.rememberLanguage(language, PushAudience.provider);
@@ -94,6 +94,8 @@ export function makeAuthCubit(
       .catch((error: unknown) => {
         AppLog.warn(`Could not forget the last account: ${errorText(error)}`);
       });
+    // the sweep is in memory already: what it kept waits from the first retry on
+    outboxSync.accountChanged();
   });
   return cubit;
 }
