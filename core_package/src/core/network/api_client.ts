@@ -56,7 +56,10 @@ export interface ApiClientOptions {
 }
 
 const twelveHoursMs = 12 * 60 * 60 * 1000;
-/** Carried by every write that may be queued, unchanged from its first try to its last replay. */
+/**
+ * Carried by every write: the same on the client's retry after a refreshed token, on the replays
+ * of a queued write and, when the caller holds the key of the person's action, on every new try.
+ */
 export const idempotencyHeader = 'Idempotency-Key';
 const replayableMethods: ReadonlySet<string> = new Set(['PUT', 'DELETE', 'POST', 'PATCH']);
 
@@ -283,8 +286,8 @@ export class ApiClient implements Api {
 
   delete(path: string, options: DeleteOptions = {}): Promise<ApiResponse> {
     // a queued DELETE is keyed by its path alone
-    const { queueOffline, query } = options;
-    return this._write('DELETE', path, options.data, { queueOffline, query }, false);
+    const { queueOffline, query, idempotencyKey } = options;
+    return this._write('DELETE', path, options.data, { queueOffline, query, idempotencyKey }, false);
   }
 
   /** Replays one queued write; completes when the server accepted it. */
@@ -306,24 +309,26 @@ export class ApiClient implements Api {
     options: WriteOptions & { cancelToken?: CancelToken; onSendProgress?: SendProgress },
     watched: boolean,
   ): Promise<ApiResponse> {
+    // the same key on every try and every replay lets the server apply the write once
+    const idempotencyKey = options.idempotencyKey ?? newUuidV4();
     const request: OutgoingRequest = {
       method,
       path,
       query: options.query,
       body,
+      ownHeaders: { [idempotencyHeader]: idempotencyKey },
       watched,
       cancelToken: options.cancelToken,
       onSendProgress: options.onSendProgress,
       extras: {},
     };
     if (options.queueOffline !== true) return this._wrapped(request);
-    // the same key on the first try and on every replay lets the server apply the write once
     const write = {
       method,
       path,
       body,
       about: method === 'DELETE' ? undefined : options.queueAbout,
-      idempotencyKey: newUuidV4(),
+      idempotencyKey,
     };
     const anonymous = options.queueAnonymous === true;
     if (!this._options.hasTransport()) return this._queue(write, anonymous);
@@ -338,10 +343,7 @@ export class ApiClient implements Api {
       });
     };
     try {
-      return await this._wrapped(
-        { ...request, ownHeaders: { [idempotencyHeader]: write.idempotencyKey } },
-        dropOlder,
-      );
+      return await this._wrapped(request, dropOlder);
     } catch (error) {
       if (error instanceof ApiException && error.isNetwork) return this._queue(write, anonymous);
       throw error;
