@@ -13,7 +13,7 @@ import type { PushMessaging } from '@core/core/notifications/push_messaging';
 import { PushMessagingScope } from '@core/core/notifications/push_messaging_scope';
 import type { ConnectionCubit } from '@core/core/offline/connection_cubit';
 import type { Outbox } from '@core/core/offline/outbox';
-import { flushWhenBackOnline } from '@core/core/offline/outbox_flush';
+import { flushWhenBackOnline, whenBackOnline } from '@core/core/offline/outbox_flush';
 import type { OutboxSync } from '@core/core/offline/outbox_sync';
 import type { ResponseCache } from '@core/core/offline/response_cache';
 import type { AccountSweep } from '@core/core/offline/signed_out_sweep';
@@ -169,6 +169,16 @@ export function PartnerApp(props: { services: PartnerAppServices }): ReactNode {
   const replay = useMemo(() => ({ busy: outboxSync.sending, count: outbox.count }), [outboxSync, outbox]);
 
   useEffect(() => flushWhenBackOnline(connection, outboxSync), [connection, outboxSync]);
+  // a sign-out made without signal reaches the sign-in service once the signal is back
+  useEffect(
+    () =>
+      whenBackOnline(connection, () => {
+        services.auth?.tellSignOuts?.().catch((error: unknown) => {
+          AppLog.info(`Could not tell the sign-in service of a sign-out: ${errorText(error)}`, 'auth');
+        });
+      }),
+    [connection, services.auth],
+  );
   useEffect(() => {
     document.title = 'Tirvana Partner';
   }, []);
