@@ -254,7 +254,7 @@ export async function startUp(): Promise<void> {
   const client = authClient;
   const push = new PushMessaging({
     backend: new FirebasePushBackend(ports.pushService),
-    devices: new DevicesRepository(api),
+    devices: new DevicesRepository(api, outboxSync),
     notifications,
     preferences,
     lifecycle: ports.lifecycle,

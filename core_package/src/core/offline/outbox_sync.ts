@@ -2,6 +2,7 @@ import { AppLog, errorText } from '../diagnostics/app_log';
 import { ApiException } from '../network/api_exception';
 import type { AppLifecyclePort } from '../platform/app_lifecycle';
 import { ValueNotifier } from '../state/value_notifier';
+import { MonotonicClock } from './monotonic_clock';
 import type { Outbox } from './outbox';
 import type { OutboxEntry } from './outbox_entry';
 
@@ -64,6 +65,8 @@ export class OutboxSync {
   /** Tries in a row that found the server out of reach. */
   private _misses = 0;
   private _closed = false;
+  /** The entry being sent, and its send settling (whatever its outcome). */
+  private _out: { readonly entry: OutboxEntry; readonly done: Promise<unknown> } | undefined;
   private readonly _stops: (() => void)[] = [];
 
   constructor(
@@ -121,6 +124,16 @@ export class OutboxSync {
     this._cancelRetry();
     this._misses = 0;
     if (waiting && !this._outbox.isEmpty) this._arm(firstRetryMs, undefined);
+  }
+
+  /**
+   * Takes back the waiting writes of a key; when one of them is being sent right now, answers
+   * once that send has ended, so a write made after it cannot reach the server before it.
+   */
+  async withdraw(key: string): Promise<void> {
+    await this._outbox.removeQueuedBefore(key, MonotonicClock.now());
+    const out = this._out;
+    if (out?.entry.key === key) await out.done;
   }
 
   /** Ends the retries for good. */
@@ -193,12 +206,22 @@ export class OutboxSync {
   }
 
   private async _replay(entries: readonly OutboxEntry[]): Promise<{ sent: number; stop?: unknown }> {
+    try {
+      return await this._replayEach(entries);
+    } finally {
+      this._out = undefined;
+    }
+  }
+
+  private async _replayEach(entries: readonly OutboxEntry[]): Promise<{ sent: number; stop?: unknown }> {
     let sent = 0;
     for (const entry of entries) {
       // sent, replaced or withdrawn since the run began
       if (!this._outbox.has(entry)) continue;
       try {
-        await this._send(entry);
+        const send = this._send(entry);
+        this._out = { entry, done: send.catch(() => undefined) };
+        await send;
       } catch (error) {
         if (!this._outbox.has(entry)) {
           // a newer write of its key replaced it, or the server took one, while it was sent

@@ -17,7 +17,10 @@ async function setUp() {
     endEverySession: () => Promise.resolve({}),
   };
   const settings = new SettingsCubit(await PreferenceStore.load(new FakePreferencesBackend()));
-  const push = { reregister: vi.fn(() => Promise.resolve()) };
+  const push = {
+    reregister: vi.fn(() => Promise.resolve()),
+    keepSignedInUser: vi.fn(() => Promise.resolve()),
+  };
   const sweep = { accountChanged: vi.fn(() => Promise.resolve()) };
   const outboxSync = { accountChanged: vi.fn() };
   const services = {

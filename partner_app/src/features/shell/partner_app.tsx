@@ -78,10 +78,15 @@ export function makeAuthCubit(
   cubit.keepLanguageInStep(() => settings.state.readingLanguage);
   settings.onLanguageChanged = (language) => cubit.rememberLanguage(language, PushAudience.provider);
   let last = cubit.state;
+  const keepUser = (): void => {
+    void push.keepSignedInUser();
+  };
+  keepUser();
   cubit.subscribe((state) => {
     const changed = userChanged(last, state);
     last = state;
     if (!changed) return;
+    keepUser();
     const signedIn = state.status === AuthStatus.authenticated;
     push.reregister().catch((error: unknown) => {
       AppLog.warn(`Could not register the push token again: ${errorText(error)}`, 'push');
