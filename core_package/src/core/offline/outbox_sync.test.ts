@@ -179,6 +179,30 @@ describe('replay', () => {
     expect(sent).toEqual(['/early', '/a', '/b']);
   });
 
+  it('sends nothing taken back while its run is on the way, and lets a take-back wait for the send on its way', async () => {
+    const { outbox, queue } = await setUp();
+    await queue('/a', { about: 'k' });
+    await queue('/b', { about: 'other' });
+    let release: () => void = () => undefined;
+    const sent: string[] = [];
+    const sync = new OutboxSync(outbox, (entry) => {
+      sent.push(entry.path);
+      return new Promise<void>((resolve) => {
+        release = resolve;
+      });
+    });
+    const run = sync.flush();
+    let withdrawn = false;
+    const taking = sync.withdraw('k').then(() => (withdrawn = true));
+    void sync.withdraw('other');
+    await Promise.resolve();
+    expect(withdrawn).toBe(false);
+    release();
+    await Promise.all([run, taking]);
+    expect(sent).toEqual(['/a']);
+    expect(outbox.isEmpty).toBe(true);
+  });
+
   it('runs one replay at a time: a flush during a replay answers 0 and sends nothing', async () => {
     const { outbox, queue } = await setUp();
     await queue('/a');
