@@ -1,4 +1,4 @@
-import { readFileSync } from 'node:fs';
+import { readdirSync, readFileSync } from 'node:fs';
 import { Window } from 'happy-dom';
 import { describe, expect, it } from 'vitest';
 
@@ -74,5 +74,38 @@ describe('the Android manifest', () => {
     expect(paths.length).toBeGreaterThan(0);
     const ownFolders = ['files-path', 'cache-path', 'external-files-path', 'external-cache-path'];
     expect(paths.filter((path) => !ownFolders.includes(path))).toEqual([]);
+  });
+});
+
+describe('our own plugins', () => {
+  const java = new URL('./android/app/src/main/java/', import.meta.url);
+  const sources = (root: URL, ending: string): string[] =>
+    readdirSync(root, { recursive: true, encoding: 'utf8' })
+      .filter((name) => name.endsWith(ending))
+      .map((name) => readFileSync(new URL(name, root), 'utf8'));
+
+  it('answer under the name the web side calls, registered with the activity, with every method it calls', () => {
+    const mainActivity = readFileSync(new URL('com/tirvana/partner/MainActivity.java', java), 'utf8');
+    const plugins = sources(java, 'Plugin.java').map((text) => ({
+      name: /@CapacitorPlugin\(name = "(\w+)"\)/.exec(text)?.[1],
+      className: /public class (\w+) extends Plugin/.exec(text)?.[1] ?? '',
+      methods: [...text.matchAll(/@PluginMethod\s+public void (\w+)\(/g)].map((m) => m[1]),
+    }));
+    const callers = sources(new URL('../core_package/src/core/', import.meta.url), '_capacitor.ts').filter(
+      (text) => text.includes('registerPlugin<') && !text.includes("'FirebaseMessaging'"),
+    );
+    expect(callers.length).toBeGreaterThan(0);
+    for (const text of callers) {
+      const [, variable, name] = /const (\w+) = registerPlugin<\w+>\('(\w+)'/.exec(text) ?? [];
+      const plugin = plugins.find((p) => p.name === name);
+      expect(plugin, `a plugin named ${String(name)}`).toBeDefined();
+      expect(mainActivity).toContain(`registerPlugin(${plugin?.className ?? '?'}.class)`);
+      const called = [...text.matchAll(new RegExp(`\\b${String(variable)}\\.(\\w+)\\(`, 'g'))].map(
+        (m) => m[1],
+      );
+      // listeners are the bridge's own, on every plugin
+      for (const method of called.filter((m) => m !== 'addListener' && m !== 'removeAllListeners'))
+        expect(plugin?.methods, `${String(name)}.${String(method)}`).toContain(method);
+    }
   });
 });

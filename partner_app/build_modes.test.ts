@@ -61,6 +61,28 @@ describe('the builds', () => {
     expect(() => configFor('production', env)).toThrow(new RegExp(`must use https only: ${key} `));
   });
 
+  it('reads bare photo hosts as https and names them in the page policy', () => {
+    const policy = policyOf(
+      configFor('production', {
+        API_BASE_URL: 'https://api.sildu.example',
+        MEDIA_HOSTS: 'photos.sildu.example, papers.sildu.example:8443/signed https://cdn.sildu.example',
+      }),
+    );
+    const media = 'https://photos.sildu.example https://papers.sildu.example:8443 https://cdn.sildu.example';
+    expect(policy).toContain(`img-src 'self' data: blob: https://api.sildu.example ${media}`);
+    expect(policy).toMatch(new RegExp(`connect-src [^;]*${media}`));
+  });
+
+  it.each([
+    ['http://photos.sildu.example'],
+    ['http://127.0.0.1:8788'],
+    ['ftp://papers.sildu.example'],
+    ['[photos]'],
+  ])('stops a shipping build on the photo host %s, naming it', (entry) => {
+    const env = { API_BASE_URL: 'https://api.sildu.example', MEDIA_HOSTS: `photos.sildu.example ${entry}` };
+    expect(() => configFor('production', env)).toThrow(`MEDIA_HOSTS (${entry}) is not an https address`);
+  });
+
   it('keeps loopback stand-ins in the demo and test builds', () => {
     const env = { API_BASE_URL: 'http://127.0.0.1:8787', SUPABASE_URL: 'http://127.0.0.1:8789' };
     expect(configFor('demo', env).build?.outDir).toBe('dist-demo');

@@ -43,3 +43,27 @@ export function contentSecurityPolicy(hosts: CspHosts): string {
 export function hostList(setting: string | undefined): string[] {
   return (setting ?? '').split(/[\s,]+/).filter((host) => host !== '');
 }
+
+export interface MediaHosts {
+  /** The origins to name in the page policy. */
+  readonly origins: string[];
+  /** The entries, as written, that are not https addresses: a shipping build stops on them. */
+  readonly notHttps: string[];
+}
+
+/**
+ * The hosts that keep photos and papers. A bare host name ("photos.example.org", with a port or
+ * a path or not) is read as https, which is what the app loads photos over; an entry with a
+ * scheme keeps it. An entry that does not read as an address is left out of the policy.
+ */
+export function mediaHosts(setting: string | undefined): MediaHosts {
+  const origins: string[] = [];
+  const notHttps: string[] = [];
+  for (const entry of hostList(setting)) {
+    const address = entry.includes('://') ? entry : `https://${entry.replace(/^\/\//, '')}`;
+    const origin = originOf(address);
+    if (origin === undefined || !origin.startsWith('https://')) notHttps.push(entry);
+    if (origin !== undefined && origin !== 'null') origins.push(origin);
+  }
+  return { origins, notHttps };
+}

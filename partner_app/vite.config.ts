@@ -15,7 +15,7 @@ import {
 } from './build_modes.ts';
 import capacitorConfig from './capacitor.config.ts';
 import { laterPageFilesId, type LaterPageFiles } from './src/features/shell/later_page_files.ts';
-import { contentSecurityPolicy, hostList } from './csp.ts';
+import { contentSecurityPolicy, mediaHosts } from './csp.ts';
 import { parseEnvFile } from '../core_package/src/core/config/env_file.ts';
 import { defaultTileHosts } from '../core_package/src/core/maps/tile_host_defaults.ts';
 
@@ -226,6 +226,7 @@ export default defineConfig(({ mode, command }) => {
     const value = setting(key)?.trim() ?? '';
     return value === '' ? fallback : value;
   };
+  const media = mediaHosts(process.env.MEDIA_HOSTS ?? shipped.get('MEDIA_HOSTS'));
   const policy = contentSecurityPolicy({
     connect: [
       setting('API_BASE_URL'),
@@ -234,16 +235,23 @@ export default defineConfig(({ mode, command }) => {
       tileHost('STREET_TILES_HOST', defaultTileHosts.street),
       tileHost('SATELLITE_TILES_HOST', defaultTileHosts.satellite),
       tileHost('MAPBOX_TILES_HOST', defaultTileHosts.mapbox),
-      // the document viewer downloads papers from the hosts that sign their links
-      ...hostList(process.env.MEDIA_HOSTS ?? shipped.get('MEDIA_HOSTS')),
+      // the document viewer downloads papers from the hosts that sign their links, and the
+      // photo cache and the console fetch photos
+      ...media.origins,
     ],
     // photos the API serves itself, and the hosts the deployment keeps photos and papers on
-    images: [setting('API_BASE_URL'), ...hostList(process.env.MEDIA_HOSTS ?? shipped.get('MEDIA_HOSTS'))],
+    images: [setting('API_BASE_URL'), ...media.origins],
     // test builds and the demo build of `npm start` talk to the stand-ins on loopback ports
     loopback: buildMode !== 'ship',
   });
+  if (command === 'build' && buildMode !== 'ship' && media.notHttps.length > 0)
+    console.warn(`MEDIA_HOSTS entries that are not https: ${media.notHttps.join(', ')}`);
   if (command === 'build' && buildMode === 'ship') {
-    const refused = [...insecureAddresses(setting), ...httpSources(policy)];
+    const refused = [
+      ...insecureAddresses(setting),
+      ...media.notHttps.map((entry) => `MEDIA_HOSTS (${entry}) is not an https address`),
+      ...httpSources(policy),
+    ];
     if (refused.length > 0) throw new Error(`A build that ships must use https only: ${refused.join('; ')}.`);
   }
   return {

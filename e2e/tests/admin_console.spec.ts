@@ -141,6 +141,59 @@ test.describe('the staff console', () => {
   });
 });
 
+test.describe('what staff read of other people', () => {
+  /** The keys of the app's preference store, as the browser keeps it. */
+  const storedKeys = (page: Page): Promise<string[]> => page.evaluate(() => Object.keys(localStorage));
+  const resume = (page: Page): Promise<void> =>
+    page.evaluate(() => {
+      document.dispatchEvent(new Event('visibilitychange'));
+    });
+  /** The account's context from now on: the partner's own, or with a role as well. */
+  const staffNow = (standIns: StandIns, staff: boolean): void => {
+    standIns.api.reset();
+    if (staff) scriptStaffContext(standIns);
+  };
+
+  test('never reaches the stored preferences, and is gone with the role', async ({
+    page,
+    context,
+    standIns,
+    signedIn,
+  }) => {
+    await signInAsStaff(page, standIns, signedIn);
+    await openConsole(page);
+    await expect(page.locator('[data-key="queue.card.prv-kiran"]')).toBeVisible();
+    for (const name of ['Photos', 'Complaints', 'Access']) {
+      await subTab(page, name).click();
+      await expect(chosen(page)).toHaveText(name);
+    }
+    await expect(page.locator('[data-key="access.give"]')).toBeVisible();
+    await expect
+      .poll(() => standIns.api.requests.filter((r) => r.path.startsWith('/api/v1/admin/')).length)
+      .toBeGreaterThan(5);
+    const keys = await storedKeys(page);
+    // the partner's own answers are stored as always; none of the console's
+    expect(keys.some((key) => key.includes('http_cache:v2:') && key.includes('/api/v1/me/context'))).toBe(
+      true,
+    );
+    expect(keys.filter((key) => key.includes('/api/v1/admin'))).toEqual([]);
+
+    // the role is taken away: the console goes, and with it what it read
+    staffNow(standIns, false);
+    await resume(page);
+    await expect(page.locator('nav [data-key^="nav-"]')).toHaveCount(5);
+    await expect(page.locator('[data-key="tab-page-admin"]')).toHaveCount(0);
+    staffNow(standIns, true);
+    await resume(page);
+    await expect(navEntry(page, 5)).toHaveAccessibleName('Admin');
+    await context.setOffline(true);
+    await openConsole(page);
+    await expect(page.locator('[data-key="queue"]').getByRole('button', { name: 'Try again' })).toBeVisible();
+    await expect(page.locator('[data-key^="queue.card."]')).toHaveCount(0);
+    expect((await storedKeys(page)).filter((key) => key.includes('/api/v1/admin'))).toEqual([]);
+  });
+});
+
 test.describe('the staff console, for a screen reader', () => {
   test.use({ bypassCSP: true });
 

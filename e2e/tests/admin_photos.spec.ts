@@ -21,7 +21,13 @@ async function servePhotos(context: BrowserContext): Promise<void> {
       `<stop offset="1" stop-color="hsl(${String((hash + 60) % 360)},50%,38%)"/>` +
       `</linearGradient></defs><rect width="300" height="360" fill="url(#g)"/>` +
       `<circle cx="150" cy="140" r="56" fill="rgba(255,255,255,0.35)"/></svg>`;
-    return route.fulfill({ status: 200, contentType: 'image/svg+xml', body: svg });
+    // the console fetches pictures into memory, so the host must let the page read them
+    return route.fulfill({
+      status: 200,
+      contentType: 'image/svg+xml',
+      headers: { 'Access-Control-Allow-Origin': '*' },
+      body: svg,
+    });
   });
 }
 

@@ -113,7 +113,7 @@ test('a paper opens full screen over a fresh signed link, its pages drawn one un
   await expect(licence).toBeVisible();
   standIns.api.requests.length = 0;
   await licence.locator('[data-key="queue.paper-open"]').click();
-  await expect(page.locator('[data-key="viewer.page"][data-state="drawn"]')).toHaveCount(2);
+  await expect(page.locator('[data-key="viewer.page"] [data-state="drawn"]')).toHaveCount(2);
   await expect(page.getByText('Pinch to zoom in on the details.')).toBeVisible();
   expect(adminRequests(standIns)).toEqual([
     `GET ${admin}/providers/prv-meera/documents/doc-meera-licence/url`,
@@ -122,7 +122,7 @@ test('a paper opens full screen over a fresh signed link, its pages drawn one un
   await byKey(page, 'viewer.close').click();
   await expect(byKey(page, 'viewer.page-frame')).toHaveCount(0);
   await licence.locator('[data-key="queue.paper-open"]').click();
-  await expect(page.locator('[data-key="viewer.page"][data-state="drawn"]')).toHaveCount(2);
+  await expect(page.locator('[data-key="viewer.page"] [data-state="drawn"]')).toHaveCount(2);
   expect(adminRequests(standIns)).toHaveLength(2);
 });
 

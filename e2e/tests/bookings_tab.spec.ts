@@ -279,3 +279,23 @@ test('without signal the tab shows its stored bookings, and an accept fails and 
   expect(await page.evaluate(() => localStorage.getItem('app:outbox:v1'))).toBeNull();
   await context.setOffline(false);
 });
+
+test('an answer whose bookings cannot be read shows the failure with "Try again", not an empty tab', async ({
+  page,
+  signedIn,
+}) => {
+  // the verified work has nothing current; the answer for the driver's work is unreadable
+  await page.route(`**${bookingsPath}?*`, async (route) => {
+    const kind = new URL(route.request().url()).searchParams.get('kind');
+    if (route.request().method() !== 'GET') return route.continue();
+    const answer = await route.fetch();
+    const rows = kind === 'driver' ? [{ id: 'bk-r-1', status: 7, vertical: ['ride'] }] : [];
+    return route.fulfill({ response: answer, status: 200, json: rows });
+  });
+  await signedIn(page);
+  await page.getByRole('button', { name: 'Bookings', exact: true }).click();
+  await expect(page.getByText('We could not load your bookings')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Try again' })).toBeVisible();
+  await expect(page.getByText('Nothing waiting for you')).toHaveCount(0);
+  await expectNoSeriousAxeFindings(page, 'bookings that could not be read');
+});

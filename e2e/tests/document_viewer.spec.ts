@@ -19,7 +19,7 @@ function paperGets(standIns: StandIns) {
   return standIns.api.requests.filter((r) => r.path.startsWith('/signed/papers/'));
 }
 
-const drawnPages = (page: Page) => page.locator('[data-key="viewer.page"][data-state="drawn"]');
+const drawnPages = (page: Page) => page.locator('[data-key="viewer.page"] [data-state="drawn"]');
 
 test('draws every page of a PDF one under another, fetched with a plain request of the signed link', async ({
   page,

@@ -68,7 +68,7 @@ async function openTrip(
   });
   await signedIn(page, settings);
   await key(page, 'next-up')
-    .getByRole('button', { name: /^(Your trip|आपकी यात्रा|ನಿಮ್ಮ ಪ್ರಯಾಣ)$/ })
+    .getByRole('button', { name: /^(Your trip|आपकी राइड|ನಿಮ್ಮ ರೈಡ್)$/ })
     .first()
     .click();
   await expect(key(page, 'live-trip')).toBeVisible();

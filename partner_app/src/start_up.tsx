@@ -14,7 +14,11 @@ import {
   logFrameworkError,
 } from '@core/core/diagnostics/error_handlers';
 import { installDeviceServices } from '@core/core/install_device_services';
-import { isCachePlatformInstalled, loadMarketplacePicture } from '@core/core/images/image_caches';
+import {
+  clearMarketplacePictures,
+  isCachePlatformInstalled,
+  loadMarketplacePicture,
+} from '@core/core/images/image_caches';
 import { setPictureLoader } from '@core/core/widgets/marks';
 import { Navigator } from '@core/core/navigation/navigator';
 import { ApiClient } from '@core/core/network/api_client';
@@ -224,7 +228,9 @@ export async function startUp(): Promise<void> {
   const outbox = new Outbox(preferences);
   const connection = new ConnectionCubit(ports.network);
 
-  const sweep = new AccountSweep(cache, outbox, new DataOwner(preferences));
+  const sweep = new AccountSweep(cache, outbox, new DataOwner(preferences), {
+    clear: clearMarketplacePictures,
+  });
   await sweep.atStartUp(signIn.session, authClient?.currentSession()?.user.id);
 
   const tokens = new SessionTokens(authClient);
@@ -245,13 +251,16 @@ export async function startUp(): Promise<void> {
     packageInfo: ports.packageInfo,
   });
 
-  const outboxSync = new OutboxSync(outbox, (entry) => api.sendQueued(entry));
+  const outboxSync = new OutboxSync(outbox, (entry) => api.sendQueued(entry), {
+    hasTransport: () => connection.hasTransport,
+    lifecycle: ports.lifecycle,
+  });
   wireOutboxNotices(outboxSync, rootSnackBar, () => lookupL(screenLocale(settings.state.locale)));
 
   const client = authClient;
   const push = new PushMessaging({
     backend: new FirebasePushBackend(ports.pushService),
-    devices: new DevicesRepository(api),
+    devices: new DevicesRepository(api, outboxSync),
     notifications,
     preferences,
     lifecycle: ports.lifecycle,

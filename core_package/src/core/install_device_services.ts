@@ -7,6 +7,7 @@ import { DutyPlatform } from './location/duty_platform';
 import { LastFix } from './location/last_fix';
 import { Positioning } from './location/positioning';
 import { installFilePicker } from './platform/file_picker';
+import { ScreenPrivacy } from './platform/screen_privacy';
 import type { PreferenceStore } from './platform/preferences';
 import type { Ports } from './platform/ports';
 
@@ -24,4 +25,5 @@ export function installDeviceServices(ports: Ports, preferences: PreferenceStore
   LostCamera.install(preferences, () => ports.camera.kept());
   installFilePicker(ports.filePicker);
   installCachePlatform(ports.cachePlatform);
+  ScreenPrivacy.install(ports.screenPrivacy);
 }

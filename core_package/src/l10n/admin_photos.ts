@@ -68,7 +68,7 @@ const adminPhotosEn: AdminPhotosTexts = {
 
 const adminPhotosHi: AdminPhotosTexts = {
   photosLoading: 'फ़ोटो खुल रही हैं',
-  photosNoneWaiting: 'जाँच के लिए कोई फ़ोटो बाकी नहीं है',
+  photosNoneWaiting: 'जाँच के लिए कोई फ़ोटो बाक़ी नहीं है',
   photosFacesTitle: 'जाँचने के लिए नए चेहरे',
   photosFacesLine:
     'किसी सत्यापित गाइड या ड्राइवर ने अपनी फ़ोटो बदली है। जब तक आप फ़ैसला नहीं करते, यात्रियों को "अभी" वाली फ़ोटो दिखती है।',
@@ -118,7 +118,7 @@ const adminPhotosKn: AdminPhotosTexts = {
   photosFaceNow: 'ಈಗ',
   photosFaceNew: 'ಹೊಸದು',
   photosFaceWantsDown: 'ತಮ್ಮ ಫೋಟೋ ತೆಗೆಸಲು ಬಯಸುತ್ತಾರೆ',
-  photosFaceYours: 'ಇದು ನಿಮ್ಮದೇ ಫೋಟೋ. ಇನ್ನೊಬ್ಬ ಅಡ್ಮಿನ್ ಇದನ್ನು ಪರಿಶೀಲಿಸಬೇಕು.',
+  photosFaceYours: 'ಇದು ನಿಮ್ಮದೇ ಫೋಟೋ. ಇನ್ನೊಬ್ಬ ನಿರ್ವಾಹಕರು ಇದನ್ನು ಪರಿಶೀಲಿಸಬೇಕು.',
   photosFaceKeepUp: 'ಹಾಗೇ ಇರಲಿ',
   photosFaceKeepOld: 'ಹಳೆಯದನ್ನೇ ಇಡಿ',
   photosFaceNoPhoto: 'ಈಗ ಯಾವ ಫೋಟೋವೂ ಇಲ್ಲ',

@@ -59,7 +59,7 @@ const adminReviewEn: AdminReviewTexts = {
 };
 
 const adminReviewHi: AdminReviewTexts = {
-  decisionHint: 'लाइसेंस की फ़ोटो इतनी धुंधली है कि नंबर पढ़ा नहीं जा सकता।',
+  decisionHint: 'लाइसेंस की फ़ोटो इतनी अँधेरी है कि नंबर पढ़ा नहीं जा सकता।',
   decisionReasonField: 'आपकी वजह',
   decisionHelp: 'आप जो लिखेंगे, उन्हें वही भेजा जाएगा, इसलिए उनकी भाषा में पूरा वाक्य लिखिए।',
   decisionWhichField: 'कौन-सी जानकारी?',
@@ -75,8 +75,8 @@ const adminReviewHi: AdminReviewTexts = {
   complaintFraud: 'पैसों की गड़बड़ी',
   complaintMisrepresented: 'ऐप पर जैसा दिखाया, वैसा नहीं',
   complaintTurnedAway: 'लौटा दिया',
-  complaintUnpaid: 'तय रकम नहीं दी',
-  complaintDamage: 'कुछ नुकसान किया',
+  complaintUnpaid: 'तय रक़म नहीं दी',
+  complaintDamage: 'कुछ नुक़सान किया',
   complaintFalseIdentity: 'झूठा नाम या नंबर',
 
   rosterMatched: 'गाइड सूची में है',
@@ -85,14 +85,14 @@ const adminReviewHi: AdminReviewTexts = {
 };
 
 const adminReviewKn: AdminReviewTexts = {
-  decisionHint: 'ಲೈಸೆನ್ಸ್ ಫೋಟೋ ತುಂಬಾ ಮಸುಕಾಗಿದೆ, ಸಂಖ್ಯೆ ಓದಲು ಆಗುತ್ತಿಲ್ಲ.',
+  decisionHint: 'ಲೈಸೆನ್ಸ್ ಫೋಟೋ ತುಂಬಾ ಕತ್ತಲಾಗಿದೆ, ಸಂಖ್ಯೆ ಓದಲು ಆಗುತ್ತಿಲ್ಲ.',
   decisionReasonField: 'ನಿಮ್ಮ ಕಾರಣ',
   decisionHelp: 'ನೀವು ಬರೆದದ್ದನ್ನೇ ಅವರಿಗೆ ಕಳುಹಿಸಲಾಗುತ್ತದೆ, ಆದ್ದರಿಂದ ಅವರು ಓದುವ ಭಾಷೆಯಲ್ಲಿ ಪೂರ್ಣ ವಾಕ್ಯ ಬರೆಯಿರಿ.',
   decisionWhichField: 'ಯಾವ ವಿವರ?',
   decisionReason: 'ಕಾರಣ',
   decisionSend: 'ಹಿಂದಕ್ಕೆ ಕಳುಹಿಸಿ',
 
-  adminCancelledByAdmin: 'ಅಡ್ಮಿನ್ ರದ್ದು ಮಾಡಿದರು',
+  adminCancelledByAdmin: 'ನಿರ್ವಾಹಕರು ರದ್ದು ಮಾಡಿದರು',
 
   complaintOvercharged: 'ಹೆಚ್ಚು ಹಣ ಪಡೆದರು',
   complaintNoShow: 'ಬರಲಿಲ್ಲ',

@@ -39,7 +39,7 @@ const adminSearchHi: AdminSearchTexts = {
   findPutBack: 'वापस लाएँ',
   findPutBackTitle: 'यह जगह ऐप पर वापस लाएँ',
   findPutBackLine: 'मालिक इसे पढ़ेंगे। एक वाक्य में बताइए कि जगह वापस क्यों आई।',
-  findBackOnApp: (name) => `${name} ऐप पर वापस आ गई है।`,
+  findBackOnApp: (name) => `${name} फिर से ऐप पर है।`,
   bookingsHint: 'रेफ़रेंस, जैसे SLD-K7Q4PX',
   bookingsWhatHappened: 'क्या हुआ',
   bookingsCancel: 'रद्द करें',
@@ -48,9 +48,9 @@ const adminSearchHi: AdminSearchTexts = {
 };
 
 const adminSearchKn: AdminSearchTexts = {
-  findHint: 'ಹೆಸರು ಅಥವಾ ಫೋನ್ ನಂಬರ್',
+  findHint: 'ಹೆಸರು ಅಥವಾ ಫೋನ್ ಸಂಖ್ಯೆ',
   findSearching: 'ಹುಡುಕುತ್ತಿದೆ',
-  findOwnPlace: 'ಇದು ನಿಮ್ಮದೇ ಸ್ಥಳ. ಇದನ್ನು ಬೇರೆ ಅಡ್ಮಿನ್ ಒಪ್ಪಿಗೆ ನೀಡಬೇಕು.',
+  findOwnPlace: 'ಇದು ನಿಮ್ಮದೇ ಸ್ಥಳ. ಇನ್ನೊಬ್ಬ ನಿರ್ವಾಹಕರು ಇದನ್ನು ಅನುಮೋದಿಸಬೇಕು.',
   findPutBack: 'ಮತ್ತೆ ತನ್ನಿ',
   findPutBackTitle: 'ಈ ಸ್ಥಳವನ್ನು ಆ್ಯಪ್‌ಗೆ ಮತ್ತೆ ತನ್ನಿ',
   findPutBackLine: 'ಮಾಲೀಕರು ಇದನ್ನು ಓದುತ್ತಾರೆ. ಸ್ಥಳ ಯಾಕೆ ಮರಳಿದೆ ಎಂದು ಒಂದು ವಾಕ್ಯದಲ್ಲಿ ಹೇಳಿ.',

@@ -88,9 +88,9 @@ export const calendarHi: CalendarTexts = {
   calendarRoomsOpen: 'खाली कमरे',
   calendarBookedSuffix: ' बुक',
   calendarWaitingToSend: 'भेजना बाकी है',
-  calendarHintClosures: 'किसी दिन को बंद करने के लिए उसे छुएँ। कई दिनों के लिए दबाकर रखें।',
-  calendarHintInventory: 'कमरे या दाम बदलने के लिए किसी रात को छुएँ। कई रातों के लिए दबाकर रखें।',
-  calendarHintDay: 'किसी दिन को रोकने के लिए उसे छुएँ। कई दिनों के लिए दबाकर रखें।',
+  calendarHintClosures: 'किसी दिन को बंद करने के लिए उसे दबाएँ। कई दिनों के लिए दबाकर रखें।',
+  calendarHintInventory: 'कमरे या दाम बदलने के लिए किसी रात को दबाएँ। कई रातों के लिए दबाकर रखें।',
+  calendarHintDay: 'किसी दिन को रोकने के लिए उसे दबाएँ। कई दिनों के लिए दबाकर रखें।',
   calendarOpenAgain: 'फिर से खोलें',
   calendarCloseTheseDays: 'इन दिनों बंद रखें',
   calendarRoomsAndPrice: 'कमरे और दाम',
@@ -109,12 +109,12 @@ export const calendarHi: CalendarTexts = {
   calendarSomeNightsBooked: 'इनमें से कुछ रातों की बुकिंग है। उन मेहमानों के कमरे उन्हीं के रहेंगे।',
   calendarPriceForTheseNights: 'इन रातों का दाम',
   calendarUsualPrice: 'आम दाम',
-  calendarMixedPriceHelp: 'इन रातों के दाम अलग-अलग हैं। हर रात का दाम वैसा ही रखना हो तो इसे खाली छोड़ दें।',
+  calendarMixedPriceHelp: 'इन रातों के दाम अलग-अलग हैं। हर रात का दाम वैसा ही रखना हो तो इसे ख़ाली छोड़ दें।',
   calendarBackToUsualPrice: 'आम दाम पर लौटें',
   calendarWhyOnlyYou: 'वजह? यह सिर्फ़ आपको दिखेगी',
   calendarPriceWholeRupees: 'दाम पूरे रुपयों में लिखें, जैसे 1500।',
   calendarPriceTooLow: 'दाम ₹0 से ज़्यादा होना चाहिए। आम दाम लेना हो तो “आम दाम पर लौटें” दबाएँ।',
-  calendarPriceTooHigh: 'यह एक रात के लिए ₹2,00,000 से ज़्यादा है। रकम दोबारा जाँच लें।',
+  calendarPriceTooHigh: 'यह एक रात के लिए ₹2,00,000 से ज़्यादा है। रक़म दोबारा जाँच लें।',
 };
 
 export const calendarKn: CalendarTexts = {

@@ -35,7 +35,7 @@ export const inboxHi: InboxTexts = {
   inboxBell: 'सूचनाएँ',
   inboxBellUnread: (count) => `सूचनाएँ, ${count} बिना पढ़ी`,
   inboxCouldNotLoad: 'आपकी सूचनाएँ लोड नहीं हो सकीं।',
-  inboxOfflineCopy: 'आप ऑफ़लाइन हैं। यह वही सूची है जो पिछली बार नेटवर्क होने पर आई थी।',
+  inboxOfflineCopy: 'आप ऑफ़लाइन हैं। यह वही सूची है जो पिछली बार सिग्नल होने पर आई थी।',
   inboxEmptyTitle: 'अभी कुछ नहीं',
   inboxEmptyMessage:
     'अनुरोध, और आपके पंजीकरण व आपकी जगहों के बारे में हमारे फ़ैसले यहाँ दिखते हैं, चाहे उस समय आपका फ़ोन चालू रहा हो या नहीं।',
@@ -46,11 +46,11 @@ export const inboxHi: InboxTexts = {
 };
 
 export const inboxKn: InboxTexts = {
-  inboxTitle: 'ಸೂಚನೆಗಳು',
-  inboxBell: 'ಸೂಚನೆಗಳು',
-  inboxBellUnread: (count) => `ಸೂಚನೆಗಳು, ${count} ಓದಿಲ್ಲ`,
-  inboxCouldNotLoad: 'ನಿಮ್ಮ ಸೂಚನೆಗಳನ್ನು ಲೋಡ್ ಮಾಡಲಾಗಲಿಲ್ಲ.',
-  inboxOfflineCopy: 'ನೀವು ಆಫ್‌ಲೈನ್‌ನಲ್ಲಿದ್ದೀರಿ. ಕೊನೆಯ ಬಾರಿ ನೆಟ್‌ವರ್ಕ್ ಇದ್ದಾಗ ಬಂದ ಪಟ್ಟಿಯೇ ಇದು.',
+  inboxTitle: 'ಅಧಿಸೂಚನೆಗಳು',
+  inboxBell: 'ಅಧಿಸೂಚನೆಗಳು',
+  inboxBellUnread: (count) => `ಅಧಿಸೂಚನೆಗಳು, ${count} ಓದದವು`,
+  inboxCouldNotLoad: 'ನಿಮ್ಮ ಅಧಿಸೂಚನೆಗಳನ್ನು ಲೋಡ್ ಮಾಡಲಾಗಲಿಲ್ಲ.',
+  inboxOfflineCopy: 'ನೀವು ಆಫ್‌ಲೈನ್‌ನಲ್ಲಿದ್ದೀರಿ. ಕೊನೆಯ ಬಾರಿ ಸಿಗ್ನಲ್ ಇದ್ದಾಗ ಬಂದ ಪಟ್ಟಿಯೇ ಇದು.',
   inboxEmptyTitle: 'ಇನ್ನೂ ಏನೂ ಇಲ್ಲ',
   inboxEmptyMessage:
     'ವಿನಂತಿಗಳು, ಮತ್ತು ನಿಮ್ಮ ನೋಂದಣಿ ಹಾಗೂ ನಿಮ್ಮ ಸ್ಥಳಗಳ ಬಗ್ಗೆ ನಮ್ಮ ನಿರ್ಧಾರಗಳು, ಆ ಸಮಯದಲ್ಲಿ ನಿಮ್ಮ ಫೋನ್ ಎಚ್ಚರವಾಗಿರಲಿ ಇಲ್ಲದಿರಲಿ, ಇಲ್ಲಿ ಕಾಣುತ್ತವೆ.',

@@ -32,7 +32,7 @@ export const notificationChannelsHi: NotificationChannelTexts = {
 export const notificationChannelsKn: NotificationChannelTexts = {
   bookingChannelName: 'ಬುಕಿಂಗ್ಗಳು',
   bookingChannelDescription: 'ನಿಮ್ಮ ಬುಕಿಂಗ್ಗಳ ವಿನಂತಿಗಳು, ದೃಢೀಕರಣಗಳು ಮತ್ತು ರದ್ದತಿಗಳು.',
-  bookingLockScreenText: 'ಬುಕಿಂಗ್ ಕುರಿತು ಹೊಸ ಸೂಚನೆ. ಓದಲು ಫೋನ್ ಅನ್‌ಲಾಕ್ ಮಾಡಿ.',
+  bookingLockScreenText: 'ಬುಕಿಂಗ್ ಕುರಿತು ಹೊಸ ಅಧಿಸೂಚನೆ. ಓದಲು ಫೋನ್ ಅನ್‌ಲಾಕ್ ಮಾಡಿ.',
   rideOfferChannelName: 'ರೈಡ್ ಆಫರ್ಗಳು',
   rideOfferChannelDescription:
     'ಒಂದು ರೈಡ್ ನಿಮಗಾಗಿ ಕಾಯುತ್ತಿದೆ, ಅದನ್ನು ತೆಗೆದುಕೊಳ್ಳಲು ಮೂರು ನಿಮಿಷಗಳಿವೆ. ಅದಕ್ಕಾಗಿಯೇ ಇವು ಜೋರಾಗಿ ರಿಂಗ್ ಆಗುತ್ತವೆ.',

@@ -38,12 +38,12 @@ export const papersScreenHi: PapersScreenTexts = {
 };
 
 export const papersScreenKn: PapersScreenTexts = {
-  papersScreenTitle: 'ನಿಮ್ಮ ಎಲ್ಲಾ ದಾಖಲೆಗಳು',
-  papersScreenFailed: 'ಏನೋ ತಪ್ಪಾಗಿದೆ',
-  papersScreenOutOfDate: 'ನಿಮ್ಮ ದಾಖಲೆಗಳನ್ನು ನವೀಕರಿಸಲು ಆಗಲಿಲ್ಲ. ನೀವು ನೋಡುತ್ತಿರುವುದು ಹಳೆಯದಾಗಿರಬಹುದು.',
+  papersScreenTitle: 'ನಿಮ್ಮ ಎಲ್ಲ ದಾಖಲೆಗಳು',
+  papersScreenFailed: 'ಏನೋ ತೊಂದರೆಯಾಗಿದೆ',
+  papersScreenOutOfDate: 'ನಿಮ್ಮ ದಾಖಲೆಗಳ ಮಾಹಿತಿಯನ್ನು ಮತ್ತೆ ತರಲು ಆಗಲಿಲ್ಲ. ನೀವು ನೋಡುತ್ತಿರುವುದು ಹಳೆಯದಾಗಿರಬಹುದು.',
   papersScreenTryAgain: 'ಮತ್ತೆ ಪ್ರಯತ್ನಿಸಿ',
-  accessLogTitle: 'ದಾಖಲೆಗಳನ್ನು ಯಾರು ತೆರೆದರು',
-  accessLogFailed: 'ದಾಖಲೆಪಟ್ಟಿಯನ್ನು ತರಲು ಆಗಲಿಲ್ಲ.',
+  accessLogTitle: 'ನಿಮ್ಮ ದಾಖಲೆಗಳನ್ನು ಯಾರು ತೆರೆದರು',
+  accessLogFailed: 'ಈ ಪಟ್ಟಿಯನ್ನು ತರಲು ಆಗಲಿಲ್ಲ.',
   accessLogEmptyTitle: 'ಯಾರೂ ಅವುಗಳನ್ನು ತೆರೆದಿಲ್ಲ',
   accessLogEmptyMessage: 'ಯಾರಾದರೂ ತೆರೆದಾಗಲೆಲ್ಲಾ ಅದು ಇಲ್ಲಿ ಕಾಣಿಸುತ್ತದೆ — ನಾವು ತೆರೆದರೂ ಕೂಡ.',
   accessLogFootnote:

@@ -49,10 +49,10 @@ export const restaurantCardsHi: RestaurantCardsTexts = {
   priceBand2: 'प्रति व्यक्ति ₹150 से ₹350',
   priceBand3: 'प्रति व्यक्ति ₹350 से ₹700',
   priceBand4: 'प्रति व्यक्ति ₹700 से ज़्यादा',
-  tablesUnanswered: 'जब तक आप नहीं चुनते, आपके पेज पर लोगों को सिर्फ़ कॉल दिखेगा। क्या आप टेबल के अनुरोध लेना चाहते हैं?',
-  tablesYes: 'हाँ, लोग ऐप में टेबल माँग सकते हैं',
+  tablesUnanswered: 'जब तक आप नहीं चुनते, आपके पेज पर यात्रियों को सिर्फ़ कॉल दिखेगा। क्या आप टेबल के अनुरोध लेना चाहते हैं?',
+  tablesYes: 'हाँ, यात्री ऐप में टेबल माँग सकते हैं',
   tablesYesMeaning: 'टेबल के अनुरोध का जवाब तीस मिनट के अंदर देना होगा।',
-  tablesNo: 'नहीं, लोग मुझे कॉल करें',
+  tablesNo: 'नहीं, यात्री मुझे कॉल करें',
   closuresBookedTitle: 'इन दिनों मेहमानों की बुकिंग है',
   closuresChooseOther: 'दूसरे दिन चुनें',
   closuresCancelAndClose: 'उन्हें रद्द करके बंद करें',
@@ -60,7 +60,7 @@ export const restaurantCardsHi: RestaurantCardsTexts = {
     n === 1
       ? 'उन दिनों की 1 बुकिंग का जवाब दिया गया, और मेहमान को बता दिया गया।'
       : `उन दिनों की ${String(n)} बुकिंग का जवाब दिया गया, और हर मेहमान को बता दिया गया।`,
-  closuresLoadFailed: 'बंद रहने के दिन नहीं खुल सके।',
+  closuresLoadFailed: 'बंद रहने के दिनों की सूची लोड नहीं हो सकी।',
 };
 
 export const restaurantCardsKn: RestaurantCardsTexts = {
@@ -71,10 +71,10 @@ export const restaurantCardsKn: RestaurantCardsTexts = {
   priceBand2: 'ಒಬ್ಬರಿಗೆ ₹150 ರಿಂದ ₹350',
   priceBand3: 'ಒಬ್ಬರಿಗೆ ₹350 ರಿಂದ ₹700',
   priceBand4: 'ಒಬ್ಬರಿಗೆ ₹700 ಕ್ಕಿಂತ ಹೆಚ್ಚು',
-  tablesUnanswered: 'ನೀವು ಆರಿಸುವವರೆಗೆ ನಿಮ್ಮ ಪುಟದಲ್ಲಿ ಜನರಿಗೆ ಕರೆ ಮಾತ್ರ ಕಾಣುತ್ತದೆ. ಟೇಬಲ್ ವಿನಂತಿಗಳು ಬೇಕೇ?',
-  tablesYes: 'ಹೌದು, ಜನರು ಆ್ಯಪ್‌ನಲ್ಲಿ ಟೇಬಲ್ ಕೇಳಬಹುದು',
+  tablesUnanswered: 'ನೀವು ಆರಿಸುವವರೆಗೆ ನಿಮ್ಮ ಪುಟದಲ್ಲಿ ಪ್ರವಾಸಿಗರಿಗೆ ಕರೆ ಮಾತ್ರ ಕಾಣುತ್ತದೆ. ಟೇಬಲ್ ವಿನಂತಿಗಳು ಬೇಕೇ?',
+  tablesYes: 'ಹೌದು, ಪ್ರವಾಸಿಗರು ಆ್ಯಪ್‌ನಲ್ಲಿ ಟೇಬಲ್ ಕೇಳಬಹುದು',
   tablesYesMeaning: 'ಟೇಬಲ್ ವಿನಂತಿಗೆ ಮೂವತ್ತು ನಿಮಿಷಗಳೊಳಗೆ ಉತ್ತರಿಸಬೇಕು.',
-  tablesNo: 'ಇಲ್ಲ, ಜನರು ನನಗೆ ಕರೆ ಮಾಡಲಿ',
+  tablesNo: 'ಇಲ್ಲ, ಪ್ರವಾಸಿಗರು ನನಗೆ ಕರೆ ಮಾಡಲಿ',
   closuresBookedTitle: 'ಈ ದಿನಗಳಲ್ಲಿ ಅತಿಥಿಗಳ ಬುಕಿಂಗ್ ಇದೆ',
   closuresChooseOther: 'ಬೇರೆ ದಿನಗಳನ್ನು ಆರಿಸಿ',
   closuresCancelAndClose: 'ಅವನ್ನು ರದ್ದುಮಾಡಿ ಮುಚ್ಚಿ',
@@ -82,7 +82,7 @@ export const restaurantCardsKn: RestaurantCardsTexts = {
     n === 1
       ? 'ಆ ದಿನಗಳ 1 ಬುಕಿಂಗ್‌ಗೆ ಉತ್ತರಿಸಲಾಗಿದೆ, ಅತಿಥಿಗೆ ತಿಳಿಸಲಾಗಿದೆ.'
       : `ಆ ದಿನಗಳ ${String(n)} ಬುಕಿಂಗ್‌ಗಳಿಗೆ ಉತ್ತರಿಸಲಾಗಿದೆ, ಪ್ರತಿ ಅತಿಥಿಗೂ ತಿಳಿಸಲಾಗಿದೆ.`,
-  closuresLoadFailed: 'ಮುಚ್ಚಿರುವ ದಿನಗಳನ್ನು ತೆರೆಯಲಾಗಲಿಲ್ಲ.',
+  closuresLoadFailed: 'ಮುಚ್ಚಿರುವ ದಿನಗಳ ಪಟ್ಟಿಯನ್ನು ತರಲು ಆಗಲಿಲ್ಲ.',
 };
 
 // these texts load with the screens that use them

@@ -57,21 +57,21 @@ export const shopVehicleCardsEn: ShopVehicleCardTexts = {
 };
 
 export const shopVehicleCardsHi: ShopVehicleCardTexts = {
-  shopCategoriesHint: 'कम से कम एक चुनें। पर्यटक इन्हीं से दुकानें ढूँढते हैं।',
-  shopHowToPay: 'पर्यटक कैसे भुगतान कर सकते हैं',
+  shopCategoriesHint: 'कम से कम एक चुनें। यात्री इन्हीं से दुकानें ढूँढते हैं।',
+  shopHowToPay: 'यात्री कैसे भुगतान कर सकते हैं',
   shopPricesQuestion: 'दाम तय हैं, या मोल-भाव हो सकता है?',
-  shopPricesUnanswered: 'अभी जवाब नहीं दिया। जब तक आप न बताएँ, पर्यटकों को कुछ नहीं बताया जाता।',
+  shopPricesUnanswered: 'अभी जवाब नहीं दिया। जब तक आप न बताएँ, यात्रियों को कुछ नहीं बताया जाता।',
   shopPricesFixed: 'तय: लेबल पर जो दाम है, वही दाम है',
   shopPricesBargain: 'मोल-भाव हो सकता है',
   shopProductsCount: (count, limit) => `${String(limit)} में से ${String(count)} सामान`,
-  shopProductsNone: 'कम से कम एक चीज़ जोड़ें जो आप बेचते हैं। खाली दुकान का पेज देखकर आना बेकार का चक्कर है।',
+  shopProductsNone: 'कम से कम एक चीज़ जोड़ें जो आप बेचते हैं। ख़ाली दुकान का पेज देखकर आना बेकार का चक्कर है।',
   shopProductsLiveNote:
-    'दुकान लाइव रहते हुए भी सामान जोड़े और बदले जा सकते हैं। नई फ़ोटो पर्यटकों को दिखने से पहले जाँची जाती है।',
+    'दुकान लाइव रहते हुए भी सामान जोड़े और बदले जा सकते हैं। नई फ़ोटो यात्रियों को दिखने से पहले जाँची जाती है।',
   shopProductsSeeAll: 'सारे सामान देखें और बदलें',
   shopProductsAdd: 'सामान जोड़ें',
   vehicleKindHeading: 'कैसी गाड़ी है',
   vehicleWhichOne: 'ठीक-ठीक कौन-सी',
-  vehicleRentedNote: 'पर्यटक इसे किराये पर लेकर ख़ुद चलाते हैं। वे लेने और लौटाने का समय माँगते हैं, और दाम आप उनसे तय करते हैं।',
+  vehicleRentedNote: 'यात्री इसे किराये पर लेकर ख़ुद चलाते हैं। वे लेने और लौटाने का समय माँगते हैं, और दाम आप उनसे तय करते हैं।',
   vehiclePlate: 'नंबर प्लेट',
   vehiclePlateWrong: 'यह नंबर प्लेट जैसा नहीं लगता',
   vehicleNoPlate: 'साइकिल को नंबर प्लेट की ज़रूरत नहीं।',
@@ -79,9 +79,9 @@ export const shopVehicleCardsHi: ShopVehicleCardTexts = {
   vehicleSeats: 'सवारियों की सीटें',
   vehicleAc: 'एसी वाली',
   vehiclePlatePhoto: 'एक फ़ोटो जिसमें नंबर प्लेट साफ़ पढ़ी जा सके',
-  vehiclePermitEnds: 'परमिट कब ख़त्म होगा',
-  vehicleRcEnds: 'आरसी कब ख़त्म होगी',
-  vehicleInsuranceEnds: 'बीमा कब ख़त्म होगा',
+  vehiclePermitEnds: 'परमिट की मियाद',
+  vehicleRcEnds: 'आरसी की मियाद',
+  vehicleInsuranceEnds: 'बीमे की मियाद',
 };
 
 export const shopVehicleCardsKn: ShopVehicleCardTexts = {
@@ -108,9 +108,9 @@ export const shopVehicleCardsKn: ShopVehicleCardTexts = {
   vehicleSeats: 'ಪ್ರಯಾಣಿಕರ ಆಸನಗಳು',
   vehicleAc: 'ಎಸಿ ಇದೆ',
   vehiclePlatePhoto: 'ನಂಬರ್ ಪ್ಲೇಟ್ ಓದುವಂತಿರುವ ಒಂದು ಫೋಟೋ',
-  vehiclePermitEnds: 'ಪರ್ಮಿಟ್ ಮುಗಿಯುವ ದಿನ',
-  vehicleRcEnds: 'ಆರ್‌ಸಿ ಮುಗಿಯುವ ದಿನ',
-  vehicleInsuranceEnds: 'ವಿಮೆ ಮುಗಿಯುವ ದಿನ',
+  vehiclePermitEnds: 'ಪರ್ಮಿಟ್ ಅವಧಿ ಮುಗಿಯುವ ದಿನ',
+  vehicleRcEnds: 'ಆರ್‌ಸಿ ಅವಧಿ ಮುಗಿಯುವ ದಿನ',
+  vehicleInsuranceEnds: 'ವಿಮೆಯ ಅವಧಿ ಮುಗಿಯುವ ದಿನ',
 };
 
 // these texts load with the screens that use them

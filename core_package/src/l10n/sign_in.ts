@@ -195,7 +195,7 @@ export const signInKn: SignInTexts = {
   phoneChooseCountry: 'ದೇಶ ಆರಿಸಿ',
   phoneSearchCountry: 'ಹೆಸರು ಅಥವಾ ಕೋಡ್ನಿಂದ ಹುಡುಕಿ',
   phoneCountryCode: 'ದೇಶದ ಕೋಡ್: ',
-  phoneTypeWholeNumber: '+ ಮತ್ತು ದೇಶದ ಕೋಡ್ನಿಂದ ಆರಂಭಿಸಿ ಪೂರ್ತಿ ಸಂಖ್ಯೆಯನ್ನು ಬರೆಯಿರಿ.',
+  phoneTypeWholeNumber: '+ ಮತ್ತು ದೇಶದ ಕೋಡ್‌ನಿಂದ ಆರಂಭಿಸಿ ಪೂರ್ತಿ ಸಂಖ್ಯೆಯನ್ನು ಬರೆಯಿರಿ.',
   phoneNoSuchCountry: 'ಆ ಹೆಸರಿನ ದೇಶ ಸಿಗಲಿಲ್ಲ. "ಬೇರೆ ದೇಶ" ಆರಿಸಿ ಕೋಡ್ ಬರೆಯಿರಿ.',
   signInPhoneTitle: 'ನಿಮ್ಮ ಫೋನ್ನಿಂದ ಸೈನ್ ಇನ್ ಮಾಡಿ',
   signInCodeTitle: 'ಕೋಡ್ ಬರೆಯಿರಿ',

@@ -63,8 +63,8 @@ export class RegistrationSummary {
 }
 
 /**
- * The summaries of a list. Every element must be an object; a row that does not read (an
- * unknown kind, a value of the wrong type) is dropped and the others keep their order.
+ * The summaries of the account context. Every element must be an object; a row that does not
+ * read (an unknown kind, a value of the wrong type) is dropped and the others keep their order.
  */
 export function registrationSummaries(o: j.JsonObject, key: string): RegistrationSummary[] {
   return j.objectList(o, key).flatMap((row) => {
@@ -75,6 +75,15 @@ export function registrationSummaries(o: j.JsonObject, key: string): Registratio
       throw error;
     }
   });
+}
+
+/**
+ * The summaries of a list read whole: a row of a kind this app does not know is dropped, and a
+ * row that does not read fails the list, so a bad answer is a failed load and never a partner
+ * with fewer registrations than they have.
+ */
+export function knownRegistrationSummaries(o: j.JsonObject, key: string): RegistrationSummary[] {
+  return j.objectList(o, key).flatMap((row) => RegistrationSummary.fromJson(row) ?? []);
 }
 
 /**

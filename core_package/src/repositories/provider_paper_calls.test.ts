@@ -179,6 +179,16 @@ describe('registration calls', () => {
     expect(await calls.exists()).toEqual([]);
   });
 
+  it.each([
+    ['a status that is not text', { id: '1', kind: 'guide', status: 4 }],
+    ['a row that is not an object', 'prv-guide'],
+    ['a flag that is not true or false', { id: '1', kind: 'driver', listed: 'yes' }],
+  ])('fails the registrations that exist on %s, rather than leave one out', async (_what, row) => {
+    const { api, calls } = setUp();
+    api.answer('GET', `${me}/exists`, FakeApi.ok({ registrations: [{ id: '0', kind: 'stay' }, row] }));
+    await expect(calls.exists()).rejects.toBeInstanceOf(FormatError);
+  });
+
   it.each([[[]], [null], ['profile']])('reads a guide profile answer of %j as none', async (answer) => {
     const { api, calls } = setUp();
     api.answer('GET', `${me}/guide-profile`, FakeApi.ok(answer));

@@ -3,7 +3,7 @@ import { MultipartForm, segment, type Api } from '../core/network/api_types';
 import { openableServerLink } from '../core/release/outside_link';
 import type { UploadTransfer } from '../core/network/upload_transfer';
 import type { CalendarDate } from '../core/time/calendar_date';
-import { registrationSummaries, type RegistrationSummary } from '../models/account_context';
+import { knownRegistrationSummaries, type RegistrationSummary } from '../models/account_context';
 import * as j from '../models/json';
 import { asWireDate } from '../models/listing/wire_date';
 import { ProviderDocument } from '../models/provider_document';
@@ -66,7 +66,7 @@ const registration = (data: unknown): ProviderRegistration => ProviderRegistrati
 export function providerPaperCalls(api: Api) {
   return {
     async exists(): Promise<RegistrationSummary[]> {
-      return registrationSummaries(j.object((await api.get(`${base}/exists`)).data), 'registrations');
+      return knownRegistrationSummaries(j.object((await api.get(`${base}/exists`)).data), 'registrations');
     },
 
     async register(kind: ProviderKind): Promise<ProviderRegistration> {

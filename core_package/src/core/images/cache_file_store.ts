@@ -11,4 +11,6 @@ export interface CacheFileStore {
   /** The stored file as the WebView can show it, or undefined when the file is gone. */
   display(file: string): Promise<DisplayFile | undefined>;
   remove(files: readonly string[]): Promise<void>;
+  /** Deletes every stored file. */
+  clear(): Promise<void>;
 }

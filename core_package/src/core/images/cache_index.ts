@@ -17,6 +17,8 @@ export interface CacheIndex {
   put(record: CacheRecord): Promise<void>;
   touch(key: string, at: number): Promise<void>;
   remove(keys: readonly string[]): Promise<void>;
+  /** Forgets every record. */
+  clear(): Promise<void>;
   /**
    * The records to drop: those last used before `unusedSince`, and beyond them the least
    * recently used ones that keep the cache over `maxRecords`.

@@ -40,4 +40,8 @@ export class CacheStorageStore implements CacheFileStore {
     const cache = await this._storage.open(this._name);
     await Promise.all(files.map((file) => cache.delete(requestFor(file))));
   }
+
+  async clear(): Promise<void> {
+    await this._storage.delete(this._name);
+  }
 }

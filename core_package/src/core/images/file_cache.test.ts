@@ -67,6 +67,11 @@ class MemoryStore implements CacheFileStore {
     for (const file of files) this.files.delete(file);
     return Promise.resolve();
   }
+
+  clear(): Promise<void> {
+    this.files.clear();
+    return Promise.resolve();
+  }
 }
 
 const day = 86_400_000;
@@ -79,8 +84,10 @@ describe.each([
   let now: number;
   let store: MemoryStore;
 
+  let index: CacheIndex;
+
   function cache(config: FileCacheConfig): FileCache {
-    const index = makeIndex();
+    index = makeIndex();
     return new FileCache(
       config,
       () => Promise.resolve({ index, store }),
@@ -147,6 +154,33 @@ describe.each([
     expect(left).toContain('https://t.example/0.png');
     expect(left).not.toContain('https://t.example/1.png');
   }, 60_000);
+
+  it('empties its index and files, and fetches a photo afresh afterwards', async () => {
+    const photos = cache(marketplaceImageCacheConfig);
+    const faces = ['https://p.example/face-1.jpg', 'https://p.example/face-2.jpg'];
+    for (const face of faces) await photos.getFile(face);
+    await photos.clear();
+    expect(store.files.size).toBe(0);
+    for (const face of faces) expect(await index.get(face)).toBeUndefined();
+    expect((await photos.getFile(faces[0]!)).url).toBe('https://p.example/face-1.jpg#3');
+  });
+
+  it('keeps nothing of a download that was still running when it was emptied', async () => {
+    const photos = cache(marketplaceImageCacheConfig);
+    let open!: () => void;
+    store.gate = new Promise((resolve) => (open = resolve));
+    const early = photos.getFile('https://p.example/face.jpg');
+    await expect.poll(() => store.downloads.length).toBe(1);
+    const emptied = photos.clear();
+    // asked after the emptying began: its own download, not the one already running
+    const later = photos.getFile('https://p.example/face.jpg');
+    open();
+    await emptied;
+    await expect(early).rejects.toThrow('after the cache was emptied');
+    expect((await later).url).toBe('https://p.example/face.jpg#2');
+    expect([...store.files.values()]).toEqual(['https://p.example/face.jpg#2']);
+    expect((await index.get('https://p.example/face.jpg'))?.file).toBe([...store.files.keys()][0]);
+  });
 
   it('asks for one address once while its download runs, and keeps photos to 10 at a time', async () => {
     const photos = cache(marketplaceImageCacheConfig);

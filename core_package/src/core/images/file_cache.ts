@@ -53,6 +53,11 @@ function fileNameFor(url: string): string {
   return extension === '' ? newUuidV4() : `${newUuidV4()}.${extension}`;
 }
 
+/** A download that finished after the cache was emptied: what it brought is not kept. */
+class ClearedMeanwhile extends Error {
+  override readonly name = 'ClearedMeanwhile';
+}
+
 /**
  * A cache manager of downloaded files: an index of what is stored and a file store. A stored
  * file is used while it is fresh; a stale or missing one is downloaded again, and without
@@ -63,6 +68,9 @@ export class FileCache {
   private readonly _limiter: Limiter | undefined;
   private readonly _inFlight = new Map<string, Promise<string>>();
   private readonly _category: string;
+  /** Counts the emptyings, so a download begun before one never lands after it. */
+  private _generation = 0;
+  private _clearing: Promise<void> = Promise.resolve();
 
   constructor(
     readonly config: FileCacheConfig,
@@ -76,6 +84,7 @@ export class FileCache {
 
   /** The file of the address as the WebView can show it, downloading it when needed. */
   async getFile(url: string, headers: Readonly<Record<string, string>> = {}): Promise<DisplayFile> {
+    await this._clearing;
     const { index, store } = await this._opened();
     const record = await index.get(url);
     const now = this._now();
@@ -98,16 +107,36 @@ export class FileCache {
     }
   }
 
+  /**
+   * Empties the index and deletes every file. It takes effect at the call: every later use waits
+   * for it, and a download already running keeps nothing of what it brings.
+   */
+  clear(): Promise<void> {
+    this._generation += 1;
+    this._inFlight.clear();
+    const clearing = this._clearing.then(async () => {
+      const { index, store } = await this._opened();
+      await index.clear();
+      await store.clear();
+    });
+    // a failed emptying is the caller's to hear; the next use still goes ahead
+    this._clearing = clearing.catch(() => undefined);
+    return clearing;
+  }
+
   /** One download per address at a time; callers asking meanwhile share it. */
   private _download(url: string, headers: Readonly<Record<string, string>>): Promise<string> {
     const running = this._inFlight.get(url);
     if (running !== undefined) return running;
-    const download = this._fetchAndStore(url, headers).finally(() => this._inFlight.delete(url));
+    const download = this._fetchAndStore(url, headers).finally(() => {
+      if (this._inFlight.get(url) === download) this._inFlight.delete(url);
+    });
     this._inFlight.set(url, download);
     return download;
   }
 
   private async _fetchAndStore(url: string, headers: Readonly<Record<string, string>>): Promise<string> {
+    const generation = this._generation;
     const { index, store } = await this._opened();
     const file = fileNameFor(url);
     const all = { ...this.config.headers, ...headers };
@@ -116,7 +145,13 @@ export class FileCache {
       : this._limiter.run(() => store.download(url, file, all)));
     const previous = await index.get(url);
     const now = this._now();
-    await index.put({ key: url, file, storedAt: now, touchedAt: now });
+    if (generation === this._generation) await index.put({ key: url, file, storedAt: now, touchedAt: now });
+    if (generation !== this._generation) {
+      // emptied while this ran: neither the file nor a record of it stays
+      if ((await index.get(url))?.file === file) await index.remove([url]);
+      await store.remove([file]);
+      throw new ClearedMeanwhile(`${url} came after the cache was emptied`);
+    }
     if (previous !== undefined && previous.file !== file) await store.remove([previous.file]);
     await this._trim(now);
     return file;

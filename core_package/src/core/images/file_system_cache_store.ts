@@ -59,4 +59,10 @@ export class FileSystemCacheStore implements CacheFileStore {
       }
     }
   }
+
+  /** Deletes the directory with every file in it; the next file written makes it again. */
+  async clear(): Promise<void> {
+    const directory = await this._directory.directory;
+    if (await this._files.exists(directory)) await this._files.deleteDirectory(directory);
+  }
 }

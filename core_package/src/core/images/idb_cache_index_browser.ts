@@ -64,6 +64,12 @@ export class IdbCacheIndex implements CacheIndex {
     await finished(transaction);
   }
 
+  async clear(): Promise<void> {
+    const transaction = (await this._database()).transaction(storeName, 'readwrite');
+    transaction.objectStore(storeName).clear();
+    await finished(transaction);
+  }
+
   async overflow(unusedSince: number, maxRecords: number): Promise<CacheRecord[]> {
     const index = (await this._database())
       .transaction(storeName, 'readonly')

@@ -72,6 +72,11 @@ export function loadMarketplacePicture(url: string): Promise<DisplayFile> {
   return MarketplaceImageCache.instance.getFile(address);
 }
 
+/** Empties the photo cache, files and index; with no cache platform there is nothing stored. */
+export function clearMarketplacePictures(): Promise<void> {
+  return platform === undefined ? Promise.resolve() : MarketplaceImageCache.instance.clear();
+}
+
 export function resetImageCachesForTests(): void {
   platform = undefined;
   tiles = undefined;

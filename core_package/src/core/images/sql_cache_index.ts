@@ -52,6 +52,11 @@ export class SqlCacheIndex implements CacheIndex {
     for (const key of keys) await this._db.run('DELETE FROM cache_object WHERE key = ?', [key]);
   }
 
+  async clear(): Promise<void> {
+    await this._open();
+    await this._db.run('DELETE FROM cache_object');
+  }
+
   async overflow(unusedSince: number, maxRecords: number): Promise<CacheRecord[]> {
     await this._open();
     const unused = await this._db.all(

@@ -1,4 +1,5 @@
 import type { ErrorTexts } from '../../l10n/errors';
+import type { ResponseCache } from '../offline/response_cache';
 import type { Instant } from '../time/instant';
 import { ApiException } from './api_exception';
 
@@ -63,13 +64,20 @@ export function isQueued(response: ApiResponse): boolean {
 export interface GetOptions {
   readonly query?: Query;
   readonly useCache?: boolean;
+  /** Keeps this read's answers here instead of in the app's stored cache. */
+  readonly cache?: ResponseCache;
   readonly staleWhileRevalidate?: boolean;
   /** Milliseconds; 12 hours unless given. */
   readonly maxStale?: number;
   readonly onRefreshed?: (body: unknown) => void;
 }
 
-export interface WriteOptions {
+/** The Idempotency-Key a write goes under: the same for every send of one action of the person. */
+export interface KeyedWrite {
+  readonly idempotencyKey?: string;
+}
+
+export interface WriteOptions extends KeyedWrite {
   readonly query?: Query;
   readonly queueOffline?: boolean;
   /** The queue key: a newer write with the same key replaces the older one in the outbox. */
@@ -84,7 +92,7 @@ export interface PostOptions extends WriteOptions {
   readonly onSendProgress?: SendProgress;
 }
 
-export interface DeleteOptions {
+export interface DeleteOptions extends KeyedWrite {
   readonly data?: unknown;
   readonly query?: Query;
   readonly queueOffline?: boolean;

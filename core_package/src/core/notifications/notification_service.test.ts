@@ -93,7 +93,7 @@ describe('showing and taking down', () => {
     await service.showPush(new PushMessage({ kind: 'review_received', title: 'Ravi: 5 stars' }));
     expect(plugin.showing[1]?.publicVersion).toEqual({
       title: 'ಬುಕಿಂಗ್ಗಳು',
-      body: 'ಬುಕಿಂಗ್ ಕುರಿತು ಹೊಸ ಸೂಚನೆ. ಓದಲು ಫೋನ್ ಅನ್‌ಲಾಕ್ ಮಾಡಿ.',
+      body: 'ಬುಕಿಂಗ್ ಕುರಿತು ಹೊಸ ಅಧಿಸೂಚನೆ. ಓದಲು ಫೋನ್ ಅನ್‌ಲಾಕ್ ಮಾಡಿ.',
     });
   });
 

@@ -93,10 +93,19 @@ async function accountData(
   const store = await PreferenceStore.load(backend);
   const cache = new ResponseCache(store);
   const outbox = new Outbox(store);
-  const sweep = new AccountSweep(cache, outbox, new DataOwner(store));
-  const wiped = () =>
-    cache.read('/api/v1/me/context', undefined, 'en') === undefined && outbox.read().length === 1;
-  return { backend, store, cache, outbox, sweep, wiped, owner: () => new DataOwner(store).userId };
+  const pictures = { emptied: 0, clear: () => ((pictures.emptied += 1), Promise.resolve()) };
+  const sweep = new AccountSweep(cache, outbox, new DataOwner(store), pictures);
+  /** Whether the account's answers, queued writes and photos all went; never some of them alone. */
+  const wiped = () => {
+    const parts = [
+      cache.read('/api/v1/me/context', undefined, 'en') === undefined,
+      outbox.read().length === 1,
+      pictures.emptied > 0,
+    ];
+    if (parts.some((part) => part !== parts[0])) throw new Error(`partly wiped: ${parts.join(', ')}`);
+    return parts[0];
+  };
+  return { backend, store, cache, outbox, sweep, wiped, pictures, owner: () => new DataOwner(store).userId };
 }
 
 async function withAccountData(owner?: string) {

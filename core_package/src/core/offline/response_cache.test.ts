@@ -272,6 +272,24 @@ describe('ResponseCache clearing', () => {
     expect(store.keys()).toEqual(['settings:language']);
   });
 
+  it('purges the staff answers that earlier builds stored, and never serves one before that', async () => {
+    const { store, cache } = await cacheWith({
+      'http_cache:v2:en:/api/v1/admin/providers?limit=200&status=pending':
+        '{"at":1,"etag":"\\"q\\"","body":[]}',
+      'http_cache:v2:/api/v1/admin/faces': '{"at":1,"body":[]}',
+      'http_cache:v2:en:/api/v1/administrators': '{"at":1,"body":[]}',
+      'http_cache:v2:en:/api/v1/providers/me/admin': '{"at":1,"body":[]}',
+    });
+    const query = { limit: 200, status: 'pending' };
+    expect(cache.read('/api/v1/admin/providers', query, 'en')).toBeUndefined();
+    expect(cache.etagFor('/api/v1/admin/providers', query, 'en')).toBeUndefined();
+    await cache.discardLegacy();
+    expect(store.keys()).toEqual([
+      'http_cache:v2:en:/api/v1/administrators',
+      'http_cache:v2:en:/api/v1/providers/me/admin',
+    ]);
+  });
+
   it('lets store failures of clear reach the caller', async () => {
     const { backend, cache } = await cacheWith({ 'http_cache:v2:/p': '{"at":1,"body":1}' });
     backend.failWith = new Error('disk');

@@ -1,5 +1,5 @@
 import type { Query } from '../network/api_types';
-import type { PreferenceStore } from '../platform/preferences';
+import { PreferenceStore } from '../platform/preferences';
 import { Instant } from '../time/instant';
 
 const prefix = 'http_cache:v2:';
@@ -100,6 +100,19 @@ function isLiveData(key: string): boolean {
   );
 }
 
+const staffRoot = '/api/v1/admin';
+
+/** Answers of the staff console: other people's names, phones and papers. */
+export function isStaffPath(path: string): boolean {
+  return path === staffRoot || path.startsWith(`${staffRoot}/`);
+}
+
+function isStaffKey(key: string): boolean {
+  if (!key.includes(staffRoot)) return false;
+  const path = pathOfKey(key);
+  return path !== undefined && isStaffPath(path);
+}
+
 /** JSON has no text for some values (a function): they are stored as nothing. */
 function jsonOf(body: unknown): string {
   const text: unknown = JSON.stringify(body ?? null);
@@ -109,6 +122,14 @@ function jsonOf(body: unknown): string {
 function storedAtOf(text: string): number | undefined {
   const match = storedAtPattern.exec(text);
   return match ? Number(match[1]) : undefined;
+}
+
+export interface ResponseCacheOptions {
+  /**
+   * Whether the store reaches the phone's storage (the default). A durable cache never keeps
+   * or serves the staff console's answers; those live in a cache in memory of their own.
+   */
+  readonly durable?: boolean;
 }
 
 /**
@@ -122,7 +143,19 @@ export class ResponseCache {
   #tallies: Map<string, { at: number; size: number }> | undefined;
   #totalChars = 0;
 
-  constructor(private readonly _store: PreferenceStore) {}
+  private readonly _keepsStaffAnswers: boolean;
+
+  constructor(
+    private readonly _store: PreferenceStore,
+    options: ResponseCacheOptions = {},
+  ) {
+    this._keepsStaffAnswers = options.durable === false;
+  }
+
+  /** A cache that lives in memory only, for answers that must never be written to the phone. */
+  static inMemory(): ResponseCache {
+    return new ResponseCache(PreferenceStore.inMemory(), { durable: false });
+  }
 
   /**
    * Stores an answer, then trims so the store stays within its limits during the run too.
@@ -136,6 +169,7 @@ export class ResponseCache {
     language: string,
     receivedJson?: string,
   ): Promise<void> {
+    if (!this._keeps(path)) return;
     let written: Promise<void>;
     try {
       const head =
@@ -161,6 +195,7 @@ export class ResponseCache {
     language: string,
     options: { anyLanguage?: boolean } = {},
   ): CachedEntry | undefined {
+    if (!this._keeps(path)) return undefined;
     const text = this._find(path, query, language, options.anyLanguage ?? false);
     if (text === undefined) return undefined;
     try {
@@ -181,6 +216,7 @@ export class ResponseCache {
 
   /** The ETag stored under exactly this language, read without decoding the body. */
   etagFor(path: string, query: Query | undefined, language: string): string | undefined {
+    if (!this._keeps(path)) return undefined;
     const text = this._store.getText(cacheKey(path, query, language));
     const literal = text === undefined ? undefined : etagPattern.exec(text)?.[1];
     if (literal === undefined) return undefined;
@@ -195,6 +231,7 @@ export class ResponseCache {
 
   /** Marks the entry as confirmed now (after a 304); the body and ETag stay as they are. */
   async touch(path: string, query: Query | undefined, language: string): Promise<void> {
+    if (!this._keeps(path)) return;
     const key = cacheKey(path, query, language);
     const text = this._store.getText(key);
     if (text === undefined || !storedAtPattern.test(text)) return;
@@ -230,11 +267,20 @@ export class ResponseCache {
     await this._removeWhere((key) => key.startsWith(prefix));
   }
 
-  /** Removes entries of the older format, then stored copies of live data. */
+  /**
+   * Removes entries of the older format, then stored copies of live data and the staff answers
+   * that earlier builds wrote to the phone.
+   */
   async discardLegacy(): Promise<void> {
     const legacy = this._removeWhere((key) => key.startsWith(legacyPrefix));
-    const live = this._removeWhere((key) => key.startsWith(prefix) && isLiveData(key));
-    await Promise.all([legacy, live]);
+    const stale = this._removeWhere(
+      (key) => key.startsWith(prefix) && (isLiveData(key) || (!this._keepsStaffAnswers && isStaffKey(key))),
+    );
+    await Promise.all([legacy, stale]);
+  }
+
+  private _keeps(path: string): boolean {
+    return this._keepsStaffAnswers || !isStaffPath(path);
   }
 
   private async _removeWhere(test: (key: string) => boolean): Promise<void> {

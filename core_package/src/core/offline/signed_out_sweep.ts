@@ -1,3 +1,4 @@
+import { AppLog, errorText } from '../diagnostics/app_log';
 import type { DataOwner } from './data_owner';
 import type { Outbox } from './outbox';
 import type { ResponseCache } from './response_cache';
@@ -31,19 +32,23 @@ export type SessionAtStart = 'signedIn' | 'signedOut' | 'unknown';
 
 type Owner = Pick<DataOwner, 'userId' | 'set' | 'clear'>;
 type Emptiable = { readonly isEmpty: boolean };
+/** The photo cache: it makes every later use wait for an emptying, so nobody waits for it here. */
+type Pictures = { clear(): Promise<void> };
 
 /**
  * The sweep at start and on every change of who is signed in. A definite sign-out wipes; so does
  * a user other than the one whose data is stored, and a user beside stored data whose owner
  * cannot be read. A "no session" that nobody asked for (no network, a failed start, a secure
  * store that could not be read) wipes nothing. Every wipe is in memory before the call returns,
- * so it lands before the next request.
+ * so it lands before the next request; the photo cache (partners' faces among them) is emptied
+ * with it, and no picture is shown from it until that has finished.
  */
 export class AccountSweep {
   constructor(
     private readonly _cache: SweptCache & Emptiable,
     private readonly _outbox: SweptOutbox & Emptiable,
     private readonly _owner: Owner,
+    private readonly _pictures: Pictures,
   ) {}
 
   atStartUp(session: SessionAtStart, userId: string | undefined): Promise<void> {
@@ -64,12 +69,19 @@ export class AccountSweep {
     if (owner === userId) return;
     // data beside an owner that cannot be read may be anybody's
     const someoneElses = owner !== undefined || !this._cache.isEmpty || !this._outbox.isEmpty;
-    const swept = someoneElses ? forgetTheLastAccount(this._cache, this._outbox, false) : undefined;
+    const swept = someoneElses ? this._wipe() : undefined;
     await Promise.all([swept, this._owner.set(userId)]);
   }
 
   private async _signedOut(): Promise<void> {
-    const swept = forgetTheLastAccount(this._cache, this._outbox, false);
+    const swept = this._wipe();
     await Promise.all([swept, this._owner.clear()]);
+  }
+
+  private _wipe(): Promise<void> {
+    this._pictures.clear().catch((error: unknown) => {
+      AppLog.warn(`Could not empty the photo cache: ${errorText(error)}`, 'cache/marketplace-images');
+    });
+    return forgetTheLastAccount(this._cache, this._outbox, false);
   }
 }

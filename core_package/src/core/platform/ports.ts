@@ -59,6 +59,9 @@ import { CapacitorCamera } from './camera_capacitor';
 import type { FilePickerPort } from './file_picker';
 import { BrowserFilePicker } from './file_picker_browser';
 import { CapacitorFilePicker } from './file_picker_capacitor';
+import type { ScreenPrivacyPort } from './screen_privacy';
+import { BrowserScreenPrivacy } from './screen_privacy_browser';
+import { CapacitorScreenPrivacy } from './screen_privacy_capacitor';
 import type { CachePlatform } from '../images/image_caches';
 
 /** The platform services the app runs on, picked once at start-up. */
@@ -90,6 +93,8 @@ export interface Ports {
   readonly filePicker: FilePickerPort;
   /** How the image and tile caches are made; its code loads at the first use of a cache. */
   readonly cachePlatform: () => Promise<CachePlatform>;
+  /** Keeping the window out of screenshots while people's papers and faces show. */
+  readonly screenPrivacy: ScreenPrivacyPort;
 }
 
 /**
@@ -130,6 +135,7 @@ export function choosePorts(build: {
       filePicker: new CapacitorFilePicker(),
       cachePlatform: async () =>
         new (await import('../images/cache_platform_capacitor')).CapacitorCachePlatform(),
+      screenPrivacy: new CapacitorScreenPrivacy(),
     };
   }
   return {
@@ -156,5 +162,6 @@ export function choosePorts(build: {
     camera: new BrowserCamera(),
     filePicker: new BrowserFilePicker(),
     cachePlatform: async () => new (await import('../images/cache_platform_browser')).BrowserCachePlatform(),
+    screenPrivacy: new BrowserScreenPrivacy(),
   };
 }

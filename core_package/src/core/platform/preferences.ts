@@ -14,6 +14,14 @@ class Undecoded {
   constructor(readonly raw: string) {}
 }
 
+/** Keeps nothing: a store over it lives in its memory alone. */
+const noBackend: PreferencesBackend = {
+  keys: () => Promise.resolve([]),
+  get: () => Promise.resolve(null),
+  set: () => Promise.resolve(),
+  remove: () => Promise.resolve(),
+};
+
 interface PendingWrite {
   raw: string | null;
   settle: { resolve: () => void; reject: (error: unknown) => void }[];
@@ -44,6 +52,11 @@ export class PreferenceStore {
       store._values.set(key, new Undecoded(raw));
     });
     return store;
+  }
+
+  /** A store that never reaches the phone's storage: what it holds goes with it. */
+  static inMemory(): PreferenceStore {
+    return new PreferenceStore(noBackend);
   }
 
   has(key: string): boolean {

@@ -3,6 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { LEn, LKn } from '../../l10n/app_strings';
 import { LProvider } from '../../l10n/texts_scope';
 import { decodeWidth, NameWithTick, ProviderPhoto, setPictureLoader, starFills } from './marks';
+import { PictureSource } from './picture_source';
 
 const texts = new LEn();
 import { scaledHeight } from './text_scale';
@@ -89,6 +90,33 @@ describe('ProviderPhoto', () => {
       expect(loaded.length).toBeGreaterThan(0);
       expect(released).toEqual(loaded);
       expect(new Set(released)).toEqual(new Set(['https://photos.example/ravi.jpg']));
+    } finally {
+      setPictureLoader((url) => Promise.resolve({ url, release: () => undefined }));
+    }
+  });
+
+  it('takes the picture from a source above rather than the picture cache', async () => {
+    const cached: string[] = [];
+    setPictureLoader((url) => (cached.push(url), Promise.resolve({ url, release: () => undefined })));
+    try {
+      render(
+        <LProvider texts={new LEn()}>
+          <PictureSource
+            loader={(url) => Promise.resolve({ url: `blob:held/${url}`, release: () => undefined })}
+          >
+            <ProviderPhoto
+              photoUrl="https://photos.example/ravi.jpg"
+              name="Ravi"
+              initials="RK"
+              size={46}
+              radius={23}
+            />
+          </PictureSource>
+        </LProvider>,
+      );
+      const picture = await screen.findByRole('img', { name: texts.photoOf('Ravi') });
+      expect(picture.getAttribute('src')).toBe('blob:held/https://photos.example/ravi.jpg');
+      expect(cached).toEqual([]);
     } finally {
       setPictureLoader((url) => Promise.resolve({ url, release: () => undefined }));
     }

@@ -4,6 +4,7 @@ import { useValue } from '../state/hooks';
 import { AppTypography, type TextStyle } from '../theme/app_typography';
 import { colors } from '../theme/colors';
 import { HalfStar, Icon, VerifiedSeal } from './icons';
+import { usePictureSource } from './picture_source';
 import { scaledHeight, textScaleFactor } from './text_scale';
 import styles from './marks.module.css';
 
@@ -51,12 +52,13 @@ export function ProviderPhoto(props: {
     setState({ url: props.photoUrl, src: undefined, loaded: false, failed: false });
   const wanted = props.photoUrl !== undefined && props.photoUrl !== '' ? props.photoUrl : undefined;
   const width = decodeWidth(props.size, window.devicePixelRatio);
+  const source = usePictureSource();
 
   useEffect(() => {
     if (wanted === undefined) return;
     let shown: ShownPicture | undefined;
     let current = true;
-    pictureLoader(wanted, width).then(
+    (source ?? pictureLoader)(wanted, width).then(
       (picture) => {
         if (!current) {
           picture.release();
@@ -73,7 +75,7 @@ export function ProviderPhoto(props: {
       current = false;
       shown?.release();
     };
-  }, [wanted, width]);
+  }, [wanted, width, source]);
 
   const src = wanted !== undefined && !state.failed ? state.src : undefined;
   return (

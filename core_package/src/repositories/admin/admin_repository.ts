@@ -12,8 +12,9 @@ import { adminAccessCalls, type AdminAccessCalls } from './admin_access_calls';
 import { adminWorkerCalls, type AdminWorkerCalls } from './admin_worker_calls';
 
 /**
- * The staff console's API under /api/v1/admin, composed of its areas. Stateless around the shared
- * client: reads use the response cache as the client does, and no write is ever queued offline,
+ * The staff console's API under /api/v1/admin, composed of its areas. Stateless around the client
+ * it is given: the console hands it one whose answers stay in memory for the Admin tab's life
+ * (the phone's stored cache never holds a staff answer), and no write is ever queued offline,
  * so a write without a connection fails at once.
  */
 export type AdminRepository = AdminQueueCalls &

@@ -2,8 +2,8 @@ import '@core/l10n/admin';
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { PartBoundary } from '@core/core/diagnostics/build_failed';
 import { useOwned } from '@core/core/state/hooks';
+import { PictureSource, picturesInMemory } from '@core/core/widgets/picture_source';
 import { rootSnackBar } from '@core/core/widgets/snack_bar_messenger';
-import { adminRepository } from '@core/repositories/admin/admin_repository';
 import { useL } from '@core/l10n/texts_scope';
 import { ApiScope } from '../shell/root_scopes';
 import { AdminRepositoryScope } from './admin_scope';
@@ -32,7 +32,7 @@ export default function AdminTab(): ReactNode {
   }, [l]);
   const holders = useOwned(
     () =>
-      new SubTabHolders(adminRepository(api), api, adminSubTabs, {
+      new SubTabHolders(api, adminSubTabs, {
         messenger: rootSnackBar,
         texts: () => texts.current,
       }),
@@ -48,24 +48,27 @@ export default function AdminTab(): ReactNode {
     [holders],
   );
   const labels = adminSubTabLabels(l);
+  // other people's faces and photos are held in memory while shown, never in the photo cache
   return (
     <AdminRepositoryScope.Provider value={holders.repo}>
-      <TabArrival index={index} onArrive={wake}>
-        <div className={styles.console} data-key="tab-page-admin">
-          <PartBoundary>
-            <WorkerBanner intervalMs={workerCheckMs} />
-          </PartBoundary>
-          <div className={styles.bar}>
-            <SubTabBar labels={labels} index={index} name={l.adminSections} onSelect={setIndex} />
-          </div>
-          <SubTabPager index={index} count={labels.length} onSelect={setIndex}>
-            {/* only the current sub-tab's page is built; leaving it discards the page, not its holder */}
-            <PartBoundary key={index}>
-              <SubTabPage holders={holders} index={index} />
+      <PictureSource loader={picturesInMemory}>
+        <TabArrival index={index} onArrive={wake}>
+          <div className={styles.console} data-key="tab-page-admin">
+            <PartBoundary>
+              <WorkerBanner intervalMs={workerCheckMs} />
             </PartBoundary>
-          </SubTabPager>
-        </div>
-      </TabArrival>
+            <div className={styles.bar}>
+              <SubTabBar labels={labels} index={index} name={l.adminSections} onSelect={setIndex} />
+            </div>
+            <SubTabPager index={index} count={labels.length} onSelect={setIndex}>
+              {/* only the current sub-tab's page is built; leaving it discards the page, not its holder */}
+              <PartBoundary key={index}>
+                <SubTabPage holders={holders} index={index} />
+              </PartBoundary>
+            </SubTabPager>
+          </div>
+        </TabArrival>
+      </PictureSource>
     </AdminRepositoryScope.Provider>
   );
 }

@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { FakeApi } from '@core/core/network/api_fake';
+import { ResponseCache } from '@core/core/offline/response_cache';
 import { SnackBarMessenger } from '@core/core/widgets/snack_bar_messenger';
 import { LEn } from '@core/l10n/app_strings';
-import { adminRepository } from '@core/repositories/admin/admin_repository';
 import type { AdminSubTab, SubTabMaking } from './admin_sub_tab';
 import { SubTabHolders } from './sub_tab_holders';
 
@@ -20,12 +20,7 @@ function setUp() {
   });
   const api = new FakeApi();
   const voice = { messenger: new SnackBarMessenger(), texts: () => new LEn() };
-  const holders = new SubTabHolders(
-    adminRepository(api),
-    api,
-    [tab(0, false), tab(1, true), tab(2, true)],
-    voice,
-  );
+  const holders = new SubTabHolders(api, [tab(0, false), tab(1, true), tab(2, true)], voice);
   return { holders, events, made, api, voice };
 }
 
@@ -37,6 +32,21 @@ describe('SubTabHolders', () => {
     holders.arrive(1);
     expect(events).toEqual(['create 2', 'create 0', 'create 1', 'wake 1']);
     expect(made.every((m) => m.repo === holders.repo && m.api === api && m.voice === voice)).toBe(true);
+  });
+
+  it("keeps the console's answers in memory for this showing, and keeps none once it closed", async () => {
+    const { holders, api } = setUp();
+    api.answer('GET', '/api/v1/admin/media', FakeApi.ok({ items: [] }));
+    api.answer('GET', '/api/v1/admin/media', FakeApi.ok({ items: [] }));
+    await holders.repo.faces();
+    await holders.repo.pendingPhotos();
+    holders.close();
+    await holders.repo.pendingPhotos();
+    const options = api.calls.map((call) => call.options as { useCache?: boolean; cache?: unknown });
+    expect(options[0]?.useCache).toBe(false);
+    expect(options[1]?.cache).toBeInstanceOf(ResponseCache);
+    expect(options[2]).toMatchObject({ useCache: false });
+    expect(options[2]?.cache).toBeUndefined();
   });
 
   it('closes every holder made, once, and closes at once one asked for afterwards', () => {

@@ -1,21 +1,28 @@
 import type { Api } from '@core/core/network/api_types';
-import type { AdminRepository } from '@core/repositories/admin/admin_repository';
+import { AnswersInMemory } from '@core/core/offline/answers_in_memory';
+import { adminRepository, type AdminRepository } from '@core/repositories/admin/admin_repository';
 import type { AdminSubTab, ConsoleVoice, SubTabHolder } from './admin_sub_tab';
 
 /**
  * The state holders of the console's sub-tabs for one showing of the Admin tab: each is made on its
- * first lookup, by its page or by an arrival, and every one made is closed with the tab.
+ * first lookup, by its page or by an arrival, and every one made is closed with the tab. The
+ * console's repository keeps its answers in memory for this showing alone: what staff read of
+ * other people never reaches the phone's storage, and goes when the tab does.
  */
 export class SubTabHolders {
   private readonly _made = new Map<number, SubTabHolder>();
+  private readonly _answers: AnswersInMemory;
   private _closed = false;
+  readonly repo: AdminRepository;
 
   constructor(
-    readonly repo: AdminRepository,
     private readonly _api: Api,
     readonly tabs: readonly AdminSubTab[],
     private readonly _voice: ConsoleVoice,
-  ) {}
+  ) {
+    this._answers = new AnswersInMemory(_api);
+    this.repo = adminRepository(this._answers.api);
+  }
 
   /** The holder of sub-tab `index`, made now when nothing has asked for it before. */
   holder(index: number): SubTabHolder {
@@ -42,6 +49,7 @@ export class SubTabHolders {
     this._closed = true;
     for (const holder of this._made.values()) void holder.close();
     this._made.clear();
+    this._answers.forget();
   }
 
   private _tab(index: number): AdminSubTab {

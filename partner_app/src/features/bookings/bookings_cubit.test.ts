@@ -2,9 +2,13 @@ import { describe, expect, it } from 'vitest';
 import { ApiException } from '@core/core/network/api_exception';
 import { RegistrationSummary } from '@core/models/account_context';
 import { BookingStage, BookingVertical, ProviderBooking } from '@core/models/booking';
+import { FormatError } from '@core/models/json';
 import { ProviderKind } from '@core/models/provider_kind';
 import { ProviderStatus } from '@core/models/provider_status';
 import { BookingsCubit, sectionsOf, type BookingsSource } from './bookings_cubit';
+
+/** The key every answer goes under. */
+const keyed = { idempotencyKey: expect.any(String) as unknown };
 
 const guide = new RegistrationSummary('prv-guide', ProviderKind.guide, ProviderStatus.verified);
 const stay = new RegistrationSummary('prv-stay', ProviderKind.stay, ProviderStatus.pending);
@@ -150,6 +154,23 @@ describe('loading', () => {
     ]);
   });
 
+  it.each([
+    ['an unverified', stay],
+    ['a verified', driver],
+  ])(
+    'fails the load when the answer for %s registration cannot be read, even with nothing else to show',
+    async (_what, unreadable) => {
+      const source = new FakeSource();
+      source.registrations = () => Promise.resolve([guide, unreadable]);
+      source.current.set(unreadable.kind, () =>
+        Promise.reject(new FormatError('"status": expected text, got number')),
+      );
+      const { state } = await started(source);
+      expect(state.failed).toBe(true);
+      expect(sectionsOf(state).waiting).toEqual([]);
+    },
+  );
+
   it('drops a late answer of an older load once a newer load has answered', async () => {
     const source = new FakeSource();
     const cubit = await started(source);
@@ -269,7 +290,13 @@ describe('answers', () => {
     const loadsBefore = source.named('exists').length;
     sent.resolve(target);
     await done;
-    expect(source.named('setStage')[0]?.args).toEqual(['g1', BookingStage.onTheWay, ProviderKind.guide]);
+    expect(source.named('setStage')[0]?.args).toEqual([
+      'g1',
+      BookingStage.onTheWay,
+      ProviderKind.guide,
+      {},
+      keyed,
+    ]);
     expect(source.named('exists').length).toBe(loadsBefore + 1);
     expect([cubit.state.busy, cubit.state.problem]).toEqual([null, null]);
   });
@@ -297,7 +324,7 @@ describe('answers', () => {
     const cubit = await started(source);
     await cubit.accept(booking('elsewhere'), null, null);
     await cubit.complete(booking('elsewhere'));
-    expect(source.named('confirm')[0]?.args).toEqual(['elsewhere', undefined, null, null]);
-    expect(source.named('complete')[0]?.args).toEqual(['elsewhere', undefined]);
+    expect(source.named('confirm')[0]?.args).toEqual(['elsewhere', undefined, null, null, keyed]);
+    expect(source.named('complete')[0]?.args).toEqual(['elsewhere', undefined, keyed]);
   });
 });

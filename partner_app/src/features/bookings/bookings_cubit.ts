@@ -1,6 +1,9 @@
+import { ActionKeys } from '@core/core/network/action_keys';
 import { ApiException } from '@core/core/network/api_exception';
+import type { KeyedWrite } from '@core/core/network/api_types';
 import { Cubit } from '@core/core/state/cubit';
 import type { RegistrationSummary } from '@core/models/account_context';
+import { FormatError } from '@core/models/json';
 import {
   BookingStatus,
   BookingVertical,
@@ -162,6 +165,8 @@ export class BookingsCubit extends Cubit<BookingsState> {
   /** Counts loads, so that an older load answering late never replaces a newer one. */
   private _generation = 0;
   private _olderRunning = false;
+  /** Each booking's answer keeps its key until it goes through. */
+  private readonly _keys = new ActionKeys();
 
   constructor(private readonly _repository: BookingsSource) {
     super(initialBookingsState);
@@ -179,18 +184,22 @@ export class BookingsCubit extends Cubit<BookingsState> {
       return;
     }
     const open = registrations.filter((r) => !gone(r.status));
+    // an answer that came but cannot be read fails the load whoever it is for: it is never
+    // shown as a registration with nothing waiting
+    let unreadable = false;
     const answers = await Promise.all(
       open.map(async (registration) => {
         try {
           return await this._repository.bookings(registration.kind);
-        } catch {
+        } catch (error) {
+          if (error instanceof FormatError) unreadable = true;
           return undefined;
         }
       }),
     );
     if (this.isClosed || generation !== this._generation) return;
     const groups: BookingGroup[] = [];
-    let partly = false;
+    let partly = unreadable;
     for (const [i, registration] of open.entries()) {
       const bookings = answers[i];
       if (bookings !== undefined) groups.push({ registration, bookings });
@@ -258,27 +267,37 @@ export class BookingsCubit extends Cubit<BookingsState> {
   }
 
   accept(booking: ProviderBooking, meetAt: RoutePoint | null, note: string | null): Promise<void> {
-    return this._act(booking, (kind) => this._repository.confirm(booking.id, kind, meetAt, note));
+    return this._act(booking, ['confirm', meetAt, note], (kind, key) =>
+      this._repository.confirm(booking.id, kind, meetAt, note, key),
+    );
   }
 
   decline(booking: ProviderBooking, reason: string): Promise<void> {
-    return this._act(booking, (kind) => this._repository.decline(booking.id, kind, reason));
+    return this._act(booking, ['decline', reason], (kind, key) =>
+      this._repository.decline(booking.id, kind, reason, key),
+    );
   }
 
   withdraw(booking: ProviderBooking, reason: string): Promise<void> {
-    return this._act(booking, (kind) => this._repository.withdraw(booking.id, kind, reason));
+    return this._act(booking, ['withdraw', reason], (kind, key) =>
+      this._repository.withdraw(booking.id, kind, reason, key),
+    );
   }
 
   noShow(booking: ProviderBooking, reason: string): Promise<void> {
-    return this._act(booking, (kind) => this._repository.reportNoShow(booking.id, kind, reason));
+    return this._act(booking, ['no-show', reason], (kind, key) =>
+      this._repository.reportNoShow(booking.id, kind, reason, key),
+    );
   }
 
   setStage(booking: ProviderBooking, stage: BookingStage): Promise<void> {
-    return this._act(booking, (kind) => this._repository.setStage(booking.id, stage, kind));
+    return this._act(booking, ['stage', stage], (kind, key) =>
+      this._repository.setStage(booking.id, stage, kind, {}, key),
+    );
   }
 
   complete(booking: ProviderBooking): Promise<void> {
-    return this._act(booking, (kind) => this._repository.complete(booking.id, kind));
+    return this._act(booking, ['complete'], (kind, key) => this._repository.complete(booking.id, kind, key));
   }
 
   /** The kind of the registration that holds the booking, current or older, whatever the filter. */
@@ -286,15 +305,17 @@ export class BookingsCubit extends Cubit<BookingsState> {
     return allEntries(this.state).find((e) => e.booking.id === id)?.registration.kind;
   }
 
+  /** An answer to one booking; `sends` is what it says, so the same answer keeps its key. */
   private async _act(
     booking: ProviderBooking,
-    send: (kind: ProviderKind | undefined) => Promise<unknown>,
+    sends: unknown,
+    send: (kind: ProviderKind | undefined, key: KeyedWrite) => Promise<unknown>,
   ): Promise<void> {
     const kind = this._whose(booking.id);
     this.emit(copy(this.state, { busy: booking.id }));
     let refusal: string | null = null;
     try {
-      await send(kind);
+      await this._keys.send(booking.id, sends, (key) => send(kind, key));
     } catch (error) {
       if (error instanceof ApiException) refusal = error.message;
     }

@@ -3,6 +3,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { PushMessage } from '@core/core/notifications/push_message';
 import { RegistrationSummary } from '@core/models/account_context';
 import type { ProviderBooking } from '@core/models/booking';
+import { FormatError } from '@core/models/json';
 import { ProviderKind } from '@core/models/provider_kind';
 import { ProviderStatus } from '@core/models/provider_status';
 import { openPartnerTab, partnerNotificationOpened } from '../shell/shell_notifiers';
@@ -55,6 +56,19 @@ describe('the tab', () => {
     expect(screen.getByText('One thing to fix')).toBeTruthy();
     fireEvent.click(screen.getByRole('button', { name: 'Finish registering' }));
     expect(openPartnerTab.value).toBe(PartnerTab.home);
+  });
+
+  it('an answer whose rows cannot be read is a failure with "Try again", never "Nothing waiting for you"', async () => {
+    await shown({
+      ...sourceOf([guide, driverToFix]),
+      bookings: (kind) =>
+        kind === ProviderKind.driver
+          ? Promise.reject(new FormatError('"status": expected text, got number'))
+          : Promise.resolve([]),
+    });
+    expect(text()).toContain('We could not load your bookings');
+    expect(screen.getByRole('button', { name: 'Try again' })).toBeTruthy();
+    expect(text()).not.toContain('Nothing waiting for you');
   });
 
   it('a failed first load offers to try again', async () => {

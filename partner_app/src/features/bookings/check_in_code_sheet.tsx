@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { asciiDigits } from '@core/core/links/phone_digits';
+import { ActionKeys } from '@core/core/network/action_keys';
 import { ApiException } from '@core/core/network/api_exception';
 import { useOverlayTitleId, type Navigator, type OverlayHandle } from '@core/core/navigation/navigator';
 import { Haptics } from '@core/core/platform/haptics';
@@ -25,6 +26,8 @@ export interface CheckInState {
 
 /** Sends the visitor's check-in code; the server alone judges it, and only a 409 counts as a wrong code. */
 export class CheckInCubit extends Cubit<CheckInState> {
+  private readonly _keys = new ActionKeys();
+
   constructor(
     private readonly _repository: Pick<ProviderBookingCalls, 'setStage'>,
     private readonly _booking: ProviderBooking,
@@ -41,9 +44,10 @@ export class CheckInCubit extends Cubit<CheckInState> {
     let updated: ProviderBooking;
     try {
       // a code typed in Devanagari or Kannada digits goes out as the ASCII digits the server compares
-      updated = await this._repository.setStage(this._booking.id, BookingStage.inProgress, this._kind, {
-        pin: asciiDigits(pin),
-      });
+      const code = asciiDigits(pin);
+      updated = await this._keys.send('check-in', code, (key) =>
+        this._repository.setStage(this._booking.id, BookingStage.inProgress, this._kind, { pin: code }, key),
+      );
     } catch (error) {
       if (this.isClosed) return;
       const refused = error instanceof ApiException;

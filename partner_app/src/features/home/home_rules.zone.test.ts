@@ -216,9 +216,9 @@ describe('money agreed', () => {
   it('uses the one form in Hindi for exactly one only', () => {
     const hi = new LHi();
     expect([0, 1, 2].map((n) => countOfWork(hi, ProviderKind.driver, n))).toEqual([
-      'अभी तक कोई सवारी नहीं',
-      '1 सवारी',
-      '2 सवारियाँ',
+      'अभी कोई सफ़र नहीं',
+      '1 सफ़र',
+      '2 सफ़र',
     ]);
   });
 

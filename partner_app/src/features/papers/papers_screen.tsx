@@ -1,6 +1,7 @@
 import { useEffect, useRef, type ReactNode } from 'react';
 import { papersScreenTag } from '@core/core/camera/lost_camera';
 import { useCameraScreenTag } from '@core/core/camera/screen_tag';
+import { useScreenKeptPrivate } from '@core/core/platform/screen_privacy_hook';
 import { useCubit, useOwned } from '@core/core/state/hooks';
 import { AppTypography } from '@core/core/theme/app_typography';
 import { colors } from '@core/core/theme/colors';
@@ -30,6 +31,8 @@ export function PapersView(props: { repository: PapersRepository; focus: string 
   // one uploader per registration kind, kept while its registration is shown
   const uploaders = useRef(new Map<ProviderKind, DocumentUploaderState | null>());
   useCameraScreenTag(papersScreenTag);
+  // the partner's own papers: out of screenshots and the recent-apps picture while shown
+  useScreenKeptPrivate();
   useEffect(() => {
     void cubit.load();
   }, [cubit]);

@@ -5,6 +5,8 @@ import { Env } from '@core/core/config/env';
 import { Navigator } from '@core/core/navigation/navigator';
 import { NavigatorHost } from '@core/core/navigation/navigator_host';
 import { installFilePicker } from '@core/core/platform/file_picker';
+import { ScreenPrivacy } from '@core/core/platform/screen_privacy';
+import { FakeScreenPrivacy } from '@core/core/platform/screen_privacy_fake';
 import { FakeFilePicker } from '@core/core/platform/file_picker_fake';
 import { LEn } from '@core/l10n/app_strings';
 import { LProvider } from '@core/l10n/texts_scope';
@@ -68,6 +70,17 @@ describe('the papers page opened on one paper', () => {
       .filter((row) => row.className.includes('highlighted'))
       .map((row) => row.closest('section')?.getAttribute('data-key'));
     expect(highlightedIn).toEqual([`papers.${kind}`]);
+  });
+
+  it('keeps the phone from taking screenshots of the papers while shown, and lets go when it goes', async () => {
+    const phone = new FakeScreenPrivacy();
+    ScreenPrivacy.install(phone);
+    const { unmount } = shown(undefined);
+    await screen.findAllByText('guide_licence');
+    expect(phone.isPrivate).toBe(true);
+    unmount();
+    expect(phone.isPrivate).toBe(false);
+    ScreenPrivacy.resetForTests();
   });
 
   it('holds the camera tag while shown and puts back the one it found', async () => {

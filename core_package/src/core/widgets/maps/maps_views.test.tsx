@@ -69,7 +69,7 @@ describe('LocationPickerView', () => {
     const shown = picker('kn');
     await act(() => shown.useMyLocation());
     expect(screen.getByRole('alert').textContent).toBe(
-      'ಈ ಫೋನ್‌ನಲ್ಲಿ ಲೊಕೇಶನ್ ಆಫ್ ಆಗಿದೆ. ಅದನ್ನು ಆನ್ ಮಾಡಿ, ಅಥವಾ ನಕ್ಷೆಯಲ್ಲಿ ಪಿನ್ ಹಾಕಿ.',
+      'ಈ ಫೋನ್‌ನಲ್ಲಿ ಸ್ಥಳ ಆಫ್ ಆಗಿದೆ. ಅದನ್ನು ಆನ್ ಮಾಡಿ, ಅಥವಾ ನಕ್ಷೆಯಲ್ಲಿ ಪಿನ್ ಹಾಕಿ.',
     );
     await act(async () => {
       fireEvent.click(screen.getByRole('button', { name: 'ಸೆಟ್ಟಿಂಗ್ಸ್ ತೆರೆಯಿರಿ' }));

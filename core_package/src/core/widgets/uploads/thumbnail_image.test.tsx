@@ -1,6 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { Env } from '../../config/env';
+import type { PictureLoader } from '../marks';
+import { PictureSource } from '../picture_source';
 import { decodeWidth, ThumbnailImage } from './thumbnail_image';
 
 beforeEach(() => {
@@ -68,5 +70,48 @@ describe('what loads', () => {
     );
     expect(sources()).toEqual([]);
     expect(screen.getByText('no picture')).toBeTruthy();
+  });
+});
+
+describe('under a source of its own', () => {
+  it('shows what the source gives, falls back to the full picture when the thumbnail fails, and lets go', async () => {
+    const asked: string[] = [];
+    const released: string[] = [];
+    const loader: PictureLoader = (url) => {
+      asked.push(url);
+      if (url.endsWith('_t.jpg')) return Promise.reject(new Error('404'));
+      return Promise.resolve({
+        url: `blob:held/${url.split('/').pop() ?? ''}`,
+        release: () => released.push(url),
+      });
+    };
+    const view = render(
+      <PictureSource loader={loader}>
+        <ThumbnailImage
+          url="https://p.test/a.jpg"
+          thumbUrl="https://p.test/a_t.jpg"
+          errorBuilder={() => null}
+        />
+      </PictureSource>,
+    );
+    await screen.findByRole('presentation');
+    expect(sources()).toEqual(['blob:held/a.jpg']);
+    expect([...new Set(asked)]).toEqual(['https://p.test/a_t.jpg', 'https://p.test/a.jpg']);
+    view.unmount();
+    // every picture held is let go, StrictMode's extra mount included
+    expect(released).toEqual(asked.filter((url) => url === 'https://p.test/a.jpg'));
+  });
+
+  it('shows the error view when the source has neither picture', async () => {
+    render(
+      <PictureSource loader={() => Promise.reject(new Error('offline'))}>
+        <ThumbnailImage
+          url="https://p.test/a.jpg"
+          thumbUrl="https://p.test/a_t.jpg"
+          errorBuilder={() => <span>no picture</span>}
+        />
+      </PictureSource>,
+    );
+    expect(await screen.findByText('no picture')).toBeTruthy();
   });
 });

@@ -10,11 +10,14 @@
  * - `errorBuilder`: what shows when neither picture loads.
  *
  * A plain network picture, not the stored image cache: the rows that use it come and go with
- * their lists. Server addresses go through the app's check of links from the server first.
+ * their lists. Server addresses go through the app's check of links from the server first. Under
+ * a `PictureSource` each address is loaded through that source instead.
  */
-import { useState, type CSSProperties, type ReactNode } from 'react';
+import { useEffect, useEffectEvent, useState, type CSSProperties, type ReactNode } from 'react';
 import { Env } from '../../config/env';
 import { openableServerLink } from '../../release/outside_link';
+import type { PictureLoader, ShownPicture } from '../marks';
+import { usePictureSource } from '../picture_source';
 
 /** Width to decode at: about twice the drawn size in device pixels; undefined for the picture's own size. */
 export function decodeWidth(
@@ -53,7 +56,44 @@ export interface ThumbnailImageProps {
   readonly className?: string;
 }
 
+/** One address loaded through a picture source; `onFail` when it cannot be had. */
+function Sourced(props: {
+  address: string;
+  loader: PictureLoader;
+  width: number;
+  onFail: () => void;
+  placeholder: ReactNode;
+  children: (src: string) => ReactNode;
+}): ReactNode {
+  const { address, loader, width } = props;
+  const [src, setSrc] = useState<string | undefined>(undefined);
+  const failed = useEffectEvent(props.onFail);
+  useEffect(() => {
+    let live = true;
+    let shown: ShownPicture | undefined;
+    loader(address, width).then(
+      (picture) => {
+        if (!live) {
+          picture.release();
+          return;
+        }
+        shown = picture;
+        setSrc(picture.url);
+      },
+      () => {
+        if (live) failed();
+      },
+    );
+    return () => {
+      live = false;
+      shown?.release();
+    };
+  }, [address, loader, width]);
+  return src === undefined ? props.placeholder : props.children(src);
+}
+
 export function ThumbnailImage(props: ThumbnailImageProps): ReactNode {
+  const source = usePictureSource();
   // an address the app does not load is skipped without a request, as one that failed
   const attempts = pictureAttempts(props.url, props.thumbUrl)
     .map(loadable)
@@ -77,11 +117,14 @@ export function ThumbnailImage(props: ThumbnailImageProps): ReactNode {
     );
   }
   const decode = decodeWidth(props.width, props.height, window.devicePixelRatio || 1);
-  return (
+  const fail = (): void => {
+    setFailed({ key, count: count + 1 });
+  };
+  const picture = (src: string): ReactNode => (
     <img
       key={address}
       className={props.className}
-      src={address}
+      src={src}
       alt={props.alt ?? ''}
       width={props.width}
       height={props.height}
@@ -89,9 +132,20 @@ export function ThumbnailImage(props: ThumbnailImageProps): ReactNode {
       loading="lazy"
       data-decode-width={decode}
       style={box}
-      onError={() => {
-        setFailed({ key, count: count + 1 });
-      }}
+      onError={fail}
     />
+  );
+  if (source === undefined) return picture(address);
+  return (
+    <Sourced
+      key={address}
+      address={address}
+      loader={source}
+      width={decode ?? 0}
+      onFail={fail}
+      placeholder={<span className={props.className} style={box} data-key="thumbnail.loading" />}
+    >
+      {picture}
+    </Sourced>
   );
 }

@@ -1,4 +1,7 @@
 package android.view;
 public interface WindowManager {
-    class LayoutParams { public static final int FLAG_KEEP_SCREEN_ON = 0x00000080; }
+    class LayoutParams {
+        public static final int FLAG_KEEP_SCREEN_ON = 0x00000080;
+        public static final int FLAG_SECURE = 0x00002000;
+    }
 }

@@ -3,6 +3,7 @@ import { PhoneParts } from '@core/core/phone/phone_parts';
 import { AppTypography } from '@core/core/theme/app_typography';
 import { colors } from '@core/core/theme/colors';
 import { ProviderPhoto } from '@core/core/widgets/marks';
+import { PictureSource, picturesInMemory } from '@core/core/widgets/picture_source';
 import type { L } from '@core/l10n/app_strings';
 import { initialOf } from '../../registration/face_photo';
 import styles from './people_view.module.css';
@@ -19,7 +20,10 @@ export function readablePhone(phone: string): string {
   return PhoneParts.parse(phone).readable || phone;
 }
 
-/** The face photo, or the initial of the name (else the e-mail) when there is none. */
+/**
+ * The face photo, or the initial of the name (else the e-mail) when there is none. Held in memory
+ * only, also in the grant sheet, which is built outside the console's own source of pictures.
+ */
 export function PersonPhoto(props: {
   title: string;
   name: string | undefined;
@@ -29,13 +33,15 @@ export function PersonPhoto(props: {
 }): ReactNode {
   return (
     <span className={props.dimmed === true ? styles.dimmed : styles.photo}>
-      <ProviderPhoto
-        {...(props.photoUrl !== undefined ? { photoUrl: props.photoUrl } : {})}
-        name={props.title}
-        initials={initialOf(props.name ?? props.email)}
-        size={44}
-        radius={22}
-      />
+      <PictureSource loader={picturesInMemory}>
+        <ProviderPhoto
+          {...(props.photoUrl !== undefined ? { photoUrl: props.photoUrl } : {})}
+          name={props.title}
+          initials={initialOf(props.name ?? props.email)}
+          size={44}
+          radius={22}
+        />
+      </PictureSource>
     </span>
   );
 }

@@ -1,4 +1,6 @@
 import { ApiException } from '@core/core/network/api_exception';
+import { ActionKeys } from '@core/core/network/action_keys';
+import type { KeyedWrite } from '@core/core/network/api_types';
 import { Cubit } from '@core/core/state/cubit';
 import { LatestLoads } from '@core/core/state/latest_loads';
 import type {
@@ -65,6 +67,8 @@ const staleStatuses: readonly (number | undefined)[] = [404, 409];
 /** The Complaints sub-tab: reads the open cases and settles them, one write at a time. */
 export class ComplaintsCubit extends Cubit<ComplaintsState> {
   private readonly _loads = new LatestLoads(this);
+  /** Each decision keeps its key until it goes through. */
+  private readonly _keys = new ActionKeys();
 
   constructor(private readonly _repo: AdminComplaintsCalls) {
     super(ComplaintsState.loading);
@@ -105,43 +109,63 @@ export class ComplaintsCubit extends Cubit<ComplaintsState> {
   }
 
   resolve(dispute: AdminDispute, outcome: DisputeOutcome, text: string): Promise<Outcome> {
-    return this._act(caseKey.dispute(dispute), () => this._repo.resolveDispute(dispute.id, outcome, text));
+    return this._act(caseKey.dispute(dispute), `resolve:${dispute.id}`, [outcome, text], (key) =>
+      this._repo.resolveDispute(dispute.id, outcome, text, key),
+    );
   }
 
   take(dispute: AdminDispute, staffUserId: string): Promise<Outcome> {
-    return this._act(caseKey.dispute(dispute), () => this._repo.assignDispute(dispute.id, staffUserId));
+    return this._act(caseKey.dispute(dispute), `take:${dispute.id}`, staffUserId, (key) =>
+      this._repo.assignDispute(dispute.id, staffUserId, key),
+    );
   }
 
   /** Closes a report about a person, and also leaves a reported review up. */
   markRead(report: AdminReport, note: string): Promise<Outcome> {
-    return this._act(caseKey.report(report), () => this._repo.reviewReport(report.id, note));
+    const busy = caseKey.report(report);
+    return this._act(busy, busy, note, (key) => this._repo.reviewReport(report.id, note, key));
   }
 
   /** Hides the review itself: its own id is sent, not the report's. */
   takeDown(review: ReportedReview, reason: string): Promise<Outcome> {
-    return this._act(caseKey.review(review), () => this._repo.hideReview(review.id, reason));
+    const busy = caseKey.review(review);
+    return this._act(busy, busy, reason, (key) => this._repo.hideReview(review.id, reason, key));
   }
 
   grantPlace(claim: ListingDispute, note: string): Promise<Outcome> {
-    return this._act(caseKey.claim(claim), () => this._repo.grantListingDispute(claim.id, note));
+    const busy = caseKey.claim(claim);
+    return this._act(busy, busy, ['grant', note], (key) =>
+      this._repo.grantListingDispute(claim.id, note, key),
+    );
   }
 
   refusePlace(claim: ListingDispute, note: string): Promise<Outcome> {
-    return this._act(caseKey.claim(claim), () => this._repo.refuseListingDispute(claim.id, note));
+    const busy = caseKey.claim(claim);
+    return this._act(busy, busy, ['refuse', note], (key) =>
+      this._repo.refuseListingDispute(claim.id, note, key),
+    );
   }
 
-  /** Writes and reads the lists again; the case stays marked until both are done. */
-  private async _act(key: string, write: () => Promise<void>): Promise<Outcome> {
-    this._mark(key, true);
+  /**
+   * A decision on one case: writes, then reads the lists again; the case (`busy`) stays marked
+   * until both are done. `sends` is what the decision says, so the same decision keeps its key.
+   */
+  private async _act(
+    busy: string,
+    action: string,
+    sends: unknown,
+    write: (key: KeyedWrite) => Promise<void>,
+  ): Promise<Outcome> {
+    this._mark(busy, true);
     let outcome: Outcome;
     try {
-      await write();
+      await this._keys.send(action, sends, write);
       await this._reload();
     } catch (error) {
       outcome = new Failed(error);
       if (error instanceof ApiException && staleStatuses.includes(error.status)) await this._reload();
     }
-    this._mark(key, false);
+    this._mark(busy, false);
     return outcome;
   }
 

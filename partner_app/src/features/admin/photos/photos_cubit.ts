@@ -1,6 +1,8 @@
 import { ApiException } from '@core/core/network/api_exception';
 import { Cubit } from '@core/core/state/cubit';
 import { LatestLoads } from '@core/core/state/latest_loads';
+import { ActionKeys } from '@core/core/network/action_keys';
+import type { KeyedWrite } from '@core/core/network/api_types';
 import type { FaceChange, PendingPhoto } from '@core/models/admin/photos';
 import type { PhotoRefusal } from '@core/models/refusal_codes';
 import type { AdminRepository } from '@core/repositories/admin/admin_repository';
@@ -39,6 +41,8 @@ interface Waiting {
 /** Listing photos and face changes waiting for a staff member's look, and the decisions on them. */
 export class PhotosCubit extends Cubit<PhotosState> {
   private readonly _loads = new LatestLoads(this);
+  /** Each decision keeps its key until it goes through. */
+  private readonly _keys = new ActionKeys();
 
   constructor(private readonly _repo: PhotosCalls) {
     super(loadingState);
@@ -71,11 +75,13 @@ export class PhotosCubit extends Cubit<PhotosState> {
   }
 
   approve(photo: PendingPhoto): Promise<Outcome> {
-    return this._decidePhoto(photo, () => this._repo.approvePhoto(photo.id));
+    return this._decidePhoto(photo, ['approve'], (key) => this._repo.approvePhoto(photo.id, key));
   }
 
   reject(photo: PendingPhoto, refusal: PhotoRefusal | undefined, reason: string): Promise<Outcome> {
-    return this._decidePhoto(photo, () => this._repo.rejectPhoto(photo.id, refusal, reason));
+    return this._decidePhoto(photo, ['reject', refusal, reason], (key) =>
+      this._repo.rejectPhoto(photo.id, refusal, reason, key),
+    );
   }
 
   /** Without a reason the change goes through; with one the current photo stays and they are told why. */
@@ -83,7 +89,11 @@ export class PhotosCubit extends Cubit<PhotosState> {
     const id = change.providerId;
     this._mark(id);
     try {
-      await (keepBecause === undefined ? this._repo.approveFace(id) : this._repo.rejectFace(id, keepBecause));
+      await this._keys.send(`face:${id}`, keepBecause ?? null, (key) =>
+        keepBecause === undefined
+          ? this._repo.approveFace(id, key)
+          : this._repo.rejectFace(id, keepBecause, key),
+      );
     } catch (error) {
       this._settle(id, (state) => state);
       const stale = error instanceof ApiException && (error.status === 404 || error.status === 409);
@@ -95,10 +105,14 @@ export class PhotosCubit extends Cubit<PhotosState> {
     return undefined;
   }
 
-  private async _decidePhoto(photo: PendingPhoto, call: () => Promise<void>): Promise<Outcome> {
+  private async _decidePhoto(
+    photo: PendingPhoto,
+    sends: unknown,
+    call: (key: KeyedWrite) => Promise<void>,
+  ): Promise<Outcome> {
     const id = photo.id;
     this._mark(id);
-    const outcome = await attempt(call);
+    const outcome = await attempt(() => this._keys.send(`photo:${id}`, sends, call));
     this._settle(
       id,
       outcome === undefined

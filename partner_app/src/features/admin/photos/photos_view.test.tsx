@@ -1,6 +1,8 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { ApiException } from '@core/core/network/api_exception';
+import { ScreenPrivacy } from '@core/core/platform/screen_privacy';
+import { FakeScreenPrivacy } from '@core/core/platform/screen_privacy_fake';
 import { rootSnackBar } from '@core/core/widgets/snack_bar_messenger';
 import { lookupL } from '@core/l10n/locale';
 import { LProvider } from '@core/l10n/texts_scope';
@@ -322,5 +324,33 @@ describe('deciding', () => {
     answer();
     await flush();
     expect(byKey('photo.m1')).toBeNull();
+  });
+});
+
+describe('privacy', () => {
+  it('keeps faces out of screenshots while the sub-tab shows, and lets go when it goes', async () => {
+    const phone = new FakeScreenPrivacy();
+    ScreenPrivacy.install(phone);
+    const cubit = new PhotosCubit({
+      pendingPhotos: () => Promise.resolve([]),
+      faces: () => Promise.resolve([face('prv-ravi')]),
+      approvePhoto: () => Promise.resolve(),
+      rejectPhoto: () => Promise.resolve(),
+      approveFace: () => Promise.resolve(),
+      rejectFace: () => Promise.resolve(),
+    });
+    await cubit.load();
+    const view = render(
+      <LProvider texts={lookupL('en')}>
+        <PhotosView
+          cubit={cubit}
+          asks={{ whyNot: () => Promise.resolve(undefined), keepBecause: () => Promise.resolve(undefined) }}
+        />
+      </LProvider>,
+    );
+    expect(phone.isPrivate).toBe(true);
+    view.unmount();
+    expect(phone.isPrivate).toBe(false);
+    ScreenPrivacy.resetForTests();
   });
 });

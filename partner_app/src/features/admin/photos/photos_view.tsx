@@ -3,6 +3,7 @@ import { Env } from '@core/core/config/env';
 import { Haptics } from '@core/core/platform/haptics';
 import { openableServerLink, openOutside } from '@core/core/release/outside_link';
 import { useCubit } from '@core/core/state/hooks';
+import { useScreenKeptPrivate } from '@core/core/platform/screen_privacy_hook';
 import { AppTypography } from '@core/core/theme/app_typography';
 import { colors } from '@core/core/theme/colors';
 import { useElementSize } from '@core/core/widgets/element_size';
@@ -298,6 +299,8 @@ export function PhotosView(props: { cubit: PhotosCubit; asks: PhotosAsks }): Rea
   const { cubit } = props;
   const texts = useL();
   const state = useCubit(cubit);
+  // other people's faces: out of screenshots and the recent-apps picture while shown
+  useScreenKeptPrivate();
   if (state.loading)
     return (
       <div className={styles.centre} data-key="photos.loading">

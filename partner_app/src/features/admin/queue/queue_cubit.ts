@@ -1,3 +1,5 @@
+import { ActionKeys } from '@core/core/network/action_keys';
+import type { KeyedWrite } from '@core/core/network/api_types';
 import { Cubit } from '@core/core/state/cubit';
 import { LatestLoads } from '@core/core/state/latest_loads';
 import type { QueueDocument, QueueItem } from '@core/models/admin/queue_records';
@@ -115,6 +117,8 @@ function shortfall(total: number, held: number): number {
  */
 export class QueueCubit extends Cubit<QueueState> {
   private readonly _loads = new LatestLoads(this);
+  /** Each item's decision keeps its key until it goes through. */
+  private readonly _keys = new ActionKeys();
   /** The person histories the registrations' cards show. */
   readonly histories: QueueHistories;
 
@@ -169,11 +173,11 @@ export class QueueCubit extends Cubit<QueueState> {
   }
 
   approve(item: QueueItem): Promise<boolean> {
-    return this._decide(item, () => this.repository.approve(item));
+    return this._decide(item, ['approve'], (key) => this.repository.approve(item, key));
   }
 
   reject(item: QueueItem, reason: string): Promise<boolean> {
-    return this._decide(item, () => this.repository.reject(item, reason));
+    return this._decide(item, ['reject', reason], (key) => this.repository.reject(item, reason, key));
   }
 
   needsInfo(
@@ -182,11 +186,13 @@ export class QueueCubit extends Cubit<QueueState> {
     field: string | undefined,
     reason: string,
   ): Promise<boolean> {
-    return this._decide(item, () => this.repository.needsInfo(item, code, field, reason));
+    return this._decide(item, ['needs-info', code, field, reason], (key) =>
+      this.repository.needsInfo(item, code, field, reason, key),
+    );
   }
 
   suspend(item: QueueItem, reason: string): Promise<boolean> {
-    return this._decide(item, () => this.repository.suspend(item, reason));
+    return this._decide(item, ['suspend', reason], (key) => this.repository.suspend(item, reason, key));
   }
 
   decideDocument(
@@ -195,7 +201,9 @@ export class QueueCubit extends Cubit<QueueState> {
     accepted: boolean,
     note?: string,
   ): Promise<boolean> {
-    return this._decide(item, () => this.repository.decideDocument(item.id, document.id, accepted, note));
+    return this._decide(item, ['document', document.id, accepted, note], (key) =>
+      this.repository.decideDocument(item.id, document.id, accepted, note, key),
+    );
   }
 
   /** A fresh link to a paper of the item; for a listing, through its owner's registration. */
@@ -205,15 +213,19 @@ export class QueueCubit extends Cubit<QueueState> {
   }
 
   /**
-   * True when the write went through (the queue has been read again since). The item stays
-   * marked until then; a later decision moves the mark to its own item, and a decision that
-   * ends clears only its own mark.
+   * True when the write went through (the queue has been read again since); `sends` is the
+   * decision. The item stays marked until then; a later decision moves the mark to its own item,
+   * and a decision that ends clears only its own mark.
    */
-  private async _decide(item: QueueItem, write: () => Promise<void>): Promise<boolean> {
+  private async _decide(
+    item: QueueItem,
+    sends: unknown,
+    write: (key: KeyedWrite) => Promise<void>,
+  ): Promise<boolean> {
     const key = queueKeyOf(item);
     this.emit(this.state.copyWith(this.state.kind, { deciding: key }));
     try {
-      await write();
+      await this._keys.send(key, sends, write);
     } catch (error) {
       if (this.isClosed) return false;
       this.emit(

@@ -1,5 +1,12 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { DownloadFailed, documentLink, downloadDocument, looksLikePdf } from './document_download';
+import {
+  DocumentTooLarge,
+  DownloadFailed,
+  documentLink,
+  downloadDocument,
+  looksLikePdf,
+  maxDocumentBytes,
+} from './document_download';
 
 const bytes = (text: string): Uint8Array => new TextEncoder().encode(text);
 
@@ -160,5 +167,51 @@ describe('downloadDocument', () => {
     await vi.advanceTimersByTimeAsync(60_001);
     expect(await noAnswer).toBeInstanceOf(DownloadFailed);
     expect(vi.getTimerCount()).toBe(0);
+  });
+
+  describe('a paper of 30 MB', () => {
+    const megabyte = 1024 * 1024;
+    /** 30 MB in 1 MB chunks, counting how many the download asked for. */
+    function thirtyMegabytes(): { stream: ReadableStream<Uint8Array>; pulled: () => number } {
+      let pulled = 0;
+      const stream = new ReadableStream<Uint8Array>(
+        {
+          pull: (controller) => {
+            pulled += 1;
+            if (pulled > 30) controller.close();
+            else controller.enqueue(new Uint8Array(megabyte));
+          },
+        },
+        { highWaterMark: 0 },
+      );
+      return { stream, pulled: () => pulled };
+    }
+
+    it('stops at once when the answer says its length', async () => {
+      const body = thirtyMegabytes();
+      const headers = { 'Content-Length': String(30 * megabyte) };
+      const { get } = fakeFetch(() => Promise.resolve(new Response(body.stream, { status: 200, headers })));
+      const failure = await downloadDocument('https://docs.test/big', { fetch: get }).catch(
+        (e: unknown) => e,
+      );
+      expect(failure).toBeInstanceOf(DocumentTooLarge);
+      expect(body.pulled()).toBeLessThanOrEqual(1);
+    });
+
+    it('stops once 25 MB came when the answer does not say its length', async () => {
+      const body = thirtyMegabytes();
+      const { get } = fakeFetch(() => Promise.resolve(new Response(body.stream, { status: 200 })));
+      const failure = await downloadDocument('https://docs.test/big', { fetch: get }).catch(
+        (e: unknown) => e,
+      );
+      expect(failure).toBeInstanceOf(DocumentTooLarge);
+      expect(body.pulled()).toBeLessThan(28);
+    });
+
+    it('takes a paper of exactly 25 MB whole', async () => {
+      const exact = new Uint8Array(maxDocumentBytes);
+      const { get } = fakeFetch(() => Promise.resolve(new Response(exact, { status: 200 })));
+      expect((await downloadDocument('https://docs.test/ok', { fetch: get })).length).toBe(maxDocumentBytes);
+    });
   });
 });

@@ -2,6 +2,11 @@ import { AppLog } from '@core/core/diagnostics/app_log';
 
 /** How long the answer may go without a byte arriving before the download counts as failed. */
 export const receiveTimeoutMs = 60_000;
+/**
+ * The largest paper the viewer takes in: a phone holds it in memory while it is shown, and a
+ * scan of any real paper is far smaller. A larger one is handed to another app instead.
+ */
+export const maxDocumentBytes = 25 * 1024 * 1024;
 
 /** A download that did not bring the whole document. */
 export class DownloadFailed extends Error {
@@ -12,6 +17,14 @@ export class DownloadFailed extends Error {
   ) {
     super(message);
     this.name = 'DownloadFailed';
+  }
+}
+
+/** A paper past the size the viewer takes in; the download stopped there. */
+export class DocumentTooLarge extends DownloadFailed {
+  constructor(readonly maxBytes: number) {
+    super(`The paper is larger than ${String(maxBytes)} bytes`);
+    this.name = 'DocumentTooLarge';
   }
 }
 
@@ -47,17 +60,20 @@ export function looksLikePdf(bytes: Uint8Array): boolean {
 export interface DownloadOptions {
   readonly fetch?: typeof fetch;
   readonly receiveTimeoutMs?: number;
+  readonly maxBytes?: number;
 }
 
 /**
  * A plain GET of a signed link, apart from the API client: no API headers, no stored answers,
  * no outbox, no cookies. The time-out is on receiving: it starts again with every chunk, so a
  * slow but steady download of a large scan is never cut off. An answer outside 2xx fails; an
- * answer without a body is zero bytes.
+ * answer without a body is zero bytes. A paper past `maxBytes` stops the download as soon as
+ * that shows: by its declared length, or once that many bytes came.
  */
 export async function downloadDocument(link: string, options: DownloadOptions = {}): Promise<Uint8Array> {
   const get = options.fetch ?? globalThis.fetch.bind(globalThis);
   const idleMs = options.receiveTimeoutMs ?? receiveTimeoutMs;
+  const maxBytes = options.maxBytes ?? maxDocumentBytes;
   const abort = new AbortController();
   const timing = { timedOut: false };
   // read through a function: the timer sets the flag while this function waits
@@ -95,10 +111,15 @@ export async function downloadDocument(link: string, options: DownloadOptions = 
       void answer.body?.cancel().catch(() => undefined);
       throw new DownloadFailed(`The link answered ${String(answer.status)}`, answer.status);
     }
+    const declared = Number(answer.headers.get('content-length') ?? '');
+    if (declared > maxBytes) {
+      void answer.body?.cancel().catch(() => undefined);
+      throw new DocumentTooLarge(maxBytes);
+    }
     const body = answer.body;
     if (body === null) return new Uint8Array(0);
     reader = body.getReader();
-    const read = await readAll(reader, rearm).catch((error: unknown) => {
+    const read = await readAll(reader, rearm, maxBytes).catch((error: unknown) => {
       throw failure(error);
     });
     // a cancelled read ends like a finished one: what came is not the whole document
@@ -112,6 +133,7 @@ export async function downloadDocument(link: string, options: DownloadOptions = 
 async function readAll(
   reader: ReadableStreamDefaultReader<Uint8Array>,
   rearm: () => void,
+  maxBytes: number,
 ): Promise<Uint8Array> {
   const parts: Uint8Array[] = [];
   let length = 0;
@@ -119,8 +141,12 @@ async function readAll(
     rearm();
     const { done, value } = await reader.read();
     if (done) break;
-    parts.push(value);
     length += value.length;
+    if (length > maxBytes) {
+      void reader.cancel().catch(() => undefined);
+      throw new DocumentTooLarge(maxBytes);
+    }
+    parts.push(value);
   }
   const bytes = new Uint8Array(length);
   let at = 0;

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { documentLink } from './document_download';
+import { DocumentTooLarge, documentLink, maxDocumentBytes } from './document_download';
 import { DocumentViewerCubit, type DocumentViewerDeps } from './document_viewer_cubit';
 
 const bytes = (text: string): Uint8Array => new TextEncoder().encode(text);
@@ -47,7 +47,7 @@ describe('DocumentViewerCubit.load', () => {
     ['not flagged, a picture', false, '\u0089PNG\r\n', false],
   ])('a document %s is shown as PDF: %s', async (_what, pdf, body, expected) => {
     const { cubit, downloads, settle } = setUp({ pdf });
-    expect(cubit.state).toEqual({ loading: true, failed: false, document: undefined });
+    expect(cubit.state).toEqual({ loading: true, failed: false, tooLarge: false, document: undefined });
     const loading = cubit.load();
     await settle();
     downloads[0]?.resolve(bytes(body));
@@ -67,7 +67,7 @@ describe('DocumentViewerCubit.load', () => {
   ])('fails without downloading when %s', async (_what, links) => {
     const { cubit, downloads } = setUp({ links });
     await cubit.load();
-    expect(cubit.state).toEqual({ loading: false, failed: true, document: undefined });
+    expect(cubit.state).toEqual({ loading: false, failed: true, tooLarge: false, document: undefined });
     expect(downloads).toHaveLength(0);
   });
 
@@ -80,7 +80,7 @@ describe('DocumentViewerCubit.load', () => {
     expect(cubit.state.failed).toBe(true);
 
     const again = cubit.load();
-    expect(cubit.state).toEqual({ loading: true, failed: false, document: undefined });
+    expect(cubit.state).toEqual({ loading: true, failed: false, tooLarge: false, document: undefined });
     await settle();
     expect(downloads.map((d) => d.link)).toEqual(['https://docs.test/1', 'https://docs.test/2']);
     downloads[1]?.resolve(bytes('%PDF-1.4'));
@@ -88,6 +88,15 @@ describe('DocumentViewerCubit.load', () => {
     expect(cubit.state.failed).toBe(false);
     expect(cubit.state.document?.pdf).toBe(true);
     expect(asked()).toBe(2);
+  });
+
+  it('tells a paper too large to take in from other failures', async () => {
+    const { cubit, downloads, settle } = setUp();
+    const loading = cubit.load();
+    await settle();
+    downloads[0]?.reject(new DocumentTooLarge(maxDocumentBytes));
+    await loading;
+    expect(cubit.state).toEqual({ loading: false, failed: true, tooLarge: true, document: undefined });
   });
 
   it('drops a download that ends after the viewer closed', async () => {

@@ -1,6 +1,6 @@
 import { AppLog } from '@core/core/diagnostics/app_log';
 import { Cubit } from '@core/core/state/cubit';
-import { looksLikePdf } from './document_download';
+import { DocumentTooLarge, looksLikePdf } from './document_download';
 
 /**
  * A downloaded document, held in memory only. It compares by identity: two downloads are never
@@ -21,6 +21,8 @@ export class ShownDocument {
 export interface DocumentViewerState {
   readonly loading: boolean;
   readonly failed: boolean;
+  /** The failure was a paper too large to take in: only another app can show it. */
+  readonly tooLarge: boolean;
   /** The document once it arrived. */
   readonly document: ShownDocument | undefined;
 }
@@ -38,7 +40,12 @@ export interface DocumentViewerDeps {
   readonly openOutside: (link: string) => Promise<boolean>;
 }
 
-const loadingState: DocumentViewerState = { loading: true, failed: false, document: undefined };
+const loadingState: DocumentViewerState = {
+  loading: true,
+  failed: false,
+  tooLarge: false,
+  document: undefined,
+};
 
 function errorText(error: unknown): string {
   return error instanceof Error ? error.name : typeof error;
@@ -67,11 +74,16 @@ export class DocumentViewerCubit extends Cubit<DocumentViewerState> {
       if (this.isClosed || load !== this._load) return;
       // the link's signature must not reach the log, so only the kind of failure is noted
       AppLog.warn(`Could not download a paper: ${errorText(error)}`, 'papers');
-      this.emit({ loading: false, failed: true, document: undefined });
+      this.emit({
+        loading: false,
+        failed: true,
+        tooLarge: error instanceof DocumentTooLarge,
+        document: undefined,
+      });
       return;
     }
     if (this.isClosed || load !== this._load) return;
-    this.emit({ loading: false, failed: false, document });
+    this.emit({ loading: false, failed: false, tooLarge: false, document });
   }
 
   /** A fresh link the viewer may use; undefined for an empty one or one it may not follow. */

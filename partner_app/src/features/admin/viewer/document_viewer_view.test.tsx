@@ -1,8 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
+import { ScreenPrivacy } from '@core/core/platform/screen_privacy';
+import { FakeScreenPrivacy } from '@core/core/platform/screen_privacy_fake';
 import { SnackBarMessenger } from '@core/core/widgets/snack_bar_messenger';
-import { LEn, LHi, type L } from '@core/l10n/app_strings';
+import { LEn, LHi, LKn, type L } from '@core/l10n/app_strings';
 import { LProvider } from '@core/l10n/texts_scope';
+import { DocumentTooLarge, maxDocumentBytes } from './document_download';
 import { DocumentViewerCubit, type DocumentViewerDeps } from './document_viewer_cubit';
 import { DocumentViewerView } from './document_viewer_view';
 import type { PdfEngine, PdfFile } from './pdf_engine';
@@ -22,18 +25,21 @@ afterAll(() => {
 /** A PDF engine whose pages draw, or fail, as the test says. */
 function engine(pages: ('draws' | 'fails')[] | Error) {
   const closed: number[] = [];
+  const asked: number[] = [];
   const fake: PdfEngine = {
     open: () => {
       if (pages instanceof Error) return Promise.reject(pages);
       const file: PdfFile = {
         pageCount: pages.length,
-        page: (number) =>
+        page: (number) => (
+          asked.push(number),
           Promise.resolve({
             width: 595,
             height: 842,
             render: () =>
               pages[number - 1] === 'fails' ? Promise.reject(new Error('bad page')) : Promise.resolve(),
-          }),
+          })
+        ),
         close: () => {
           closed.push(1);
         },
@@ -41,7 +47,7 @@ function engine(pages: ('draws' | 'fails')[] | Error) {
       return Promise.resolve(file);
     },
   };
-  return { fake, closed };
+  return { fake, closed, asked };
 }
 
 async function shown(options: {
@@ -52,12 +58,16 @@ async function shown(options: {
   texts?: L;
 }) {
   const body = options.body ?? '%PDF-1.4';
+  const opened: string[] = [];
   const deps: DocumentViewerDeps = {
     pdf: options.pdf ?? false,
     linkFor: () => Promise.resolve('https://docs.test/1'),
     allowed: (link) => link,
     download: () => (body instanceof Error ? Promise.reject(body) : Promise.resolve(bytes(body))),
-    openOutside: () => Promise.resolve(options.opens ?? true),
+    openOutside: (link) => {
+      opened.push(link);
+      return Promise.resolve(options.opens ?? true);
+    },
   };
   const cubit = new DocumentViewerCubit(deps);
   const messenger = new SnackBarMessenger();
@@ -75,7 +85,7 @@ async function shown(options: {
     </LProvider>,
   );
   await act(() => cubit.load());
-  return { cubit, messenger, onClose, view, closed: pdf.closed };
+  return { cubit, messenger, onClose, view, closed: pdf.closed, asked: pdf.asked, opened };
 }
 
 describe('DocumentViewerView', () => {
@@ -104,7 +114,7 @@ describe('DocumentViewerView', () => {
     expect(await screen.findByRole('img', { name: 'Page 1 of 2' })).toBeTruthy();
     expect(screen.getByRole('img', { name: 'Page 2 of 2' })).toBeTruthy();
     await vi.waitFor(() => {
-      expect(document.querySelectorAll('[data-key="viewer.page"][data-state="drawn"]')).toHaveLength(2);
+      expect(document.querySelectorAll('[data-key="viewer.page"] [data-state="drawn"]')).toHaveLength(2);
     });
     expect(screen.getByText('Pinch to zoom in on the details.')).toBeTruthy();
   });
@@ -124,6 +134,69 @@ describe('DocumentViewerView', () => {
       expect(document.querySelector('[data-state="failed"]')?.textContent).toBe(couldNotShow);
     });
     expect(document.querySelectorAll('[data-state="drawn"]')).toHaveLength(1);
+  });
+
+  it('shows no more than the first 50 pages of a long PDF, drawing only the first few, with a way to the rest', async () => {
+    const { asked, opened } = await shown({ pdf: true, pages: Array<'draws'>(5000).fill('draws') });
+    expect(await screen.findByRole('img', { name: 'Page 1 of 5000' })).toBeTruthy();
+    expect(document.querySelectorAll('[data-key="viewer.page"]')).toHaveLength(50);
+    // this test's page reports nothing near the screen: the first pages stand in
+    expect(document.querySelectorAll('canvas')).toHaveLength(3);
+    expect(new Set(asked)).toEqual(new Set([1, 2, 3]));
+    expect(
+      screen.getByText(
+        'Only the first 50 of its 5,000 pages are shown here. Open the document in another app to see the rest.',
+      ),
+    ).toBeTruthy();
+    await act(async () => {
+      fireEvent.click(screen.getByRole('button', { name: 'Open it in another app' }));
+      await new Promise((resolve) => setTimeout(resolve, 0));
+    });
+    expect(opened).toEqual(['https://docs.test/1']);
+  });
+
+  it('shows every page of a paper of 50 pages and no line about the rest', async () => {
+    await shown({ pdf: true, pages: Array<'draws'>(50).fill('draws') });
+    await screen.findByRole('img', { name: 'Page 1 of 50' });
+    expect(document.querySelectorAll('[data-key="viewer.page"]')).toHaveLength(50);
+    expect(document.querySelector('[data-key="viewer.more-pages"]')).toBeNull();
+  });
+
+  it.each([
+    [
+      new LEn(),
+      'This document is larger than 25 MB, too large to open here. Open it in another app to see it.',
+      'Open it in another app',
+    ],
+    [
+      new LHi(),
+      'यह काग़ज़ 25 MB से बड़ा है, इसलिए यहाँ नहीं खुल सकता। इसे देखने के लिए किसी दूसरे ऐप में खोलें।',
+      'किसी दूसरे ऐप में खोलें',
+    ],
+    [
+      new LKn(),
+      'ಈ ದಾಖಲೆ 25 MB ಗಿಂತ ದೊಡ್ಡದಿದೆ, ಹಾಗಾಗಿ ಇಲ್ಲಿ ತೆರೆಯಲು ಆಗುವುದಿಲ್ಲ. ಇದನ್ನು ನೋಡಲು ಬೇರೆ ಆ್ಯಪ್‌ನಲ್ಲಿ ತೆರೆಯಿರಿ.',
+      'ಬೇರೆ ಆ್ಯಪ್‌ನಲ್ಲಿ ತೆರೆಯಿರಿ',
+    ],
+  ])('says a paper past 25 MB is too large and offers only another app', async (texts, said, elsewhere) => {
+    const { opened } = await shown({ body: new DocumentTooLarge(maxDocumentBytes), texts });
+    expect(screen.getByText(said)).toBeTruthy();
+    expect(screen.queryByRole('button', { name: texts.tryAgain })).toBeNull();
+    await act(async () => {
+      fireEvent.click(screen.getByRole('button', { name: elsewhere }));
+      await new Promise((resolve) => setTimeout(resolve, 0));
+    });
+    expect(opened).toHaveLength(1);
+  });
+
+  it('keeps the phone from taking screenshots while the page is open, in every state', async () => {
+    const phone = new FakeScreenPrivacy();
+    ScreenPrivacy.install(phone);
+    const { view } = await shown({ body: new Error('403') });
+    expect(phone.isPrivate).toBe(true);
+    view.unmount();
+    expect(phone.isPrivate).toBe(false);
+    ScreenPrivacy.resetForTests();
   });
 
   it('releases the opened PDF when the page goes', async () => {

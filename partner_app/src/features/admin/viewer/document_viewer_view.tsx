@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { useScreenKeptPrivate } from '@core/core/platform/screen_privacy_hook';
 import { useCubit } from '@core/core/state/hooks';
 import { AppTypography } from '@core/core/theme/app_typography';
 import { colors } from '@core/core/theme/colors';
@@ -8,6 +9,7 @@ import { rootSnackBar, type SnackBarMessenger } from '@core/core/widgets/snack_b
 import { TextButton } from '@core/core/widgets/text_button';
 import { UploadIcon } from '@core/core/widgets/uploads/upload_icons';
 import { useL } from '@core/l10n/texts_scope';
+import { maxDocumentBytes } from './document_download';
 import type { DocumentViewerCubit } from './document_viewer_cubit';
 import { ZoomImage } from './image_zoom';
 import type { PdfEngine } from './pdf_engine';
@@ -16,6 +18,19 @@ import { say } from '../outcome';
 import styles from './document_viewer.module.css';
 
 import '@core/l10n/admin_viewer';
+
+/** A document that is not shown, the words why, and what can be done instead. */
+function Notice(props: { dataKey: string; text: string; children: ReactNode }): ReactNode {
+  return (
+    <div className={styles.centred} data-key={props.dataKey}>
+      <UploadIcon name="description" size={48} color={colors.mutedInk} />
+      <p className={styles.line} style={AppTypography.body(14, { color: colors.ink })}>
+        {props.text}
+      </p>
+      {props.children}
+    </div>
+  );
+}
 
 /** The page of one document: its title and close button over the loading, failed or loaded form. */
 export function DocumentViewerView(props: {
@@ -28,6 +43,8 @@ export function DocumentViewerView(props: {
   const texts = useL();
   const { cubit } = props;
   const state = useCubit(cubit);
+  // a partner's papers: out of screenshots and the recent-apps picture while the page is open
+  useScreenKeptPrivate();
   const messenger = props.messenger ?? rootSnackBar;
   const elsewhere = async (): Promise<void> => {
     // found before the wait, so the notice still shows when the page has gone meanwhile
@@ -45,13 +62,21 @@ export function DocumentViewerView(props: {
         </p>
       </div>
     );
+  } else if (state.tooLarge) {
+    body = (
+      <Notice dataKey="viewer.too-large" text={texts.viewerTooLarge(maxDocumentBytes / (1024 * 1024))}>
+        <PrimaryButton
+          label={texts.viewerElsewhere}
+          icon="link"
+          expand={false}
+          dataKey="viewer.elsewhere"
+          onPressed={() => void elsewhere()}
+        />
+      </Notice>
+    );
   } else if (state.failed || state.document === undefined) {
     body = (
-      <div className={styles.centred} data-key="viewer.failed">
-        <UploadIcon name="description" size={48} color={colors.mutedInk} />
-        <p className={styles.line} style={AppTypography.body(14, { color: colors.ink })}>
-          {texts.viewerCouldNotShow}
-        </p>
+      <Notice dataKey="viewer.failed" text={texts.viewerCouldNotShow}>
         <PrimaryButton
           label={texts.tryAgain}
           icon="refresh"
@@ -64,7 +89,7 @@ export function DocumentViewerView(props: {
           dataKey="viewer.elsewhere"
           onPressed={() => void elsewhere()}
         />
-      </div>
+      </Notice>
     );
   } else {
     const { document } = state;
@@ -72,7 +97,12 @@ export function DocumentViewerView(props: {
       <div className={styles.loaded} data-key="viewer.loaded" data-pdf={document.pdf}>
         <div className={styles.document}>
           {document.pdf ? (
-            <PdfPages bytes={document.bytes} engine={props.engine} title={props.title} />
+            <PdfPages
+              bytes={document.bytes}
+              engine={props.engine}
+              title={props.title}
+              onElsewhere={() => void elsewhere()}
+            />
           ) : (
             <ZoomImage bytes={document.bytes} title={props.title} />
           )}

@@ -2,8 +2,11 @@
 export interface PdfPage {
   readonly width: number;
   readonly height: number;
-  /** Draws the page on the canvas at `scale` device pixels per CSS px of its size at scale 1. */
-  render(canvas: HTMLCanvasElement, scale: number): Promise<void>;
+  /**
+   * Draws the page on the canvas at `scale` device pixels per CSS px of its size at scale 1;
+   * `signal` stops a drawing that is no longer wanted.
+   */
+  render(canvas: HTMLCanvasElement, scale: number, signal?: AbortSignal): Promise<void>;
 }
 
 /** An opened PDF; `close` releases it (and its worker's copy). */
@@ -65,11 +68,15 @@ export const pdfJsEngine: PdfEngine = {
         return {
           width: size.width,
           height: size.height,
-          async render(canvas, scale) {
+          async render(canvas, scale, signal) {
             const viewport = page.getViewport({ scale });
             canvas.width = Math.floor(viewport.width);
             canvas.height = Math.floor(viewport.height);
-            await page.render({ canvas, viewport }).promise;
+            const task = page.render({ canvas, viewport });
+            signal?.addEventListener('abort', () => {
+              task.cancel();
+            });
+            await task.promise;
           },
         };
       },

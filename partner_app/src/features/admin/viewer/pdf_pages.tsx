@@ -1,8 +1,9 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { colors } from '@core/core/theme/colors';
 import { AppTypography } from '@core/core/theme/app_typography';
 import { useElementSize } from '@core/core/widgets/element_size';
 import { Spinner } from '@core/core/widgets/primary_button';
+import { TextButton } from '@core/core/widgets/text_button';
 import { useL } from '@core/l10n/texts_scope';
 import type { PdfEngine, PdfFile } from './pdf_engine';
 import { ZoomArea } from './zoom_area';
@@ -18,6 +19,15 @@ const sharpness = 1.5;
 const maxPagePixels = 4_000_000;
 /** The page's height over its width until its size is known (A4). */
 const a4 = Math.SQRT2;
+/**
+ * The most pages shown: a paper longer than any real one is an upload gone wrong, or one meant
+ * to wear the phone out. The rest is for another app.
+ */
+export const pdfMostPages = 50;
+/** Pages drawn before the browser has said which are near (and where it never says). */
+const drawnAtFirst = 3;
+/** How far beyond the screen, above and below, a page counts as near and keeps its canvas. */
+const nearMargin = '100% 0px';
 
 /** The words shown in the page area when the document or a page cannot be drawn. */
 export function CouldNotShow(): ReactNode {
@@ -56,25 +66,31 @@ export function renderScale(
 
 type PageState = 'drawing' | 'drawn' | 'failed';
 
-function PdfPageView(props: { file: PdfFile; number: number; width: number; label: string }): ReactNode {
-  const { file, number, width } = props;
+/** A page's canvas while the page is near the screen; it is sized down when it goes. */
+function PdfCanvas(props: {
+  file: PdfFile;
+  number: number;
+  width: number;
+  label: string;
+  onAspect: (aspect: number) => void;
+}): ReactNode {
+  const { file, number, width, onAspect } = props;
   const canvas = useRef<HTMLCanvasElement>(null);
   const [state, setState] = useState<PageState>('drawing');
-  const [aspect, setAspect] = useState(a4);
   useEffect(() => {
-    if (width <= 0) return undefined;
+    const target = canvas.current;
+    if (width <= 0 || target === null) return undefined;
     const run = { live: true };
     // a function, so each check reads the flag afresh after a wait
     const live = (): boolean => run.live;
+    const stop = new AbortController();
     void (async () => {
       try {
         const page = await file.page(number);
         if (!live()) return;
-        setAspect(page.height / page.width);
-        const target = canvas.current;
-        if (target === null) return;
+        onAspect(page.height / page.width);
         const ratio = typeof window === 'undefined' ? 1 : window.devicePixelRatio;
-        await page.render(target, renderScale(page.width, page.height, width, ratio));
+        await page.render(target, renderScale(page.width, page.height, width, ratio), stop.signal);
         if (live()) setState('drawn');
       } catch {
         if (live()) setState('failed');
@@ -82,15 +98,14 @@ function PdfPageView(props: { file: PdfFile; number: number; width: number; labe
     })();
     return () => {
       run.live = false;
+      stop.abort();
+      // a canvas holds its pixels until it is sized down, even once it has left the page
+      target.width = 0;
+      target.height = 0;
     };
-  }, [file, number, width]);
+  }, [file, number, width, onAspect]);
   return (
-    <div
-      className={styles.pdfPage}
-      style={{ aspectRatio: `1 / ${String(aspect)}` }}
-      data-key="viewer.page"
-      data-state={state}
-    >
+    <div className={styles.pageInside} data-state={state}>
       <canvas
         ref={canvas}
         className={styles.pdfCanvas}
@@ -104,6 +119,106 @@ function PdfPageView(props: { file: PdfFile; number: number; width: number; labe
   );
 }
 
+/**
+ * One page: a frame of the page's shape always, and a canvas only while the page is near the
+ * screen, so a long paper holds the pixels of a few pages at a time.
+ */
+function PdfPageView(props: {
+  file: PdfFile;
+  number: number;
+  width: number;
+  label: string;
+  near: boolean;
+  watch: (number: number, element: HTMLElement) => () => void;
+}): ReactNode {
+  const { number, watch } = props;
+  const frame = useRef<HTMLDivElement>(null);
+  const [aspect, setAspect] = useState(a4);
+  useEffect(() => {
+    const element = frame.current;
+    return element === null ? undefined : watch(number, element);
+  }, [number, watch]);
+  return (
+    <div
+      ref={frame}
+      className={styles.pdfPage}
+      style={{ aspectRatio: `1 / ${String(aspect)}` }}
+      data-key="viewer.page"
+      data-page={number}
+      data-near={props.near}
+    >
+      {props.near && (
+        <PdfCanvas
+          file={props.file}
+          number={number}
+          width={props.width}
+          label={props.label}
+          onAspect={setAspect}
+        />
+      )}
+    </div>
+  );
+}
+
+/** The page frames being watched, and the observer that watches them once there is one. */
+class PageWatch {
+  private readonly _elements = new Map<number, HTMLElement>();
+  private _observer: IntersectionObserver | undefined;
+
+  start(observer: IntersectionObserver): () => void {
+    this._observer = observer;
+    for (const element of this._elements.values()) observer.observe(element);
+    return () => {
+      observer.disconnect();
+      if (this._observer === observer) this._observer = undefined;
+    };
+  }
+
+  watch(number: number, element: HTMLElement): () => void {
+    this._elements.set(number, element);
+    this._observer?.observe(element);
+    return () => {
+      this._observer?.unobserve(element);
+      if (this._elements.get(number) === element) this._elements.delete(number);
+    };
+  }
+}
+
+/**
+ * Which pages are near the screen, as the browser's intersection observer reports them against
+ * the zoom area (pages move there by a transform, not by scrolling). Until it has reported, and
+ * where there is none, the first pages count as near.
+ */
+function useNearPages(root: HTMLElement | null): {
+  near: (number: number) => boolean;
+  watch: (number: number, element: HTMLElement) => () => void;
+} {
+  const [nearSet, setNearSet] = useState<ReadonlySet<number> | undefined>(undefined);
+  const [pages] = useState(() => new PageWatch());
+  useEffect(() => {
+    if (root === null || typeof IntersectionObserver === 'undefined') return undefined;
+    const observer = new IntersectionObserver(
+      (entries) => {
+        setNearSet((before) => {
+          const next = new Set(before);
+          for (const entry of entries) {
+            const number = Number((entry.target as HTMLElement).dataset.page);
+            if (entry.isIntersecting) next.add(number);
+            else next.delete(number);
+          }
+          return next;
+        });
+      },
+      { root, rootMargin: nearMargin },
+    );
+    return pages.start(observer);
+  }, [root, pages]);
+  const watch = useCallback((number: number, element: HTMLElement) => pages.watch(number, element), [pages]);
+  const near = (number: number): boolean =>
+    nearSet === undefined ? number <= drawnAtFirst : nearSet.has(number);
+  return { near, watch };
+}
+
 type Opened =
   | { readonly kind: 'opening' }
   | { readonly kind: 'failed' }
@@ -113,7 +228,13 @@ type Opened =
  * The pages of a PDF one under another in a pinch-zoomable column. The opened file belongs to
  * this view: it is opened when the view first shows and released when it goes.
  */
-export function PdfPages(props: { bytes: Uint8Array; engine: PdfEngine; title: string }): ReactNode {
+export function PdfPages(props: {
+  bytes: Uint8Array;
+  engine: PdfEngine;
+  title: string;
+  /** Hands the paper to another app, for the pages not shown here. */
+  onElsewhere: () => void;
+}): ReactNode {
   const { bytes, engine } = props;
   const [opened, setOpened] = useState<Opened>({ kind: 'opening' });
   useEffect(() => {
@@ -144,27 +265,56 @@ export function PdfPages(props: { bytes: Uint8Array; engine: PdfEngine; title: s
         <Busy />
       </div>
     );
-  return <PdfColumn file={opened.file} title={props.title} />;
+  return <PdfColumn file={opened.file} title={props.title} onElsewhere={props.onElsewhere} />;
 }
 
-/** The opened file's pages, each drawn as wide as the column. */
-function PdfColumn(props: { file: PdfFile; title: string }): ReactNode {
+/**
+ * The opened file's pages, each drawn as wide as the column: at most the first fifty, and under
+ * a longer paper a line that hands it to another app for the rest.
+ */
+function PdfColumn(props: { file: PdfFile; title: string; onElsewhere: () => void }): ReactNode {
   const texts = useL();
   const { file } = props;
   const [column, size] = useElementSize<HTMLDivElement>();
+  const [area, setArea] = useState<HTMLDivElement | null>(null);
+  const pages = useNearPages(area);
+  const shown = Math.min(file.pageCount, pdfMostPages);
   return (
-    <ZoomArea minScale={1} maxScale={pdfMaxScale} fill={false} label={props.title} dataKey="viewer.pages">
-      <div ref={column} className={styles.pdfColumn}>
-        {Array.from({ length: file.pageCount }, (_, i) => (
-          <PdfPageView
-            key={i}
-            file={file}
-            number={i + 1}
-            width={size.width}
-            label={texts.viewerPage(i + 1, file.pageCount)}
+    <>
+      <ZoomArea
+        minScale={1}
+        maxScale={pdfMaxScale}
+        fill={false}
+        label={props.title}
+        dataKey="viewer.pages"
+        onViewport={setArea}
+      >
+        <div ref={column} className={styles.pdfColumn}>
+          {Array.from({ length: shown }, (_, i) => (
+            <PdfPageView
+              key={i}
+              file={file}
+              number={i + 1}
+              width={size.width}
+              label={texts.viewerPage(i + 1, file.pageCount)}
+              near={pages.near(i + 1)}
+              watch={pages.watch}
+            />
+          ))}
+        </div>
+      </ZoomArea>
+      {shown < file.pageCount && (
+        <div className={styles.morePages} data-key="viewer.more-pages">
+          <p className={styles.line} style={AppTypography.body(13, { color: colors.ink })}>
+            {texts.viewerFirstPages(shown, file.pageCount)}
+          </p>
+          <TextButton
+            label={texts.viewerElsewhere}
+            dataKey="viewer.rest-elsewhere"
+            onPressed={props.onElsewhere}
           />
-        ))}
-      </div>
-    </ZoomArea>
+        </div>
+      )}
+    </>
   );
 }

@@ -54,9 +54,11 @@ export function ZoomArea(props: {
   fill: boolean;
   label: string;
   dataKey: string;
+  /** Hears the area's element, for what must watch its children against it. */
+  onViewport?: (element: HTMLDivElement | null) => void;
   children: ReactNode;
 }): ReactNode {
-  const { minScale, maxScale } = props;
+  const { minScale, maxScale, onViewport } = props;
   const viewport = useRef<HTMLDivElement>(null);
   const content = useRef<HTMLDivElement>(null);
   const transform = useRef<ZoomTransform>({ scale: minScale, x: 0, y: 0 });
@@ -112,6 +114,13 @@ export function ZoomArea(props: {
       observer.disconnect();
     };
   }, [change]);
+
+  useLayoutEffect(() => {
+    onViewport?.(viewport.current);
+    return () => {
+      onViewport?.(null);
+    };
+  }, [onViewport]);
 
   const local = (clientX: number, clientY: number): Point => localPoint(viewport.current, clientX, clientY);
 

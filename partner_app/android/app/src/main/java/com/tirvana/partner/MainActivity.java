@@ -6,6 +6,7 @@ import com.tirvana.partner.clock.ClockFormatPlugin;
 import com.tirvana.partner.install.InstallerPlugin;
 import com.tirvana.partner.location.LastLocationPlugin;
 import com.tirvana.partner.notifications.NotificationsPlugin;
+import com.tirvana.partner.privacy.ScreenPrivacyPlugin;
 import com.tirvana.partner.reachability.ReachabilityPlugin;
 import com.tirvana.partner.settings.DeviceSettingsPlugin;
 import com.tirvana.partner.sms.SmsPlugin;
@@ -22,6 +23,7 @@ public class MainActivity extends BridgeActivity {
         registerPlugin(LastLocationPlugin.class);
         registerPlugin(DeviceSettingsPlugin.class);
         registerPlugin(ReachabilityPlugin.class);
+        registerPlugin(ScreenPrivacyPlugin.class);
         super.onCreate(savedInstanceState);
     }
 }
