@@ -81,10 +81,8 @@ export class NumbersCubit extends Cubit<NumbersState> {
 
   private async _read(): Promise<NumbersRead> {
     // all three requests go out before any answer is awaited
-    const metrics = this._source.metrics().then(
-      (value) => value,
-      () => undefined,
-    );
+    // the figures failing leaves their section empty, never the numbers
+    const metrics = this._source.metrics().catch(() => undefined);
     const [toRecheck, numbers] = await Promise.all([
       this._source.numbersToRecheck(),
       this._source.allNumbers(),
