@@ -26,7 +26,8 @@ export function initialOf(name: string | null | undefined): string {
 
 /** The sentence for a failed photo change: the server's words for a refusal, else our own. */
 export function photoFailure(failure: unknown, texts: L): string {
-  if (failure instanceof ApiException && failure.isRefusal) return failureText(failure, texts.accountPhotoFailed);
+  if (failure instanceof ApiException && failure.isRefusal)
+    return failureText(failure, texts.accountPhotoFailed);
   return texts.accountPhotoFailed;
 }
 
