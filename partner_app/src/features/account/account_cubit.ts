@@ -61,6 +61,8 @@ export class AccountCubit extends Cubit<AccountState> {
   private readonly _preferences: PreferenceStore;
   private readonly _api: ConstructorParameters<typeof AccountRepository>[0] | null;
   private readonly _host: AccountHost | undefined;
+  private readonly _languageChanges: AccountCubitOptions['languageChanges'];
+  private _following = false;
 
   constructor(o: AccountCubitOptions) {
     super(new AccountState());
@@ -70,17 +72,27 @@ export class AccountCubit extends Cubit<AccountState> {
     this._api = o.api ?? null;
     this._host = o.host;
     this.#account = o.account ?? undefined;
-    // the same counts and marks as the other tabs, whoever made the change
+    this._languageChanges = o.languageChanges;
+  }
+
+  /**
+   * From the first load on: the same counts and marks as the other tabs, whoever made the
+   * change, and papers named in the reading language. Not from construction: a render that
+   * React throws away never closes what it made.
+   */
+  private _follow(): void {
+    if (this._following || this.isClosed) return;
+    this._following = true;
     this.disposables.add(
       DataChanges.listen([DataArea.registrations, DataArea.listings], (change) => {
         // an action of this tab ends with a load of its own
         if (change.kind === 'written' && !this.state.busy) void this.load();
       }),
     );
-    // papers are named in the words of the server, which answer in the reading language
-    if (o.languageChanges !== undefined)
+    // papers are named in the words of the server, which answers in the reading language
+    if (this._languageChanges !== undefined)
       this.disposables.add(
-        o.languageChanges(() => {
+        this._languageChanges(() => {
           void this.load();
         }),
       );
@@ -100,6 +112,7 @@ export class AccountCubit extends Cubit<AccountState> {
   }
 
   load(): Promise<void> {
+    this._follow();
     this.emit(this.state.copyWith({ loading: true }));
     return this._loads.run<Loaded>((refreshed) => this._read(refreshed), {
       apply: (loaded) => {

@@ -47,10 +47,19 @@ export class PapersCubit extends Cubit<PapersState> {
   private _landed = false;
   /** Uploads of this screen still out: their own reload follows, so their change signal is not needed. */
   private _uploading = 0;
+  private _following = false;
 
   constructor(private readonly _o: PapersOptions) {
     super({ registrations: [], requirements: {}, documents: {}, loading: true, failed: false });
-    // a paper sent from elsewhere (the Today tab, a replayed write) shows here too
+  }
+
+  /**
+   * From the first load on, a paper sent from elsewhere (the Today tab, a replayed write) shows
+   * here too. Not from construction: a render that React throws away never closes what it made.
+   */
+  private _follow(): void {
+    if (this._following || this.isClosed) return;
+    this._following = true;
     this.disposables.add(
       DataChanges.listen([DataArea.registrations], (change) => {
         if (change.kind === 'written' && this._uploading === 0) void this.load();
@@ -64,6 +73,7 @@ export class PapersCubit extends Cubit<PapersState> {
 
   /** Loads may overlap (two uploads ending close together, a retry during a load): the newest wins. */
   load(): Promise<void> {
+    this._follow();
     this.emit({ ...this.state, loading: true, failed: false });
     return this._loads.run(() => this._read(), {
       apply: (papers) => {
