@@ -16,12 +16,26 @@ async function openAccount(page: Page): Promise<void> {
   await expect(page.locator('[data-key^="work-"]').first()).toBeVisible();
 }
 
+/** The tab open, with its first load (the stored copy and the fresh answer behind it) over. */
+async function openLoaded(page: Page, standIns: StandIns): Promise<void> {
+  await expect(byKey(page, 'checklist-shop')).toBeVisible();
+  const reads = requestsTo(standIns, 'GET', homePath);
+  await openAccount(page);
+  await expect.poll(() => requestsTo(standIns, 'GET', homePath)).toBeGreaterThan(reads);
+  await expect(byKey(page, 'renewals')).toContainText('Guide licence');
+}
+
 function requestsTo(standIns: StandIns, method: string, path: string): number {
   return standIns.api.requests.filter((r) => r.method === method && r.path === path).length;
 }
 
-/** Three writes made without signal, stored as the app stores its outbox, then the app started again. */
-async function seedWaitingWrites(page: Page): Promise<void> {
+/**
+ * Three writes made without signal, stored as the app stores its outbox, then the app started
+ * again; they find no signal until the answered function brings it back.
+ */
+async function seedWaitingWrites(page: Page): Promise<() => Promise<void>> {
+  const noSignal = '**/api/v1/providers/me/guide-profile';
+  await page.route(noSignal, (route) => route.abort('internetdisconnected'));
   await page.evaluate(() => {
     const entries = [3, 4, 5].map((years, i) => ({
       method: 'PUT',
@@ -36,6 +50,7 @@ async function seedWaitingWrites(page: Page): Promise<void> {
   });
   await page.reload();
   await expect(page.locator('[data-key="root-shell"]')).toBeVisible();
+  return () => page.unroute(noSignal);
 }
 
 test('signing out with writes waiting offers to send them first, sends them, and asks again', async ({
@@ -45,16 +60,14 @@ test('signing out with writes waiting offers to send them first, sends them, and
 }) => {
   await signedIn(page);
   // the writes find no signal until the partner asks to send them
-  const noSignal = '**/api/v1/providers/me/guide-profile';
-  await page.route(noSignal, (route) => route.abort('internetdisconnected'));
-  await seedWaitingWrites(page);
+  const signalBack = await seedWaitingWrites(page);
   await openAccount(page);
 
   await byKey(page, 'sign-out').click();
   await expect(byKey(page, 'sign-out.unsent')).toHaveText(
     '3 changes you made without signal have not been sent yet. If you sign out now, they are lost.',
   );
-  await page.unroute(noSignal);
+  await signalBack();
   await byKey(page, 'sign-out.send').click();
 
   await expect(byKey(page, 'sign-out.dialog')).toBeVisible();
@@ -120,11 +133,7 @@ test('after a language switch the papers running out are named in the new langua
   standIns,
 }) => {
   await signedIn(page, { language: 'en' });
-  await expect(byKey(page, 'checklist-shop')).toBeVisible();
-  const reads = requestsTo(standIns, 'GET', homePath);
-  await openAccount(page);
-  await expect.poll(() => requestsTo(standIns, 'GET', homePath)).toBeGreaterThan(reads);
-  await expect(byKey(page, 'renewals')).toContainText('Guide licence');
+  await openLoaded(page, standIns);
 
   await byKey(page, 'language').selectOption('hi');
   // the server names the paper in the language the app now asks in
@@ -175,13 +184,8 @@ test('a change the server took while the tab shows appears without a pull', asyn
   standIns,
 }) => {
   await signedIn(page);
-  const noSignal = '**/api/v1/providers/me/guide-profile';
-  await page.route(noSignal, (route) => route.abort('internetdisconnected'));
-  await seedWaitingWrites(page);
-  await expect(byKey(page, 'checklist-shop')).toBeVisible();
-  const reads = requestsTo(standIns, 'GET', homePath);
-  await openAccount(page);
-  await expect.poll(() => requestsTo(standIns, 'GET', homePath)).toBeGreaterThan(reads);
+  const signalBack = await seedWaitingWrites(page);
+  await openLoaded(page, standIns);
   const guide = byKey(page, 'work-guide');
   await expect(guide).toContainText('Visitors can find you');
 
@@ -189,7 +193,7 @@ test('a change the server took while the tab shows appears without a pull', asyn
   const registration = registrationsOf(standIns.api).find((r) => r.kind === 'guide');
   if (registration === undefined) throw new Error('the demo partner guides');
   registration.listed = false;
-  await page.unroute(noSignal);
+  await signalBack();
   await page.context().setOffline(true);
   await page.context().setOffline(false);
   await expect.poll(() => requestsTo(standIns, 'PUT', guideProfile)).toBe(3);
@@ -303,15 +307,6 @@ test('pausing everything remembers what it took off, adds to it, and putting bac
 });
 
 test.describe('pulling the tab down', () => {
-  /** The tab open, with its first load (the stored copy and the fresh answer behind it) over. */
-  async function openLoaded(page: Page, standIns: StandIns): Promise<void> {
-    await expect(byKey(page, 'checklist-shop')).toBeVisible();
-    const reads = requestsTo(standIns, 'GET', homePath);
-    await openAccount(page);
-    await expect.poll(() => requestsTo(standIns, 'GET', homePath)).toBeGreaterThan(reads);
-    await expect(byKey(page, 'renewals')).toContainText('Guide licence');
-  }
-
   test('loads it again and shows what changed', async ({ page, signedIn, standIns }) => {
     await signedIn(page);
     await openLoaded(page, standIns);

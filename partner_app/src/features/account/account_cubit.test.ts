@@ -8,8 +8,9 @@ import { PartnerHome } from '@core/models/partner_home';
 import type { AccountRepository } from '@core/repositories/account_repository';
 import type { ListingsRepository } from '@core/repositories/listings_repository';
 import type { ProviderRepository } from '@core/repositories/provider_repository';
-import { DataChanges, dataAreasOf } from '@core/core/state/data_changes';
-import { AccountCubit, pausedByTheSwitchKey } from './account_cubit';
+import { DataChanges } from '@core/core/state/data_changes';
+import { announceWrite } from '../testing/data_change_kit';
+import { AccountCubit, pausedByTheSwitchKey, type AccountCubitOptions } from './account_cubit';
 import type { AccountHost, SignOutChoice } from './account_state';
 
 const settle = async (): Promise<void> => {
@@ -80,6 +81,30 @@ async function storeWith(memory?: string): Promise<PreferenceStore> {
   );
 }
 
+/** The tab's state holder over a small server, with what a case adds. */
+async function accountOf(
+  w: ReturnType<typeof world>,
+  extra: Partial<AccountCubitOptions> = {},
+): Promise<AccountCubit> {
+  return new AccountCubit({
+    provider: w.provider,
+    listings: w.listingsRepo,
+    preferences: await storeWith(),
+    ...extra,
+  });
+}
+
+/** Counts the home reads the holder makes. */
+function countingHome(w: ReturnType<typeof world>): () => number {
+  let reads = 0;
+  const home = w.provider.home.bind(w.provider);
+  w.provider.home = (options) => {
+    reads += 1;
+    return home(options);
+  };
+  return () => reads;
+}
+
 function memoryOf(store: PreferenceStore): unknown {
   const text = store.getText(pausedByTheSwitchKey);
   return text === undefined ? undefined : JSON.parse(text);
@@ -100,7 +125,7 @@ describe('AccountCubit pause switch', () => {
       failPause: 'b',
     });
     const store = await storeWith(JSON.stringify({ listings: ['old'], registrations: [] }));
-    const cubit = new AccountCubit({ provider: w.provider, listings: w.listingsRepo, preferences: store });
+    const cubit = await accountOf(w, { preferences: store });
     await cubit.load();
     await expect(cubit.pauseEverything()).rejects.toThrow('no');
     expect(memoryOf(store)).toEqual({ listings: ['old', 'a'], registrations: ['stay'] });
@@ -119,7 +144,7 @@ describe('AccountCubit pause switch', () => {
       listings: [listing('a', ListingStatus.paused), listing('byhand', ListingStatus.paused)],
     });
     const store = await storeWith(JSON.stringify({ listings: ['a'], registrations: ['stay'] }));
-    const cubit = new AccountCubit({ provider: w.provider, listings: w.listingsRepo, preferences: store });
+    const cubit = await accountOf(w, { preferences: store });
     await cubit.load();
     await cubit.putEverythingBack();
     expect(w.calls).toEqual(['resume a', 'update stay true']);
@@ -136,11 +161,7 @@ describe('AccountCubit pause switch', () => {
         ],
         listings: [listing('a', ListingStatus.paused), listing('d', ListingStatus.draft)],
       });
-      const cubit = new AccountCubit({
-        provider: w.provider,
-        listings: w.listingsRepo,
-        preferences: await storeWith(memory),
-      });
+      const cubit = await accountOf(w, { preferences: await storeWith(memory) });
       await cubit.load();
       await cubit.putEverythingBack();
       expect(w.calls).toEqual(['resume a', 'update stay true']);
@@ -153,7 +174,7 @@ describe('AccountCubit pause switch', () => {
       listings: [listing('a', ListingStatus.paused)],
     });
     const store = await storeWith(JSON.stringify({ registrations: ['stay'] }));
-    const cubit = new AccountCubit({ provider: w.provider, listings: w.listingsRepo, preferences: store });
+    const cubit = await accountOf(w, { preferences: store });
     await cubit.load();
     await cubit.putEverythingBack();
     expect(w.calls).toEqual(['update stay true']);
@@ -169,11 +190,7 @@ describe('AccountCubit state', () => {
       ],
       listings: [],
     });
-    const cubit = new AccountCubit({
-      provider: w.provider,
-      listings: w.listingsRepo,
-      preferences: await storeWith(),
-    });
+    const cubit = await accountOf(w);
     await cubit.load();
     expect(cubit.state.photoUrl).toBe('https://p/2.jpg');
     expect(cubit.state.faceWaiting).toBe('removal');
@@ -192,22 +209,14 @@ describe('AccountCubit state', () => {
       ListingStatus.suspended,
     ];
     const w = world({ regs: [], listings: statuses.map((s, i) => listing(String(i), s)) });
-    const cubit = new AccountCubit({
-      provider: w.provider,
-      listings: w.listingsRepo,
-      preferences: await storeWith(),
-    });
+    const cubit = await accountOf(w);
     await cubit.load();
     expect(cubit.state.closedWithTheAccount.map((l) => l.id)).toEqual(['0', '1']);
   });
 
   it('keeps the content when a reload fails', async () => {
     const w = world({ regs: [{ kind: 'guide' }], listings: [] });
-    const cubit = new AccountCubit({
-      provider: w.provider,
-      listings: w.listingsRepo,
-      preferences: await storeWith(),
-    });
+    const cubit = await accountOf(w);
     await cubit.load();
     w.provider.home = () => Promise.reject(new ApiException('down', undefined, 'network'));
     await cubit.load();
@@ -234,11 +243,7 @@ describe('AccountCubit state', () => {
       };
       return Promise.resolve(homeOf([{ kind: 'stay' }]));
     };
-    const cubit = new AccountCubit({
-      provider: w.provider,
-      listings: w.listingsRepo,
-      preferences: await storeWith(),
-    });
+    const cubit = await accountOf(w);
     const loaded = cubit.load();
     await Promise.resolve();
     if (first) refresh();
@@ -279,12 +284,7 @@ describe('AccountCubit closing the account', () => {
         return probeFailure === undefined ? Promise.resolve({}) : Promise.reject(probeFailure);
       },
     } as unknown as AccountRepository;
-    const cubit = new AccountCubit({
-      provider: w.provider,
-      listings: w.listingsRepo,
-      preferences: await storeWith(),
-      account,
-    });
+    const cubit = await accountOf(w, { account });
     await cubit.load();
     const run = cubit.closeAccount();
     if (outcome === 'done') {
@@ -303,17 +303,6 @@ describe('AccountCubit busy, loads and changes elsewhere', () => {
     DataChanges.reset();
   });
 
-  function announce(path: string): void {
-    DataChanges.announce({
-      kind: 'written',
-      method: 'POST',
-      path,
-      areas: dataAreasOf(path),
-      queueKey: undefined,
-      replayed: false,
-    });
-  }
-
   it('keeps every control held while "Take everything off the app" runs, whatever answer arrives', async () => {
     const w = world({ regs: [{ kind: 'stay', listed: true }], listings: [listing('a', ListingStatus.live)] });
     let refresh = (): void => undefined;
@@ -330,11 +319,7 @@ describe('AccountCubit busy, loads and changes elsewhere', () => {
           resolve({} as never);
         };
       });
-    const cubit = new AccountCubit({
-      provider: w.provider,
-      listings: w.listingsRepo,
-      preferences: await storeWith(),
-    });
+    const cubit = await accountOf(w);
     await cubit.load();
     const pausing = cubit.pauseEverything();
     await settle();
@@ -350,49 +335,32 @@ describe('AccountCubit busy, loads and changes elsewhere', () => {
 
   it('loads again when a registration or a listing changes elsewhere, not during its own action', async () => {
     const w = world({ regs: [{ kind: 'guide', listed: true }], listings: [] });
-    let reads = 0;
-    const home = w.provider.home.bind(w.provider);
-    w.provider.home = (options) => {
-      reads += 1;
-      return home(options);
-    };
-    const cubit = new AccountCubit({
-      provider: w.provider,
-      listings: w.listingsRepo,
-      preferences: await storeWith(),
-    });
+    const reads = countingHome(w);
+    const cubit = await accountOf(w);
     await cubit.load();
-    announce('/api/v1/partner/listings/lst-1/pause');
-    announce('/api/v1/providers/me/documents');
+    announceWrite('/api/v1/partner/listings/lst-1/pause');
+    announceWrite('/api/v1/providers/me/documents');
     await settle();
-    expect(reads).toBe(3);
+    expect(reads()).toBe(3);
     const update = w.provider.update.bind(w.provider);
     w.provider.update = (kind, change) => {
-      announce('/api/v1/providers/me');
+      announceWrite('/api/v1/providers/me');
       return update(kind, change);
     };
     await cubit.setListed(cubit.state.registrations[0]!, false);
-    expect(reads).toBe(4);
-    announce('/api/v1/bookings/b1/accept');
+    expect(reads()).toBe(4);
+    announceWrite('/api/v1/bookings/b1/accept');
     await cubit.close();
-    announce('/api/v1/partner/listings/lst-1/pause');
+    announceWrite('/api/v1/partner/listings/lst-1/pause');
     await settle();
-    expect(reads).toBe(4);
+    expect(reads()).toBe(4);
   });
 
   it('loads again in the new language, so papers carry the server’s new names', async () => {
     const w = world({ regs: [{ kind: 'guide' }], listings: [] });
-    let reads = 0;
-    const home = w.provider.home.bind(w.provider);
-    w.provider.home = (options) => {
-      reads += 1;
-      return home(options);
-    };
+    const reads = countingHome(w);
     const listeners: (() => void)[] = [];
-    const cubit = new AccountCubit({
-      provider: w.provider,
-      listings: w.listingsRepo,
-      preferences: await storeWith(),
+    const cubit = await accountOf(w, {
       languageChanges: (listener) => {
         listeners.push(listener);
         return () => listeners.splice(listeners.indexOf(listener), 1);
@@ -401,7 +369,7 @@ describe('AccountCubit busy, loads and changes elsewhere', () => {
     await cubit.load();
     for (const listener of listeners) listener();
     await settle();
-    expect(reads).toBe(2);
+    expect(reads()).toBe(2);
     await cubit.close();
     expect(listeners).toHaveLength(0);
   });
@@ -460,12 +428,7 @@ describe('AccountCubit flows', () => {
     const w = world({ regs: [{ kind: 'driver', online: true }], listings: [] });
     const screen = screenOf({ signOut: ['send', 'leave'] });
     screen.setWaiting(2);
-    const cubit = new AccountCubit({
-      provider: w.provider,
-      listings: w.listingsRepo,
-      preferences: await storeWith(),
-      host: screen.host,
-    });
+    const cubit = await accountOf(w, { host: screen.host });
     await cubit.load();
     const setOnline = w.provider.setOnline.bind(w.provider);
     w.provider.setOnline = (kind, online) => {
@@ -491,12 +454,7 @@ describe('AccountCubit flows', () => {
   ] as const)('does nothing when the partner %s', async (_case, choice) => {
     const w = world({ regs: [{ kind: 'guide' }], listings: [] });
     const screen = screenOf({ signOut: [choice] });
-    const cubit = new AccountCubit({
-      provider: w.provider,
-      listings: w.listingsRepo,
-      preferences: await storeWith(),
-      host: screen.host,
-    });
+    const cubit = await accountOf(w, { host: screen.host });
     await cubit.load();
     await cubit.signOut();
     expect(screen.log).toEqual(['ask sign-out 0']);
@@ -505,12 +463,7 @@ describe('AccountCubit flows', () => {
   it('asks before taking everything off, and takes nothing off on no', async () => {
     const w = world({ regs: [{ kind: 'stay', listed: true }], listings: [listing('a', ListingStatus.live)] });
     const screen = screenOf({ pause: false });
-    const cubit = new AccountCubit({
-      provider: w.provider,
-      listings: w.listingsRepo,
-      preferences: await storeWith(),
-      host: screen.host,
-    });
+    const cubit = await accountOf(w, { host: screen.host });
     await cubit.load();
     await cubit.pauseOrPutBack();
     expect(screen.log).toEqual(['ask pause 2']);
@@ -526,13 +479,7 @@ describe('AccountCubit flows', () => {
       data: () => Promise.resolve({}),
     } as unknown as AccountRepository;
     const screen = screenOf({ close: true });
-    const cubit = new AccountCubit({
-      provider: w.provider,
-      listings: w.listingsRepo,
-      preferences: await storeWith(),
-      account,
-      host: screen.host,
-    });
+    const cubit = await accountOf(w, { account, host: screen.host });
     await cubit.load();
     await cubit.deleteAccount();
     expect(screen.log).toEqual(['ask close 1', 'wait deleting', 'say closeFailed']);

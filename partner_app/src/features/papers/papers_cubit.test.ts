@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { DataChanges, dataAreasOf } from '@core/core/state/data_changes';
+import { DataChanges } from '@core/core/state/data_changes';
+import { announceWrite } from '../testing/data_change_kit';
 import { RegistrationSummary } from '@core/models/account_context';
 import { ProviderDocument } from '@core/models/provider_document';
 import { ProviderKind } from '@core/models/provider_kind';
@@ -15,15 +16,19 @@ const noTransfer = { expiresOn: null, transfer: null };
 const settle = async (): Promise<void> => {
   for (let i = 0; i < 10; i += 1) await Promise.resolve();
 };
-function announce(path: string): void {
-  DataChanges.announce({
-    kind: 'written',
-    method: 'POST',
-    path,
-    areas: dataAreasOf(path),
-    queueKey: undefined,
-    replayed: false,
-  });
+/** Counts the registration lists the holder reads, one per load. */
+function counting(repository: PapersRepository): { repository: PapersRepository; reads: () => number } {
+  let reads = 0;
+  return {
+    repository: {
+      ...repository,
+      exists: () => {
+        reads += 1;
+        return repository.exists();
+      },
+    },
+    reads: () => reads,
+  };
 }
 
 const summary = (kind: ProviderKind, status = ProviderStatus.draft) =>
@@ -216,21 +221,13 @@ describe('an upload', () => {
   });
 
   it('passes its failure on and reloads nothing', async () => {
-    const { repository } = fakeRepository([summary(ProviderKind.guide)]);
-    let reads = 0;
-    const cubit = papersOf({
-      ...repository,
-      exists: () => {
-        reads += 1;
-        return repository.exists();
-      },
-      uploadDocument: () => Promise.reject(new Error('refused')),
-    });
+    const { repository, reads } = counting(fakeRepository([summary(ProviderKind.guide)]).repository);
+    const cubit = papersOf({ ...repository, uploadDocument: () => Promise.reject(new Error('refused')) });
     await cubit.load();
     await expect(cubit.upload(ProviderKind.guide, 'photo_id', idPhoto, noTransfer)).rejects.toThrow(
       'refused',
     );
-    expect(reads).toBe(1);
+    expect(reads()).toBe(1);
   });
 });
 
@@ -240,28 +237,23 @@ describe('papers changed elsewhere', () => {
   });
 
   it('load again when a registration write is announced, but not for this screen’s own upload', async () => {
-    const { repository } = fakeRepository([summary(ProviderKind.guide)]);
-    let reads = 0;
+    const { repository, reads } = counting(fakeRepository([summary(ProviderKind.guide)]).repository);
     const cubit = papersOf({
       ...repository,
-      exists: () => {
-        reads += 1;
-        return repository.exists();
-      },
       uploadDocument: () => {
-        announce('/api/v1/providers/me/documents');
+        announceWrite('/api/v1/providers/me/documents');
         return Promise.resolve(ProviderDocument.fromJson({ id: 'new', kind: 'photo_id' }));
       },
     });
     await cubit.load();
-    announce('/api/v1/providers/me/documents');
+    announceWrite('/api/v1/providers/me/documents');
     await settle();
-    expect(reads).toBe(2);
+    expect(reads()).toBe(2);
     await cubit.upload(ProviderKind.guide, 'photo_id', idPhoto, noTransfer);
     await settle();
-    expect(reads).toBe(3);
+    expect(reads()).toBe(3);
     await cubit.close();
-    announce('/api/v1/providers/me/documents');
-    expect(reads).toBe(3);
+    announceWrite('/api/v1/providers/me/documents');
+    expect(reads()).toBe(3);
   });
 });
