@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { accountRaces } from './account/load_races';
+import { adminRaces } from './admin/load_races';
 import { homeRaces } from './home/load_races';
 import { papersRaces } from './papers/load_races';
 import { registrationRaces } from './registration/load_races';
@@ -10,6 +11,7 @@ import { blankRefusal, ScriptedReads, serverDown, settle, type LoadRaceCase } fr
 const cases: LoadRaceCase[] = [
   ...homeRaces,
   ...accountRaces,
+  ...adminRaces,
   ...papersRaces,
   ...registrationRaces,
   ...reviewsRaces,
@@ -41,7 +43,8 @@ describe.each(cases)('$name', (race) => {
     await settle();
     reads.read(0).answer('earlier');
     await settle();
-    expect(subject.shown()).toBe('earlier');
+    // a search shows only the newest one's outcome; any other holder the answer it has
+    expect(subject.shown()).toBe(race.newestOnly === true ? undefined : 'earlier');
     expect(subject.loading()).toBe(false);
     await subject.close();
   });
