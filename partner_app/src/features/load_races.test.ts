@@ -1,9 +1,21 @@
 import { describe, expect, it } from 'vitest';
+import { calendarRaces } from './calendar/load_races';
+import { diaryRaces } from './diary/load_races';
 import { homeRaces } from './home/load_races';
+import { insightsRaces } from './insights/load_races';
+import { notificationsRaces } from './notifications/load_races';
+import { shellRaces } from './shell/load_races';
 import { blankRefusal, ScriptedReads, serverDown, settle, type LoadRaceCase } from './testing/load_race_kit';
 
 /** Every state holder whose loads can overlap, through the orders that broke screens before. */
-const cases: LoadRaceCase[] = [...homeRaces];
+const cases: LoadRaceCase[] = [
+  ...homeRaces,
+  ...insightsRaces,
+  ...notificationsRaces,
+  ...diaryRaces,
+  ...calendarRaces,
+  ...shellRaces,
+];
 
 describe.each(cases)('$name', (race) => {
   it('keeps the newer answer when an older one comes last', async () => {

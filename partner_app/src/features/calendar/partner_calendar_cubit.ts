@@ -1,4 +1,6 @@
 import { Cubit } from '@core/core/state/cubit';
+import { DataArea, DataChanges } from '@core/core/state/data_changes';
+import { LatestLoads } from '@core/core/state/latest_loads';
 import type { CalendarDate } from '@core/core/time/calendar_date';
 import { DayState } from '@core/core/widgets/availability_calendar/calendar_models';
 import type { RegistrationSummary } from '@core/models/account_context';
@@ -58,9 +60,12 @@ export function calendarPicture(days: ReadonlyMap<DayKey, CalendarDay>): Map<Day
 /** 180 days from the town's today. */
 const windowDays = 180;
 
+/** What the calendar merges: bookings, time off and the working week, closures and room nights. */
+const shownAreas = [DataArea.bookings, DataArea.calendar, DataArea.listings];
+
 /** The Calendar tab: what the server merged for the next six months, narrowed by a filter. */
 export class PartnerCalendarCubit extends Cubit<PartnerCalendarState> {
-  private _started = 0;
+  private readonly _loads = new LatestLoads(this);
 
   constructor(
     private readonly _listings: PartnerCalendarSource,
@@ -75,20 +80,25 @@ export class PartnerCalendarCubit extends Cubit<PartnerCalendarState> {
       listings: [],
       registrations: [],
     });
+    // a booking answered, a day closed or time off taken elsewhere shows here without a pull
+    this.disposables.add(
+      DataChanges.listen(shownAreas, (change) => {
+        if (change.kind === 'written') void this.load();
+      }),
+    );
   }
 
-  async load(): Promise<void> {
-    const ticket = ++this._started;
+  load(): Promise<void> {
     this.emit({ ...this.state, loading: true, failed: false });
     const from = this._today();
-    try {
-      const days = await this._listings.calendar(from, from.plusDays(windowDays));
-      if (this.isClosed || ticket !== this._started) return;
-      this.emit({ ...this.state, days, loading: false });
-    } catch {
-      if (this.isClosed || ticket !== this._started) return;
-      this.emit({ ...this.state, loading: false, failed: true });
-    }
+    return this._loads.run(() => this._listings.calendar(from, from.plusDays(windowDays)), {
+      apply: (days) => {
+        this.emit({ ...this.state, days, loading: this._loads.loading });
+      },
+      fail: () => {
+        this.emit({ ...this.state, loading: false, failed: true });
+      },
+    });
   }
 
   /** Once, for the filter and the day sheet; a failure leaves both empty and says nothing. */

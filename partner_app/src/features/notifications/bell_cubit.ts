@@ -3,6 +3,7 @@ import type { Subscribable } from '@core/core/notifications/broadcast';
 import { PushAudience } from '@core/core/notifications/push_audience';
 import type { AppLifecyclePort } from '@core/core/platform/app_lifecycle';
 import { Cubit } from '@core/core/state/cubit';
+import { LatestLoads } from '@core/core/state/latest_loads';
 
 export interface UnreadSource {
   unreadCount(audience: PushAudience): Promise<number>;
@@ -10,8 +11,7 @@ export interface UnreadSource {
 
 /** The unread count: at start, on each return to the app, on each push in the foreground, and on demand. */
 export class BellCubit extends Cubit<number> {
-  private _started = 0;
-  private _applied = 0;
+  private readonly _loads = new LatestLoads(this);
 
   constructor(
     private readonly _source: UnreadSource,
@@ -33,16 +33,20 @@ export class BellCubit extends Cubit<number> {
       );
   }
 
-  async count(): Promise<void> {
-    const ticket = ++this._started;
-    try {
-      const count = await this._source.unreadCount(PushAudience.provider);
-      if (this.isClosed || ticket < this._applied) return;
-      this._applied = ticket;
-      this.emit(count);
-    } catch (error) {
-      // the old count stays
-      AppLog.info(`Could not count notifications: ${errorText(error)}`, 'net');
-    }
+  count(): Promise<void> {
+    const ask = async (): Promise<number> => {
+      try {
+        return await this._source.unreadCount(PushAudience.provider);
+      } catch (error) {
+        // the old count stays
+        AppLog.info(`Could not count notifications: ${errorText(error)}`, 'net');
+        throw error;
+      }
+    };
+    return this._loads.run(ask, {
+      apply: (count) => {
+        this.emit(count);
+      },
+    });
   }
 }

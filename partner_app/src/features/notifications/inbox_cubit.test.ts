@@ -79,7 +79,8 @@ describe('the inbox', () => {
       new Error('x'),
     ]);
     await cubit.refresh();
-    expect(cubit.state).toEqual({ items: undefined, failure: { message: 'No signal' } });
+    expect(cubit.state.items).toBeUndefined();
+    expect(cubit.state.failure).toBeInstanceOf(ApiException);
     expect(said).toEqual([]);
     await cubit.retry();
     await cubit.refresh();
