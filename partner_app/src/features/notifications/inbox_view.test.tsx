@@ -5,7 +5,7 @@ import { lookupL } from '@core/l10n/locale';
 import { LProvider } from '@core/l10n/texts_scope';
 import { AppNotification } from '@core/models/app_notification';
 import { InboxCubit } from './inbox_cubit';
-import { InboxBell } from './inbox_bell';
+import { PartnerInboxBell } from './inbox_bell';
 import { InboxView } from './inbox_view';
 
 async function shown(answer: AppNotification[] | Error, lang = 'en') {
@@ -55,7 +55,7 @@ describe('the unread bell', () => {
   it('takes no space and asks nothing where no repositories are provided', () => {
     const { container } = render(
       <LProvider texts={lookupL('en')}>
-        <InboxBell />
+        <PartnerInboxBell />
       </LProvider>,
     );
     expect(container.innerHTML).toBe('');
