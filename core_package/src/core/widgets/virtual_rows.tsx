@@ -38,6 +38,8 @@ export function VirtualRows<R extends VirtualRow>(props: {
   offsetInScroller?: boolean;
   /** How many rows the first frame draws, in flow, before the scroller is known; all unless given. */
   firstRows?: number;
+  /** Rows drawn beyond each edge of the screen; 4 unless given. */
+  overscan?: number;
 }): ReactNode {
   const { rows, estimateSize, renderRow, rowClassName, rowData, offsetInScroller, firstRows } = props;
   const root = useRef<HTMLDivElement>(null);
@@ -71,7 +73,7 @@ export function VirtualRows<R extends VirtualRow>(props: {
       return row === undefined ? 56 : estimateSize(row);
     },
     getItemKey: (i) => rows[i]?.key ?? i,
-    overscan: 4,
+    overscan: props.overscan ?? 4,
     scrollMargin: offset,
     onChange: () => {
       measureRef.current();

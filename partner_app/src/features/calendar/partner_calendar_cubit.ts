@@ -1,11 +1,12 @@
 import { Cubit } from '@core/core/state/cubit';
-import { DataArea, DataChanges } from '@core/core/state/data_changes';
+import { DataArea } from '@core/core/state/data_changes';
 import { LatestLoads } from '@core/core/state/latest_loads';
 import type { CalendarDate } from '@core/core/time/calendar_date';
 import { DayState } from '@core/core/widgets/availability_calendar/calendar_models';
 import type { RegistrationSummary } from '@core/models/account_context';
 import type { ListingSummary } from '@core/models/listing/listing_summary';
 import { CalendarSource, type CalendarDay, type DayKey } from '@core/models/partner_calendar';
+import { TabFreshness } from '../shell/tab_freshness';
 
 export interface PartnerCalendarState {
   readonly days: ReadonlyMap<DayKey, CalendarDay>;
@@ -66,6 +67,8 @@ const shownAreas = [DataArea.bookings, DataArea.calendar, DataArea.listings];
 /** The Calendar tab: what the server merged for the next six months, narrowed by a filter. */
 export class PartnerCalendarCubit extends Cubit<PartnerCalendarState> {
   private readonly _loads = new LatestLoads(this);
+  // a booking answered, a day closed or time off taken elsewhere shows here without a pull
+  private readonly _freshness = new TabFreshness(this.disposables, shownAreas, () => void this.load());
 
   constructor(
     private readonly _listings: PartnerCalendarSource,
@@ -80,15 +83,15 @@ export class PartnerCalendarCubit extends Cubit<PartnerCalendarState> {
       listings: [],
       registrations: [],
     });
-    // a booking answered, a day closed or time off taken elsewhere shows here without a pull
-    this.disposables.add(
-      DataChanges.listen(shownAreas, (change) => {
-        if (change.kind === 'written') void this.load();
-      }),
-    );
+  }
+
+  /** Whether the tab is in front: the diary or an editor over it that writes brings one reload on return. */
+  setInFront(inFront: boolean): void {
+    this._freshness.inFront = inFront;
   }
 
   load(): Promise<void> {
+    this._freshness.loadStarted();
     this.emit({ ...this.state, loading: true, failed: false });
     const from = this._today();
     return this._loads.run(() => this._listings.calendar(from, from.plusDays(windowDays)), {

@@ -1,6 +1,6 @@
 import { ApiException } from '@core/core/network/api_exception';
 import { Cubit } from '@core/core/state/cubit';
-import { DataArea, DataChanges } from '@core/core/state/data_changes';
+import { DataArea } from '@core/core/state/data_changes';
 import { LatestLoads } from '@core/core/state/latest_loads';
 import type { CalendarDate } from '@core/core/time/calendar_date';
 import type { RegistrationSummary } from '@core/models/account_context';
@@ -9,6 +9,7 @@ import type { PartnerHome } from '@core/models/partner_home';
 import type { UploadFile } from '@core/repositories/file_part';
 import type { UploadTransfer } from '@core/core/network/upload_transfer';
 import type { ProviderRepository } from '@core/repositories/provider_repository';
+import { TabFreshness } from '../shell/tab_freshness';
 import { homeStateOf, initialHomeState, type HomeState } from './home_state';
 
 /** What the Today tab asks of the provider API. */
@@ -37,15 +38,21 @@ export class HomeCubit extends Cubit<HomeState> {
   private readonly _loads = new LatestLoads(this);
   /** Writes of the feed's own actions, each followed by its own reload. */
   private _ownWrites = 0;
+  // a write elsewhere (a booking declined, a paper sent, a ride taken) shows here without a pull
+  private readonly _freshness = new TabFreshness(
+    this.disposables,
+    shownAreas,
+    () => void this.load(),
+    () => this._ownWrites === 0,
+  );
 
   constructor(private readonly _repository: HomeRepository) {
     super(initialHomeState);
-    // a write elsewhere (a booking declined, a paper sent) shows here without a pull
-    this.disposables.add(
-      DataChanges.listen(shownAreas, (change) => {
-        if (change.kind === 'written' && this._ownWrites === 0) void this.load();
-      }),
-    );
+  }
+
+  /** Whether Today is in front, with no page over it: writes made meanwhile bring one reload on return. */
+  setInFront(inFront: boolean): void {
+    this._freshness.inFront = inFront;
   }
 
   /** One of the feed's own writes: the reload after it is the action's, not the change signal's. */
@@ -59,6 +66,7 @@ export class HomeCubit extends Cubit<HomeState> {
   }
 
   load(): Promise<void> {
+    this._freshness.loadStarted();
     this.emit({ ...this.state, loading: true, failed: false });
     // only the first load may answer from a stored copy while it asks again behind it
     const staleWhileRevalidate = !this._loadedOnce;

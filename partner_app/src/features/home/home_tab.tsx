@@ -14,6 +14,7 @@ import { RepositoriesScope } from '../shell/root_scopes';
 import { PartnerTab } from '../shell/partner_tab';
 import { listingEditorRoute } from '../shell/routes';
 import { openPartnerFirstGap, openPartnerTab, partnerNotificationOpened } from '../shell/shell_notifiers';
+import { useTabInFront } from '../shell/tab_in_front';
 import { HomeCubit } from './home_cubit';
 import { firstGapFor, type RegistrationView } from './home_state';
 import { HomeView, type FeedActions } from './home_view';
@@ -35,6 +36,7 @@ export default function HomeScreen(): ReactNode {
     () => new HomeCubit(provider),
     (c) => void c.close(),
   );
+  useTabInFront(cubit);
   const [reachable, setReachable] = useState<Reachable>(Reachable.allGood);
   const [pickedDay, setPickedDay] = useState<CalendarDate | null>(null);
 

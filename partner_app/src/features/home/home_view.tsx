@@ -198,14 +198,17 @@ export const HomeView = memo(function HomeView(props: HomeViewProps): ReactNode 
           rowClassName={styles.feedRow}
           offsetInScroller
           firstRows={firstDrawn}
+          overscan={blocksBeyondScreen}
         />
       )}
     </PullToRefresh>
   );
 });
 
-/** Rows drawn before the page knows its scroller: about a screen and a half of the feed. */
+/** Blocks drawn before the page knows its scroller: about a screen and a half of the feed. */
 const firstDrawn = 12;
+/** Blocks drawn beyond each edge of the screen, so a card is ready before it scrolls in. */
+const blocksBeyondScreen = 8;
 
 /** The blocks of the feed in their order, each with a guess at its height before it is drawn. */
 function feedRows(state: HomeState, props: HomeViewProps, l: L, dates: AppDates, now: WallTime): FeedRow[] {
