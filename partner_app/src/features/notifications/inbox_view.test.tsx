@@ -32,8 +32,11 @@ describe('the inbox page', () => {
     expect(screen.getByRole('button', { name: 'Try again' })).toBeTruthy();
   });
 
-  it('falls back to its own words for a failure without any', async () => {
-    await shown(new Error('boom'));
+  it.each([
+    ['a failure that is not the server’s', new Error('boom')],
+    ['a refusal in blank words', new ApiException('   ', 409, 'refused')],
+  ])('falls back to its own words for %s', async (_, failure) => {
+    await shown(failure);
     expect(screen.getByText('Could not load your notifications.')).toBeTruthy();
   });
 

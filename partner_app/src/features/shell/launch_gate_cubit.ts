@@ -23,7 +23,7 @@ const askAgainAfterMs = 4000;
  * checks that the cubit is still open.
  */
 export class LaunchGateCubit extends Cubit<GateState> {
-  private _started = false;
+  private _following = false;
   private _askedAgain = false;
   /** Counts decisions, so that one overtaken by a newer one (onboarding finished meanwhile) changes nothing. */
   private _decisions = 0;
@@ -47,8 +47,8 @@ export class LaunchGateCubit extends Cubit<GateState> {
 
   /** Decides, and from then on follows the sign-in and returns to the app; once only. */
   start(): void {
-    if (this._started || this.isClosed) return;
-    this._started = true;
+    if (this._following || this.isClosed) return;
+    this._following = true;
     let last: SignedInState = this._auth.state;
     this.disposables.add(
       this._auth.subscribe((state) => {
