@@ -186,6 +186,22 @@ export function ChecklistCard(
       </span>
     </>
   );
+  const requirementLines = (requirements: readonly Requirement[], optional: boolean): ReactNode => (
+    <CardLines
+      items={requirements}
+      keyOf={(r, i) => `${r.code}-${String(i)}`}
+      lineHeight={56}
+      render={(r) => (
+        <Row
+          done={false}
+          optional={optional}
+          label={r.message}
+          about={r.aboutIn(l)}
+          onTap={destinationFor(r, props)}
+        />
+      )}
+    />
+  );
   return (
     <div data-key={`checklist-${summary.kind}`}>
       <GlassCard>
@@ -231,19 +247,7 @@ export function ChecklistCard(
                       <p className={styles.p} style={text(13, { weight: 700, color: colors.mutedInk })}>
                         {l.homeBeforeWeLook}
                       </p>
-                      <CardLines
-                        items={missing}
-                        keyOf={(r, i) => `${r.code}-${String(i)}`}
-                        lineHeight={56}
-                        render={(r) => (
-                          <Row
-                            done={false}
-                            label={r.message}
-                            about={r.aboutIn(l)}
-                            onTap={destinationFor(r, props)}
-                          />
-                        )}
-                      />
+                      {requirementLines(missing, false)}
                     </>
                   ) : (
                     <Row
@@ -261,20 +265,7 @@ export function ChecklistCard(
                       <p className={styles.p} style={text(13, { color: colors.mutedInk })}>
                         {l.homeNotHoldingYou}
                       </p>
-                      <CardLines
-                        items={suggested}
-                        keyOf={(r, i) => `${r.code}-${String(i)}`}
-                        lineHeight={56}
-                        render={(r) => (
-                          <Row
-                            done={false}
-                            optional
-                            label={r.message}
-                            about={r.aboutIn(l)}
-                            onTap={destinationFor(r, props)}
-                          />
-                        )}
-                      />
+                      {requirementLines(suggested, true)}
                     </>
                   )}
                 </>

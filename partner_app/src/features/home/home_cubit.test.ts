@@ -1,8 +1,9 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ApiException } from '@core/core/network/api_exception';
-import { dataAreasOf, DataChanges } from '@core/core/state/data_changes';
+import { DataChanges } from '@core/core/state/data_changes';
 import type { PartnerHome } from '@core/models/partner_home';
 import type { HomeReadOptions } from '@core/repositories/provider_home_calls';
+import { announceWrite } from '../testing/data_change_kit';
 import { HomeCubit, type HomeRepository } from './home_cubit';
 import { entry, homeAnswer } from './home_fixtures';
 
@@ -178,14 +179,7 @@ describe('HomeCubit and the changes of other screens', () => {
   });
 
   const written = (path: string) => {
-    DataChanges.announce({
-      kind: 'written',
-      method: 'POST',
-      path,
-      areas: dataAreasOf(path),
-      queueKey: undefined,
-      replayed: false,
-    });
+    announceWrite(path);
   };
 
   it('reloads when the server took a write of what the feed shows, and not for what it does not show', async () => {

@@ -73,7 +73,8 @@ describe('a Today card’s own figures', () => {
     } as unknown as HomeRepository;
     const home = new HomeCubit(repository);
     let asked = 0;
-    new TodayFiguresCubit(() => Promise.resolve(++asked), home);
+    // the card's first load, as it is shown
+    void new TodayFiguresCubit(() => Promise.resolve(++asked), home).load();
     void home.load();
     await settle();
     reads.read(0).answer('stored');
@@ -85,12 +86,12 @@ describe('a Today card’s own figures', () => {
     reads.read(0).refresh('fresh');
     await settle();
     expect(home.state.loading).toBe(false);
-    expect(asked).toBe(2);
+    expect(asked).toBe(3);
     // the next load that ends brings the next reload
     void home.load();
     await settle();
     reads.read(2).answer('later');
     await settle();
-    expect(asked).toBe(3);
+    expect(asked).toBe(4);
   });
 });

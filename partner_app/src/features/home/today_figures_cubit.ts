@@ -19,13 +19,20 @@ export interface TodayFiguresState<T> {
  */
 export class TodayFiguresCubit<T> extends Cubit<TodayFiguresState<T>> {
   private readonly _loads = new LatestLoads(this);
+  private _following = false;
 
   constructor(
     private readonly _fetch: () => Promise<T>,
-    today?: TodayLoads,
+    private readonly _today?: TodayLoads,
   ) {
     super({ figures: undefined });
-    if (today === undefined) return;
+  }
+
+  /** From the first load on, not from construction: a render React throws away never closes what it made. */
+  private _follow(): void {
+    const today = this._today;
+    if (this._following || this.isClosed || today === undefined) return;
+    this._following = true;
     let wasLoading = today.state.loading;
     this.disposables.add(
       today.subscribe((state) => {
@@ -37,6 +44,7 @@ export class TodayFiguresCubit<T> extends Cubit<TodayFiguresState<T>> {
   }
 
   load(): Promise<void> {
+    this._follow();
     return this._loads.run(() => this._fetch(), {
       apply: (figures) => {
         this.emit({ figures });

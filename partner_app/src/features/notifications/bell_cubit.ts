@@ -12,28 +12,36 @@ export interface UnreadSource {
 /** The unread count: at start, on each return to the app, on each push in the foreground, and on demand. */
 export class BellCubit extends Cubit<number> {
   private readonly _loads = new LatestLoads(this);
+  private _following = false;
 
   constructor(
     private readonly _source: UnreadSource,
-    lifecycle: AppLifecyclePort | undefined,
-    arrivals: Subscribable<unknown> | undefined,
+    private readonly _lifecycle: AppLifecyclePort | undefined,
+    private readonly _arrivals: Subscribable<unknown> | undefined,
   ) {
     super(0);
-    if (lifecycle !== undefined)
+  }
+
+  /** From the first count on, not from construction: a render React throws away never closes what it made. */
+  private _follow(): void {
+    if (this._following || this.isClosed) return;
+    this._following = true;
+    if (this._lifecycle !== undefined)
       this.disposables.add(
-        lifecycle.subscribe((event) => {
+        this._lifecycle.subscribe((event) => {
           if (event === 'resume') void this.count();
         }),
       );
-    if (arrivals !== undefined)
+    if (this._arrivals !== undefined)
       this.disposables.add(
-        arrivals.subscribe(() => {
+        this._arrivals.subscribe(() => {
           void this.count();
         }),
       );
   }
 
   count(): Promise<void> {
+    this._follow();
     const ask = async (): Promise<number> => {
       try {
         return await this._source.unreadCount(PushAudience.provider);

@@ -131,8 +131,8 @@ describe('the unread bell', () => {
     );
   });
 
-  it('counts again on every return to the app and every push that arrives', async () => {
-    const counts = [1, 2, 4];
+  it('from its first count on, counts again on every return to the app and every push that arrives', async () => {
+    const counts = [0, 1, 2, 4];
     const lifecycle = new Set<(e: 'resume' | 'pause') => void>();
     const arrivals = new Set<(m: unknown) => void>();
     const cubit = new BellCubit(
@@ -140,6 +140,9 @@ describe('the unread bell', () => {
       { subscribe: (l) => (lifecycle.add(l), () => lifecycle.delete(l)) },
       { subscribe: (l) => (arrivals.add(l), () => arrivals.delete(l)) },
     );
+    // a bell React threw away before its first count follows nothing
+    expect(lifecycle.size + arrivals.size).toBe(0);
+    await cubit.count();
     for (const l of lifecycle) l('resume');
     await vi.waitFor(() => {
       expect(cubit.state).toBe(1);

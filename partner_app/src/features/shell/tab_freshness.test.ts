@@ -1,17 +1,11 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { dataAreasOf, DataArea, DataChanges } from '@core/core/state/data_changes';
 import { Disposables } from '@core/core/state/disposables';
+import { announceWrite } from '../testing/data_change_kit';
 import { TabFreshness } from './tab_freshness';
 
 const written = (path: string) => {
-  DataChanges.announce({
-    kind: 'written',
-    method: 'POST',
-    path,
-    areas: dataAreasOf(path),
-    queueKey: undefined,
-    replayed: false,
-  });
+  announceWrite(path);
 };
 const queued = (path: string) => {
   DataChanges.announce({
@@ -30,6 +24,8 @@ function tab() {
   const freshness = new TabFreshness(disposables, [DataArea.calendar, DataArea.bookings], () => {
     reloads += 1;
   });
+  // the holder's first load
+  freshness.loadStarted();
   return { freshness, disposables, reloads: () => reloads };
 }
 
@@ -68,6 +64,14 @@ describe('a tab kept fresh by the writes the server took', () => {
     freshness.loadStarted();
     freshness.inFront = true;
     expect(reloads()).toBe(0);
+  });
+
+  it('follows nothing before the first load, so a holder React threw away leaves no listener', () => {
+    const disposables = new Disposables();
+    let reloads = 0;
+    new TabFreshness(disposables, [DataArea.bookings], () => (reloads += 1));
+    written('/api/v1/providers/me/bookings/b1/decline');
+    expect(reloads).toBe(0);
   });
 
   it('stops listening once its holder closed', () => {

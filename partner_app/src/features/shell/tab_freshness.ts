@@ -10,22 +10,15 @@ import type { Disposables } from '@core/core/state/disposables';
 export class TabFreshness {
   private _inFront = true;
   private _stale = false;
+  private _following = false;
 
   constructor(
-    disposables: Disposables,
-    areas: readonly DataArea[],
+    private readonly _disposables: Disposables,
+    private readonly _areas: readonly DataArea[],
     private readonly _reload: () => void,
     /** Whether a change counts; the holder's own writes, reloaded after anyway, need not. */
-    counts: (change: DataChange) => boolean = () => true,
-  ) {
-    disposables.add(
-      DataChanges.listen(areas, (change) => {
-        if (change.kind !== 'written' || !counts(change)) return;
-        if (this._inFront) this._reload();
-        else this._stale = true;
-      }),
-    );
-  }
+    private readonly _counts: (change: DataChange) => boolean = () => true,
+  ) {}
 
   /** Whether the tab is in front, with no page over it. */
   set inFront(inFront: boolean) {
@@ -36,8 +29,21 @@ export class TabFreshness {
     this._reload();
   }
 
-  /** A load started: it brings every write the server took before it. */
+  /**
+   * A load started: it brings every write the server took before it. The changes are followed
+   * from the first load on, not from construction: a render React throws away never closes
+   * what it made.
+   */
   loadStarted(): void {
     this._stale = false;
+    if (this._following) return;
+    this._following = true;
+    this._disposables.add(
+      DataChanges.listen(this._areas, (change) => {
+        if (change.kind !== 'written' || !this._counts(change)) return;
+        if (this._inFront) this._reload();
+        else this._stale = true;
+      }),
+    );
   }
 }
