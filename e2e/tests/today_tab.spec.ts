@@ -409,6 +409,12 @@ test.describe('the Today tab', () => {
     await expect(key(page, 'to-answer')).toContainText('3000 bookings to answer');
     const elements = () => page.evaluate(() => document.querySelectorAll('*').length);
     expect(await elements()).toBeLessThan(4000);
+    const figures = () =>
+      standIns.api.requests.filter(
+        (r) => r.path === '/api/v1/providers/me/insights' || r.path === earningsPath,
+      ).length;
+    await expect(key(page, 'insights-card')).toBeAttached();
+    const asked = figures();
     // scrolled screen by screen to the end, the page stays small and answers
     await key(page, 'tab-page-home').evaluate(async (list) => {
       let scroller = list.parentElement;
@@ -424,6 +430,8 @@ test.describe('the Today tab', () => {
     });
     await expect(key(page, `today-row-bk-${String(many - 1)}`)).toBeVisible();
     expect(await elements()).toBeLessThan(4000);
+    // the cards that fetched their own figures kept them while they were off the screen
+    expect(figures()).toBe(asked);
     await key(page, `today-row-bk-${String(many - 1)}`).click();
     await expect(key(page, 'tab-page-bookings')).toBeVisible();
   });

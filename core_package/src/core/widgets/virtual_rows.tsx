@@ -1,5 +1,5 @@
-import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
-import { useVirtualizer } from '@tanstack/react-virtual';
+import { useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { defaultRangeExtractor, useVirtualizer } from '@tanstack/react-virtual';
 import { scrollParent } from './pull_to_refresh';
 import styles from './virtual_rows.module.css';
 
@@ -40,9 +40,19 @@ export function VirtualRows<R extends VirtualRow>(props: {
   firstRows?: number;
   /** Rows drawn beyond each edge of the screen; 4 unless given. */
   overscan?: number;
+  /**
+   * Rows drawn wherever the screen is, in their place: a row whose parts hold state of their own
+   * (a countdown, figures it fetched) keeps it when it scrolls away and back. Keep them few.
+   */
+  keep?: (row: R) => boolean;
 }): ReactNode {
   const { rows, estimateSize, renderRow, rowClassName, rowData, offsetInScroller, firstRows } = props;
   const root = useRef<HTMLDivElement>(null);
+  const { keep } = props;
+  const kept = useMemo(
+    () => (keep === undefined ? [] : rows.flatMap((row, index) => (keep(row) ? [index] : []))),
+    [rows, keep],
+  );
   // undefined until looked for; null when nothing around the list scrolls
   const [scroller, setScroller] = useState<HTMLElement | null | undefined>(undefined);
   const [offset, setOffset] = useState(0);
@@ -75,6 +85,11 @@ export function VirtualRows<R extends VirtualRow>(props: {
     getItemKey: (i) => rows[i]?.key ?? i,
     overscan: props.overscan ?? 4,
     scrollMargin: offset,
+    rangeExtractor: (range) => {
+      const near = defaultRangeExtractor(range);
+      if (kept.length === 0) return near;
+      return [...new Set([...kept, ...near])].sort((a, b) => a - b);
+    },
     onChange: () => {
       measureRef.current();
     },

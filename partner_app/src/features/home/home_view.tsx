@@ -153,8 +153,19 @@ function blocking(view: RegistrationView): boolean {
   );
 }
 
-/** One block of the feed, drawn only when it is near the screen. */
-type FeedRow = { readonly key: string; readonly height: number; readonly draw: () => ReactNode };
+/** One block of the feed, drawn only when it is near the screen unless it keeps state of its own. */
+interface FeedRow {
+  readonly key: string;
+  readonly height: number;
+  readonly draw: () => ReactNode;
+  /** Its card holds state (a countdown, figures it fetched, a duty switch) that a scroll must not drop. */
+  readonly keep: boolean;
+}
+
+const keptRow = (row: FeedRow): boolean => row.keep;
+
+/** At most this many duty cards are kept drawn off the screen; an answer may list many drivers. */
+const dutyCardsKept = 5;
 
 interface HomeViewProps {
   readonly cubit: HomeCubit;
@@ -199,6 +210,7 @@ export const HomeView = memo(function HomeView(props: HomeViewProps): ReactNode 
           offsetInScroller
           firstRows={firstDrawn}
           overscan={blocksBeyondScreen}
+          keep={keptRow}
         />
       )}
     </PullToRefresh>
@@ -248,8 +260,13 @@ function feedRows(state: HomeState, props: HomeViewProps, l: L, dates: AppDates,
   };
 
   const rows: FeedRow[] = [];
-  const add = (key: string, height: number, draw: () => ReactNode): void => {
-    rows.push({ key, height, draw });
+  const keys = new Set<string>();
+  const add = (key: string, height: number, draw: () => ReactNode, keep = false): void => {
+    // an answer that lists one registration or booking twice still gives every block a key of its own
+    let unique = key;
+    for (let n = 2; keys.has(unique); n += 1) unique = `${key}#${String(n)}`;
+    keys.add(unique);
+    rows.push({ key: unique, height, draw, keep });
   };
   if (state.failed && regs.length === 0) {
     add('failed', 120, () => (
@@ -263,19 +280,29 @@ function feedRows(state: HomeState, props: HomeViewProps, l: L, dates: AppDates,
       </div>
     ));
   }
-  for (const v of verifiedDrivers) {
-    add(`duty-${v.summary.id}`, 162, () => (
-      <DriverDutyCard registration={v.summary} onChanged={() => cubit.load()} showTotals={count === 1} />
-    ));
-  }
+  verifiedDrivers.forEach((v, i) => {
+    add(
+      `duty-${v.summary.id}`,
+      162,
+      () => (
+        <DriverDutyCard registration={v.summary} onChanged={() => cubit.load()} showTotals={count === 1} />
+      ),
+      i < dutyCardsKept,
+    );
+  });
   if (next !== null) {
-    add('next-up', 230, () => (
-      <NextUpCard
-        booking={next}
-        registration={state.owners.get(next.id)}
-        onChanged={() => void cubit.load()}
-      />
-    ));
+    add(
+      'next-up',
+      230,
+      () => (
+        <NextUpCard
+          booking={next}
+          registration={state.owners.get(next.id)}
+          onChanged={() => void cubit.load()}
+        />
+      ),
+      true,
+    );
   }
   if (verified.length > 0 && !verifiedDrivers.some((v) => v.summary.online)) {
     add('reachability', 0, () => (
@@ -359,9 +386,9 @@ function feedRows(state: HomeState, props: HomeViewProps, l: L, dates: AppDates,
     ));
   }
   if (count > 1 || (count === 1 && verifiedDrivers.length === 0)) {
-    add('agreed-totals', 160, () => <AgreedTotalsCard cubit={cubit} repository={props.repository} />);
+    add('agreed-totals', 160, () => <AgreedTotalsCard cubit={cubit} repository={props.repository} />, true);
   }
-  if (count > 0) add('insights', 74, () => <InsightsCard today={cubit} />);
+  if (count > 0) add('insights', 74, () => <InsightsCard today={cubit} />, true);
   if (state.bookings.length > 0 || count > 0) {
     add('week', 190, () => (
       <div className={styles.column}>
