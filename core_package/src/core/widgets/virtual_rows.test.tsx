@@ -49,6 +49,14 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
+async function scrollTo(scroller: HTMLElement, top: number): Promise<void> {
+  await act(async () => {
+    scroller.scrollTop = top;
+    fireEvent.scroll(scroller);
+    await Promise.resolve();
+  });
+}
+
 describe('VirtualRows', () => {
   it('draws every row in flow, in order, with its data and class, when nothing scrolls around it', () => {
     const { container } = render(<div>{list()}</div>);
@@ -73,11 +81,7 @@ describe('VirtualRows', () => {
     expect(third?.dataset.group).toBe('even');
 
     const scroller = getByTestId('scroller');
-    await act(async () => {
-      scroller.scrollTop = 2000;
-      fireEvent.scroll(scroller);
-      await Promise.resolve();
-    });
+    await scrollTo(scroller, 2000);
     const drawn = drawnKeys(container);
     expect(drawn).toContain('r20');
     expect(drawn).not.toContain('r0');
@@ -97,11 +101,7 @@ describe('VirtualRows', () => {
       </div>,
     );
     const scroller = getByTestId('scroller');
-    await act(async () => {
-      scroller.scrollTop = 2000;
-      fireEvent.scroll(scroller);
-      await Promise.resolve();
-    });
+    await scrollTo(scroller, 2000);
     const drawn = drawnKeys(container);
     expect(drawn).toContain('r1');
     expect(drawn).toContain('r20');
