@@ -1,10 +1,15 @@
 import { describe, expect, it } from 'vitest';
 import { accountRaces } from './account/load_races';
 import { adminRaces } from './admin/load_races';
+import { calendarRaces } from './calendar/load_races';
+import { diaryRaces } from './diary/load_races';
 import { homeRaces } from './home/load_races';
+import { insightsRaces } from './insights/load_races';
+import { notificationsRaces } from './notifications/load_races';
 import { papersRaces } from './papers/load_races';
 import { registrationRaces } from './registration/load_races';
 import { reviewsRaces } from './reviews/load_races';
+import { shellRaces } from './shell/load_races';
 import { blankRefusal, ScriptedReads, serverDown, settle, type LoadRaceCase } from './testing/load_race_kit';
 
 /** Every state holder whose loads can overlap, through the orders that broke screens before. */
@@ -15,6 +20,11 @@ const cases: LoadRaceCase[] = [
   ...papersRaces,
   ...registrationRaces,
   ...reviewsRaces,
+  ...insightsRaces,
+  ...notificationsRaces,
+  ...diaryRaces,
+  ...calendarRaces,
+  ...shellRaces,
 ];
 
 describe.each(cases)('$name', (race) => {
