@@ -1,9 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import { homeRaces } from './home/load_races';
+import { listingsRaces } from './listings/load_races';
 import { blankRefusal, ScriptedReads, serverDown, settle, type LoadRaceCase } from './testing/load_race_kit';
 
 /** Every state holder whose loads can overlap, through the orders that broke screens before. */
-const cases: LoadRaceCase[] = [...homeRaces];
+const cases: LoadRaceCase[] = [...homeRaces, ...listingsRaces];
 
 describe.each(cases)('$name', (race) => {
   it('keeps the newer answer when an older one comes last', async () => {
@@ -31,7 +32,7 @@ describe.each(cases)('$name', (race) => {
     await settle();
     reads.read(0).answer('earlier');
     await settle();
-    expect(subject.shown()).toBe('earlier');
+    expect(subject.shown()).toBe(race.newestOnly === true ? undefined : 'earlier');
     expect(subject.loading()).toBe(false);
     await subject.close();
   });

@@ -58,6 +58,8 @@ export interface LoadRaceCase {
   readonly revalidates: boolean;
   /** Whether the subject has an action with its own busy mark. */
   readonly hasAction?: boolean;
+  /** A search or lookup: only the newest one's answer is shown, an older one is dropped even after it failed. */
+  readonly newestOnly?: boolean;
   /** The screen's default words for a failure (shown for a refusal in blank words). */
   readonly defaultFailure?: string;
   make(reads: ScriptedReads): RaceSubject;
