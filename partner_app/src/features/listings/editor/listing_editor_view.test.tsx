@@ -11,9 +11,18 @@ import { MediaRepository } from '@core/repositories/media_repository';
 import { providerRepository } from '@core/repositories/provider_repository';
 import { RepositoriesScope } from '../../shell/root_scopes';
 import { RootRepositories } from '../../shell/root_repositories';
-import { L, listingJson, readinessJson, ScriptedApi, stayRoutes, type Handler } from './editor_test_kit';
+import {
+  L,
+  listingJson,
+  readinessJson,
+  refusal,
+  ScriptedApi,
+  stayRoutes,
+  type Handler,
+} from './editor_test_kit';
 import { ListingEditorCubit } from './listing_editor_cubit';
 import { ListingEditorView } from './listing_editor_view';
+import { sectionsOfListing } from '../sections/sections_for';
 
 import '@core/l10n/listing_editor';
 const en = new LEn();
@@ -29,29 +38,35 @@ async function setUp(
     [`PUT ${L}/restaurant/running`]: () => listing,
     ...options.routes,
   });
-  const cubit = new ListingEditorCubit(new ListingsRepository(api), providerRepository(api), 'lst-1', {
-    plateTaken: en.editorPlateTaken,
-    hoursMarkedRed: en.editorHoursRed,
-    phoneProblem: (phone) => phoneProblem(phone, en),
-  });
   const navigator = new Navigator();
   let left = false;
+  let shown: { pop(): void } | undefined;
+  const cubit = new ListingEditorCubit(
+    new ListingsRepository(api),
+    providerRepository(api),
+    'lst-1',
+    {
+      plateTaken: en.editorPlateTaken,
+      hoursMarkedRed: en.editorHoursRed,
+      phoneProblem: (phone) => phoneProblem(phone, en),
+    },
+    {
+      cardsOf: sectionsOfListing,
+      say: (notice) => {
+        rootSnackBar.say(notice === 'takeOffFirst' ? en.editorTakeOffFirst : en.editorCannotChange);
+      },
+      leave: () => {
+        shown?.pop();
+      },
+      askForPush: () => undefined,
+    },
+    { focus: options.focus, open: options.open ?? [] },
+  );
   void navigator
-    .push((page) => (
-      <ListingEditorView
-        cubit={cubit}
-        media={new MediaRepository(api)}
-        focus={options.focus}
-        open={options.open ?? []}
-        page={{
-          leave: () => {
-            page.pop();
-          },
-          isShown: () => page.isOpen,
-          askForPush: () => undefined,
-        }}
-      />
-    ))
+    .push((page) => {
+      shown = page;
+      return <ListingEditorView cubit={cubit} media={new MediaRepository(api)} />;
+    })
     .then(() => (left = true));
   render(
     <LProvider texts={en}>
@@ -212,5 +227,48 @@ describe('ListingEditorView', () => {
     });
     expect(isOpen('location')).toBe(true);
     expect(api.calls.some((c) => c.path.endsWith('/submit'))).toBe(false);
+  });
+
+  it('shows a refused card with the mark of what did not save, never the tick of a complete one', async () => {
+    const restaurant = listingJson({
+      kind: 'restaurant',
+      restaurant: { hours: { mon: [['10:00', '10:00']] } },
+    });
+    await setUp(restaurant);
+    const mark = () => header('hours').querySelector('[role="img"]')?.getAttribute('aria-label');
+    expect(mark()).toBe(en.editorCompleteMark);
+    await tap('hours');
+    await tap('hours');
+    await settle();
+    expect(screen.getByText(en.editorHoursRed)).toBeTruthy();
+    expect(mark()).toBe(en.editorRefusedMark);
+  });
+
+  it.each([
+    ['the server’s words', 'That plate is odd.', 'That plate is odd.'],
+    ['the card’s own sentence for a refusal in blank words', '  ', en.editorDidNotSave],
+  ])('words a refused card in %s', async (_name, message, words) => {
+    await setUp(listingJson({ kind: 'vehicle', vehicle: { vehicle_type: 'auto' } }), {
+      routes: { [`PUT ${L}/vehicle`]: () => refusal(400, message) },
+    });
+    await tap('vehicle');
+    await tap('vehicle');
+    await settle();
+    expect(screen.getByText(words)).toBeTruthy();
+  });
+
+  it('words a send for review refused in blank words with its own sentence', async () => {
+    await setUp(listingJson(), {
+      routes: {
+        [`GET ${L}/readiness`]: () => readinessJson([]),
+        [`POST ${L}/submit`]: () => refusal(409, ' '),
+      },
+    });
+    await act(async () => {
+      fireEvent.click(screen.getByRole('button', { name: en.editorSendForReview }));
+      await Promise.resolve();
+    });
+    await settle();
+    expect(screen.getByRole('alert').textContent).toBe(en.editorNotThrough);
   });
 });
