@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { Navigator } from '@core/core/navigation/navigator';
 import { NavigatorHost } from '@core/core/navigation/navigator_host';
@@ -7,11 +7,13 @@ import { rootSnackBar } from '@core/core/widgets/snack_bar_messenger';
 import { LEn } from '@core/l10n/app_strings';
 import { LProvider } from '@core/l10n/texts_scope';
 import { ListingsRepository } from '@core/repositories/listings_repository';
+import { RoomType } from '@core/models/listing/room_type';
 import { MediaRepository } from '@core/repositories/media_repository';
 import { providerRepository } from '@core/repositories/provider_repository';
 import { RepositoriesScope } from '../../shell/root_scopes';
 import { RootRepositories } from '../../shell/root_repositories';
 import {
+  deferred,
   L,
   listingJson,
   readinessJson,
@@ -270,5 +272,58 @@ describe('ListingEditorView', () => {
     });
     await settle();
     expect(screen.getByRole('alert').textContent).toBe(en.editorNotThrough);
+  });
+
+  it('keeps an edit made in the room sheet while a rooms save is out, and sends it', async () => {
+    const out = deferred();
+    const lists: unknown[] = [];
+    const { api, cubit } = await setUp(listingJson(), {
+      routes: {
+        [`PUT ${L}/room-types`]: (call) => {
+          lists.push(call.body);
+          return lists.length === 1 ? out.promise : (call.body as { room_types: unknown[] }).room_types;
+        },
+      },
+    });
+    await tap('rooms');
+    // a room type just added goes out; the sheet opens on it while the save is out
+    const attic = new RoomType({
+      name: 'Attic',
+      occupancy: 2,
+      roomsCount: 1,
+      baseRateInr: 900,
+      sortOrder: 2,
+    });
+    let saving: Promise<unknown> = Promise.resolve();
+    act(() => {
+      cubit.update((d) => d.copyWith({ rooms: [...d.rooms, attic] }));
+      saving = cubit.save('rooms');
+    });
+    const row = document.querySelector('[data-key="room-row-2"]') as HTMLElement;
+    await act(async () => {
+      fireEvent.click(within(row).getAllByRole('button')[0] as HTMLElement);
+      await Promise.resolve();
+    });
+    // the server's copy of the list comes back while the sheet is open, the new one with its id
+    out.resolve([
+      { id: 'rt-1', name: 'Double', occupancy: 2, rooms_count: 2, base_rate_inr: 2000, sort_order: 0 },
+      { id: 'rt-2', name: 'Family', occupancy: 4, rooms_count: 1, base_rate_inr: 3000, sort_order: 1 },
+      { id: 'rt-3', name: 'Attic', occupancy: 2, rooms_count: 1, base_rate_inr: 900, sort_order: 2 },
+    ]);
+    await act(() => saving);
+    fireEvent.input(screen.getByLabelText(en.roomCount), { target: { value: '5' } });
+    await act(async () => {
+      fireEvent.click(document.querySelector('[data-key="room.save"]') as HTMLElement);
+      await Promise.resolve();
+    });
+    await settle();
+    const last = lists.at(-1) as { room_types: { id: string; rooms_count: number }[] };
+    expect(last.room_types.map((r) => `${r.id} ${String(r.rooms_count)}`)).toEqual([
+      'rt-1 2',
+      'rt-2 1',
+      'rt-3 5',
+    ]);
+    expect(api.writes()).toHaveLength(2);
+    expect(cubit.state.draft?.rooms[2]?.roomsCount).toBe(5);
   });
 });
