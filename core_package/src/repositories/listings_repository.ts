@@ -365,9 +365,14 @@ export class ListingsRepository {
     return isQueued(answer) ? null : ListingClosure.fromJson(answer.data);
   }
 
+  /** The outbox key a closure's removal waits under: its own path. */
+  static closureRemovalKey(id: string, closureId: string): string {
+    return ListingsRepository.path(id, `/closures/${segment(closureId)}`);
+  }
+
   /** True when sent, false when it waits in the outbox (keyed by its own path). */
   async removeClosure(id: string, closureId: string): Promise<boolean> {
-    const answer = await this.api.delete(ListingsRepository.path(id, `/closures/${segment(closureId)}`), {
+    const answer = await this.api.delete(ListingsRepository.closureRemovalKey(id, closureId), {
       queueOffline: true,
     });
     return !isQueued(answer);
