@@ -2,11 +2,18 @@ import { describe, expect, it } from 'vitest';
 import { homeRaces } from './home/load_races';
 import { editorRaces } from './listings/editor/load_races';
 import { listingsRaces } from './listings/load_races';
+import { productsRaces } from './listings/products/load_races';
 import { calendarRaces } from './listings/sections/load_races';
 import { blankRefusal, ScriptedReads, serverDown, settle, type LoadRaceCase } from './testing/load_race_kit';
 
 /** Every state holder whose loads can overlap, through the orders that broke screens before. */
-const cases: LoadRaceCase[] = [...homeRaces, ...listingsRaces, ...editorRaces, ...calendarRaces];
+const cases: LoadRaceCase[] = [
+  ...homeRaces,
+  ...listingsRaces,
+  ...editorRaces,
+  ...calendarRaces,
+  ...productsRaces,
+];
 
 describe.each(cases)('$name', (race) => {
   it('keeps the newer answer when an older one comes last', async () => {
