@@ -72,3 +72,36 @@ test('two edits made without signal lose their waiting marks once the signal ret
   await expectNoSeriousAxeFindings(page, 'the editor after its waiting changes were sent');
   await page.screenshot({ path: `${shots}/sent.png` });
 });
+
+test.describe('pictures', () => {
+  for (const theme of ['light', 'dark'] as const)
+    for (const language of ['en', 'hi', 'kn'] as const)
+      test(`a card refused in blank words and one waiting to send, in ${theme} ${language}`, async ({
+        page,
+        context,
+        standIns,
+        signedIn,
+      }) => {
+        mkdirSync(shots, { recursive: true });
+        await page.setViewportSize({ width: 390, height: 844 });
+        standIns.api.script({
+          method: 'PUT',
+          path: `${base}/lst-auto/vehicle`,
+          status: 422,
+          code: 'x',
+          message: ' ',
+        });
+        await openListing(page, standIns, signedIn, 'lst-auto', { theme, language });
+        await header(page, 'vehicle').click();
+        await header(page, 'vehicle').click();
+        await expect(card(page, 'vehicle').locator('p').last()).not.toBeEmpty();
+        await context.setOffline(true);
+        await header(page, 'basics').click();
+        await header(page, 'basics').click();
+        await expect(card(page, 'basics').locator('[role="img"]').first()).toBeVisible();
+        await card(page, 'vehicle').scrollIntoViewIfNeeded();
+        await settled(page);
+        await page.screenshot({ path: `${shots}/refused-${theme}-${language}.png` });
+        await expectNoSeriousAxeFindings(page, `refused and waiting cards ${theme} ${language}`);
+      });
+});
