@@ -243,15 +243,18 @@ export class AvailabilityCalendarCubit extends Cubit<CalendarState> {
       return;
     }
     this.emit({ ...this.state, busy: true });
-    // the days of each run that came back queued, with the keys its writes wait under
-    const waiting = new Map<DayKey, readonly string[]>();
+    // when any run comes back queued, every edited day waits until the outbox has sent what it keeps
+    let queued = false;
+    let keyless = false;
+    const keys: string[] = [];
     try {
       for (const run of contiguousRuns(editable)) {
         const answer = await this._props.onSave(run, edit);
         if (this.isClosed) return;
         if (answer === true) continue;
-        const keys = answer === false ? [] : answer.waitsUnder;
-        for (const day of run.days()) waiting.set(dayKey(day), keys);
+        queued = true;
+        if (answer === false) keyless = true;
+        else keys.push(...answer.waitsUnder);
       }
     } catch {
       // the save callback has shown its own message
@@ -263,18 +266,17 @@ export class AvailabilityCalendarCubit extends Cubit<CalendarState> {
     for (const day of editable) {
       const key = dayKey(day);
       overrides.set(key, this._within(edit.applyTo(this.stateFor(day))));
-      const keys = waiting.get(key);
-      if (keys === undefined) {
+      this._waitsUnder.delete(key);
+      if (!queued) {
         pending.delete(key);
-        this._waitsUnder.delete(key);
         continue;
       }
       pending.add(key);
-      if (keys.length > 0) this._waitsUnder.set(key, new Set(keys));
-      else this._waitsUnder.delete(key);
+      // a save that did not say what it waits under keeps its mark until a later save is sent
+      if (!keyless && keys.length > 0) this._waitsUnder.set(key, new Set(keys));
     }
     this.emit({ overrides, pending, selection: undefined, busy: false });
-    if (waiting.size > 0) this._outlets.say('queued');
+    if (queued) this._outlets.say('queued');
   }
 
   /** In the rooms calendar, no night shows more rooms open than the room type has left. */

@@ -96,7 +96,7 @@ describe('saving a selected run in day mode', () => {
     expect(cubit.state.selection).toBeUndefined();
   });
 
-  it('marks the days of the run that came back queued, not those sent, and says so once', async () => {
+  it('marks every edited day of both runs when the second comes back queued, and says so once', async () => {
     const { cubit, said, settle } = setUp({
       days: { 5: DayState.of({ booked: true }) },
       answers: [() => Promise.resolve(true), () => Promise.resolve(false)],
@@ -105,12 +105,12 @@ describe('saving a selected run in day mode', () => {
     cubit.tap(march(7));
     cubit.commitSelection();
     await settle();
-    expect(pendingDays(cubit)).toEqual([keyOf(6), keyOf(7)]);
+    expect(pendingDays(cubit)).toEqual([keyOf(3), keyOf(4), keyOf(6), keyOf(7)]);
     expect(said).toEqual(['queued']);
-    expect([3, 6].map((day) => blocked(cubit, day))).toEqual([true, true]);
+    expect(blocked(cubit, 6)).toBe(true);
   });
 
-  it('drops a day’s waiting mark once the outbox has sent every write it waits on, wherever that ran', async () => {
+  it('drops the waiting marks once the outbox has sent every write the change waits on, wherever that ran', async () => {
     const path = '/api/v1/partner/listings/l1/closures';
     const gone = (key: string) => {
       DataChanges.announce({
@@ -136,7 +136,7 @@ describe('saving a selected run in day mode', () => {
     expect(pendingDays(cubit)).toEqual([keyOf(3), keyOf(4), keyOf(6), keyOf(7)]);
     gone('a');
     gone('b');
-    expect(pendingDays(cubit)).toEqual([keyOf(6), keyOf(7)]);
+    expect(pendingDays(cubit)).toEqual([keyOf(3), keyOf(4), keyOf(6), keyOf(7)]);
     gone('c');
     expect(pendingDays(cubit)).toEqual([]);
     expect(blocked(cubit, 6)).toBe(true);
