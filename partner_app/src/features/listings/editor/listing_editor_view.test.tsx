@@ -27,6 +27,9 @@ import { ListingEditorView } from './listing_editor_view';
 import { sectionsOfListing } from '../sections/sections_for';
 
 import '@core/l10n/listing_editor';
+
+// each case draws whole pages (six months of days, a column of cards): a busy machine needs longer than 5 s
+const heavy = 20_000;
 const en = new LEn();
 
 async function setUp(
@@ -102,7 +105,7 @@ afterEach(() => {
   rootSnackBar.reset();
 });
 
-describe('ListingEditorView', () => {
+describe('ListingEditorView', { timeout: heavy }, () => {
   it('sends the card that was open on every close or switch, changed or not', async () => {
     const { api } = await setUp(listingJson());
     await tap('basics');

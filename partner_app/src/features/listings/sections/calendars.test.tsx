@@ -24,6 +24,9 @@ import { RoomCalendar } from './room_calendar';
 
 import '@core/l10n/restaurant_cards';
 import '@core/l10n/stay_cards';
+
+// each case draws whole pages (six months of days, a column of cards): a busy machine needs longer than 5 s
+const heavy = 20_000;
 const en = new LEn();
 const tomorrow = () => dayKey(todayInSildu().plusDays(1));
 const cell = () => document.querySelector<HTMLElement>(`[data-day="${tomorrow()}"]`);
@@ -75,7 +78,7 @@ afterEach(() => {
   DataChanges.reset();
 });
 
-describe('the closure calendar', () => {
+describe('the closure calendar', { timeout: heavy }, () => {
   it.each([
     ['the server’s words', 'The shop is already shut then.', 'The shop is already shut then.'],
     ['its own sentence for a refusal in blank words', '  ', en.closuresNotSaved],
@@ -107,7 +110,7 @@ describe('the closure calendar', () => {
   });
 });
 
-describe('the room calendar', () => {
+describe('the room calendar', { timeout: heavy }, () => {
   const stay = (rooms: RoomType[]) =>
     new ListingDraft({
       listing: Listing.fromJson({ id: 'lst-1', kind: 'property', name: 'Hilltop', status: 'live' }),
