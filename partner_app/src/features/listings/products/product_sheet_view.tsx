@@ -70,19 +70,22 @@ export function ProductSheetView(props: {
       <p className={styles.muted} style={AppTypography.body(12.5, { color: colors.mutedInk })}>
         {texts.productPhotosNote}
       </p>
-      <MediaUploader
-        media={props.media}
-        photos={state.photos}
-        onChanged={(photos) => {
-          cubit.photosChanged(photos);
-        }}
-        max={6}
-        firstIsCover
-        refused={start.photos.filter((p) => p.status === 'rejected')}
-        onBusy={(uploading) => {
-          cubit.uploadingChanged(uploading);
-        }}
-      />
+      {/* the uploader's last field and the name field keep apart */}
+      <div className={styles.field}>
+        <MediaUploader
+          media={props.media}
+          photos={state.photos}
+          onChanged={(photos) => {
+            cubit.photosChanged(photos);
+          }}
+          max={6}
+          firstIsCover
+          refused={start.photos.filter((p) => p.status === 'rejected')}
+          onBusy={(uploading) => {
+            cubit.uploadingChanged(uploading);
+          }}
+        />
+      </div>
       <div className={styles.field}>
         <AppTextField
           controller={cubit.name}
