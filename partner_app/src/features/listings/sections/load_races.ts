@@ -19,7 +19,7 @@ export const calendarRaces: LoadRaceCase[] = [
       // the marker stands as the one night of the answer
       const calls = {
         availability: async () => ({
-          days: new Map([[(await reads.next()), { roomsOpen: 1, roomsBooked: 0, rateInr: null }]]),
+          days: new Map([[await reads.next(), { roomsOpen: 1, roomsBooked: 0, rateInr: null }]]),
           updatedAt: null,
         }),
         setInstantBook: () => never(),
