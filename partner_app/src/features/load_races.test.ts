@@ -5,6 +5,10 @@ import { calendarRaces } from './calendar/load_races';
 import { diaryRaces } from './diary/load_races';
 import { homeRaces } from './home/load_races';
 import { insightsRaces } from './insights/load_races';
+import { editorRaces } from './listings/editor/load_races';
+import { listingsRaces } from './listings/load_races';
+import { productsRaces } from './listings/products/load_races';
+import { sectionRaces } from './listings/sections/load_races';
 import { notificationsRaces } from './notifications/load_races';
 import { papersRaces } from './papers/load_races';
 import { registrationRaces } from './registration/load_races';
@@ -25,6 +29,10 @@ const cases: LoadRaceCase[] = [
   ...diaryRaces,
   ...calendarRaces,
   ...shellRaces,
+  ...listingsRaces,
+  ...editorRaces,
+  ...sectionRaces,
+  ...productsRaces,
 ];
 
 describe.each(cases)('$name', (race) => {
