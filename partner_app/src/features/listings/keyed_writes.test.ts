@@ -39,13 +39,15 @@ async function tabOver(writes: KeyedWrites): Promise<ListingsCubit> {
   return cubit;
 }
 
-/** The editor of one draft stay over the scripted API; the writes it names go through `writes`. */
+/** The editor of one draft stay over the scripted API; the POSTs it names go through `writes`. */
 async function editorOver(writes: KeyedWrites, steps: readonly string[]): Promise<ListingEditorCubit> {
-  const take = (call: Call) => writes.take(call.options, listingJson());
+  const step = (call: Call) => call.path.slice(L.length + 1);
+  const take = (call: Call) =>
+    writes.take(call.options, step(call) === 'documents' ? { id: 'd-new', kind: 'fire_noc' } : listingJson());
   const api = new ScriptedApi({
     [`GET ${L}`]: () => listingJson(),
     ...stayRoutes,
-    ...Object.fromEntries(steps.map((step) => [`POST ${L}/${step}`, take])),
+    ...Object.fromEntries(steps.map((name) => [`POST ${L}/${name}`, take])),
   });
   const cubit = new ListingEditorCubit(
     new ListingsRepository(api),
@@ -155,6 +157,20 @@ describe('the keys of the listings writes', () => {
       make: async (writes) => {
         const cubit = await editorOver(writes, ['pause', 'withdraw']);
         return (input) => (input === 'first' ? cubit.pause() : cubit.withdraw());
+      },
+    },
+    {
+      name: "a listing's paper",
+      make: async (writes) => {
+        const cubit = await editorOver(writes, ['documents']);
+        const scan = (text: string) => ({ name: 'noc.pdf', bytes: new Blob([`%PDF-1.4 ${text}`]) });
+        return (input) =>
+          cubit.uploadPaper({
+            paperKind: 'fire_noc',
+            file: scan(input === 'first' ? 'the noc' : 'the renewed noc'),
+            expiresOn: null,
+            transfer: null,
+          });
       },
     },
     {

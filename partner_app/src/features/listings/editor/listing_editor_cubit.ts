@@ -24,9 +24,10 @@ import type { ProviderDocument } from '@core/models/provider_document';
 import type { ProviderRegistration } from '@core/models/provider_registration';
 import type { Requirement } from '@core/models/readiness';
 import { ListingsRepository } from '@core/repositories/listings_repository';
+import { fileMark } from '@core/repositories/file_part';
 import type { ProviderRepository } from '@core/repositories/provider_repository';
 import { hoursProblems } from '@core/models/listing/week_hours';
-import { claims } from '../sections/listing_section';
+import { claims, type ListingPaper } from '../sections/listing_section';
 import { ListingDraft, SaveOutcome } from './listing_draft';
 
 /** What the editor reads and writes of the listings area. */
@@ -55,7 +56,10 @@ export type EditorListings = Pick<
 >;
 
 /** What the editor reads of the partner's registrations and papers. */
-export type EditorProviders = Pick<ProviderRepository, 'documentRequirements' | 'documents' | 'me'>;
+export type EditorProviders = Pick<
+  ProviderRepository,
+  'documentRequirements' | 'documents' | 'me' | 'uploadDocument'
+>;
 
 export interface ListingEditorState {
   /** Absent until the first load succeeds. */
@@ -339,6 +343,19 @@ export class ListingEditorCubit extends Cubit<ListingEditorState> {
   /** A card's own save at once, as `SectionEditor.saveNow`; settles when it has ended. */
   async saveNow(key: string): Promise<void> {
     await this.save(key);
+  }
+
+  /** One of the listing's papers, under one key until it goes through; its card is saved after it. */
+  async uploadPaper(paper: ListingPaper): Promise<void> {
+    const { paperKind, file, expiresOn, transfer } = paper;
+    const sends = { file: await fileMark(file), expiresOn };
+    await this._keys.send(`paper:${paperKind}`, sends, (key) =>
+      this._providers.uploadDocument(
+        { paperKind, file, expiresOn, transfer, owner: { listingId: this.listingId } },
+        key,
+      ),
+    );
+    if (!this.isClosed) await this.saveNow('documents');
   }
 
   private async _extrasOf(listing: Listing): Promise<Extras> {
