@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { FakeApi } from '../core/network/api_fake';
 import type { KeyedWrite } from '../core/network/api_types';
+import { UploadTransfer } from '../core/network/upload_transfer';
 import { CalendarDate } from '../core/time/calendar_date';
 import { ListingKind } from '../models/listing/listing_kind';
 import { Product } from '../models/product';
@@ -17,6 +18,7 @@ import { adminRulesCalls } from './admin/admin_rules_calls';
 import { BookingsRepository } from './bookings_repository';
 import type { UploadFile } from './file_part';
 import { ListingsRepository } from './listings_repository';
+import { MediaRepository } from './media_repository';
 import { ProfileRepository } from './profile_repository';
 import { providerRepository } from './provider_repository';
 
@@ -62,6 +64,15 @@ const writes: [string, (api: FakeApi, key: KeyedWrite) => Promise<unknown>][] = 
   ['rename', (api, key) => new ProfileRepository(api).update(undefined, { displayName: 'Asha' }, key)],
   ['sign out everywhere', (api, key) => new ProfileRepository(api).endEverySession(key)],
   ['close the account', (api, key) => new AccountRepository(api).close(key)],
+  [
+    'upload a photo',
+    (api, key) => new MediaRepository(api).upload('ref', file, new UploadTransfer(() => undefined), key),
+  ],
+  [
+    'take a photo from a link',
+    (api, key) => new MediaRepository(api).importFromUrl('ref', 'https://x.test/a', key),
+  ],
+  ['delete a photo', (api, key) => new MediaRepository(api).delete('m1', key)],
   [
     'add a listing',
     (api, key) => new ListingsRepository(api).create('ref', ListingKind.property, 'Inn', key),
