@@ -37,8 +37,8 @@ async function showMonth(page: Page, title: string, step: 'previous' | 'next'): 
 
 async function fillFare(page: Page): Promise<void> {
   await page.locator('[data-key="fares.publish"]').click();
-  await sheet(page).locator('[data-key="fare.from"]').selectOption('old_town');
-  await sheet(page).locator('[data-key="fare.to"]').selectOption('lake_side');
+  await sheet(page).locator('[data-key="fare.from"]').selectOption('tolumbra');
+  await sheet(page).locator('[data-key="fare.to"]').selectOption('rendapuri');
   await sheet(page).getByRole('button', { name: 'Cab' }).click();
   await sheet(page).locator('[data-key="fare.amount"]').fill('1200');
   await sheet(page).locator('[data-key="fare.upper"]').fill('1500');
@@ -57,7 +57,7 @@ test.describe('fares', () => {
     signedIn,
   }) => {
     await openFares(page, standIns, signedIn);
-    await expect(page.getByText('old_town → station_road · cab')).toBeVisible();
+    await expect(page.getByText('tolumbra → samvelpur_gaddi · cab')).toBeVisible();
     await expect(page.getByText('₹150–180')).toBeVisible();
     await expect(page.getByText('Sildu Municipal Council fare notice · 1 Apr 2026').first()).toBeVisible();
     await expect(page.locator('[data-key="fares.publish"]')).toBeEnabled();
@@ -67,7 +67,7 @@ test.describe('fares', () => {
     standIns.api.script({
       method: 'GET',
       path: '/api/v1/geo/zones',
-      body: JSON.stringify([{ id: 'old_town', name: 'Old town' }]),
+      body: JSON.stringify([{ id: 'tolumbra', name: 'Tolumbra' }]),
     });
     await openFares(page, standIns, signedIn);
     await expect(page.getByText('What a journey should cost', { exact: false })).toBeVisible();
@@ -82,18 +82,18 @@ test.describe('fares', () => {
     await openFares(page, standIns, signedIn);
     await fillFare(page);
     // the same place twice keeps publishing shut
-    await sheet(page).locator('[data-key="fare.to"]').selectOption('old_town');
+    await sheet(page).locator('[data-key="fare.to"]').selectOption('tolumbra');
     await expect(sheet(page).getByText('Pick two different places')).toBeVisible();
     await expect(sheet(page).locator('[data-key="fare.publish"]')).toBeDisabled();
-    await sheet(page).locator('[data-key="fare.to"]').selectOption('lake_side');
+    await sheet(page).locator('[data-key="fare.to"]').selectOption('rendapuri');
     await sheet(page).locator('[data-key="fare.publish"]').click();
     await expect(snack(page)).toHaveText('Done');
     await expect(sheet(page)).toHaveCount(0);
     const sent = standIns.api.requests.filter((r) => r.method === 'POST' && r.path === publishPath);
     expect(sent.map((r) => JSON.parse(r.body) as unknown)).toEqual([
       {
-        from_zone_id: 'old_town',
-        to_zone_id: 'lake_side',
+        from_zone_id: 'tolumbra',
+        to_zone_id: 'rendapuri',
         vehicle_type: 'cab',
         fare_inr: 1200,
         max_fare_inr: 1500,
@@ -102,7 +102,7 @@ test.describe('fares', () => {
       },
     ]);
     await expect(page.getByText('₹1,200–1,500')).toBeVisible();
-    await expect(page.getByText('old_town → lake_side · cab')).toBeVisible();
+    await expect(page.getByText('tolumbra → rendapuri · cab')).toBeVisible();
   });
 
   test("a refused publish closes the sheet with the server's words and lists nothing new", async ({
@@ -171,8 +171,8 @@ for (const theme of ['light', 'dark'] as const) {
       await settled(page);
       await page.screenshot({ path: `${shotsDir}/fares-${theme}-${language}.png`, animations: 'disabled' });
       await page.locator('[data-key="fares.publish"]').click();
-      await sheet(page).locator('[data-key="fare.from"]').selectOption('old_town');
-      await sheet(page).locator('[data-key="fare.to"]').selectOption('old_town');
+      await sheet(page).locator('[data-key="fare.from"]').selectOption('tolumbra');
+      await sheet(page).locator('[data-key="fare.to"]').selectOption('tolumbra');
       await settled(page);
       await page.screenshot({
         path: `${shotsDir}/fare-sheet-${theme}-${language}.png`,
