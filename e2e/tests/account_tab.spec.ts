@@ -1,7 +1,5 @@
 import type { Page } from '@playwright/test';
 import { expectNoSeriousAxeFindings } from '../axe';
-import { documentsOf } from '../../stand_in/src/routes/documents_store';
-import { seedHome } from '../../stand_in/src/routes/partner_home_seed';
 import { registrationsOf } from '../../stand_in/src/routes/registrations_store';
 import { expect, pullDown, settled, test, type StandIns, shotsRoot } from '../fixtures';
 
@@ -235,16 +233,17 @@ test.describe('pulling the tab down', () => {
     await openLoaded(page, standIns);
     const renewals = byKey(page, 'renewals');
     // the server has since renamed the paper it asks guides for
-    const home = seedHome(registrationsOf(standIns.api));
-    for (const entry of home.registrations as { requirements: { code: string; label: string }[] }[])
-      for (const requirement of entry.requirements)
-        if (requirement.code === 'guide_licence') requirement.label = 'Tourist guide licence';
-    standIns.api.script({
-      method: 'GET',
-      path: homePath,
-      status: 200,
-      body: JSON.stringify({ ...home, documents: documentsOf(standIns.api) }),
-      contentType: 'application/json',
+    await page.route(`${standIns.apiUrl}${homePath}`, async (route) => {
+      // a full answer to change, not the 304 a stored copy would get
+      const { 'if-none-match': _, ...headers } = route.request().headers();
+      const response = await route.fetch({ headers });
+      const home = (await response.json()) as {
+        registrations: { requirements: { code: string; label: string }[] }[];
+      };
+      for (const entry of home.registrations)
+        for (const requirement of entry.requirements)
+          if (requirement.code === 'guide_licence') requirement.label = 'Tourist guide licence';
+      await route.fulfill({ response, json: home });
     });
     const homeReads = requestsTo(standIns, 'GET', homePath);
     const listingReads = requestsTo(standIns, 'GET', listingsPath);

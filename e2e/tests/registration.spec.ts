@@ -217,9 +217,9 @@ test.describe('the registration page', () => {
     standIns.api.script({ method: 'GET', path: '/api/v1/geo/zones', status: 503, message: 'down', times: 1 });
     await openFromAccount(page, signedIn, 'driver');
     await expect(page.getByText(/The list of areas did not load/)).toBeVisible();
-    await expect(byKey(page, 'zone.station_road')).toHaveCount(0);
+    await expect(byKey(page, 'zone.samvelpur_gaddi')).toHaveCount(0);
     await byKey(page, 'registration.zones_retry').click();
-    await expect(byKey(page, 'zone.station_road')).toHaveAttribute('aria-pressed', 'true');
+    await expect(byKey(page, 'zone.samvelpur_gaddi')).toHaveAttribute('aria-pressed', 'true');
     await expect(page.getByText(/The list of areas did not load/)).toHaveCount(0);
   });
 

@@ -1,5 +1,6 @@
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import { AnswerMemory } from './answer_memory';
+import { demoPartner } from './demo_accounts';
 import {
   closeServer,
   delay,
@@ -9,8 +10,21 @@ import {
   sendJson,
   weakEtag,
 } from './http_kit';
+import { answerLanguage } from './routes/answer_words';
 import { installRoutes } from './routes/index';
 import { TokenAuthority } from './tokens';
+
+const demoCaller: Caller = { userId: demoPartner.userId, phone: demoPartner.phone };
+
+/** The marketplace's photo host, as the seeded answers name it. */
+export const photoHost = 'https://photos.sildu.test/';
+/** Where this stand-in serves pictures itself. */
+export const servedPhotoPath = '/files/photos/';
+
+/** An answer's text with the photo host pointed at `filesHost`, when it is given. */
+function servedFrom(body: string, filesHost: string | undefined): string {
+  return filesHost === undefined ? body : body.replaceAll(photoHost, `${filesHost}${servedPhotoPath}`);
+}
 
 /** One request as the stand-in received it, for tests to inspect. */
 export interface LoggedRequest {
@@ -53,8 +67,16 @@ export interface ReadPace {
   readonly times?: number;
 }
 
+/** Who sent a request: the signed-in user of its token, else the demo partner. */
+export interface Caller {
+  readonly userId: string;
+  /** E.164, as the sign-in service has it. */
+  readonly phone: string;
+}
+
 export interface RouteContext {
   readonly request: LoggedRequest;
+  readonly caller: Caller;
   /** The path's ":name" segments, decoded. */
   readonly params: Readonly<Record<string, string>>;
   /** The request body read as JSON (undefined when empty or not JSON). */
@@ -164,10 +186,18 @@ export class ApiStandIn {
     { method: string; pattern: RegExp; names: string[]; handler: Route }
   >();
   private readonly _rawRoutes = new Map<string, RawRoute>();
+  private readonly _restricted: { prefix: string; allows: (userId: string) => boolean }[] = [];
   /** First answers by Idempotency-Key: a repeated write is answered, never applied again. */
   readonly answered = new AnswerMemory();
   private _dateSkewMs = 0;
   private _server: Server | undefined;
+
+  /**
+   * Where this stand-in is reached, when it also serves the pictures and papers its answers
+   * name (`npm start`, which has no photo host of its own); otherwise answers keep the
+   * marketplace's hosts, which tests answer themselves.
+   */
+  filesHost: string | undefined;
 
   /**
    * Whether API calls need a token of the sign-in stand-in; on for `npm start` and the browser
@@ -193,9 +223,21 @@ export class ApiStandIn {
     this._routes.set(`${method} ${path}`, { method, pattern: new RegExp(`^${source}$`), names, handler });
   }
 
-  /** Adds a route for one exact method and path that handles the body and the answer itself. */
+  /**
+   * Adds a route for one exact method and path that handles the body and the answer itself; a
+   * path ending in "/*" takes every path under it.
+   */
   rawRoute(method: string, path: string, handler: RawRoute): void {
     this._rawRoutes.set(`${method} ${path}`, handler);
+  }
+
+  private _findRawRoute(method: string, path: string): RawRoute | undefined {
+    const exact = this._rawRoutes.get(`${method} ${path}`);
+    if (exact !== undefined) return exact;
+    for (const [key, handler] of this._rawRoutes) {
+      if (key.endsWith('/*') && `${method} ${path}`.startsWith(key.slice(0, -1))) return handler;
+    }
+    return undefined;
   }
 
   private _findRoute(
@@ -272,7 +314,7 @@ export class ApiStandIn {
    * before anyone signs in (the release check, downloads, the push registration) and the
    * emergency alerts that are sent without a token once nobody is signed in.
    */
-  private _signedIn(request: IncomingMessage, url: URL): boolean {
+  private _signedIn(request: IncomingMessage, url: URL, caller: Caller | undefined): boolean {
     if (!this.requireSignIn || !url.pathname.startsWith('/api/v1/')) return true;
     const route = `${request.method ?? 'GET'} ${url.pathname}`;
     if (
@@ -283,7 +325,30 @@ export class ApiStandIn {
       return true;
     // a phone may register for pushes before anyone signs in on it (broadcasts only)
     if (route === 'PUT /api/v1/devices' || route.startsWith('DELETE /api/v1/devices/')) return true;
-    return this.tokens.verify(TokenAuthority.bearer(request.headers.authorization)) !== undefined;
+    return caller !== undefined;
+  }
+
+  /** The user of the request's token, when it carries a live one. */
+  private _callerOf(request: IncomingMessage): Caller | undefined {
+    const claims = this.tokens.verify(TokenAuthority.bearer(request.headers.authorization));
+    if (claims === undefined) return undefined;
+    return { userId: claims.sub, phone: claims.phone === '' ? '' : `+${claims.phone.replace(/^\+/, '')}` };
+  }
+
+  /**
+   * Keeps the paths under `prefix` to the callers `allows` lets through; the others get a 403
+   * as the marketplace answers it. Checked only while tokens are (`requireSignIn`): the route
+   * tests, which send none, call every route as the demo partner.
+   */
+  restrict(prefix: string, allows: (userId: string) => boolean): void {
+    this._restricted.push({ prefix, allows });
+  }
+
+  private _refused(path: string, caller: Caller | undefined): boolean {
+    if (!this.requireSignIn) return false;
+    return this._restricted.some(
+      (rule) => path.startsWith(rule.prefix) && (caller === undefined || !rule.allows(caller.userId)),
+    );
   }
 
   private _date(): string {
@@ -302,7 +367,8 @@ export class ApiStandIn {
       await this._control(request, response, url, cors);
       return;
     }
-    if (!this._signedIn(request, url)) {
+    const caller = this._callerOf(request);
+    if (!this._signedIn(request, url, caller)) {
       this.requests.push({
         method: request.method ?? 'GET',
         path: url.pathname,
@@ -317,7 +383,7 @@ export class ApiStandIn {
       });
       return;
     }
-    const raw = this._rawRoutes.get(`${request.method ?? 'GET'} ${url.pathname}`);
+    const raw = this._findRawRoute(request.method ?? 'GET', url.pathname);
     if (raw !== undefined) {
       const query = Object.fromEntries(url.searchParams);
       this.requests.push({
@@ -349,7 +415,16 @@ export class ApiStandIn {
       pace?.pauseMs === undefined ? await readBytes(request) : await readSlowly(request, pace.pauseMs);
     const logged = entry(bytes.toString('utf8'));
     this.requests.push(logged);
-    const base = { ...cors, Date: this._date() };
+    // every answer is worded in the language asked for, and says so (stored copies are kept by it)
+    const base = {
+      ...cors,
+      Date: this._date(),
+      'Content-Language': answerLanguage(request.headers['accept-language']),
+    };
+    if (this._refused(logged.path, caller)) {
+      sendJson(response, 403, errorEnvelope('This needs a member of staff.', 'forbidden'), base);
+      return;
+    }
 
     const scripted = this._takeScript(logged);
     if (scripted !== undefined) {
@@ -404,8 +479,14 @@ export class ApiStandIn {
     } catch {
       json = undefined;
     }
-    const answer = await route.handler({ request: logged, params: route.params, json, bytes });
-    const body = JSON.stringify(answer.json);
+    const answer = await route.handler({
+      request: logged,
+      params: route.params,
+      json,
+      bytes,
+      caller: caller ?? demoCaller,
+    });
+    const body = servedFrom(JSON.stringify(answer.json), this.filesHost);
     const etag = weakEtag(body);
     if (logged.method === 'GET' && request.headers['if-none-match'] === etag) {
       response.writeHead(304, { ...base, ETag: etag });
@@ -459,9 +540,9 @@ export class ApiStandIn {
         200,
         {
           access_token: this.tokens.sign({
-            sub: 'usr-lakshmi',
+            sub: demoPartner.userId,
             session_id: 'test',
-            phone: '919845012345',
+            phone: demoPartner.phone.slice(1),
             exp: Math.floor(Date.now() / 1000) + 86_400,
           }),
         },

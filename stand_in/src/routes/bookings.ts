@@ -4,6 +4,7 @@ import { registerBookingsDesk } from './bookings_desk';
 import { refillList } from './seeded';
 import { registerDutyDesk } from './duty_desk';
 import { bodyOf, noKind, providerKindOf, refuse, type JsonMap } from './route_kit';
+import { demoPartner } from '../demo_accounts';
 
 const base = '/api/v1/providers/me';
 const open = ['requested', 'offered', 'confirmed'];
@@ -26,12 +27,20 @@ function kindOf({ request }: RouteContext): string | null | undefined {
   return text === undefined ? null : providerKindOf(text);
 }
 
-/** What the app sees of a stored booking: the stored kind stays on the server. */
-function view(booking: JsonMap): JsonMap {
+/**
+ * What the app sees of a stored booking: the stored kind stays on the server, and the visitor's
+ * number reaches the partner only once they accepted the booking.
+ */
+export function bookingView(booking: JsonMap): JsonMap {
   const copy = { ...booking };
   delete copy.kind;
+  if (booking.confirmed_at === null || booking.confirmed_at === undefined) {
+    const contact = booking.visitor_contact as JsonMap | null | undefined;
+    if (contact !== null && contact !== undefined) copy.visitor_contact = { ...contact, phone: null };
+  }
   return copy;
 }
+const view = bookingView;
 
 const pinTries = 5;
 
@@ -76,10 +85,16 @@ export function installBookingRoutes(api: ApiStandIn): void {
   });
   let messageCount = 100;
 
+  /** The bookings of the caller: the demo partner's seeded ones; a new account has none yet. */
+  const mineOf = (context: RouteContext): JsonMap[] =>
+    context.caller.userId === demoPartner.userId ? bookings : [];
+
   const findBooking = (context: RouteContext): Found => {
     const kind = kindOf(context);
     if (kind === undefined) return { refusal: noKind() };
-    const booking = bookings.find((b) => b.id === context.params.id && (kind === null || b.kind === kind));
+    const booking = mineOf(context).find(
+      (b) => b.id === context.params.id && (kind === null || b.kind === kind),
+    );
     return booking === undefined
       ? { refusal: refuse(404, 'This booking is not yours or no longer exists.', 'not_found') }
       : { booking };
@@ -110,7 +125,7 @@ export function installBookingRoutes(api: ApiStandIn): void {
     const kind = kindOf(context);
     if (kind === null || kind === undefined) return noKind();
     const query = context.request.query;
-    const mine = bookings.filter((b) => b.kind === kind);
+    const mine = mineOf(context).filter((b) => b.kind === kind);
     if (query.archive === 'true') {
       const past = mine
         .filter((b) => !open.includes(String(b.status)))
@@ -206,8 +221,13 @@ export function installBookingRoutes(api: ApiStandIn): void {
 
   // ride offers, presence and position: the driver registration only
 
-  const asDriver = (context: RouteContext): RouteAnswer | undefined =>
-    kindOf(context) === 'driver' ? undefined : noKind();
+  const asDriver = (context: RouteContext): RouteAnswer | undefined => {
+    if (kindOf(context) !== 'driver') return noKind();
+    // the one driver on duty in the demo is the demo partner
+    return context.caller.userId === demoPartner.userId
+      ? undefined
+      : refuse(403, 'Only a verified driver can take rides.', 'not_verified');
+  };
 
   api.route(
     'GET',
@@ -265,11 +285,8 @@ export function installBookingRoutes(api: ApiStandIn): void {
     if (refused !== undefined) return refused;
     const online = bodyOf(context.json).online;
     if (typeof online !== 'boolean') return refuse(422, 'Say whether you are on duty.', 'invalid_online');
-    Object.assign(presence, {
-      online,
-      offline_reason: online ? null : 'driver',
-      changed_at: new Date().toISOString(),
-    });
+    // the reason is the server's own for taking a driver off; one who switched off has none
+    Object.assign(presence, { online, offline_reason: null, changed_at: new Date().toISOString() });
     return { json: presence };
   });
 

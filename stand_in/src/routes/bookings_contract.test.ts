@@ -101,7 +101,8 @@ describe('the bookings stand-in speaks what the app reads', () => {
         expect((await provider.booking(b.id, kind)).id).toBe(b.id);
         await provider.bookingMessages(b.id, kind);
       }
-      expect(current.length).toBeGreaterThan(0);
+      // the restaurant, back under review, gets no requests meanwhile
+      expect(current.length > 0).toBe(kind !== ProviderKind.restaurant);
     }
     expect([...statuses].sort()).toEqual(Object.values(BookingStatus).sort());
     expect(verticals.size).toBe(4);
@@ -148,7 +149,7 @@ describe('the bookings stand-in speaks what the app reads', () => {
   });
 
   it('declines, withdraws, reports a no-show, completes and exchanges quick messages', async () => {
-    expect((await provider.decline('bk-f-4001', ProviderKind.restaurant, 'fully_booked')).status).toBe(
+    expect((await provider.decline('bk-g-1004', ProviderKind.guide, 'fully_booked')).status).toBe(
       BookingStatus.declined,
     );
     expect((await provider.withdraw('bk-r-2002', undefined, 'vehicle_trouble')).status).toBe(
@@ -157,7 +158,7 @@ describe('the bookings stand-in speaks what the app reads', () => {
     expect((await provider.reportNoShow('bk-g-1003', undefined, 'did_not_come')).status).toBe(
       BookingStatus.noShow,
     );
-    expect((await provider.complete('bk-f-4002')).status).toBe(BookingStatus.completed);
+    expect((await provider.complete('bk-g-1002')).status).toBe(BookingStatus.completed);
     const sent = await provider.sendBookingMessage('bk-r-2001', BookingPhrase.imOutside, ProviderKind.driver);
     expect(sent.phrase).toBe(BookingPhrase.imOutside);
     expect((await provider.bookingMessages('bk-r-2001')).at(-1)?.phrase).toBe(BookingPhrase.imOutside);

@@ -8,6 +8,7 @@ import { PartnerInsights } from '@core/models/partner_insights';
 import { PartnerReview } from '@core/models/partner_review';
 import { ProviderKind } from '@core/models/provider_kind';
 import { ProviderStatus } from '@core/models/provider_status';
+import { DocumentRequirement, PaperState, Readiness } from '@core/models/readiness';
 import { ListingPage } from '@core/models/public_listing';
 import { RouteLeg } from '@core/models/route_leg';
 import { standInForTests } from './test_requests';
@@ -21,10 +22,10 @@ describe('partner home fixtures', () => {
     const home = PartnerHome.fromJson(await ok('GET', `${me}/home`));
     expect(home.registrations.map((r) => [r.registration.kind, r.registration.status])).toEqual([
       [ProviderKind.guide, ProviderStatus.verified],
-      [ProviderKind.driver, ProviderStatus.needsInfo],
+      [ProviderKind.driver, ProviderStatus.verified],
       [ProviderKind.stay, ProviderStatus.verified],
       [ProviderKind.restaurant, ProviderStatus.pending],
-      [ProviderKind.shop, ProviderStatus.draft],
+      [ProviderKind.shop, ProviderStatus.verified],
     ]);
     expect(home.registrations.flatMap((r) => r.bookings).length).toBeGreaterThan(0);
     expect(home.registrations.map((r) => r.nudge?.remaining)).toEqual([
@@ -32,22 +33,42 @@ describe('partner home fixtures', () => {
       undefined,
       undefined,
       undefined,
-      2,
+      undefined,
     ]);
     expect(home.documents.map((d) => d.providerId)).toContain('prv-driver');
   });
 
-  it('a dismissed nudge no longer shows; a snoozed one waits', async () => {
-    await ok('POST', `${me}/nudges/incomplete_profile/dismiss?kind=guide`);
-    await ok('POST', `${me}/nudges/incomplete_profile/snooze?days=3&kind=shop`);
+  it('tells the same of each registration as its own readiness and papers answers', async () => {
     const home = PartnerHome.fromJson(await ok('GET', `${me}/home`));
-    const [guide, shop] = [home.registrations[0]?.nudge, home.registrations[4]?.nudge];
-    expect([guide?.showing, guide?.dismissed, shop?.showing, shop?.snoozedUntil === null]).toEqual([
-      false,
-      true,
-      false,
-      false,
+    for (const entry of home.registrations) {
+      const kind = entry.registration.kind;
+      const readiness = Readiness.fromJson(await ok('GET', `${me}/readiness?kind=${kind}`));
+      const needs = j
+        .objects(await ok('GET', `${me}/document-requirements?kind=${kind}`))
+        .map((o) => DocumentRequirement.fromJson(o));
+      expect(entry.readiness?.missing, kind).toEqual(readiness.missing);
+      expect(entry.readiness?.unchecked, kind).toEqual(readiness.unchecked);
+      expect(
+        entry.requirements.map((r) => [r.code, r.satisfied]),
+        kind,
+      ).toEqual(needs.map((r) => [r.code, r.satisfied]));
+    }
+    // the restaurant under review waits only for the reviewer: its papers are sent, none accepted yet
+    const restaurant = home.registrations.find((r) => r.registration.kind === ProviderKind.restaurant);
+    expect(restaurant?.readiness?.missing).toEqual([]);
+    expect(restaurant?.readiness?.unchecked.map((gap) => [gap.code, gap.state, gap.listingId])).toEqual([
+      ['photo_id', PaperState.waiting, null],
+      ['fssai_certificate', PaperState.waiting, 'lst-annapoorna'],
     ]);
+  });
+
+  it('a snoozed nudge waits; a dismissed one no longer shows', async () => {
+    await ok('POST', `${me}/nudges/incomplete_profile/snooze?days=3&kind=guide`);
+    const snoozed = PartnerHome.fromJson(await ok('GET', `${me}/home`)).registrations[0]?.nudge;
+    expect([snoozed?.showing, snoozed?.snoozedUntil === null]).toEqual([false, false]);
+    await ok('POST', `${me}/nudges/incomplete_profile/dismiss?kind=guide`);
+    const dismissed = PartnerHome.fromJson(await ok('GET', `${me}/home`)).registrations[0]?.nudge;
+    expect([dismissed?.showing, dismissed?.dismissed]).toEqual([false, true]);
   });
 
   it('insights cover six months and are not empty; money agreed is split by kind', async () => {

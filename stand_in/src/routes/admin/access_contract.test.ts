@@ -30,7 +30,7 @@ const grants = async () =>
 describe('admin access and fares fixtures', () => {
   it('the grants read, current and revoked, one without name, e-mail or phone', async () => {
     const all = await grants();
-    expect(all.filter((g) => g.revokedAt === null).map((g) => g.userId)).toContain('usr-lakshmi');
+    expect(all.filter((g) => g.revokedAt === null).map((g) => g.userId)).toContain('usr-deepa');
     expect(all.filter((g) => g.revokedAt !== null)).toHaveLength(2);
     expect(all.some((g) => g.name === undefined && g.email === undefined && g.phone === undefined)).toBe(
       true,
