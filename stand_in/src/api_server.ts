@@ -261,6 +261,22 @@ export class ApiStandIn {
     this._scripts.push({ answer, left: answer.times ?? Number.POSITIVE_INFINITY });
   }
 
+  /**
+   * Refuses the next `times` requests of a method and path as too many, as the marketplace does:
+   * a 429 in the error envelope whose Retry-After says when to come back.
+   */
+  rateLimit(method: string, path: string, retryAfterSeconds: number, times = 1): void {
+    this.script({
+      method,
+      path,
+      status: 429,
+      code: 'rate_limit_exceeded',
+      message: '',
+      headers: { 'Retry-After': String(retryAfterSeconds) },
+      times,
+    });
+  }
+
   pace(pace: ReadPace): void {
     this._paces.push({ pace, left: pace.times ?? Number.POSITIVE_INFINITY });
   }
@@ -524,7 +540,10 @@ export class ApiStandIn {
     return found.answer;
   }
 
-  /** The test control surface: the request log, scripted answers, the clock skew and a reset. */
+  /**
+   * The test control surface: the request log, scripted answers (a refusal as too many among
+   * them), the clock skew and a reset.
+   */
   private async _control(
     request: IncomingMessage,
     response: ServerResponse,
@@ -554,6 +573,15 @@ export class ApiStandIn {
       sendJson(response, 200, this.requests, cors);
     } else if (what === 'script' && request.method === 'POST') {
       this.script(JSON.parse(body) as ScriptedAnswer);
+      sendJson(response, 200, { ok: true }, cors);
+    } else if (what === 'rate-limit' && request.method === 'POST') {
+      const limit = JSON.parse(body) as {
+        method: string;
+        path: string;
+        retry_after_seconds: number;
+        times?: number;
+      };
+      this.rateLimit(limit.method, limit.path, limit.retry_after_seconds, limit.times);
       sendJson(response, 200, { ok: true }, cors);
     } else if (what === 'pace' && request.method === 'POST') {
       this.pace(JSON.parse(body) as ReadPace);

@@ -22,6 +22,7 @@ import { SosRepository } from '@core/repositories/sos_repository';
 import { SupportRepository } from '@core/repositories/support_repository';
 import { providerRepository } from '@core/repositories/provider_repository';
 import { ApiStandIn } from '../api_server';
+import { takeOffDuty } from './duty_desk';
 import { sosDeskOf } from './account';
 import { startPin } from './bookings_seed';
 
@@ -112,6 +113,18 @@ describe('the bookings stand-in speaks what the app reads', () => {
     expect(await provider.olderBookings(second.at(-1)?.id ?? null, ProviderKind.guide)).toHaveLength(7);
   });
 
+  it('hands the visitor’s number over only once the partner accepts', async () => {
+    const waiting = await provider.booking('bk-g-1001', ProviderKind.guide);
+    expect([waiting.status, waiting.visitorContact?.name, waiting.visitorContact?.phone]).toEqual([
+      BookingStatus.requested,
+      'Ravi Kulkarni',
+      null,
+    ]);
+    const accepted = await provider.confirm('bk-g-1001', ProviderKind.guide);
+    expect(accepted.visitorContact?.phone).toBe('+919845098765');
+    standIn.reset();
+  });
+
   it('moves a request to confirmed, then the stage along, and checks the start code', async () => {
     const point = new RoutePoint(
       RoutePointKind.monument,
@@ -192,6 +205,17 @@ describe('the bookings stand-in speaks what the app reads', () => {
     await provider.stillOnDuty(ProviderKind.driver);
     expect((await provider.presence(ProviderKind.driver)).dispatchable).toBe(true);
     expect((await provider.missedRides(ProviderKind.driver)).count).toBe(2);
+  });
+
+  it('gives a reason only when the server took the driver off duty, not when the driver switched off', async () => {
+    await provider.setOnline(ProviderKind.driver, true);
+    const off = await provider.setOnline(ProviderKind.driver, false);
+    expect([off.online, off.offlineReason]).toEqual([false, null]);
+    expect((await provider.presence(ProviderKind.driver)).offlineReason).toBeNull();
+    await provider.setOnline(ProviderKind.driver, true);
+    takeOffDuty(standIn);
+    const taken = await provider.presence(ProviderKind.driver);
+    expect([taken.online, taken.offlineReason]).toEqual([false, 'stale_position']);
   });
 });
 
