@@ -35,6 +35,27 @@ export function DocumentViewerView(props: {
     if (await cubit.elsewhere()) return;
     say(messenger, text);
   };
+  // also what a document that came whole but cannot be drawn shows: another try, or another app
+  const failed = (
+    <div className={styles.centred} data-key="viewer.failed">
+      <UploadIcon name="description" size={48} color={colors.mutedInk} />
+      <p className={styles.line} style={AppTypography.body(14, { color: colors.ink })}>
+        {texts.viewerCouldNotShow}
+      </p>
+      <PrimaryButton
+        label={texts.tryAgain}
+        icon="refresh"
+        expand={false}
+        dataKey="viewer.retry"
+        onPressed={() => void cubit.load()}
+      />
+      <TextButton
+        label={texts.viewerElsewhere}
+        dataKey="viewer.elsewhere"
+        onPressed={() => void elsewhere()}
+      />
+    </div>
+  );
   let body: ReactNode;
   if (state.loading) {
     body = (
@@ -46,35 +67,16 @@ export function DocumentViewerView(props: {
       </div>
     );
   } else if (state.failed || state.document === undefined) {
-    body = (
-      <div className={styles.centred} data-key="viewer.failed">
-        <UploadIcon name="description" size={48} color={colors.mutedInk} />
-        <p className={styles.line} style={AppTypography.body(14, { color: colors.ink })}>
-          {texts.viewerCouldNotShow}
-        </p>
-        <PrimaryButton
-          label={texts.tryAgain}
-          icon="refresh"
-          expand={false}
-          dataKey="viewer.retry"
-          onPressed={() => void cubit.load()}
-        />
-        <TextButton
-          label={texts.viewerElsewhere}
-          dataKey="viewer.elsewhere"
-          onPressed={() => void elsewhere()}
-        />
-      </div>
-    );
+    body = failed;
   } else {
     const { document } = state;
     body = (
       <div className={styles.loaded} data-key="viewer.loaded" data-pdf={document.pdf}>
         <div className={styles.document}>
           {document.pdf ? (
-            <PdfPages bytes={document.bytes} engine={props.engine} title={props.title} />
+            <PdfPages bytes={document.bytes} engine={props.engine} title={props.title} unreadable={failed} />
           ) : (
-            <ZoomImage bytes={document.bytes} title={props.title} />
+            <ZoomImage bytes={document.bytes} title={props.title} unreadable={failed} />
           )}
         </div>
         <p className={styles.hint} style={AppTypography.body(13, { color: colors.mutedInk })}>

@@ -111,9 +111,16 @@ type Opened =
 
 /**
  * The pages of a PDF one under another in a pinch-zoomable column. The opened file belongs to
- * this view: it is opened when the view first shows and released when it goes.
+ * this view: it is opened when the view first shows and released when it goes. A file that
+ * cannot be opened at all shows `unreadable` in its place; a page that cannot be drawn, the
+ * could-not-show words in its own.
  */
-export function PdfPages(props: { bytes: Uint8Array; engine: PdfEngine; title: string }): ReactNode {
+export function PdfPages(props: {
+  bytes: Uint8Array;
+  engine: PdfEngine;
+  title: string;
+  unreadable?: ReactNode;
+}): ReactNode {
   const { bytes, engine } = props;
   const [opened, setOpened] = useState<Opened>({ kind: 'opening' });
   useEffect(() => {
@@ -137,7 +144,7 @@ export function PdfPages(props: { bytes: Uint8Array; engine: PdfEngine; title: s
     };
   }, [bytes, engine]);
 
-  if (opened.kind === 'failed') return <CouldNotShow />;
+  if (opened.kind === 'failed') return props.unreadable ?? <CouldNotShow />;
   if (opened.kind === 'opening')
     return (
       <div className={styles.centred}>
