@@ -80,6 +80,10 @@ test('a driver on duty is told, and goes off duty on the server before the sign-
         order.push(`presence ${request.postData() ?? ''}`);
       if (url.pathname.endsWith('/logout')) order.push('logout');
     });
+    // the driver agreed to share the position on this phone before
+    await page.addInitScript(() => {
+      localStorage.setItem('app:duty_location_notice_seen', 'true');
+    });
     await signedIn(page);
     await openAccount(page);
     await byKey(page, 'sign-out').click();
@@ -197,7 +201,7 @@ test('pausing everything remembers what it took off, adds to it, and putting bac
   await byKey(page, 'pause-everything').click();
   await byKey(page, 'pause.confirm').click();
   await expect(byKey(page, 'snack-bar')).toContainText('That did not fully go through.');
-  await expect.poll(async () => (await memory())?.listings).toEqual(['lst-lakeview']);
+  await expect.poll(async () => (await memory())?.listings).toEqual(['lst-lakeview', 'lst-auto']);
   const firstRegistrations = (await memory())?.registrations ?? [];
   expect(firstRegistrations.length).toBeGreaterThan(0);
 
@@ -206,13 +210,14 @@ test('pausing everything remembers what it took off, adds to it, and putting bac
   await byKey(page, 'pause-everything').click();
   await byKey(page, 'pause.confirm').click();
   await expect(byKey(page, 'pause-everything')).toContainText('Put everything back on the app');
-  expect((await memory())?.listings).toEqual(['lst-lakeview', 'lst-handlooms']);
+  expect((await memory())?.listings).toEqual(['lst-lakeview', 'lst-auto', 'lst-handlooms']);
 
   await byKey(page, 'pause-everything').click();
   await expect(byKey(page, 'pause-everything')).toContainText('Take everything off the app');
   await expect.poll(memory).toBeNull();
   const resumed = standIns.api.requests.filter((r) => r.method === 'POST' && r.path.endsWith('/resume'));
   expect(resumed.map((r) => r.path).sort()).toEqual([
+    '/api/v1/partner/listings/lst-auto/resume',
     '/api/v1/partner/listings/lst-handlooms/resume',
     '/api/v1/partner/listings/lst-lakeview/resume',
   ]);
@@ -221,7 +226,7 @@ test('pausing everything remembers what it took off, adds to it, and putting bac
 test.describe('pulling the tab down', () => {
   /** The tab open, with its first load (the stored copy and the fresh answer behind it) over. */
   async function openLoaded(page: Page, standIns: StandIns): Promise<void> {
-    await expect(byKey(page, 'checklist-shop')).toBeVisible();
+    await expect(byKey(page, 'checklist-restaurant')).toBeVisible();
     const reads = requestsTo(standIns, 'GET', homePath);
     await openAccount(page);
     await expect.poll(() => requestsTo(standIns, 'GET', homePath)).toBeGreaterThan(reads);

@@ -68,8 +68,11 @@ describe('API stand-in', () => {
     });
     for (let i = 0; i < 2; i += 1) {
       const refused = await fetch(`${base}/api/v1/fares`);
-      expect([refused.status, refused.headers.get('retry-after')]).toEqual([429, '45']);
-      expect(await refused.json()).toMatchObject({ error: { code: 'rate_limit_exceeded' } });
+      expect([refused.status, refused.headers.get('retry-after'), await refused.text()]).toEqual([
+        429,
+        '45',
+        '',
+      ]);
     }
     expect((await fetch(`${base}/api/v1/fares`)).status).toBe(200);
   });

@@ -262,16 +262,16 @@ export class ApiStandIn {
   }
 
   /**
-   * Refuses the next `times` requests of a method and path as too many, as the marketplace does:
-   * a 429 in the error envelope whose Retry-After says when to come back.
+   * Refuses the next `times` requests of a method and path as too many, as the marketplace's
+   * gateway does: a 429 with no words of its own, whose Retry-After says when to come back.
    */
   rateLimit(method: string, path: string, retryAfterSeconds: number, times = 1): void {
     this.script({
       method,
       path,
       status: 429,
-      code: 'rate_limit_exceeded',
-      message: '',
+      body: '',
+      contentType: 'text/plain',
       headers: { 'Retry-After': String(retryAfterSeconds) },
       times,
     });

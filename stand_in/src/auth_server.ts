@@ -70,6 +70,7 @@ export class AuthStandIn {
 
   reset(): void {
     this.codes.clear();
+    this.onCodeSent = undefined;
     this.requests.length = 0;
     this.accessTtlSeconds = 3600;
     this.refuseWith = undefined;

@@ -76,3 +76,8 @@ export function anyDocument(api: ApiStandIn, id: string | undefined): JsonMap | 
   }
   return undefined;
 }
+
+/** Papers as the server lists them, the latest sent first: the first of a kind is the one that counts. */
+export function newestFirst(papers: readonly JsonMap[]): JsonMap[] {
+  return [...papers].sort((a, b) => String(b.created_at).localeCompare(String(a.created_at)));
+}

@@ -369,6 +369,36 @@ export function installListingRoutes(api: ApiStandIn): void {
     const out: JsonMap[] = [];
     for (const date of days(from, to)) {
       const entries: JsonMap[] = [];
+      // the places' own days first, then the bookings, then the partner's time off and usual week
+      for (const listing of mine) {
+        for (const closure of closures[listing.id as string] ?? []) {
+          if ((closure.from_date as string) <= date && date <= (closure.to_date as string)) {
+            entries.push({
+              source: 'closure',
+              state: 'closed',
+              label: `${listing.name as string} closed`,
+              provider_id: registrationId(registrationKindOfListing[listing.kind as string] ?? ''),
+              listing_id: listing.id,
+              ref: closure.id,
+            });
+          }
+        }
+        if (listing.kind !== 'property') continue;
+        for (const room of listing.room_types as JsonMap[]) {
+          const night = availability[room.id as string]?.[date];
+          if (night === undefined) continue;
+          const open = night.rooms_open as number;
+          const full = open === 0 || (night.rooms_booked as number) >= open;
+          entries.push({
+            source: 'rooms',
+            state: full ? 'blocked' : 'open',
+            label: `${room.name as string}: ${String(night.rooms_booked)} of ${String(open)} booked`,
+            provider_id: registrationId('stay'),
+            listing_id: listing.id,
+            ref: room.id,
+          });
+        }
+      }
       for (const booking of bookings) {
         const last = ((booking.details ?? {}) as JsonMap).check_out;
         const first = String(booking.visit_date);
@@ -410,35 +440,6 @@ export function installListingRoutes(api: ApiStandIn): void {
             provider_id: registration.id,
             listing_id: null,
             ref: null,
-          });
-        }
-      }
-      for (const listing of mine) {
-        for (const closure of closures[listing.id as string] ?? []) {
-          if ((closure.from_date as string) <= date && date <= (closure.to_date as string)) {
-            entries.push({
-              source: 'closure',
-              state: 'closed',
-              label: `${listing.name as string} closed`,
-              provider_id: registrationId(registrationKindOfListing[listing.kind as string] ?? ''),
-              listing_id: listing.id,
-              ref: closure.id,
-            });
-          }
-        }
-        if (listing.kind !== 'property') continue;
-        for (const room of listing.room_types as JsonMap[]) {
-          const night = availability[room.id as string]?.[date];
-          if (night === undefined) continue;
-          const open = night.rooms_open as number;
-          const full = open === 0 || (night.rooms_booked as number) >= open;
-          entries.push({
-            source: 'rooms',
-            state: full ? 'blocked' : 'open',
-            label: `${room.name as string}: ${String(night.rooms_booked)} of ${String(open)} booked`,
-            provider_id: registrationId('stay'),
-            listing_id: listing.id,
-            ref: room.id,
           });
         }
       }

@@ -2,7 +2,7 @@ import { randomUUID } from 'node:crypto';
 import { photoHost, type ApiStandIn, type RouteAnswer, type RouteContext } from '../api_server';
 import { demoPartner } from '../demo_accounts';
 import { askedLanguage, worded, wordedIn, type AnswerLanguage } from './answer_words';
-import { anyDocument, documentsOf } from './documents_store';
+import { anyDocument, documentsOf, newestFirst } from './documents_store';
 import { facePhotosOf, imageSize, multipartFile } from './face_photos';
 import { filesOf, installFileRoutes, paperFilePath } from './files';
 import { listingsOwnedBy } from './listings_store';
@@ -95,11 +95,10 @@ export function installPaperRoutes(api: ApiStandIn): void {
 
   api.route('GET', `${me}/documents`, ({ request, caller }) => {
     const provider = registrationIdOf(api, request.query.kind, caller.userId);
-    return {
-      json: documentsOf(api, caller.userId).filter(
-        (d) => provider === undefined || d.provider_id === provider,
-      ),
-    };
+    const papers = documentsOf(api, caller.userId).filter(
+      (d) => provider === undefined || d.provider_id === provider,
+    );
+    return { json: newestFirst(papers) };
   });
   api.route('POST', `${me}/documents`, (context) => {
     const kind = context.request.query.kind ?? '';

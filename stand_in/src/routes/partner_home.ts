@@ -3,7 +3,7 @@ import { demoPartner } from '../demo_accounts';
 import { askedLanguage, wordedIn, type AnswerLanguage } from './answer_words';
 import { bookingView } from './bookings';
 import { bookingsOf } from './bookings_desk';
-import { documentsOf } from './documents_store';
+import { documentsOf, newestFirst } from './documents_store';
 import { registrationReadiness, registrationRequirements } from './readiness';
 import { registrationsOf } from './registrations_store';
 import { refillList, refillRecord } from './seeded';
@@ -115,7 +115,7 @@ export function installPartnerHomeRoutes(api: ApiStandIn): void {
     return {
       json: {
         registrations: registrations.map((registration) => entryOf(caller, registration, language)),
-        documents: documentsOf(api, caller.userId),
+        documents: newestFirst(documentsOf(api, caller.userId)),
       },
     };
   });

@@ -137,7 +137,7 @@ export function seedReviews(now = Date.now()): Record<string, JsonMap[]> {
     const replied = i % 3 === 1;
     return {
       id: `rev-g-${String(i + 1).padStart(2, '0')}`,
-      rating: i % 7 === 3 ? 3 : i % 4 === 0 ? 4 : 5,
+      rating: i % 12 === 3 ? 3 : i % 4 === 0 ? 4 : 5,
       comment: reviewComments[i % reviewComments.length],
       created_at: instantWithMicros(30 + i * 61, 100_001 + i * 37_003, now),
       reply: replied ? 'Thank you for walking with me!' : null,

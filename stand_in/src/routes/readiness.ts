@@ -71,14 +71,15 @@ function standingOf(
   papers: readonly JsonMap[],
   code: unknown,
   today: string,
-): { newest: PaperStanding; met: boolean } {
+): { newest: PaperStanding; met: boolean; note: string | undefined } {
   const own = papers.filter((paper) => paper.kind === code).reverse();
   const newest = standing(own[0], today);
   const met = own.some((paper) => {
     const state = standing(paper, today);
     return state === 'accepted' || state === 'waiting';
   });
-  return { newest, met };
+  const note = own[0]?.note;
+  return { newest, met, note: typeof note === 'string' && note.trim() !== '' ? note : undefined };
 }
 
 /** A registration's paper requirements, each with whether it is met: uploaded papers count until refused. */
@@ -153,11 +154,17 @@ export function registrationReadiness(
     listing_name: listing?.name ?? null,
   });
   const own = papers.filter((d) => id !== null && d.provider_id === id && d.listing_id === null);
+  /** What a gap asks: the reviewer's own words on a paper turned down, else the stand-in's. */
+  const asked = (r: JsonMap, newest: PaperStanding, note: string | undefined): string => {
+    if (newest === 'missing' || newest === 'accepted')
+      return uploadLine(String(r.code), String(r.label), language);
+    return newest === 'rejected' && note !== undefined ? note : gapWords[newest];
+  };
   for (const r of papersByKind[kind] ?? []) {
-    const { newest, met } = standingOf(own, r.code, today);
-    const ask = uploadLine(String(r.code), String(r.label), language);
-    if (!met) missing.push(line(`document.${String(r.code)}`, ask));
-    if (newest !== 'accepted') unchecked.push(gap(r, newest, newest === 'missing' ? ask : gapWords[newest]));
+    const { newest, met, note } = standingOf(own, r.code, today);
+    if (!met)
+      missing.push(line(`document.${String(r.code)}`, uploadLine(String(r.code), String(r.label), language)));
+    if (newest !== 'accepted') unchecked.push(gap(r, newest, asked(r, newest, note)));
   }
   // a draft's papers are asked for by its own editor until it is sent
   const listings = listingsOwnedBy(api, userId).filter(
@@ -168,10 +175,8 @@ export function registrationReadiness(
   for (const listing of listings) {
     const held = papers.filter((d) => d.listing_id === listing.id);
     for (const r of papersByListingKind[listing.kind as string] ?? []) {
-      const { newest } = standingOf(held, r.code, today);
-      if (newest === 'accepted') continue;
-      const ask = uploadLine(String(r.code), String(r.label), language);
-      unchecked.push(gap(r, newest, newest === 'missing' ? ask : gapWords[newest], listing));
+      const { newest, note } = standingOf(held, r.code, today);
+      if (newest !== 'accepted') unchecked.push(gap(r, newest, asked(r, newest, note), listing));
     }
   }
   const bio = typeof registration?.bio === 'string' ? registration.bio : '';
