@@ -2,11 +2,13 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { AccountContext, registrationSummaries } from '@core/models/account_context';
 import * as j from '@core/models/json';
 import { PartnerHome } from '@core/models/partner_home';
+import { Presence } from '@core/models/ride_offer';
 import { ProviderKind } from '@core/models/provider_kind';
 import { ProviderStatus } from '@core/models/provider_status';
 import { DocumentRequirement, Readiness } from '@core/models/readiness';
 import { readQueuePage, type QueuePage } from '@core/models/admin/queue_records';
 import { ApiStandIn } from '../api_server';
+import { registrationsOf } from './registrations_store';
 import { demoPartner, demoStaff } from '../demo_accounts';
 import { send } from './test_requests';
 
@@ -154,6 +156,25 @@ describe('a new number', () => {
       'The photo ID is cut off at the edge.',
       'photo_id',
     ]);
+  });
+});
+
+describe('a new driver', () => {
+  it('is refused duty until verified, then keeps a presence of its own and is offered none of the demo’s rides', async () => {
+    const driver = j.object(await asUser(newcomer, 'POST', '/api/v1/providers', { kind: 'driver' }));
+    const early = await send(base, 'PUT', `${me}/presence?kind=driver`, { online: true }, newcomer);
+    expect(early.status).toBe(403);
+
+    const verified = registrationsOf(api, newcomer).find((r) => r.id === driver.id);
+    if (verified !== undefined) verified.status = 'verified';
+    const on = Presence.fromJson(
+      await asUser(newcomer, 'PUT', `${me}/presence?kind=driver`, { online: true }),
+    );
+    expect(on.online).toBe(true);
+    expect(await asUser(newcomer, 'GET', `${me}/ride-offers?kind=driver`)).toEqual([]);
+    // the demo driver is still off duty, with the seeded rides waiting for it
+    const demo = Presence.fromJson(await asUser(demoPartner.userId, 'GET', `${me}/presence?kind=driver`));
+    expect(demo.online).toBe(false);
   });
 });
 
