@@ -81,6 +81,15 @@ export function installBookingRoutes(api: ApiStandIn): void {
   api.onReset(() => {
     refillList(bookings, seedBookings);
     refillList(offers, seedRideOffers);
+    // off duty again: a driver one test left on duty is not on duty for the next
+    Object.assign(presence, {
+      online: false,
+      offline_reason: null,
+      dispatchable: true,
+      not_dispatchable_because: null,
+      changed_at: fromNow(-60),
+    });
+    positions.length = 0;
     messages.clear();
     for (const [id, thread] of seedMessages()) messages.set(id, thread);
   });

@@ -4,6 +4,7 @@ import { PartnerHome } from '@core/models/partner_home';
 import { ApiStandIn } from '../api_server';
 import { bookingsOf } from './bookings_desk';
 import { documentsOf } from './documents_store';
+import { dutyDeskOf } from './duty_desk';
 import { calendarsOf, listingsOf } from './listings_store';
 import { registrationsOf } from './registrations_store';
 import { standInForTests } from './test_requests';
@@ -53,5 +54,14 @@ describe('a reset between tests', () => {
     expect(held.map((list) => list.length)).toEqual(seeded);
     expect(held.flat().some((row) => row.id === 'left-by-a-test')).toBe(false);
     expect(calendarsOf(api).closures).not.toHaveProperty('left-by-a-test');
+  });
+
+  it('takes the demo driver off duty, so a test never starts with an offer on its screen', () => {
+    const api = new ApiStandIn();
+    const desk = dutyDeskOf(api);
+    Object.assign(desk.presence, { online: true });
+    desk.positions.push({ lat: 15.33, lng: 76.46 });
+    api.reset();
+    expect([desk.presence.online, desk.positions]).toEqual([false, []]);
   });
 });
