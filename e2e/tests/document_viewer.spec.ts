@@ -66,6 +66,7 @@ test.describe('how a document is shown', () => {
       const failed = byKey(page, 'viewer.failed');
       await expect(failed).toContainText(couldNotShow);
       await expect(failed.getByRole('button', { name: 'Open it in another app' })).toBeVisible();
+      await expect(page.getByText('Pinch to zoom in on the details.')).toHaveCount(0);
       const fetched = paperGets(standIns).length;
       await failed.getByRole('button', { name: 'Try again' }).click();
       // a second try downloads it again, and meets the same

@@ -116,6 +116,7 @@ describe('DocumentViewerView', () => {
     const { cubit } = await shown({ pdf: true, pages: pages as never });
     expect(await screen.findAllByText(couldNotShow)).toHaveLength(1);
     expect(screen.getByRole('button', { name: 'Open it in another app' })).toBeTruthy();
+    expect(screen.queryByText('Pinch to zoom in on the details.')).toBeNull();
     const load = vi.spyOn(cubit, 'load');
     fireEvent.click(screen.getByRole('button', { name: 'Try again' }));
     expect(load).toHaveBeenCalledTimes(1);

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { useCallback, useState, type ReactNode } from 'react';
 import { useCubit } from '@core/core/state/hooks';
 import { AppTypography } from '@core/core/theme/app_typography';
 import { colors } from '@core/core/theme/colors';
@@ -28,6 +28,11 @@ export function DocumentViewerView(props: {
   const texts = useL();
   const { cubit } = props;
   const state = useCubit(cubit);
+  // the bytes that came but cannot be drawn: no pinch line under them
+  const [unreadable, setUnreadable] = useState<Uint8Array>();
+  const cannotDraw = useCallback((bytes: Uint8Array) => {
+    setUnreadable(bytes);
+  }, []);
   const messenger = props.messenger ?? rootSnackBar;
   const elsewhere = async (): Promise<void> => {
     // found before the wait, so the notice still shows when the page has gone meanwhile
@@ -74,14 +79,27 @@ export function DocumentViewerView(props: {
       <div className={styles.loaded} data-key="viewer.loaded" data-pdf={document.pdf}>
         <div className={styles.document}>
           {document.pdf ? (
-            <PdfPages bytes={document.bytes} engine={props.engine} title={props.title} unreadable={failed} />
+            <PdfPages
+              bytes={document.bytes}
+              engine={props.engine}
+              title={props.title}
+              unreadable={failed}
+              onUnreadable={cannotDraw}
+            />
           ) : (
-            <ZoomImage bytes={document.bytes} title={props.title} unreadable={failed} />
+            <ZoomImage
+              bytes={document.bytes}
+              title={props.title}
+              unreadable={failed}
+              onUnreadable={cannotDraw}
+            />
           )}
         </div>
-        <p className={styles.hint} style={AppTypography.body(13, { color: colors.mutedInk })}>
-          {texts.viewerPinch}
-        </p>
+        {unreadable !== document.bytes && (
+          <p className={styles.hint} style={AppTypography.body(13, { color: colors.mutedInk })}>
+            {texts.viewerPinch}
+          </p>
+        )}
       </div>
     );
   }

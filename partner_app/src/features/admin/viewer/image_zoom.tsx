@@ -11,7 +11,13 @@ export const imageMaxScale = 8;
  * area from the fitted size (no smaller) to eight times it. The picture is read from memory
  * through an object URL that goes with the view; bytes that do not decode show `unreadable`.
  */
-export function ZoomImage(props: { bytes: Uint8Array; title: string; unreadable?: ReactNode }): ReactNode {
+export function ZoomImage(props: {
+  bytes: Uint8Array;
+  title: string;
+  unreadable?: ReactNode;
+  /** Told, with the bytes, once they turn out not to decode. */
+  onUnreadable?: (bytes: Uint8Array) => void;
+}): ReactNode {
   const { bytes } = props;
   const [address, setAddress] = useState<string>();
   const [broken, setBroken] = useState(false);
@@ -35,6 +41,7 @@ export function ZoomImage(props: { bytes: Uint8Array; title: string; unreadable?
         draggable={false}
         onError={() => {
           setBroken(true);
+          props.onUnreadable?.(bytes);
         }}
       />
     </ZoomArea>

@@ -120,8 +120,10 @@ export function PdfPages(props: {
   engine: PdfEngine;
   title: string;
   unreadable?: ReactNode;
+  /** Told, with the bytes, once they turn out not to open. */
+  onUnreadable?: (bytes: Uint8Array) => void;
 }): ReactNode {
-  const { bytes, engine } = props;
+  const { bytes, engine, onUnreadable } = props;
   const [opened, setOpened] = useState<Opened>({ kind: 'opening' });
   useEffect(() => {
     const run: { live: boolean; file?: PdfFile } = { live: true };
@@ -133,16 +135,19 @@ export function PdfPages(props: {
         }
         run.file = done;
         setOpened(done.pageCount > 0 ? { kind: 'open', file: done } : { kind: 'failed' });
+        if (done.pageCount === 0) onUnreadable?.(bytes);
       },
       () => {
-        if (run.live) setOpened({ kind: 'failed' });
+        if (!run.live) return;
+        setOpened({ kind: 'failed' });
+        onUnreadable?.(bytes);
       },
     );
     return () => {
       run.live = false;
       run.file?.close();
     };
-  }, [bytes, engine]);
+  }, [bytes, engine, onUnreadable]);
 
   if (opened.kind === 'failed') return props.unreadable ?? <CouldNotShow />;
   if (opened.kind === 'opening')
