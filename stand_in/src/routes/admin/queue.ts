@@ -98,7 +98,7 @@ const seedProviders = (): JsonMap[] => [
 const seedListings = (): JsonMap[] => [
   {
     id: 'lst-riverside',
-    name: 'Riverside Rooms',
+    name: 'Ghat Road Rooms',
     kind: 'property',
     status: 'pending',
     area: 'tolumbra',
