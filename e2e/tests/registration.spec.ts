@@ -321,6 +321,8 @@ test.describe('the registration page', () => {
   for (const language of ['en', 'hi', 'kn'] as const)
     for (const theme of ['light', 'dark'] as const)
       test(`each kind's form in ${language}, ${theme}`, async ({ page, signedIn }) => {
+        // five forms, each drawn twice (and in one pass checked by axe), then two dialogs
+        test.setTimeout(60_000);
         mkdirSync(shots, { recursive: true });
         await signedIn(page, { language, theme });
         for (const kind of kinds) {
