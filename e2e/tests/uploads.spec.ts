@@ -297,7 +297,9 @@ test.describe('papers', () => {
     await waitForStill(page);
     await page.clock.runFor(41_000);
     await expect(byKey(page, 'paper.photo_id.status')).toHaveText(stalledText);
-    await expect(byKey(page, 'paper.photo_id.pick')).toHaveText('Add');
+    // the copy on file stays, and another can be picked to replace it
+    await expect(byKey(page, 'paper.photo_id.pick')).toHaveText('Replace');
+    await expect(byKey(page, 'paper.photo_id.pick')).toBeEnabled();
   });
 
   test('a file that cannot be read any more fails before anything is sent', async ({ page, standIns }) => {
@@ -320,7 +322,10 @@ test.describe('papers', () => {
     await open(page, standIns, '?only=papers');
     await pickPdf(page, 'photo_id', 'paper.pdf');
     await byKey(page, 'paper.photo_id.see').click();
-    await expect(byKey(page, 'uploads.opened')).toHaveText(/^https:\/\/docs\.sildu\.test\/signed\/doc-/);
+    // a short-lived link on the storage host, which the stand-in is
+    await expect(byKey(page, 'uploads.opened')).toHaveText(
+      new RegExp(`^${standIns.apiUrl}/files/papers/doc-[\\w-]+\\?exp=\\d+&sig=\\w+$`),
+    );
   });
 });
 
