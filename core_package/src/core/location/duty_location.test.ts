@@ -157,6 +157,31 @@ describe('DutyLocationCubit starting', () => {
     }
   });
 
+  it('off and on again while the first fix is still awaited streams again and sends', async () => {
+    const t = setUp();
+    t.positioning.holding = true;
+    void t.cubit.start();
+    await flush();
+    expect(t.stream.running).toBe(1);
+    await vi.advanceTimersByTimeAsync(5_000);
+    await t.cubit.stop();
+    expect(t.stream.running).toBe(0);
+    void t.cubit.start();
+    await flush();
+    expect(t.stream.running).toBe(1);
+    expect(t.cubit.state.status).toBe(DutyLocation.reporting);
+    t.stream.fix(fix());
+    await flush();
+    expect(t.positions()).toHaveLength(1);
+    // the first run's late fix changes nothing
+    t.positioning.release({ lat: 15.3, lng: 76.4, timestampMs: Date.now(), accuracyM: 9 });
+    await flush();
+    expect(t.positions()).toHaveLength(1);
+    expect(t.stream.running).toBe(1);
+    await vi.advanceTimersByTimeAsync(240_000);
+    expect(t.positions().length).toBeGreaterThan(1);
+  });
+
   it('a failure while starting is logged and leaves it unavailable', async () => {
     const t = setUp();
     t.stream.watch = () => Promise.reject(new Error('service refused'));

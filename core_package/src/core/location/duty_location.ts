@@ -80,7 +80,8 @@ export class DutyLocationCubit extends Cubit<DutyState> {
   private _sending = false;
   private _stopHeartbeat: (() => void) | undefined;
   private _run = 0;
-  private _starting: Promise<void> | undefined;
+  /** The start under way and the run it belongs to; a start after a stop never joins an older run's. */
+  private _starting: { readonly run: number; readonly done: Promise<void> } | undefined;
   private _ports: DutyPlatformPorts | undefined;
 
   constructor(
@@ -98,13 +99,19 @@ export class DutyLocationCubit extends Cubit<DutyState> {
     return this._ports;
   }
 
-  /** Begins reporting; a start while one is under way joins it. */
+  /** Begins reporting; a start while one of the same run is under way joins it. */
   start(): Promise<void> {
     if (this._streaming || this.isClosed) return Promise.resolve();
-    this._starting ??= this._start(this._run).finally(() => {
-      this._starting = undefined;
-    });
-    return this._starting;
+    if (this._starting?.run === this._run) return this._starting.done;
+    const run = this._run;
+    const starting = {
+      run,
+      done: this._start(run).finally(() => {
+        if (this._starting === starting) this._starting = undefined;
+      }),
+    };
+    this._starting = starting;
+    return starting.done;
   }
 
   private _current(run: number): boolean {
