@@ -153,8 +153,7 @@ export function PhoneField(props: PhoneFieldProps): ReactNode {
         <button
           type="button"
           className={styles.countryButton}
-          // the name starts with what the button shows, so a spoken "+91" finds it
-          aria-label={`${shownCode} ${texts.phoneCountryCode}${country.nameIn(texts)}`}
+          aria-label={`${texts.phoneCountryCode}${country.nameIn(texts)}`}
           data-key="phone.country"
           onClick={() => {
             void choose();
