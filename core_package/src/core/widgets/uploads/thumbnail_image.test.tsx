@@ -1,5 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Env } from '../../config/env';
 import type { PictureLoader } from '../marks';
 import { PictureSource } from '../picture_source';
@@ -33,12 +33,11 @@ describe('what loads', () => {
       errorShown += 1;
       return <span>no picture</span>;
     };
+    // no box: plain pictures at their own size
     render(
       <ThumbnailImage
         url="https://p.test/a.jpg"
         thumbUrl="https://p.test/a_t.jpg"
-        width={48}
-        height={48}
         errorBuilder={errorView}
       />,
     );
@@ -70,6 +69,32 @@ describe('what loads', () => {
     );
     expect(sources()).toEqual([]);
     expect(screen.getByText('no picture')).toBeTruthy();
+  });
+});
+
+describe('in a box of known size', () => {
+  afterEach(() => {
+    vi.unstubAllGlobals();
+  });
+
+  it('fetches each picture to decode it small, never drawing one at full size, and falls back in order', async () => {
+    const fetched: string[] = [];
+    vi.stubGlobal('fetch', (url: string) => {
+      fetched.push(url);
+      return Promise.reject(new TypeError('offline'));
+    });
+    render(
+      <ThumbnailImage
+        url="https://p.test/a.jpg"
+        thumbUrl="https://p.test/a_t.jpg"
+        width={48}
+        height={48}
+        errorBuilder={() => <span>no picture</span>}
+      />,
+    );
+    expect(await screen.findByText('no picture')).toBeTruthy();
+    expect([...new Set(fetched)]).toEqual(['https://p.test/a_t.jpg', 'https://p.test/a.jpg']);
+    expect(sources()).toEqual([]);
   });
 });
 
