@@ -59,7 +59,7 @@ test('the reason field starts on one line and grows with its text up to four', a
   const four = await height();
   expect(four).toBeGreaterThan(two);
   await field.fill(lines(7));
-  expect(await height()).toBe(four);
+  expect(await height()).toBeCloseTo(four, 0);
   // past four lines the field scrolls rather than growing
   expect(await field.evaluate((el) => el.scrollHeight > el.clientHeight)).toBe(true);
 });

@@ -22,7 +22,7 @@ const pixel = Buffer.from(
  * The photo host, answered inside the browser: nothing leaves the machine. Like the real one it
  * lets the app's page read its pictures (CORS).
  */
-async function servePhotos(page: Page, seen: string[] = [], body = pixel): Promise<string[]> {
+async function servePhotos(page: Page, seen: string[] = [], body: Buffer = pixel): Promise<string[]> {
   await page.route('https://photos.sildu.test/**', async (route) => {
     seen.push(route.request().url());
     await route.fulfill({

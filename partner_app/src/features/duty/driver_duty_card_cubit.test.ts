@@ -116,14 +116,19 @@ describe('DriverDutyCardCubit', () => {
     [
       'a refusal in the server words',
       new ApiException('Your permit has run out.', 422),
-      { kind: 'refused', message: 'Your permit has run out.' },
+      { kind: 'refused', message: 'Your permit has run out.', turningOn: true },
     ],
     [
       'a network failure',
       new ApiException('offline', undefined, 'network'),
       { kind: 'unreached', turningOn: true },
     ],
-    ['a refusal without words', new ApiException(' ', 500), { kind: 'unreached', turningOn: true }],
+    // the card words a blank refusal with its own sentence for the direction
+    [
+      'a refusal without words',
+      new ApiException(' ', 500),
+      { kind: 'refused', message: ' ', turningOn: true },
+    ],
   ])('%s leaves the switch where the controller is and says why', async (_case, error, problem) => {
     const t = setUp({ setOnline: error });
     await flush();

@@ -20,7 +20,7 @@ export interface CardPush extends PushReadiness {
 
 /** Why a duty switch did not go through; the card words it. */
 export type SwitchProblem =
-  | { readonly kind: 'refused'; readonly message: string }
+  | { readonly kind: 'refused'; readonly message: string; readonly turningOn: boolean }
   | { readonly kind: 'unreached'; readonly turningOn: boolean };
 
 export interface DriverDutyCardState {
@@ -241,8 +241,9 @@ export class DriverDutyCardCubit extends Cubit<DriverDutyCardState> {
 }
 
 function switchProblem(error: unknown, turningOn: boolean): SwitchProblem {
-  if (error instanceof ApiException && !error.isNetwork && error.message.trim() !== '')
-    return { kind: 'refused', message: error.message };
+  // a blank refusal is worded by the card as a failure to reach the server
+  if (error instanceof ApiException && !error.isNetwork)
+    return { kind: 'refused', message: error.message, turningOn };
   return { kind: 'unreached', turningOn };
 }
 
