@@ -134,6 +134,20 @@ describe('DutyLocationCubit starting', () => {
     expect(t.positions()).toHaveLength(2);
   });
 
+  it('a live fix at the cached fix’s place a moment later is not sent again; the heartbeat re-sends it', async () => {
+    const t = setUp();
+    t.location.position = { lat: 15.3371, lng: 76.4612, timestampMs: start - 5_000, accuracyM: 10 };
+    void t.cubit.start();
+    await flush();
+    expect(t.positions()).toHaveLength(1);
+    t.stream.fix(fix(10));
+    await flush();
+    expect(t.positions()).toHaveLength(1);
+    await vi.advanceTimersByTimeAsync(120_000);
+    expect(t.positions()).toHaveLength(2);
+    expect(t.positions()[1]?.fix).toMatchObject({ speedMps: 0 });
+  });
+
   it('two starts at once open one stream', async () => {
     const t = setUp();
     await Promise.all([t.cubit.start(), t.cubit.start()]);

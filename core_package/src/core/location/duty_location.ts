@@ -77,6 +77,8 @@ export class DutyLocationCubit extends Cubit<DutyState> {
   private _streaming = false;
   private _lastSentAt: number | undefined;
   private _lastPosition: StreamedPosition | undefined;
+  /** The phone's cached fix, sent at the start of this run; none once a live fix was sent. */
+  private _cachedSent: StreamedPosition | undefined;
   private _sending = false;
   private _stopHeartbeat: (() => void) | undefined;
   private _run = 0;
@@ -196,10 +198,31 @@ export class DutyLocationCubit extends Cubit<DutyState> {
     return true;
   }
 
+  /**
+   * The first live fix repeats the cached one just sent when it lies within 25 m of it and was
+   * taken within two minutes of it: the server already holds that place. A cached fix far away
+   * or long ago is always followed by the live one.
+   */
+  private _sameAsCached(fix: StreamedPosition): boolean {
+    const cached = this._cachedSent;
+    return (
+      cached !== undefined &&
+      fix.timestampMs - cached.timestampMs < heartbeatMs &&
+      haversineMetres(cached, fix) < moveM
+    );
+  }
+
   private _onFix(fix: StreamedPosition, run: number): void {
     if (!this._current(run) || !this._streaming) return;
     LastFix.record(fix);
-    if (this._sending || !this._worthSending(fix)) return;
+    if (this._sending) return;
+    if (this._lastPosition === undefined && this._sameAsCached(fix)) {
+      // kept as the last position, so the heartbeat re-sends it, but not sent a second time now
+      this._lastPosition = fix;
+      this._cachedSent = undefined;
+      return;
+    }
+    if (!this._worthSending(fix)) return;
     void this._send(fix, run, 'Position not sent: ', true);
   }
 
@@ -223,7 +246,12 @@ export class DutyLocationCubit extends Cubit<DutyState> {
       });
       if (!this._current(run)) return;
       this._lastSentAt = Date.now();
-      if (live) this._lastPosition = fix;
+      if (live) {
+        this._lastPosition = fix;
+        this._cachedSent = undefined;
+      } else if (this._lastPosition === undefined) {
+        this._cachedSent = fix;
+      }
       this.emit(this.state.copyWith({ lastSent: Instant.deviceNow() }));
     } catch (error) {
       AppLog.warn(failure + errorText(error), 'location');
@@ -293,6 +321,7 @@ export class DutyLocationCubit extends Cubit<DutyState> {
     this._stopFixes = undefined;
     this._streaming = false;
     this._lastPosition = undefined;
+    this._cachedSent = undefined;
     if (this._current(run)) this.emit(this.state.copyWith({ status: DutyLocation.serviceDisabled }));
     await stop?.().catch(() => undefined);
   }
@@ -311,6 +340,7 @@ export class DutyLocationCubit extends Cubit<DutyState> {
     await this._endStream();
     this._lastSentAt = undefined;
     this._lastPosition = undefined;
+    this._cachedSent = undefined;
     this._sending = false;
     this.emit(new DutyState());
   }
