@@ -101,14 +101,15 @@ describe('DriverDutyCardCubit', () => {
     expect(t.cubit.state.busy).toBe(false);
   });
 
-  it('going off duty never asks the disclosure, and reads the missed rides again', async () => {
+  it('going off duty never asks the disclosure, and reads the missed rides again once', async () => {
     const t = setUp();
     t.cubit.start();
     await flush();
     await t.cubit.toggle(true);
     t.log.length = 0;
+    // the switch's own answer and the controller's change both ask for the count: one read
     await t.cubit.toggle(false);
-    expect(t.log).toEqual(['setOnline false', 'missedRides', 'missedRides']);
+    expect(t.log).toEqual(['setOnline false', 'missedRides']);
     expect(t.cubit.state.missed).toBe(2);
   });
 

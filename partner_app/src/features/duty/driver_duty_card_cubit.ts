@@ -4,6 +4,7 @@ import { Positioning } from '@core/core/location/positioning';
 import { ApiException } from '@core/core/network/api_exception';
 import type { AppLifecyclePort } from '@core/core/platform/app_lifecycle';
 import { Cubit } from '@core/core/state/cubit';
+import { LatestLoads } from '@core/core/state/latest_loads';
 import type { RegistrationSummary } from '@core/models/account_context';
 import type { AgreedTotals } from '@core/models/agreed_totals';
 import type { RideOffer } from '@core/models/ride_offer';
@@ -56,6 +57,11 @@ export class DriverDutyCardCubit extends Cubit<DriverDutyCardState> {
   private _wasOnline: boolean;
   private _stopReporter: (() => void) | undefined;
   private _reporter: unknown;
+  private readonly _totalsReads = new LatestLoads(this);
+  private readonly _missedReads = new LatestLoads(this);
+  private readonly _reachReads = new LatestLoads(this);
+  /** The missed-rides read out now: the reasons to count again come together, so they share it. */
+  private _missedRead: Promise<void> | undefined;
 
   constructor(
     private _registration: RegistrationSummary,
@@ -151,33 +157,48 @@ export class DriverDutyCardCubit extends Cubit<DriverDutyCardState> {
     });
   }
 
-  private async _countUp(): Promise<void> {
-    try {
-      const totals = await this._d.calls.agreedTotals({ kind: this._registration.kind });
-      if (!this.isClosed) this.emit({ ...this.state, totals });
-    } catch {
-      // the totals stay hidden
-    }
+  /** Failures are silent: the totals stay hidden. */
+  private _countUp(): Promise<void> {
+    return this._totalsReads.run(() => this._d.calls.agreedTotals({ kind: this._registration.kind }), {
+      apply: (totals) => {
+        this.emit({ ...this.state, totals });
+      },
+    });
   }
 
-  private async _countMissed(): Promise<void> {
-    try {
-      const missed = await this._d.calls.missedRides(this._registration.kind);
-      if (!this.isClosed) this.emit({ ...this.state, missed: missed.count });
-    } catch {
-      // the note stays hidden
-    }
+  /** Failures are silent: the note stays hidden. */
+  private _countMissed(): Promise<void> {
+    if (this._missedRead !== undefined) return this._missedRead;
+    const read: Promise<void> = this._missedReads
+      .run(() => this._d.calls.missedRides(this._registration.kind), {
+        apply: (missed) => {
+          this.emit({ ...this.state, missed: missed.count });
+        },
+      })
+      .finally(() => {
+        if (this._missedRead === read) this._missedRead = undefined;
+      });
+    this._missedRead = read;
+    return read;
   }
 
-  async checkReach(): Promise<void> {
+  checkReach(): Promise<void> {
     const push = this._d.push;
-    try {
-      await push?.recheck();
-    } catch {
-      // the read below still tells what it can
-    }
-    const reach = (await this._d.readReach()).withPush(push);
-    if (!this.isClosed) this.emit({ ...this.state, reach });
+    return this._reachReads.run(
+      async () => {
+        try {
+          await push?.recheck();
+        } catch {
+          // the read below still tells what it can
+        }
+        return (await this._d.readReach()).withPush(push);
+      },
+      {
+        apply: (reach) => {
+          this.emit({ ...this.state, reach });
+        },
+      },
+    );
   }
 
   /** The duty switch; going on duty asks the disclosure first and lists an unlisted registration. */
@@ -215,6 +236,9 @@ export class DriverDutyCardCubit extends Cubit<DriverDutyCardState> {
     const presence = await duty.setOnline(value);
     if (this.isClosed) return;
     if (presence.online) {
+      // a count read while off duty no longer applies
+      this._missedReads.abandon();
+      this._missedRead = undefined;
       this.emit({ ...this.state, missed: undefined });
       if (push !== undefined) {
         void push
