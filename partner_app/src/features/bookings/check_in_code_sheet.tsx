@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import { asciiDigits } from '@core/core/links/phone_digits';
 import { ApiException } from '@core/core/network/api_exception';
+import { failureText } from '@core/core/network/failure_text';
 import { useOverlayTitleId, type Navigator, type OverlayHandle } from '@core/core/navigation/navigator';
 import { Haptics } from '@core/core/platform/haptics';
 import { Cubit } from '@core/core/state/cubit';
@@ -18,7 +18,7 @@ import styles from './booking_parts.module.css';
 import '@core/l10n/bookings';
 export interface CheckInState {
   readonly busy: boolean;
-  /** The server's words for the last refusal; an empty text means our own "did not go through". */
+  /** The server's words for the last refusal; the sheet words a blank one (or a failure on the way) itself. */
   readonly problem: string | null;
   readonly wrongTries: number;
 }
@@ -40,16 +40,16 @@ export class CheckInCubit extends Cubit<CheckInState> {
     this.emit({ ...this.state, busy: true, problem: null });
     let updated: ProviderBooking;
     try {
-      // a code typed in Devanagari or Kannada digits goes out as the ASCII digits the server compares
+      // the code card hands the code over in ASCII digits
       updated = await this._repository.setStage(this._booking.id, BookingStage.inProgress, this._kind, {
-        pin: asciiDigits(pin),
+        pin,
       });
     } catch (error) {
       if (this.isClosed) return;
       const refused = error instanceof ApiException;
       this.emit({
         busy: false,
-        problem: refused && error.message.trim() !== '' ? error.message : '',
+        problem: refused ? error.message : '',
         wrongTries: this.state.wrongTries + (refused && error.status === 409 ? 1 : 0),
       });
       return;
@@ -96,7 +96,7 @@ function CheckInSheet(props: {
       />
       {problem !== null && (
         <p role="alert" style={AppTypography.body(13.5, { color: colors.danger })}>
-          {problem === '' ? texts.scNotThrough : problem}
+          {failureText(problem, texts.scNotThrough)}
         </p>
       )}
     </div>

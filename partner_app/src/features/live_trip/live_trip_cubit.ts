@@ -112,7 +112,7 @@ function problemOf(error: unknown): TripProblem {
 /** One confirmed ride, worked from the way to the pickup to the drop-off. */
 export class LiveTripCubit extends Cubit<LiveTripState> {
   private _timer: ReturnType<typeof setInterval> | undefined;
-  private _started = false;
+  private _watching = false;
   /** Re-reads of the booking; a stage the server answered directly overtakes every one still out. */
   private readonly _rereads = new LatestLoads(this);
   private readonly _messageReads = new LatestLoads(this);
@@ -137,8 +137,8 @@ export class LiveTripCubit extends Cubit<LiveTripState> {
   }
 
   start(): void {
-    if (this._started || this.isClosed) return;
-    this._started = true;
+    if (this._watching || this.isClosed) return;
+    this._watching = true;
     const stopLifecycle = this._o.lifecycle?.subscribe((event) => {
       if (event === 'resume') {
         if (!isWatching(this.state)) return;
