@@ -1,6 +1,9 @@
 import { devPushOf } from '../../stand_in/src/routes/push';
 import { expect, test } from '../fixtures';
 
+// The development page shows what a phone signed in as the demo partner shows.
+const partner = 'usr-lakshmi';
+
 // The browser has no push service: the stand-in hands pushes to the development one.
 test.describe('push in the browser', () => {
   test.use({ permissions: ['notifications'] });
@@ -27,7 +30,7 @@ test.describe('push in the browser', () => {
     });
     const hub = devPushOf(standIns.api);
     hub.send({
-      data: { kind: 'booking_requested', booking_id: 'b1' },
+      data: { kind: 'booking_requested', booking_id: 'b1', user_id: partner },
       title: 'New request',
       body: 'Tomorrow 9:00',
     });
@@ -35,7 +38,7 @@ test.describe('push in the browser', () => {
     await expect(page.locator('[data-key="shown-b1"]')).toHaveText('booking_updates 0 b1 New request');
 
     hub.send({
-      data: { kind: 'booking_cancelled', booking_id: ' b1 ' },
+      data: { kind: 'booking_cancelled', booking_id: ' b1 ', user_id: partner },
       title: 'Cancelled',
       body: 'By the visitor',
     });
@@ -43,6 +46,17 @@ test.describe('push in the browser', () => {
     await expect(page.locator('[data-key^="shown-"]')).toHaveCount(1);
     await expect(page.locator('[data-key="shown-b1"]')).toHaveText('booking_updates 0 b1 Cancelled');
     expect(standIns.api.requests.filter((r) => r.path.startsWith('/api/v1/devices'))).toHaveLength(1);
+
+    // another partner's booking, or one that names nobody, arrives but is never shown on this phone
+    hub.send({
+      data: { kind: 'booking_requested', booking_id: 'b2', user_id: 'usr-ravi' },
+      title: 'Ravi has a request',
+    });
+    hub.send({ data: { kind: 'booking_requested', booking_id: 'b3' }, title: 'A request for nobody' });
+    await expect(page.locator('[data-key="arrival-3"]')).toHaveText(
+      'booking_requested b3 A request for nobody',
+    );
+    await expect(page.locator('[data-key^="shown-"]')).toHaveCount(1);
   });
 
   test('takes down a ride offer when it closes, and hands a tapped push to the routing', async ({
@@ -50,7 +64,11 @@ test.describe('push in the browser', () => {
     standIns,
   }) => {
     const hub = devPushOf(standIns.api);
-    hub.send({ data: { kind: 'ride_offered', booking_id: 'r7' }, title: 'Ride to the fort', body: '4 km' });
+    hub.send({
+      data: { kind: 'ride_offered', booking_id: 'r7', user_id: partner },
+      title: 'Ride to the fort',
+      body: '4 km',
+    });
     await expect(page.locator('[data-key="shown-r7"]')).toHaveText('ride_offers_v2 0 r7 Ride to the fort');
 
     hub.send({ data: { kind: 'ride_offer_closed', booking_id: 'r7' } });

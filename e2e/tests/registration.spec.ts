@@ -274,7 +274,15 @@ test.describe('the registration page', () => {
     });
     await (await chooser).setFiles({ name: 'face.png', mimeType: 'image/png', buffer: Buffer.from(face) });
     await expect(page.getByText('Sent for checking. We will tell you when it is done.')).toBeVisible();
-    await expect(byKey(page, 'face-waiting')).toHaveAttribute('data-waiting', 'newFace');
+    // the Account tab under the page shows the waiting photo too, as soon as the server took it
+    await expect(byKey(page, 'your-photo').locator('[data-key="face-waiting"]')).toHaveAttribute(
+      'data-waiting',
+      'newFace',
+    );
+    await expect(byKey(page, 'account').locator('[data-key="face-waiting"]')).toHaveAttribute(
+      'data-waiting',
+      'newFace',
+    );
     expect(facePhotosOf(standIns.api).map((f) => f.kind)).toEqual(['driver']);
     await expectNoSeriousAxeFindings(page, 'registration face photo waiting');
   });

@@ -251,13 +251,16 @@ export async function startUp(): Promise<void> {
     packageInfo: ports.packageInfo,
   });
 
-  const outboxSync = new OutboxSync(outbox, (entry) => api.sendQueued(entry));
+  const outboxSync = new OutboxSync(outbox, (entry) => api.sendQueued(entry), {
+    hasTransport: () => connection.hasTransport,
+    lifecycle: ports.lifecycle,
+  });
   wireOutboxNotices(outboxSync, rootSnackBar, () => lookupL(screenLocale(settings.state.locale)));
 
   const client = authClient;
   const push = new PushMessaging({
     backend: new FirebasePushBackend(ports.pushService),
-    devices: new DevicesRepository(api),
+    devices: new DevicesRepository(api, outboxSync),
     notifications,
     preferences,
     lifecycle: ports.lifecycle,

@@ -124,6 +124,26 @@ describe('repeated writes', () => {
     expect(await elsewhere.json()).toMatchObject({ error: { code: 'idempotency_key_reused' } });
   });
 
+  it('applies a write once when its answer was lost, or its repeat came while it was answered', async () => {
+    let applied = 0;
+    api.route('POST', '/api/v1/things/:id/confirm', async () => {
+      applied += 1;
+      await new Promise((resolve) => setTimeout(resolve, 50));
+      return { json: { applied } };
+    });
+    api.script({ method: 'POST', path: '/api/v1/things/t1/confirm', loseAnswer: true, times: 1 });
+    await expect(send('POST', '/api/v1/things/t1/confirm', 'key-lost', {})).rejects.toThrow();
+    const again = await send('POST', '/api/v1/things/t1/confirm', 'key-lost', {});
+    expect([again.status, await again.json()]).toEqual([200, { applied: 1 }]);
+
+    const both = await Promise.all([
+      send('POST', '/api/v1/things/t2/confirm', 'key-twice', {}),
+      send('POST', '/api/v1/things/t2/confirm', 'key-twice', {}),
+    ]);
+    expect(await Promise.all(both.map((answer) => answer.json()))).toEqual([{ applied: 2 }, { applied: 2 }]);
+    expect(applied).toBe(2);
+  });
+
   it('keeps a first answer for a day', () => {
     const memory = new AnswerMemory();
     const answer = { method: 'PUT', path: '/p', status: 200, headers: {}, body: '{}', at: 1_000 };

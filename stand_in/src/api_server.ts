@@ -36,6 +36,11 @@ export interface ScriptedAnswer {
   readonly contentType?: string;
   readonly headers?: Record<string, string>;
   readonly delayMs?: number;
+  /**
+   * The request reaches its route as usual (applied, and its answer kept under its key), then the
+   * connection is cut before the answer leaves, as when an answer is lost on the way back.
+   */
+  readonly loseAnswer?: boolean;
   /** How many requests it answers; unlimited when left out. */
   readonly times?: number;
 }
@@ -166,6 +171,8 @@ export class ApiStandIn {
   private readonly _rawRoutes = new Map<string, RawRoute>();
   /** First answers by Idempotency-Key: a repeated write is answered, never applied again. */
   readonly answered = new AnswerMemory();
+  /** Writes being answered, by key: a repeat that comes meanwhile waits for the first answer. */
+  private readonly _answering = new Map<string, Promise<void>>();
   private _dateSkewMs = 0;
   private _server: Server | undefined;
 
@@ -352,7 +359,7 @@ export class ApiStandIn {
     const base = { ...cors, Date: this._date() };
 
     const scripted = this._takeScript(logged);
-    if (scripted !== undefined) {
+    if (scripted !== undefined && scripted.loseAnswer !== true) {
       if (scripted.delayMs !== undefined) await delay(scripted.delayMs);
       const status = scripted.status ?? 200;
       if (scripted.body !== undefined) {
@@ -373,6 +380,35 @@ export class ApiStandIn {
     }
 
     const idempotencyKey = logged.method === 'GET' ? undefined : logged.headers['idempotency-key'];
+    if (idempotencyKey === undefined) {
+      await this._answer(logged, request, response, base, bytes, undefined, scripted);
+      return;
+    }
+    // one at a time per key: a repeat meanwhile is answered with what the first one left
+    for (let first = this._answering.get(idempotencyKey); first !== undefined;) {
+      await first;
+      first = this._answering.get(idempotencyKey);
+    }
+    let answered!: () => void;
+    this._answering.set(idempotencyKey, new Promise((resolve) => (answered = resolve)));
+    try {
+      await this._answer(logged, request, response, base, bytes, idempotencyKey, scripted);
+    } finally {
+      this._answering.delete(idempotencyKey);
+      answered();
+    }
+  }
+
+  /** The kept answer of a repeated key, or the route's answer (kept under the key when it succeeded). */
+  private async _answer(
+    logged: LoggedRequest,
+    request: IncomingMessage,
+    response: ServerResponse,
+    base: Record<string, string>,
+    bytes: Buffer,
+    idempotencyKey: string | undefined,
+    scripted: ScriptedAnswer | undefined,
+  ): Promise<void> {
     const kept = idempotencyKey === undefined ? undefined : this.answered.recall(idempotencyKey);
     if (kept !== undefined) {
       if (kept.method !== logged.method || kept.path !== logged.path) {
@@ -422,6 +458,12 @@ export class ApiStandIn {
         body,
         at: Date.now(),
       });
+    }
+    if (scripted?.loseAnswer === true) {
+      // the key's answer is kept already: a repeat need not wait for the cut
+      if (scripted.delayMs === undefined) response.destroy();
+      else setTimeout(() => response.destroy(), scripted.delayMs).unref();
+      return;
     }
     response.writeHead(status, {
       'Content-Type': 'application/json; charset=utf-8',

@@ -26,13 +26,24 @@ afterAll(async () => {
 });
 afterEach(() => {
   auth.reset();
+  signal.on = true;
 });
+
+/** Whether the phone's requests to the sign-in service get through. */
+const signal = { on: true };
+const fetchWithSignal: typeof fetch = (input, init) =>
+  signal.on ? fetch(input, init) : Promise.reject(new TypeError('Failed to fetch'));
 
 async function client(secure = new FakeSecureStore()) {
   const preferences = await PreferenceStore.load(new FakePreferencesBackend({ [vaultInstalledKey]: 'true' }));
   const storage = new SecureSessionStorage(supabaseSessionKey(authUrl), secure, preferences);
   await storage.initialize();
-  const port = await SupabaseAuthClient.start({ url: authUrl, anonKey: 'anon', storage });
+  const port = await SupabaseAuthClient.start({
+    url: authUrl,
+    anonKey: 'anon',
+    storage,
+    fetch: fetchWithSignal,
+  });
   const events: SessionEvent[] = [];
   port.onSessionChange((event) => events.push(event));
   return { port, events, secure };
@@ -64,8 +75,52 @@ describe('signing in through the real auth client against the stand-ins', () => 
 
     await port.signOutHere();
     expect(events.at(-1)).toEqual({ session: undefined, reason: 'signedOut' });
+    await port.tellSignOuts();
     expect(await me(fresh?.accessToken)).toBe(401);
     expect(auth.requests).toContain('POST /auth/v1/logout?scope=local');
+  });
+
+  it.each([
+    ['still good', false],
+    ['run out meanwhile', true],
+  ])(
+    'signs out without signal at once, and tells the service when the signal returns (token %s)',
+    async (_name, expired) => {
+      const { port, events, secure } = await client();
+      await port.sendPhoneOtp(demoPhone);
+      await port.verifyPhoneOtp(demoPhone, demoCode);
+      const token = port.currentSession()?.accessToken;
+      signal.on = false;
+      await port.signOutHere();
+      expect(events.at(-1)).toEqual({ session: undefined, reason: 'signedOut' });
+      expect(port.currentSession()).toBeUndefined();
+      expect(await secure.get(supabaseSessionKey(authUrl))).toBeNull();
+      await port.tellSignOuts();
+      expect([auth.sessionCount, await me(token)]).toEqual([1, 200]);
+
+      signal.on = true;
+      if (expired) auth.expireAccessTokens();
+      await port.tellSignOuts();
+      expect(auth.sessionCount).toBe(0);
+      expect(await me(token)).toBe(401);
+      // told once: nothing is left to tell, in the secure store or anywhere else
+      expect([...secure.data.keys()]).toEqual([]);
+      const asked = auth.requests.length;
+      await port.tellSignOuts();
+      expect(auth.requests.length).toBe(asked);
+    },
+  );
+
+  it('tells the service at the next start of a sign-out made without signal in the run before', async () => {
+    const first = await client();
+    await first.port.sendPhoneOtp(demoPhone);
+    await first.port.verifyPhoneOtp(demoPhone, demoCode);
+    signal.on = false;
+    await first.port.signOutHere();
+    signal.on = true;
+    const again = await client(first.secure);
+    expect(again.port.currentSession()).toBeUndefined();
+    await expect.poll(() => auth.sessionCount).toBe(0);
   });
 
   it('turns a refused code into a thrown failure with the service code', async () => {

@@ -96,6 +96,11 @@ export class AuthStandIn {
     this._sessions.clear();
   }
 
+  /** The sessions the service still holds (signed in and not signed out or forgotten). */
+  get sessionCount(): number {
+    return this._sessions.size;
+  }
+
   /** How many refreshes were asked for. */
   get refreshCount(): number {
     return this.requests.filter((r) => r === 'POST /auth/v1/token?grant_type=refresh_token').length;

@@ -1,5 +1,15 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { errorsEn } from '../l10n/errors';
+import { ApiClient } from '../core/network/api_client';
 import { FakeApi } from '../core/network/api_fake';
+import { TransportFailureKind } from '../core/network/http_transport';
+import { FakeHttpTransport } from '../core/network/http_transport_fake';
+import { Outbox } from '../core/offline/outbox';
+import { OutboxSync } from '../core/offline/outbox_sync';
+import { ResponseCache } from '../core/offline/response_cache';
+import { FakePackageInfo } from '../core/platform/package_info_fake';
+import { PreferenceStore } from '../core/platform/preferences';
+import { FakePreferencesBackend } from '../core/platform/preferences_fake';
 import { PushAudience } from '../core/notifications/push_audience';
 import { MonotonicClock } from '../core/offline/monotonic_clock';
 import { AppNotification } from '../models/app_notification';
@@ -320,5 +330,83 @@ describe('SosRepository', () => {
     expect(first?.flags.queueAbout).toBe(`sos:${Date.UTC(2025, 2, 10, 8) * 1000}`);
     expect(second?.flags.queueAbout).not.toBe(first?.flags.queueAbout);
     expect(String(second?.flags.queueAbout)).toMatch(/^sos:\d+$/);
+  });
+});
+
+describe('the registration of a phone handed to another partner', () => {
+  async function phone() {
+    const store = await PreferenceStore.load(new FakePreferencesBackend());
+    const outbox = new Outbox(store);
+    const transport = new FakeHttpTransport();
+    const state = { online: true, token: undefined as string | undefined };
+    const api = new ApiClient({
+      app: 'partner',
+      baseUrl: 'https://api.sildu.test',
+      transport,
+      cache: new ResponseCache(store),
+      outbox,
+      hasTransport: () => state.online,
+      tokens: () => Promise.resolve(state.token),
+      languageTag: () => 'en',
+      onServerReachable: () => undefined,
+      strings: () => errorsEn,
+      packageInfo: new FakePackageInfo(),
+    });
+    const sync = new OutboxSync(outbox, (entry) => api.sendQueued(entry));
+    const devices = new DevicesRepository(api, sync);
+    const sent = () => transport.requests.map((r) => r.headers.Authorization ?? 'no token');
+    return { outbox, transport, state, sync, devices, sent };
+  }
+  const answer = (personalised: boolean) => FakeHttpTransport.json(200, { token: 'tok', personalised });
+
+  it('drops the signed-out registration still waiting before the new partner registers', async () => {
+    const { outbox, transport, state, sync, devices, sent } = await phone();
+    state.online = false;
+    await devices.register('tok', { queueSignedOut: true });
+    state.online = true;
+    state.token = 'tok-ravi';
+    transport.reply(answer(true));
+    expect((await devices.register('tok', { signedIn: true })).personalised).toBe(true);
+    expect(await sync.flush()).toBe(0);
+    expect([sent(), outbox.isEmpty]).toEqual([['Bearer tok-ravi'], true]);
+  });
+
+  it('lets one on its way arrive first, so the new partner’s is the last the server hears', async () => {
+    const { transport, state, sync, devices, sent } = await phone();
+    state.online = false;
+    await devices.register('tok', { queueSignedOut: true });
+    state.online = true;
+    let answerSignedOut!: () => void;
+    transport.reply(
+      () =>
+        new Promise((resolve) => {
+          answerSignedOut = () => {
+            resolve(answer(false));
+          };
+        }),
+    );
+    const replay = sync.flush();
+    await vi.waitFor(() => {
+      expect(transport.requests).toHaveLength(1);
+    });
+    state.token = 'tok-ravi';
+    transport.reply(answer(true));
+    const signedIn = devices.register('tok', { signedIn: true });
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(transport.requests).toHaveLength(1);
+    answerSignedOut();
+    await Promise.all([replay, signedIn]);
+    expect(sent()).toEqual(['no token', 'Bearer tok-ravi']);
+  });
+
+  it('queues a signed-in registration that met no signal, sent with the token later', async () => {
+    const { outbox, transport, state, sync, devices, sent } = await phone();
+    state.token = 'tok-ravi';
+    transport.reply(FakeHttpTransport.failure(TransportFailureKind.connectionError));
+    expect(await devices.register('tok', { signedIn: true })).toMatchObject({ queued: true });
+    expect(outbox.read().map((e) => [e.about, e.anonymous])).toEqual([['devices:signed-in', false]]);
+    transport.reply(answer(true));
+    expect(await sync.flush()).toBe(1);
+    expect(sent()).toEqual(['Bearer tok-ravi', 'Bearer tok-ravi']);
   });
 });

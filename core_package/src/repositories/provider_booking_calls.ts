@@ -1,4 +1,4 @@
-import { segment, type Api } from '../core/network/api_types';
+import { segment, type Api, type KeyedWrite } from '../core/network/api_types';
 import { BookingMessage, ProviderBooking, type BookingPhrase, type BookingStage } from '../models/booking';
 import * as j from '../models/json';
 import type { ProviderKind } from '../models/provider_kind';
@@ -20,10 +20,12 @@ export function providerBookingCalls(api: Api) {
     action: string,
     kind: ProviderKind | undefined,
     data: unknown,
+    key: KeyedWrite | undefined,
   ): Promise<ProviderBooking> {
     const response = await api.post(`${bookingPath(id)}/${action}`, {
       query: kindQuery(kind),
       ...(data === undefined ? {} : { data }),
+      ...key,
     });
     return readObject(response, (o) => ProviderBooking.fromJson(o));
   }
@@ -64,10 +66,12 @@ export function providerBookingCalls(api: Api) {
       id: string,
       phrase: BookingPhrase,
       kind?: ProviderKind,
+      key?: KeyedWrite,
     ): Promise<BookingMessage> {
       const response = await api.post(`${bookingPath(id)}/messages`, {
         query: kindQuery(kind),
         data: { phrase },
+        ...key,
       });
       return readObject(response, (o) => BookingMessage.fromJson(o));
     },
@@ -78,25 +82,41 @@ export function providerBookingCalls(api: Api) {
       kind?: ProviderKind,
       meetAt: RoutePoint | null = null,
       note: string | null = null,
+      key?: KeyedWrite,
     ): Promise<ProviderBooking> {
-      return act(id, 'confirm', kind, j.body({ note: note ?? undefined, meet_at: meetAt?.toJson() }));
+      return act(id, 'confirm', kind, j.body({ note: note ?? undefined, meet_at: meetAt?.toJson() }), key);
     },
 
-    decline(id: string, kind: ProviderKind | undefined, reason: string): Promise<ProviderBooking> {
-      return act(id, 'decline', kind, { reason });
+    decline(
+      id: string,
+      kind: ProviderKind | undefined,
+      reason: string,
+      key?: KeyedWrite,
+    ): Promise<ProviderBooking> {
+      return act(id, 'decline', kind, { reason }, key);
     },
 
     /** The partner backs out of a booking already confirmed. */
-    withdraw(id: string, kind: ProviderKind | undefined, reason: string): Promise<ProviderBooking> {
-      return act(id, 'withdraw', kind, { reason });
+    withdraw(
+      id: string,
+      kind: ProviderKind | undefined,
+      reason: string,
+      key?: KeyedWrite,
+    ): Promise<ProviderBooking> {
+      return act(id, 'withdraw', kind, { reason }, key);
     },
 
-    reportNoShow(id: string, kind: ProviderKind | undefined, reason: string): Promise<ProviderBooking> {
-      return act(id, 'no-show', kind, { reason });
+    reportNoShow(
+      id: string,
+      kind: ProviderKind | undefined,
+      reason: string,
+      key?: KeyedWrite,
+    ): Promise<ProviderBooking> {
+      return act(id, 'no-show', kind, { reason }, key);
     },
 
-    complete(id: string, kind?: ProviderKind): Promise<ProviderBooking> {
-      return act(id, 'complete', kind, undefined);
+    complete(id: string, kind?: ProviderKind, key?: KeyedWrite): Promise<ProviderBooking> {
+      return act(id, 'complete', kind, undefined, key);
     },
 
     /** `pin` is the visitor's start or check-in code, sent whenever given (even empty). */
@@ -105,8 +125,9 @@ export function providerBookingCalls(api: Api) {
       stage: BookingStage,
       kind?: ProviderKind,
       { pin }: { pin?: string } = {},
+      key?: KeyedWrite,
     ): Promise<ProviderBooking> {
-      return act(id, 'stage', kind, j.body({ stage, pin }));
+      return act(id, 'stage', kind, j.body({ stage, pin }), key);
     },
   };
 }

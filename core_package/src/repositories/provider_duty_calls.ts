@@ -1,4 +1,4 @@
-import { segment, type Api } from '../core/network/api_types';
+import { segment, type Api, type KeyedWrite } from '../core/network/api_types';
 import type { Instant } from '../core/time/instant';
 import { istWallClock } from '../core/time/sildu_clock';
 import { ProviderBooking } from '../models/booking';
@@ -33,8 +33,8 @@ export function providerDutyCalls(api: Api) {
     },
 
     /** The booking the offer became. Taken by another driver: 409 "ride_taken"; closed: 404. */
-    async acceptRide(offerId: string, kind: ProviderKind): Promise<ProviderBooking> {
-      const response = await api.post(`${offerPath(offerId)}/accept`, { query: kindQuery(kind) });
+    async acceptRide(offerId: string, kind: ProviderKind, key?: KeyedWrite): Promise<ProviderBooking> {
+      const response = await api.post(`${offerPath(offerId)}/accept`, { query: kindQuery(kind), ...key });
       return readObject(response, (o) => ProviderBooking.fromJson(o));
     },
 

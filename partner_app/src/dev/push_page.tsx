@@ -31,6 +31,8 @@ interface PageState {
   readonly opened: readonly string[];
 }
 
+const demoPartner = 'usr-lakshmi';
+
 const empty: PageState = { status: 'starting', log: [], panel: [], arrivals: [], closed: [], opened: [] };
 
 /** The browser's notifications, with what they show kept as a list the page can draw. */
@@ -50,6 +52,7 @@ class WatchedNotifications implements LocalNotificationsPort {
   deleteChannel = (id: string) => this._inner.deleteChannel(id);
   listChannels = () => this._inner.listChannels();
   onTap = (listener: (payload: string) => void) => this._inner.onTap(listener);
+  keepSignedInUser = (userId: string | undefined) => this._inner.keepSignedInUser(userId);
 
   async show(spec: NotificationSpec): Promise<void> {
     await this._inner.show(spec);
@@ -102,7 +105,8 @@ async function startPush(): Promise<PushMessaging> {
     preferences: store,
     lifecycle: new BrowserAppLifecycle(),
     audience: PushAudience.provider,
-    currentUserId: () => undefined,
+    // the page shows what a phone signed in as the demo partner shows; its requests go without a token
+    currentUserId: () => demoPartner,
   });
   messaging.onOpen = (message) => {
     update((s) => ({ opened: [...s.opened, describe(message)], log: pushLog() }));

@@ -1,9 +1,19 @@
 import { describe, expect, it } from 'vitest';
+import { accountRaces } from './account/load_races';
 import { homeRaces } from './home/load_races';
+import { papersRaces } from './papers/load_races';
+import { registrationRaces } from './registration/load_races';
+import { reviewsRaces } from './reviews/load_races';
 import { blankRefusal, ScriptedReads, serverDown, settle, type LoadRaceCase } from './testing/load_race_kit';
 
 /** Every state holder whose loads can overlap, through the orders that broke screens before. */
-const cases: LoadRaceCase[] = [...homeRaces];
+const cases: LoadRaceCase[] = [
+  ...homeRaces,
+  ...accountRaces,
+  ...papersRaces,
+  ...registrationRaces,
+  ...reviewsRaces,
+];
 
 describe.each(cases)('$name', (race) => {
   it('keeps the newer answer when an older one comes last', async () => {

@@ -1,4 +1,5 @@
 import type { ApiStandIn } from '../api_server';
+import { TokenAuthority } from '../tokens';
 
 /** A push as the browser's development push service receives it. */
 export interface DevPush {
@@ -27,6 +28,8 @@ export class DevPushHub {
       readonly provider: unknown;
       readonly audience: unknown;
       readonly personalised: boolean;
+      /** The account the token is tied to: the one whose token came with the registration. */
+      readonly userId: string | undefined;
     }
   >();
   private readonly _queues = new Map<string, DevPush[]>();
@@ -120,6 +123,7 @@ export function installPushRoutes(api: ApiStandIn): void {
       provider: body.provider,
       audience: body.audience,
       personalised,
+      userId: api.tokens.verify(TokenAuthority.bearer(request.headers.authorization))?.sub,
     });
     return { json: { token, personalised } };
   });

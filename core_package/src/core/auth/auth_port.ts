@@ -37,8 +37,13 @@ export interface AuthPort extends AuthSessionPort {
   verifyPhoneOtp(phone: string, code: string): Promise<void>;
   /** Signs in with a Google ID token; `nonce` is the raw nonce whose hash Google signed. */
   signInWithGoogleIdToken(idToken: string, accessToken: string, nonce: string): Promise<void>;
-  /** Ends this phone's session only; other phones stay signed in. */
+  /**
+   * Ends this phone's session only; other phones stay signed in. The phone lets go of the session
+   * at once, with or without signal; the service is told as soon as it can be.
+   */
   signOutHere(): Promise<void>;
+  /** Tells the service of the sign-outs it has not heard of yet (when the signal returns). */
+  tellSignOuts?(): Promise<void>;
 }
 
 /** An error answer of the sign-in service. */

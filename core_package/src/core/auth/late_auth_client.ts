@@ -63,6 +63,10 @@ export class LateAuthClient implements AuthPort {
     await (await this.attach()).signOutHere();
   }
 
+  async tellSignOuts(): Promise<void> {
+    await (await this.attach()).tellSignOuts?.();
+  }
+
   private _adopt(client: AuthPort): void {
     this._client = client;
     client.onSessionChange((event) => {

@@ -173,6 +173,32 @@ describe('401 refresh', () => {
     ]);
   });
 
+  it("sends every write with a key, the same on its retry, the caller's when it holds one", async () => {
+    const { client, transport } = await harness({ refreshed: 'tok-2' });
+    const writes = [
+      () => client.post('/api/v1/a', { data: {} }),
+      () => client.put('/api/v1/a', {}),
+      () => client.patch('/api/v1/a', {}),
+      () => client.delete('/api/v1/a'),
+    ];
+    for (const write of writes) {
+      transport.reply(FakeHttpTransport.json(401, {})).reply(ok({}));
+      await write();
+    }
+    const keys = transport.requests.map((r) => header(r, 'Idempotency-Key'));
+    expect(keys.every((key) => /^[0-9a-f-]{36}$/.test(key ?? ''))).toBe(true);
+    for (let i = 0; i < keys.length; i += 2) expect(keys[i + 1]).toBe(keys[i]);
+    expect(new Set(keys).size).toBe(writes.length);
+
+    transport.reply(ok({})).reply(ok({}));
+    await client.post('/api/v1/a', { data: {}, idempotencyKey: 'k-1' });
+    await client.delete('/api/v1/a', { idempotencyKey: 'k-2' });
+    expect(transport.requests.slice(-2).map((r) => header(r, 'Idempotency-Key'))).toEqual(['k-1', 'k-2']);
+    transport.reply(ok({}));
+    await client.get(path);
+    expect(header(transport.requests.at(-1), 'Idempotency-Key')).toBeUndefined();
+  });
+
   it('does not refresh for a request without a token', async () => {
     const { client, transport, state } = await harness({ token: undefined });
     transport.reply(FakeHttpTransport.json(401, envelope('Sign in', 'unauthorized')));

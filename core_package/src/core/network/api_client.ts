@@ -57,7 +57,10 @@ export interface ApiClientOptions {
 }
 
 const twelveHoursMs = 12 * 60 * 60 * 1000;
-/** Carried by every write that may be queued, unchanged from its first try to its last replay. */
+/**
+ * Carried by every write: the same on the client's retry after a refreshed token, on the replays
+ * of a queued write and, when the caller holds the key of the person's action, on every new try.
+ */
 export const idempotencyHeader = 'Idempotency-Key';
 const replayableMethods: ReadonlySet<string> = new Set(['PUT', 'DELETE', 'POST', 'PATCH']);
 
@@ -294,8 +297,8 @@ export class ApiClient implements Api {
 
   delete(path: string, options: DeleteOptions = {}): Promise<ApiResponse> {
     // a queued DELETE is keyed by its path alone
-    const { queueOffline, query } = options;
-    return this._write('DELETE', path, options.data, { queueOffline, query }, false);
+    const { queueOffline, query, idempotencyKey } = options;
+    return this._write('DELETE', path, options.data, { queueOffline, query, idempotencyKey }, false);
   }
 
   /** Replays one queued write; completes when the server accepted it. */
@@ -318,11 +321,14 @@ export class ApiClient implements Api {
     options: WriteOptions & { cancelToken?: CancelToken; onSendProgress?: SendProgress },
     watched: boolean,
   ): Promise<ApiResponse> {
+    // the same key on every try and every replay lets the server apply the write once
+    const idempotencyKey = options.idempotencyKey ?? newUuidV4();
     const request: OutgoingRequest = {
       method,
       path,
       query: options.query,
       body,
+      ownHeaders: { [idempotencyHeader]: idempotencyKey },
       watched,
       cancelToken: options.cancelToken,
       onSendProgress: options.onSendProgress,
@@ -333,13 +339,12 @@ export class ApiClient implements Api {
       announceWritten(method, path, undefined, false);
       return answer;
     }
-    // the same key on the first try and on every replay lets the server apply the write once
     const write = {
       method,
       path,
       body,
       about: method === 'DELETE' ? undefined : options.queueAbout,
-      idempotencyKey: newUuidV4(),
+      idempotencyKey,
     };
     const anonymous = options.queueAnonymous === true;
     if (!this._options.hasTransport()) return this._queue(write, anonymous);
@@ -354,10 +359,7 @@ export class ApiClient implements Api {
       });
     };
     try {
-      const answer = await this._wrapped(
-        { ...request, ownHeaders: { [idempotencyHeader]: write.idempotencyKey } },
-        dropOlder,
-      );
+      const answer = await this._wrapped(request, dropOlder);
       announceWritten(method, path, OutboxEntry.keyOf(write), false);
       return answer;
     } catch (error) {

@@ -1,5 +1,6 @@
 import type { ErrorTexts } from '../../l10n/errors';
 import { TransportFailureKind } from './http_transport';
+import { parseHttpDate, serverNow } from './server_clock';
 
 /** Codes the client sets itself; every other code is the server's. */
 export const ClientErrorCode = {
@@ -15,6 +16,8 @@ export class ApiException extends Error {
   override readonly name = 'ApiException';
   /** The answer came to a retry sent with a token refreshed for it, so a 401 is not a stale token. */
   answeredFreshToken = false;
+  /** How long the server asked to wait before the next try (its Retry-After), in milliseconds. */
+  retryAfterMs: number | undefined = undefined;
 
   constructor(
     message: string,
@@ -153,6 +156,12 @@ const timeoutKinds: ReadonlySet<TransportFailureKind> = new Set([
 
 /** Turns a failed request into the exception its caller sees. */
 export function apiExceptionFrom(failure: ApiFailure, context: FailureContext): ApiException {
+  const exception = exceptionFrom(failure, context);
+  if (failure.kind === 'answer') exception.retryAfterMs = retryAfterMs(failure.headers['retry-after']);
+  return exception;
+}
+
+function exceptionFrom(failure: ApiFailure, context: FailureContext): ApiException {
   const { texts } = context;
   if (failure.kind === 'uploadStalled') {
     return new ApiException(texts.uploadStalled, undefined, ClientErrorCode.uploadStalled);
@@ -196,4 +205,13 @@ function wholeSeconds(header: string | undefined): number | undefined {
   const text = header?.trim();
   if (text === undefined || !/^\d+$/.test(text)) return undefined;
   return Number(text);
+}
+
+/** A Retry-After in whole seconds or as an HTTP date (read by the server's clock); none otherwise. */
+function retryAfterMs(header: string | undefined): number | undefined {
+  const seconds = wholeSeconds(header);
+  if (seconds !== undefined) return seconds * 1000;
+  const at = parseHttpDate(header);
+  if (at === null) return undefined;
+  return Math.max(0, at.epochMs - serverNow().epochMs);
 }

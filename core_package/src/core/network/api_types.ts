@@ -72,7 +72,12 @@ export interface GetOptions {
   readonly onRefreshed?: (body: unknown) => void;
 }
 
-export interface WriteOptions {
+/** The Idempotency-Key a write goes under: the same for every send of one action of the person. */
+export interface KeyedWrite {
+  readonly idempotencyKey?: string;
+}
+
+export interface WriteOptions extends KeyedWrite {
   readonly query?: Query;
   readonly queueOffline?: boolean;
   /** The queue key: a newer write with the same key replaces the older one in the outbox. */
@@ -87,7 +92,7 @@ export interface PostOptions extends WriteOptions {
   readonly onSendProgress?: SendProgress;
 }
 
-export interface DeleteOptions {
+export interface DeleteOptions extends KeyedWrite {
   readonly data?: unknown;
   readonly query?: Query;
   readonly queueOffline?: boolean;

@@ -188,6 +188,15 @@ export class NotificationService {
     }
   }
 
+  /** Tells the phone's messaging service who is signed in, for the pushes it shows on its own. */
+  async keepSignedInUser(userId: string | undefined): Promise<void> {
+    try {
+      await this._plugin.keepSignedInUser(userId);
+    } catch (error) {
+      AppLog.warn(`Could not tell the phone who is signed in: ${errorText(error)}`, 'notifications');
+    }
+  }
+
   private async _createChannels(strings: L): Promise<void> {
     this._names = strings;
     if (!this._plugin.hasChannels) return;

@@ -10,11 +10,16 @@ export interface PushMessageFields {
   readonly station?: string | undefined;
   readonly version?: string | undefined;
   readonly pnrLast4?: string | undefined;
+  /** The user the push is for (`user_id`); not kept in a notification's payload. */
+  readonly recipientId?: string | undefined;
   readonly title?: string;
   readonly body?: string;
 }
 
-type OptionalField = Exclude<keyof PushMessageFields, 'kind' | 'title' | 'body'>;
+type OptionalField = Exclude<keyof PushMessageFields, 'kind' | 'title' | 'body' | 'recipientId'>;
+
+/** The data key naming the user a push is for. */
+export const recipientKey = 'user_id';
 
 // The data keys after `kind`, in the order they are read and written.
 const optionalKeys: readonly (readonly [OptionalField, string])[] = [
@@ -58,6 +63,8 @@ export class PushMessage {
   readonly station: string | undefined;
   readonly version: string | undefined;
   readonly pnrLast4: string | undefined;
+  /** Decides whether the phone shows it; a tap needs it no more, so the payload leaves it out. */
+  readonly recipientId: string | undefined;
   readonly title: string;
   readonly body: string;
 
@@ -72,6 +79,7 @@ export class PushMessage {
     this.station = fields.station;
     this.version = fields.version;
     this.pnrLast4 = fields.pnrLast4;
+    this.recipientId = fields.recipientId;
     this.title = fields.title ?? '';
     this.body = fields.body ?? '';
   }
@@ -83,9 +91,11 @@ export class PushMessage {
       const value = textOf(data[key]);
       if (value !== undefined) fields[field] = value;
     }
+    const recipientId = textOf(data[recipientKey]);
     return new PushMessage({
       kind: textOf(data.kind) ?? '',
       ...fields,
+      ...(recipientId === undefined ? {} : { recipientId }),
       title: title ?? '',
       body: body ?? '',
     });

@@ -19,15 +19,20 @@ class FakeDevices implements PushDevices {
   offline = false;
   fail: Error | undefined;
 
+  /** Whether each registration was asked for as the signed-in user's. */
+  readonly signedIn: boolean[] = [];
+
   register(
     token: string,
-    options?: { queueSignedOut?: boolean },
+    options?: { queueSignedOut?: boolean; signedIn?: boolean },
   ): Promise<{ readonly personalised: boolean; readonly queued?: boolean }> {
     const queueSignedOut = options?.queueSignedOut === true;
+    const signedIn = options?.signedIn === true;
     this.calls.push(`PUT ${token}${queueSignedOut ? ' (may wait, signed out)' : ''}`);
+    this.signedIn.push(signedIn);
     if (this.fail) return Promise.reject(this.fail);
     return Promise.resolve(
-      this.offline && queueSignedOut
+      this.offline && (queueSignedOut || signedIn)
         ? { personalised: false, queued: true }
         : { personalised: this.personalised },
     );
@@ -123,15 +128,17 @@ describe('token registration', () => {
     expect(w.devices.calls).toHaveLength(2);
   });
 
-  it('lets only the registration after a sign-out wait for the signal, storing nothing until it is sent', async () => {
+  it('lets a signed-in registration and the one after a sign-out wait for the signal, storing nothing until sent', async () => {
     const w = await world();
     await w.push.start();
     w.devices.offline = true;
+    w.signIn('u2');
     await w.push.reregister();
-    expect(w.devices.calls.at(-1)).toBe('PUT token-1');
+    expect(pushLines().at(-1)).toBe('info Push registration waits for the signal (signed in)');
     w.signIn(undefined);
     await w.push.reregister();
     expect(w.devices.calls.at(-1)).toBe('PUT token-1 (may wait, signed out)');
+    expect(w.devices.signedIn).toEqual([true, true, false]);
     expect(w.keys()).toEqual(['token-1', 'provider|u1|token-1']);
     expect(pushLines().at(-1)).toBe('info Push registration waits for the signal (signed out)');
   });
@@ -264,16 +271,16 @@ describe('messages in the foreground', () => {
     const arrivals: string[] = [];
     w.push.arrivals.subscribe((m) => arrivals.push(`${m.kind}:${m.bookingId ?? ''}`));
     w.service.deliver({
-      data: { kind: 'booking_requested', booking_id: 'b1' },
+      data: { kind: 'booking_requested', booking_id: 'b1', user_id: 'u1' },
       title: 'New request',
       body: 'Tomorrow',
     });
     w.service.deliver({
-      data: { kind: 'booking_cancelled', booking_id: 'b1' },
+      data: { kind: 'booking_cancelled', booking_id: 'b1', user_id: 'u1' },
       title: 'Cancelled',
       body: 'By the visitor',
     });
-    w.service.deliver({ data: { kind: 'booking_message', booking_id: 'b2' } });
+    w.service.deliver({ data: { kind: 'booking_message', booking_id: 'b2', user_id: 'u1' } });
     await settle();
     expect(arrivals).toEqual(['booking_requested:b1', 'booking_cancelled:b1', 'booking_message:b2']);
     expect(w.panel.showing.map((n) => [n.tag, n.title])).toEqual([['b1', 'Cancelled']]);
@@ -287,7 +294,7 @@ describe('messages in the foreground', () => {
     w.push.arrivals.subscribe((m) => arrivals.push(m.kind));
     w.push.offersClosed.subscribe((id) => closed.push(id));
     w.service.deliver({
-      data: { kind: 'ride_offered', booking_id: 'r1' },
+      data: { kind: 'ride_offered', booking_id: 'r1', user_id: 'u1' },
       title: 'Ride to the fort',
       body: '4 km',
     });
@@ -311,10 +318,42 @@ describe('messages in the foreground', () => {
     const arrivals: string[] = [];
     w.push.arrivals.subscribe((m) => arrivals.push(m.kind));
     w.panel.fail.show = new Error('blocked');
-    w.service.deliver({ data: { kind: 'booking_requested', booking_id: 'b1' }, title: 'T' });
+    w.service.deliver({ data: { kind: 'booking_requested', booking_id: 'b1', user_id: 'u1' }, title: 'T' });
     await settle();
     expect(arrivals).toEqual(['booking_requested']);
     expect(pushLines().at(-1)).toBe('error Could not show a booking notification: blocked');
+  });
+
+  it('shows a booking or ride push only for the partner signed in here, and none while nobody is', async () => {
+    const w = await world();
+    await w.push.start();
+    const arrivals: string[] = [];
+    w.push.arrivals.subscribe((m) => arrivals.push(m.bookingId ?? ''));
+    const booking = (id: string, user?: string) => {
+      w.service.deliver({
+        data: { kind: 'booking_requested', booking_id: id, ...(user === undefined ? {} : { user_id: user }) },
+        title: 'Asha asks for a walk',
+      });
+    };
+    w.signIn('u2');
+    booking('for-u1', 'u1');
+    booking('for-nobody');
+    booking('for-u2', 'u2');
+    w.signIn(undefined);
+    booking('signed-out', 'u2');
+    await settle();
+    expect(w.panel.showing.map((n) => n.tag)).toEqual(['for-u2']);
+    expect(arrivals).toEqual(['for-u1', 'for-nobody', 'for-u2', 'signed-out']);
+    expect(pushLines().at(-1)).toBe('info A booking_requested push for another account was not shown');
+  });
+
+  it("keeps the signed-in user where the phone's messaging service reads it", async () => {
+    const w = await world();
+    await w.push.keepSignedInUser();
+    expect(w.panel.signedInUser).toBe('u1');
+    w.signIn(undefined);
+    await w.push.keepSignedInUser();
+    expect(w.panel.signedInUser).toBeNull();
   });
 });
 

@@ -7,6 +7,7 @@ import type { NotificationService } from './notification_service';
 import type { FirebasePushBackend } from './push_backend';
 import type { PushAudience } from './push_audience';
 import type { PushMessage } from './push_message';
+import { showsOnThisPhone } from './push_recipient';
 
 export const registeredTokenKey = 'push.registered_token';
 export const registeredPayloadKey = 'push.registered_payload';
@@ -14,12 +15,12 @@ export const registeredPayloadKey = 'push.registered_payload';
 /** What push messaging needs of the devices repository. */
 export interface PushDevices {
   /**
-   * Answers whether the server tied the token to the signed-in account, or that the signed-out
-   * registration waits in the outbox.
+   * Answers whether the server tied the token to the signed-in account, or that the registration
+   * waits in the outbox. A signed-in one drops a signed-out one still waiting before it is sent.
    */
   register(
     token: string,
-    options?: { queueSignedOut?: boolean },
+    options?: { queueSignedOut?: boolean; signedIn?: boolean },
   ): Promise<{ readonly personalised: boolean; readonly queued?: boolean }>;
   unregister(token: string): Promise<void>;
 }
@@ -133,6 +134,14 @@ export class PushMessaging {
   }
 
   /**
+   * Keeps the signed-in user's id where the phone's messaging service reads it: pushes shown
+   * while the app is closed follow the same rule as those shown here.
+   */
+  keepSignedInUser(): Promise<void> {
+    return this._o.notifications.keepSignedInUser(this._o.currentUserId());
+  }
+
+  /**
    * Registers the current token again for the current user. After a sign-out without signal
    * the registration waits in the outbox, so the account that left stops getting the pushes.
    */
@@ -154,11 +163,18 @@ export class PushMessaging {
     const payload = this._sentPrefix() + token;
     const prefs = this._o.preferences;
     if (!force && prefs.getString(registeredPayloadKey) === payload) return;
+    const signedIn = this._o.currentUserId() !== undefined;
     let personalised: boolean;
     try {
-      const answer = await this._o.devices.register(token, queueSignedOut ? { queueSignedOut } : undefined);
+      const answer = await this._o.devices.register(
+        token,
+        signedIn ? { signedIn } : queueSignedOut ? { queueSignedOut } : undefined,
+      );
       if (answer.queued === true) {
-        AppLog.info('Push registration waits for the signal (signed out)', 'push');
+        AppLog.info(
+          `Push registration waits for the signal (${signedIn ? 'signed in' : 'signed out'})`,
+          'push',
+        );
         return;
       }
       ({ personalised } = answer);
@@ -197,6 +213,11 @@ export class PushMessaging {
       return;
     }
     this._arrivals.publish(message);
+    // a push for another account than the one signed in here is never shown
+    if (!showsOnThisPhone(message, this._o.currentUserId())) {
+      AppLog.info(`A ${message.kind} push for another account was not shown`, 'push');
+      return;
+    }
     try {
       await this._o.notifications.showPush(message);
     } catch (error) {

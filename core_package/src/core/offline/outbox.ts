@@ -56,11 +56,15 @@ export class Outbox {
 
   /**
    * Queues a write; it replaces every waiting write with the same key. When the store cannot
-   * save it, it leaves the memory too, so nothing the caller was told failed is sent later.
+   * save it, the outbox is put back as it was before: nothing the caller was told failed is sent
+   * later, and the writes it would have replaced, which the partner was told would be sent, stay.
    */
   async add(entry: OutboxEntry): Promise<void> {
-    if (this._keys.has(entry.key)) {
-      this._setAll([...this._entries.filter((other) => other.key !== entry.key), entry]);
+    // the list before the add: a replacing add sets a new list, so this one stays as it was
+    const before = this._entries;
+    const replaced = this._keys.has(entry.key) ? before.filter((other) => other.key === entry.key) : [];
+    if (replaced.length > 0) {
+      this._setAll([...before.filter((other) => other.key !== entry.key), entry]);
     } else {
       this._append(entry);
     }
@@ -68,10 +72,7 @@ export class Outbox {
     try {
       await this._write();
     } catch (error) {
-      if (this._entries.includes(entry)) {
-        this._setAll(this._entries.filter((other) => other !== entry));
-        this._quietly(this._write());
-      }
+      this._undoAdd(entry, replaced.length > 0 ? before : [], replaced);
       throw error;
     }
   }
@@ -119,6 +120,27 @@ export class Outbox {
         .map((entry) => entry.asAnonymous()),
     );
     return this._write();
+  }
+
+  /**
+   * Takes back an add whose save failed, keeping what happened since: the replaced writes return
+   * to their places; an add that was sent, replaced or dropped meanwhile has nothing to take back.
+   */
+  private _undoAdd(
+    entry: OutboxEntry,
+    before: readonly OutboxEntry[],
+    replaced: readonly OutboxEntry[],
+  ): void {
+    if (!this._entries.includes(entry)) return;
+    const now = this._entries.filter((other) => other !== entry);
+    if (replaced.length === 0) {
+      this._setAll(now);
+    } else {
+      const earlier = before.filter((other) => replaced.includes(other) || now.includes(other));
+      const later = now.filter((other) => !before.includes(other));
+      this._setAll([...earlier, ...later]);
+    }
+    this._quietly(this._write());
   }
 
   private _indexOf(entry: OutboxEntry): number {

@@ -188,6 +188,32 @@ describe('Outbox', () => {
     await expect(outbox.add(entry('/p'))).rejects.toThrow('disk full');
   });
 
+  it('an add the store could not save leaves the outbox as it was, in memory, on disk and after a restart', async () => {
+    const { store, backend, outbox } = await outboxWith();
+    const first = entry('/api/v1/partner/listings/1/basics', { body: { name: 'A' } });
+    const other = entry('/api/v1/partner/listings/2/basics');
+    await outbox.add(first);
+    await outbox.add(other);
+    backend.failWith = new Error('disk full');
+    await expect(
+      outbox.add(entry('/api/v1/partner/listings/1/basics', { body: { name: 'A2' } })),
+    ).rejects.toThrow('disk full');
+    expect(outbox.read()).toEqual([first, other]);
+    expect(outbox.count.value).toBe(2);
+
+    // the next change writes the list from memory: the earlier save is still in it
+    backend.failWith = undefined;
+    const later = entry('/api/v1/partner/listings/3/basics');
+    await outbox.add(later);
+    await store.flush();
+    const again = new Outbox(await PreferenceStore.load(backend));
+    expect(again.read().map((e) => e.body ?? e.path)).toEqual([
+      { name: 'A' },
+      '/api/v1/partner/listings/2/basics',
+      '/api/v1/partner/listings/3/basics',
+    ]);
+  });
+
   it('never loses an entry when many writes run at once', async () => {
     const { store, backend, outbox } = await outboxWith();
     let open!: () => void;

@@ -7,6 +7,19 @@ interface ConnectionSource {
 }
 
 /**
+ * Runs `step` each time the connection comes back to online from server down or offline;
+ * staying online runs nothing. Answers the unsubscribe.
+ */
+export function whenBackOnline(connection: ConnectionSource, step: () => void): () => void {
+  let previous = connection.state;
+  return connection.subscribe((status) => {
+    const cameBack = status === ConnectionStatus.online && previous !== ConnectionStatus.online;
+    previous = status;
+    if (cameBack) step();
+  });
+}
+
+/**
  * Replays the outbox each time the connection comes back to online from server down or offline,
  * without waiting for it; staying online replays nothing. Answers the unsubscribe.
  */
@@ -14,11 +27,7 @@ export function flushWhenBackOnline(
   connection: ConnectionSource,
   sync: { flush(): Promise<number> },
 ): () => void {
-  let previous = connection.state;
-  return connection.subscribe((status) => {
-    const cameBack = status === ConnectionStatus.online && previous !== ConnectionStatus.online;
-    previous = status;
-    if (!cameBack) return;
+  return whenBackOnline(connection, () => {
     sync.flush().catch((error: unknown) => {
       AppLog.warn(`Outbox replay failed: ${errorText(error)}`);
     });

@@ -4,12 +4,14 @@ import { outboxEn, outboxHi } from '../../l10n/outbox';
 import { AppLog } from '../diagnostics/app_log';
 import { ApiClient } from '../network/api_client';
 import { ApiException } from '../network/api_exception';
+import { isQueued } from '../network/api_types';
 import { TransportFailureKind } from '../network/http_transport';
 import { FakeHttpTransport } from '../network/http_transport_fake';
 import { FakePackageInfo } from '../platform/package_info_fake';
 import { PreferenceStore } from '../platform/preferences';
 import { FakePreferencesBackend } from '../platform/preferences_fake';
 import { FakeNetwork } from '../platform/network_fake';
+import { FakeAppLifecycle } from '../platform/app_lifecycle_fake';
 import { SnackBarMessenger } from '../widgets/snack_bar_messenger';
 import { Instant } from '../time/instant';
 import { ConnectionCubit } from './connection_cubit';
@@ -17,14 +19,14 @@ import { MonotonicClock } from './monotonic_clock';
 import { Outbox } from './outbox';
 import { flushWhenBackOnline } from './outbox_flush';
 import { OutboxEntry } from './outbox_entry';
-import { OutboxSync } from './outbox_sync';
+import { firstRetryMs, longestRetryMs, OutboxSync, type OutboxSyncOptions } from './outbox_sync';
 import { wireOutboxNotices } from './outbox_sync_notices';
 import { ResponseCache } from './response_cache';
 
 const refusal = (status: number, message = 'Refused') => new ApiException(message, status, 'invalid');
 const network = () => new ApiException(errorsEn.errUnreachable, undefined, 'network');
 
-async function setUp(send?: (entry: OutboxEntry) => Promise<void>) {
+async function setUp(send?: (entry: OutboxEntry) => Promise<void>, options?: OutboxSyncOptions) {
   const backend = new FakePreferencesBackend();
   const store = await PreferenceStore.load(backend);
   const outbox = new Outbox(store);
@@ -38,6 +40,7 @@ async function setUp(send?: (entry: OutboxEntry) => Promise<void>) {
         const answer = answers.get(entry.path);
         return answer === undefined ? Promise.resolve() : Promise.reject(answer);
       }),
+    options,
   );
   const notices: { text: string; durationMs: number }[] = [];
   const host = {
@@ -174,6 +177,30 @@ describe('replay', () => {
     expect(outbox.read().map((e) => e.path)).toEqual(['/a', '/b', '/early']);
     await sync.flush();
     expect(sent).toEqual(['/early', '/a', '/b']);
+  });
+
+  it('sends nothing taken back while its run is on the way, and lets a take-back wait for the send on its way', async () => {
+    const { outbox, queue } = await setUp();
+    await queue('/a', { about: 'k' });
+    await queue('/b', { about: 'other' });
+    let release: () => void = () => undefined;
+    const sent: string[] = [];
+    const sync = new OutboxSync(outbox, (entry) => {
+      sent.push(entry.path);
+      return new Promise<void>((resolve) => {
+        release = resolve;
+      });
+    });
+    const run = sync.flush();
+    let withdrawn = false;
+    const taking = sync.withdraw('k').then(() => (withdrawn = true));
+    void sync.withdraw('other');
+    await Promise.resolve();
+    expect(withdrawn).toBe(false);
+    release();
+    await Promise.all([run, taking]);
+    expect(sent).toEqual(['/a']);
+    expect(outbox.isEmpty).toBe(true);
   });
 
   it('runs one replay at a time: a flush during a replay answers 0 and sends nothing', async () => {
@@ -365,6 +392,174 @@ describe('nothing lost, nothing doubled', () => {
     phone.online = true;
     expect(await sync.flush()).toBe(0);
     expect(transport.requests).toHaveLength(0);
+  });
+});
+
+describe('a second save the phone could not store', () => {
+  const section = '/api/v1/partner/listings/l1/description';
+
+  it('leaves the first queued save to reach the server, also after a restart', async () => {
+    const { client, backend, store, phone } = await withClient();
+    phone.online = false;
+    await client.put(section, { text: 'first' }, { queueOffline: true });
+    backend.failWith = new Error('disk full');
+    await expect(client.put(section, { text: 'second' }, { queueOffline: true })).rejects.toThrow(
+      'disk full',
+    );
+    backend.failWith = undefined;
+    // another change is stored from memory, then the app starts again
+    await client.put('/api/v1/partner/listings/l2/description', { text: 'other' }, { queueOffline: true });
+    await store.flush();
+
+    const restarted = await PreferenceStore.load(backend);
+    const outbox = new Outbox(restarted);
+    const transport = new FakeHttpTransport()
+      .reply(FakeHttpTransport.json(200, {}))
+      .reply(FakeHttpTransport.json(200, {}));
+    const api = new ApiClient(clientOptions(restarted, outbox, transport));
+    expect(await new OutboxSync(outbox, (entry) => api.sendQueued(entry)).flush()).toBe(2);
+    expect(transport.requests.map((r) => [r.url, r.body?.kind === 'json' ? r.body.text : ''])).toEqual([
+      [`https://api.sildu.test${section}`, '{"text":"first"}'],
+      ['https://api.sildu.test/api/v1/partner/listings/l2/description', '{"text":"other"}'],
+    ]);
+  });
+});
+
+describe('trying again by itself', () => {
+  const section = '/api/v1/partner/listings/l1/description';
+  const gateway = () => ({ status: 503, headers: { 'content-type': 'text/html' }, bodyText: '<h1>503</h1>' });
+
+  async function retrying({ random = 0.5, queued = true } = {}) {
+    const transport = new FakeHttpTransport();
+    const phone = { online: true };
+    const lifecycle = new FakeAppLifecycle();
+    const parts = await setUp((entry) => client.sendQueued(entry), {
+      hasTransport: () => phone.online,
+      lifecycle,
+      random: () => random,
+    });
+    const client = new ApiClient({
+      ...clientOptions(parts.store, parts.outbox, transport),
+      hasTransport: () => phone.online,
+    });
+    if (queued) {
+      phone.online = false;
+      await client.put(section, { text: 'offline' }, { queueOffline: true });
+      phone.online = true;
+    }
+    const sentAfter = async (ms: number) => {
+      const before = transport.requests.length;
+      await vi.advanceTimersByTimeAsync(ms);
+      return transport.requests.length - before;
+    };
+    return { ...parts, client, transport, phone, lifecycle, sentAfter };
+  }
+
+  it('sends the waiting write once the server is back, waiting 30 s and doubling to 30 min, with no action', async () => {
+    const { outbox, sync, transport, sentAfter, notices } = await retrying();
+    const waits = [30, 60, 120, 240, 480, 960, 1800].map((s) => s * 1000);
+    transport.reply(gateway());
+    expect(await sync.flush()).toBe(0);
+    for (const [i, wait] of waits.entries()) {
+      transport.reply(i === waits.length - 1 ? FakeHttpTransport.json(200, {}) : gateway());
+      expect(await sentAfter(wait - 1)).toBe(0);
+      expect(await sentAfter(1)).toBe(1);
+    }
+    expect(outbox.isEmpty).toBe(true);
+    expect(notices.map((n) => n.text)).toEqual([outboxEn.outboxSent]);
+    expect(sync.retryWaiting).toBe(false);
+    expect(vi.getTimerCount()).toBe(1); // the notice's own time
+  });
+
+  it.each([0, 0.999_999])(
+    'keeps to 30 min once there and spreads each wait by a fifth (random %d); refused connections count no attempt',
+    async (random) => {
+      const { outbox, sync, transport, sentAfter } = await retrying({ random });
+      for (let i = 0; i < 10; i++)
+        transport.reply(FakeHttpTransport.failure(TransportFailureKind.connectionError));
+      await sync.flush();
+      const spread = 0.8 + 0.4 * random;
+      for (const seconds of [30, 60, 120, 240, 480, 960, 1800, 1800, 1800]) {
+        const wait = Math.round(seconds * 1000 * spread);
+        expect(await sentAfter(wait - 1)).toBe(0);
+        expect(await sentAfter(1)).toBe(1);
+      }
+      expect(outbox.read().map((e) => e.attempts)).toEqual([0]);
+      sync.close();
+    },
+  );
+
+  it('retries a write that waits because the server could not be reached when it was made', async () => {
+    const { client, outbox, transport, sentAfter } = await retrying({ queued: false });
+    transport.reply(gateway());
+    expect(isQueued(await client.put(section, { text: 'online' }, { queueOffline: true }))).toBe(true);
+    transport.reply(FakeHttpTransport.json(200, {}));
+    expect(await sentAfter(firstRetryMs - 1)).toBe(0);
+    expect(await sentAfter(1)).toBe(1);
+    expect(outbox.isEmpty).toBe(true);
+  });
+
+  it.each([
+    ['in seconds', { 'retry-after': '120' }, 120_000],
+    ['as a date', { 'retry-after': 'Thu, 01 May 2025 10:01:30 GMT' }, 90_000],
+  ])('waits for a 429 its Retry-After %s', async (_name, headers, wait) => {
+    const { outbox, sync, transport, sentAfter } = await retrying();
+    transport.reply(FakeHttpTransport.json(429, {}, headers));
+    await sync.flush();
+    transport.reply(FakeHttpTransport.json(200, {}));
+    expect(await sentAfter(wait - 1)).toBe(0);
+    expect(await sentAfter(1)).toBe(1);
+    expect(outbox.isEmpty).toBe(true);
+  });
+
+  it('tries at once on the return to the foreground, but not before the server said', async () => {
+    const { outbox, sync, transport, lifecycle, sentAfter } = await retrying();
+    transport.reply(FakeHttpTransport.failure(TransportFailureKind.receiveTimeout));
+    await sync.flush();
+    transport.reply(FakeHttpTransport.json(429, {}, { 'retry-after': '600' }));
+    lifecycle.deliver('resume');
+    expect(await sentAfter(0)).toBe(1);
+    lifecycle.deliver('resume');
+    expect(await sentAfter(599_000)).toBe(0);
+    transport.reply(FakeHttpTransport.json(200, {}));
+    await vi.advanceTimersByTimeAsync(1_000);
+    expect(outbox.isEmpty).toBe(true);
+    expect(transport.requests).toHaveLength(3);
+  });
+
+  it.each([
+    ['nothing waits any more', () => FakeHttpTransport.json(200, {})],
+    ['the server refused a token refreshed for it', () => FakeHttpTransport.json(401, {})],
+  ])('waits for nothing when %s', async (_name, reply) => {
+    const { sync, transport, sentAfter } = await retrying();
+    transport.reply(reply()).reply(reply());
+    await sync.flush();
+    expect(sync.retryWaiting).toBe(false);
+    expect(await sentAfter(longestRetryMs)).toBe(0);
+    expect(vi.getTimerCount()).toBe(0);
+  });
+
+  it('leaves the return of the connection to send when the phone has none', async () => {
+    const { sync, transport, phone, sentAfter } = await retrying();
+    phone.online = false;
+    transport.reply(FakeHttpTransport.failure(TransportFailureKind.connectionError));
+    await sync.flush();
+    expect(sync.retryWaiting).toBe(false);
+    expect(await sentAfter(longestRetryMs)).toBe(0);
+  });
+
+  it('lets go of its timer on close and starts over for the next account', async () => {
+    const { sync, transport, sentAfter } = await retrying();
+    for (let i = 0; i < 3; i++) transport.reply(gateway());
+    await sync.flush();
+    await sentAfter(firstRetryMs);
+    await sentAfter(2 * firstRetryMs);
+    sync.accountChanged();
+    expect(await sentAfter(firstRetryMs - 1)).toBe(0);
+    expect(await sentAfter(1)).toBe(1);
+    sync.close();
+    expect(vi.getTimerCount()).toBe(0);
+    expect(await sentAfter(longestRetryMs)).toBe(0);
   });
 });
 

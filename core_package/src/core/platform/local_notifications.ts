@@ -87,4 +87,9 @@ export interface LocalNotificationsPort {
   cancel(id: number, tag?: string): Promise<void>;
   /** Called with the payload of each tapped notification, including one that launched the app. */
   onTap(listener: (payload: string) => void): () => void;
+  /**
+   * Keeps the signed-in user's id where the phone's own messaging service reads it, so pushes
+   * that arrive while the app is closed show only for that user; undefined while nobody is.
+   */
+  keepSignedInUser(userId: string | undefined): Promise<void>;
 }

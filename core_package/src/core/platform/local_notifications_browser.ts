@@ -74,6 +74,11 @@ export class BrowserLocalNotifications implements LocalNotificationsPort {
     return this._taps.add(listener);
   }
 
+  /** A browser runs no code of the app while it is closed: the foreground's own check is the rule. */
+  keepSignedInUser(): Promise<void> {
+    return Promise.resolve();
+  }
+
   private _close(key: string): void {
     const open = this._open.get(key);
     if (open === undefined) return;

@@ -58,6 +58,8 @@ export interface NotificationsPlugin {
     audioUsage: 'notification' | 'notificationEvent';
   }): Promise<void>;
   cancel(options: { id: number; tag: string | null }): Promise<void>;
+  /** Kept in the app's private storage for the messaging service; null while nobody is signed in. */
+  keepSignedInUser(options: { userId: string | null }): Promise<void>;
   /** Whether this build carries a Firebase configuration; the push service cannot start without one. */
   pushServiceConfigured(): Promise<{ value: boolean }>;
   /** Tapped notifications; a tap that launched the app is kept until the first listener. */
@@ -151,6 +153,10 @@ export class CapacitorLocalNotifications implements LocalNotificationsPort {
 
   cancel(id: number, tag?: string): Promise<void> {
     return Notifications.cancel({ id, tag: tag ?? null });
+  }
+
+  keepSignedInUser(userId: string | undefined): Promise<void> {
+    return Notifications.keepSignedInUser({ userId: userId ?? null });
   }
 
   onTap(listener: (payload: string) => void): () => void {

@@ -22,6 +22,8 @@ export class FakeLocalNotifications implements LocalNotificationsPort {
   readonly shownLog: NotificationSpec[] = [];
   readonly cancelled: { id: number; tag: string | undefined }[] = [];
   smallIcon: string | undefined;
+  /** The user id the native side would read; null while nobody is signed in. */
+  signedInUser: string | null = null;
   fail: Partial<Record<'initialize' | 'createChannel' | 'listChannels' | 'show' | 'cancel', Error>> = {};
   private readonly _showing = new Map<string, NotificationSpec>();
   private readonly _taps = new Listeners<string>();
@@ -84,6 +86,11 @@ export class FakeLocalNotifications implements LocalNotificationsPort {
 
   onTap(listener: (payload: string) => void): () => void {
     return this._taps.add(listener);
+  }
+
+  keepSignedInUser(userId: string | undefined): Promise<void> {
+    this.signedInUser = userId ?? null;
+    return Promise.resolve();
   }
 
   /** The partner taps a notification: it leaves the panel and its payload goes to the app. */

@@ -1,4 +1,4 @@
-import { segment, type Api, type ApiResponse } from '../../core/network/api_types';
+import { segment, type Api, type ApiResponse, type KeyedWrite } from '../../core/network/api_types';
 import { AdminDispute, AdminReport, ListingDispute } from '../../models/admin/complaints';
 import * as j from '../../models/json';
 import { readListOrEmpty } from '../answers';
@@ -16,8 +16,8 @@ function listUnder<T>(answer: ApiResponse, key: string, read: (item: unknown) =>
 
 /** The admin API's complaints operations: booking disputes, reports and place claims. */
 export function adminComplaintsCalls(api: Api) {
-  const write = async (path: string, data: Record<string, string>): Promise<void> => {
-    await api.post(path, { data });
+  const write = async (path: string, data: Record<string, string>, key?: KeyedWrite): Promise<void> => {
+    await api.post(path, { data, ...key });
   };
   return {
     async disputes(): Promise<AdminDispute[]> {
@@ -34,28 +34,33 @@ export function adminComplaintsCalls(api: Api) {
       return readListOrEmpty(await api.get(`${base}/listings/disputes`), (o) => ListingDispute.fromJson(o));
     },
 
-    async assignDispute(disputeId: string, adminUserId: string): Promise<void> {
-      await write(`${base}/disputes/${segment(disputeId)}/assign`, { admin_user_id: adminUserId });
+    async assignDispute(disputeId: string, adminUserId: string, key?: KeyedWrite): Promise<void> {
+      await write(`${base}/disputes/${segment(disputeId)}/assign`, { admin_user_id: adminUserId }, key);
     },
 
-    async resolveDispute(disputeId: string, outcome: DisputeOutcome, resolution: string): Promise<void> {
-      await write(`${base}/disputes/${segment(disputeId)}/resolve`, { resolution, outcome });
+    async resolveDispute(
+      disputeId: string,
+      outcome: DisputeOutcome,
+      resolution: string,
+      key?: KeyedWrite,
+    ): Promise<void> {
+      await write(`${base}/disputes/${segment(disputeId)}/resolve`, { resolution, outcome }, key);
     },
 
-    async reviewReport(reportId: string, note: string): Promise<void> {
-      await write(`${base}/reports/${segment(reportId)}/reviewed`, { note });
+    async reviewReport(reportId: string, note: string, key?: KeyedWrite): Promise<void> {
+      await write(`${base}/reports/${segment(reportId)}/reviewed`, { note }, key);
     },
 
-    async hideReview(reviewId: string, reason: string): Promise<void> {
-      await write(`${base}/reviews/${segment(reviewId)}/hide`, { reason });
+    async hideReview(reviewId: string, reason: string, key?: KeyedWrite): Promise<void> {
+      await write(`${base}/reviews/${segment(reviewId)}/hide`, { reason }, key);
     },
 
-    async grantListingDispute(claimId: string, note: string): Promise<void> {
-      await write(`${base}/listings/disputes/${segment(claimId)}/grant`, { note });
+    async grantListingDispute(claimId: string, note: string, key?: KeyedWrite): Promise<void> {
+      await write(`${base}/listings/disputes/${segment(claimId)}/grant`, { note }, key);
     },
 
-    async refuseListingDispute(claimId: string, note: string): Promise<void> {
-      await write(`${base}/listings/disputes/${segment(claimId)}/refuse`, { note });
+    async refuseListingDispute(claimId: string, note: string, key?: KeyedWrite): Promise<void> {
+      await write(`${base}/listings/disputes/${segment(claimId)}/refuse`, { note }, key);
     },
   };
 }

@@ -1,4 +1,4 @@
-import { segment, type Api } from '../../core/network/api_types';
+import { segment, type Api, type KeyedWrite } from '../../core/network/api_types';
 import { FaceChange, PendingPhoto } from '../../models/admin/photos';
 import * as j from '../../models/json';
 import type { PhotoRefusal } from '../../models/refusal_codes';
@@ -16,13 +16,21 @@ export function adminPhotosCalls(api: Api) {
       return j.list(body, 'items', (item) => PendingPhoto.fromJson(item));
     },
 
-    async approvePhoto(id: string): Promise<void> {
-      await api.post(`${root}/media/${segment(id)}/approve`, { data: {} });
+    async approvePhoto(id: string, key?: KeyedWrite): Promise<void> {
+      await api.post(`${root}/media/${segment(id)}/approve`, { data: {}, ...key });
     },
 
     /** The owner is sent the reason; the code only when a refusal was chosen. */
-    async rejectPhoto(id: string, refusal: PhotoRefusal | undefined, reason: string): Promise<void> {
-      await api.post(`${root}/media/${segment(id)}/reject`, { data: j.body({ reason, code: refusal }) });
+    async rejectPhoto(
+      id: string,
+      refusal: PhotoRefusal | undefined,
+      reason: string,
+      key?: KeyedWrite,
+    ): Promise<void> {
+      await api.post(`${root}/media/${segment(id)}/reject`, {
+        data: j.body({ reason, code: refusal }),
+        ...key,
+      });
     },
 
     /** Face-photo changes, always asked of the server: a stored copy would show decided ones again. */
@@ -31,13 +39,13 @@ export function adminPhotosCalls(api: Api) {
       return readListOrEmpty(answer, (item) => FaceChange.fromJson(item));
     },
 
-    async approveFace(providerId: string): Promise<void> {
-      await api.post(`${root}/faces/${segment(providerId)}/approve`, { data: {} });
+    async approveFace(providerId: string, key?: KeyedWrite): Promise<void> {
+      await api.post(`${root}/faces/${segment(providerId)}/approve`, { data: {}, ...key });
     },
 
     /** Keeps the current photo; the partner is sent the reason. */
-    async rejectFace(providerId: string, reason: string): Promise<void> {
-      await api.post(`${root}/faces/${segment(providerId)}/reject`, { data: { reason } });
+    async rejectFace(providerId: string, reason: string, key?: KeyedWrite): Promise<void> {
+      await api.post(`${root}/faces/${segment(providerId)}/reject`, { data: { reason }, ...key });
     },
   };
 }

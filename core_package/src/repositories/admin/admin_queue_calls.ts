@@ -1,4 +1,4 @@
-import { segment, type Api } from '../../core/network/api_types';
+import { segment, type Api, type KeyedWrite } from '../../core/network/api_types';
 import * as j from '../../models/json';
 import { QueueItem, ReviewEvent, readQueuePage, type QueuePage } from '../../models/admin/queue_records';
 import type { RefusalCode } from '../../models/refusal_codes';
@@ -36,12 +36,12 @@ export function adminQueueCalls(api: Api) {
       return j.objectList(o, 'items').map((item) => QueueItem.fromJson(item, 'provider'));
     },
 
-    async approve(item: QueueItem): Promise<void> {
-      await api.post(`${itemPath(item)}/approve`, { data: {} });
+    async approve(item: QueueItem, key?: KeyedWrite): Promise<void> {
+      await api.post(`${itemPath(item)}/approve`, { data: {}, ...key });
     },
 
-    async reject(item: QueueItem, reason: string): Promise<void> {
-      await api.post(`${itemPath(item)}/reject`, { data: { reason } });
+    async reject(item: QueueItem, reason: string, key?: KeyedWrite): Promise<void> {
+      await api.post(`${itemPath(item)}/reject`, { data: { reason }, ...key });
     },
 
     async needsInfo(
@@ -49,6 +49,7 @@ export function adminQueueCalls(api: Api) {
       code: RefusalCode | undefined,
       field: string | undefined,
       reason: string,
+      key?: KeyedWrite,
     ): Promise<void> {
       await api.post(`${itemPath(item)}/needs-info`, {
         data: {
@@ -56,11 +57,12 @@ export function adminQueueCalls(api: Api) {
           ...(code === undefined ? {} : { code }),
           ...(field === undefined ? {} : { field }),
         },
+        ...key,
       });
     },
 
-    async suspend(item: QueueItem, reason: string): Promise<void> {
-      await api.post(`${itemPath(item)}/suspend`, { data: { reason } });
+    async suspend(item: QueueItem, reason: string, key?: KeyedWrite): Promise<void> {
+      await api.post(`${itemPath(item)}/suspend`, { data: { reason }, ...key });
     },
 
     /** Every past decision on any registration of the person, newest first. */
@@ -77,9 +79,11 @@ export function adminQueueCalls(api: Api) {
       documentId: string,
       accepted: boolean,
       note: string | undefined,
+      key?: KeyedWrite,
     ): Promise<void> {
       await api.post(`${paperPath(providerId, documentId)}/decision`, {
         data: { accepted, ...(note === undefined ? {} : { note }) },
+        ...key,
       });
     },
 

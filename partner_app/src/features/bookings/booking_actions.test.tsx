@@ -8,6 +8,9 @@ import { BookingActions } from './booking_actions';
 import { BookingsCubit } from './bookings_cubit';
 import { bookingOf, guideRegistration, quietSource, renderInTab } from './test_kit';
 
+/** The key every answer goes under. */
+const keyed = { idempotencyKey: expect.any(String) as unknown };
+
 const driver = new RegistrationSummary('prv-driver', ProviderKind.driver, ProviderStatus.verified);
 const stay = new RegistrationSummary('prv-stay', ProviderKind.stay, ProviderStatus.verified);
 const pickup = { kind: 'station', label: 'Bus stand', lat: 15.33, lng: 76.46 };
@@ -134,7 +137,7 @@ describe('what the buttons do', () => {
       { cubit },
     );
     fireEvent.click(screen.getByRole('button', { name: 'Guest has checked in' }));
-    expect(setStage).toHaveBeenCalledWith('s1', 'in_progress', undefined);
+    expect(setStage).toHaveBeenCalledWith('s1', 'in_progress', undefined, {}, keyed);
     fireEvent.click(screen.getByRole('button', { name: 'Guest has checked out' }));
     const dialog = await screen.findByRole('dialog');
     expect(dialog.textContent).toContain('They were booked until Tue, 22 Dec 2026.');

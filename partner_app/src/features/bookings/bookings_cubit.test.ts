@@ -7,6 +7,9 @@ import { ProviderKind } from '@core/models/provider_kind';
 import { ProviderStatus } from '@core/models/provider_status';
 import { BookingsCubit, sectionsOf, type BookingsSource } from './bookings_cubit';
 
+/** The key every answer goes under. */
+const keyed = { idempotencyKey: expect.any(String) as unknown };
+
 const guide = new RegistrationSummary('prv-guide', ProviderKind.guide, ProviderStatus.verified);
 const stay = new RegistrationSummary('prv-stay', ProviderKind.stay, ProviderStatus.pending);
 const driver = new RegistrationSummary('prv-driver', ProviderKind.driver, ProviderStatus.verified);
@@ -287,7 +290,13 @@ describe('answers', () => {
     const loadsBefore = source.named('exists').length;
     sent.resolve(target);
     await done;
-    expect(source.named('setStage')[0]?.args).toEqual(['g1', BookingStage.onTheWay, ProviderKind.guide]);
+    expect(source.named('setStage')[0]?.args).toEqual([
+      'g1',
+      BookingStage.onTheWay,
+      ProviderKind.guide,
+      {},
+      keyed,
+    ]);
     expect(source.named('exists').length).toBe(loadsBefore + 1);
     expect([cubit.state.busy, cubit.state.problem]).toEqual([null, null]);
   });
@@ -315,7 +324,7 @@ describe('answers', () => {
     const cubit = await started(source);
     await cubit.accept(booking('elsewhere'), null, null);
     await cubit.complete(booking('elsewhere'));
-    expect(source.named('confirm')[0]?.args).toEqual(['elsewhere', undefined, null, null]);
-    expect(source.named('complete')[0]?.args).toEqual(['elsewhere', undefined]);
+    expect(source.named('confirm')[0]?.args).toEqual(['elsewhere', undefined, null, null, keyed]);
+    expect(source.named('complete')[0]?.args).toEqual(['elsewhere', undefined, keyed]);
   });
 });

@@ -1,4 +1,6 @@
+import { ActionKeys } from '@core/core/network/action_keys';
 import { ApiException } from '@core/core/network/api_exception';
+import type { KeyedWrite } from '@core/core/network/api_types';
 import { Cubit } from '@core/core/state/cubit';
 import { DataArea, DataChanges } from '@core/core/state/data_changes';
 import { LatestLoads } from '@core/core/state/latest_loads';
@@ -175,6 +177,8 @@ export class BookingsCubit extends Cubit<BookingsState> {
   private _olderRunning = false;
   /** Bookings whose answer this tab is sending; their own reload follows, so a change they make needs no other. */
   private readonly _answering = new Set<string>();
+  /** Each booking's answer keeps its key until it goes through. */
+  private readonly _keys = new ActionKeys();
 
   constructor(private readonly _repository: BookingsSource) {
     super(initialBookingsState);
@@ -283,27 +287,37 @@ export class BookingsCubit extends Cubit<BookingsState> {
   }
 
   accept(booking: ProviderBooking, meetAt: RoutePoint | null, note: string | null): Promise<void> {
-    return this._act(booking, (kind) => this._repository.confirm(booking.id, kind, meetAt, note));
+    return this._act(booking, ['confirm', meetAt, note], (kind, key) =>
+      this._repository.confirm(booking.id, kind, meetAt, note, key),
+    );
   }
 
   decline(booking: ProviderBooking, reason: string): Promise<void> {
-    return this._act(booking, (kind) => this._repository.decline(booking.id, kind, reason));
+    return this._act(booking, ['decline', reason], (kind, key) =>
+      this._repository.decline(booking.id, kind, reason, key),
+    );
   }
 
   withdraw(booking: ProviderBooking, reason: string): Promise<void> {
-    return this._act(booking, (kind) => this._repository.withdraw(booking.id, kind, reason));
+    return this._act(booking, ['withdraw', reason], (kind, key) =>
+      this._repository.withdraw(booking.id, kind, reason, key),
+    );
   }
 
   noShow(booking: ProviderBooking, reason: string): Promise<void> {
-    return this._act(booking, (kind) => this._repository.reportNoShow(booking.id, kind, reason));
+    return this._act(booking, ['no-show', reason], (kind, key) =>
+      this._repository.reportNoShow(booking.id, kind, reason, key),
+    );
   }
 
   setStage(booking: ProviderBooking, stage: BookingStage): Promise<void> {
-    return this._act(booking, (kind) => this._repository.setStage(booking.id, stage, kind));
+    return this._act(booking, ['stage', stage], (kind, key) =>
+      this._repository.setStage(booking.id, stage, kind, {}, key),
+    );
   }
 
   complete(booking: ProviderBooking): Promise<void> {
-    return this._act(booking, (kind) => this._repository.complete(booking.id, kind));
+    return this._act(booking, ['complete'], (kind, key) => this._repository.complete(booking.id, kind, key));
   }
 
   /** The kind of the registration that holds the booking, current or older, whatever the filter. */
@@ -313,18 +327,20 @@ export class BookingsCubit extends Cubit<BookingsState> {
 
   /**
    * Sends one answer, then reads the tab again, whatever the outcome. The booking stays busy
-   * until that reload has shown its new state; no other load clears it.
+   * until that reload has shown its new state; no other load clears it. `sends` is what the
+   * answer says, so the same answer keeps its key.
    */
   private async _act(
     booking: ProviderBooking,
-    send: (kind: ProviderKind | undefined) => Promise<unknown>,
+    sends: unknown,
+    send: (kind: ProviderKind | undefined, key: KeyedWrite) => Promise<unknown>,
   ): Promise<void> {
     const kind = this._whose(booking.id);
     this.emit(copy(this.state, { busy: booking.id }));
     this._answering.add(booking.id);
     let refusal: string | null = null;
     try {
-      await send(kind);
+      await this._keys.send(booking.id, sends, (key) => send(kind, key));
     } catch (error) {
       if (error instanceof ApiException) refusal = error.message;
     } finally {

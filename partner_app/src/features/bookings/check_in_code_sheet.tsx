@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { ActionKeys } from '@core/core/network/action_keys';
 import { ApiException } from '@core/core/network/api_exception';
 import { failureText } from '@core/core/network/failure_text';
 import { useOverlayTitleId, type Navigator, type OverlayHandle } from '@core/core/navigation/navigator';
@@ -25,6 +26,8 @@ export interface CheckInState {
 
 /** Sends the visitor's check-in code; the server alone judges it, and only a 409 counts as a wrong code. */
 export class CheckInCubit extends Cubit<CheckInState> {
+  private readonly _keys = new ActionKeys();
+
   constructor(
     private readonly _repository: Pick<ProviderBookingCalls, 'setStage'>,
     private readonly _booking: ProviderBooking,
@@ -41,9 +44,9 @@ export class CheckInCubit extends Cubit<CheckInState> {
     let updated: ProviderBooking;
     try {
       // the code card hands the code over in ASCII digits
-      updated = await this._repository.setStage(this._booking.id, BookingStage.inProgress, this._kind, {
-        pin,
-      });
+      updated = await this._keys.send('check-in', pin, (key) =>
+        this._repository.setStage(this._booking.id, BookingStage.inProgress, this._kind, { pin }, key),
+      );
     } catch (error) {
       if (this.isClosed) return;
       const refused = error instanceof ApiException;

@@ -8,6 +8,9 @@ import { StartCodeEntry, StartCodeWords } from './start_code_entry';
 import { bookingOf } from './test_kit';
 import { ProviderKind } from '@core/models/provider_kind';
 
+/** The key every answer goes under. */
+const keyed = { idempotencyKey: expect.any(String) as unknown };
+
 function entry(wrongTries: number, lang = 'en') {
   const onCode = vi.fn();
   const onWithout = vi.fn();
@@ -78,7 +81,7 @@ describe('the check-in', () => {
     const cubit = new CheckInCubit({ setStage }, stay, ProviderKind.stay, done);
     setStage.mockRejectedValueOnce(new ApiException('That code does not match.', 409, 'wrong_pin'));
     await cubit.checkIn('1234');
-    expect(setStage).toHaveBeenLastCalledWith('s1', 'in_progress', 'stay', { pin: '1234' });
+    expect(setStage).toHaveBeenLastCalledWith('s1', 'in_progress', 'stay', { pin: '1234' }, keyed);
     expect(cubit.state).toEqual({ busy: false, problem: 'That code does not match.', wrongTries: 1 });
     setStage.mockRejectedValueOnce(new ApiException('Not now.', 422));
     await cubit.checkIn('1234');
@@ -91,7 +94,7 @@ describe('the check-in', () => {
     expect(cubit.state.wrongTries).toBe(2);
     setStage.mockResolvedValueOnce(stay);
     await act(() => cubit.checkIn(''));
-    expect(setStage).toHaveBeenLastCalledWith('s1', 'in_progress', 'stay', { pin: '' });
+    expect(setStage).toHaveBeenLastCalledWith('s1', 'in_progress', 'stay', { pin: '' }, keyed);
     expect(done).toHaveBeenCalledWith(stay);
   });
 });

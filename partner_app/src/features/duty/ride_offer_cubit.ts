@@ -1,3 +1,4 @@
+import { ActionKeys } from '@core/core/network/action_keys';
 import { ApiException } from '@core/core/network/api_exception';
 import { Cubit } from '@core/core/state/cubit';
 import type { ProviderBooking } from '@core/models/booking';
@@ -35,6 +36,9 @@ function problemOf(error: unknown): TakeProblem {
 
 /** One ride offer on screen: its countdown, the take and the pass; `close` ends its sheet. */
 export class RideOfferCubit extends Cubit<RideOfferState> {
+  /** A take tried again after a failure goes under the same key: the first may have reached the server. */
+  private readonly _keys = new ActionKeys();
+
   constructor(
     readonly offer: RideOffer,
     private readonly _kind: ProviderKind,
@@ -56,7 +60,9 @@ export class RideOfferCubit extends Cubit<RideOfferState> {
     this.emit({ ...this.state, busy: true, taking: true, problem: undefined });
     let booking: ProviderBooking;
     try {
-      booking = await this._calls.acceptRide(this.offer.bookingId, this._kind);
+      booking = await this._keys.send('take', null, (key) =>
+        this._calls.acceptRide(this.offer.bookingId, this._kind, key),
+      );
     } catch (error) {
       if (this.isClosed) return;
       this.emit({ ...this.state, busy: false, taking: false, problem: problemOf(error) });

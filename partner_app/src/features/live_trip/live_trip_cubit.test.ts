@@ -7,6 +7,9 @@ import { BookingStage, BookingStatus, ProviderBooking } from '@core/models/booki
 import { ProviderKind } from '@core/models/provider_kind';
 import { isTooEarly, LiveTripCubit, needsPin, rereadEveryMs, type TripCalls } from './live_trip_cubit';
 
+/** The key every answer goes under. */
+const keyed = { idempotencyKey: expect.any(String) as unknown };
+
 const pickup = { kind: 'pin', lat: 15.335, lng: 76.46, label: 'Bus stand' };
 
 function ride(extra: Record<string, unknown> = {}): ProviderBooking {
@@ -229,15 +232,21 @@ describe('moving the ride along', () => {
     await cubit.advance(BookingStage.inProgress);
     expect(cubit.state.wrongTries).toBe(2);
     expect(cubit.state.problem).toEqual({ kind: 'refused', message: 'That code is not right.' });
-    expect(calls.setStage).toHaveBeenNthCalledWith(2, 'bk-1', BookingStage.inProgress, ProviderKind.driver, {
-      pin: '',
-    });
+    expect(calls.setStage).toHaveBeenNthCalledWith(
+      2,
+      'bk-1',
+      BookingStage.inProgress,
+      ProviderKind.driver,
+      { pin: '' },
+      keyed,
+    );
     expect(calls.setStage).toHaveBeenNthCalledWith(
       3,
       'bk-1',
       BookingStage.inProgress,
       ProviderKind.driver,
       {},
+      keyed,
     );
     await cubit.advance(BookingStage.inProgress, '1234');
     expect(cubit.state).toMatchObject({ wrongTries: 0, problem: undefined, busy: false });
@@ -258,7 +267,7 @@ describe('moving the ride along', () => {
     const calls = fakeCalls(withdrawn);
     const { cubit, duty } = open(ride({ stage: 'on_the_way' }), calls);
     await cubit.pullOut('I have fallen ill');
-    expect(calls.withdraw).toHaveBeenCalledWith('bk-1', ProviderKind.driver, 'I have fallen ill');
+    expect(calls.withdraw).toHaveBeenCalledWith('bk-1', ProviderKind.driver, 'I have fallen ill', keyed);
     expect(cubit.state).toMatchObject({ pulledOut: true, busy: false });
     expect(cubit.state.booking.status).toBe(BookingStatus.cancelledByProvider);
     expect(duty.markDayChanged).toHaveBeenCalledTimes(1);

@@ -1,4 +1,6 @@
+import { ActionKeys } from '@core/core/network/action_keys';
 import { ApiException } from '@core/core/network/api_exception';
+import type { KeyedWrite } from '@core/core/network/api_types';
 import { Cubit } from '@core/core/state/cubit';
 import { LatestLoads } from '@core/core/state/latest_loads';
 import type { Subscribable } from '@core/core/notifications/broadcast';
@@ -24,15 +26,31 @@ const onTheWayOpensMs = 3_600_000;
 export interface TripCalls {
   booking(id: string, kind?: ProviderKind): Promise<ProviderBooking>;
   bookingMessages(id: string, kind?: ProviderKind): Promise<BookingMessage[]>;
-  sendBookingMessage(id: string, phrase: BookingPhrase, kind?: ProviderKind): Promise<unknown>;
+  sendBookingMessage(
+    id: string,
+    phrase: BookingPhrase,
+    kind?: ProviderKind,
+    key?: KeyedWrite,
+  ): Promise<unknown>;
   setStage(
     id: string,
     stage: BookingStage,
     kind?: ProviderKind,
     options?: { pin?: string },
+    key?: KeyedWrite,
   ): Promise<ProviderBooking>;
-  withdraw(id: string, kind: ProviderKind | undefined, reason: string): Promise<ProviderBooking>;
-  reportNoShow(id: string, kind: ProviderKind | undefined, reason: string): Promise<ProviderBooking>;
+  withdraw(
+    id: string,
+    kind: ProviderKind | undefined,
+    reason: string,
+    key?: KeyedWrite,
+  ): Promise<ProviderBooking>;
+  reportNoShow(
+    id: string,
+    kind: ProviderKind | undefined,
+    reason: string,
+    key?: KeyedWrite,
+  ): Promise<ProviderBooking>;
 }
 
 /** What the page tells the duty controller. */
@@ -116,6 +134,8 @@ export class LiveTripCubit extends Cubit<LiveTripState> {
   /** Re-reads of the booking; a stage the server answered directly overtakes every one still out. */
   private readonly _rereads = new LatestLoads(this);
   private readonly _messageReads = new LatestLoads(this);
+  /** Each step, message and settlement keeps its key until it goes through. */
+  private readonly _keys = new ActionKeys();
 
   constructor(private readonly _o: LiveTripOptions) {
     super({
@@ -236,7 +256,9 @@ export class LiveTripCubit extends Cubit<LiveTripState> {
     this.emit({ ...this.state, busy: true, problem: undefined });
     let booking: ProviderBooking;
     try {
-      booking = await this._o.calls.setStage(this._id, stage, this._o.kind, pin === undefined ? {} : { pin });
+      booking = await this._keys.send('stage', [stage, pin], (key) =>
+        this._o.calls.setStage(this._id, stage, this._o.kind, pin === undefined ? {} : { pin }, key),
+      );
     } catch (error) {
       if (this.isClosed) return;
       const refusedCode = pin !== undefined && error instanceof ApiException && error.status === 409;
@@ -253,22 +275,25 @@ export class LiveTripCubit extends Cubit<LiveTripState> {
   }
 
   pullOut(reason: string): Promise<void> {
-    return this._settle((c) => c.withdraw(this._id, this._o.kind, reason), true);
+    return this._settle((c, key) => c.withdraw(this._id, this._o.kind, reason, key), true, reason);
   }
 
   noShow(reason: string): Promise<void> {
-    return this._settle((c) => c.reportNoShow(this._id, this._o.kind, reason), false);
+    return this._settle((c, key) => c.reportNoShow(this._id, this._o.kind, reason, key), false, reason);
   }
 
   private async _settle(
-    action: (calls: TripCalls) => Promise<ProviderBooking>,
+    action: (calls: TripCalls, key: KeyedWrite) => Promise<ProviderBooking>,
     pullingOut: boolean,
+    reason: string,
   ): Promise<void> {
     if (this.state.busy) return;
     this.emit({ ...this.state, busy: true, problem: undefined });
     let booking: ProviderBooking;
     try {
-      booking = await action(this._o.calls);
+      booking = await this._keys.send(pullingOut ? 'withdraw' : 'no-show', reason, (key) =>
+        action(this._o.calls, key),
+      );
     } catch (error) {
       if (this.isClosed) return;
       this.emit({ ...this.state, busy: false, problem: problemOf(error) });
@@ -284,7 +309,9 @@ export class LiveTripCubit extends Cubit<LiveTripState> {
     if (this.state.sending) return;
     this.emit({ ...this.state, sending: true, sendFailed: false });
     try {
-      await this._o.calls.sendBookingMessage(this._id, phrase, this._o.kind);
+      await this._keys.send('message', phrase, (key) =>
+        this._o.calls.sendBookingMessage(this._id, phrase, this._o.kind, key),
+      );
     } catch {
       if (this.isClosed) return;
       this.emit({ ...this.state, sending: false, sendFailed: true });

@@ -91,9 +91,13 @@ describe('the live trip in its words', () => {
       fireEvent.input(field, { target: { value: typed } });
       fireEvent.click(screen.getByRole('button', { name: 'Start the trip' }));
       await act(() => Promise.resolve());
-      expect(setStage).toHaveBeenCalledWith('bk-1', BookingStage.inProgress, ProviderKind.driver, {
-        pin: '1234',
-      });
+      expect(setStage).toHaveBeenCalledWith(
+        'bk-1',
+        BookingStage.inProgress,
+        ProviderKind.driver,
+        { pin: '1234' },
+        expect.anything(),
+      );
       cleanup();
     }
   });

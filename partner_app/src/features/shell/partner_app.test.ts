@@ -17,19 +17,31 @@ async function setUp() {
     endEverySession: () => Promise.resolve({}),
   };
   const settings = new SettingsCubit(await PreferenceStore.load(new FakePreferencesBackend()));
-  const push = { reregister: vi.fn(() => Promise.resolve()) };
+  const push = {
+    reregister: vi.fn(() => Promise.resolve()),
+    keepSignedInUser: vi.fn(() => Promise.resolve()),
+  };
   const sweep = { accountChanged: vi.fn(() => Promise.resolve()) };
-  const services = { auth: port, settings, push, sweep, google: undefined } as unknown as PartnerAppServices;
+  const outboxSync = { accountChanged: vi.fn() };
+  const services = {
+    auth: port,
+    settings,
+    push,
+    sweep,
+    outboxSync,
+    google: undefined,
+  } as unknown as PartnerAppServices;
   const cubit = makeAuthCubit(services, profiles);
-  return { port, update, settings, push, sweep, cubit };
+  return { port, update, settings, push, sweep, outboxSync, cubit };
 }
 
 describe('the root and the signed-in user', () => {
-  it('on a sign-out registers the push token again and runs the sweep as a definite sign-out', async () => {
-    const { port, push, sweep } = await setUp();
+  it("on a sign-out registers the push token again, runs the sweep as a definite sign-out and ends the last account's retry", async () => {
+    const { port, push, sweep, outboxSync } = await setUp();
     port.emit({ session: undefined, reason: 'signedOut' });
     expect(push.reregister).toHaveBeenCalledTimes(1);
     expect(sweep.accountChanged).toHaveBeenCalledWith({ userId: undefined, definiteSignOut: true });
+    expect(outboxSync.accountChanged).toHaveBeenCalledTimes(1);
   });
 
   it('on a switch to another user tells the sweep the new user, and nothing on the same user', async () => {

@@ -13,7 +13,7 @@ import type { PushMessaging } from '@core/core/notifications/push_messaging';
 import { PushMessagingScope } from '@core/core/notifications/push_messaging_scope';
 import type { ConnectionCubit } from '@core/core/offline/connection_cubit';
 import type { Outbox } from '@core/core/offline/outbox';
-import { flushWhenBackOnline } from '@core/core/offline/outbox_flush';
+import { flushWhenBackOnline, whenBackOnline } from '@core/core/offline/outbox_flush';
 import type { OutboxSync } from '@core/core/offline/outbox_sync';
 import type { ResponseCache } from '@core/core/offline/response_cache';
 import type { AccountSweep } from '@core/core/offline/signed_out_sweep';
@@ -73,15 +73,20 @@ export function makeAuthCubit(
   services: PartnerAppServices,
   profiles: ConstructorParameters<typeof AuthCubit>[1],
 ): AuthCubit {
-  const { settings, push, sweep } = services;
+  const { settings, push, sweep, outboxSync } = services;
   const cubit = new AuthCubit(services.auth, profiles, services.google);
   cubit.keepLanguageInStep(() => settings.state.readingLanguage);
   settings.onLanguageChanged = (language) => cubit.rememberLanguage(language, PushAudience.provider);
   let last = cubit.state;
+  const keepUser = (): void => {
+    void push.keepSignedInUser();
+  };
+  keepUser();
   cubit.subscribe((state) => {
     const changed = userChanged(last, state);
     last = state;
     if (!changed) return;
+    keepUser();
     const signedIn = state.status === AuthStatus.authenticated;
     push.reregister().catch((error: unknown) => {
       AppLog.warn(`Could not register the push token again: ${errorText(error)}`, 'push');
@@ -94,6 +99,8 @@ export function makeAuthCubit(
       .catch((error: unknown) => {
         AppLog.warn(`Could not forget the last account: ${errorText(error)}`);
       });
+    // the sweep is in memory already: what it kept waits from the first retry on
+    outboxSync.accountChanged();
   });
   return cubit;
 }
@@ -167,6 +174,16 @@ export function PartnerApp(props: { services: PartnerAppServices }): ReactNode {
   const replay = useMemo(() => ({ busy: outboxSync.sending, count: outbox.count }), [outboxSync, outbox]);
 
   useEffect(() => flushWhenBackOnline(connection, outboxSync), [connection, outboxSync]);
+  // a sign-out made without signal reaches the sign-in service once the signal is back
+  useEffect(
+    () =>
+      whenBackOnline(connection, () => {
+        services.auth?.tellSignOuts?.().catch((error: unknown) => {
+          AppLog.info(`Could not tell the sign-in service of a sign-out: ${errorText(error)}`, 'auth');
+        });
+      }),
+    [connection, services.auth],
+  );
   useEffect(() => {
     document.title = 'Tirvana Partner';
   }, []);

@@ -1,4 +1,6 @@
 import { ApiException } from '@core/core/network/api_exception';
+import { ActionKeys } from '@core/core/network/action_keys';
+import type { KeyedWrite } from '@core/core/network/api_types';
 import { Cubit } from '@core/core/state/cubit';
 import type {
   AdminDispute,
@@ -34,6 +36,8 @@ const staleStatuses: readonly (number | undefined)[] = [404, 409];
 /** The Complaints sub-tab: reads the open cases and settles them, one write at a time. */
 export class ComplaintsCubit extends Cubit<ComplaintsState> {
   private _loads = 0;
+  /** Each decision keeps its key until it goes through. */
+  private readonly _keys = new ActionKeys();
 
   constructor(private readonly _repo: AdminComplaintsCalls) {
     super(ComplaintsState.loading);
@@ -57,34 +61,47 @@ export class ComplaintsCubit extends Cubit<ComplaintsState> {
   }
 
   resolve(dispute: AdminDispute, outcome: DisputeOutcome, text: string): Promise<Outcome> {
-    return this._act(() => this._repo.resolveDispute(dispute.id, outcome, text));
+    return this._act(`resolve:${dispute.id}`, [outcome, text], (key) =>
+      this._repo.resolveDispute(dispute.id, outcome, text, key),
+    );
   }
 
   take(dispute: AdminDispute, staffUserId: string): Promise<Outcome> {
-    return this._act(() => this._repo.assignDispute(dispute.id, staffUserId));
+    return this._act(`take:${dispute.id}`, staffUserId, (key) =>
+      this._repo.assignDispute(dispute.id, staffUserId, key),
+    );
   }
 
   /** Closes a report about a person, and also leaves a reported review up. */
   markRead(report: AdminReport, note: string): Promise<Outcome> {
-    return this._act(() => this._repo.reviewReport(report.id, note));
+    return this._act(`report:${report.id}`, note, (key) => this._repo.reviewReport(report.id, note, key));
   }
 
   /** Hides the review itself: its own id is sent, not the report's. */
   takeDown(review: ReportedReview, reason: string): Promise<Outcome> {
-    return this._act(() => this._repo.hideReview(review.id, reason));
+    return this._act(`review:${review.id}`, reason, (key) => this._repo.hideReview(review.id, reason, key));
   }
 
   grantPlace(claim: ListingDispute, note: string): Promise<Outcome> {
-    return this._act(() => this._repo.grantListingDispute(claim.id, note));
+    return this._act(`claim:${claim.id}`, ['grant', note], (key) =>
+      this._repo.grantListingDispute(claim.id, note, key),
+    );
   }
 
   refusePlace(claim: ListingDispute, note: string): Promise<Outcome> {
-    return this._act(() => this._repo.refuseListingDispute(claim.id, note));
+    return this._act(`claim:${claim.id}`, ['refuse', note], (key) =>
+      this._repo.refuseListingDispute(claim.id, note, key),
+    );
   }
 
-  private async _act(write: () => Promise<void>): Promise<Outcome> {
+  /** A decision on one record; `sends` is what it says, so the same decision keeps its key. */
+  private async _act(
+    action: string,
+    sends: unknown,
+    write: (key: KeyedWrite) => Promise<void>,
+  ): Promise<Outcome> {
     try {
-      await write();
+      await this._keys.send(action, sends, write);
     } catch (error) {
       if (!(error instanceof ApiException)) return '';
       if (staleStatuses.includes(error.status)) await this._reload();

@@ -1,4 +1,6 @@
 import { Cubit } from '@core/core/state/cubit';
+import { ActionKeys } from '@core/core/network/action_keys';
+import type { KeyedWrite } from '@core/core/network/api_types';
 import { ApiException, ClientErrorCode } from '@core/core/network/api_exception';
 import type { FaceChange, PendingPhoto } from '@core/models/admin/photos';
 import type { PhotoRefusal } from '@core/models/refusal_codes';
@@ -34,6 +36,8 @@ export type PhotosCalls = Pick<
 export class PhotosCubit extends Cubit<PhotosState> {
   // a load started later owns the state: an earlier one that answers last is dropped
   private _loads = 0;
+  /** Each decision keeps its key until it goes through. */
+  private readonly _keys = new ActionKeys();
 
   constructor(private readonly _repo: PhotosCalls) {
     super(loadingState);
@@ -60,11 +64,13 @@ export class PhotosCubit extends Cubit<PhotosState> {
   }
 
   approve(photo: PendingPhoto): Promise<Outcome> {
-    return this._decidePhoto(photo, () => this._repo.approvePhoto(photo.id));
+    return this._decidePhoto(photo, ['approve'], (key) => this._repo.approvePhoto(photo.id, key));
   }
 
   reject(photo: PendingPhoto, refusal: PhotoRefusal | undefined, reason: string): Promise<Outcome> {
-    return this._decidePhoto(photo, () => this._repo.rejectPhoto(photo.id, refusal, reason));
+    return this._decidePhoto(photo, ['reject', refusal, reason], (key) =>
+      this._repo.rejectPhoto(photo.id, refusal, reason, key),
+    );
   }
 
   /** Without a reason the change goes through; with one the current photo stays and they are told why. */
@@ -73,7 +79,11 @@ export class PhotosCubit extends Cubit<PhotosState> {
     this._mark(id);
     try {
       await worded(
-        keepBecause === undefined ? this._repo.approveFace(id) : this._repo.rejectFace(id, keepBecause),
+        this._keys.send(`face:${id}`, keepBecause ?? null, (key) =>
+          keepBecause === undefined
+            ? this._repo.approveFace(id, key)
+            : this._repo.rejectFace(id, keepBecause, key),
+        ),
       );
     } catch (error) {
       if (this.isClosed) return failureOutcome(error);
@@ -87,10 +97,14 @@ export class PhotosCubit extends Cubit<PhotosState> {
     return undefined;
   }
 
-  private async _decidePhoto(photo: PendingPhoto, call: () => Promise<void>): Promise<Outcome> {
+  private async _decidePhoto(
+    photo: PendingPhoto,
+    sends: unknown,
+    call: (key: KeyedWrite) => Promise<void>,
+  ): Promise<Outcome> {
     const id = photo.id;
     this._mark(id);
-    const outcome = await attempt(() => worded(call()));
+    const outcome = await attempt(() => worded(this._keys.send(`photo:${id}`, sends, call)));
     if (outcome === undefined) {
       this._settle((state) => ({ ...state, photos: state.photos.filter((p) => p.id !== id) }));
     } else {

@@ -1,3 +1,5 @@
+import { ActionKeys } from '@core/core/network/action_keys';
+import type { KeyedWrite } from '@core/core/network/api_types';
 import { Cubit } from '@core/core/state/cubit';
 import type { QueueDocument, QueueItem, ReviewEvent } from '@core/models/admin/queue_records';
 import type { RefusalCode } from '@core/models/refusal_codes';
@@ -95,6 +97,8 @@ function shortfall(total: number, held: number): number {
  */
 export class QueueCubit extends Cubit<QueueState> {
   private readonly _histories = new Map<string, Promise<readonly ReviewEvent[]>>();
+  /** Each item's decision keeps its key until it goes through. */
+  private readonly _keys = new ActionKeys();
 
   constructor(readonly repository: QueueCalls) {
     super(QueueState.initial);
@@ -141,11 +145,11 @@ export class QueueCubit extends Cubit<QueueState> {
   }
 
   approve(item: QueueItem): Promise<boolean> {
-    return this._decide(item, () => this.repository.approve(item));
+    return this._decide(item, ['approve'], (key) => this.repository.approve(item, key));
   }
 
   reject(item: QueueItem, reason: string): Promise<boolean> {
-    return this._decide(item, () => this.repository.reject(item, reason));
+    return this._decide(item, ['reject', reason], (key) => this.repository.reject(item, reason, key));
   }
 
   needsInfo(
@@ -154,11 +158,13 @@ export class QueueCubit extends Cubit<QueueState> {
     field: string | undefined,
     reason: string,
   ): Promise<boolean> {
-    return this._decide(item, () => this.repository.needsInfo(item, code, field, reason));
+    return this._decide(item, ['needs-info', code, field, reason], (key) =>
+      this.repository.needsInfo(item, code, field, reason, key),
+    );
   }
 
   suspend(item: QueueItem, reason: string): Promise<boolean> {
-    return this._decide(item, () => this.repository.suspend(item, reason));
+    return this._decide(item, ['suspend', reason], (key) => this.repository.suspend(item, reason, key));
   }
 
   decideDocument(
@@ -167,7 +173,9 @@ export class QueueCubit extends Cubit<QueueState> {
     accepted: boolean,
     note?: string,
   ): Promise<boolean> {
-    return this._decide(item, () => this.repository.decideDocument(item.id, document.id, accepted, note));
+    return this._decide(item, ['document', document.id, accepted, note], (key) =>
+      this.repository.decideDocument(item.id, document.id, accepted, note, key),
+    );
   }
 
   /** A fresh link to a paper of the item; for a listing, through its owner's registration. */
@@ -176,11 +184,15 @@ export class QueueCubit extends Cubit<QueueState> {
     return this.repository.documentUrl(provider, document.id);
   }
 
-  /** True when the write went through (the queue has been read again since). */
-  private async _decide(item: QueueItem, write: () => Promise<void>): Promise<boolean> {
+  /** True when the write went through (the queue has been read again since); `sends` is the decision. */
+  private async _decide(
+    item: QueueItem,
+    sends: unknown,
+    write: (key: KeyedWrite) => Promise<void>,
+  ): Promise<boolean> {
     this.emit(this.state.copyWith(this.state.kind, { deciding: item.id }));
     try {
-      await write();
+      await this._keys.send(`${item.subject}:${item.id}`, sends, write);
     } catch (error) {
       if (this.isClosed) return false;
       this.emit(this.state.copyWith(this.state.kind, { problem: problemOf(error) }));

@@ -232,6 +232,13 @@ public class NotificationsPlugin extends Plugin {
         }
     }
 
+    /** The signed-in user's id (null for nobody), for pushes the messaging service shows on its own. */
+    @PluginMethod
+    public void keepSignedInUser(PluginCall call) {
+        SignedInUser.keep(getContext(), call.getString("userId"));
+        call.resolve();
+    }
+
     @PluginMethod
     public void cancel(PluginCall call) {
         Integer id = call.getInt("id");

@@ -20,7 +20,8 @@ import java.util.Map;
  * app still sees tokens and foreground messages). While the app is not in the foreground no
  * JavaScript runs, so the background rules live here: a closed ride offer takes down its
  * notification under both of its ids (the rule's reference is background_rule.ts), and a data
- * push is shown by the app itself, with this install's tap value, so its tap is routed. A
+ * push is shown by the app itself, with this install's tap value, so its tap is routed, and only
+ * when it is for the user signed in here (PushRecipient). A
  * notification the messaging SDK shows on its own carries no such value: its tap opens the app
  * and routes nothing.
  */
@@ -34,7 +35,8 @@ public class PartnerMessagingService extends MessagingService {
         boolean foreground = appInForeground();
         // shown here alone: the web side, when it still runs behind, would show it a second time
         if (!foreground && remoteMessage.getNotification() == null && showsHere(data)) {
-            showDataPush(data);
+            // a push for another account than the one signed in here (or for anyone while nobody is) is dropped
+            if (PushRecipient.shows(data, SignedInUser.id(this))) showDataPush(data);
             return;
         }
         super.onMessageReceived(remoteMessage);
