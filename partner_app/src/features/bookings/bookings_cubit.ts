@@ -180,18 +180,35 @@ export class BookingsCubit extends Cubit<BookingsState> {
   /** Each booking's answer keeps its key until it goes through. */
   private readonly _keys = new ActionKeys();
 
+  private _following = false;
+
   constructor(private readonly _repository: BookingsSource) {
     super(initialBookingsState);
-    // a ride taken from an offer, an answer sent from elsewhere: the tab reads itself again
+  }
+
+  /** The tab's first load, once however often it mounts. */
+  start(): void {
+    if (this._following) return;
+    void this.load();
+  }
+
+  /**
+   * From the first load on, a ride taken from an offer or an answer sent from elsewhere makes the
+   * tab read itself again. Not from construction: a render that React throws away never closes
+   * what it made.
+   */
+  private _follow(): void {
+    if (this._following || this.isClosed) return;
+    this._following = true;
     this.disposables.add(
       DataChanges.listen([DataArea.bookings], (change) => {
         if (change.kind === 'written' && this._answering.size === 0) void this.load();
       }),
     );
-    void this.load();
   }
 
   load(): Promise<void> {
+    this._follow();
     this.emit(copy(this.state, { loading: true, failed: false, busy: this.state.busy }));
     return this._loads.run(() => this._read(), {
       apply: (read) => {

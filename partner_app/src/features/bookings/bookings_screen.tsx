@@ -24,6 +24,10 @@ export function BookingsScreen(): ReactNode {
   );
 
   useEffect(() => {
+    cubit.start();
+  }, [cubit]);
+
+  useEffect(() => {
     if (push !== undefined) void push.ensurePermission();
   }, [push]);
 

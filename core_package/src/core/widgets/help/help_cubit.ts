@@ -17,10 +17,16 @@ export interface SupportSource {
 /** Loads support's published contacts when the sheet opens, and opens a route in the phone's own app. */
 export class HelpCubit extends Cubit<HelpState> {
   private readonly _loads = new LatestLoads(this);
+  private _asked = false;
 
-  /** The sheet's one load starts with it, however often the sheet mounts. */
   constructor(private readonly support: SupportSource) {
     super({ contacts: undefined, loading: true });
+  }
+
+  /** The one load of an opening, however often the sheet mounts. */
+  start(): void {
+    if (this._asked) return;
+    this._asked = true;
     void this.load();
   }
 

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { useEffect, type ReactNode } from 'react';
 import type { L } from '../../../l10n/app_strings';
 import { useL } from '../../../l10n/texts_scope';
 import type { Navigator } from '../../navigation/navigator';
@@ -74,11 +74,13 @@ export function HelpView(props: { cubit: HelpCubit }): ReactNode {
 
 /** Support's published routes, loaded once per opening. */
 export function HelpSheet(props: { support: SupportSource }): ReactNode {
-  // the cubit starts its one load as it is made
   const cubit = useOwned(
     () => new HelpCubit(props.support),
     (c) => void c.close(),
   );
+  useEffect(() => {
+    cubit.start();
+  }, [cubit]);
   return <HelpView cubit={cubit} />;
 }
 
@@ -93,6 +95,9 @@ export function WhenSupportAnswers(props: { support: SupportSource; children?: R
     () => new HelpCubit(props.support),
     (c) => void c.close(),
   );
+  useEffect(() => {
+    cubit.start();
+  }, [cubit]);
   const { contacts } = useCubit(cubit);
   return contacts !== undefined && publishedRoutes(contacts).length > 0 ? props.children : null;
 }

@@ -464,11 +464,11 @@ export class LocationPickerCubit extends Cubit<LocationPickerState> {
 function searchNoteFor(error: unknown): SearchNote {
   if (!(error instanceof ApiException)) return { kind: 'broken' };
   if (error.isNetwork) return { kind: 'offline' };
-  return error.message.trim() === '' ? { kind: 'broken' } : { kind: 'server', message: error.message };
+  return { kind: 'server', message: error.message };
 }
 
 function linkNoteFor(error: unknown): LinkNote {
   if (!(error instanceof ApiException)) return { kind: 'noPlace' };
   if (error.isNetwork) return { kind: 'offline' };
-  return error.message.trim() === '' ? { kind: 'noPlace' } : { kind: 'server', message: error.message };
+  return { kind: 'server', message: error.message };
 }
