@@ -1,6 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { accountRaces } from './account/load_races';
+import { bookingsRaces } from './bookings/load_races';
+import { dutyRaces } from './duty/load_races';
 import { homeRaces } from './home/load_races';
+import { liveTripRaces } from './live_trip/load_races';
 import { papersRaces } from './papers/load_races';
 import { registrationRaces } from './registration/load_races';
 import { reviewsRaces } from './reviews/load_races';
@@ -13,6 +16,9 @@ const cases: LoadRaceCase[] = [
   ...papersRaces,
   ...registrationRaces,
   ...reviewsRaces,
+  ...bookingsRaces,
+  ...liveTripRaces,
+  ...dutyRaces,
 ];
 
 describe.each(cases)('$name', (race) => {
@@ -41,7 +47,8 @@ describe.each(cases)('$name', (race) => {
     await settle();
     reads.read(0).answer('earlier');
     await settle();
-    expect(subject.shown()).toBe('earlier');
+    // a search shows only its newest answer, and the newest failed
+    expect(subject.shown()).toBe(race.newestOnly === true ? undefined : 'earlier');
     expect(subject.loading()).toBe(false);
     await subject.close();
   });

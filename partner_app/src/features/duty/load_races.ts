@@ -1,0 +1,142 @@
+// The duty card and the duty controller's polls and presence reads, as the load race test drives them.
+import { FakeAppLifecycle } from '@core/core/platform/app_lifecycle_fake';
+import { dutyServiceEn } from '@core/l10n/duty';
+import { RegistrationSummary } from '@core/models/account_context';
+import { AgreedTotals } from '@core/models/agreed_totals';
+import { ProviderKind } from '@core/models/provider_kind';
+import { ProviderRegistration } from '@core/models/provider_registration';
+import { ProviderStatus } from '@core/models/provider_status';
+import { MissedRides, Presence, RideOffer } from '@core/models/ride_offer';
+import type { LoadRaceCase, ScriptedReads } from '../testing/load_race_kit';
+import { DriverDuty, type DutyRepository } from './driver_duty';
+import { DriverDutyCardCubit } from './driver_duty_card_cubit';
+import { Reachable } from './reachability';
+
+const never = <T>(): Promise<T> => new Promise<T>(() => undefined);
+const driver = new RegistrationSummary('prv-driver', ProviderKind.driver, ProviderStatus.verified, true);
+
+/** Markers as this month's trips, and back. */
+const markers: string[] = [];
+const tripsOf = (marker: string): number => {
+  if (!markers.includes(marker)) markers.push(marker);
+  return markers.indexOf(marker) + 1;
+};
+
+/** A controller that follows one driver off duty; nothing is polled until a case asks. */
+function dutyOver(repository: Partial<DutyRepository>): DriverDuty {
+  return new DriverDuty({
+    repository: {
+      exists: () => Promise.resolve([]),
+      presence: () => Promise.resolve(new Presence(false)),
+      setOnline: never,
+      rideOffers: () => Promise.resolve([]),
+      sendPosition: () => Promise.resolve(),
+      stillOnDuty: () => Promise.resolve(),
+      ...repository,
+    },
+    stringsOf: () => dutyServiceEn,
+    lifecycle: new FakeAppLifecycle(),
+    disclosureAgreed: () => Promise.resolve(false),
+  });
+}
+
+/** Presence reads after the one the controller makes as it starts to follow. */
+function laterReads(reads: ScriptedReads, answer: (marker: string) => Presence): () => Promise<Presence> {
+  let first = true;
+  return async () => {
+    if (first) {
+      first = false;
+      return new Presence(true);
+    }
+    return answer(await reads.next());
+  };
+}
+
+export const dutyRaces: LoadRaceCase[] = [
+  {
+    name: 'Duty card totals (DriverDutyCardCubit)',
+    revalidates: false,
+    hasAction: true,
+    make(reads) {
+      const duty = dutyOver({});
+      const cubit = new DriverDutyCardCubit(driver, {
+        duty,
+        ownDuty: true,
+        calls: {
+          agreedTotals: async () => new AgreedTotals(tripsOf(await reads.next())),
+          missedRides: () => Promise.resolve(new MissedRides(0)),
+          update: () =>
+            Promise.resolve(
+              ProviderRegistration.fromJson({ id: driver.id, kind: 'driver', status: 'verified' }),
+            ),
+        },
+        push: undefined,
+        lifecycle: new FakeAppLifecycle(),
+        readReach: () => Promise.resolve(Reachable.allGood),
+        disclosureAgreed: () => Promise.resolve(true),
+        onChanged: () => Promise.resolve(),
+        showProblem: () => undefined,
+      });
+      return {
+        // the card's first reads, as a remount makes them again
+        load: () => {
+          cubit.start();
+        },
+        shown: () => {
+          const trips = cubit.state.totals?.tripsThisMonth;
+          return trips === undefined ? undefined : markers[trips - 1];
+        },
+        loading: () => false,
+        action: {
+          start: () => cubit.toggle(false),
+          busy: () => cubit.state.busy,
+        },
+        close: () => cubit.close(),
+      };
+    },
+  },
+  {
+    name: 'Ride offer polls (DriverDuty)',
+    revalidates: false,
+    make(reads) {
+      let first = true;
+      const duty = dutyOver({
+        // on duty from the registration's own flag; the presence read stays out
+        presence: never,
+        // the poll that going on duty makes answers at once; the race's polls are scripted
+        rideOffers: async () => {
+          if (first) {
+            first = false;
+            return [];
+          }
+          return [RideOffer.fromJson({ booking_id: await reads.next(), seconds_left: 0 })];
+        },
+      });
+      duty.signedIn([new RegistrationSummary(driver.id, driver.kind, driver.status, true, true)]);
+      return {
+        load: () => duty.look(),
+        shown: () => duty.offers[0]?.bookingId,
+        loading: () => false,
+        close: () => {
+          duty.dispose();
+        },
+      };
+    },
+  },
+  {
+    name: 'Duty presence (DriverDuty)',
+    revalidates: false,
+    make(reads) {
+      const duty = dutyOver({ presence: laterReads(reads, (marker) => new Presence(false, marker)) });
+      duty.signedIn([new RegistrationSummary(driver.id, driver.kind, driver.status, true, false)]);
+      return {
+        load: () => duty.catchUp(),
+        shown: () => duty.offlineReason ?? undefined,
+        loading: () => false,
+        close: () => {
+          duty.dispose();
+        },
+      };
+    },
+  },
+];
