@@ -4,6 +4,7 @@ import { fromNow } from '../../stand_in/src/routes/bookings_seed';
 import { dutyDeskOf, resetDuty, withdrawOffer } from '../../stand_in/src/routes/duty_desk';
 import { devPushOf } from '../../stand_in/src/routes/push';
 import { expectNoSeriousAxeFindings } from '../axe';
+import { expectTheNoticeClear } from '../snack_clearance';
 import { expect, settled, test, type StoredSettings, shotsRoot } from '../fixtures';
 
 const start = { latitude: 15.3371, longitude: 76.4612 };
@@ -173,6 +174,64 @@ test.describe('driver duty', () => {
     expect(
       api.requests.filter((r) => r.method === 'POST' && r.path.endsWith('/ride-offers/bk-r-7001/accept')),
     ).toHaveLength(1);
+  });
+
+  test('the notice of a taken ride sits over neither the next offer’s Pass nor the trip’s stage button, and Bookings lists the ride without a pull', async ({
+    page,
+    signedIn,
+    standIns,
+  }) => {
+    const { api } = standIns;
+    await page.clock.install();
+    await openToday(page, signedIn, { agreed: true });
+    await goOnDuty(page, api);
+    await page.getByRole('button', { name: 'Bookings', exact: true }).click();
+    await expect(page.locator('[data-key="root-shell"]')).toHaveAttribute('data-tab', 'bookings');
+    const sheet = page.locator('[data-key="ride-offer"]');
+
+    // a second offer waits while the first is taken
+    dutyDeskOf(api).offers.push(offer('bk-r-7011'), offer('bk-r-7012'));
+    devPushOf(api).send({ data: { kind: 'ride_offered', booking_id: 'bk-r-7011' } });
+    await expect(sheet).toBeVisible();
+    // time stands still from here, so the notice stays while it is looked at
+    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
+    await page.locator('[data-key="ride-offer.take"]').click();
+    await expect(page.locator('[data-key="live-trip"]')).toBeVisible();
+    // the next offer opens over the trip
+    await expect(sheet).toBeVisible();
+    await expect(page.locator('[data-key="ride-offer.pass"]')).toBeVisible();
+    await expectTheNoticeClear(page, 'Confirmed');
+
+    await page.locator('[data-key="ride-offer.pass"]').click();
+    await expect(sheet).toBeHidden();
+    await expect(page.locator('[data-key="live-trip.next"]')).toBeVisible();
+    await expectTheNoticeClear(page, 'Confirmed');
+
+    // the ride taken from the offer is in the tab beneath as soon as the trip page is left
+    await page.locator('[data-key="live-trip.back-button"]').click();
+    await expect(page.locator('[data-key="live-trip"]')).toBeHidden();
+    await expect(page.locator('[data-key="root-shell"]')).toHaveAttribute('data-tab', 'bookings');
+    await expect(page.getByText('SLD-bk-r-7011')).toBeVisible();
+  });
+
+  test('going off duty asks once for the rides missed', async ({ page, signedIn, standIns }) => {
+    const { api } = standIns;
+    await openToday(page, signedIn, { agreed: true });
+    await goOnDuty(page, api);
+    const from = api.requests.length;
+    await dutySwitch(page).click();
+    await expect(page.locator('[data-key="duty-card"]')).toHaveAttribute('data-on', 'false');
+    const missed = () =>
+      api.requests
+        .slice(from)
+        .filter((r) => r.method === 'GET' && r.path === '/api/v1/providers/me/missed-rides');
+    await expect.poll(() => missed().length).toBe(1);
+    // anything asked with it has landed by the time another tab has read its own data
+    await page.getByRole('button', { name: 'Bookings', exact: true }).click();
+    await expect
+      .poll(() => api.requests.slice(from).some((r) => r.path === '/api/v1/providers/me/exists'))
+      .toBe(true);
+    expect(missed()).toHaveLength(1);
   });
 
   test('a withdrawn offer closes its sheet, but not while its take is on the way', async ({

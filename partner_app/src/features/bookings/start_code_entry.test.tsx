@@ -3,7 +3,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { ApiException } from '@core/core/network/api_exception';
 import { lookupL } from '@core/l10n/locale';
 import { LProvider } from '@core/l10n/texts_scope';
-import { CheckInCubit } from './check_in_code_sheet';
+import { CheckInCubit } from './check_in_cubit';
 import { StartCodeEntry, StartCodeWords } from './start_code_entry';
 import { bookingOf } from './test_kit';
 import { ProviderKind } from '@core/models/provider_kind';

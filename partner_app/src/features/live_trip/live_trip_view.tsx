@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { useRef, type ReactNode } from 'react';
 import { failureText } from '@core/core/network/failure_text';
 import { Haptics } from '@core/core/platform/haptics';
 import { useCubit } from '@core/core/state/hooks';
@@ -13,6 +13,7 @@ import { PopupMenuButton, type MenuItem } from '@core/core/widgets/controls/surf
 import { GlassCard } from '@core/core/widgets/glass_card';
 import { Icon } from '@core/core/widgets/icons';
 import { PrimaryButton } from '@core/core/widgets/primary_button';
+import { useSnackDock } from '@core/core/widgets/snack_bar';
 import { QuickMessages } from '@core/core/widgets/quick_messages/quick_messages';
 import { useL } from '@core/l10n/texts_scope';
 import type { L } from '@core/l10n/app_strings';
@@ -221,6 +222,9 @@ export function LiveTripView(props: { cubit: LiveTripCubit; actions: LiveTripAct
   const texts = useL();
   const { cubit, actions } = props;
   const state = useCubit(cubit);
+  // a notice ("Confirmed", a refusal) floats above the stage button, never over it
+  const panel = useRef<HTMLDivElement>(null);
+  useSnackDock(panel);
   const { booking } = state;
   const over = isOver(state);
   const going = over ? null : booking.goingTo;
@@ -306,7 +310,7 @@ export function LiveTripView(props: { cubit: LiveTripCubit; actions: LiveTripAct
             </div>
           )}
         </div>
-        <div className={styles.panel} data-key="live-trip.panel">
+        <div ref={panel} className={styles.panel} data-key="live-trip.panel">
           {state.problem !== undefined && (
             <p
               className={styles.problem}
