@@ -182,36 +182,40 @@ test.describe('driver duty', () => {
     standIns,
   }) => {
     const { api } = standIns;
-    await page.clock.install();
     await openToday(page, signedIn, { agreed: true });
     await goOnDuty(page, api);
     await page.getByRole('button', { name: 'Bookings', exact: true }).click();
     await expect(page.locator('[data-key="root-shell"]')).toHaveAttribute('data-tab', 'bookings');
     const sheet = page.locator('[data-key="ride-offer"]');
+    const trip = page.locator('[data-key="live-trip"]');
+    const rides = page.getByRole('button', { name: /^Rides \d+$/ });
+    const ridesListed = async () => Number((await rides.textContent())?.replace(/\D/g, ''));
+    const before = await ridesListed();
 
-    // a second offer waits while the first is taken
+    // a second offer waits while the first is taken, and opens over the first one's trip
     dutyDeskOf(api).offers.push(offer('bk-r-7011'), offer('bk-r-7012'));
     devPushOf(api).send({ data: { kind: 'ride_offered', booking_id: 'bk-r-7011' } });
     await expect(sheet).toBeVisible();
-    // time stands still from here, so the notice stays while it is looked at
-    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
     await page.locator('[data-key="ride-offer.take"]').click();
-    await expect(page.locator('[data-key="live-trip"]')).toBeVisible();
-    // the next offer opens over the trip
-    await expect(sheet).toBeVisible();
+    await expect(trip).toBeVisible();
     await expect(page.locator('[data-key="ride-offer.pass"]')).toBeVisible();
     await expectTheNoticeClear(page, 'Confirmed');
 
-    await page.locator('[data-key="ride-offer.pass"]').click();
+    // taking that one too: its notice over its own trip's stage button
+    await page.locator('[data-key="ride-offer.take"]').click();
     await expect(sheet).toBeHidden();
-    await expect(page.locator('[data-key="live-trip.next"]')).toBeVisible();
+    // the second trip's page on top of the first's
+    await expect(trip).toHaveCount(2);
+    await expect(page.locator('[data-key="live-trip.next"]').last()).toBeVisible();
     await expectTheNoticeClear(page, 'Confirmed');
 
-    // the ride taken from the offer is in the tab beneath as soon as the trip page is left
+    // both rides are in the tab beneath as soon as the trip pages are left
+    await page.locator('[data-key="live-trip.back-button"]').last().click();
+    await expect(trip).toHaveCount(1);
     await page.locator('[data-key="live-trip.back-button"]').click();
-    await expect(page.locator('[data-key="live-trip"]')).toBeHidden();
+    await expect(trip).toHaveCount(0);
     await expect(page.locator('[data-key="root-shell"]')).toHaveAttribute('data-tab', 'bookings');
-    await expect(page.getByText('SLD-bk-r-7011')).toBeVisible();
+    await expect.poll(ridesListed).toBe(before + 2);
   });
 
   test('going off duty asks once for the rides missed', async ({ page, signedIn, standIns }) => {

@@ -77,11 +77,14 @@ describe('in a box of known size', () => {
     vi.unstubAllGlobals();
   });
 
-  it('fetches each picture to decode it small, never drawing one at full size, and falls back in order', async () => {
+  it('fetches each picture to decode it small, and falls back in order', async () => {
     const fetched: string[] = [];
     vi.stubGlobal('fetch', (url: string) => {
       fetched.push(url);
-      return Promise.reject(new TypeError('offline'));
+      // the thumbnail is gone; the full picture's host does not let the page read it
+      return url.endsWith('_t.jpg')
+        ? Promise.resolve(new Response(null, { status: 404 }))
+        : Promise.reject(new TypeError('Failed to fetch'));
     });
     render(
       <ThumbnailImage
@@ -92,9 +95,11 @@ describe('in a box of known size', () => {
         errorBuilder={() => <span>no picture</span>}
       />,
     );
-    expect(await screen.findByText('no picture')).toBeTruthy();
+    // the unreadable one is still shown as a plain picture, which fails on its own if it must
+    expect(await screen.findByRole('presentation')).toHaveProperty('src', 'https://p.test/a.jpg');
     expect([...new Set(fetched)]).toEqual(['https://p.test/a_t.jpg', 'https://p.test/a.jpg']);
-    expect(sources()).toEqual([]);
+    fireEvent.error(screen.getByRole('presentation'));
+    expect(await screen.findByText('no picture')).toBeTruthy();
   });
 });
 

@@ -58,7 +58,14 @@ function canShrink(): boolean {
  * download; the app's stored picture cache never sees it.
  */
 export const shrunkNetworkPicture: PictureLoader = async (address, width) => {
-  const answer = await fetch(address, { credentials: 'omit', referrerPolicy: 'no-referrer' });
+  let answer: Response;
+  try {
+    answer = await fetch(address, { credentials: 'omit', referrerPolicy: 'no-referrer' });
+  } catch {
+    // a host that does not let the page read its pictures (no CORS), or no signal: the plain
+    // picture is still tried, decoded at its own size, and fails on its own when it cannot load
+    return { url: address, release: () => undefined };
+  }
   if (!answer.ok) throw new Error(`A picture answered ${String(answer.status)}`);
   const bitmap = await createImageBitmap(await answer.blob(), {
     resizeWidth: width,
