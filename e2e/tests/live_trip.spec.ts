@@ -232,45 +232,6 @@ function facesOf(page: Page, keys: string[]): Promise<string[]> {
   );
 }
 
-test.describe('the live trip at the pickup code', () => {
-  test.use({
-    bypassCSP: true,
-    viewport: { width: 390, height: 844 },
-    permissions: ['geolocation'],
-    geolocation: here,
-  });
-
-  for (const language of ['en', 'hi', 'kn'] as const) {
-    for (const theme of ['light', 'dark'] as const) {
-      test(`keeps its cards whole and its labels in the body face, ${language} ${theme}`, async ({
-        page,
-        signedIn,
-        standIns,
-      }) => {
-        const ride = confirmedRide(standIns, { stage: 'arrived', has_start_pin: true });
-        try {
-          await openTrip(page, signedIn, { language, theme });
-          await expect(key(page, 'code-entry')).toBeVisible();
-          await expect(key(page, 'quick.card')).toBeVisible();
-          await settled(page);
-          await page.screenshot({ path: `${shotsRoot}/livetrip/live_trip_code_${language}_${theme}.png` });
-          expect(await squashed(page)).toEqual([]);
-          for (const face of await facesOf(page, ['live-trip.where', 'quick.card', 'trip-badge']))
-            expect(face).not.toMatch(/Mono/);
-          await expectNoSeriousAxeFindings(page, `the pickup code step ${language} ${theme}`);
-          // the list scrolls down to the map under the cards
-          await key(page, 'leg-map').scrollIntoViewIfNeeded();
-          await expect(key(page, 'leg-map')).toBeInViewport();
-          await page.getByRole('button', { name: /^(Back|वापस|ಹಿಂದೆ)$/ }).click();
-          await expect(key(page, 'live-trip')).toBeHidden();
-        } finally {
-          forget(standIns, ride.id);
-        }
-      });
-    }
-  }
-});
-
 test.describe('the live trip in pictures', () => {
   test.use({
     bypassCSP: true,
@@ -296,6 +257,32 @@ test.describe('the live trip in pictures', () => {
           await settled(page);
           await page.screenshot({ path: `${shotsRoot}/livetrip/live_trip_over_${language}_${theme}.png` });
           await expectNoSeriousAxeFindings(page, `the ride sent elsewhere ${language} ${theme}`);
+        } finally {
+          forget(standIns, ride.id);
+        }
+      });
+
+      test(`keeps its cards whole and its labels in the body face, ${language} ${theme}`, async ({
+        page,
+        signedIn,
+        standIns,
+      }) => {
+        const ride = confirmedRide(standIns, { stage: 'arrived', has_start_pin: true });
+        try {
+          await openTrip(page, signedIn, { language, theme });
+          await expect(key(page, 'code-entry')).toBeVisible();
+          await expect(key(page, 'quick.card')).toBeVisible();
+          await settled(page);
+          await page.screenshot({ path: `${shotsRoot}/livetrip/live_trip_code_${language}_${theme}.png` });
+          expect(await squashed(page)).toEqual([]);
+          for (const face of await facesOf(page, ['live-trip.where', 'quick.card', 'trip-badge']))
+            expect(face).not.toMatch(/Mono/);
+          await expectNoSeriousAxeFindings(page, `the pickup code step ${language} ${theme}`);
+          // the list scrolls down to the map under the cards
+          await key(page, 'leg-map').scrollIntoViewIfNeeded();
+          await expect(key(page, 'leg-map')).toBeInViewport();
+          await page.getByRole('button', { name: /^(Back|वापस|ಹಿಂದೆ)$/ }).click();
+          await expect(key(page, 'live-trip')).toBeHidden();
         } finally {
           forget(standIns, ride.id);
         }

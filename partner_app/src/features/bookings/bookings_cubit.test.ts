@@ -100,6 +100,14 @@ async function started(source: FakeSource): Promise<BookingsCubit> {
   return cubit;
 }
 
+/** A tab that has loaded one waiting walk, g1. */
+async function holdingOneWalk() {
+  const source = new FakeSource();
+  const target = booking('g1');
+  source.current.set(ProviderKind.guide, () => Promise.resolve([target]));
+  return { source, target, cubit: await started(source) };
+}
+
 const ids = (entries: readonly { booking: ProviderBooking }[]) => entries.map((e) => e.booking.id);
 
 describe('loading', () => {
@@ -282,10 +290,7 @@ describe('older pages', () => {
 
 describe('answers', () => {
   it('holds busy while the request runs, sends the owner kind, and reloads whatever the outcome', async () => {
-    const source = new FakeSource();
-    const target = booking('g1');
-    source.current.set(ProviderKind.guide, () => Promise.resolve([target]));
-    const cubit = await started(source);
+    const { source, target, cubit } = await holdingOneWalk();
     const sent = deferred<ProviderBooking>();
     source.answer = () => sent.promise;
     const done = cubit.setStage(target, BookingStage.onTheWay);
@@ -309,10 +314,7 @@ describe('answers', () => {
     ['a blank refusal, which the view words itself', new ApiException('', 422), ''],
     ['nothing for a failure that is not the API’s', new Error('boom'), null],
   ])('a refused answer leaves %s', async (_, error, problem) => {
-    const source = new FakeSource();
-    const target = booking('g1');
-    source.current.set(ProviderKind.guide, () => Promise.resolve([target]));
-    const cubit = await started(source);
+    const { source, target, cubit } = await holdingOneWalk();
     source.answer = () => Promise.reject(error);
     await cubit.decline(target, 'Not free');
     expect(cubit.state.problem).toBe(problem);
@@ -351,10 +353,7 @@ describe('freshness', () => {
   });
 
   it('its own answer reads the tab once, not again for the change it announced', async () => {
-    const source = new FakeSource();
-    const target = booking('g1');
-    source.current.set(ProviderKind.guide, () => Promise.resolve([target]));
-    const cubit = await started(source);
+    const { source, target, cubit } = await holdingOneWalk();
     source.answer = () => {
       announceWrite('/api/v1/providers/me/bookings/g1/decline');
       return Promise.resolve(target);
@@ -366,10 +365,7 @@ describe('freshness', () => {
   });
 
   it('keeps an answer’s busy mark through a reload that another change started', async () => {
-    const source = new FakeSource();
-    const target = booking('g1');
-    source.current.set(ProviderKind.guide, () => Promise.resolve([target]));
-    const cubit = await started(source);
+    const { source, target, cubit } = await holdingOneWalk();
     const sent = deferred<ProviderBooking>();
     source.answer = () => sent.promise;
     const done = cubit.decline(target, 'Not free');
