@@ -405,12 +405,15 @@ test.describe('the account tab looks right', () => {
         });
         await expectNoSeriousAxeFindings(page, `account ${language} ${theme}`);
         // each row drawn with what it is, and signing out with a way out, not a way back
-        await expect(byKey(page, 'work-guide').locator('[data-icon]')).toHaveAttribute(
+        await expect(byKey(page, 'work-guide').locator('[data-key="work.icon"]')).toHaveAttribute(
           'data-icon',
           'tourGuide',
         );
-        await expect(byKey(page, 'work-stay').locator('[data-icon]')).toHaveAttribute('data-icon', 'home');
-        await expect(byKey(page, 'work-restaurant').locator('[data-icon]')).toHaveAttribute(
+        await expect(byKey(page, 'work-stay').locator('[data-key="work.icon"]')).toHaveAttribute(
+          'data-icon',
+          'home',
+        );
+        await expect(byKey(page, 'work-restaurant').locator('[data-key="work.icon"]')).toHaveAttribute(
           'data-icon',
           'restaurant',
         );

@@ -225,21 +225,30 @@ test.describe('staff access, for a screen reader', () => {
   });
 });
 
-for (const theme of ['light', 'dark'] as const) {
-  for (const language of ['en', 'hi', 'kn'] as const) {
-    test(`pictures of staff access in ${theme}, ${language}`, async ({ page, standIns, signedIn }) => {
-      await openAccess(page, standIns, signedIn, { language, theme });
-      await expect(row(page, 'usr-ravi')).toBeVisible();
-      await page.locator('[data-key="access"] button[aria-expanded]').click();
-      await settled(page);
-      await page.screenshot({ path: `${shotsDir}/access-${theme}-${language}.png`, animations: 'disabled' });
-      await page.locator('[data-key="access.give"]').click();
-      await sheet(page).locator('[data-key="grant.find-by"] [role="radio"]').nth(1).click();
-      await sheet(page).locator('[data-key="phone.digits"]').fill('9900112233');
-      await sheet(page).locator('[data-key="grant.find"]').click();
-      await expect(sheet(page).locator('[data-key^="grant.person."]')).toHaveCount(3);
-      await settled(page);
-      await page.screenshot({ path: `${shotsDir}/grant-${theme}-${language}.png`, animations: 'disabled' });
-    });
+test.describe('looks', () => {
+  test.use({ bypassCSP: true });
+
+  for (const theme of ['light', 'dark'] as const) {
+    for (const language of ['en', 'hi', 'kn'] as const) {
+      test(`pictures of staff access in ${theme}, ${language}`, async ({ page, standIns, signedIn }) => {
+        await openAccess(page, standIns, signedIn, { language, theme });
+        await expect(row(page, 'usr-ravi')).toBeVisible();
+        await page.locator('[data-key="access"] button[aria-expanded]').click();
+        await settled(page);
+        await page.screenshot({
+          path: `${shotsDir}/access-${theme}-${language}.png`,
+          animations: 'disabled',
+        });
+        await expectNoSeriousAxeFindings(page, `access ${language} ${theme}`);
+        await page.locator('[data-key="access.give"]').click();
+        await sheet(page).locator('[data-key="grant.find-by"] [role="radio"]').nth(1).click();
+        await sheet(page).locator('[data-key="phone.digits"]').fill('9900112233');
+        await sheet(page).locator('[data-key="grant.find"]').click();
+        await expect(sheet(page).locator('[data-key^="grant.person."]')).toHaveCount(3);
+        await settled(page);
+        await page.screenshot({ path: `${shotsDir}/grant-${theme}-${language}.png`, animations: 'disabled' });
+        await expectNoSeriousAxeFindings(page, `grant ${language} ${theme}`);
+      });
+    }
   }
-}
+});

@@ -120,12 +120,12 @@ test.describe('looks', () => {
         await expect(row(page, 'bkg-food-1')).toBeVisible();
         await settled(page);
         await page.screenshot({ path: `${shots}/bookings-${language}-${theme}.png` });
-        if (language === 'en' && theme === 'light') await expectNoSeriousAxeFindings(page, 'bookings');
+        await expectNoSeriousAxeFindings(page, `bookings ${language} ${theme}`);
         await row(page, 'bkg-k7q4px').click();
         await expect(page.locator('[data-key="bookings.sheet"]')).toBeVisible();
         await settled(page);
         await page.screenshot({ path: `${shots}/bookings-sheet-${language}-${theme}.png` });
-        if (language === 'en' && theme === 'light') await expectNoSeriousAxeFindings(page, 'booking sheet');
+        await expectNoSeriousAxeFindings(page, `booking sheet ${language} ${theme}`);
       });
     }
   }

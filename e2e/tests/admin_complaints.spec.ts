@@ -226,62 +226,84 @@ test.describe('the Complaints sub-tab, for a screen reader', () => {
 
 const shotsDir = '/tmp/shots/admin-complaints';
 
-for (const theme of ['light', 'dark'] as const) {
-  for (const language of ['en', 'hi', 'kn'] as const) {
-    test(`pictures of the Complaints sub-tab in ${theme}, ${language}`, async ({
-      page,
-      standIns,
-      signedIn,
-    }) => {
-      mkdirSync(shotsDir, { recursive: true });
-      await openComplaints(page, standIns, signedIn, { theme, language, onboarded: true });
-      await settled(page);
-      const shot = (name: string) =>
-        page.screenshot({ path: `${shotsDir}/${name}-${theme}-${language}.png`, animations: 'disabled' });
-      await shot('complaints-top');
-      await reach(page, 'complaints.reviews');
-      await settled(page);
-      await shot('complaints-reviews');
-      await reach(page, 'complaints.places');
-      await settled(page);
-      await shot('complaints-places');
-      await (await reach(page, 'complaint-dsp-1001', -300)).locator('[data-key="complaint.resolve"]').click();
-      await expect(byKey(page, 'resolve.sheet')).toBeVisible();
-      await settled(page);
-      await shot('resolve-sheet');
-    });
-  }
-}
+test.describe('looks', () => {
+  test.use({ bypassCSP: true });
 
-for (const theme of ['light', 'dark'] as const) {
-  for (const language of ['en', 'hi', 'kn'] as const) {
-    test(`pictures of the empty and failed Complaints sub-tab in ${theme}, ${language}`, async ({
-      page,
-      standIns,
-      signedIn,
-    }) => {
-      mkdirSync(shotsDir, { recursive: true });
-      const empty = { method: 'GET', times: 1 } as const;
-      standIns.api.script({ ...empty, path: paths.disputes, body: '{"items":[]}' });
-      standIns.api.script({ ...empty, path: paths.reports, body: '{"reports":null}' });
-      standIns.api.script({ ...empty, path: paths.claims, body: 'null' });
-      standIns.api.script({ method: 'GET', path: paths.disputes, status: 500, message: 'Down', times: 1 });
-      await openComplaints(
+  for (const theme of ['light', 'dark'] as const) {
+    for (const language of ['en', 'hi', 'kn'] as const) {
+      test(`pictures of the Complaints sub-tab in ${theme}, ${language}`, async ({
         page,
         standIns,
         signedIn,
-        { theme, language, onboarded: true },
-        'complaints.empty',
-      );
-      await settled(page);
-      await page.screenshot({ path: `${shotsDir}/empty-${theme}-${language}.png`, animations: 'disabled' });
-      // leaving the console and coming back makes it afresh, and this time the read fails
-      await page.locator('nav [data-key="nav-0"]').click();
-      await page.locator('nav [data-key="nav-5"]').click();
-      await page.getByRole('tab', { name: complaintsLabel[language], exact: true }).click();
-      await expect(byKey(page, 'complaints.failed')).toBeVisible();
-      await settled(page);
-      await page.screenshot({ path: `${shotsDir}/failed-${theme}-${language}.png`, animations: 'disabled' });
-    });
+      }) => {
+        mkdirSync(shotsDir, { recursive: true });
+        await openComplaints(page, standIns, signedIn, { theme, language, onboarded: true });
+        await settled(page);
+        const shot = async (name: string) => {
+          await page.screenshot({
+            path: `${shotsDir}/${name}-${theme}-${language}.png`,
+            animations: 'disabled',
+          });
+          await expectNoSeriousAxeFindings(page, `${name} ${language} ${theme}`);
+        };
+        await shot('complaints-top');
+        await reach(page, 'complaints.reviews');
+        await settled(page);
+        await shot('complaints-reviews');
+        await reach(page, 'complaints.places');
+        await settled(page);
+        await shot('complaints-places');
+        await (
+          await reach(page, 'complaint-dsp-1001', -300)
+        )
+          .locator('[data-key="complaint.resolve"]')
+          .click();
+        await expect(byKey(page, 'resolve.sheet')).toBeVisible();
+        await settled(page);
+        await shot('resolve-sheet');
+      });
+    }
   }
-}
+});
+
+test.describe('looks when empty or failed', () => {
+  test.use({ bypassCSP: true });
+
+  for (const theme of ['light', 'dark'] as const) {
+    for (const language of ['en', 'hi', 'kn'] as const) {
+      test(`pictures of the empty and failed Complaints sub-tab in ${theme}, ${language}`, async ({
+        page,
+        standIns,
+        signedIn,
+      }) => {
+        mkdirSync(shotsDir, { recursive: true });
+        const empty = { method: 'GET', times: 1 } as const;
+        standIns.api.script({ ...empty, path: paths.disputes, body: '{"items":[]}' });
+        standIns.api.script({ ...empty, path: paths.reports, body: '{"reports":null}' });
+        standIns.api.script({ ...empty, path: paths.claims, body: 'null' });
+        standIns.api.script({ method: 'GET', path: paths.disputes, status: 500, message: 'Down', times: 1 });
+        await openComplaints(
+          page,
+          standIns,
+          signedIn,
+          { theme, language, onboarded: true },
+          'complaints.empty',
+        );
+        await settled(page);
+        await page.screenshot({ path: `${shotsDir}/empty-${theme}-${language}.png`, animations: 'disabled' });
+        await expectNoSeriousAxeFindings(page, `empty ${language} ${theme}`);
+        // leaving the console and coming back makes it afresh, and this time the read fails
+        await page.locator('nav [data-key="nav-0"]').click();
+        await page.locator('nav [data-key="nav-5"]').click();
+        await page.getByRole('tab', { name: complaintsLabel[language], exact: true }).click();
+        await expect(byKey(page, 'complaints.failed')).toBeVisible();
+        await settled(page);
+        await page.screenshot({
+          path: `${shotsDir}/failed-${theme}-${language}.png`,
+          animations: 'disabled',
+        });
+        await expectNoSeriousAxeFindings(page, `failed ${language} ${theme}`);
+      });
+    }
+  }
+});

@@ -217,26 +217,35 @@ test.describe('the staff console, for a screen reader', () => {
 
 const shotsDir = '/tmp/shots/admin-frame';
 
-for (const theme of ['light', 'dark'] as const) {
-  for (const language of ['en', 'hi', 'kn'] as const) {
-    test(`pictures of the console with the banner in ${theme}, ${language}`, async ({
-      page,
-      standIns,
-      signedIn,
-    }) => {
-      mkdirSync(shotsDir, { recursive: true });
-      setWorkerHealth(standIns.api, stale);
-      await signInAsStaff(page, standIns, signedIn, { language, theme });
-      await openConsole(page);
-      await expect(banner(page)).toBeVisible();
-      await settled(page);
-      await page.screenshot({ path: `${shotsDir}/console-${theme}-${language}.png`, animations: 'disabled' });
-      await page.getByRole('tab').nth(9).click();
-      await settled(page);
-      await page.screenshot({
-        path: `${shotsDir}/console-end-${theme}-${language}.png`,
-        animations: 'disabled',
+test.describe('looks', () => {
+  test.use({ bypassCSP: true });
+
+  for (const theme of ['light', 'dark'] as const) {
+    for (const language of ['en', 'hi', 'kn'] as const) {
+      test(`pictures of the console with the banner in ${theme}, ${language}`, async ({
+        page,
+        standIns,
+        signedIn,
+      }) => {
+        mkdirSync(shotsDir, { recursive: true });
+        setWorkerHealth(standIns.api, stale);
+        await signInAsStaff(page, standIns, signedIn, { language, theme });
+        await openConsole(page);
+        await expect(banner(page)).toBeVisible();
+        await settled(page);
+        await page.screenshot({
+          path: `${shotsDir}/console-${theme}-${language}.png`,
+          animations: 'disabled',
+        });
+        await expectNoSeriousAxeFindings(page, `console ${language} ${theme}`);
+        await page.getByRole('tab').nth(9).click();
+        await settled(page);
+        await page.screenshot({
+          path: `${shotsDir}/console-end-${theme}-${language}.png`,
+          animations: 'disabled',
+        });
+        await expectNoSeriousAxeFindings(page, `console-end ${language} ${theme}`);
       });
-    });
+    }
   }
-}
+});

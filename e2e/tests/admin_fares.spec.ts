@@ -163,21 +163,27 @@ test.describe('fares, for a screen reader', () => {
   });
 });
 
-for (const theme of ['light', 'dark'] as const) {
-  for (const language of ['en', 'hi', 'kn'] as const) {
-    test(`pictures of fares in ${theme}, ${language}`, async ({ page, standIns, signedIn }) => {
-      await openFares(page, standIns, signedIn, { language, theme });
-      await expect(page.locator('[data-key="fares.publish"]')).toBeEnabled();
-      await settled(page);
-      await page.screenshot({ path: `${shotsDir}/fares-${theme}-${language}.png`, animations: 'disabled' });
-      await page.locator('[data-key="fares.publish"]').click();
-      await sheet(page).locator('[data-key="fare.from"]').selectOption('old_town');
-      await sheet(page).locator('[data-key="fare.to"]').selectOption('old_town');
-      await settled(page);
-      await page.screenshot({
-        path: `${shotsDir}/fare-sheet-${theme}-${language}.png`,
-        animations: 'disabled',
+test.describe('looks', () => {
+  test.use({ bypassCSP: true });
+
+  for (const theme of ['light', 'dark'] as const) {
+    for (const language of ['en', 'hi', 'kn'] as const) {
+      test(`pictures of fares in ${theme}, ${language}`, async ({ page, standIns, signedIn }) => {
+        await openFares(page, standIns, signedIn, { language, theme });
+        await expect(page.locator('[data-key="fares.publish"]')).toBeEnabled();
+        await settled(page);
+        await page.screenshot({ path: `${shotsDir}/fares-${theme}-${language}.png`, animations: 'disabled' });
+        await expectNoSeriousAxeFindings(page, `fares ${language} ${theme}`);
+        await page.locator('[data-key="fares.publish"]').click();
+        await sheet(page).locator('[data-key="fare.from"]').selectOption('old_town');
+        await sheet(page).locator('[data-key="fare.to"]').selectOption('old_town');
+        await settled(page);
+        await page.screenshot({
+          path: `${shotsDir}/fare-sheet-${theme}-${language}.png`,
+          animations: 'disabled',
+        });
+        await expectNoSeriousAxeFindings(page, `fare-sheet ${language} ${theme}`);
       });
-    });
+    }
   }
-}
+});

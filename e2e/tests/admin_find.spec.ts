@@ -121,16 +121,18 @@ test.describe('looks', () => {
         await openFind(page, standIns, signedIn, { language, theme });
         await settled(page);
         await page.screenshot({ path: `${shots}/find-idle-${language}-${theme}.png` });
+        await expectNoSeriousAxeFindings(page, `find-idle ${language} ${theme}`);
         await byKey(page, 'find.field').fill('a');
         await byKey(page, 'find.field').press('Enter');
         await expect(row(page, 'lst-own-homestay')).toBeVisible();
         await settled(page);
         await page.screenshot({ path: `${shots}/find-results-${language}-${theme}.png` });
-        if (language === 'en' && theme === 'light') await expectNoSeriousAxeFindings(page, 'find');
+        await expectNoSeriousAxeFindings(page, `find ${language} ${theme}`);
         await row(page, 'lst-mango').getByRole('button').click();
         await expect(byKey(page, 'decision.reason')).toBeVisible();
         await settled(page);
         await page.screenshot({ path: `${shots}/find-put-back-${language}-${theme}.png` });
+        await expectNoSeriousAxeFindings(page, `find-put-back ${language} ${theme}`);
       });
     }
   }

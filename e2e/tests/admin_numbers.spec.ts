@@ -248,33 +248,48 @@ test.describe('the Numbers sub-tab, for a screen reader', () => {
 
 const shotsDir = '/tmp/shots/admin-numbers';
 
-for (const theme of ['light', 'dark'] as const) {
-  for (const language of ['en', 'hi', 'kn'] as const) {
-    test(`pictures of the Numbers sub-tab in ${theme}, ${language}`, async ({ page, standIns, signedIn }) => {
-      mkdirSync(shotsDir, { recursive: true });
-      await page.setViewportSize({ width: 390, height: 844 });
-      await openNumbers(page, standIns, signedIn, { language, theme });
-      await settled(page);
-      await page.screenshot({ path: `${shotsDir}/numbers-${theme}-${language}.png`, animations: 'disabled' });
-      await byKey(page, 'number-card.taluk-hospital').scrollIntoViewIfNeeded();
-      await settled(page);
-      await page.screenshot({
-        path: `${shotsDir}/numbers-cards-${theme}-${language}.png`,
-        animations: 'disabled',
+test.describe('looks', () => {
+  test.use({ bypassCSP: true });
+
+  for (const theme of ['light', 'dark'] as const) {
+    for (const language of ['en', 'hi', 'kn'] as const) {
+      test(`pictures of the Numbers sub-tab in ${theme}, ${language}`, async ({
+        page,
+        standIns,
+        signedIn,
+      }) => {
+        mkdirSync(shotsDir, { recursive: true });
+        await page.setViewportSize({ width: 390, height: 844 });
+        await openNumbers(page, standIns, signedIn, { language, theme });
+        await settled(page);
+        await page.screenshot({
+          path: `${shotsDir}/numbers-${theme}-${language}.png`,
+          animations: 'disabled',
+        });
+        await expectNoSeriousAxeFindings(page, `numbers ${language} ${theme}`);
+        await byKey(page, 'number-card.taluk-hospital').scrollIntoViewIfNeeded();
+        await settled(page);
+        await page.screenshot({
+          path: `${shotsDir}/numbers-cards-${theme}-${language}.png`,
+          animations: 'disabled',
+        });
+        await expectNoSeriousAxeFindings(page, `numbers-cards ${language} ${theme}`);
+        await byKey(page, 'numbers.every').scrollIntoViewIfNeeded();
+        await settled(page);
+        await page.screenshot({
+          path: `${shotsDir}/numbers-every-${theme}-${language}.png`,
+          animations: 'disabled',
+        });
+        await expectNoSeriousAxeFindings(page, `numbers-every ${language} ${theme}`);
+        await byKey(page, 'number-row.taluk-hospital').click();
+        await expect(byKey(page, 'number-sheet')).toBeVisible();
+        await settled(page);
+        await page.screenshot({
+          path: `${shotsDir}/number-sheet-${theme}-${language}.png`,
+          animations: 'disabled',
+        });
+        await expectNoSeriousAxeFindings(page, `number-sheet ${language} ${theme}`);
       });
-      await byKey(page, 'numbers.every').scrollIntoViewIfNeeded();
-      await settled(page);
-      await page.screenshot({
-        path: `${shotsDir}/numbers-every-${theme}-${language}.png`,
-        animations: 'disabled',
-      });
-      await byKey(page, 'number-row.taluk-hospital').click();
-      await expect(byKey(page, 'number-sheet')).toBeVisible();
-      await settled(page);
-      await page.screenshot({
-        path: `${shotsDir}/number-sheet-${theme}-${language}.png`,
-        animations: 'disabled',
-      });
-    });
+    }
   }
-}
+});

@@ -227,9 +227,11 @@ test.describe('pictures of the Photos sub-tab', () => {
         await expect(byKey(page, 'photos.count')).toBeVisible();
         await settled(page);
         await page.screenshot({ path: `${shots}/photos-${language}-${theme}.png` });
+        await expectNoSeriousAxeFindings(page, `photos ${language} ${theme}`);
         await byKey(page, 'photos.count-row').scrollIntoViewIfNeeded();
         await settled(page);
         await page.screenshot({ path: `${shots}/photos-grid-${language}-${theme}.png` });
+        await expectNoSeriousAxeFindings(page, `photos-grid ${language} ${theme}`);
         await byKey(page, 'photo.med-courtyard').locator('[data-key="photo.reject"]').click();
         await expect(byKey(page, 'why-not')).toBeVisible();
         await settled(page);

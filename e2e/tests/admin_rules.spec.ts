@@ -150,31 +150,38 @@ test.describe('document rules, for a screen reader', () => {
   });
 });
 
-for (const theme of ['light', 'dark'] as const) {
-  for (const language of ['en', 'hi', 'kn'] as const) {
-    test(`pictures of the rules and the new-rule sheet in ${theme}, ${language}`, async ({
-      page,
-      standIns,
-      signedIn,
-    }) => {
-      await openRules(page, standIns, signedIn, { language, theme });
-      await settled(page);
-      await page.screenshot({ path: `${shotsDir}/rules-${theme}-${language}.png`, animations: 'disabled' });
-      // the end of the list, where the button must clear the floating tab bar
-      await byKey(page, 'rules.ask').scrollIntoViewIfNeeded();
-      await settled(page);
-      await page.screenshot({
-        path: `${shotsDir}/rules-end-${theme}-${language}.png`,
-        animations: 'disabled',
+test.describe('looks', () => {
+  test.use({ bypassCSP: true });
+
+  for (const theme of ['light', 'dark'] as const) {
+    for (const language of ['en', 'hi', 'kn'] as const) {
+      test(`pictures of the rules and the new-rule sheet in ${theme}, ${language}`, async ({
+        page,
+        standIns,
+        signedIn,
+      }) => {
+        await openRules(page, standIns, signedIn, { language, theme });
+        await settled(page);
+        await page.screenshot({ path: `${shotsDir}/rules-${theme}-${language}.png`, animations: 'disabled' });
+        await expectNoSeriousAxeFindings(page, `rules ${language} ${theme}`);
+        // the end of the list, where the button must clear the floating tab bar
+        await byKey(page, 'rules.ask').scrollIntoViewIfNeeded();
+        await settled(page);
+        await page.screenshot({
+          path: `${shotsDir}/rules-end-${theme}-${language}.png`,
+          animations: 'disabled',
+        });
+        await expectNoSeriousAxeFindings(page, `rules-end ${language} ${theme}`);
+        await byKey(page, 'rules.ask').click();
+        await expect(sheet(page)).toBeVisible();
+        await sheet(page).locator('[data-key="rule-sheet.scope.listing"]').click();
+        await settled(page);
+        await page.screenshot({
+          path: `${shotsDir}/rule-sheet-${theme}-${language}.png`,
+          animations: 'disabled',
+        });
+        await expectNoSeriousAxeFindings(page, `rule-sheet ${language} ${theme}`);
       });
-      await byKey(page, 'rules.ask').click();
-      await expect(sheet(page)).toBeVisible();
-      await sheet(page).locator('[data-key="rule-sheet.scope.listing"]').click();
-      await settled(page);
-      await page.screenshot({
-        path: `${shotsDir}/rule-sheet-${theme}-${language}.png`,
-        animations: 'disabled',
-      });
-    });
+    }
   }
-}
+});

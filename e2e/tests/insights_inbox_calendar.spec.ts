@@ -95,6 +95,9 @@ test.describe('insights, inbox, calendar and diary', () => {
       'How fast you reply, what was agreed, what visitors rated you and your busiest days will show here.',
     );
     await expect(page.locator('[data-key="insights.performance"]')).toHaveCount(0);
+    // the empty view shows the insights bars, not a calendar
+    await expect(page.locator('[data-key="insights"] svg[data-icon="insights"]')).toBeVisible();
+    await expectNoSeriousAxeFindings(page, 'insights empty');
   });
 
   test('the bell counts unread notices; opening the inbox marks them read once and closing counts again', async ({
@@ -297,6 +300,35 @@ test.describe('insights, inbox, calendar and diary', () => {
       { from_date: townDay(11), to_date: townDay(12), reason: 'Family wedding' },
     ]);
     await expectNoSeriousAxeFindings(page, 'diary');
+    // the calendar under the diary asked nothing meanwhile, and asks once on return for what was written
+    const calendarReads = requestsTo(standIns, 'GET', '/api/v1/partner/calendar').length;
+    expect(
+      standIns.api.requests.slice(from).filter((r) => r.path === '/api/v1/partner/calendar'),
+    ).toHaveLength(0);
+    await page.locator('[data-key="page.back"]').click();
+    await expect(page.locator('[data-key="calendar-tab"]')).toBeVisible();
+    await expect
+      .poll(() => requestsTo(standIns, 'GET', '/api/v1/partner/calendar').length)
+      .toBe(calendarReads + 1);
+  });
+
+  test('a calendar reload that fails keeps the days under the out-of-date line, with a full-size "Try again"', async ({
+    page,
+    signedIn,
+    standIns,
+  }) => {
+    await signedIn(page);
+    await openCalendar(page);
+    standIns.api.script({ method: 'GET', path: '/api/v1/partner/calendar', status: 400, times: 1 });
+    await pullDown(page, { list: 'calendar.list' });
+    await expect(page.locator('[data-key="calendar.stale"]')).toBeVisible();
+    await expect(page.locator('[data-key="calendar-tab"] [data-key="calendar"]')).toBeVisible();
+    const retry = await page.locator('[data-key="calendar.retry"]').boundingBox();
+    expect(retry?.width ?? 0).toBeGreaterThanOrEqual(48);
+    expect(retry?.height ?? 0).toBeGreaterThanOrEqual(48);
+    await expectNoSeriousAxeFindings(page, 'calendar out of date');
+    await page.locator('[data-key="calendar.retry"]').click();
+    await expect(page.locator('[data-key="calendar.stale"]')).toHaveCount(0);
   });
 
   test('the diary keeps one weekday, and a driver’s hours open at their times and must start before they end', async ({

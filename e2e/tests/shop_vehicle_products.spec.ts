@@ -290,17 +290,17 @@ test.describe('looks', () => {
         await settled(page);
         await key(page, 'card-products').scrollIntoViewIfNeeded();
         await page.screenshot({ path: `${shots}/products-card-${language}-${theme}.png` });
-        if (language === 'en' && theme === 'light') await expectNoSeriousAxeFindings(page, 'shop cards');
+        await expectNoSeriousAxeFindings(page, `shop cards ${language} ${theme}`);
         await key(page, 'shop.products.open').click();
         await expect(key(page, 'products.count')).toBeVisible();
         await settled(page);
         await page.screenshot({ path: `${shots}/shelf-${language}-${theme}.png` });
-        if (language === 'en' && theme === 'light') await expectNoSeriousAxeFindings(page, 'product shelf');
+        await expectNoSeriousAxeFindings(page, `product shelf ${language} ${theme}`);
         await key(page, 'products.row').first().click();
         await expect(key(page, 'product-sheet')).toBeVisible();
         await settled(page);
         await page.screenshot({ path: `${shots}/sheet-${language}-${theme}.png` });
-        if (language === 'en' && theme === 'light') await expectNoSeriousAxeFindings(page, 'product sheet');
+        await expectNoSeriousAxeFindings(page, `product sheet ${language} ${theme}`);
       });
 
       test(`vehicle card in ${language} ${theme}`, async ({ page, standIns, signedIn }) => {
@@ -309,7 +309,7 @@ test.describe('looks', () => {
         await settled(page);
         await key(page, 'card-vehicle').scrollIntoViewIfNeeded();
         await page.screenshot({ path: `${shots}/vehicle-${language}-${theme}.png` });
-        if (language === 'en' && theme === 'light') await expectNoSeriousAxeFindings(page, 'vehicle card');
+        await expectNoSeriousAxeFindings(page, `vehicle card ${language} ${theme}`);
       });
     }
   }

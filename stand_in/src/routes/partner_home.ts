@@ -1,11 +1,13 @@
 import type { ApiStandIn, RouteContext } from '../api_server';
 import { askedLanguage, wordedIn } from './answer_words';
+import { bookingsOf } from './bookings_desk';
 import { documentsOf } from './documents_store';
 import { registrationsOf } from './registrations_store';
 import { refillList, refillRecord } from './seeded';
 import { bodyOf, noKind, providerKindOf, refuse, type JsonMap } from './route_kit';
 import { townDay } from './town_days';
 import {
+  currentStatuses,
   seedEarnings,
   seedHome,
   seedInsights,
@@ -62,9 +64,18 @@ export function installPartnerHomeRoutes(api: ApiStandIn): void {
     return registration === undefined ? undefined : entryOf(registration);
   };
 
+  // a registration's bookings as the booking routes hold them now: one answered there is no longer asked for here
+  const withLiveBookings = (entry: JsonMap): JsonMap => {
+    const id = (entry.registration as JsonMap).id;
+    const bookings = bookingsOf(api).filter(
+      (booking) => `prv-${String(booking.kind)}` === id && currentStatuses.has(booking.status as string),
+    );
+    return { ...entry, bookings };
+  };
+
   api.route('GET', `${base}/home`, ({ request }) => ({
     json: {
-      registrations: wordedIn(registrations.map(entryOf), askedLanguage(request)),
+      registrations: wordedIn(registrations.map(entryOf).map(withLiveBookings), askedLanguage(request)),
       documents: documentsOf(api),
     },
   }));

@@ -24,7 +24,8 @@ const requirement = (
   satisfied,
 });
 
-const currentStatuses = new Set(['requested', 'offered', 'confirmed']);
+/** The statuses of the bookings the home answer lists. */
+export const currentStatuses = new Set(['requested', 'offered', 'confirmed']);
 
 /** The bookings still current, by registration: the same ones the bookings routes serve. */
 function currentBookings(): Record<string, JsonMap[]> {
