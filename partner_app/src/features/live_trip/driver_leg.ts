@@ -67,9 +67,9 @@ export class DriverLegCubit extends Cubit<LegState> {
     this.disposables.setInterval(() => void this.findMe(), lookEveryMs);
   }
 
-  /** A position that cannot be had counts as none. */
+  /** A look that fails changes nothing: the map shown stays (the booked trip until a position is known). */
   findMe(): Promise<void> {
-    return this._looks.run(() => this._lastKnown().catch(() => undefined), {
+    return this._looks.run(() => this._lastKnown(), {
       apply: (found) => {
         const old = this.state.here;
         if (found !== undefined && old !== undefined && moveMetres(old, found) < redrawAfterMetres) return;
