@@ -122,4 +122,3 @@ describe('SosView', () => {
     expect(cubit.state.failure).toBe('unknown');
   });
 });
-
