@@ -82,6 +82,24 @@ afterEach(() => {
 });
 
 describe('DriverDutyCardCubit', () => {
+  it('made but never started (a render React threw away), it follows and reads nothing; started twice, once', async () => {
+    const t = setUp();
+    await flush();
+    expect(t.log).toEqual([]);
+    expect(t.duty.registration).toBeUndefined();
+    t.cubit.start();
+    t.cubit.start();
+    await flush();
+    expect(t.log).toEqual(['missedRides']);
+    expect(t.duty.registration?.id).toBe(unlisted.id);
+    // the controller going off duty is heard once, by the one started card
+    await t.cubit.toggle(true);
+    t.log.length = 0;
+    await t.duty.setOnline(false);
+    await flush();
+    expect(t.log).toEqual(['setOnline false', 'missedRides']);
+  });
+
   it('going on duty asks the disclosure first; "Not now" sends nothing', async () => {
     const t = setUp({ agreed: false });
     await flush();

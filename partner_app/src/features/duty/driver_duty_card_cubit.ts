@@ -62,6 +62,7 @@ export class DriverDutyCardCubit extends Cubit<DriverDutyCardState> {
   private readonly _reachReads = new LatestLoads(this);
   /** The missed-rides read out now: the reasons to count again come together, so they share it. */
   private _missedRead: Promise<void> | undefined;
+  private _attached = false;
 
   constructor(
     private _registration: RegistrationSummary,
@@ -79,30 +80,11 @@ export class DriverDutyCardCubit extends Cubit<DriverDutyCardState> {
       missed: undefined,
       reach: Reachable.allGood,
     });
-    const { duty } = _d;
-    duty.follow(_registration);
-    this._wasOnline = duty.online;
-    this.disposables.add(
-      duty.changes.subscribe(() => {
-        this._changed();
-      }),
-    );
-    this.disposables.add(
-      duty.dayChanged.subscribe(() => {
-        void _d.onChanged();
-      }),
-    );
-    this.disposables.add(
-      _d.lifecycle.subscribe((event) => {
-        if (event === 'resume') void this.checkReach();
-      }),
-    );
-    this.disposables.add(() => this._stopReporter?.());
+    this._wasOnline = _d.duty.online;
     if (_d.ownDuty)
       this.disposables.add(() => {
-        duty.dispose();
+        _d.duty.dispose();
       });
-    this._mirror();
   }
 
   get registration(): RegistrationSummary {
@@ -113,17 +95,43 @@ export class DriverDutyCardCubit extends Cubit<DriverDutyCardState> {
     return this._d.duty;
   }
 
-  /** The first reads: totals, reachability, and the rides missed while off duty. */
+  /**
+   * Follows the registration and the controller, then makes the first reads: totals,
+   * reachability, and the rides missed while off duty. Once, however often the card mounts; not
+   * from construction, since a render that React throws away never closes what it made.
+   */
   start(): void {
+    if (this._attached || this.isClosed) return;
+    this._attached = true;
+    const { duty } = this._d;
+    duty.follow(this._registration);
+    this._wasOnline = duty.online;
+    this.disposables.add(
+      duty.changes.subscribe(() => {
+        this._changed();
+      }),
+    );
+    this.disposables.add(
+      duty.dayChanged.subscribe(() => {
+        void this._d.onChanged();
+      }),
+    );
+    this.disposables.add(
+      this._d.lifecycle.subscribe((event) => {
+        if (event === 'resume') void this.checkReach();
+      }),
+    );
+    this.disposables.add(() => this._stopReporter?.());
+    this._mirror();
     void this._countUp();
     void this.checkReach();
-    if (!this._d.duty.online) void this._countMissed();
+    if (!duty.online) void this._countMissed();
   }
 
   /** The parent drew the card again, perhaps with a newer copy of the registration. */
   updated(registration: RegistrationSummary): void {
     this._registration = registration;
-    this._d.duty.follow(registration);
+    if (this._attached) this._d.duty.follow(registration);
   }
 
   private _changed(): void {

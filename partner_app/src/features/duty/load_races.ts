@@ -15,13 +15,6 @@ import { Reachable } from './reachability';
 const never = <T>(): Promise<T> => new Promise<T>(() => undefined);
 const driver = new RegistrationSummary('prv-driver', ProviderKind.driver, ProviderStatus.verified, true);
 
-/** Markers as this month's trips, and back. */
-const markers: string[] = [];
-const tripsOf = (marker: string): number => {
-  if (!markers.includes(marker)) markers.push(marker);
-  return markers.indexOf(marker) + 1;
-};
-
 /** A controller that follows one driver off duty; nothing is polled until a case asks. */
 function dutyOver(repository: Partial<DutyRepository>): DriverDuty {
   return new DriverDuty({
@@ -54,16 +47,31 @@ function laterReads(reads: ScriptedReads, answer: (marker: string) => Presence):
 
 export const dutyRaces: LoadRaceCase[] = [
   {
-    name: 'Duty card totals (DriverDutyCardCubit)',
+    name: 'Duty card reachability (DriverDutyCardCubit)',
     revalidates: false,
     hasAction: true,
     make(reads) {
       const duty = dutyOver({});
+      // the marker rides on the phone's maker, which the card carries and never shows
+      const reachOf = (marker: string): Reachable => {
+        const good = Reachable.allGood;
+        return new Reachable(
+          good.notificationsAllowed,
+          good.offersMuted,
+          good.batteryExempt,
+          good.hasAutoStart,
+          good.backgroundRestricted,
+          good.doNotDisturb,
+          good.silenced,
+          marker,
+          good.pushRegistered,
+        );
+      };
       const cubit = new DriverDutyCardCubit(driver, {
         duty,
         ownDuty: true,
         calls: {
-          agreedTotals: async () => new AgreedTotals(tripsOf(await reads.next())),
+          agreedTotals: () => Promise.resolve(new AgreedTotals()),
           missedRides: () => Promise.resolve(new MissedRides(0)),
           update: () =>
             Promise.resolve(
@@ -72,20 +80,15 @@ export const dutyRaces: LoadRaceCase[] = [
         },
         push: undefined,
         lifecycle: new FakeAppLifecycle(),
-        readReach: () => Promise.resolve(Reachable.allGood),
+        readReach: async () => reachOf(await reads.next()),
         disclosureAgreed: () => Promise.resolve(true),
         onChanged: () => Promise.resolve(),
         showProblem: () => undefined,
       });
       return {
-        // the card's first reads, as a remount makes them again
-        load: () => {
-          cubit.start();
-        },
-        shown: () => {
-          const trips = cubit.state.totals?.tripsThisMonth;
-          return trips === undefined ? undefined : markers[trips - 1];
-        },
+        // read again on every return to the app and after every step of the checklist
+        load: () => cubit.checkReach(),
+        shown: () => cubit.state.reach.manufacturer || undefined,
         loading: () => false,
         action: {
           start: () => cubit.toggle(false),
