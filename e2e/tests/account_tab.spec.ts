@@ -1,7 +1,5 @@
 import type { Page } from '@playwright/test';
 import { expectNoSeriousAxeFindings } from '../axe';
-import { documentsOf } from '../../stand_in/src/routes/documents_store';
-import { seedHome } from '../../stand_in/src/routes/partner_home_seed';
 import { registrationsOf } from '../../stand_in/src/routes/registrations_store';
 import { expect, pullDown, settled, test, type StandIns, shotsRoot } from '../fixtures';
 
@@ -94,6 +92,10 @@ test('a driver on duty is told, and goes off duty on the server before the sign-
       if (url.pathname.endsWith('/presence') && request.method() === 'PUT')
         order.push(`presence ${request.postData() ?? ''}`);
       if (url.pathname.endsWith('/logout')) order.push('logout');
+    });
+    // the driver agreed to share the position on this phone before
+    await page.addInitScript(() => {
+      localStorage.setItem('app:duty_location_notice_seen', 'true');
     });
     await signedIn(page);
     await openAccount(page);
@@ -285,7 +287,7 @@ test('pausing everything remembers what it took off, adds to it, and putting bac
   await byKey(page, 'pause-everything').click();
   await byKey(page, 'pause.confirm').click();
   await expect(byKey(page, 'snack-bar')).toContainText('That did not fully go through.');
-  await expect.poll(async () => (await memory())?.listings).toEqual(['lst-lakeview']);
+  await expect.poll(async () => (await memory())?.listings).toEqual(['lst-lakeview', 'lst-auto']);
   const firstRegistrations = (await memory())?.registrations ?? [];
   expect(firstRegistrations.length).toBeGreaterThan(0);
 
@@ -294,34 +296,45 @@ test('pausing everything remembers what it took off, adds to it, and putting bac
   await byKey(page, 'pause-everything').click();
   await byKey(page, 'pause.confirm').click();
   await expect(byKey(page, 'pause-everything')).toContainText('Put everything back on the app');
-  expect((await memory())?.listings).toEqual(['lst-lakeview', 'lst-handlooms']);
+  expect((await memory())?.listings).toEqual(['lst-lakeview', 'lst-auto', 'lst-handlooms']);
 
   await byKey(page, 'pause-everything').click();
   await expect(byKey(page, 'pause-everything')).toContainText('Take everything off the app');
   await expect.poll(memory).toBeNull();
   const resumed = standIns.api.requests.filter((r) => r.method === 'POST' && r.path.endsWith('/resume'));
   expect(resumed.map((r) => r.path).sort()).toEqual([
+    '/api/v1/partner/listings/lst-auto/resume',
     '/api/v1/partner/listings/lst-handlooms/resume',
     '/api/v1/partner/listings/lst-lakeview/resume',
   ]);
 });
 
 test.describe('pulling the tab down', () => {
+  /** The tab open, with its first load (the stored copy and the fresh answer behind it) over. */
+  async function openLoaded(page: Page, standIns: StandIns): Promise<void> {
+    await expect(byKey(page, 'checklist-restaurant')).toBeVisible();
+    const reads = requestsTo(standIns, 'GET', homePath);
+    await openAccount(page);
+    await expect.poll(() => requestsTo(standIns, 'GET', homePath)).toBeGreaterThan(reads);
+    await expect(byKey(page, 'renewals')).toContainText('Guide licence');
+  }
+
   test('loads it again and shows what changed', async ({ page, signedIn, standIns }) => {
     await signedIn(page);
     await openLoaded(page, standIns);
     const renewals = byKey(page, 'renewals');
     // the server has since renamed the paper it asks guides for
-    const home = seedHome(registrationsOf(standIns.api));
-    for (const entry of home.registrations as { requirements: { code: string; label: string }[] }[])
-      for (const requirement of entry.requirements)
-        if (requirement.code === 'guide_licence') requirement.label = 'Tourist guide licence';
-    standIns.api.script({
-      method: 'GET',
-      path: homePath,
-      status: 200,
-      body: JSON.stringify({ ...home, documents: documentsOf(standIns.api) }),
-      contentType: 'application/json',
+    await page.route(`${standIns.apiUrl}${homePath}`, async (route) => {
+      // a full answer to change, not the 304 a stored copy would get
+      const { 'if-none-match': _, ...headers } = route.request().headers();
+      const response = await route.fetch({ headers });
+      const home = (await response.json()) as {
+        registrations: { requirements: { code: string; label: string }[] }[];
+      };
+      for (const entry of home.registrations)
+        for (const requirement of entry.requirements)
+          if (requirement.code === 'guide_licence') requirement.label = 'Tourist guide licence';
+      await route.fulfill({ response, json: home });
     });
     const homeReads = requestsTo(standIns, 'GET', homePath);
     const listingReads = requestsTo(standIns, 'GET', listingsPath);
@@ -405,12 +418,15 @@ test.describe('the account tab looks right', () => {
         });
         await expectNoSeriousAxeFindings(page, `account ${language} ${theme}`);
         // each row drawn with what it is, and signing out with a way out, not a way back
-        await expect(byKey(page, 'work-guide').locator('[data-icon]')).toHaveAttribute(
+        await expect(byKey(page, 'work-guide').locator('[data-key="work.icon"]')).toHaveAttribute(
           'data-icon',
           'tourGuide',
         );
-        await expect(byKey(page, 'work-stay').locator('[data-icon]')).toHaveAttribute('data-icon', 'home');
-        await expect(byKey(page, 'work-restaurant').locator('[data-icon]')).toHaveAttribute(
+        await expect(byKey(page, 'work-stay').locator('[data-key="work.icon"]')).toHaveAttribute(
+          'data-icon',
+          'home',
+        );
+        await expect(byKey(page, 'work-restaurant').locator('[data-key="work.icon"]')).toHaveAttribute(
           'data-icon',
           'restaurant',
         );

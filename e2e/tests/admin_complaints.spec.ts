@@ -1,8 +1,8 @@
 import { mkdirSync } from 'node:fs';
 import type { Page } from '@playwright/test';
 import { expectNoSeriousAxeFindings } from '../axe';
-import { expect, settled, test, type StandIns, type StoredSettings } from '../fixtures';
-import { scriptStaffContext } from '../staff';
+import { expect, settled, test, type StandIns, type StoredSettings, type SignInOptions } from '../fixtures';
+import { demoStaff } from '../../stand_in/src/demo_accounts';
 
 const paths = {
   disputes: '/api/v1/admin/disputes',
@@ -39,12 +39,11 @@ async function reach(page: Page, key: string, by = 300) {
 async function openComplaints(
   page: Page,
   standIns: StandIns,
-  signedIn: (page: Page, settings?: StoredSettings) => Promise<void>,
+  signedIn: (page: Page, settings?: SignInOptions) => Promise<void>,
   settings: StoredSettings = {},
   shows = 'complaints.list',
 ): Promise<void> {
-  scriptStaffContext(standIns, settings.language ?? 'en');
-  await signedIn(page, settings);
+  await signedIn(page, { ...settings, account: demoStaff });
   await page.locator('nav [data-key="nav-5"]').click();
   await expect(byKey(page, 'tab-page-admin')).toBeVisible();
   await page.getByRole('tab', { name: complaintsLabel[settings.language ?? 'en'], exact: true }).click();
@@ -89,7 +88,7 @@ test.describe('the Complaints sub-tab', () => {
     await card.getByRole('button', { name: 'Take it' }).click();
     await expect(snack(page)).toHaveText('It is yours now');
     const [assign] = asked(standIns, 'POST', '/api/v1/admin/disputes/dsp-1001/assign');
-    expect(JSON.parse(assign?.body ?? '')).toEqual({ admin_user_id: 'usr-lakshmi' });
+    expect(JSON.parse(assign?.body ?? '')).toEqual({ admin_user_id: demoStaff.userId });
     expect(listReads(standIns)).toEqual([2, 2, 2]);
     await expect(card).toContainText('You are handling this');
     await expect(card.getByRole('button', { name: 'Take it' })).toHaveCount(0);

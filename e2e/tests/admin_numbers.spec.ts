@@ -1,8 +1,16 @@
 import { mkdirSync } from 'node:fs';
 import type { Page } from '@playwright/test';
 import { expectNoSeriousAxeFindings } from '../axe';
-import { expect, pullDown, settled, test, type StandIns, type StoredSettings } from '../fixtures';
-import { scriptStaffContext } from '../staff';
+import {
+  expect,
+  pullDown,
+  settled,
+  test,
+  type StandIns,
+  type StoredSettings,
+  type SignInOptions,
+} from '../fixtures';
+import { demoStaff } from '../../stand_in/src/demo_accounts';
 
 const numbersPath = '/api/v1/admin/emergency-numbers';
 const recheckPath = `${numbersPath}/to-recheck`;
@@ -17,7 +25,7 @@ const snackBar = (page: Page) => byKey(page, 'snack-bar');
 async function openNumbers(
   page: Page,
   standIns: StandIns,
-  signedIn: (page: Page, settings?: StoredSettings) => Promise<void>,
+  signedIn: (page: Page, settings?: SignInOptions) => Promise<void>,
   settings: StoredSettings = {},
   shown = true,
 ): Promise<void> {
@@ -29,8 +37,7 @@ async function openNumbers(
       return null;
     };
   });
-  scriptStaffContext(standIns, settings.language ?? 'en');
-  await signedIn(page, settings);
+  await signedIn(page, { ...settings, account: demoStaff });
   await page.locator('nav [data-key="nav-5"]').click();
   await expect(page.locator('[data-key="tab-page-admin"]')).toBeVisible();
   await page.getByRole('tab').nth(5).click();

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expectNoSeriousAxeFindings } from '../axe';
-import { expect, settled, test, type StandIns, type StoredSettings } from '../fixtures';
-import { scriptStaffContext } from '../staff';
+import { expect, settled, test, type StandIns, type StoredSettings, type SignInOptions } from '../fixtures';
+import { demoStaff } from '../../stand_in/src/demo_accounts';
 
 const placesPath = '/api/v1/admin/places';
 const shotsDir = '/tmp/shots/admin-places';
@@ -19,10 +19,9 @@ const puts = (standIns: StandIns) =>
 async function openPlaces(
   page: Page,
   standIns: StandIns,
-  signedIn: (page: Page, settings?: StoredSettings) => Promise<void>,
+  signedIn: (page: Page, settings?: SignInOptions) => Promise<void>,
   settings: StoredSettings = {},
 ): Promise<void> {
-  scriptStaffContext(standIns, settings.language ?? 'en');
   // the links handed to other apps are noted instead of opened
   await page.addInitScript(() => {
     const opened: string[] = [];
@@ -32,7 +31,7 @@ async function openPlaces(
       return { opener: null } as unknown as Window;
     };
   });
-  await signedIn(page, settings);
+  await signedIn(page, { ...settings, account: demoStaff });
   await page.locator('nav [data-key="nav-5"]').click();
   await page.getByRole('tab').nth(6).click();
   await expect(byKey(page, 'places.list')).toBeVisible();

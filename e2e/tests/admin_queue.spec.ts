@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { expectNoSeriousAxeFindings } from '../axe';
-import { expect, settled, test, type StandIns } from '../fixtures';
-import { scriptStaffContext } from '../staff';
+import { expect, settled, test, type StandIns, type SignInOptions } from '../fixtures';
+import { demoStaff } from '../../stand_in/src/demo_accounts';
 
 const shots = '/tmp/shots/admin-queue';
 const admin = '/api/v1/admin';
@@ -17,14 +17,10 @@ const adminRequests = (standIns: StandIns) =>
 async function openQueue(
   page: Page,
   standIns: StandIns,
-  signedIn: (
-    page: Page,
-    settings?: { language?: 'en' | 'hi' | 'kn'; theme?: 'light' | 'dark' },
-  ) => Promise<void>,
+  signedIn: (page: Page, settings?: SignInOptions) => Promise<void>,
   settings: { language?: 'en' | 'hi' | 'kn'; theme?: 'light' | 'dark' } = {},
 ): Promise<void> {
-  scriptStaffContext(standIns);
-  await signedIn(page, settings);
+  await signedIn(page, { ...settings, account: demoStaff });
   await page.locator('[data-key="root-shell"] nav button').nth(5).click();
   await expect(byKey(page, 'tab-page-admin')).toBeVisible();
 }
@@ -54,16 +50,18 @@ test('Waiting lists the queue oldest first, tells what the page left out, and re
   signedIn,
 }) => {
   await openQueue(page, standIns, signedIn);
-  await expect(card(page, 'prv-lakshmi')).toBeVisible();
+  await expect(card(page, 'prv-deepa')).toBeVisible();
   const order = await page
     .locator('[data-key^="queue.card."]')
     .evaluateAll((cards) => cards.map((c) => c.getAttribute('data-key')));
   expect(order).toEqual([
     'queue.card.prv-kiran',
     'queue.card.prv-meera',
+    // the demo partner's restaurant, sent again after its rename
+    'queue.card.prv-restaurant',
     'queue.card.prv-annapoorna',
     'queue.card.lst-riverside',
-    'queue.card.prv-lakshmi',
+    'queue.card.prv-deepa',
   ]);
   await expect(byKey(page, 'queue.hidden')).toHaveText(
     '2 more are waiting beyond these. Decide some and pull down to see them.',
@@ -210,7 +208,7 @@ test.describe('looks', () => {
         await card(page, 'prv-annapoorna').scrollIntoViewIfNeeded();
         await settled(page);
         await page.screenshot({ path: `${shots}/middle-${language}-${theme}.png` });
-        await card(page, 'prv-lakshmi').scrollIntoViewIfNeeded();
+        await card(page, 'prv-deepa').scrollIntoViewIfNeeded();
         await settled(page);
         await page.screenshot({ path: `${shots}/end-${language}-${theme}.png` });
         await card(page, 'prv-annapoorna').locator('[data-key="queue.needs-info"]').click();

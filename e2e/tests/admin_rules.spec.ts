@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expectNoSeriousAxeFindings } from '../axe';
-import { expect, settled, test, type StandIns, type StoredSettings } from '../fixtures';
-import { scriptStaffContext } from '../staff';
+import { expect, settled, test, type StandIns, type StoredSettings, type SignInOptions } from '../fixtures';
+import { demoStaff } from '../../stand_in/src/demo_accounts';
 
 const rulesPath = '/api/v1/admin/verification-requirements';
 const shotsDir = '/tmp/shots/admin-places';
@@ -19,11 +19,10 @@ const insuranceSwitch = (page: Page) =>
 async function openRules(
   page: Page,
   standIns: StandIns,
-  signedIn: (page: Page, settings?: StoredSettings) => Promise<void>,
+  signedIn: (page: Page, settings?: SignInOptions) => Promise<void>,
   settings: StoredSettings = {},
 ): Promise<void> {
-  scriptStaffContext(standIns, settings.language ?? 'en');
-  await signedIn(page, settings);
+  await signedIn(page, { ...settings, account: demoStaff });
   await page.locator('nav [data-key="nav-5"]').click();
   await page.getByRole('tab').nth(8).click();
   await expect(byKey(page, 'rules.list')).toBeVisible();

@@ -13,10 +13,24 @@ async function openCalendar(page: Page): Promise<void> {
   await expect(page.locator('[data-key="calendar-tab"] [data-key="calendar"]')).toBeVisible();
 }
 
+/** The seeded working hours of the guide and the driver, as their days' calendar entries show them. */
+const seededHours: Record<string, string> = { 'prv-guide': '07:00–18:00', 'prv-driver': '06:00–22:00' };
+
+/**
+ * The day sheet's way to a registration's diary: the action of its working-week entry on a day it
+ * works, else the line of its own.
+ */
+function diaryAction(page: Page, registrationId: string) {
+  const week = page
+    .locator('[data-key^="day-sheet.entry."]', { hasText: seededHours[registrationId] ?? '' })
+    .locator('[data-key^="day-sheet.action."]');
+  return week.or(page.locator(`[data-key="day-sheet.registration-action.${registrationId}"]`));
+}
+
 async function openDiaryOf(page: Page, registrationId: string): Promise<void> {
   await openCalendar(page);
   await page.locator(`[data-key="calendar.day.${townDay(1)}"]`).click();
-  await page.locator(`[data-key="day-sheet.registration-action.${registrationId}"]`).click();
+  await diaryAction(page, registrationId).click();
   await expect(page.locator('[data-key="diary"] [data-key="calendar"]')).toBeVisible();
 }
 
@@ -445,7 +459,7 @@ test.describe('pictures', () => {
         await expect(page.locator('[data-key="day-sheet"]')).toBeVisible();
         await settled(page);
         await page.screenshot({ path: `${shots}/day-sheet-${language}-${theme}.png` });
-        await page.locator('[data-key="day-sheet.registration-action.prv-driver"]').click();
+        await diaryAction(page, 'prv-driver').click();
         await expect(page.locator('[data-key="diary"] [data-key="calendar"]')).toBeVisible();
         await settled(page);
         await page.screenshot({ path: `${shots}/diary-${language}-${theme}.png` });

@@ -1,6 +1,9 @@
 import type { Page } from '@playwright/test';
 import { expectNoSeriousAxeFindings } from '../axe';
+import { documentsOf } from '../../stand_in/src/routes/documents_store';
+import { resetDuty } from '../../stand_in/src/routes/duty_desk';
 import { devPushOf } from '../../stand_in/src/routes/push';
+import { registrationsOf } from '../../stand_in/src/routes/registrations_store';
 import { expect, settled, test, type StandIns, shotsRoot } from '../fixtures';
 
 const homePath = '/api/v1/providers/me/home';
@@ -49,6 +52,27 @@ const verified = (id: string, kind: string, bookings: unknown[] = []) => ({
   requirements: [],
   bookings,
   nudge: null,
+});
+
+test('the stored day is asked for again by its tag, in the language it was answered in', async ({
+  page,
+  signedIn,
+  standIns,
+}) => {
+  const homeReads = () => standIns.api.requests.filter((r) => r.method === 'GET' && r.path === homePath);
+  await signedIn(page);
+  await expect.poll(() => homeReads().length).toBeGreaterThan(0);
+  const first = homeReads().length;
+  await page.reload();
+  await expect(key(page, 'root-shell')).toBeVisible();
+  await expect.poll(() => homeReads().length).toBeGreaterThan(first);
+  const again = homeReads().at(-1);
+  expect(again?.headers['if-none-match']).toMatch(/^W\/"[0-9a-f]{16}"$/);
+  expect(again?.headers['accept-language']).toBe('en');
+  const stored = await page.evaluate(() =>
+    Object.keys(localStorage).filter((k) => k.includes(':en:/api/v1/providers/me/home')),
+  );
+  expect(stored).toHaveLength(1);
 });
 
 test.describe('the Today tab', () => {
@@ -146,14 +170,26 @@ test.describe('the Today tab', () => {
     expect(standIns.api.requests.filter((r) => r.path === homePath)).toHaveLength(homeReads);
   });
 
-  test('each card opens its place', async ({ page, signedIn }) => {
+  test('each card opens its place', async ({ page, signedIn, standIns }) => {
+    // a shop not sent yet, whose photo ID is still to come, and a driver asked to fix the permit
+    const shop = registrationsOf(standIns.api).find((r) => r.kind === 'shop');
+    if (shop !== undefined) shop.status = 'draft';
+    const papers = documentsOf(standIns.api);
+    papers.splice(
+      papers.findIndex((d) => d.id === 'doc-shop-id'),
+      1,
+    );
+    resetDuty(standIns.api, { verifiedDriver: false });
     await signedIn(page);
-    // the shop's first missing item leads to the registration form at that field
+    // the shop's first missing item leads to the registration form at that paper
     await key(page, 'checklist-shop')
-      .getByRole('button', { name: /Add a phone number/ })
+      .getByRole('button', { name: /Upload your Photo ID/ })
       .click();
     await expect(key(page, 'registration')).toHaveAttribute('data-kind', 'shop');
-    await expect(key(page, 'registration')).toHaveAttribute('data-focus', /phone/);
+    await expect(key(page, 'registration')).toHaveAttribute('data-focus', 'document.photo_id');
+    // the paper's pick is open: where the photo comes from
+    await expect(key(page, 'source.pdf')).toBeVisible();
+    await page.keyboard.press('Escape');
     await page.getByRole('button', { name: 'Back' }).click();
     // the reviewer's note leads to the paper it names
     await key(page, 'checklist-driver')
@@ -210,10 +246,9 @@ test.describe('the Today tab', () => {
     standIns,
   }) => {
     await signedIn(page);
-    // only the first registration with a showing nudge gets the card
     await expect(key(page, 'nudge')).toContainText('Record a short hello');
     await key(page, 'nudge.later').click();
-    await expect(key(page, 'nudge')).not.toContainText('Record a short hello');
+    await expect(key(page, 'nudge')).toHaveCount(0);
     await expect
       .poll(() => standIns.api.requests.some((r) => r.path.endsWith('/snooze') && r.query.days === '3'))
       .toBe(true);
@@ -244,10 +279,10 @@ test.describe('the Today tab', () => {
 
   test('a start without signal shows the stored Today at once', async ({ page, signedIn, standIns }) => {
     await signedIn(page);
-    await expect(key(page, 'checklist-shop')).toBeVisible();
+    await expect(key(page, 'checklist-restaurant')).toBeVisible();
     await page.route(`${standIns.apiUrl}/**`, (route) => route.abort('internetdisconnected'));
     await page.reload();
-    await expect(key(page, 'checklist-shop')).toBeVisible();
+    await expect(key(page, 'checklist-restaurant')).toBeVisible();
     await expect(key(page, 'today.failed')).toBeHidden();
   });
 
@@ -448,7 +483,7 @@ test.describe('the Today tab', () => {
       test(`looks right in ${language}, ${theme}`, async ({ page, signedIn }) => {
         await page.setViewportSize({ width: 390, height: 844 });
         await signedIn(page, { language, theme });
-        await expect(key(page, 'checklist-shop')).toBeVisible();
+        await expect(key(page, 'checklist-restaurant')).toBeVisible();
         await settled(page);
         await page.screenshot({ path: `${shotsRoot}/today/today-${language}-${theme}.png` });
         await expectNoSeriousAxeFindings(page, `Today ${language} ${theme}`);

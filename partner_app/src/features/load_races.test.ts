@@ -1,14 +1,17 @@
 import { describe, expect, it } from 'vitest';
 import { accountRaces } from './account/load_races';
 import { adminRaces } from './admin/load_races';
+import { bookingsRaces } from './bookings/load_races';
 import { calendarRaces } from './calendar/load_races';
 import { diaryRaces } from './diary/load_races';
+import { dutyRaces } from './duty/load_races';
 import { homeRaces } from './home/load_races';
 import { insightsRaces } from './insights/load_races';
 import { editorRaces } from './listings/editor/load_races';
 import { listingsRaces } from './listings/load_races';
 import { productsRaces } from './listings/products/load_races';
 import { sectionRaces } from './listings/sections/load_races';
+import { liveTripRaces } from './live_trip/load_races';
 import { notificationsRaces } from './notifications/load_races';
 import { papersRaces } from './papers/load_races';
 import { registrationRaces } from './registration/load_races';
@@ -33,6 +36,9 @@ const cases: LoadRaceCase[] = [
   ...editorRaces,
   ...sectionRaces,
   ...productsRaces,
+  ...bookingsRaces,
+  ...liveTripRaces,
+  ...dutyRaces,
 ];
 
 describe.each(cases)('$name', (race) => {
