@@ -64,6 +64,17 @@ async function editorOver(writes: KeyedWrites, steps: readonly string[]): Promis
  * A product sheet of a new product, or of a stored one, whose writes go through `writes`. Once
  * it closes, the next press is made in a sheet opened anew, as on the shelf.
  */
+/** A stay's room calendar whose calls are only the ones given. */
+function roomCalendarOver(calls: Partial<RoomCalendarCalls>): RoomCalendarCubit {
+  return new RoomCalendarCubit(
+    calls as RoomCalendarCalls,
+    'lst-1',
+    [new RoomType({ id: 'rt-1' })],
+    { update: () => undefined },
+    () => undefined,
+  );
+}
+
 function sheetOver(writes: KeyedWrites, product?: Product): () => ProductSheetCubit {
   const take = (_id: string, _product: unknown, key?: KeyedWrite) =>
     writes.take(key, new Product({ id: 'p1', name: 'Brass lamp' }));
@@ -176,16 +187,9 @@ describe('the keys of the listings writes', () => {
     {
       name: 'instant book',
       make: (writes) => {
-        const calls = {
+        const cubit = roomCalendarOver({
           setInstantBook: (_id: string, _on: boolean, key?: KeyedWrite) => writes.take(key, null),
-        } as unknown as RoomCalendarCalls;
-        const cubit = new RoomCalendarCubit(
-          calls,
-          'lst-1',
-          [new RoomType({ id: 'rt-1' })],
-          { update: () => undefined },
-          () => undefined,
-        );
+        });
         return (input) => cubit.setInstantBook(input === 'first');
       },
     },
@@ -193,16 +197,9 @@ describe('the keys of the listings writes', () => {
       name: 'the calendar said to be right',
       noInput: true,
       make: (writes) => {
-        const calls = {
+        const cubit = roomCalendarOver({
           calendarChecked: (_id: string, key?: KeyedWrite) => writes.take(key, stored),
-        } as unknown as RoomCalendarCalls;
-        const cubit = new RoomCalendarCubit(
-          calls,
-          'lst-1',
-          [new RoomType({ id: 'rt-1' })],
-          { update: () => undefined },
-          () => undefined,
-        );
+        });
         return () => cubit.calendarIsRight();
       },
     },
