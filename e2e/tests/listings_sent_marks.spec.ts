@@ -1,6 +1,7 @@
 import { mkdirSync } from 'node:fs';
 import type { Page } from '@playwright/test';
 import { expectNoSeriousAxeFindings } from '../axe';
+import { listingsOf } from '../../stand_in/src/routes/listings_store';
 import { expect, settled, test, type StandIns, shotsRoot } from '../fixtures';
 import { openListing } from '../listing_pages';
 
@@ -91,6 +92,10 @@ test.describe('pictures', () => {
           code: 'x',
           message: ' ',
         });
+        // a live vehicle is changed only once off the app: this one was sent back to be fixed
+        const auto = listingsOf(standIns.api).find((l) => l.id === 'lst-auto');
+        if (auto === undefined) throw new Error('the demo partner drives an auto');
+        auto.status = 'needs_info';
         await openListing(page, standIns, signedIn, 'lst-auto', { theme, language });
         await header(page, 'vehicle').click();
         await header(page, 'vehicle').click();
