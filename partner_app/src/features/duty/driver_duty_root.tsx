@@ -4,6 +4,7 @@ import { PushMessagingScope } from '@core/core/notifications/push_messaging_scop
 import { useOwned } from '@core/core/state/hooks';
 import { lookupL, screenLocale } from '@core/l10n/locale';
 import { firstScreenShown } from '../shell/first_screen';
+import { loadRepositories } from '../shell/late_repositories';
 import { LifecycleScope, PreferencesScope, RepositoriesScope, SettingsScope } from '../shell/root_scopes';
 import { DriverDutyScope } from '../shell/root_scopes';
 import { LateDuty } from './late_duty';
@@ -14,7 +15,7 @@ import { LateDuty } from './late_duty';
  * first screen is up (or earlier, when a screen needs it sooner), and it is disposed with the root.
  */
 export function DriverDutyRoot(props: { navigator: Navigator; children?: ReactNode }): ReactNode {
-  const { provider } = RepositoriesScope.use();
+  const repositories = RepositoriesScope.use();
   const push = PushMessagingScope.useMaybe();
   const lifecycle = LifecycleScope.use();
   const settings = SettingsScope.use();
@@ -26,9 +27,10 @@ export function DriverDutyRoot(props: { navigator: Navigator; children?: ReactNo
         const [{ DriverDuty }, { DutyDisclosure }] = await Promise.all([
           import('./driver_duty'),
           import('./duty_disclosure'),
+          loadRepositories(),
         ]);
         return new DriverDuty({
-          repository: provider,
+          repository: repositories.provider,
           push,
           stringsOf: () => lookupL(screenLocale(settings.state.locale)),
           lifecycle,

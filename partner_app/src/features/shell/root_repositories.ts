@@ -25,7 +25,13 @@ export class RootRepositories {
   #notifications?: NotificationsRepository;
   #routes?: RoutesRepository;
 
-  constructor(private readonly _api: Api) {}
+  /** `profile`, when given, is the one the root made before the rest of the repositories' code loaded. */
+  constructor(
+    private readonly _api: Api,
+    profile?: ProfileRepository,
+  ) {
+    this.#profile = profile;
+  }
 
   get provider(): ProviderRepository {
     return (this.#provider ??= providerRepository(this._api));

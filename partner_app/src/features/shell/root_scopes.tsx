@@ -7,7 +7,7 @@ import type { PreferenceStore } from '@core/core/platform/preferences';
 import type { SettingsCubit } from '@core/core/settings/settings_cubit';
 import { createScope } from '@core/core/state/scope';
 import type { RegistrationSummary } from '@core/models/account_context';
-import type { RootRepositories } from './root_repositories';
+import type { Repositories } from './late_repositories';
 
 // One scope per shared service; screens look each up by what it is.
 export const PreferencesScope = createScope<PreferenceStore>('PreferenceStore');
@@ -28,4 +28,4 @@ export interface ShellDuty {
 export const DriverDutyScope = createScope<ShellDuty>('DriverDuty');
 
 /** Every repository of the root, behind one provider. */
-export const RepositoriesScope = createScope<RootRepositories>('RootRepositories');
+export const RepositoriesScope = createScope<Repositories>('RootRepositories');
