@@ -14,6 +14,12 @@ import styles from './launch_gate.module.css';
 const onboarding = lazyPage(async () => ({
   default: (await import('../onboarding/onboarding_screen')).OnboardingScreen,
 }));
+
+/** Starts loading the onboarding's code, for a start that will show it. */
+export function preloadOnboarding(): void {
+  onboarding.preload();
+}
+
 const signedOut = lazyPage(async () => ({
   default: (await import('../signed_out/signed_out_screen')).SignedOutScreen,
 }));
