@@ -92,8 +92,9 @@ interface SignIn {
 }
 
 /**
- * The sign-in client over the secure session store made ready before it. The first screen needs
- * only the stored session; the sign-in library loads and starts later, out of its way.
+ * The sign-in client over the secure session store made ready before it. A start needs only the
+ * stored session; the sign-in library loads and starts when it is first needed (a token to
+ * refresh, a sign-in, a sign-out), not with every start.
  */
 async function initSupabase(ports: Ports, preferences: PreferenceStore): Promise<SignIn> {
   if (!Env.isAuthConfigured) {
@@ -117,14 +118,6 @@ async function initSupabase(ports: Ports, preferences: PreferenceStore): Promise
     AppLog.error('Supabase failed to initialise', error, { category: 'auth' });
     return { client: undefined, session: 'unknown' };
   }
-}
-
-/** Starts the sign-in library once the first frame is up; a failure is met again by the next call. */
-function attachSignInLater(client: LateAuthClient | undefined): void {
-  if (client === undefined) return;
-  client.attach().catch((error: unknown) => {
-    AppLog.error('Supabase failed to initialise', error, { category: 'auth' });
-  });
 }
 
 /** Test builds let browser tests read the log and sign in; nothing here shows a token. */
@@ -319,7 +312,6 @@ export async function startUp(): Promise<void> {
       .catch((error: unknown) => {
         AppLog.warn(`Could not tidy the response cache: ${errorText(error)}`);
       });
-    attachSignInLater(authClient);
     void guard('Push notifications could not be started', () => push.start(), true);
   });
 }
