@@ -45,11 +45,13 @@ const appPackage = JSON.parse(readFileSync(new URL('./package.json', import.meta
 const firstScreenPage = 'features/home/home_tab.tsx';
 // what a first start shows, on a phone that holds nothing yet
 const onboardingPage = 'features/onboarding/onboarding_screen.tsx';
-// the repositories and the models they read, which every page may look up but the start does not
-const repositoriesModule = 'features/shell/root_repositories.ts';
+// the repositories and the models they read, which pages look up but the start does not: those of
+// the first screens, and the others'
+const firstRepositories = 'features/shell/first_repositories.ts';
+const otherRepositories = 'features/shell/other_repositories.ts';
 // the cards of Today's feed that load on their own, fetched with it: nearly every feed shows them
 const firstScreenCards = ['features/insights/insights_card.tsx', 'features/onboarding/offer_card.tsx'];
-const startUpModules = [firstScreenPage, repositoriesModule, ...firstScreenCards];
+const startUpModules = [firstScreenPage, firstRepositories, ...firstScreenCards];
 // the Latin faces of the first screen's texts and titles, with the rupee sign's (the others load
 // when a text needs them)
 const startUpFonts = [
@@ -67,6 +69,7 @@ const tabPages: Readonly<Partial<Record<PartnerTab, string>>> = {
   [PartnerTab.admin]: 'features/admin/admin_tab.tsx',
 };
 const laterPages = [
+  otherRepositories,
   'features/listings/editor/listing_editor_screen.tsx',
   'features/reviews/reviews_screen.tsx',
   'features/live_trip/live_trip_screen.tsx',
@@ -348,8 +351,8 @@ export default defineConfig(({ mode, command }) => {
               { name: 'react', test: /node_modules[\\/](react|react-dom|scheduler)[\\/]/, priority: 5 },
               { name: 'start', tags: ['$initial'], priority: 4 },
               {
-                name: importedGroup('root_repositories', [repositoriesModule]),
-                debugName: 'repositories',
+                name: importedGroup('first_repositories', [firstRepositories]),
+                debugName: "the first screens' repositories",
                 priority: 3,
               },
               // what Today and the onboarding share, so a first start does not run Today's code
@@ -359,6 +362,12 @@ export default defineConfig(({ mode, command }) => {
                 priority: 2,
               },
               { name: importedGroup('home_tab', [firstScreenPage]), debugName: 'first screen', priority: 1 },
+              // what only the other pages look up
+              {
+                name: importedGroup('other_repositories', [otherRepositories]),
+                debugName: 'the other repositories',
+                priority: 0,
+              },
             ],
           },
         },

@@ -1,4 +1,5 @@
 import { useEffect, type ReactNode } from 'react';
+import { AppLog, errorText } from '@core/core/diagnostics/app_log';
 import type { Navigator } from '@core/core/navigation/navigator';
 import { PushMessagingScope } from '@core/core/notifications/push_messaging_scope';
 import { useOwned } from '@core/core/state/hooks';
@@ -8,6 +9,10 @@ import { loadRepositories } from '../shell/late_repositories';
 import { LifecycleScope, PreferencesScope, RepositoriesScope, SettingsScope } from '../shell/root_scopes';
 import { DriverDutyScope } from '../shell/root_scopes';
 import { LateDuty } from './late_duty';
+
+function logFailedLoad(error: unknown): void {
+  AppLog.warn(`Could not load the duty controller: ${errorText(error)}`);
+}
 
 /**
  * Provides the app-wide duty controller to every screen below the root, the pages and sheets
@@ -27,7 +32,7 @@ export function DriverDutyRoot(props: { navigator: Navigator; children?: ReactNo
         const [{ DriverDuty }, { DutyDisclosure }] = await Promise.all([
           import('./driver_duty'),
           import('./duty_disclosure'),
-          loadRepositories(),
+          loadRepositories('first'),
         ]);
         return new DriverDuty({
           repository: repositories.provider,
@@ -36,13 +41,16 @@ export function DriverDutyRoot(props: { navigator: Navigator; children?: ReactNo
           lifecycle,
           disclosureAgreed: () => DutyDisclosure.agreed(navigator, preferences),
         });
-      }),
+      }, logFailedLoad),
     (d) => {
       d.dispose();
     },
   );
+  // once the first screen is up, for a partner who drives: others get it when a screen asks
   useEffect(() => {
-    void firstScreenShown.then(() => duty.ready());
+    void firstScreenShown.then(() => {
+      duty.makeForDrivers();
+    });
   }, [duty]);
   return <DriverDutyScope.Provider value={duty}>{props.children}</DriverDutyScope.Provider>;
 }

@@ -1,5 +1,5 @@
 import { useEffect, useState, type ReactNode } from 'react';
-import { loadRepositories } from './late_repositories';
+import { loadRepositories, type RepositoriesNeeded } from './late_repositories';
 
 type PageComponent<P> = (props: P) => ReactNode;
 
@@ -13,17 +13,19 @@ export interface LazyPage<P> {
 
 /**
  * `fallback` holds the place while the chunk loads (a skeleton of the same size keeps the page
- * still). The page shows once the repositories' code is in too, so it may look any of them up.
+ * still). The page shows once the code of the repositories it `needs` is in too, so it may look
+ * them up: all of them, unless it is one of the first screens.
  */
 export function lazyPage<P extends object>(
   load: () => Promise<{ default: PageComponent<P> }>,
   fallback: ReactNode = null,
+  needs: RepositoriesNeeded = 'all',
 ): LazyPage<P> {
   let loading: Promise<{ default: PageComponent<P> }> | undefined;
   let loaded: PageComponent<P> | undefined;
   // one request shared by the preload and the first show; a failed one is asked again next time
   const once = (): Promise<{ default: PageComponent<P> }> =>
-    (loading ??= Promise.all([load(), loadRepositories()]).then(
+    (loading ??= Promise.all([load(), loadRepositories(needs)]).then(
       ([module]) => {
         loaded = module.default;
         return module;

@@ -32,7 +32,7 @@ import { ProfileRepository } from '@core/repositories/profile_repository';
 import { LProvider } from '@core/l10n/texts_scope';
 import { DriverDutyRoot } from '../duty/driver_duty_root';
 import { LaunchGate } from './launch_gate';
-import { LateRepositories, loadRepositories } from './late_repositories';
+import { loadRepositories, Repositories } from './late_repositories';
 import {
   ApiScope,
   LifecycleScope,
@@ -211,7 +211,7 @@ export function PartnerApp(props: { services: PartnerAppServices }): ReactNode {
                 <OutboxReplayScope.Provider value={replay}>
                   <LifecycleScope.Provider value={services.lifecycle}>
                     <RepositoriesScope.LazyProvider
-                      create={() => new LateRepositories(api, new ProfileRepository(api))}
+                      create={() => new Repositories(api, new ProfileRepository(api))}
                     >
                       <SettingsScope.Provider value={services.settings}>
                         <ConnectionScope.Provider value={connection}>

@@ -22,6 +22,8 @@ export const SettingsScope = createScope<SettingsCubit>('SettingsCubit');
 export interface ShellDuty {
   signedIn(registrations: readonly RegistrationSummary[]): void;
   signedOut(): void;
+  /** Settles once the controller is made, where it is made later than the root. */
+  made?(): Promise<unknown>;
 }
 
 /** The app-wide duty controller, where the app provides one; the shell copes without. */

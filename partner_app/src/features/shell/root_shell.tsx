@@ -15,7 +15,7 @@ import { fetchLaterPageFiles } from './later_page_files';
 import { lazyPage, whenIdle } from './lazy_pages';
 import { listingEditorRoute, liveTripRoute, reviewsRoute } from './routes';
 import { TabPage, tabPageSettled, tabsNotAskedFor } from './tab_pages';
-import { DriverDutyScope, RepositoriesScope } from './root_scopes';
+import { DriverDutyScope, RepositoriesScope, type ShellDuty } from './root_scopes';
 import {
   openPartnerBooking,
   openPartnerListing,
@@ -27,22 +27,26 @@ import { useSnackAboveTabBar } from './snack_lift';
 import { TabBackHistory } from './tab_back_history';
 import styles from './root_shell.module.css';
 
-// ride offers open over any page; the host's code loads once the first screen is up
-const offerHost = lazyPage<{ children?: ReactNode }>(() =>
-  import('../duty/duty_offer_host').then((m) => ({ default: m.DutyOfferHost })),
+// ride offers open over any page; they come only through the duty controller, so the host's code
+// loads once the controller is made (for a partner who drives, once the first screen is up)
+const offerHost = lazyPage<{ children?: ReactNode }>(
+  () => import('../duty/duty_offer_host').then((m) => ({ default: m.DutyOfferHost })),
+  null,
+  'first',
 );
 
-function LateOfferHost(): ReactNode {
+function LateOfferHost(props: { duty: ShellDuty | undefined }): ReactNode {
   const [shown, setShown] = useState(false);
+  const { duty } = props;
   useEffect(() => {
     let live = true;
-    void firstScreenShown.then(() => {
+    void (duty?.made?.() ?? firstScreenShown).then(() => {
       if (live) setShown(true);
     });
     return () => {
       live = false;
     };
-  }, []);
+  }, [duty]);
   return shown ? <offerHost.Page /> : null;
 }
 
@@ -141,7 +145,7 @@ export function RootShell(props: { context: AccountContext }): ReactNode {
       openPartnerBooking.value = undefined;
       const made = (notified.current ??= Promise.all([
         import('./notified_booking_cubit'),
-        loadRepositories(),
+        loadRepositories('first'),
       ]).then(
         ([{ NotifiedBookingCubit }]) =>
           new NotifiedBookingCubit((booking, kind) => void navigator.push(liveTripRoute(booking, kind))),
@@ -218,7 +222,7 @@ export function RootShell(props: { context: AccountContext }): ReactNode {
           </PartBoundary>
         </div>
       </div>
-      <LateOfferHost />
+      <LateOfferHost duty={duty} />
     </>
   );
 }

@@ -4,7 +4,7 @@ import { PartnerTab } from './partner_tab';
 
 // Every tab is a chunk of its own, loaded and run when the tab is first opened.
 const tabPages: Readonly<Record<PartnerTab, LazyPage<object>>> = {
-  [PartnerTab.home]: lazyPage(() => import('../home/home_tab')),
+  [PartnerTab.home]: lazyPage(() => import('../home/home_tab'), null, 'first'),
   [PartnerTab.bookings]: lazyPage(() => import('../bookings/bookings_screen')),
   [PartnerTab.listings]: lazyPage(() => import('../listings/listings_screen')),
   [PartnerTab.calendar]: lazyPage(() => import('../calendar/calendar_tab')),
