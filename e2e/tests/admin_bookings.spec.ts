@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expectNoSeriousAxeFindings } from '../axe';
-import { expect, settled, test, type StandIns } from '../fixtures';
-import { scriptStaffContext } from '../staff';
+import { expect, settled, test, type StandIns, type SignInOptions } from '../fixtures';
+import { demoStaff } from '../../stand_in/src/demo_accounts';
 
 const shots = '/tmp/shots/admin-search';
 const bookings = '/api/v1/admin/bookings';
@@ -18,11 +18,10 @@ type Settings = { language?: 'en' | 'hi' | 'kn'; theme?: 'light' | 'dark' };
 async function openBookings(
   page: Page,
   standIns: StandIns,
-  signedIn: (page: Page, settings?: Settings) => Promise<void>,
+  signedIn: (page: Page, settings?: SignInOptions) => Promise<void>,
   settings: Settings = {},
 ): Promise<void> {
-  scriptStaffContext(standIns);
-  await signedIn(page, settings);
+  await signedIn(page, { ...settings, account: demoStaff });
   await page.locator('[data-key="root-shell"] nav button').nth(5).click();
   await expect(byKey(page, 'tab-page-admin')).toBeVisible();
   await page.getByRole('tab').nth(3).click();
@@ -120,12 +119,12 @@ test.describe('looks', () => {
         await expect(row(page, 'bkg-food-1')).toBeVisible();
         await settled(page);
         await page.screenshot({ path: `${shots}/bookings-${language}-${theme}.png` });
-        if (language === 'en' && theme === 'light') await expectNoSeriousAxeFindings(page, 'bookings');
+        await expectNoSeriousAxeFindings(page, `bookings ${language} ${theme}`);
         await row(page, 'bkg-k7q4px').click();
         await expect(page.locator('[data-key="bookings.sheet"]')).toBeVisible();
         await settled(page);
         await page.screenshot({ path: `${shots}/bookings-sheet-${language}-${theme}.png` });
-        if (language === 'en' && theme === 'light') await expectNoSeriousAxeFindings(page, 'booking sheet');
+        await expectNoSeriousAxeFindings(page, `booking sheet ${language} ${theme}`);
       });
     }
   }

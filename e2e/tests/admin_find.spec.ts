@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expectNoSeriousAxeFindings } from '../axe';
-import { expect, settled, test, type StandIns } from '../fixtures';
-import { scriptStaffContext } from '../staff';
+import { expect, settled, test, type StandIns, type SignInOptions } from '../fixtures';
+import { demoStaff } from '../../stand_in/src/demo_accounts';
 
 const shots = '/tmp/shots/admin-search';
 const search = '/api/v1/admin/listings';
@@ -12,10 +12,7 @@ const findRequests = (standIns: StandIns) =>
     .filter((r) => r.path.startsWith(search) && !r.path.endsWith('/pending'))
     .map((r) => [r.method, r.path, r.method === 'GET' ? r.query : (JSON.parse(r.body) as unknown)]);
 
-type SignedIn = (
-  page: Page,
-  settings?: { language?: 'en' | 'hi' | 'kn'; theme?: 'light' | 'dark' },
-) => Promise<void>;
+type SignedIn = (page: Page, settings?: SignInOptions) => Promise<void>;
 
 /** Signs in as staff, opens the Admin tab and its Find sub-tab. */
 async function openFind(
@@ -24,8 +21,7 @@ async function openFind(
   signedIn: SignedIn,
   settings: { language?: 'en' | 'hi' | 'kn'; theme?: 'light' | 'dark' } = {},
 ): Promise<void> {
-  scriptStaffContext(standIns);
-  await signedIn(page, settings);
+  await signedIn(page, { ...settings, account: demoStaff });
   await page.locator('[data-key="root-shell"] nav button').nth(5).click();
   await expect(byKey(page, 'tab-page-admin')).toBeVisible();
   await page.getByRole('tab').nth(2).click();
@@ -121,16 +117,18 @@ test.describe('looks', () => {
         await openFind(page, standIns, signedIn, { language, theme });
         await settled(page);
         await page.screenshot({ path: `${shots}/find-idle-${language}-${theme}.png` });
+        await expectNoSeriousAxeFindings(page, `find-idle ${language} ${theme}`);
         await byKey(page, 'find.field').fill('a');
         await byKey(page, 'find.field').press('Enter');
         await expect(row(page, 'lst-own-homestay')).toBeVisible();
         await settled(page);
         await page.screenshot({ path: `${shots}/find-results-${language}-${theme}.png` });
-        if (language === 'en' && theme === 'light') await expectNoSeriousAxeFindings(page, 'find');
+        await expectNoSeriousAxeFindings(page, `find ${language} ${theme}`);
         await row(page, 'lst-mango').getByRole('button').click();
         await expect(byKey(page, 'decision.reason')).toBeVisible();
         await settled(page);
         await page.screenshot({ path: `${shots}/find-put-back-${language}-${theme}.png` });
+        await expectNoSeriousAxeFindings(page, `find-put-back ${language} ${theme}`);
       });
     }
   }

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expectNoSeriousAxeFindings } from '../axe';
-import { expect, settled, test, type StandIns, type StoredSettings } from '../fixtures';
-import { scriptStaffContext } from '../staff';
+import { expect, settled, test, type StandIns, type StoredSettings, type SignInOptions } from '../fixtures';
+import { demoStaff } from '../../stand_in/src/demo_accounts';
 
 const rulesPath = '/api/v1/admin/verification-requirements';
 const shotsDir = '/tmp/shots/admin-places';
@@ -19,11 +19,10 @@ const insuranceSwitch = (page: Page) =>
 async function openRules(
   page: Page,
   standIns: StandIns,
-  signedIn: (page: Page, settings?: StoredSettings) => Promise<void>,
+  signedIn: (page: Page, settings?: SignInOptions) => Promise<void>,
   settings: StoredSettings = {},
 ): Promise<void> {
-  scriptStaffContext(standIns, settings.language ?? 'en');
-  await signedIn(page, settings);
+  await signedIn(page, { ...settings, account: demoStaff });
   await page.locator('nav [data-key="nav-5"]').click();
   await page.getByRole('tab').nth(8).click();
   await expect(byKey(page, 'rules.list')).toBeVisible();
@@ -150,31 +149,38 @@ test.describe('document rules, for a screen reader', () => {
   });
 });
 
-for (const theme of ['light', 'dark'] as const) {
-  for (const language of ['en', 'hi', 'kn'] as const) {
-    test(`pictures of the rules and the new-rule sheet in ${theme}, ${language}`, async ({
-      page,
-      standIns,
-      signedIn,
-    }) => {
-      await openRules(page, standIns, signedIn, { language, theme });
-      await settled(page);
-      await page.screenshot({ path: `${shotsDir}/rules-${theme}-${language}.png`, animations: 'disabled' });
-      // the end of the list, where the button must clear the floating tab bar
-      await byKey(page, 'rules.ask').scrollIntoViewIfNeeded();
-      await settled(page);
-      await page.screenshot({
-        path: `${shotsDir}/rules-end-${theme}-${language}.png`,
-        animations: 'disabled',
+test.describe('looks', () => {
+  test.use({ bypassCSP: true });
+
+  for (const theme of ['light', 'dark'] as const) {
+    for (const language of ['en', 'hi', 'kn'] as const) {
+      test(`pictures of the rules and the new-rule sheet in ${theme}, ${language}`, async ({
+        page,
+        standIns,
+        signedIn,
+      }) => {
+        await openRules(page, standIns, signedIn, { language, theme });
+        await settled(page);
+        await page.screenshot({ path: `${shotsDir}/rules-${theme}-${language}.png`, animations: 'disabled' });
+        await expectNoSeriousAxeFindings(page, `rules ${language} ${theme}`);
+        // the end of the list, where the button must clear the floating tab bar
+        await byKey(page, 'rules.ask').scrollIntoViewIfNeeded();
+        await settled(page);
+        await page.screenshot({
+          path: `${shotsDir}/rules-end-${theme}-${language}.png`,
+          animations: 'disabled',
+        });
+        await expectNoSeriousAxeFindings(page, `rules-end ${language} ${theme}`);
+        await byKey(page, 'rules.ask').click();
+        await expect(sheet(page)).toBeVisible();
+        await sheet(page).locator('[data-key="rule-sheet.scope.listing"]').click();
+        await settled(page);
+        await page.screenshot({
+          path: `${shotsDir}/rule-sheet-${theme}-${language}.png`,
+          animations: 'disabled',
+        });
+        await expectNoSeriousAxeFindings(page, `rule-sheet ${language} ${theme}`);
       });
-      await byKey(page, 'rules.ask').click();
-      await expect(sheet(page)).toBeVisible();
-      await sheet(page).locator('[data-key="rule-sheet.scope.listing"]').click();
-      await settled(page);
-      await page.screenshot({
-        path: `${shotsDir}/rule-sheet-${theme}-${language}.png`,
-        animations: 'disabled',
-      });
-    });
+    }
   }
-}
+});

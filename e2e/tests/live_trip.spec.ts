@@ -13,7 +13,7 @@ const here = { latitude: 15.3402, longitude: 76.4581 };
 let serial = 0;
 
 /** A confirmed ride starting in ten minutes, held by the stand-in and shown as next up on Today. */
-function confirmedRide(standIns: StandIns): Record<string, unknown> {
+function confirmedRide(standIns: StandIns, extra: Record<string, unknown> = {}): Record<string, unknown> {
   serial += 1;
   const startsAt = new Date(Date.now() + 10 * 60_000).toISOString();
   const ride = {
@@ -28,6 +28,7 @@ function confirmedRide(standIns: StandIns): Record<string, unknown> {
     visitor_contact: { name: 'Asha Rao', phone: '+919812345678' },
     details: { pickup, dropoff, passengers: 2, vehicle_type: 'auto' },
     stage: null,
+    ...extra,
   };
   bookingsOf(standIns.api).push({ ...ride, kind: 'driver' });
   standIns.api.script({
@@ -209,6 +210,28 @@ test.describe('the live trip', () => {
   });
 });
 
+/** The cards above the map whose content is cut off: a box shorter than what it holds. */
+function squashed(page: Page): Promise<string[]> {
+  return page.evaluate(() =>
+    ['live-trip.where', 'live-trip.passenger', 'quick.card'].filter((key) => {
+      const card = document.querySelector<HTMLElement>(`[data-key="${key}"]`)?.parentElement;
+      return card === null || card === undefined || card.scrollHeight > card.clientHeight + 1;
+    }),
+  );
+}
+
+/** The font each label is drawn in. */
+function facesOf(page: Page, keys: string[]): Promise<string[]> {
+  return page.evaluate(
+    (all) =>
+      all.map((key) => {
+        const label = document.querySelector(`[data-key="${key}"] span`);
+        return label === null ? `${key}: missing` : getComputedStyle(label).fontFamily;
+      }),
+    keys,
+  );
+}
+
 test.describe('the live trip in pictures', () => {
   test.use({
     bypassCSP: true,
@@ -234,6 +257,32 @@ test.describe('the live trip in pictures', () => {
           await settled(page);
           await page.screenshot({ path: `${shotsRoot}/livetrip/live_trip_over_${language}_${theme}.png` });
           await expectNoSeriousAxeFindings(page, `the ride sent elsewhere ${language} ${theme}`);
+        } finally {
+          forget(standIns, ride.id);
+        }
+      });
+
+      test(`keeps its cards whole and its labels in the body face, ${language} ${theme}`, async ({
+        page,
+        signedIn,
+        standIns,
+      }) => {
+        const ride = confirmedRide(standIns, { stage: 'arrived', has_start_pin: true });
+        try {
+          await openTrip(page, signedIn, { language, theme });
+          await expect(key(page, 'code-entry')).toBeVisible();
+          await expect(key(page, 'quick.card')).toBeVisible();
+          await settled(page);
+          await page.screenshot({ path: `${shotsRoot}/livetrip/live_trip_code_${language}_${theme}.png` });
+          expect(await squashed(page)).toEqual([]);
+          for (const face of await facesOf(page, ['live-trip.where', 'quick.card', 'trip-badge']))
+            expect(face).not.toMatch(/Mono/);
+          await expectNoSeriousAxeFindings(page, `the pickup code step ${language} ${theme}`);
+          // the list scrolls down to the map under the cards
+          await key(page, 'leg-map').scrollIntoViewIfNeeded();
+          await expect(key(page, 'leg-map')).toBeInViewport();
+          await page.getByRole('button', { name: /^(Back|वापस|ಹಿಂದೆ)$/ }).click();
+          await expect(key(page, 'live-trip')).toBeHidden();
         } finally {
           forget(standIns, ride.id);
         }

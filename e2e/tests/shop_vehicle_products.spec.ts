@@ -230,6 +230,11 @@ test.describe('product shelf', () => {
 });
 
 test.describe('vehicle cards', () => {
+  // the auto sent back with a question: its cards can be changed, as a live one's cannot
+  test.beforeEach(({ standIns }) => {
+    listingIn(standIns, auto).status = 'needs_info';
+  });
+
   test('a car gets four seats, the plate is shown in capitals, and a taken plate is said under the card', async ({
     page,
     standIns,
@@ -290,17 +295,17 @@ test.describe('looks', () => {
         await settled(page);
         await key(page, 'card-products').scrollIntoViewIfNeeded();
         await page.screenshot({ path: `${shots}/products-card-${language}-${theme}.png` });
-        if (language === 'en' && theme === 'light') await expectNoSeriousAxeFindings(page, 'shop cards');
+        await expectNoSeriousAxeFindings(page, `shop cards ${language} ${theme}`);
         await key(page, 'shop.products.open').click();
         await expect(key(page, 'products.count')).toBeVisible();
         await settled(page);
         await page.screenshot({ path: `${shots}/shelf-${language}-${theme}.png` });
-        if (language === 'en' && theme === 'light') await expectNoSeriousAxeFindings(page, 'product shelf');
+        await expectNoSeriousAxeFindings(page, `product shelf ${language} ${theme}`);
         await key(page, 'products.row').first().click();
         await expect(key(page, 'product-sheet')).toBeVisible();
         await settled(page);
         await page.screenshot({ path: `${shots}/sheet-${language}-${theme}.png` });
-        if (language === 'en' && theme === 'light') await expectNoSeriousAxeFindings(page, 'product sheet');
+        await expectNoSeriousAxeFindings(page, `product sheet ${language} ${theme}`);
       });
 
       test(`vehicle card in ${language} ${theme}`, async ({ page, standIns, signedIn }) => {
@@ -309,7 +314,7 @@ test.describe('looks', () => {
         await settled(page);
         await key(page, 'card-vehicle').scrollIntoViewIfNeeded();
         await page.screenshot({ path: `${shots}/vehicle-${language}-${theme}.png` });
-        if (language === 'en' && theme === 'light') await expectNoSeriousAxeFindings(page, 'vehicle card');
+        await expectNoSeriousAxeFindings(page, `vehicle card ${language} ${theme}`);
       });
     }
   }
