@@ -65,7 +65,7 @@ const tabPages: Readonly<Partial<Record<PartnerTab, string>>> = {
   [PartnerTab.bookings]: 'features/bookings/bookings_screen.tsx',
   [PartnerTab.listings]: 'features/listings/listings_screen.tsx',
   [PartnerTab.calendar]: 'features/calendar/calendar_tab.tsx',
-  [PartnerTab.account]: 'features/account/account_tab.tsx',
+  [PartnerTab.account]: 'features/account/account_screen.tsx',
   [PartnerTab.admin]: 'features/admin/admin_tab.tsx',
 };
 const laterPages = [
