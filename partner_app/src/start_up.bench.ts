@@ -33,8 +33,8 @@ const goals = { tabBar: 1.8, feed: 2.5, heap: 2.6, onboarding: 2.5 } as const;
 const moments = {
   empty: '[data-key="ready"]',
   tabBar: '[data-key="root-shell"] nav',
-  // the feed itself, not the placeholders shown while its answer is still awaited
-  feed: '[data-key="tab-page-home"]:not([aria-busy="true"])',
+  // the feed itself, not the placeholders shown under its title while its answer is still awaited
+  feed: '[data-key="tab-page-home"]:not([aria-busy="true"]):not(:has([data-key="today.loading"]))',
   onboarding: '[data-key="onboarding"]',
 } as const;
 type Moment = keyof typeof moments;
