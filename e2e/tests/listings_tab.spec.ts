@@ -93,16 +93,15 @@ test.describe('the Listings tab', () => {
 
   test('without signal and no stored copy says the places could not be loaded, and tries again', async ({
     page,
-    context,
     signedIn,
   }) => {
     await signedIn(page);
-    // the tab's code is on the phone; here it must be loaded before the signal goes
-    await page.waitForResponse((response) => /listings_screen-[\w-]+\.js$/.test(response.url()));
-    await context.setOffline(true);
+    // the tab's code is on the phone: only the server is out of reach
+    const server = (url: URL) => url.pathname.startsWith('/api/');
+    await page.route(server, (route) => route.abort('internetdisconnected'));
     await openListings(page);
     await expect(page.getByText('We could not load your places')).toBeVisible();
-    await context.setOffline(false);
+    await page.unroute(server);
     await page.getByRole('button', { name: 'Try again' }).click();
     await expect(card(page, 'lst-lakeview')).toBeVisible();
   });
