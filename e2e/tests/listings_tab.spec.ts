@@ -97,8 +97,24 @@ test.describe('the Listings tab', () => {
     signedIn,
   }) => {
     await signedIn(page);
-    // the tab's code is on the phone; here it must be loaded before the signal goes
-    await page.waitForResponse((response) => /listings_screen-[\w-]+\.js$/.test(response.url()));
+    // the tab's code is on the phone; here it must be loaded before the signal goes, and a
+    // browser told it has no signal fetches none of it again, prefetched or not
+    await page.evaluate(async () => {
+      const listed = document.getElementById('later-page-files')?.textContent ?? '{}';
+      const files = JSON.parse(listed) as { tabs?: Record<string, { scripts: string[]; styles: string[] }> };
+      const { scripts = [], styles = [] } = files.tabs?.listings ?? {};
+      if (scripts.length === 0) throw new Error('the build lists no code for the Listings tab');
+      const styled = styles.map(
+        (href) =>
+          new Promise((loaded, failed) => {
+            const link = Object.assign(document.createElement('link'), { rel: 'stylesheet', href });
+            link.addEventListener('load', loaded);
+            link.addEventListener('error', failed);
+            document.head.append(link);
+          }),
+      );
+      await Promise.all([...styled, ...scripts.map((script) => import(/* @vite-ignore */ script))]);
+    });
     await context.setOffline(true);
     await openListings(page);
     await expect(page.getByText('We could not load your places')).toBeVisible();
