@@ -3,13 +3,13 @@ import { dirname } from 'node:path';
 import { expect, type Page } from '@playwright/test';
 import { axeFindings } from './axe';
 import { settled } from './fixtures';
-import { findLookProblems, mayTruncate, smallestTarget } from './looks_probe';
+import { findLookProblems, mayTruncate, smallestTarget, touchSlots } from './looks_probe';
 
-export { mayTruncate };
+export { mayTruncate, touchSlots };
 
 /** Layout problems of the screen as it stands (see `findLookProblems`). */
 export function lookProblems(page: Page): Promise<string[]> {
-  return page.evaluate(findLookProblems, { mayTruncate, smallestTarget });
+  return page.evaluate(findLookProblems, { mayTruncate, smallestTarget, touchSlots });
 }
 
 export interface LookOptions {
@@ -46,4 +46,30 @@ export async function picture(
   mkdirSync(dirname(path), { recursive: true });
   await page.screenshot({ path, animations: 'disabled', fullPage: options.fullPage ?? false });
   await expectLooksRight(page, options.label ?? path.replace(/^.*[/\\]/, '').replace(/\.png$/, ''), options);
+}
+
+/**
+ * A page longer than the screen (a gallery): one picture per screen's height, `pathOf(1)`,
+ * `pathOf(2)`…, with the layout checked at each, and axe once over the whole page, which it
+ * reads whole wherever the page is scrolled. Answers the pictures' paths.
+ */
+export async function picturesOfLongPage(page: Page, pathOf: (i: number) => string): Promise<string[]> {
+  await settled(page);
+  const height = await page.evaluate(() => document.documentElement.scrollHeight);
+  const screen = page.viewportSize()?.height ?? 844;
+  const paths: string[] = [];
+  const problems = new Set<string>();
+  for (let top = 0, i = 1; top < height; top += screen, i++) {
+    const path = pathOf(i);
+    await page.evaluate((y) => {
+      window.scrollTo(0, y);
+    }, top);
+    mkdirSync(dirname(path), { recursive: true });
+    await page.screenshot({ path, animations: 'disabled' });
+    for (const problem of await lookProblems(page)) problems.add(problem);
+    paths.push(path);
+  }
+  for (const problem of await axeFindings(page)) problems.add(problem);
+  expect([...problems], `looks of ${pathOf(0).replace(/^.*[/\\]/, '')}`).toEqual([]);
+  return paths;
 }

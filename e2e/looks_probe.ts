@@ -12,7 +12,17 @@ export const mayTruncate = 'data-may-truncate';
 /** Android's smallest touch target, in CSS pixels (one dp at the WebView's scale). */
 export const smallestTarget = 48;
 
-export function findLookProblems(args: { mayTruncate: string; smallestTarget: number }): string[] {
+/**
+ * The attribute of a grid that maps a touch to the cell under it by position (the calendar's
+ * month), so each cell's touch area is its whole slot, margins included.
+ */
+export const touchSlots = 'data-touch-slots';
+
+export function findLookProblems(args: {
+  mayTruncate: string;
+  smallestTarget: number;
+  touchSlots: string;
+}): string[] {
   const problems: string[] = [];
   const slack = 1;
   const styles = new Map<Element, CSSStyleDeclaration>();
@@ -63,6 +73,31 @@ export function findLookProblems(args: { mayTruncate: string; smallestTarget: nu
   const escapes = (position: string) => position === 'fixed';
   const establishesContainingBlock = (s: CSSStyleDeclaration) =>
     s.position !== 'static' || s.transform !== 'none' || s.filter !== 'none' || s.contain.includes('paint');
+
+  // ---- a page wider than the screen: it scrolls sideways, and what floats is laid wider ----
+  const html = document.documentElement;
+  if (html.scrollWidth > html.clientWidth + slack) {
+    // shown or not, a box widens the page; what sticks out of a box that scrolls or clips
+    // sideways does not
+    const heldIn = (el: Element): boolean => {
+      for (let at = el.parentElement; at !== null && at !== document.body; at = at.parentElement)
+        if (style(at).overflowX !== 'visible') return true;
+      return false;
+    };
+    const wide = [...document.body.querySelectorAll('*')].filter((el) => {
+      const parent = el.parentElement;
+      return (
+        !heldIn(el) &&
+        el.getBoundingClientRect().right > html.clientWidth + slack &&
+        parent !== null &&
+        parent.getBoundingClientRect().right <= html.clientWidth + slack
+      );
+    });
+    for (const el of wide.slice(0, 3))
+      problems.push(
+        `wider than the screen: ${name(el)} reaches ${String(round(el.getBoundingClientRect().right))} px of ${String(html.clientWidth)}`,
+      );
+  }
 
   // ---- text cut off or spilling out of its box ----
   const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
@@ -217,7 +252,10 @@ export function findLookProblems(args: { mayTruncate: string; smallestTarget: nu
   const touchArea = (el: Element, pseudo: '::before' | '::after'): DOMRect | undefined => {
     const s = getComputedStyle(el, pseudo);
     if (s.content === 'none' || s.content === 'normal' || s.position !== 'absolute') return undefined;
-    if (s.pointerEvents === 'none' || style(el).position === 'static') return undefined;
+    // a box that clips its overflow clips the pseudo-element too, and with it the taps
+    const own0 = style(el);
+    if (s.pointerEvents === 'none' || own0.position === 'static') return undefined;
+    if (own0.overflowX !== 'visible' || own0.overflowY !== 'visible') return undefined;
     const px = (v: string) => (v.endsWith('px') ? Number.parseFloat(v) : undefined);
     const [top, right, bottom, left] = [s.top, s.right, s.bottom, s.left].map(px);
     const r = el.getBoundingClientRect();
@@ -238,11 +276,32 @@ export function findLookProblems(args: { mayTruncate: string; smallestTarget: nu
     );
   };
 
+  /** A cell of a grid that takes touches by position: its slot, margins included. */
+  const slotOf = (el: Element): DOMRect | undefined => {
+    if (el.parentElement?.hasAttribute(args.touchSlots) !== true) return undefined;
+    const r = el.getBoundingClientRect();
+    const s = style(el);
+    const [top, right, bottom, left] = [s.marginTop, s.marginRight, s.marginBottom, s.marginLeft].map(
+      Number.parseFloat,
+    );
+    return new DOMRect(
+      r.left - (left ?? 0),
+      r.top - (top ?? 0),
+      r.width + (left ?? 0) + (right ?? 0),
+      r.height + (top ?? 0) + (bottom ?? 0),
+    );
+  };
+
   for (const el of controls) {
     if (inRunningText(el)) continue;
-    const drawn = [el, ...labelsOf(el)]
-      .flatMap((e) => [e.getBoundingClientRect(), touchArea(e, '::before'), touchArea(e, '::after')])
-      .filter((r): r is DOMRect => r !== undefined && !hiddenBox(r));
+    const drawn = [
+      slotOf(el),
+      ...[el, ...labelsOf(el)].flatMap((e) => [
+        e.getBoundingClientRect(),
+        touchArea(e, '::before'),
+        touchArea(e, '::after'),
+      ]),
+    ].filter((r): r is DOMRect => r !== undefined && !hiddenBox(r));
     // a control with no box of its own and no label is not a place to tap (a picker's file field)
     if (drawn.length === 0) continue;
     const width = Math.max(...drawn.map((r) => r.width));
@@ -326,7 +385,8 @@ export function findLookProblems(args: { mayTruncate: string; smallestTarget: nu
       at !== null;
       at = at === document.scrollingElement ? null : scrollport(at)
     ) {
-      const below = box.top + box.height / 2 > r.top + r.height / 2;
+      // a bar in the lower half of the screen is cleared by scrolling the page up, and so on
+      const below = box.top + box.height / 2 > window.innerHeight / 2;
       const need = below ? r.bottom - box.top : box.bottom - r.top;
       const room = below ? at.scrollHeight - at.clientHeight - at.scrollTop : at.scrollTop;
       if (need <= room + slack) return true;
@@ -340,8 +400,14 @@ export function findLookProblems(args: { mayTruncate: string; smallestTarget: nu
     if (found === undefined || canScrollClear(el, found.box)) continue;
     problems.push(`covered control: ${name(el)} lies under ${name(found.cover)}`);
   }
+  // the focus a person follows: the ring of keys and the field being typed in, not a tapped button
   const focused = document.activeElement;
-  if (focused !== null && focused !== document.body && focused.closest('[inert]') === null) {
+  if (
+    focused !== null &&
+    focused !== document.body &&
+    focused.matches(':focus-visible') &&
+    focused.closest('[inert]') === null
+  ) {
     const surface = focused.getAttribute('tabindex') === '-1' && !focused.matches(controlSelector);
     const found = surface ? undefined : coverOf(focused);
     if (found !== undefined)

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from '../fixtures';
-import { expectLooksRight, lookProblems, mayTruncate } from '../looks';
+import { expectLooksRight, lookProblems, mayTruncate, touchSlots } from '../looks';
 
 // The looks check on small pages that reproduce layouts the app has had: each faulty one must
 // be found, its sound form must pass. The pages use the app's own way of building a screen (a
@@ -82,7 +82,7 @@ const cases: { name: string; html: string; found: RegExp[] }[] = [
   {
     name: 'a last row the tab bar covers for good',
     html: underTabBar(0),
-    found: [/^covered control: button "Row 14" lies under/],
+    found: [/^covered control: button\.tall "Row 14" lies under nav/],
   },
   { name: 'rows the page can scroll out from under the tab bar', html: underTabBar(96), found: [] },
   {
@@ -96,6 +96,23 @@ const cases: { name: string; html: string; found: RegExp[] }[] = [
     <button class="chip">Chip</button>
     <p>Read the <a href="#terms">terms</a> before you sign.</p>`),
     found: [/^small target: button "Small" is \d+ × 36 px/, /^small target: a "Alone"/],
+  },
+  {
+    name: 'a grid that maps touches by position gives each cell its whole slot',
+    html: frame(`<style>
+      .grid { display: grid; grid-template-columns: repeat(7, 1fr); grid-auto-rows: 48px; width: 360px; }
+      .grid > div { margin: 2px; }
+    </style>
+    ${[1, 8]
+      .map(
+        (first) =>
+          `<div class="grid" ${first === 1 ? `${touchSlots}=""` : ''}>${Array.from(
+            { length: 7 },
+            (_v, i) => `<div role="button" tabindex="0">${String(first + i)}</div>`,
+          ).join('')}</div>`,
+      )
+      .join('')}`),
+    found: [/^small target: div "([89]|1[0-4])" is \d+ × 44 px/],
   },
   {
     name: 'text cut short with an ellipsis, unless marked and named',
@@ -140,14 +157,20 @@ test.describe('the looks check', () => {
     });
   }
 
-  test('holds the focus to what floats over it even where the page could scroll', async ({ page }) => {
+  test('holds the keyboard’s focus to what floats over it, even where the page could scroll', async ({
+    page,
+  }) => {
     await show(page, underTabBar(96));
-    await page.getByRole('button', { name: 'Row 14' }).evaluate((row) => {
-      (row as HTMLElement).focus({ preventScroll: true });
-    });
+    await page.getByRole('button', { name: 'Row 13' }).focus();
+    // the row is on the screen, so the browser does not scroll it: it stays under the bar
+    await page.keyboard.press('Tab');
+    await expect(page.getByRole('button', { name: 'Row 14' })).toBeFocused();
     expect(await lookProblems(page)).toEqual([
-      expect.stringMatching(/^covered focus: button "Row 14" has the focus under/),
+      expect.stringMatching(/^covered focus: button\.tall "Row 14" has the focus under nav/),
     ]);
+    // a tap leaves no ring to follow
+    await page.getByRole('button', { name: 'Row 14' }).click({ position: { x: 10, y: 5 } });
+    expect(await lookProblems(page)).toEqual([]);
   });
 
   test('fails on what axe finds in the theme drawn', async ({ page }) => {
