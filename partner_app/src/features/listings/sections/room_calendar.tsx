@@ -85,7 +85,7 @@ export function RoomCalendar(props: { draft: ListingDraft; editor: SectionEditor
   };
 
   return (
-    <div data-key="room-calendar">
+    <div data-key="room-calendar" className={styles.calendarBleed}>
       {draft.rooms.length > 1 && (
         <OptionChips
           single
