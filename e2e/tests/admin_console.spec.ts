@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test';
 import { healthyWorker, setWorkerHealth } from '../../stand_in/src/routes/admin/worker';
 import { expectNoSeriousAxeFindings } from '../axe';
 import { expect, settled, test, type StandIns, type StoredSettings } from '../fixtures';
+import { picture } from '../looks';
 import { scriptStaffContext } from '../staff';
 
 const workerPath = '/api/v1/admin/worker';
@@ -229,14 +230,9 @@ for (const theme of ['light', 'dark'] as const) {
       await signInAsStaff(page, standIns, signedIn, { language, theme });
       await openConsole(page);
       await expect(banner(page)).toBeVisible();
-      await settled(page);
-      await page.screenshot({ path: `${shotsDir}/console-${theme}-${language}.png`, animations: 'disabled' });
+      await picture(page, `${shotsDir}/console-${theme}-${language}.png`);
       await page.getByRole('tab').nth(9).click();
-      await settled(page);
-      await page.screenshot({
-        path: `${shotsDir}/console-end-${theme}-${language}.png`,
-        animations: 'disabled',
-      });
+      await picture(page, `${shotsDir}/console-end-${theme}-${language}.png`);
     });
   }
 }

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expectNoSeriousAxeFindings } from '../axe';
 import { expect, settled, test, type StandIns, type StoredSettings } from '../fixtures';
+import { picture } from '../looks';
 import { scriptStaffContext } from '../staff';
 
 const shotsDir = '/tmp/shots/admin-access';
@@ -168,16 +169,11 @@ for (const theme of ['light', 'dark'] as const) {
     test(`pictures of fares in ${theme}, ${language}`, async ({ page, standIns, signedIn }) => {
       await openFares(page, standIns, signedIn, { language, theme });
       await expect(page.locator('[data-key="fares.publish"]')).toBeEnabled();
-      await settled(page);
-      await page.screenshot({ path: `${shotsDir}/fares-${theme}-${language}.png`, animations: 'disabled' });
+      await picture(page, `${shotsDir}/fares-${theme}-${language}.png`);
       await page.locator('[data-key="fares.publish"]').click();
       await sheet(page).locator('[data-key="fare.from"]').selectOption('old_town');
       await sheet(page).locator('[data-key="fare.to"]').selectOption('old_town');
-      await settled(page);
-      await page.screenshot({
-        path: `${shotsDir}/fare-sheet-${theme}-${language}.png`,
-        animations: 'disabled',
-      });
+      await picture(page, `${shotsDir}/fare-sheet-${theme}-${language}.png`);
     });
   }
 }

@@ -2,6 +2,7 @@ import { mkdirSync } from 'node:fs';
 import type { Page } from '@playwright/test';
 import { expectNoSeriousAxeFindings } from '../axe';
 import { expect, pullDown, settled, test, type StandIns, type StoredSettings } from '../fixtures';
+import { picture } from '../looks';
 import { scriptStaffContext } from '../staff';
 
 const numbersPath = '/api/v1/admin/emergency-numbers';
@@ -254,27 +255,14 @@ for (const theme of ['light', 'dark'] as const) {
       mkdirSync(shotsDir, { recursive: true });
       await page.setViewportSize({ width: 390, height: 844 });
       await openNumbers(page, standIns, signedIn, { language, theme });
-      await settled(page);
-      await page.screenshot({ path: `${shotsDir}/numbers-${theme}-${language}.png`, animations: 'disabled' });
+      await picture(page, `${shotsDir}/numbers-${theme}-${language}.png`);
       await byKey(page, 'number-card.taluk-hospital').scrollIntoViewIfNeeded();
-      await settled(page);
-      await page.screenshot({
-        path: `${shotsDir}/numbers-cards-${theme}-${language}.png`,
-        animations: 'disabled',
-      });
+      await picture(page, `${shotsDir}/numbers-cards-${theme}-${language}.png`);
       await byKey(page, 'numbers.every').scrollIntoViewIfNeeded();
-      await settled(page);
-      await page.screenshot({
-        path: `${shotsDir}/numbers-every-${theme}-${language}.png`,
-        animations: 'disabled',
-      });
+      await picture(page, `${shotsDir}/numbers-every-${theme}-${language}.png`);
       await byKey(page, 'number-row.taluk-hospital').click();
       await expect(byKey(page, 'number-sheet')).toBeVisible();
-      await settled(page);
-      await page.screenshot({
-        path: `${shotsDir}/number-sheet-${theme}-${language}.png`,
-        animations: 'disabled',
-      });
+      await picture(page, `${shotsDir}/number-sheet-${theme}-${language}.png`);
     });
   }
 }

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expectNoSeriousAxeFindings } from '../axe';
 import { expect, settled, test, type StandIns, type StoredSettings } from '../fixtures';
+import { picture } from '../looks';
 import { scriptStaffContext } from '../staff';
 
 const placesPath = '/api/v1/admin/places';
@@ -198,15 +199,10 @@ for (const theme of ['light', 'dark'] as const) {
       signedIn,
     }) => {
       await openPlaces(page, standIns, signedIn, { language, theme });
-      await settled(page);
-      await page.screenshot({ path: `${shotsDir}/places-${theme}-${language}.png`, animations: 'disabled' });
+      await picture(page, `${shotsDir}/places-${theme}-${language}.png`);
       await byKey(page, 'place.atm-bazaar').getByRole('button').first().click();
       await expect(sheet(page)).toBeVisible();
-      await settled(page);
-      await page.screenshot({
-        path: `${shotsDir}/place-sheet-${theme}-${language}.png`,
-        animations: 'disabled',
-      });
+      await picture(page, `${shotsDir}/place-sheet-${theme}-${language}.png`);
     });
   }
 }

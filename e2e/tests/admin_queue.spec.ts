@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
-import { expectNoSeriousAxeFindings } from '../axe';
-import { expect, settled, test, type StandIns } from '../fixtures';
+import { expect, test, type StandIns } from '../fixtures';
+import { picture } from '../looks';
 import { scriptStaffContext } from '../staff';
 
 const shots = '/tmp/shots/admin-queue';
@@ -165,20 +165,14 @@ test.describe('looks', () => {
       test(`the queue in ${language}, ${theme}`, async ({ page, standIns, signedIn }) => {
         await openQueue(page, standIns, signedIn, { language, theme });
         await expect(card(page, 'prv-meera').locator('[data-key="queue.history"]')).toBeVisible();
-        await settled(page);
-        await page.screenshot({ path: `${shots}/top-${language}-${theme}.png` });
-        if (language === 'en' && theme === 'light') await expectNoSeriousAxeFindings(page, 'queue');
+        await picture(page, `${shots}/top-${language}-${theme}.png`);
         await card(page, 'prv-annapoorna').scrollIntoViewIfNeeded();
-        await settled(page);
-        await page.screenshot({ path: `${shots}/middle-${language}-${theme}.png` });
+        await picture(page, `${shots}/middle-${language}-${theme}.png`);
         await card(page, 'prv-lakshmi').scrollIntoViewIfNeeded();
-        await settled(page);
-        await page.screenshot({ path: `${shots}/end-${language}-${theme}.png` });
+        await picture(page, `${shots}/end-${language}-${theme}.png`);
         await card(page, 'prv-annapoorna').locator('[data-key="queue.needs-info"]').click();
         await expect(page.locator('[data-key="decision.reason"]')).toBeVisible();
-        await settled(page);
-        await page.screenshot({ path: `${shots}/needs-info-${language}-${theme}.png` });
-        if (language === 'en' && theme === 'light') await expectNoSeriousAxeFindings(page, 'queue decision');
+        await picture(page, `${shots}/needs-info-${language}-${theme}.png`);
       });
     }
   }

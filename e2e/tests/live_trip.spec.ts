@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { expectNoSeriousAxeFindings } from '../axe';
 import { bookingsOf } from '../../stand_in/src/routes/bookings_desk';
 import { expect, settled, test, type StandIns, type StoredSettings, shotsRoot } from '../fixtures';
+import { picture } from '../looks';
 
 const homePath = '/api/v1/providers/me/home';
 const key = (page: Page, name: string) => page.locator(`[data-key="${name}"]`);
@@ -13,7 +14,7 @@ const here = { latitude: 15.3402, longitude: 76.4581 };
 let serial = 0;
 
 /** A confirmed ride starting in ten minutes, held by the stand-in and shown as next up on Today. */
-function confirmedRide(standIns: StandIns): Record<string, unknown> {
+function confirmedRide(standIns: StandIns, extra: Record<string, unknown> = {}): Record<string, unknown> {
   serial += 1;
   const startsAt = new Date(Date.now() + 10 * 60_000).toISOString();
   const ride = {
@@ -28,6 +29,7 @@ function confirmedRide(standIns: StandIns): Record<string, unknown> {
     visitor_contact: { name: 'Asha Rao', phone: '+919812345678' },
     details: { pickup, dropoff, passengers: 2, vehicle_type: 'auto' },
     stage: null,
+    ...extra,
   };
   bookingsOf(standIns.api).push({ ...ride, kind: 'driver' });
   standIns.api.script({
@@ -225,15 +227,22 @@ test.describe('the live trip in pictures', () => {
         try {
           await openTrip(page, signedIn, { language, theme });
           await expect(key(page, 'leg-map')).toBeVisible();
-          await settled(page);
-          await page.screenshot({ path: `${shotsRoot}/livetrip/live_trip_${language}_${theme}.png` });
-          await expectNoSeriousAxeFindings(page, `the live trip ${language} ${theme}`);
+          await picture(page, `${shotsRoot}/livetrip/live_trip_${language}_${theme}.png`);
           forget(standIns, ride.id);
           await page.clock.runFor(12_000);
           await expect(key(page, 'live-trip.back')).toBeVisible();
-          await settled(page);
-          await page.screenshot({ path: `${shotsRoot}/livetrip/live_trip_over_${language}_${theme}.png` });
-          await expectNoSeriousAxeFindings(page, `the ride sent elsewhere ${language} ${theme}`);
+          await picture(page, `${shotsRoot}/livetrip/live_trip_over_${language}_${theme}.png`);
+        } finally {
+          forget(standIns, ride.id);
+        }
+      });
+
+      test(`the pickup code in ${language} ${theme}`, async ({ page, signedIn, standIns }) => {
+        const ride = confirmedRide(standIns, { stage: 'arrived', has_start_pin: true });
+        try {
+          await openTrip(page, signedIn, { language, theme });
+          await expect(key(page, 'code-entry')).toBeVisible();
+          await picture(page, `${shotsRoot}/livetrip/pickup_code_${language}_${theme}.png`);
         } finally {
           forget(standIns, ride.id);
         }

@@ -1,7 +1,8 @@
 import type { Page } from '@playwright/test';
 import { expectNoSeriousAxeFindings } from '../axe';
 import { devPushOf } from '../../stand_in/src/routes/push';
-import { expect, settled, test, type StandIns, shotsRoot } from '../fixtures';
+import { expect, test, type StandIns, shotsRoot } from '../fixtures';
+import { picture } from '../looks';
 
 const homePath = '/api/v1/providers/me/home';
 const earningsPath = '/api/v1/providers/me/earnings';
@@ -277,16 +278,13 @@ test.describe('the Today tab', () => {
         await page.setViewportSize({ width: 390, height: 844 });
         await signedIn(page, { language, theme });
         await expect(key(page, 'checklist-shop')).toBeVisible();
-        await settled(page);
-        await page.screenshot({ path: `${shotsRoot}/today/today-${language}-${theme}.png` });
-        await expectNoSeriousAxeFindings(page, `Today ${language} ${theme}`);
+        await picture(page, `${shotsRoot}/today/today-${language}-${theme}.png`);
         await key(page, 'nudge').scrollIntoViewIfNeeded();
-        await page.screenshot({ path: `${shotsRoot}/today/today-${language}-${theme}-2.png` });
+        await picture(page, `${shotsRoot}/today/today-${language}-${theme}-2.png`);
         await key(page, 'week-strip').evaluate((strip) => {
           strip.scrollIntoView({ block: 'center' });
         });
-        await settled(page);
-        await page.screenshot({ path: `${shotsRoot}/today/today-${language}-${theme}-3.png` });
+        await picture(page, `${shotsRoot}/today/today-${language}-${theme}-3.png`);
       });
     }
   }

@@ -221,6 +221,7 @@ function ChoiceSheet(props: { sheet: OverlayHandle<string>; demo: Demo }): React
         className={styles.field}
         style={AppTypography.body(15)}
         placeholder={props.demo.note}
+        aria-label={props.demo.note}
       />
       <PrimaryButton
         label={props.demo.tea}
@@ -510,8 +511,9 @@ function Gallery(props: {
       </Section>
 
       <Section title="AppNavBar">
+        {/* six tabs at most: the five of every partner and Admin for staff */}
+        <AppNavBar destinations={nav.slice(0, 5)} currentIndex={tab} onSelect={setTab} />
         <AppNavBar destinations={nav.slice(0, 6)} currentIndex={tab} onSelect={setTab} />
-        <AppNavBar destinations={nav} currentIndex={tab} onSelect={setTab} />
       </Section>
 
       <Section title="EmptyView · ErrorView · SkeletonCards">
@@ -568,7 +570,13 @@ function Gallery(props: {
       </Section>
 
       <Section title="TextController">
-        <input ref={bindNote} className={styles.field} style={AppTypography.body(15)} data-key="kit.note" />
+        <input
+          ref={bindNote}
+          className={styles.field}
+          style={AppTypography.body(15)}
+          aria-label="TextController"
+          data-key="kit.note"
+        />
         <span data-key="kit.note-value" style={AppTypography.mono(colors.mutedInk, 12)}>
           {noteValue}
         </span>
