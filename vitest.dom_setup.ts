@@ -11,3 +11,13 @@ configure({ reactStrictMode: true, asyncUtilTimeout: 10_000 });
 afterEach(() => {
   cleanup();
 });
+
+// nothing a component test renders reaches past this machine: a picture or request for another
+// host fails as it would without signal
+const ownFetch = globalThis.fetch.bind(globalThis);
+globalThis.fetch = (input: RequestInfo | URL, init?: RequestInit): Promise<Response> => {
+  const address = input instanceof Request ? input.url : String(input);
+  const host = URL.canParse(address) ? new URL(address).hostname : '';
+  if (host === '127.0.0.1' || host === 'localhost') return ownFetch(input, init);
+  return Promise.reject(new TypeError(`No network in component tests: ${address}`));
+};

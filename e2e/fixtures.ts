@@ -2,7 +2,8 @@ import { fileURLToPath } from 'node:url';
 import { test as base, expect, type Page } from '@playwright/test';
 import { ApiStandIn } from '../stand_in/src/api_server';
 import { AppHost } from '../stand_in/src/app_host';
-import { AuthStandIn, demoCode, demoPhone } from '../stand_in/src/auth_server';
+import { AuthStandIn } from '../stand_in/src/auth_server';
+import { demoPartner, type DemoAccount } from '../stand_in/src/demo_accounts';
 
 const builtApp = fileURLToPath(new URL('../partner_app/dist-test', import.meta.url));
 
@@ -30,14 +31,20 @@ export interface StoredSettings {
   readonly onboarded?: boolean;
 }
 
+/** How a test opens the app signed in: its settings, and whose account (the demo partner's unless named). */
+export interface SignInOptions extends StoredSettings {
+  readonly account?: DemoAccount;
+}
+
 interface Fixtures {
   standIns: StandIns;
   openApp: (page: Page) => Promise<void>;
   /**
-   * Opens the app signed in: the app's own sign-in client gets a session from the sign-in
-   * stand-in and stores it as it would on a phone, with no walk through the sign-in screens.
+   * Opens the app signed in (as the demo partner, or the account named): the app's own sign-in
+   * client gets a session from the sign-in stand-in and stores it as it would on a phone, with
+   * no walk through the sign-in screens.
    */
-  signedIn: (page: Page, settings?: StoredSettings) => Promise<void>;
+  signedIn: (page: Page, settings?: SignInOptions) => Promise<void>;
 }
 
 /** Each worker gets its own stand-ins on their own ports; tests start from a clean log. */
@@ -89,11 +96,11 @@ export const test = base.extend<Fixtures, { workerStandIns: StandIns }>({
     });
   },
   signedIn: async ({ standIns }, use) => {
-    await use(async (page, settings = {}) => {
+    await use(async (page, { account, ...settings } = {}) => {
       standIns.useSignIn();
       await storeSettings(page, settings);
       await page.goto(standIns.appUrl);
-      await signInThroughTheClient(page);
+      await signInThroughTheClient(page, account);
       await expect(page.locator('[data-key="root-shell"]')).toBeVisible();
     });
   },
@@ -115,22 +122,27 @@ export async function storeSettings(page: Page, settings: StoredSettings): Promi
   }, entries);
 }
 
-/** Signs the demo partner in through the app's sign-in client once its first screen shows. */
-export async function signInThroughTheClient(page: Page): Promise<void> {
+/** Signs a demo account (the partner's unless named) in through the app's sign-in client once its first screen shows. */
+export async function signInThroughTheClient(page: Page, account: DemoAccount = demoPartner): Promise<void> {
   await expect(page.locator('[data-key="onboarding"], [data-key="signed-out"]')).toBeVisible();
-  await signInAsTheDemoPartner(page);
+  await signInAs(page, account);
 }
 
-/** Hands the demo partner's number and code to the app's sign-in client, on whatever screen shows. */
-export async function signInAsTheDemoPartner(page: Page): Promise<void> {
+/** Hands a demo account's number and code to the app's sign-in client, on whatever screen shows. */
+export async function signInAs(page: Page, account: DemoAccount): Promise<void> {
   await page.evaluate(
     ([phone, code]) =>
       (window as unknown as { __partner: { signIn(p: string, c: string): Promise<void> } }).__partner.signIn(
         phone,
         code,
       ),
-    [demoPhone, demoCode] as const,
+    [account.phone, account.code] as const,
   );
+}
+
+/** Hands the demo partner's number and code to the app's sign-in client, on whatever screen shows. */
+export function signInAsTheDemoPartner(page: Page): Promise<void> {
+  return signInAs(page, demoPartner);
 }
 
 /** The app's log lines, read through the test build's inspection surface. */

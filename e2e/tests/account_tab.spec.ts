@@ -1,6 +1,4 @@
 import type { Page } from '@playwright/test';
-import { documentsOf } from '../../stand_in/src/routes/documents_store';
-import { seedHome } from '../../stand_in/src/routes/partner_home_seed';
 import { registrationsOf } from '../../stand_in/src/routes/registrations_store';
 import { expect, pullDown, test, type StandIns, shotsRoot } from '../fixtures';
 import { picture } from '../looks';
@@ -16,12 +14,26 @@ async function openAccount(page: Page): Promise<void> {
   await expect(page.locator('[data-key^="work-"]').first()).toBeVisible();
 }
 
+/** The tab open, with its first load (the stored copy and the fresh answer behind it) over. */
+async function openLoaded(page: Page, standIns: StandIns): Promise<void> {
+  await expect(byKey(page, 'checklist-shop')).toBeVisible();
+  const reads = requestsTo(standIns, 'GET', homePath);
+  await openAccount(page);
+  await expect.poll(() => requestsTo(standIns, 'GET', homePath)).toBeGreaterThan(reads);
+  await expect(byKey(page, 'renewals')).toContainText('Guide licence');
+}
+
 function requestsTo(standIns: StandIns, method: string, path: string): number {
   return standIns.api.requests.filter((r) => r.method === method && r.path === path).length;
 }
 
-/** Three writes made without signal, stored as the app stores its outbox, then the app started again. */
-async function seedWaitingWrites(page: Page): Promise<void> {
+/**
+ * Three writes made without signal, stored as the app stores its outbox, then the app started
+ * again; they find no signal until the answered function brings it back.
+ */
+async function seedWaitingWrites(page: Page): Promise<() => Promise<void>> {
+  const noSignal = '**/api/v1/providers/me/guide-profile';
+  await page.route(noSignal, (route) => route.abort('internetdisconnected'));
   await page.evaluate(() => {
     const entries = [3, 4, 5].map((years, i) => ({
       method: 'PUT',
@@ -36,6 +48,7 @@ async function seedWaitingWrites(page: Page): Promise<void> {
   });
   await page.reload();
   await expect(page.locator('[data-key="root-shell"]')).toBeVisible();
+  return () => page.unroute(noSignal);
 }
 
 test('signing out with writes waiting offers to send them first, sends them, and asks again', async ({
@@ -45,16 +58,14 @@ test('signing out with writes waiting offers to send them first, sends them, and
 }) => {
   await signedIn(page);
   // the writes find no signal until the partner asks to send them
-  const noSignal = '**/api/v1/providers/me/guide-profile';
-  await page.route(noSignal, (route) => route.abort('internetdisconnected'));
-  await seedWaitingWrites(page);
+  const signalBack = await seedWaitingWrites(page);
   await openAccount(page);
 
   await byKey(page, 'sign-out').click();
   await expect(byKey(page, 'sign-out.unsent')).toHaveText(
     '3 changes you made without signal have not been sent yet. If you sign out now, they are lost.',
   );
-  await page.unroute(noSignal);
+  await signalBack();
   await byKey(page, 'sign-out.send').click();
 
   await expect(byKey(page, 'sign-out.dialog')).toBeVisible();
@@ -81,6 +92,10 @@ test('a driver on duty is told, and goes off duty on the server before the sign-
       if (url.pathname.endsWith('/presence') && request.method() === 'PUT')
         order.push(`presence ${request.postData() ?? ''}`);
       if (url.pathname.endsWith('/logout')) order.push('logout');
+    });
+    // the driver agreed to share the position on this phone before
+    await page.addInitScript(() => {
+      localStorage.setItem('app:duty_location_notice_seen', 'true');
     });
     await signedIn(page);
     await openAccount(page);
@@ -112,6 +127,79 @@ test('a language change re-words the tab in place, and following the phone remov
   await byKey(page, 'language').selectOption('');
   await expect.poll(() => page.evaluate(() => localStorage.getItem('app:settings:language'))).toBeNull();
   await expect(byKey(page, 'account')).toContainText('Your work');
+});
+
+test('after a language switch the papers running out are named in the new language', async ({
+  page,
+  signedIn,
+  standIns,
+}) => {
+  await signedIn(page, { language: 'en' });
+  await openLoaded(page, standIns);
+
+  await byKey(page, 'language').selectOption('hi');
+  // the server names the paper in the language the app now asks in
+  await expect(byKey(page, 'renewals')).toContainText('गाइड लाइसेंस');
+  await expect(byKey(page, 'renewals')).not.toContainText('Guide licence');
+});
+
+test('an answer arriving while everything is being taken off keeps every control held', async ({
+  page,
+  signedIn,
+  standIns,
+}) => {
+  await signedIn(page);
+  await openAccount(page);
+  // the first listing's pause waits until the test lets it go
+  let letGo: (() => Promise<void>) | undefined;
+  await page.route('**/api/v1/partner/listings/*/pause', async (route) => {
+    if (letGo !== undefined) {
+      await route.continue();
+      return;
+    }
+    letGo = () => route.continue();
+  });
+  await byKey(page, 'pause-everything').click();
+  await byKey(page, 'pause.confirm').click();
+  await expect.poll(() => letGo !== undefined).toBe(true);
+
+  // back to the top, where a pull loads the tab again
+  await byKey(page, 'you-card').evaluate((card) => {
+    for (let box = card.parentElement; box !== null; box = box.parentElement) box.scrollTop = 0;
+  });
+  const reads = requestsTo(standIns, 'GET', homePath);
+  await pullDown(page);
+  await expect.poll(() => requestsTo(standIns, 'GET', homePath)).toBeGreaterThan(reads);
+  await expect(byKey(page, 'pull-to-refresh')).toHaveCount(0);
+  for (const key of ['pause-everything', 'tile-delete', 'sign-out'])
+    await expect(byKey(page, key)).toBeDisabled();
+  await expect(page.locator('[data-key^="on-the-app-"] [role="switch"]').first()).toBeDisabled();
+
+  await letGo?.();
+  await expect(byKey(page, 'pause-everything')).toContainText('Put everything back on the app');
+  await expect(byKey(page, 'sign-out')).toBeEnabled();
+});
+
+test('a change the server took while the tab shows appears without a pull', async ({
+  page,
+  signedIn,
+  standIns,
+}) => {
+  await signedIn(page);
+  const signalBack = await seedWaitingWrites(page);
+  await openLoaded(page, standIns);
+  const guide = byKey(page, 'work-guide');
+  await expect(guide).toContainText('Visitors can find you');
+
+  // meanwhile the guide was taken off elsewhere; the writes made without signal go once it is back
+  const registration = registrationsOf(standIns.api).find((r) => r.kind === 'guide');
+  if (registration === undefined) throw new Error('the demo partner guides');
+  registration.listed = false;
+  await signalBack();
+  await page.context().setOffline(true);
+  await page.context().setOffline(false);
+  await expect.poll(() => requestsTo(standIns, 'PUT', guideProfile)).toBe(3);
+  await expect(guide).toContainText('Visitors cannot find you');
 });
 
 test('the appearance and touch feedback icons follow what is chosen', async ({ page, signedIn }) => {
@@ -199,7 +287,7 @@ test('pausing everything remembers what it took off, adds to it, and putting bac
   await byKey(page, 'pause-everything').click();
   await byKey(page, 'pause.confirm').click();
   await expect(byKey(page, 'snack-bar')).toContainText('That did not fully go through.');
-  await expect.poll(async () => (await memory())?.listings).toEqual(['lst-lakeview']);
+  await expect.poll(async () => (await memory())?.listings).toEqual(['lst-lakeview', 'lst-auto']);
   const firstRegistrations = (await memory())?.registrations ?? [];
   expect(firstRegistrations.length).toBeGreaterThan(0);
 
@@ -208,13 +296,14 @@ test('pausing everything remembers what it took off, adds to it, and putting bac
   await byKey(page, 'pause-everything').click();
   await byKey(page, 'pause.confirm').click();
   await expect(byKey(page, 'pause-everything')).toContainText('Put everything back on the app');
-  expect((await memory())?.listings).toEqual(['lst-lakeview', 'lst-handlooms']);
+  expect((await memory())?.listings).toEqual(['lst-lakeview', 'lst-auto', 'lst-handlooms']);
 
   await byKey(page, 'pause-everything').click();
   await expect(byKey(page, 'pause-everything')).toContainText('Take everything off the app');
   await expect.poll(memory).toBeNull();
   const resumed = standIns.api.requests.filter((r) => r.method === 'POST' && r.path.endsWith('/resume'));
   expect(resumed.map((r) => r.path).sort()).toEqual([
+    '/api/v1/partner/listings/lst-auto/resume',
     '/api/v1/partner/listings/lst-handlooms/resume',
     '/api/v1/partner/listings/lst-lakeview/resume',
   ]);
@@ -223,7 +312,7 @@ test('pausing everything remembers what it took off, adds to it, and putting bac
 test.describe('pulling the tab down', () => {
   /** The tab open, with its first load (the stored copy and the fresh answer behind it) over. */
   async function openLoaded(page: Page, standIns: StandIns): Promise<void> {
-    await expect(byKey(page, 'checklist-shop')).toBeVisible();
+    await expect(byKey(page, 'checklist-restaurant')).toBeVisible();
     const reads = requestsTo(standIns, 'GET', homePath);
     await openAccount(page);
     await expect.poll(() => requestsTo(standIns, 'GET', homePath)).toBeGreaterThan(reads);
@@ -235,16 +324,17 @@ test.describe('pulling the tab down', () => {
     await openLoaded(page, standIns);
     const renewals = byKey(page, 'renewals');
     // the server has since renamed the paper it asks guides for
-    const home = seedHome(registrationsOf(standIns.api));
-    for (const entry of home.registrations as { requirements: { code: string; label: string }[] }[])
-      for (const requirement of entry.requirements)
-        if (requirement.code === 'guide_licence') requirement.label = 'Tourist guide licence';
-    standIns.api.script({
-      method: 'GET',
-      path: homePath,
-      status: 200,
-      body: JSON.stringify({ ...home, documents: documentsOf(standIns.api) }),
-      contentType: 'application/json',
+    await page.route(`${standIns.apiUrl}${homePath}`, async (route) => {
+      // a full answer to change, not the 304 a stored copy would get
+      const { 'if-none-match': _, ...headers } = route.request().headers();
+      const response = await route.fetch({ headers });
+      const home = (await response.json()) as {
+        registrations: { requirements: { code: string; label: string }[] }[];
+      };
+      for (const entry of home.registrations)
+        for (const requirement of entry.requirements)
+          if (requirement.code === 'guide_licence') requirement.label = 'Tourist guide licence';
+      await route.fulfill({ response, json: home });
     });
     const homeReads = requestsTo(standIns, 'GET', homePath);
     const listingReads = requestsTo(standIns, 'GET', listingsPath);
@@ -322,6 +412,22 @@ test.describe('the account tab looks right', () => {
         await signedIn(page, { language, theme });
         await openAccount(page);
         await picture(page, `${shotsRoot}/account/account-${language}-${theme}.png`, { fullPage: true });
+        // each row drawn with what it is, and signing out with a way out, not a way back
+        await expect(byKey(page, 'work-guide').locator('[data-key="work.icon"]')).toHaveAttribute(
+          'data-icon',
+          'tourGuide',
+        );
+        await expect(byKey(page, 'work-stay').locator('[data-key="work.icon"]')).toHaveAttribute(
+          'data-icon',
+          'home',
+        );
+        await expect(byKey(page, 'work-restaurant').locator('[data-key="work.icon"]')).toHaveAttribute(
+          'data-icon',
+          'restaurant',
+        );
+        await expect(byKey(page, 'sign-out.icon')).toHaveAttribute('data-icon', 'logout');
+        const signOut = await byKey(page, 'sign-out').boundingBox();
+        expect(Math.min(signOut?.width ?? 0, signOut?.height ?? 0)).toBeGreaterThanOrEqual(48);
         await byKey(page, 'work-guide').evaluate((row) => {
           row.scrollIntoView({ block: 'center' });
         });

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
+import { demoStaff } from '../../stand_in/src/demo_accounts';
 import { expectNoSeriousAxeFindings } from '../axe';
-import { expect, settled, test, type StandIns, type StoredSettings } from '../fixtures';
+import { expect, settled, test, type StandIns, type StoredSettings, type SignInOptions } from '../fixtures';
 import { picture } from '../looks';
 
 const shotsDir = '/tmp/shots/admin-access';
@@ -10,20 +11,10 @@ const lookupPath = '/api/v1/admin/admins/lookup';
 async function openAccess(
   page: Page,
   standIns: StandIns,
-  signedIn: (page: Page, settings?: StoredSettings) => Promise<void>,
+  signedIn: (page: Page, settings?: SignInOptions) => Promise<void>,
   settings: StoredSettings = {},
 ): Promise<void> {
-  standIns.api.script({
-    method: 'GET',
-    path: '/api/v1/me/context',
-    body: JSON.stringify({
-      user_id: 'usr-lakshmi',
-      roles: ['super'],
-      registrations: [],
-      language: settings.language ?? 'en',
-    }),
-  });
-  await signedIn(page, settings);
+  await signedIn(page, { ...settings, account: demoStaff });
   await page.locator('nav [data-key="nav-5"]').click();
   await page.getByRole('tab').nth(9).click();
 }
@@ -41,9 +32,9 @@ test.describe('staff access', () => {
     signedIn,
   }) => {
     await openAccess(page, standIns, signedIn);
-    await expect(row(page, 'usr-lakshmi')).toContainText('Lakshmi Rao');
-    await expect(row(page, 'usr-lakshmi').locator('[data-key="access.you"]')).toHaveText('You');
-    await expect(row(page, 'usr-lakshmi').getByRole('button', { name: 'Take it away' })).toHaveCount(0);
+    await expect(row(page, demoStaff.userId)).toContainText(demoStaff.name);
+    await expect(row(page, demoStaff.userId).locator('[data-key="access.you"]')).toHaveText('You');
+    await expect(row(page, demoStaff.userId).getByRole('button', { name: 'Take it away' })).toHaveCount(0);
     await expect(row(page, 'usr-ravi').getByRole('button', { name: 'Take it away' })).toBeVisible();
     const bare = row(page, '7f3c9a12-5d4e-4b7a-9e21-0c6d8f1a2b3c');
     await expect(bare).toContainText('No name on their account');
@@ -226,19 +217,23 @@ test.describe('staff access, for a screen reader', () => {
   });
 });
 
-for (const theme of ['light', 'dark'] as const) {
-  for (const language of ['en', 'hi', 'kn'] as const) {
-    test(`pictures of staff access in ${theme}, ${language}`, async ({ page, standIns, signedIn }) => {
-      await openAccess(page, standIns, signedIn, { language, theme });
-      await expect(row(page, 'usr-ravi')).toBeVisible();
-      await page.locator('[data-key="access"] button[aria-expanded]').click();
-      await picture(page, `${shotsDir}/access-${theme}-${language}.png`);
-      await page.locator('[data-key="access.give"]').click();
-      await sheet(page).locator('[data-key="grant.find-by"] [role="radio"]').nth(1).click();
-      await sheet(page).locator('[data-key="phone.digits"]').fill('9900112233');
-      await sheet(page).locator('[data-key="grant.find"]').click();
-      await expect(sheet(page).locator('[data-key^="grant.person."]')).toHaveCount(3);
-      await picture(page, `${shotsDir}/grant-${theme}-${language}.png`);
-    });
+test.describe('looks', () => {
+  test.use({ bypassCSP: true });
+
+  for (const theme of ['light', 'dark'] as const) {
+    for (const language of ['en', 'hi', 'kn'] as const) {
+      test(`pictures of staff access in ${theme}, ${language}`, async ({ page, standIns, signedIn }) => {
+        await openAccess(page, standIns, signedIn, { language, theme });
+        await expect(row(page, 'usr-ravi')).toBeVisible();
+        await page.locator('[data-key="access"] button[aria-expanded]').click();
+        await picture(page, `${shotsDir}/access-${theme}-${language}.png`);
+        await page.locator('[data-key="access.give"]').click();
+        await sheet(page).locator('[data-key="grant.find-by"] [role="radio"]').nth(1).click();
+        await sheet(page).locator('[data-key="phone.digits"]').fill('9900112233');
+        await sheet(page).locator('[data-key="grant.find"]').click();
+        await expect(sheet(page).locator('[data-key^="grant.person."]')).toHaveCount(3);
+        await picture(page, `${shotsDir}/grant-${theme}-${language}.png`);
+      });
+    }
   }
-}
+});

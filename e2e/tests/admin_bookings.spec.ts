@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
-import { expect, test, type StandIns } from '../fixtures';
+import { expect, test, type StandIns, type SignInOptions } from '../fixtures';
 import { picture } from '../looks';
-import { scriptStaffContext } from '../staff';
+import { demoStaff } from '../../stand_in/src/demo_accounts';
 
 const shots = '/tmp/shots/admin-search';
 const bookings = '/api/v1/admin/bookings';
@@ -18,11 +18,10 @@ type Settings = { language?: 'en' | 'hi' | 'kn'; theme?: 'light' | 'dark' };
 async function openBookings(
   page: Page,
   standIns: StandIns,
-  signedIn: (page: Page, settings?: Settings) => Promise<void>,
+  signedIn: (page: Page, settings?: SignInOptions) => Promise<void>,
   settings: Settings = {},
 ): Promise<void> {
-  scriptStaffContext(standIns);
-  await signedIn(page, settings);
+  await signedIn(page, { ...settings, account: demoStaff });
   await page.locator('[data-key="root-shell"] nav button').nth(5).click();
   await expect(byKey(page, 'tab-page-admin')).toBeVisible();
   await page.getByRole('tab').nth(3).click();

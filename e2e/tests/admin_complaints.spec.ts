@@ -1,9 +1,9 @@
 import { mkdirSync } from 'node:fs';
 import type { Page } from '@playwright/test';
 import { expectNoSeriousAxeFindings } from '../axe';
-import { expect, settled, test, type StandIns, type StoredSettings } from '../fixtures';
+import { expect, settled, test, type StandIns, type StoredSettings, type SignInOptions } from '../fixtures';
 import { picture } from '../looks';
-import { scriptStaffContext } from '../staff';
+import { demoStaff } from '../../stand_in/src/demo_accounts';
 
 const paths = {
   disputes: '/api/v1/admin/disputes',
@@ -40,12 +40,11 @@ async function reach(page: Page, key: string, by = 300) {
 async function openComplaints(
   page: Page,
   standIns: StandIns,
-  signedIn: (page: Page, settings?: StoredSettings) => Promise<void>,
+  signedIn: (page: Page, settings?: SignInOptions) => Promise<void>,
   settings: StoredSettings = {},
   shows = 'complaints.list',
 ): Promise<void> {
-  scriptStaffContext(standIns, settings.language ?? 'en');
-  await signedIn(page, settings);
+  await signedIn(page, { ...settings, account: demoStaff });
   await page.locator('nav [data-key="nav-5"]').click();
   await expect(byKey(page, 'tab-page-admin')).toBeVisible();
   await page.getByRole('tab', { name: complaintsLabel[settings.language ?? 'en'], exact: true }).click();
@@ -90,7 +89,7 @@ test.describe('the Complaints sub-tab', () => {
     await card.getByRole('button', { name: 'Take it' }).click();
     await expect(snack(page)).toHaveText('It is yours now');
     const [assign] = asked(standIns, 'POST', '/api/v1/admin/disputes/dsp-1001/assign');
-    expect(JSON.parse(assign?.body ?? '')).toEqual({ admin_user_id: 'usr-lakshmi' });
+    expect(JSON.parse(assign?.body ?? '')).toEqual({ admin_user_id: demoStaff.userId });
     expect(listReads(standIns)).toEqual([2, 2, 2]);
     await expect(card).toContainText('You are handling this');
     await expect(card.getByRole('button', { name: 'Take it' })).toHaveCount(0);
@@ -227,55 +226,69 @@ test.describe('the Complaints sub-tab, for a screen reader', () => {
 
 const shotsDir = '/tmp/shots/admin-complaints';
 
-for (const theme of ['light', 'dark'] as const) {
-  for (const language of ['en', 'hi', 'kn'] as const) {
-    test(`pictures of the Complaints sub-tab in ${theme}, ${language}`, async ({
-      page,
-      standIns,
-      signedIn,
-    }) => {
-      mkdirSync(shotsDir, { recursive: true });
-      await openComplaints(page, standIns, signedIn, { theme, language, onboarded: true });
-      const shot = (name: string) => picture(page, `${shotsDir}/${name}-${theme}-${language}.png`);
-      await shot('complaints-top');
-      await reach(page, 'complaints.reviews');
-      await shot('complaints-reviews');
-      await reach(page, 'complaints.places');
-      await shot('complaints-places');
-      await (await reach(page, 'complaint-dsp-1001', -300)).locator('[data-key="complaint.resolve"]').click();
-      await expect(byKey(page, 'resolve.sheet')).toBeVisible();
-      await shot('resolve-sheet');
-    });
-  }
-}
+test.describe('looks', () => {
+  test.use({ bypassCSP: true });
 
-for (const theme of ['light', 'dark'] as const) {
-  for (const language of ['en', 'hi', 'kn'] as const) {
-    test(`pictures of the empty and failed Complaints sub-tab in ${theme}, ${language}`, async ({
-      page,
-      standIns,
-      signedIn,
-    }) => {
-      mkdirSync(shotsDir, { recursive: true });
-      const empty = { method: 'GET', times: 1 } as const;
-      standIns.api.script({ ...empty, path: paths.disputes, body: '{"items":[]}' });
-      standIns.api.script({ ...empty, path: paths.reports, body: '{"reports":null}' });
-      standIns.api.script({ ...empty, path: paths.claims, body: 'null' });
-      standIns.api.script({ method: 'GET', path: paths.disputes, status: 500, message: 'Down', times: 1 });
-      await openComplaints(
+  for (const theme of ['light', 'dark'] as const) {
+    for (const language of ['en', 'hi', 'kn'] as const) {
+      test(`pictures of the Complaints sub-tab in ${theme}, ${language}`, async ({
         page,
         standIns,
         signedIn,
-        { theme, language, onboarded: true },
-        'complaints.empty',
-      );
-      await picture(page, `${shotsDir}/empty-${theme}-${language}.png`);
-      // leaving the console and coming back makes it afresh, and this time the read fails
-      await page.locator('nav [data-key="nav-0"]').click();
-      await page.locator('nav [data-key="nav-5"]').click();
-      await page.getByRole('tab', { name: complaintsLabel[language], exact: true }).click();
-      await expect(byKey(page, 'complaints.failed')).toBeVisible();
-      await picture(page, `${shotsDir}/failed-${theme}-${language}.png`);
-    });
+      }) => {
+        mkdirSync(shotsDir, { recursive: true });
+        await openComplaints(page, standIns, signedIn, { theme, language, onboarded: true });
+        const shot = async (name: string) => {
+          await picture(page, `${shotsDir}/${name}-${theme}-${language}.png`);
+        };
+        await shot('complaints-top');
+        await reach(page, 'complaints.reviews');
+        await shot('complaints-reviews');
+        await reach(page, 'complaints.places');
+        await shot('complaints-places');
+        await (
+          await reach(page, 'complaint-dsp-1001', -300)
+        )
+          .locator('[data-key="complaint.resolve"]')
+          .click();
+        await expect(byKey(page, 'resolve.sheet')).toBeVisible();
+        await shot('resolve-sheet');
+      });
+    }
   }
-}
+});
+
+test.describe('looks when empty or failed', () => {
+  test.use({ bypassCSP: true });
+
+  for (const theme of ['light', 'dark'] as const) {
+    for (const language of ['en', 'hi', 'kn'] as const) {
+      test(`pictures of the empty and failed Complaints sub-tab in ${theme}, ${language}`, async ({
+        page,
+        standIns,
+        signedIn,
+      }) => {
+        mkdirSync(shotsDir, { recursive: true });
+        const empty = { method: 'GET', times: 1 } as const;
+        standIns.api.script({ ...empty, path: paths.disputes, body: '{"items":[]}' });
+        standIns.api.script({ ...empty, path: paths.reports, body: '{"reports":null}' });
+        standIns.api.script({ ...empty, path: paths.claims, body: 'null' });
+        standIns.api.script({ method: 'GET', path: paths.disputes, status: 500, message: 'Down', times: 1 });
+        await openComplaints(
+          page,
+          standIns,
+          signedIn,
+          { theme, language, onboarded: true },
+          'complaints.empty',
+        );
+        await picture(page, `${shotsDir}/empty-${theme}-${language}.png`);
+        // leaving the console and coming back makes it afresh, and this time the read fails
+        await page.locator('nav [data-key="nav-0"]').click();
+        await page.locator('nav [data-key="nav-5"]').click();
+        await page.getByRole('tab', { name: complaintsLabel[language], exact: true }).click();
+        await expect(byKey(page, 'complaints.failed')).toBeVisible();
+        await picture(page, `${shotsDir}/failed-${theme}-${language}.png`);
+      });
+    }
+  }
+});

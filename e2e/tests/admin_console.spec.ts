@@ -2,9 +2,9 @@ import { mkdirSync } from 'node:fs';
 import type { Page } from '@playwright/test';
 import { healthyWorker, setWorkerHealth } from '../../stand_in/src/routes/admin/worker';
 import { expectNoSeriousAxeFindings } from '../axe';
-import { expect, settled, test, type StandIns, type StoredSettings } from '../fixtures';
+import { expect, settled, test, type StandIns, type StoredSettings, type SignInOptions } from '../fixtures';
 import { picture } from '../looks';
-import { scriptStaffContext } from '../staff';
+import { demoStaff } from '../../stand_in/src/demo_accounts';
 
 const workerPath = '/api/v1/admin/worker';
 const stale = {
@@ -25,11 +25,10 @@ const workerAsks = (standIns: StandIns) => standIns.api.requests.filter((r) => r
 async function signInAsStaff(
   page: Page,
   standIns: StandIns,
-  signedIn: (page: Page, settings?: StoredSettings) => Promise<void>,
+  signedIn: (page: Page, settings?: SignInOptions) => Promise<void>,
   settings: StoredSettings = {},
 ): Promise<void> {
-  scriptStaffContext(standIns, settings.language ?? 'en');
-  await signedIn(page, settings);
+  await signedIn(page, { ...settings, account: demoStaff });
 }
 
 async function openConsole(page: Page): Promise<void> {
@@ -149,10 +148,15 @@ test.describe('what staff read of other people', () => {
     page.evaluate(() => {
       document.dispatchEvent(new Event('visibilitychange'));
     });
-  /** The account's context from now on: the partner's own, or with a role as well. */
+  /** The staff account's context from now on: with its role, or with the role taken away. */
   const staffNow = (standIns: StandIns, staff: boolean): void => {
     standIns.api.reset();
-    if (staff) scriptStaffContext(standIns);
+    if (!staff)
+      standIns.api.script({
+        method: 'GET',
+        path: '/api/v1/me/context',
+        body: JSON.stringify({ user_id: demoStaff.userId, roles: [], registrations: [], language: 'en' }),
+      });
   };
 
   test('never reaches the stored preferences, and is gone with the role', async ({
@@ -218,21 +222,25 @@ test.describe('the staff console, for a screen reader', () => {
 
 const shotsDir = '/tmp/shots/admin-frame';
 
-for (const theme of ['light', 'dark'] as const) {
-  for (const language of ['en', 'hi', 'kn'] as const) {
-    test(`pictures of the console with the banner in ${theme}, ${language}`, async ({
-      page,
-      standIns,
-      signedIn,
-    }) => {
-      mkdirSync(shotsDir, { recursive: true });
-      setWorkerHealth(standIns.api, stale);
-      await signInAsStaff(page, standIns, signedIn, { language, theme });
-      await openConsole(page);
-      await expect(banner(page)).toBeVisible();
-      await picture(page, `${shotsDir}/console-${theme}-${language}.png`);
-      await page.getByRole('tab').nth(9).click();
-      await picture(page, `${shotsDir}/console-end-${theme}-${language}.png`);
-    });
+test.describe('looks', () => {
+  test.use({ bypassCSP: true });
+
+  for (const theme of ['light', 'dark'] as const) {
+    for (const language of ['en', 'hi', 'kn'] as const) {
+      test(`pictures of the console with the banner in ${theme}, ${language}`, async ({
+        page,
+        standIns,
+        signedIn,
+      }) => {
+        mkdirSync(shotsDir, { recursive: true });
+        setWorkerHealth(standIns.api, stale);
+        await signInAsStaff(page, standIns, signedIn, { language, theme });
+        await openConsole(page);
+        await expect(banner(page)).toBeVisible();
+        await picture(page, `${shotsDir}/console-${theme}-${language}.png`);
+        await page.getByRole('tab').nth(9).click();
+        await picture(page, `${shotsDir}/console-end-${theme}-${language}.png`);
+      });
+    }
   }
-}
+});

@@ -1,8 +1,8 @@
 import type { Page } from '@playwright/test';
 import { expectNoSeriousAxeFindings } from '../axe';
-import { expect, settled, test, type StandIns, type StoredSettings } from '../fixtures';
+import { expect, settled, test, type StandIns, type StoredSettings, type SignInOptions } from '../fixtures';
 import { picture } from '../looks';
-import { scriptStaffContext } from '../staff';
+import { demoStaff } from '../../stand_in/src/demo_accounts';
 
 const shotsDir = '/tmp/shots/admin-access';
 const publishPath = '/api/v1/admin/fares';
@@ -10,11 +10,10 @@ const publishPath = '/api/v1/admin/fares';
 async function openFares(
   page: Page,
   standIns: StandIns,
-  signedIn: (page: Page, settings?: StoredSettings) => Promise<void>,
+  signedIn: (page: Page, settings?: SignInOptions) => Promise<void>,
   settings: StoredSettings = {},
 ): Promise<void> {
-  scriptStaffContext(standIns, settings.language ?? 'en');
-  await signedIn(page, settings);
+  await signedIn(page, { ...settings, account: demoStaff });
   await page.locator('nav [data-key="nav-5"]').click();
   await page.getByRole('tab').nth(7).click();
 }
@@ -38,8 +37,8 @@ async function showMonth(page: Page, title: string, step: 'previous' | 'next'): 
 
 async function fillFare(page: Page): Promise<void> {
   await page.locator('[data-key="fares.publish"]').click();
-  await sheet(page).locator('[data-key="fare.from"]').selectOption('old_town');
-  await sheet(page).locator('[data-key="fare.to"]').selectOption('lake_side');
+  await sheet(page).locator('[data-key="fare.from"]').selectOption('tolumbra');
+  await sheet(page).locator('[data-key="fare.to"]').selectOption('rendapuri');
   await sheet(page).getByRole('button', { name: 'Cab' }).click();
   await sheet(page).locator('[data-key="fare.amount"]').fill('1200');
   await sheet(page).locator('[data-key="fare.upper"]').fill('1500');
@@ -58,7 +57,7 @@ test.describe('fares', () => {
     signedIn,
   }) => {
     await openFares(page, standIns, signedIn);
-    await expect(page.getByText('old_town → station_road · cab')).toBeVisible();
+    await expect(page.getByText('tolumbra → samvelpur_gaddi · cab')).toBeVisible();
     await expect(page.getByText('₹150–180')).toBeVisible();
     await expect(page.getByText('Sildu Municipal Council fare notice · 1 Apr 2026').first()).toBeVisible();
     await expect(page.locator('[data-key="fares.publish"]')).toBeEnabled();
@@ -68,7 +67,7 @@ test.describe('fares', () => {
     standIns.api.script({
       method: 'GET',
       path: '/api/v1/geo/zones',
-      body: JSON.stringify([{ id: 'old_town', name: 'Old town' }]),
+      body: JSON.stringify([{ id: 'tolumbra', name: 'Tolumbra' }]),
     });
     await openFares(page, standIns, signedIn);
     await expect(page.getByText('What a journey should cost', { exact: false })).toBeVisible();
@@ -83,18 +82,18 @@ test.describe('fares', () => {
     await openFares(page, standIns, signedIn);
     await fillFare(page);
     // the same place twice keeps publishing shut
-    await sheet(page).locator('[data-key="fare.to"]').selectOption('old_town');
+    await sheet(page).locator('[data-key="fare.to"]').selectOption('tolumbra');
     await expect(sheet(page).getByText('Pick two different places')).toBeVisible();
     await expect(sheet(page).locator('[data-key="fare.publish"]')).toBeDisabled();
-    await sheet(page).locator('[data-key="fare.to"]').selectOption('lake_side');
+    await sheet(page).locator('[data-key="fare.to"]').selectOption('rendapuri');
     await sheet(page).locator('[data-key="fare.publish"]').click();
     await expect(snack(page)).toHaveText('Done');
     await expect(sheet(page)).toHaveCount(0);
     const sent = standIns.api.requests.filter((r) => r.method === 'POST' && r.path === publishPath);
     expect(sent.map((r) => JSON.parse(r.body) as unknown)).toEqual([
       {
-        from_zone_id: 'old_town',
-        to_zone_id: 'lake_side',
+        from_zone_id: 'tolumbra',
+        to_zone_id: 'rendapuri',
         vehicle_type: 'cab',
         fare_inr: 1200,
         max_fare_inr: 1500,
@@ -103,7 +102,7 @@ test.describe('fares', () => {
       },
     ]);
     await expect(page.getByText('₹1,200–1,500')).toBeVisible();
-    await expect(page.getByText('old_town → lake_side · cab')).toBeVisible();
+    await expect(page.getByText('tolumbra → rendapuri · cab')).toBeVisible();
   });
 
   test("a refused publish closes the sheet with the server's words and lists nothing new", async ({
@@ -164,16 +163,20 @@ test.describe('fares, for a screen reader', () => {
   });
 });
 
-for (const theme of ['light', 'dark'] as const) {
-  for (const language of ['en', 'hi', 'kn'] as const) {
-    test(`pictures of fares in ${theme}, ${language}`, async ({ page, standIns, signedIn }) => {
-      await openFares(page, standIns, signedIn, { language, theme });
-      await expect(page.locator('[data-key="fares.publish"]')).toBeEnabled();
-      await picture(page, `${shotsDir}/fares-${theme}-${language}.png`);
-      await page.locator('[data-key="fares.publish"]').click();
-      await sheet(page).locator('[data-key="fare.from"]').selectOption('old_town');
-      await sheet(page).locator('[data-key="fare.to"]').selectOption('old_town');
-      await picture(page, `${shotsDir}/fare-sheet-${theme}-${language}.png`);
-    });
+test.describe('looks', () => {
+  test.use({ bypassCSP: true });
+
+  for (const theme of ['light', 'dark'] as const) {
+    for (const language of ['en', 'hi', 'kn'] as const) {
+      test(`pictures of fares in ${theme}, ${language}`, async ({ page, standIns, signedIn }) => {
+        await openFares(page, standIns, signedIn, { language, theme });
+        await expect(page.locator('[data-key="fares.publish"]')).toBeEnabled();
+        await picture(page, `${shotsDir}/fares-${theme}-${language}.png`);
+        await page.locator('[data-key="fares.publish"]').click();
+        await sheet(page).locator('[data-key="fare.from"]').selectOption('tolumbra');
+        await sheet(page).locator('[data-key="fare.to"]').selectOption('tolumbra');
+        await picture(page, `${shotsDir}/fare-sheet-${theme}-${language}.png`);
+      });
+    }
   }
-}
+});

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
-import { expect, settled, test, type StandIns } from '../fixtures';
+import { expect, settled, test, type StandIns, type SignInOptions } from '../fixtures';
 import { picture } from '../looks';
-import { scriptStaffContext } from '../staff';
+import { demoStaff } from '../../stand_in/src/demo_accounts';
 
 const shots = '/tmp/shots/admin-search';
 const search = '/api/v1/admin/listings';
@@ -12,10 +12,7 @@ const findRequests = (standIns: StandIns) =>
     .filter((r) => r.path.startsWith(search) && !r.path.endsWith('/pending'))
     .map((r) => [r.method, r.path, r.method === 'GET' ? r.query : (JSON.parse(r.body) as unknown)]);
 
-type SignedIn = (
-  page: Page,
-  settings?: { language?: 'en' | 'hi' | 'kn'; theme?: 'light' | 'dark' },
-) => Promise<void>;
+type SignedIn = (page: Page, settings?: SignInOptions) => Promise<void>;
 
 /** Signs in as staff, opens the Admin tab and its Find sub-tab. */
 async function openFind(
@@ -24,8 +21,7 @@ async function openFind(
   signedIn: SignedIn,
   settings: { language?: 'en' | 'hi' | 'kn'; theme?: 'light' | 'dark' } = {},
 ): Promise<void> {
-  scriptStaffContext(standIns);
-  await signedIn(page, settings);
+  await signedIn(page, { ...settings, account: demoStaff });
   await page.locator('[data-key="root-shell"] nav button').nth(5).click();
   await expect(byKey(page, 'tab-page-admin')).toBeVisible();
   await page.getByRole('tab').nth(2).click();

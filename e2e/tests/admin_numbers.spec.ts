@@ -1,9 +1,17 @@
 import { mkdirSync } from 'node:fs';
 import type { Page } from '@playwright/test';
 import { expectNoSeriousAxeFindings } from '../axe';
-import { expect, pullDown, settled, test, type StandIns, type StoredSettings } from '../fixtures';
+import {
+  expect,
+  pullDown,
+  settled,
+  test,
+  type StandIns,
+  type StoredSettings,
+  type SignInOptions,
+} from '../fixtures';
 import { picture } from '../looks';
-import { scriptStaffContext } from '../staff';
+import { demoStaff } from '../../stand_in/src/demo_accounts';
 
 const numbersPath = '/api/v1/admin/emergency-numbers';
 const recheckPath = `${numbersPath}/to-recheck`;
@@ -18,7 +26,7 @@ const snackBar = (page: Page) => byKey(page, 'snack-bar');
 async function openNumbers(
   page: Page,
   standIns: StandIns,
-  signedIn: (page: Page, settings?: StoredSettings) => Promise<void>,
+  signedIn: (page: Page, settings?: SignInOptions) => Promise<void>,
   settings: StoredSettings = {},
   shown = true,
 ): Promise<void> {
@@ -30,8 +38,7 @@ async function openNumbers(
       return null;
     };
   });
-  scriptStaffContext(standIns, settings.language ?? 'en');
-  await signedIn(page, settings);
+  await signedIn(page, { ...settings, account: demoStaff });
   await page.locator('nav [data-key="nav-5"]').click();
   await expect(page.locator('[data-key="tab-page-admin"]')).toBeVisible();
   await page.getByRole('tab').nth(5).click();
@@ -249,20 +256,28 @@ test.describe('the Numbers sub-tab, for a screen reader', () => {
 
 const shotsDir = '/tmp/shots/admin-numbers';
 
-for (const theme of ['light', 'dark'] as const) {
-  for (const language of ['en', 'hi', 'kn'] as const) {
-    test(`pictures of the Numbers sub-tab in ${theme}, ${language}`, async ({ page, standIns, signedIn }) => {
-      mkdirSync(shotsDir, { recursive: true });
-      await page.setViewportSize({ width: 390, height: 844 });
-      await openNumbers(page, standIns, signedIn, { language, theme });
-      await picture(page, `${shotsDir}/numbers-${theme}-${language}.png`);
-      await byKey(page, 'number-card.taluk-hospital').scrollIntoViewIfNeeded();
-      await picture(page, `${shotsDir}/numbers-cards-${theme}-${language}.png`);
-      await byKey(page, 'numbers.every').scrollIntoViewIfNeeded();
-      await picture(page, `${shotsDir}/numbers-every-${theme}-${language}.png`);
-      await byKey(page, 'number-row.taluk-hospital').click();
-      await expect(byKey(page, 'number-sheet')).toBeVisible();
-      await picture(page, `${shotsDir}/number-sheet-${theme}-${language}.png`);
-    });
+test.describe('looks', () => {
+  test.use({ bypassCSP: true });
+
+  for (const theme of ['light', 'dark'] as const) {
+    for (const language of ['en', 'hi', 'kn'] as const) {
+      test(`pictures of the Numbers sub-tab in ${theme}, ${language}`, async ({
+        page,
+        standIns,
+        signedIn,
+      }) => {
+        mkdirSync(shotsDir, { recursive: true });
+        await page.setViewportSize({ width: 390, height: 844 });
+        await openNumbers(page, standIns, signedIn, { language, theme });
+        await picture(page, `${shotsDir}/numbers-${theme}-${language}.png`);
+        await byKey(page, 'number-card.taluk-hospital').scrollIntoViewIfNeeded();
+        await picture(page, `${shotsDir}/numbers-cards-${theme}-${language}.png`);
+        await byKey(page, 'numbers.every').scrollIntoViewIfNeeded();
+        await picture(page, `${shotsDir}/numbers-every-${theme}-${language}.png`);
+        await byKey(page, 'number-row.taluk-hospital').click();
+        await expect(byKey(page, 'number-sheet')).toBeVisible();
+        await picture(page, `${shotsDir}/number-sheet-${theme}-${language}.png`);
+      });
+    }
   }
-}
+});

@@ -2,9 +2,9 @@ import type { BrowserContext, Page } from '@playwright/test';
 import type { LoggedRequest } from '../../stand_in/src/api_server';
 import { errorsEn } from '../../core_package/src/l10n/errors';
 import { expectNoSeriousAxeFindings } from '../axe';
-import { expect, test, type StandIns, type StoredSettings } from '../fixtures';
+import { expect, test, type StandIns, type StoredSettings, type SignInOptions } from '../fixtures';
 import { picture } from '../looks';
-import { scriptStaffContext } from '../staff';
+import { demoStaff } from '../../stand_in/src/demo_accounts';
 
 const shots = '/tmp/shots/admin-photos';
 const byKey = (page: Page, key: string) => page.locator(`[data-key="${key}"]`);
@@ -36,12 +36,10 @@ async function servePhotos(context: BrowserContext): Promise<void> {
 async function openPhotos(
   page: Page,
   standIns: StandIns,
-  signedIn: (page: Page, settings?: StoredSettings) => Promise<void>,
+  signedIn: (page: Page, settings?: SignInOptions) => Promise<void>,
   settings: StoredSettings = {},
 ): Promise<void> {
-  const language = settings.language ?? 'en';
-  scriptStaffContext(standIns, language);
-  await signedIn(page, settings);
+  await signedIn(page, { ...settings, account: demoStaff });
   await byKey(page, 'nav-5').click();
   await expect(byKey(page, 'tab-page-admin')).toBeVisible();
   await byKey(page, 'admin-sub-tabs').getByRole('tab').nth(1).click();
@@ -77,10 +75,10 @@ test.describe('the Photos sub-tab', () => {
     expect(lists(standIns).sort()).toEqual(['/api/v1/admin/faces', '/api/v1/admin/media?status=pending']);
     await expect(byKey(page, 'face.prv-meena')).toContainText('Wants their photo taken down');
     await expect(byKey(page, 'face.prv-meena').getByRole('button', { name: 'Keep it up' })).toBeVisible();
-    await expect(byKey(page, 'face.prv-lakshmi')).toContainText(
+    await expect(byKey(page, 'face.prv-deepa')).toContainText(
       'This is your own photo. Another admin has to check it.',
     );
-    await expect(byKey(page, 'face.prv-lakshmi').getByRole('button')).toHaveCount(1);
+    await expect(byKey(page, 'face.prv-deepa').getByRole('button')).toHaveCount(1);
     await expectNoSeriousAxeFindings(page, 'photos and faces');
 
     // away to Waiting and back: nothing is asked again

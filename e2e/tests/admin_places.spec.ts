@@ -1,8 +1,8 @@
 import type { Page } from '@playwright/test';
 import { expectNoSeriousAxeFindings } from '../axe';
-import { expect, settled, test, type StandIns, type StoredSettings } from '../fixtures';
+import { expect, settled, test, type StandIns, type StoredSettings, type SignInOptions } from '../fixtures';
 import { picture } from '../looks';
-import { scriptStaffContext } from '../staff';
+import { demoStaff } from '../../stand_in/src/demo_accounts';
 
 const placesPath = '/api/v1/admin/places';
 const shotsDir = '/tmp/shots/admin-places';
@@ -20,10 +20,9 @@ const puts = (standIns: StandIns) =>
 async function openPlaces(
   page: Page,
   standIns: StandIns,
-  signedIn: (page: Page, settings?: StoredSettings) => Promise<void>,
+  signedIn: (page: Page, settings?: SignInOptions) => Promise<void>,
   settings: StoredSettings = {},
 ): Promise<void> {
-  scriptStaffContext(standIns, settings.language ?? 'en');
   // the links handed to other apps are noted instead of opened
   await page.addInitScript(() => {
     const opened: string[] = [];
@@ -33,7 +32,7 @@ async function openPlaces(
       return { opener: null } as unknown as Window;
     };
   });
-  await signedIn(page, settings);
+  await signedIn(page, { ...settings, account: demoStaff });
   await page.locator('nav [data-key="nav-5"]').click();
   await page.getByRole('tab').nth(6).click();
   await expect(byKey(page, 'places.list')).toBeVisible();
@@ -70,6 +69,48 @@ test.describe('amenity places', () => {
     await expect(rowTitles(page)).toHaveText(['water', 'Bus stand cooler']);
     await byKey(page, 'places.chip.water').click();
     await expect(rowTitles(page)).toHaveCount(4);
+  });
+
+  test('a check late in the UTC evening shows the town’s date, the same on Places and on Numbers', async ({
+    page,
+    standIns,
+    signedIn,
+  }) => {
+    // 20:00 on the 19th by UTC is 01:30 on the 20th in the town
+    const checkedAt = '2026-11-19T20:00:00Z';
+    standIns.api.script({
+      method: 'GET',
+      path: placesPath,
+      body: JSON.stringify([
+        {
+          id: 'water-ghat',
+          category: 'water',
+          name: 'Ghat tap',
+          lat: 15.33,
+          lng: 76.46,
+          checked_at: checkedAt,
+        },
+      ]),
+    });
+    standIns.api.script({
+      method: 'GET',
+      path: '/api/v1/admin/emergency-numbers/to-recheck',
+      body: JSON.stringify([
+        {
+          id: 'tourist-police',
+          label: 'Tourist police',
+          number: '1363',
+          source: 'Notice',
+          checked_at: checkedAt,
+        },
+      ]),
+    });
+    await openPlaces(page, standIns, signedIn);
+    await expect(byKey(page, 'place.water-ghat').locator('[data-key="place.status"]')).toHaveText(
+      'water · Checked 20 Nov 2026',
+    );
+    await page.getByRole('tab').nth(5).click();
+    await expect(byKey(page, 'number-card.tourist-police')).toContainText('Checked 20 Nov 2026');
   });
 
   test('"Where" hands the maps app a geo link with whole coordinates written with ".0"', async ({
@@ -191,18 +232,22 @@ test.describe('amenity places, for a screen reader', () => {
   });
 });
 
-for (const theme of ['light', 'dark'] as const) {
-  for (const language of ['en', 'hi', 'kn'] as const) {
-    test(`pictures of the places and their sheet in ${theme}, ${language}`, async ({
-      page,
-      standIns,
-      signedIn,
-    }) => {
-      await openPlaces(page, standIns, signedIn, { language, theme });
-      await picture(page, `${shotsDir}/places-${theme}-${language}.png`);
-      await byKey(page, 'place.atm-bazaar').getByRole('button').first().click();
-      await expect(sheet(page)).toBeVisible();
-      await picture(page, `${shotsDir}/place-sheet-${theme}-${language}.png`);
-    });
+test.describe('looks', () => {
+  test.use({ bypassCSP: true });
+
+  for (const theme of ['light', 'dark'] as const) {
+    for (const language of ['en', 'hi', 'kn'] as const) {
+      test(`pictures of the places and their sheet in ${theme}, ${language}`, async ({
+        page,
+        standIns,
+        signedIn,
+      }) => {
+        await openPlaces(page, standIns, signedIn, { language, theme });
+        await picture(page, `${shotsDir}/places-${theme}-${language}.png`);
+        await byKey(page, 'place.atm-bazaar').getByRole('button').first().click();
+        await expect(sheet(page)).toBeVisible();
+        await picture(page, `${shotsDir}/place-sheet-${theme}-${language}.png`);
+      });
+    }
   }
-}
+});

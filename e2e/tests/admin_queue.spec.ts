@@ -1,7 +1,7 @@
-import type { Page } from '@playwright/test';
-import { expect, test, type StandIns } from '../fixtures';
+import type { Locator, Page } from '@playwright/test';
+import { expect, test, type StandIns, type SignInOptions } from '../fixtures';
 import { picture } from '../looks';
-import { scriptStaffContext } from '../staff';
+import { demoStaff } from '../../stand_in/src/demo_accounts';
 
 const shots = '/tmp/shots/admin-queue';
 const admin = '/api/v1/admin';
@@ -17,16 +17,31 @@ const adminRequests = (standIns: StandIns) =>
 async function openQueue(
   page: Page,
   standIns: StandIns,
-  signedIn: (
-    page: Page,
-    settings?: { language?: 'en' | 'hi' | 'kn'; theme?: 'light' | 'dark' },
-  ) => Promise<void>,
+  signedIn: (page: Page, settings?: SignInOptions) => Promise<void>,
   settings: { language?: 'en' | 'hi' | 'kn'; theme?: 'light' | 'dark' } = {},
 ): Promise<void> {
-  scriptStaffContext(standIns);
-  await signedIn(page, settings);
+  await signedIn(page, { ...settings, account: demoStaff });
   await page.locator('[data-key="root-shell"] nav button').nth(5).click();
   await expect(byKey(page, 'tab-page-admin')).toBeVisible();
+}
+
+/** The next turn-down of Annapoorna's registration is refused with the server's words. */
+function refuseTurningDown(standIns: StandIns): void {
+  standIns.api.script({
+    method: 'POST',
+    path: `${admin}/providers/prv-annapoorna/reject`,
+    status: 422,
+    code: 'reason_unclear',
+    message: 'Say which paper is wrong.',
+    times: 1,
+  });
+}
+
+/** Turns the card's application down with a reason. */
+async function turnDown(page: Page, queueCard: Locator): Promise<void> {
+  await queueCard.locator('[data-key="queue.reject"]').click();
+  await page.locator('[data-key="decision.reason"]').fill('The certificate has run out.');
+  await page.getByRole('button', { name: 'Send it back' }).click();
 }
 
 test('Waiting lists the queue oldest first, tells what the page left out, and reads it once', async ({
@@ -35,16 +50,18 @@ test('Waiting lists the queue oldest first, tells what the page left out, and re
   signedIn,
 }) => {
   await openQueue(page, standIns, signedIn);
-  await expect(card(page, 'prv-lakshmi')).toBeVisible();
+  await expect(card(page, 'prv-deepa')).toBeVisible();
   const order = await page
     .locator('[data-key^="queue.card."]')
     .evaluateAll((cards) => cards.map((c) => c.getAttribute('data-key')));
   expect(order).toEqual([
     'queue.card.prv-kiran',
     'queue.card.prv-meera',
+    // the demo partner's restaurant, sent again after its rename
+    'queue.card.prv-restaurant',
     'queue.card.prv-annapoorna',
     'queue.card.lst-riverside',
-    'queue.card.prv-lakshmi',
+    'queue.card.prv-deepa',
   ]);
   await expect(byKey(page, 'queue.hidden')).toHaveText(
     '2 more are waiting beyond these. Decide some and pull down to see them.',
@@ -115,21 +132,41 @@ test('a refused turn-down shows the server words, keeps the card and reads nothi
   await openQueue(page, standIns, signedIn);
   const annapoorna = card(page, 'prv-annapoorna');
   await expect(annapoorna).toBeVisible();
-  standIns.api.script({
-    method: 'POST',
-    path: `${admin}/providers/prv-annapoorna/reject`,
-    status: 422,
-    code: 'reason_unclear',
-    message: 'Say which paper is wrong.',
-    times: 1,
-  });
+  refuseTurningDown(standIns);
   standIns.api.requests.length = 0;
-  await annapoorna.locator('[data-key="queue.reject"]').click();
-  await page.locator('[data-key="decision.reason"]').fill('The certificate has run out.');
-  await page.getByRole('button', { name: 'Send it back' }).click();
+  await turnDown(page, annapoorna);
   await expect(page.getByText('Say which paper is wrong.')).toBeVisible();
   await expect(annapoorna).not.toHaveAttribute('inert');
   expect(adminRequests(standIns)).toEqual([`POST ${admin}/providers/prv-annapoorna/reject`]);
+});
+
+test('a decision that fails after the staff member moved to another sub-tab is still said, once', async ({
+  page,
+  standIns,
+  signedIn,
+}) => {
+  await openQueue(page, standIns, signedIn);
+  const annapoorna = card(page, 'prv-annapoorna');
+  await expect(annapoorna).toBeVisible();
+  refuseTurningDown(standIns);
+  // the refusal is held back until the staff member is on another sub-tab
+  let release!: () => void;
+  const released = new Promise<void>((resolve) => (release = resolve));
+  let reached!: () => void;
+  const sent = new Promise<void>((resolve) => (reached = resolve));
+  await page.route(`**${admin}/providers/prv-annapoorna/reject`, async (route) => {
+    if (route.request().method() !== 'POST') return route.continue();
+    reached();
+    await released;
+    return route.continue();
+  });
+  await turnDown(page, annapoorna);
+  await sent;
+  await page.getByRole('tab', { name: 'Photos' }).click();
+  await expect(byKey(page, 'queue')).toHaveCount(0);
+  release();
+  await expect(byKey(page, 'snack-bar')).toHaveText('Say which paper is wrong.');
+  await expect(byKey(page, 'snack-bar')).toHaveCount(1);
 });
 
 test('an unreadable page shows the failure with a retry; a failing due list still shows the pages', async ({
@@ -168,7 +205,7 @@ test.describe('looks', () => {
         await picture(page, `${shots}/top-${language}-${theme}.png`);
         await card(page, 'prv-annapoorna').scrollIntoViewIfNeeded();
         await picture(page, `${shots}/middle-${language}-${theme}.png`);
-        await card(page, 'prv-lakshmi').scrollIntoViewIfNeeded();
+        await card(page, 'prv-deepa').scrollIntoViewIfNeeded();
         await picture(page, `${shots}/end-${language}-${theme}.png`);
         await card(page, 'prv-annapoorna').locator('[data-key="queue.needs-info"]').click();
         await expect(page.locator('[data-key="decision.reason"]')).toBeVisible();

@@ -1,8 +1,8 @@
 import type { Page } from '@playwright/test';
 import { expectNoSeriousAxeFindings } from '../axe';
-import { expect, settled, test, type StandIns, type StoredSettings } from '../fixtures';
+import { expect, settled, test, type StandIns, type StoredSettings, type SignInOptions } from '../fixtures';
 import { picture } from '../looks';
-import { scriptStaffContext } from '../staff';
+import { demoStaff } from '../../stand_in/src/demo_accounts';
 
 const rulesPath = '/api/v1/admin/verification-requirements';
 const shotsDir = '/tmp/shots/admin-places';
@@ -20,11 +20,10 @@ const insuranceSwitch = (page: Page) =>
 async function openRules(
   page: Page,
   standIns: StandIns,
-  signedIn: (page: Page, settings?: StoredSettings) => Promise<void>,
+  signedIn: (page: Page, settings?: SignInOptions) => Promise<void>,
   settings: StoredSettings = {},
 ): Promise<void> {
-  scriptStaffContext(standIns, settings.language ?? 'en');
-  await signedIn(page, settings);
+  await signedIn(page, { ...settings, account: demoStaff });
   await page.locator('nav [data-key="nav-5"]').click();
   await page.getByRole('tab').nth(8).click();
   await expect(byKey(page, 'rules.list')).toBeVisible();
@@ -151,22 +150,26 @@ test.describe('document rules, for a screen reader', () => {
   });
 });
 
-for (const theme of ['light', 'dark'] as const) {
-  for (const language of ['en', 'hi', 'kn'] as const) {
-    test(`pictures of the rules and the new-rule sheet in ${theme}, ${language}`, async ({
-      page,
-      standIns,
-      signedIn,
-    }) => {
-      await openRules(page, standIns, signedIn, { language, theme });
-      await picture(page, `${shotsDir}/rules-${theme}-${language}.png`);
-      // the end of the list, where the button must clear the floating tab bar
-      await byKey(page, 'rules.ask').scrollIntoViewIfNeeded();
-      await picture(page, `${shotsDir}/rules-end-${theme}-${language}.png`);
-      await byKey(page, 'rules.ask').click();
-      await expect(sheet(page)).toBeVisible();
-      await sheet(page).locator('[data-key="rule-sheet.scope.listing"]').click();
-      await picture(page, `${shotsDir}/rule-sheet-${theme}-${language}.png`);
-    });
+test.describe('looks', () => {
+  test.use({ bypassCSP: true });
+
+  for (const theme of ['light', 'dark'] as const) {
+    for (const language of ['en', 'hi', 'kn'] as const) {
+      test(`pictures of the rules and the new-rule sheet in ${theme}, ${language}`, async ({
+        page,
+        standIns,
+        signedIn,
+      }) => {
+        await openRules(page, standIns, signedIn, { language, theme });
+        await picture(page, `${shotsDir}/rules-${theme}-${language}.png`);
+        // the end of the list, where the button must clear the floating tab bar
+        await byKey(page, 'rules.ask').scrollIntoViewIfNeeded();
+        await picture(page, `${shotsDir}/rules-end-${theme}-${language}.png`);
+        await byKey(page, 'rules.ask').click();
+        await expect(sheet(page)).toBeVisible();
+        await sheet(page).locator('[data-key="rule-sheet.scope.listing"]').click();
+        await picture(page, `${shotsDir}/rule-sheet-${theme}-${language}.png`);
+      });
+    }
   }
-}
+});

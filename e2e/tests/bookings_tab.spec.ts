@@ -232,11 +232,26 @@ test('a stay is checked in after wrong codes, Kannada digits too, and then witho
   expect(pins).toEqual(['1111', '1234', '2222', '3333', '4444', '']);
 });
 
+test('an accept refused as too many says when to try again, and the request still waits', async ({
+  page,
+  signedIn,
+  standIns,
+}) => {
+  standIns.api.rateLimit('POST', `${bookingsPath}/bk-g-1001/confirm`, 30);
+  await signedIn(page);
+  await openBookings(page);
+  await card(page, 'bk-g-1001').getByRole('button', { name: 'Accept' }).click();
+  await byKey(page, 'meeting-note').getByRole('button', { name: 'Skip' }).click();
+  await expect(byKey(page, 'snack-bar')).toHaveText('Too many requests. Try again in 30 s.');
+  await expect(byKey(page, 'swipe-bk-g-1001')).toBeVisible();
+  expect(posted(standIns, 'bk-g-1001/confirm')).toHaveLength(1);
+});
+
 test('the reply countdown follows the clock', async ({ page, signedIn, standIns }) => {
   await page.clock.install();
   await signedIn(page);
   await openBookings(page);
-  const left = card(page, 'bk-f-4001').locator('[data-key="booking.time-left"]');
+  const left = card(page, 'bk-g-1004').locator('[data-key="booking.time-left"]');
   await expect(left).toHaveText('Reply within 1 hour');
   // the server's clock moves with the page's, so the corrected clock agrees with both
   standIns.api.dateSkewMs = 59.5 * 60_000;

@@ -59,12 +59,20 @@ test.describe('how a document is shown', () => {
   }
 
   for (const use of ['A picture flagged as PDF', 'A broken PDF', 'A garbled picture'] as const) {
-    test(`${use} shows the could-not-show text in the page area`, async ({ page, standIns }) => {
+    test(`${use} says it cannot be shown, and offers another try and another app`, async ({
+      page,
+      standIns,
+    }) => {
       await openViewer(page, standIns, use);
-      await expect(byKey(page, 'viewer.could-not-show')).toHaveText(couldNotShow);
-      // the document arrived: this is not the failed view
-      await expect(page.getByRole('button', { name: 'Try again' })).toHaveCount(0);
-      await expect(page.getByText('Pinch to zoom in on the details.')).toBeVisible();
+      const failed = byKey(page, 'viewer.failed');
+      await expect(failed).toContainText(couldNotShow);
+      await expect(failed.getByRole('button', { name: 'Open it in another app' })).toBeVisible();
+      await expect(page.getByText('Pinch to zoom in on the details.')).toHaveCount(0);
+      const fetched = paperGets(standIns).length;
+      await failed.getByRole('button', { name: 'Try again' }).click();
+      // a second try downloads it again, and meets the same
+      await expect.poll(() => paperGets(standIns).length).toBe(fetched + 1);
+      await expect(byKey(page, 'viewer.failed')).toContainText(couldNotShow);
     });
   }
 });

@@ -4,6 +4,7 @@ import { fromNow } from '../../stand_in/src/routes/bookings_seed';
 import { dutyDeskOf, resetDuty, withdrawOffer } from '../../stand_in/src/routes/duty_desk';
 import { devPushOf } from '../../stand_in/src/routes/push';
 import { expectNoSeriousAxeFindings } from '../axe';
+import { expectTheNoticeClear } from '../snack_clearance';
 import { expect, settled, test, type StoredSettings, shotsRoot } from '../fixtures';
 import { picture } from '../looks';
 
@@ -174,6 +175,68 @@ test.describe('driver duty', () => {
     expect(
       api.requests.filter((r) => r.method === 'POST' && r.path.endsWith('/ride-offers/bk-r-7001/accept')),
     ).toHaveLength(1);
+  });
+
+  test('the notice of a taken ride sits over neither the next offer’s Pass nor the trip’s stage button, and Bookings lists the ride without a pull', async ({
+    page,
+    signedIn,
+    standIns,
+  }) => {
+    const { api } = standIns;
+    await openToday(page, signedIn, { agreed: true });
+    await goOnDuty(page, api);
+    await page.getByRole('button', { name: 'Bookings', exact: true }).click();
+    await expect(page.locator('[data-key="root-shell"]')).toHaveAttribute('data-tab', 'bookings');
+    const sheet = page.locator('[data-key="ride-offer"]');
+    const trip = page.locator('[data-key="live-trip"]');
+    const rides = page.getByRole('button', { name: /^Rides \d+$/ });
+    const ridesListed = async () => Number((await rides.textContent())?.replace(/\D/g, ''));
+    const before = await ridesListed();
+
+    // a second offer waits while the first is taken, and opens over the first one's trip
+    dutyDeskOf(api).offers.push(offer('bk-r-7011'), offer('bk-r-7012'));
+    devPushOf(api).send({ data: { kind: 'ride_offered', booking_id: 'bk-r-7011' } });
+    await expect(sheet).toBeVisible();
+    await page.locator('[data-key="ride-offer.take"]').click();
+    await expect(trip).toBeVisible();
+    await expect(page.locator('[data-key="ride-offer.pass"]')).toBeVisible();
+    await expectTheNoticeClear(page, 'Confirmed');
+
+    // taking that one too: its notice over its own trip's stage button
+    await page.locator('[data-key="ride-offer.take"]').click();
+    await expect(sheet).toBeHidden();
+    // the second trip's page on top of the first's
+    await expect(trip).toHaveCount(2);
+    await expect(page.locator('[data-key="live-trip.next"]').last()).toBeVisible();
+    await expectTheNoticeClear(page, 'Confirmed');
+
+    // both rides are in the tab beneath as soon as the trip pages are left
+    await page.locator('[data-key="live-trip.back-button"]').last().click();
+    await expect(trip).toHaveCount(1);
+    await page.locator('[data-key="live-trip.back-button"]').click();
+    await expect(trip).toHaveCount(0);
+    await expect(page.locator('[data-key="root-shell"]')).toHaveAttribute('data-tab', 'bookings');
+    await expect.poll(ridesListed).toBe(before + 2);
+  });
+
+  test('going off duty asks once for the rides missed', async ({ page, signedIn, standIns }) => {
+    const { api } = standIns;
+    await openToday(page, signedIn, { agreed: true });
+    await goOnDuty(page, api);
+    const from = api.requests.length;
+    await dutySwitch(page).click();
+    await expect(page.locator('[data-key="duty-card"]')).toHaveAttribute('data-on', 'false');
+    const missed = () =>
+      api.requests
+        .slice(from)
+        .filter((r) => r.method === 'GET' && r.path === '/api/v1/providers/me/missed-rides');
+    await expect.poll(() => missed().length).toBe(1);
+    // anything asked with it has landed by the time another tab has read its own data
+    await page.getByRole('button', { name: 'Bookings', exact: true }).click();
+    await expect
+      .poll(() => api.requests.slice(from).some((r) => r.path === '/api/v1/providers/me/exists'))
+      .toBe(true);
+    expect(missed()).toHaveLength(1);
   });
 
   test('a withdrawn offer closes its sheet, but not while its take is on the way', async ({

@@ -14,10 +14,24 @@ async function openCalendar(page: Page): Promise<void> {
   await expect(page.locator('[data-key="calendar-tab"] [data-key="calendar"]')).toBeVisible();
 }
 
+/** The seeded working hours of the guide and the driver, as their days' calendar entries show them. */
+const seededHours: Record<string, string> = { 'prv-guide': '07:00–18:00', 'prv-driver': '06:00–22:00' };
+
+/**
+ * The day sheet's way to a registration's diary: the action of its working-week entry on a day it
+ * works, else the line of its own.
+ */
+function diaryAction(page: Page, registrationId: string) {
+  const week = page
+    .locator('[data-key^="day-sheet.entry."]', { hasText: seededHours[registrationId] ?? '' })
+    .locator('[data-key^="day-sheet.action."]');
+  return week.or(page.locator(`[data-key="day-sheet.registration-action.${registrationId}"]`));
+}
+
 async function openDiaryOf(page: Page, registrationId: string): Promise<void> {
   await openCalendar(page);
   await page.locator(`[data-key="calendar.day.${townDay(1)}"]`).click();
-  await page.locator(`[data-key="day-sheet.registration-action.${registrationId}"]`).click();
+  await diaryAction(page, registrationId).click();
   await expect(page.locator('[data-key="diary"] [data-key="calendar"]')).toBeVisible();
 }
 
@@ -96,6 +110,9 @@ test.describe('insights, inbox, calendar and diary', () => {
       'How fast you reply, what was agreed, what visitors rated you and your busiest days will show here.',
     );
     await expect(page.locator('[data-key="insights.performance"]')).toHaveCount(0);
+    // the empty view shows the insights bars, not a calendar
+    await expect(page.locator('[data-key="insights"] svg[data-icon="insights"]')).toBeVisible();
+    await expectNoSeriousAxeFindings(page, 'insights empty');
   });
 
   test('the bell counts unread notices; opening the inbox marks them read once and closing counts again', async ({
@@ -297,6 +314,35 @@ test.describe('insights, inbox, calendar and diary', () => {
       { from_date: townDay(11), to_date: townDay(12), reason: 'Family wedding' },
     ]);
     await expectNoSeriousAxeFindings(page, 'diary');
+    // the calendar under the diary asked nothing meanwhile, and asks once on return for what was written
+    const calendarReads = requestsTo(standIns, 'GET', '/api/v1/partner/calendar').length;
+    expect(
+      standIns.api.requests.slice(from).filter((r) => r.path === '/api/v1/partner/calendar'),
+    ).toHaveLength(0);
+    await page.locator('[data-key="page.back"]').click();
+    await expect(page.locator('[data-key="calendar-tab"]')).toBeVisible();
+    await expect
+      .poll(() => requestsTo(standIns, 'GET', '/api/v1/partner/calendar').length)
+      .toBe(calendarReads + 1);
+  });
+
+  test('a calendar reload that fails keeps the days under the out-of-date line, with a full-size "Try again"', async ({
+    page,
+    signedIn,
+    standIns,
+  }) => {
+    await signedIn(page);
+    await openCalendar(page);
+    standIns.api.script({ method: 'GET', path: '/api/v1/partner/calendar', status: 400, times: 1 });
+    await pullDown(page, { list: 'calendar.list' });
+    await expect(page.locator('[data-key="calendar.stale"]')).toBeVisible();
+    await expect(page.locator('[data-key="calendar-tab"] [data-key="calendar"]')).toBeVisible();
+    const retry = await page.locator('[data-key="calendar.retry"]').boundingBox();
+    expect(retry?.width ?? 0).toBeGreaterThanOrEqual(48);
+    expect(retry?.height ?? 0).toBeGreaterThanOrEqual(48);
+    await expectNoSeriousAxeFindings(page, 'calendar out of date');
+    await page.locator('[data-key="calendar.retry"]').click();
+    await expect(page.locator('[data-key="calendar.stale"]')).toHaveCount(0);
   });
 
   test('the diary keeps one weekday, and a driver’s hours open at their times and must start before they end', async ({
@@ -408,7 +454,7 @@ test.describe('pictures', () => {
         await page.locator(`[data-key="calendar.day.${townDay(1)}"]`).click();
         await expect(page.locator('[data-key="day-sheet"]')).toBeVisible();
         await picture(page, `${shots}/day-sheet-${language}-${theme}.png`);
-        await page.locator('[data-key="day-sheet.registration-action.prv-driver"]').click();
+        await diaryAction(page, 'prv-driver').click();
         await expect(page.locator('[data-key="diary"] [data-key="calendar"]')).toBeVisible();
         await picture(page, `${shots}/diary-${language}-${theme}.png`);
       });

@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { expectNoSeriousAxeFindings } from '../axe';
 import { expect, pullDown, test, type StandIns } from '../fixtures';
 import { picture } from '../looks';
 
@@ -231,6 +232,56 @@ test.describe('adding a place', () => {
       page.getByText(/Sent. Nothing changes until a person has looked at both sides/),
     ).toBeVisible();
     await expect(sheet).toBeVisible();
+  });
+});
+
+test.describe('failures said in words', () => {
+  test.use({ bypassCSP: true });
+
+  test('says so when putting a place back from the notice fails after leaving the tab', async ({
+    page,
+    signedIn,
+    standIns,
+  }) => {
+    await signedIn(page);
+    standIns.api.script({
+      method: 'POST',
+      path: `${base}/lst-lakeview/resume`,
+      status: 409,
+      code: 'suspended',
+      message: '   ',
+    });
+    await openListings(page);
+    await card(page, 'lst-lakeview').getByRole('button', { name: 'More for this place' }).click();
+    await page.getByRole('menuitem', { name: 'Take it off the app for now' }).click();
+    await expect(page.getByText(/^Lakeview Homestay is off the app\./)).toBeVisible();
+    await page.getByRole('button', { name: 'Today', exact: true }).click();
+    await page.getByRole('button', { name: 'Put it back', exact: true }).click();
+    await expect(page.getByText('Could not put it back on the app. Try again.')).toBeVisible();
+    expect(asked(standIns, 'POST', `${base}/lst-lakeview/resume`)).toBe(1);
+    await expectNoSeriousAxeFindings(page, 'the notice of a failed put-back');
+  });
+
+  test('words a change refused in blank words with the card’s own sentence', async ({
+    page,
+    signedIn,
+    standIns,
+  }) => {
+    await signedIn(page);
+    standIns.api.script({
+      method: 'POST',
+      path: `${base}/lst-lakeview/pause`,
+      status: 409,
+      code: 'x',
+      message: ' ',
+    });
+    await openListings(page);
+    await card(page, 'lst-lakeview').getByRole('button', { name: 'More for this place' }).click();
+    await page.getByRole('menuitem', { name: 'Take it off the app for now' }).click();
+    await expect(card(page, 'lst-lakeview').locator('[data-key="listing.problem"]')).toHaveText(
+      'That did not go through. Try again.',
+    );
+    await expectNoSeriousAxeFindings(page, 'a card refused in blank words');
   });
 });
 

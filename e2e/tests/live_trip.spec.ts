@@ -211,6 +211,28 @@ test.describe('the live trip', () => {
   });
 });
 
+/** The cards above the map whose content is cut off: a box shorter than what it holds. */
+function squashed(page: Page): Promise<string[]> {
+  return page.evaluate(() =>
+    ['live-trip.where', 'live-trip.passenger', 'quick.card'].filter((key) => {
+      const card = document.querySelector<HTMLElement>(`[data-key="${key}"]`)?.parentElement;
+      return card === null || card === undefined || card.scrollHeight > card.clientHeight + 1;
+    }),
+  );
+}
+
+/** The font each label is drawn in. */
+function facesOf(page: Page, keys: string[]): Promise<string[]> {
+  return page.evaluate(
+    (all) =>
+      all.map((key) => {
+        const label = document.querySelector(`[data-key="${key}"] span`);
+        return label === null ? `${key}: missing` : getComputedStyle(label).fontFamily;
+      }),
+    keys,
+  );
+}
+
 test.describe('the live trip in pictures', () => {
   test.use({
     bypassCSP: true,
@@ -237,12 +259,25 @@ test.describe('the live trip in pictures', () => {
         }
       });
 
-      test(`the pickup code in ${language} ${theme}`, async ({ page, signedIn, standIns }) => {
+      test(`keeps its cards whole and its labels in the body face, ${language} ${theme}`, async ({
+        page,
+        signedIn,
+        standIns,
+      }) => {
         const ride = confirmedRide(standIns, { stage: 'arrived', has_start_pin: true });
         try {
           await openTrip(page, signedIn, { language, theme });
           await expect(key(page, 'code-entry')).toBeVisible();
-          await picture(page, `${shotsRoot}/livetrip/pickup_code_${language}_${theme}.png`);
+          await expect(key(page, 'quick.card')).toBeVisible();
+          await picture(page, `${shotsRoot}/livetrip/live_trip_code_${language}_${theme}.png`);
+          expect(await squashed(page)).toEqual([]);
+          for (const face of await facesOf(page, ['live-trip.where', 'quick.card', 'trip-badge']))
+            expect(face).not.toMatch(/Mono/);
+          // the list scrolls down to the map under the cards
+          await key(page, 'leg-map').scrollIntoViewIfNeeded();
+          await expect(key(page, 'leg-map')).toBeInViewport();
+          await page.getByRole('button', { name: /^(Back|वापस|ಹಿಂದೆ)$/ }).click();
+          await expect(key(page, 'live-trip')).toBeHidden();
         } finally {
           forget(standIns, ride.id);
         }

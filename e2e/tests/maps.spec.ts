@@ -248,7 +248,7 @@ test.describe('location picker', () => {
     expect(first).not.toHaveProperty('area');
     expect(second).toMatchObject({
       place_source: 'manual',
-      area: 'temple_quarter',
+      area: 'sildu_bazaar',
       address: 'Temple Square, Sildu',
     });
     await expect(byKey(page, 'picker-address')).toHaveValue('Temple Square, Sildu');

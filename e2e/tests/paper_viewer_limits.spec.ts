@@ -1,9 +1,9 @@
 import { mkdirSync } from 'node:fs';
 import type { Page } from '@playwright/test';
 import { expectNoSeriousAxeFindings } from '../axe';
-import { expect, test, type StandIns, type StoredSettings } from '../fixtures';
+import { expect, test, type StandIns, type SignInOptions, type StoredSettings } from '../fixtures';
 import { picture } from '../looks';
-import { scriptStaffContext } from '../staff';
+import { demoStaff } from '../../stand_in/src/demo_accounts';
 
 const shots = '/tmp/shots/admin-viewer-limits';
 const byKey = (page: Page, key: string) => page.locator(`[data-key="${key}"]`);
@@ -59,11 +59,10 @@ async function licenceIs(page: Page, paper: Buffer): Promise<void> {
 async function openLicence(
   page: Page,
   standIns: StandIns,
-  signedIn: (page: Page, settings?: StoredSettings) => Promise<void>,
+  signedIn: (page: Page, settings?: SignInOptions) => Promise<void>,
   settings: StoredSettings = {},
 ): Promise<void> {
-  scriptStaffContext(standIns, settings.language ?? 'en');
-  await signedIn(page, settings);
+  await signedIn(page, { ...settings, account: demoStaff });
   await byKey(page, 'nav-5').click();
   const licence = byKey(page, 'queue.document.doc-meera-licence');
   await licence.locator('[data-key="queue.paper-open"]').click();

@@ -67,10 +67,11 @@ test.describe('the papers page', () => {
     standIns,
   }) => {
     await openPapers(page, signedIn);
-    const driver = byKey(page, 'papers.driver');
-    await expect(driver.locator('[data-key="paper.photo_id.pick"]')).toBeVisible();
+    // the homestay's photo ID was checked and then erased, so a new copy is the one that shows
+    const stay = byKey(page, 'papers.stay');
+    await expect(stay.locator('[data-key="paper.photo_id.pick"]')).toBeVisible();
     const before = reads(standIns, papers).length;
-    await driver.locator('[data-key="paper.photo_id.pick"]').click();
+    await stay.locator('[data-key="paper.photo_id.pick"]').click();
     const chooser = page.waitForEvent('filechooser');
     await byKey(page, 'source.pdf').click();
     await (await chooser).setFiles({ name: 'id.pdf', mimeType: 'application/pdf', buffer: pdf });
@@ -78,7 +79,7 @@ test.describe('the papers page', () => {
       .poll(() =>
         standIns.api.requests.filter((r) => r.method === 'POST' && r.path === papers).map((r) => r.query),
       )
-      .toEqual([{ kind: 'driver' }]);
+      .toEqual([{ kind: 'stay' }]);
     await expect
       .poll(
         () =>
@@ -89,9 +90,7 @@ test.describe('the papers page', () => {
           ),
       )
       .toEqual(new Set(kinds));
-    await expect(driver.locator('[data-key="paper.photo_id.status"]')).toContainText(
-      'waiting to be looked at',
-    );
+    await expect(stay.locator('[data-key="paper.photo_id.status"]')).toContainText('waiting to be looked at');
   });
 
   test('a failed first load offers a retry; a later failure keeps the lists under the out-of-date note', async ({

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from '../fixtures';
-import { scriptStaffContext } from '../staff';
+import { demoStaff } from '../../stand_in/src/demo_accounts';
 
 const byKey = (page: Page, key: string) => page.locator(`[data-key="${key}"]`);
 const pictureCache = 'marketplace-images';
@@ -85,10 +85,9 @@ test.describe('the photo cache', () => {
     await expect.poll(() => pictureCacheHolds(page)).toEqual({ records: 0, files: 0 });
   });
 
-  test('keeps none of the faces staff look at in the console', async ({ page, standIns, signedIn }) => {
+  test('keeps none of the faces staff look at in the console', async ({ page, signedIn }) => {
     await servePhotos(page);
-    scriptStaffContext(standIns);
-    await signedIn(page);
+    await signedIn(page, { account: demoStaff });
     await byKey(page, 'nav-5').click();
     await byKey(page, 'admin-sub-tabs').getByRole('tab').nth(1).click();
     await expect(byKey(page, 'face.prv-meena').locator('img[src^="blob:"]').first()).toBeVisible();

@@ -31,7 +31,7 @@ test('reads the current bookings with their statuses, shown in the chosen langua
   await openPage(page, standIns);
   await readBookings(page);
 
-  await expect(byKey(page, 'bookings-count')).toHaveText('3');
+  await expect(byKey(page, 'bookings-count')).toHaveText('4');
   await expect(byKey(page, 'booking-bk-g-1001-status')).toHaveText('Waiting for an answer');
   await expect(byKey(page, 'booking-bk-g-1002-status')).toHaveText('Confirmed');
   const [read] = logged(standIns, 'GET', bookingsPath);
@@ -68,7 +68,7 @@ test('confirming a request with a note moves it to confirmed in the stand-in and
   // read again, the stand-in answers the booking confirmed, and it is still current
   await readBookings(page);
   expect(logged(standIns, 'GET', bookingsPath)).toHaveLength(2);
-  await expect(byKey(page, 'bookings-count')).toHaveText('3');
+  await expect(byKey(page, 'bookings-count')).toHaveText('4');
   await expect(byKey(page, 'booking-bk-g-1001-status')).toHaveText('Confirmed');
 });
 

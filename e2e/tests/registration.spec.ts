@@ -1,7 +1,9 @@
 import { mkdirSync } from 'node:fs';
 import type { Page } from '@playwright/test';
 import { expectNoSeriousAxeFindings } from '../axe';
+import { documentsOf } from '../../stand_in/src/routes/documents_store';
 import { facePhotosOf } from '../../stand_in/src/routes/face_photos';
+import { registrationsOf } from '../../stand_in/src/routes/registrations_store';
 import { expect, settled, test, type StandIns, type StoredSettings } from '../fixtures';
 import { picture } from '../looks';
 
@@ -30,6 +32,13 @@ function gaps(standIns: StandIns, missing: Record<string, unknown>[]): void {
     contentType: 'application/json',
   });
 }
+/** The demo partner's shop as a draft not sent yet, with these fields changed. */
+function draftShop(standIns: StandIns, change: Record<string, unknown> = {}): void {
+  const shop = registrationsOf(standIns.api).find((r) => r.kind === 'shop');
+  if (shop === undefined) throw new Error('the demo partner keeps a shop');
+  Object.assign(shop, { status: 'draft', ...change });
+}
+
 const phoneDigits = (page: Page) => byKey(page, 'registration.phone').locator('[data-key="phone.digits"]');
 
 /** Opens one registration from the Account tab's row of that work. */
@@ -51,14 +60,24 @@ async function openFromAccount(
 test.describe('the registration page', () => {
   test.use({ bypassCSP: true });
 
-  test('opened from a Today checklist row lands on the field that fixes it', async ({ page, signedIn }) => {
+  test('opened from a Today checklist row lands on the field that fixes it', async ({
+    page,
+    signedIn,
+    standIns,
+  }) => {
+    // a shop not sent yet, without the name of the person behind it
+    draftShop(standIns, { display_name: '' });
     await signedIn(page);
     await byKey(page, 'checklist-shop')
-      .getByRole('button', { name: /Add a phone number/ })
+      .getByRole('button', { name: /Add your name/ })
       .click();
     await expect(byKey(page, 'registration')).toHaveAttribute('data-kind', 'shop');
-    await expect(phoneDigits(page)).toBeFocused();
-    await expect(byKey(page, 'registration.phone').locator('xpath=..')).toHaveClass(/lit/);
+    await expect(byKey(page, 'registration.contact')).toBeFocused();
+    await expect(
+      byKey(page, 'registration.form.shop').locator('[class*="lit"]', {
+        has: byKey(page, 'registration.contact'),
+      }),
+    ).toBeVisible();
     await expectNoSeriousAxeFindings(page, 'registration reached by a focus code');
   });
 
@@ -218,14 +237,14 @@ test.describe('the registration page', () => {
     standIns.api.script({ method: 'GET', path: '/api/v1/geo/zones', status: 503, message: 'down', times: 1 });
     await openFromAccount(page, signedIn, 'driver');
     await expect(page.getByText(/The list of areas did not load/)).toBeVisible();
-    await expect(byKey(page, 'zone.station_road')).toHaveCount(0);
+    await expect(byKey(page, 'zone.samvelpur_gaddi')).toHaveCount(0);
     await byKey(page, 'registration.zones_retry').click();
-    await expect(byKey(page, 'zone.station_road')).toHaveAttribute('aria-pressed', 'true');
+    await expect(byKey(page, 'zone.samvelpur_gaddi')).toHaveAttribute('aria-pressed', 'true');
     await expect(page.getByText(/The list of areas did not load/)).toHaveCount(0);
   });
 
   test('send for review saves first, sends, then shows it waiting', async ({ page, signedIn, standIns }) => {
-    gaps(standIns, []);
+    draftShop(standIns);
     await openFromAccount(page, signedIn, 'shop');
     await byKey(page, 'registration.business').fill('Sildu Weaves');
     await byKey(page, 'registration.send').click();
@@ -245,6 +264,12 @@ test.describe('the registration page', () => {
     signedIn,
     standIns,
   }) => {
+    draftShop(standIns);
+    const papers = documentsOf(standIns.api);
+    papers.splice(
+      papers.findIndex((d) => d.id === 'doc-shop-id'),
+      1,
+    );
     await openFromAccount(page, signedIn, 'shop');
     await expect(byKey(page, 'missing-document.photo_id')).toBeVisible();
     await byKey(page, 'registration.send').click();
@@ -275,7 +300,15 @@ test.describe('the registration page', () => {
     });
     await (await chooser).setFiles({ name: 'face.png', mimeType: 'image/png', buffer: Buffer.from(face) });
     await expect(page.getByText('Sent for checking. We will tell you when it is done.')).toBeVisible();
-    await expect(byKey(page, 'face-waiting')).toHaveAttribute('data-waiting', 'newFace');
+    // the Account tab under the page shows the waiting photo too, as soon as the server took it
+    await expect(byKey(page, 'your-photo').locator('[data-key="face-waiting"]')).toHaveAttribute(
+      'data-waiting',
+      'newFace',
+    );
+    await expect(byKey(page, 'account').locator('[data-key="face-waiting"]')).toHaveAttribute(
+      'data-waiting',
+      'newFace',
+    );
     expect(facePhotosOf(standIns.api).map((f) => f.kind)).toEqual(['driver']);
     await expectNoSeriousAxeFindings(page, 'registration face photo waiting');
   });

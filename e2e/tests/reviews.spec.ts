@@ -104,7 +104,7 @@ test.describe('the reviews page', () => {
     await expect(byKey(page, 'reviews')).toBeVisible();
     const chip = byKey(page, 'reviews.unreplied');
     await expect(chip).toHaveAttribute('aria-pressed', 'true');
-    await expect(chip).toHaveText('Unreplied only (17)');
+    await expect(chip).toHaveText('Unreplied only (18)');
     await expect(card(page, 'rev-g-01')).toBeVisible();
     // answered (rev-g-02) and taken down (rev-g-12) are not listed
     await expect(card(page, 'rev-g-02')).toHaveCount(0);

@@ -230,6 +230,11 @@ test.describe('product shelf', () => {
 });
 
 test.describe('vehicle cards', () => {
+  // the auto sent back with a question: its cards can be changed, as a live one's cannot
+  test.beforeEach(({ standIns }) => {
+    listingIn(standIns, auto).status = 'needs_info';
+  });
+
   test('a car gets four seats, the plate is shown in capitals, and a taken plate is said under the card', async ({
     page,
     standIns,

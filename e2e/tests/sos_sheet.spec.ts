@@ -65,34 +65,38 @@ test.describe('with the position known', () => {
     expect(sosDeskOf(standIns.api).alerts).toHaveLength(alertsBefore + 2);
   });
 
-  test('copies the number when the dialler will not open, and texts the position', async ({
-    page,
-    standIns,
-  }) => {
-    // the message names the minute the fix was taken, the town's wall time between these two
-    const townMinute = () =>
-      new Intl.DateTimeFormat('en', {
-        hour: '2-digit',
-        minute: '2-digit',
-        hourCycle: 'h23',
-        timeZone: 'Asia/Kolkata',
-      }).format(new Date());
-    const before = townMinute();
-    await openSheet(page, standIns, '?dialler=refuse');
-    await expect(byKey(page, 'sos.spoken')).toBeVisible();
-    await page.getByRole('button', { name: 'Call 112, emergency services' }).click();
-    await expect(byKey(page, 'sos.status')).toHaveText(
-      'The dialler would not open. The number is 112 — it is on your clipboard.',
-    );
-    await expect(byKey(page, 'sheets.clipboard')).toHaveText('112');
+  test.describe('on a phone set to Los Angeles', () => {
+    test.use({ timezoneId: 'America/Los_Angeles' });
 
-    await page.getByRole('button', { name: 'Text my location' }).click();
-    const after = townMinute();
-    const message = (time: string) =>
-      `Send by SMS: I need help. This is where I was at ${time}: 12.30000, 76.60000\nMap: https://maps.google.com/?q=12.3,76.6`;
-    await expect(byKey(page, 'sheets.sms')).toHaveText(
-      new RegExp(`^(${escaped(message(before))}|${escaped(message(after))})$`),
-    );
+    test('copies the number when the dialler will not open, and texts the position at the town’s time', async ({
+      page,
+      standIns,
+    }) => {
+      // the message names the minute the fix was taken, the town's wall time between these two
+      const townMinute = () =>
+        new Intl.DateTimeFormat('en', {
+          hour: '2-digit',
+          minute: '2-digit',
+          hourCycle: 'h23',
+          timeZone: 'Asia/Kolkata',
+        }).format(new Date());
+      const before = townMinute();
+      await openSheet(page, standIns, '?dialler=refuse');
+      await expect(byKey(page, 'sos.spoken')).toBeVisible();
+      await page.getByRole('button', { name: 'Call 112, emergency services' }).click();
+      await expect(byKey(page, 'sos.status')).toHaveText(
+        'The dialler would not open. The number is 112 — it is on your clipboard.',
+      );
+      await expect(byKey(page, 'sheets.clipboard')).toHaveText('112');
+
+      await page.getByRole('button', { name: 'Text my location' }).click();
+      const after = townMinute();
+      const message = (time: string) =>
+        `Send by SMS: I need help. This is where I was at ${time}: 12.30000, 76.60000\nMap: https://maps.google.com/?q=12.3,76.6`;
+      await expect(byKey(page, 'sheets.sms')).toHaveText(
+        new RegExp(`^(${escaped(message(before))}|${escaped(message(after))})$`),
+      );
+    });
   });
 
   test('without an SMS app the message is copied instead', async ({ page, standIns }) => {

@@ -1,5 +1,6 @@
 import { mkdirSync } from 'node:fs';
 import type { Page } from '@playwright/test';
+import { bookingsOf } from '../../stand_in/src/routes/bookings_desk';
 import { expect, test, type StandIns, type StoredSettings, shotsRoot } from '../fixtures';
 import { picture } from '../looks';
 import { openListing } from '../listing_pages';
@@ -309,6 +310,19 @@ test.describe('days closed', () => {
     standIns,
     signedIn,
   }) => {
+    // two tables asked for on the days to close
+    for (const [id, day] of [
+      ['bk-f-4101', '2026-12-28'],
+      ['bk-f-4102', '2026-12-30'],
+    ] as const)
+      bookingsOf(standIns.api).push({
+        id,
+        kind: 'restaurant',
+        listing_id: anna,
+        status: 'requested',
+        vertical: 'food',
+        visit_date: day,
+      });
     await openListing(page, standIns, signedIn, anna);
     await header(page, 'closures').click();
     const closeRun = async (): Promise<void> => {

@@ -60,7 +60,7 @@ test('a tab page loads when its tab is first opened, Today with the start, and t
   await expect
     .poll(() => [...asked].sort())
     .toEqual([
-      'account_tab',
+      'account_screen',
       'bookings_screen',
       'calendar_tab',
       'home_tab',

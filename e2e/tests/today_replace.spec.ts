@@ -1,7 +1,7 @@
 import { mkdirSync } from 'node:fs';
 import type { Page } from '@playwright/test';
 import { expectNoSeriousAxeFindings } from '../axe';
-import { registrationsOf } from '../../stand_in/src/routes/registrations_store';
+import { documentsOf } from '../../stand_in/src/routes/documents_store';
 import { expect, settled, test, type StandIns } from '../fixtures';
 import { picture } from '../looks';
 
@@ -85,21 +85,22 @@ test.describe('replacing a paper from Today', () => {
     signedIn,
     standIns,
   }) => {
-    const shop = registrationsOf(standIns.api).find((r) => r.kind === 'shop');
-    if (shop === undefined) throw new Error('the demo partner keeps a shop');
-    shop.status = 'verified';
+    // the verified shop's photo ID, looked at again and turned down
+    const id = documentsOf(standIns.api).find((d) => d.id === 'doc-shop-id');
+    if (id === undefined) throw new Error('the demo partner’s shop keeps its photo ID');
+    Object.assign(id, { status: 'rejected', note: 'The photo is too dark to read.' });
     await signedIn(page);
-    const gap = key(page, 'papers-for-tick').getByRole('button', { name: /shop licence or GST/ });
+    const gap = key(page, 'papers-for-tick').getByRole('button', { name: /too dark to read/ });
     await gap.click();
     await expect(key(page, 'source.pdf')).toBeVisible();
-    const row = key(page, 'replace-sheet').locator('[data-key="paper.business_registration.status"]');
+    const row = key(page, 'replace-sheet').locator('[data-key="paper.photo_id.status"]');
     await expect(row).toBeVisible();
 
     await choosePdf(page);
     await expect.poll(() => uploads(standIns).length).toBe(1);
     const [sent] = uploads(standIns);
     expect(sent?.query).toEqual({ kind: 'shop' });
-    expect(fields(sent?.body ?? '')).toEqual({ kind: 'business_registration' });
+    expect(fields(sent?.body ?? '')).toEqual({ kind: 'photo_id' });
     // the reloaded Today carries the new paper into the open sheet
     await expect(row).toHaveText('Uploaded, 2 KB — waiting to be looked at');
   });

@@ -46,6 +46,25 @@ test('the reason dialog refuses two characters, holds at most 300, and answers t
   await expect(byKey(page, 'sheets.answer')).toHaveText('"The lake road is shut"');
 });
 
+test('the reason field starts on one line and grows with its text up to four', async ({ page, standIns }) => {
+  await page.goto(`${standIns.appUrl}#dev/sheets`);
+  await page.getByRole('button', { name: 'Ask for a reason' }).click();
+  const field = byKey(page, 'reason.answer');
+  const height = async () => (await field.boundingBox())?.height ?? 0;
+  const lines = (n: number) => Array.from({ length: n }, (_, i) => `line ${String(i + 1)}`).join('\n');
+  const one = await height();
+  await field.fill(lines(2));
+  const two = await height();
+  expect(two).toBeGreaterThan(one);
+  await field.fill(lines(4));
+  const four = await height();
+  expect(four).toBeGreaterThan(two);
+  await field.fill(lines(7));
+  expect(await height()).toBeCloseTo(four, 0);
+  // past four lines the field scrolls rather than growing
+  expect(await field.evaluate((el) => el.scrollHeight > el.clientHeight)).toBe(true);
+});
+
 test('each sheet is named by its title, takes the focus, and gives it back to its opener when dismissed', async ({
   page,
   standIns,

@@ -3,6 +3,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import type { Page } from '@playwright/test';
 import { expectNoSeriousAxeFindings } from '../axe';
+import { png } from '../../stand_in/src/tile_png';
 import { expect, settled, test, type StandIns, shotsRoot } from '../fixtures';
 import { picture } from '../looks';
 
@@ -18,11 +19,19 @@ const pixel = Buffer.from(
   'base64',
 );
 
-/** The photo host, answered inside the browser: nothing leaves the machine. */
-async function servePhotos(page: Page, seen: string[] = []): Promise<string[]> {
+/**
+ * The photo host, answered inside the browser: nothing leaves the machine. Like the real one it
+ * lets the app's page read its pictures (CORS).
+ */
+async function servePhotos(page: Page, seen: string[] = [], body: Buffer = pixel): Promise<string[]> {
   await page.route('https://photos.sildu.test/**', async (route) => {
     seen.push(route.request().url());
-    await route.fulfill({ status: 200, contentType: 'image/png', body: pixel });
+    await route.fulfill({
+      status: 200,
+      contentType: 'image/png',
+      headers: { 'Access-Control-Allow-Origin': '*' },
+      body,
+    });
   });
   return seen;
 }
@@ -229,6 +238,24 @@ test.describe('photos', () => {
   });
 });
 
+for (const ratio of [1, 3]) {
+  test.describe(`photo rows on a screen of pixel ratio ${String(ratio)}`, () => {
+    test.use({ bypassCSP: true, deviceScaleFactor: ratio });
+
+    test('decode a large photo at twice the 48 px row, never at its own size', async ({ page, standIns }) => {
+      await servePhotos(
+        page,
+        [],
+        png(640, (x) => [x % 256, 90, 160]),
+      );
+      await page.goto(`${standIns.appUrl}#dev/uploads`);
+      const row = byKey(page, 'media-uploader').locator('img').first();
+      await expect(row).toBeVisible();
+      await expect.poll(() => row.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBe(48 * ratio * 2);
+    });
+  });
+}
+
 test.describe('papers', () => {
   /** Picks a PDF for the row; the file input is the browser's own. */
   async function pickPdf(page: Page, code: string, file: string): Promise<void> {
@@ -298,7 +325,9 @@ test.describe('papers', () => {
     await waitForStill(page);
     await page.clock.runFor(41_000);
     await expect(byKey(page, 'paper.photo_id.status')).toHaveText(stalledText);
-    await expect(byKey(page, 'paper.photo_id.pick')).toHaveText('Add');
+    // the copy on file stays, and another can be picked to replace it
+    await expect(byKey(page, 'paper.photo_id.pick')).toHaveText('Replace');
+    await expect(byKey(page, 'paper.photo_id.pick')).toBeEnabled();
   });
 
   test('a file that cannot be read any more fails before anything is sent', async ({ page, standIns }) => {
@@ -321,7 +350,10 @@ test.describe('papers', () => {
     await open(page, standIns, '?only=papers');
     await pickPdf(page, 'photo_id', 'paper.pdf');
     await byKey(page, 'paper.photo_id.see').click();
-    await expect(byKey(page, 'uploads.opened')).toHaveText(/^https:\/\/docs\.sildu\.test\/signed\/doc-/);
+    // a short-lived link on the storage host, which the stand-in is
+    await expect(byKey(page, 'uploads.opened')).toHaveText(
+      new RegExp(`^${standIns.apiUrl}/files/papers/doc-[\\w-]+\\?exp=\\d+&sig=\\w+$`),
+    );
   });
 });
 

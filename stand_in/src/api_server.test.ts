@@ -2,6 +2,7 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { answerKeptMs, AnswerMemory } from './answer_memory';
 import { ApiStandIn } from './api_server';
 import { sosDeskOf } from './routes/account';
+import { setMinimumVersion } from './routes/release';
 
 const api = new ApiStandIn();
 let base = '';
@@ -57,12 +58,53 @@ describe('API stand-in', () => {
     expect(await refused.json()).toEqual({
       error: { message: '', code: 'rate_limit_exceeded', details: [] },
     });
-    expect((await fetch(`${base}/api/v1/app/release`)).status).toBe(200);
+    expect((await fetch(`${base}/api/v1/app/release?app=partner`)).status).toBe(200);
+  });
+
+  it('refuses as too many on request, saying when to come back, then answers again', async () => {
+    await fetch(`${base}/__control/rate-limit`, {
+      method: 'POST',
+      body: JSON.stringify({ method: 'GET', path: '/api/v1/fares', retry_after_seconds: 45, times: 2 }),
+    });
+    for (let i = 0; i < 2; i += 1) {
+      const refused = await fetch(`${base}/api/v1/fares`);
+      expect([refused.status, refused.headers.get('retry-after'), await refused.text()]).toEqual([
+        429,
+        '45',
+        '',
+      ]);
+    }
+    expect((await fetch(`${base}/api/v1/fares`)).status).toBe(200);
+  });
+
+  it('names the language of every answer, a refusal too, so stored copies are kept and asked by it', async () => {
+    const asked = { headers: { 'Accept-Language': 'kn' } };
+    const first = await fetch(`${base}/api/v1/fares`, asked);
+    expect(first.headers.get('content-language')).toBe('kn');
+    const again = await fetch(`${base}/api/v1/fares`, {
+      headers: { 'Accept-Language': 'kn', 'If-None-Match': first.headers.get('etag') ?? '' },
+    });
+    expect(again.status).toBe(304);
+    const refused = await fetch(`${base}/api/v1/providers/me/bookings`, asked);
+    expect([refused.status, refused.headers.get('content-language')]).toEqual([422, 'kn']);
+    expect((await fetch(`${base}/api/v1/fares`)).headers.get('content-language')).toBe('en');
+  });
+
+  it('answers the lowest version of the app asked for, and asks which app when none is named', async () => {
+    setMinimumVersion(api, '2.0.0');
+    setMinimumVersion(api, '3.1.0', 'visitor');
+    const minimum = async (query: string) =>
+      ((await (await fetch(`${base}/api/v1/app/release${query}`)).json()) as { minimum_version?: unknown })
+        .minimum_version;
+    expect(await minimum('?app=partner')).toBe('2.0.0');
+    expect(await minimum('?app=visitor')).toBe('3.1.0');
+    expect(await minimum('?app=kiosk')).toBeNull();
+    expect((await fetch(`${base}/api/v1/app/release`)).status).toBe(422);
   });
 
   it('skews its Date header on request of the control surface', async () => {
     await fetch(`${base}/__control/clock`, { method: 'POST', body: JSON.stringify({ skew_ms: 3_600_000 }) });
-    const answer = await fetch(`${base}/api/v1/app/release`);
+    const answer = await fetch(`${base}/api/v1/app/release?app=partner`);
     const served = Date.parse(answer.headers.get('date') ?? '');
     expect(served - Date.now()).toBeGreaterThan(3_590_000);
   });

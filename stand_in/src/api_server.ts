@@ -1,5 +1,6 @@
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import { AnswerMemory } from './answer_memory';
+import { demoPartner } from './demo_accounts';
 import {
   closeServer,
   delay,
@@ -9,8 +10,21 @@ import {
   sendJson,
   weakEtag,
 } from './http_kit';
+import { answerLanguage } from './routes/answer_words';
 import { installRoutes } from './routes/index';
 import { TokenAuthority } from './tokens';
+
+const demoCaller: Caller = { userId: demoPartner.userId, phone: demoPartner.phone };
+
+/** The marketplace's photo host, as the seeded answers name it. */
+export const photoHost = 'https://photos.sildu.test/';
+/** Where this stand-in serves pictures itself. */
+export const servedPhotoPath = '/files/photos/';
+
+/** An answer's text with the photo host pointed at `filesHost`, when it is given. */
+function servedFrom(body: string, filesHost: string | undefined): string {
+  return filesHost === undefined ? body : body.replaceAll(photoHost, `${filesHost}${servedPhotoPath}`);
+}
 
 /** One request as the stand-in received it, for tests to inspect. */
 export interface LoggedRequest {
@@ -58,8 +72,16 @@ export interface ReadPace {
   readonly times?: number;
 }
 
+/** Who sent a request: the signed-in user of its token, else the demo partner. */
+export interface Caller {
+  readonly userId: string;
+  /** E.164, as the sign-in service has it. */
+  readonly phone: string;
+}
+
 export interface RouteContext {
   readonly request: LoggedRequest;
+  readonly caller: Caller;
   /** The path's ":name" segments, decoded. */
   readonly params: Readonly<Record<string, string>>;
   /** The request body read as JSON (undefined when empty or not JSON). */
@@ -169,12 +191,20 @@ export class ApiStandIn {
     { method: string; pattern: RegExp; names: string[]; handler: Route }
   >();
   private readonly _rawRoutes = new Map<string, RawRoute>();
+  private readonly _restricted: { prefix: string; allows: (userId: string) => boolean }[] = [];
   /** First answers by Idempotency-Key: a repeated write is answered, never applied again. */
   readonly answered = new AnswerMemory();
   /** Writes being answered, by key: a repeat that comes meanwhile waits for the first answer. */
   private readonly _answering = new Map<string, Promise<void>>();
   private _dateSkewMs = 0;
   private _server: Server | undefined;
+
+  /**
+   * Where this stand-in is reached, when it also serves the pictures and papers its answers
+   * name (`npm start`, which has no photo host of its own); otherwise answers keep the
+   * marketplace's hosts, which tests answer themselves.
+   */
+  filesHost: string | undefined;
 
   /**
    * Whether API calls need a token of the sign-in stand-in; on for `npm start` and the browser
@@ -200,9 +230,21 @@ export class ApiStandIn {
     this._routes.set(`${method} ${path}`, { method, pattern: new RegExp(`^${source}$`), names, handler });
   }
 
-  /** Adds a route for one exact method and path that handles the body and the answer itself. */
+  /**
+   * Adds a route for one exact method and path that handles the body and the answer itself; a
+   * path ending in "/*" takes every path under it.
+   */
   rawRoute(method: string, path: string, handler: RawRoute): void {
     this._rawRoutes.set(`${method} ${path}`, handler);
+  }
+
+  private _findRawRoute(method: string, path: string): RawRoute | undefined {
+    const exact = this._rawRoutes.get(`${method} ${path}`);
+    if (exact !== undefined) return exact;
+    for (const [key, handler] of this._rawRoutes) {
+      if (key.endsWith('/*') && `${method} ${path}`.startsWith(key.slice(0, -1))) return handler;
+    }
+    return undefined;
   }
 
   private _findRoute(
@@ -224,6 +266,22 @@ export class ApiStandIn {
 
   script(answer: ScriptedAnswer): void {
     this._scripts.push({ answer, left: answer.times ?? Number.POSITIVE_INFINITY });
+  }
+
+  /**
+   * Refuses the next `times` requests of a method and path as too many, as the marketplace's
+   * gateway does: a 429 with no words of its own, whose Retry-After says when to come back.
+   */
+  rateLimit(method: string, path: string, retryAfterSeconds: number, times = 1): void {
+    this.script({
+      method,
+      path,
+      status: 429,
+      body: '',
+      contentType: 'text/plain',
+      headers: { 'Retry-After': String(retryAfterSeconds) },
+      times,
+    });
   }
 
   pace(pace: ReadPace): void {
@@ -279,7 +337,7 @@ export class ApiStandIn {
    * before anyone signs in (the release check, downloads, the push registration) and the
    * emergency alerts that are sent without a token once nobody is signed in.
    */
-  private _signedIn(request: IncomingMessage, url: URL): boolean {
+  private _signedIn(request: IncomingMessage, url: URL, caller: Caller | undefined): boolean {
     if (!this.requireSignIn || !url.pathname.startsWith('/api/v1/')) return true;
     const route = `${request.method ?? 'GET'} ${url.pathname}`;
     if (
@@ -290,7 +348,30 @@ export class ApiStandIn {
       return true;
     // a phone may register for pushes before anyone signs in on it (broadcasts only)
     if (route === 'PUT /api/v1/devices' || route.startsWith('DELETE /api/v1/devices/')) return true;
-    return this.tokens.verify(TokenAuthority.bearer(request.headers.authorization)) !== undefined;
+    return caller !== undefined;
+  }
+
+  /** The user of the request's token, when it carries a live one. */
+  private _callerOf(request: IncomingMessage): Caller | undefined {
+    const claims = this.tokens.verify(TokenAuthority.bearer(request.headers.authorization));
+    if (claims === undefined) return undefined;
+    return { userId: claims.sub, phone: claims.phone === '' ? '' : `+${claims.phone.replace(/^\+/, '')}` };
+  }
+
+  /**
+   * Keeps the paths under `prefix` to the callers `allows` lets through; the others get a 403
+   * as the marketplace answers it. Checked only while tokens are (`requireSignIn`): the route
+   * tests, which send none, call every route as the demo partner.
+   */
+  restrict(prefix: string, allows: (userId: string) => boolean): void {
+    this._restricted.push({ prefix, allows });
+  }
+
+  private _refused(path: string, caller: Caller | undefined): boolean {
+    if (!this.requireSignIn) return false;
+    return this._restricted.some(
+      (rule) => path.startsWith(rule.prefix) && (caller === undefined || !rule.allows(caller.userId)),
+    );
   }
 
   private _date(): string {
@@ -309,7 +390,8 @@ export class ApiStandIn {
       await this._control(request, response, url, cors);
       return;
     }
-    if (!this._signedIn(request, url)) {
+    const caller = this._callerOf(request);
+    if (!this._signedIn(request, url, caller)) {
       this.requests.push({
         method: request.method ?? 'GET',
         path: url.pathname,
@@ -324,7 +406,7 @@ export class ApiStandIn {
       });
       return;
     }
-    const raw = this._rawRoutes.get(`${request.method ?? 'GET'} ${url.pathname}`);
+    const raw = this._findRawRoute(request.method ?? 'GET', url.pathname);
     if (raw !== undefined) {
       const query = Object.fromEntries(url.searchParams);
       this.requests.push({
@@ -356,7 +438,16 @@ export class ApiStandIn {
       pace?.pauseMs === undefined ? await readBytes(request) : await readSlowly(request, pace.pauseMs);
     const logged = entry(bytes.toString('utf8'));
     this.requests.push(logged);
-    const base = { ...cors, Date: this._date() };
+    // every answer is worded in the language asked for, and says so (stored copies are kept by it)
+    const base = {
+      ...cors,
+      Date: this._date(),
+      'Content-Language': answerLanguage(request.headers['accept-language']),
+    };
+    if (this._refused(logged.path, caller)) {
+      sendJson(response, 403, errorEnvelope('This needs a member of staff.', 'forbidden'), base);
+      return;
+    }
 
     const scripted = this._takeScript(logged);
     if (scripted !== undefined && scripted.loseAnswer !== true) {
@@ -381,7 +472,7 @@ export class ApiStandIn {
 
     const idempotencyKey = logged.method === 'GET' ? undefined : logged.headers['idempotency-key'];
     if (idempotencyKey === undefined) {
-      await this._answer(logged, request, response, base, bytes, undefined, scripted);
+      await this._answer(logged, request, response, base, bytes, undefined, scripted, caller);
       return;
     }
     // one at a time per key: a repeat meanwhile is answered with what the first one left
@@ -392,7 +483,7 @@ export class ApiStandIn {
     let answered!: () => void;
     this._answering.set(idempotencyKey, new Promise((resolve) => (answered = resolve)));
     try {
-      await this._answer(logged, request, response, base, bytes, idempotencyKey, scripted);
+      await this._answer(logged, request, response, base, bytes, idempotencyKey, scripted, caller);
     } finally {
       this._answering.delete(idempotencyKey);
       answered();
@@ -408,6 +499,7 @@ export class ApiStandIn {
     bytes: Buffer,
     idempotencyKey: string | undefined,
     scripted: ScriptedAnswer | undefined,
+    caller: Caller | undefined,
   ): Promise<void> {
     const kept = idempotencyKey === undefined ? undefined : this.answered.recall(idempotencyKey);
     if (kept !== undefined) {
@@ -440,8 +532,14 @@ export class ApiStandIn {
     } catch {
       json = undefined;
     }
-    const answer = await route.handler({ request: logged, params: route.params, json, bytes });
-    const body = JSON.stringify(answer.json);
+    const answer = await route.handler({
+      request: logged,
+      params: route.params,
+      json,
+      bytes,
+      caller: caller ?? demoCaller,
+    });
+    const body = servedFrom(JSON.stringify(answer.json), this.filesHost);
     const etag = weakEtag(body);
     if (logged.method === 'GET' && request.headers['if-none-match'] === etag) {
       response.writeHead(304, { ...base, ETag: etag });
@@ -485,7 +583,10 @@ export class ApiStandIn {
     return found.answer;
   }
 
-  /** The test control surface: the request log, scripted answers, the clock skew and a reset. */
+  /**
+   * The test control surface: the request log, scripted answers (a refusal as too many among
+   * them), the clock skew and a reset.
+   */
   private async _control(
     request: IncomingMessage,
     response: ServerResponse,
@@ -501,9 +602,9 @@ export class ApiStandIn {
         200,
         {
           access_token: this.tokens.sign({
-            sub: 'usr-lakshmi',
+            sub: demoPartner.userId,
             session_id: 'test',
-            phone: '919845012345',
+            phone: demoPartner.phone.slice(1),
             exp: Math.floor(Date.now() / 1000) + 86_400,
           }),
         },
@@ -515,6 +616,15 @@ export class ApiStandIn {
       sendJson(response, 200, this.requests, cors);
     } else if (what === 'script' && request.method === 'POST') {
       this.script(JSON.parse(body) as ScriptedAnswer);
+      sendJson(response, 200, { ok: true }, cors);
+    } else if (what === 'rate-limit' && request.method === 'POST') {
+      const limit = JSON.parse(body) as {
+        method: string;
+        path: string;
+        retry_after_seconds: number;
+        times?: number;
+      };
+      this.rateLimit(limit.method, limit.path, limit.retry_after_seconds, limit.times);
       sendJson(response, 200, { ok: true }, cors);
     } else if (what === 'pace' && request.method === 'POST') {
       this.pace(JSON.parse(body) as ReadPace);

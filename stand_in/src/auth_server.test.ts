@@ -11,6 +11,7 @@ import { FakePreferencesBackend } from '@core/core/platform/preferences_fake';
 import { FakeSecureStore } from '@core/core/platform/secure_store_fake';
 import { ApiStandIn } from './api_server';
 import { AuthStandIn, demoCode, demoPhone, demoUserId } from './auth_server';
+import { demoStaff } from './demo_accounts';
 
 const auth = new AuthStandIn();
 const api = new ApiStandIn();
@@ -121,6 +122,30 @@ describe('signing in through the real auth client against the stand-ins', () => 
     const again = await client(first.secure);
     expect(again.port.currentSession()).toBeUndefined();
     await expect.poll(() => auth.sessionCount).toBe(0);
+  });
+
+  it('signs any number in with the code it was sent, each to an account of its own; the demo staff number keeps its code', async () => {
+    const told: [string, string][] = [];
+    auth.onCodeSent = (phone, code) => told.push([phone, code]);
+    try {
+      const { port } = await client();
+      await port.sendPhoneOtp('+919812300077');
+      const [[phone, code] = ['', '']] = told;
+      expect(phone).toBe('+919812300077');
+      expect(code).toMatch(/^\d{6}$/);
+      await port.verifyPhoneOtp('+919812300077', code);
+      const newcomer = port.currentSession();
+      expect(newcomer?.user.id).toBe('usr-919812300077');
+      expect(await me(newcomer?.accessToken)).toBe(200);
+
+      const staff = await client();
+      await staff.port.sendPhoneOtp(demoStaff.phone);
+      expect(told.at(-1)).toEqual([demoStaff.phone, demoStaff.code]);
+      await staff.port.verifyPhoneOtp(demoStaff.phone, demoStaff.code);
+      expect(staff.port.currentSession()?.user.id).toBe(demoStaff.userId);
+    } finally {
+      auth.onCodeSent = undefined;
+    }
   });
 
   it('turns a refused code into a thrown failure with the service code', async () => {

@@ -1,13 +1,14 @@
 import { randomBytes, randomInt } from 'node:crypto';
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
+import { demoAccountOf, demoPartner, userIdOf } from './demo_accounts';
 import { closeServer, listenOnLoopback, readBody, sendJson } from './http_kit';
 import { TokenAuthority } from './tokens';
 
 /** The number the demo partner signs in with, and its fixed code; printed by `npm start`. */
-export const demoPhone = '+919845012345';
-export const demoCode = '246810';
+export const demoPhone = demoPartner.phone;
+export const demoCode = demoPartner.code;
 /** The demo partner's user id, the same as the marketplace stand-in's profile. */
-export const demoUserId = 'usr-lakshmi';
+export const demoUserId = demoPartner.userId;
 
 interface SessionRecord {
   readonly id: string;
@@ -47,12 +48,15 @@ function digitsOf(phone: unknown): string {
 
 /**
  * A stand-in of the hosted sign-in service: the REST calls the auth client makes for a phone
- * code, its check, a refresh, a Google ID token, the user and sign-out. No SMS is sent: codes
- * are kept here for tests to read, and the demo number always has the printed code.
+ * code, its check, a refresh, a Google ID token, the user and sign-out. No SMS is sent: any
+ * number may ask for a code, which is kept here for tests to read and handed to `onCodeSent`
+ * (the demo's console prints it); the demo accounts' numbers always get their own fixed code.
  */
 export class AuthStandIn {
   /** Phone numbers (digits only) that asked for a code, with the code they were sent. */
   readonly codes = new Map<string, string>();
+  /** Told of every code sent, in place of the SMS (E.164 number, code). */
+  onCodeSent: ((phone: string, code: string) => void) | undefined;
   /** The requests received, as "METHOD path", for tests. */
   readonly requests: string[] = [];
   /** Lifetime of new access tokens. */
@@ -66,6 +70,7 @@ export class AuthStandIn {
 
   reset(): void {
     this.codes.clear();
+    this.onCodeSent = undefined;
     this.requests.length = 0;
     this.accessTtlSeconds = 3600;
     this.refuseWith = undefined;
@@ -166,8 +171,9 @@ export class AuthStandIn {
     const phone = digitsOf(body.phone);
     if (phone.length < 8 || phone.length > 15)
       return [400, failure('validation_failed', 'Invalid phone number format (E.164 required)')];
-    const code = `+${phone}` === demoPhone ? demoCode : String(randomInt(100000, 1000000));
+    const code = demoAccountOf(phone)?.code ?? String(randomInt(100000, 1000000));
     this.codes.set(phone, code);
+    this.onCodeSent?.(`+${phone}`, code);
     return [200, {}];
   }
 
@@ -178,8 +184,7 @@ export class AuthStandIn {
       return [403, failure('otp_expired', 'Token has expired or is invalid')];
     }
     this.codes.delete(phone);
-    const userId = `+${phone}` === demoPhone ? demoUserId : `usr-${phone}`;
-    return [200, this._newSession(userId, phone)];
+    return [200, this._newSession(userIdOf(phone), phone)];
   }
 
   private _idToken(body: Record<string, unknown>): [number, unknown] {

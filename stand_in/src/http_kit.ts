@@ -37,9 +37,29 @@ export function delay(ms: number): Promise<void> {
   return new Promise((resolve) => setTimeout(resolve, ms));
 }
 
-/** Starts a server on 127.0.0.1 (any free port by default) and answers its address. */
+/** The failure of a server that could not take its port: another program holds it. */
+export class PortInUse extends Error {
+  constructor(readonly port: number) {
+    super(`Port ${String(port)} on 127.0.0.1 is already in use.`);
+    this.name = 'PortInUse';
+  }
+}
+
+/**
+ * Starts a server on 127.0.0.1 (any free port by default) and answers its address; fails with
+ * `PortInUse` when the port is taken, or with the error the server met.
+ */
 export async function listenOnLoopback(server: Server, port = 0): Promise<string> {
-  await new Promise<void>((resolve) => server.listen(port, '127.0.0.1', resolve));
+  await new Promise<void>((resolve, reject) => {
+    const failed = (error: NodeJS.ErrnoException): void => {
+      reject(error.code === 'EADDRINUSE' ? new PortInUse(port) : error);
+    };
+    server.once('error', failed);
+    server.listen(port, '127.0.0.1', () => {
+      server.off('error', failed);
+      resolve();
+    });
+  });
   return `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
 }
 

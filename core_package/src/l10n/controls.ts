@@ -7,6 +7,8 @@ export interface ControlTexts {
   readonly nextMonth: string;
   readonly pickerHour: string;
   readonly pickerMinute: string;
+  /** The name of the AM/PM choice of the time picker. */
+  readonly pickerDayHalf: string;
 }
 
 export const controlsEn: ControlTexts = {
@@ -17,6 +19,7 @@ export const controlsEn: ControlTexts = {
   nextMonth: 'Next month',
   pickerHour: 'Hour',
   pickerMinute: 'Minute',
+  pickerDayHalf: 'AM or PM',
 };
 
 export const controlsHi: ControlTexts = {
@@ -27,6 +30,7 @@ export const controlsHi: ControlTexts = {
   nextMonth: 'अगला महीना',
   pickerHour: 'घंटा',
   pickerMinute: 'मिनट',
+  pickerDayHalf: 'दोपहर से पहले या बाद',
 };
 
 export const controlsKn: ControlTexts = {
@@ -37,4 +41,5 @@ export const controlsKn: ControlTexts = {
   nextMonth: 'ಮುಂದಿನ ತಿಂಗಳು',
   pickerHour: 'ಗಂಟೆ',
   pickerMinute: 'ನಿಮಿಷ',
+  pickerDayHalf: 'ಮಧ್ಯಾಹ್ನದ ಮೊದಲು ಅಥವಾ ನಂತರ',
 };

@@ -72,6 +72,8 @@ export interface ListingEditorTexts {
   readonly photosAtLeastOne: string;
   photosAtLeast(count: number): string;
   readonly photosFiveGetBooked: string;
+  readonly editorRefusedMark: string;
+  readonly editorNotThrough: string;
 }
 
 export const listingEditorEn: ListingEditorTexts = {
@@ -156,6 +158,8 @@ export const listingEditorEn: ListingEditorTexts = {
   photosAtLeastOne: 'Add at least one photograph',
   photosAtLeast: (count) => `Add at least ${String(count)} photographs`,
   photosFiveGetBooked: '5 photographs is what gets a listing booked.',
+  editorRefusedMark: 'Did not save',
+  editorNotThrough: 'That did not go through. Try again.',
 };
 
 export const listingEditorHi: ListingEditorTexts = {
@@ -240,6 +244,8 @@ export const listingEditorHi: ListingEditorTexts = {
   photosAtLeastOne: 'कम से कम एक फ़ोटो जोड़िए',
   photosAtLeast: (count) => `कम से कम ${String(count)} फ़ोटो जोड़िए`,
   photosFiveGetBooked: '5 फ़ोटो वाली लिस्टिंग की बुकिंग होती है।',
+  editorRefusedMark: 'सहेजा नहीं गया',
+  editorNotThrough: 'यह नहीं हो पाया। फिर कोशिश करें।',
 };
 
 export const listingEditorKn: ListingEditorTexts = {
@@ -324,6 +330,8 @@ export const listingEditorKn: ListingEditorTexts = {
   photosAtLeastOne: 'ಕನಿಷ್ಠ ಒಂದು ಫೋಟೋ ಸೇರಿಸಿ',
   photosAtLeast: (count) => `ಕನಿಷ್ಠ ${String(count)} ಫೋಟೋಗಳನ್ನು ಸೇರಿಸಿ`,
   photosFiveGetBooked: '5 ಫೋಟೋಗಳಿರುವ ಪಟ್ಟಿಗೆ ಬುಕಿಂಗ್ ಸಿಗುತ್ತದೆ.',
+  editorRefusedMark: 'ಉಳಿಸಲಾಗಿಲ್ಲ',
+  editorNotThrough: 'ಅದು ಆಗಲಿಲ್ಲ. ಮತ್ತೆ ಪ್ರಯತ್ನಿಸಿ.',
 };
 
 // these texts load with the screens that use them

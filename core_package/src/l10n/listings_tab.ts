@@ -68,6 +68,8 @@ export interface ListingsTabTexts {
   readonly disputeSend: string;
   readonly disputeAlready: string;
   readonly disputeFailed: string;
+  readonly listingsNotThrough: string;
+  readonly listingsPutBackFailed: string;
 }
 
 export const listingsTabEn: ListingsTabTexts = {
@@ -155,6 +157,8 @@ export const listingsTabEn: ListingsTabTexts = {
   disputeSend: 'Send to a reviewer',
   disputeAlready: 'You have already asked about this place. A reviewer has it.',
   disputeFailed: 'That did not send. Try again when you have signal.',
+  listingsNotThrough: 'That did not go through. Try again.',
+  listingsPutBackFailed: 'Could not put it back on the app. Try again.',
 };
 
 export const listingsTabHi: ListingsTabTexts = {
@@ -237,6 +241,8 @@ export const listingsTabHi: ListingsTabTexts = {
   disputeSend: 'जाँचकर्ता को भेजें',
   disputeAlready: 'आप इस जगह के बारे में पहले ही पूछ चुके हैं। यह एक जाँचकर्ता के पास है।',
   disputeFailed: 'यह नहीं भेजा जा सका। सिग्नल आने पर फिर कोशिश करें।',
+  listingsNotThrough: 'यह नहीं हो पाया। फिर कोशिश करें।',
+  listingsPutBackFailed: 'इसे फिर से ऐप पर नहीं लाया जा सका। फिर कोशिश करें।',
 };
 
 export const listingsTabKn: ListingsTabTexts = {
@@ -324,6 +330,8 @@ export const listingsTabKn: ListingsTabTexts = {
   disputeSend: 'ಪರಿಶೀಲಕರಿಗೆ ಕಳುಹಿಸಿ',
   disputeAlready: 'ಈ ಸ್ಥಳದ ಬಗ್ಗೆ ನೀವು ಈಗಾಗಲೇ ಕೇಳಿದ್ದೀರಿ. ಅದು ಒಬ್ಬ ಪರಿಶೀಲಕರ ಬಳಿ ಇದೆ.',
   disputeFailed: 'ಇದನ್ನು ಕಳುಹಿಸಲಾಗಲಿಲ್ಲ. ಸಿಗ್ನಲ್ ಬಂದಾಗ ಮತ್ತೆ ಪ್ರಯತ್ನಿಸಿ.',
+  listingsNotThrough: 'ಅದು ಆಗಲಿಲ್ಲ. ಮತ್ತೆ ಪ್ರಯತ್ನಿಸಿ.',
+  listingsPutBackFailed: 'ಇದನ್ನು ಮತ್ತೆ ಆ್ಯಪ್‌ಗೆ ತರಲಾಗಲಿಲ್ಲ. ಮತ್ತೆ ಪ್ರಯತ್ನಿಸಿ.',
 };
 
 // these texts load with the screens that use them

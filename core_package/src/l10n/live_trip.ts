@@ -19,6 +19,8 @@ export interface LiveTripTexts {
   readonly ltPulledOut: string;
   readonly ltTakenByOthers: string;
   readonly ltNothingMore: string;
+  /** Said when the server closed the ride to this driver without words of its own. */
+  readonly ltClosedToYou: string;
   readonly ltCalledOffByVisitor: string;
   readonly ltCalledOffByUs: string;
   readonly ltRecordedNoShow: string;
@@ -57,6 +59,7 @@ export const liveTripEn: LiveTripTexts = {
   ltPulledOut: 'You pulled out of this ride. Your passenger has been told.',
   ltTakenByOthers: 'Tirvana has sent this ride to other drivers. You do not need to go to the pickup.',
   ltNothingMore: 'There is nothing more for you to do on this ride.',
+  ltClosedToYou: 'This ride is no longer yours to work.',
   ltCalledOffByVisitor: 'This ride has been called off.',
   ltCalledOffByUs: 'Tirvana called this ride off.',
   ltRecordedNoShow: 'This ride was recorded as a no-show.',
@@ -96,6 +99,7 @@ export const liveTripHi: LiveTripTexts = {
   ltPulledOut: 'आपने यह राइड छोड़ दी है। आपकी सवारी को बता दिया गया है।',
   ltTakenByOthers: 'तिरवाना ने यह राइड दूसरे ड्राइवरों को भेज दी है। आपको पिकअप की जगह पर जाने की ज़रूरत नहीं है।',
   ltNothingMore: 'इस राइड में अब आपके करने को कुछ नहीं बचा है।',
+  ltClosedToYou: 'यह राइड अब आपके ज़िम्मे नहीं है।',
   ltCalledOffByVisitor: 'यह राइड रद्द कर दी गई है।',
   ltCalledOffByUs: 'तिरवाना ने यह राइड रद्द कर दी है।',
   ltRecordedNoShow: 'इस राइड में सवारी के न आने की बात दर्ज की गई है।',
@@ -135,6 +139,7 @@ export const liveTripKn: LiveTripTexts = {
   ltPulledOut: 'ನೀವು ಈ ರೈಡ್‌ನಿಂದ ಹಿಂದೆ ಸರಿದಿದ್ದೀರಿ. ನಿಮ್ಮ ಪ್ರಯಾಣಿಕರಿಗೆ ತಿಳಿಸಲಾಗಿದೆ.',
   ltTakenByOthers: 'ತಿರ್ವಾನ ಈ ರೈಡ್ ಅನ್ನು ಬೇರೆ ಚಾಲಕರಿಗೆ ಕಳುಹಿಸಿದೆ. ನೀವು ಪಿಕಪ್ ಸ್ಥಳಕ್ಕೆ ಹೋಗಬೇಕಾಗಿಲ್ಲ.',
   ltNothingMore: 'ಈ ರೈಡ್‌ನಲ್ಲಿ ನೀವು ಇನ್ನು ಮಾಡಬೇಕಾದುದು ಏನೂ ಇಲ್ಲ.',
+  ltClosedToYou: 'ಈ ರೈಡ್ ಇನ್ನು ನಿಮ್ಮ ಜವಾಬ್ದಾರಿಯಲ್ಲ.',
   ltCalledOffByVisitor: 'ಈ ರೈಡ್ ರದ್ದಾಗಿದೆ.',
   ltCalledOffByUs: 'ತಿರ್ವಾನ ಈ ರೈಡ್ ಅನ್ನು ರದ್ದುಗೊಳಿಸಿದೆ.',
   ltRecordedNoShow: 'ಈ ರೈಡ್‌ಗೆ ಪ್ರಯಾಣಿಕರು ಬರಲಿಲ್ಲ ಎಂದು ದಾಖಲಾಗಿದೆ.',

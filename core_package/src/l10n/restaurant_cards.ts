@@ -17,6 +17,7 @@ export interface RestaurantCardsTexts {
   readonly closuresCancelAndClose: string;
   readonly closuresAnswered: (n: number) => string;
   readonly closuresLoadFailed: string;
+  readonly closuresNotSaved: string;
 }
 
 export const restaurantCardsEn: RestaurantCardsTexts = {
@@ -39,6 +40,7 @@ export const restaurantCardsEn: RestaurantCardsTexts = {
       ? '1 booking on those days was answered, and the guest was told.'
       : `${String(n)} bookings on those days were answered, and each guest was told.`,
   closuresLoadFailed: 'Could not load the days you are closed.',
+  closuresNotSaved: 'Could not save that. Try again.',
 };
 
 export const restaurantCardsHi: RestaurantCardsTexts = {
@@ -61,6 +63,7 @@ export const restaurantCardsHi: RestaurantCardsTexts = {
       ? 'उन दिनों की 1 बुकिंग का जवाब दिया गया, और मेहमान को बता दिया गया।'
       : `उन दिनों की ${String(n)} बुकिंग का जवाब दिया गया, और हर मेहमान को बता दिया गया।`,
   closuresLoadFailed: 'बंद रहने के दिनों की सूची लोड नहीं हो सकी।',
+  closuresNotSaved: 'यह सहेजा नहीं जा सका। फिर कोशिश करें।',
 };
 
 export const restaurantCardsKn: RestaurantCardsTexts = {
@@ -83,6 +86,7 @@ export const restaurantCardsKn: RestaurantCardsTexts = {
       ? 'ಆ ದಿನಗಳ 1 ಬುಕಿಂಗ್‌ಗೆ ಉತ್ತರಿಸಲಾಗಿದೆ, ಅತಿಥಿಗೆ ತಿಳಿಸಲಾಗಿದೆ.'
       : `ಆ ದಿನಗಳ ${String(n)} ಬುಕಿಂಗ್‌ಗಳಿಗೆ ಉತ್ತರಿಸಲಾಗಿದೆ, ಪ್ರತಿ ಅತಿಥಿಗೂ ತಿಳಿಸಲಾಗಿದೆ.`,
   closuresLoadFailed: 'ಮುಚ್ಚಿರುವ ದಿನಗಳ ಪಟ್ಟಿಯನ್ನು ತರಲು ಆಗಲಿಲ್ಲ.',
+  closuresNotSaved: 'ಇದನ್ನು ಉಳಿಸಲಾಗಲಿಲ್ಲ. ಮತ್ತೆ ಪ್ರಯತ್ನಿಸಿ.',
 };
 
 // these texts load with the screens that use them

@@ -46,14 +46,19 @@ export class NudgeState {
   }
 
   /** A copy with other flags: the Today tab hides a nudge by rebuilding its state. */
-  copyWith(changes: { showing?: boolean; dismissed?: boolean; snoozedUntil?: Instant | null }): NudgeState {
+  copyWith(changes: {
+    showing?: boolean;
+    dismissed?: boolean;
+    snoozedUntil?: Instant | null;
+    lastSentOn?: Instant | null;
+  }): NudgeState {
     return new NudgeState(
       this.topic,
       this.outstanding,
       changes.showing ?? this.showing,
       changes.snoozedUntil === undefined ? this.snoozedUntil : changes.snoozedUntil,
       changes.dismissed ?? this.dismissed,
-      this.lastSentOn,
+      changes.lastSentOn === undefined ? this.lastSentOn : changes.lastSentOn,
     );
   }
 

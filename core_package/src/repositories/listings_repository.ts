@@ -55,12 +55,45 @@ export interface UnclaimedPlaces {
   readonly spokenFor: readonly ListingSummary[];
 }
 
+/** What one change of nights sends: the rooms open, the rate (a cleared rate counts), or both. */
+function availabilityParts(change: AvailabilityChange): { withRooms: boolean; withRate: boolean } {
+  return {
+    withRooms: change.rooms !== undefined && change.rooms !== null,
+    withRate: (change.rateInr !== undefined && change.rateInr !== null) || change.clearRate === true,
+  };
+}
+
 /** The partner's own listings: lifecycle, section saves (queued offline), products, calendar and closures. */
 export class ListingsRepository {
   constructor(private readonly api: Api) {}
 
   private static path(id: string, tail = ''): string {
     return `${root}/${segment(id)}${tail}`;
+  }
+
+  // The outbox keys writes wait under: a newer write of a key replaces the older, and a screen that
+  // shows a change as waiting watches its key to know when it has gone.
+
+  /** A write keyed by its own path (the details, photos, pickup, room types, a closure's removal). */
+  static pathKey(id: string, tail = ''): string {
+    return ListingsRepository.path(id, tail);
+  }
+
+  /** The basics PATCH of one editor card: "basics", "translations" or "location". */
+  static cardKey(id: string, card: string): string {
+    return `listing-${card}:${segment(id)}`;
+  }
+
+  /** The restaurant's hours and its table requests wait apart, so neither replaces the other. */
+  static runningKey(id: string, parts: readonly ('hours' | 'table_requests')[]): string {
+    return `${ListingsRepository.path(id, '/restaurant/running')}:${parts.join(':')}`;
+  }
+
+  /** One run of nights of one room type, by the kind of change: rooms, rate or both. */
+  static availabilityKey(id: string, change: AvailabilityChange): string {
+    const path = ListingsRepository.path(id, '/availability');
+    const parts = availabilityParts(change);
+    return `${path}:${change.roomTypeId}:${asWireDate(change.from)}:${asWireDate(change.to)}:${parts.withRooms ? 'rooms' : ''}${parts.withRate ? 'rate' : ''}`;
   }
 
   /** A queued save answers null: saved on the phone, not yet sent. */
@@ -129,7 +162,7 @@ export class ListingsRepository {
     if (basics.translations !== undefined) body.translations = basics.translations;
     if (basics.phone !== undefined) body.phone = basics.phone;
     if (basics.location !== undefined) body.location = basics.location.toJson();
-    const about = `listing-${basics.card ?? 'basics'}:${segment(id)}`;
+    const about = ListingsRepository.cardKey(id, basics.card ?? 'basics');
     return this.queuedListing(
       this.api.patch(ListingsRepository.path(id), body, { queueOffline: true, queueAbout: about }),
     );
@@ -165,7 +198,7 @@ export class ListingsRepository {
   ): Promise<Listing | null> {
     const path = ListingsRepository.path(id, '/restaurant/running');
     const body: Record<string, unknown> = {};
-    const about: string[] = [];
+    const about: ('hours' | 'table_requests')[] = [];
     if (change.hours !== undefined) {
       body.hours = weekHoursToJson(change.hours);
       about.push('hours');
@@ -174,7 +207,7 @@ export class ListingsRepository {
       body.accepts_table_requests = change.acceptsTableRequests;
       about.push('table_requests');
     }
-    return this.put(path, body, about.length === 0 ? undefined : `${path}:${about.join(':')}`);
+    return this.put(path, body, about.length === 0 ? undefined : ListingsRepository.runningKey(id, about));
   }
 
   async savePhotos(id: string, mediaIds: readonly string[]): Promise<Listing | null> {
@@ -291,14 +324,15 @@ export class ListingsRepository {
     // A room type the server has not stored yet has no nights to change.
     if (change.roomTypeId === '') throw new RangeError('Nights are written only for a stored room type');
     const path = ListingsRepository.path(id, '/availability');
-    const from = asWireDate(change.from);
-    const to = asWireDate(change.to);
-    const withRooms = change.rooms !== undefined && change.rooms !== null;
-    const withRate = (change.rateInr !== undefined && change.rateInr !== null) || change.clearRate === true;
-    const body: Record<string, unknown> = { room_type_id: change.roomTypeId, from, to };
+    const { withRooms, withRate } = availabilityParts(change);
+    const body: Record<string, unknown> = {
+      room_type_id: change.roomTypeId,
+      from: asWireDate(change.from),
+      to: asWireDate(change.to),
+    };
     if (withRooms) body.rooms_open = change.rooms;
     if (withRate) body.rate_override_inr = change.rateInr ?? null;
-    const about = `${path}:${change.roomTypeId}:${from}:${to}:${withRooms ? 'rooms' : ''}${withRate ? 'rate' : ''}`;
+    const about = ListingsRepository.availabilityKey(id, change);
     const answer = await this.api.put(path, { changes: [body] }, { queueOffline: true, queueAbout: about });
     return !isQueued(answer);
   }
@@ -331,9 +365,14 @@ export class ListingsRepository {
     return isQueued(answer) ? null : ListingClosure.fromJson(answer.data);
   }
 
+  /** The outbox key a closure's removal waits under: its own path. */
+  static closureRemovalKey(id: string, closureId: string): string {
+    return ListingsRepository.path(id, `/closures/${segment(closureId)}`);
+  }
+
   /** True when sent, false when it waits in the outbox (keyed by its own path). */
   async removeClosure(id: string, closureId: string): Promise<boolean> {
-    const answer = await this.api.delete(ListingsRepository.path(id, `/closures/${segment(closureId)}`), {
+    const answer = await this.api.delete(ListingsRepository.closureRemovalKey(id, closureId), {
       queueOffline: true,
     });
     return !isQueued(answer);

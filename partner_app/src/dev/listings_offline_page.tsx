@@ -59,7 +59,7 @@ export default function ListingsOfflinePage(): ReactNode {
       saved(
         await listings.saveBasics(listingId, {
           card: 'location',
-          location: new PickedLocation(lat, 75.3361, address, 'lake_side', 'manual'),
+          location: new PickedLocation(lat, 75.3361, address, 'rendapuri', 'manual'),
         }),
       ),
     );

@@ -1,9 +1,45 @@
 import { describe, expect, it } from 'vitest';
+import { accountRaces } from './account/load_races';
+import { adminRaces } from './admin/load_races';
+import { bookingsRaces } from './bookings/load_races';
+import { calendarRaces } from './calendar/load_races';
+import { diaryRaces } from './diary/load_races';
+import { dutyRaces } from './duty/load_races';
 import { homeRaces } from './home/load_races';
+import { insightsRaces } from './insights/load_races';
+import { editorRaces } from './listings/editor/load_races';
+import { listingsRaces } from './listings/load_races';
+import { productsRaces } from './listings/products/load_races';
+import { sectionRaces } from './listings/sections/load_races';
+import { liveTripRaces } from './live_trip/load_races';
+import { notificationsRaces } from './notifications/load_races';
+import { papersRaces } from './papers/load_races';
+import { registrationRaces } from './registration/load_races';
+import { reviewsRaces } from './reviews/load_races';
+import { shellRaces } from './shell/load_races';
 import { blankRefusal, ScriptedReads, serverDown, settle, type LoadRaceCase } from './testing/load_race_kit';
 
 /** Every state holder whose loads can overlap, through the orders that broke screens before. */
-const cases: LoadRaceCase[] = [...homeRaces];
+const cases: LoadRaceCase[] = [
+  ...homeRaces,
+  ...accountRaces,
+  ...adminRaces,
+  ...papersRaces,
+  ...registrationRaces,
+  ...reviewsRaces,
+  ...insightsRaces,
+  ...notificationsRaces,
+  ...diaryRaces,
+  ...calendarRaces,
+  ...shellRaces,
+  ...listingsRaces,
+  ...editorRaces,
+  ...sectionRaces,
+  ...productsRaces,
+  ...bookingsRaces,
+  ...liveTripRaces,
+  ...dutyRaces,
+];
 
 describe.each(cases)('$name', (race) => {
   it('keeps the newer answer when an older one comes last', async () => {
@@ -31,7 +67,8 @@ describe.each(cases)('$name', (race) => {
     await settle();
     reads.read(0).answer('earlier');
     await settle();
-    expect(subject.shown()).toBe('earlier');
+    // a search shows only the newest one's outcome; any other holder the answer it has
+    expect(subject.shown()).toBe(race.newestOnly === true ? undefined : 'earlier');
     expect(subject.loading()).toBe(false);
     await subject.close();
   });

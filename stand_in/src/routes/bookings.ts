@@ -4,6 +4,8 @@ import { registerBookingsDesk } from './bookings_desk';
 import { refillList } from './seeded';
 import { registerDutyDesk } from './duty_desk';
 import { bodyOf, noKind, providerKindOf, refuse, type JsonMap } from './route_kit';
+import { demoPartner } from '../demo_accounts';
+import { registrationOf } from './registrations_store';
 
 const base = '/api/v1/providers/me';
 const open = ['requested', 'offered', 'confirmed'];
@@ -26,12 +28,20 @@ function kindOf({ request }: RouteContext): string | null | undefined {
   return text === undefined ? null : providerKindOf(text);
 }
 
-/** What the app sees of a stored booking: the stored kind stays on the server. */
-function view(booking: JsonMap): JsonMap {
+/**
+ * What the app sees of a stored booking: the stored kind stays on the server, and the visitor's
+ * number reaches the partner only once they accepted the booking.
+ */
+export function bookingView(booking: JsonMap): JsonMap {
   const copy = { ...booking };
   delete copy.kind;
+  if (booking.confirmed_at === null || booking.confirmed_at === undefined) {
+    const contact = booking.visitor_contact as JsonMap | null | undefined;
+    if (contact !== null && contact !== undefined) copy.visitor_contact = { ...contact, phone: null };
+  }
   return copy;
 }
+const view = bookingView;
 
 const pinTries = 5;
 
@@ -71,15 +81,30 @@ export function installBookingRoutes(api: ApiStandIn): void {
   api.onReset(() => {
     refillList(bookings, seedBookings);
     refillList(offers, seedRideOffers);
+    // off duty again: a driver one test left on duty is not on duty for the next
+    Object.assign(presence, {
+      online: false,
+      offline_reason: null,
+      dispatchable: true,
+      not_dispatchable_because: null,
+      changed_at: fromNow(-60),
+    });
+    positions.length = 0;
     messages.clear();
     for (const [id, thread] of seedMessages()) messages.set(id, thread);
   });
   let messageCount = 100;
 
+  /** The bookings of the caller: the demo partner's seeded ones; a new account has none yet. */
+  const mineOf = (context: RouteContext): JsonMap[] =>
+    context.caller.userId === demoPartner.userId ? bookings : [];
+
   const findBooking = (context: RouteContext): Found => {
     const kind = kindOf(context);
     if (kind === undefined) return { refusal: noKind() };
-    const booking = bookings.find((b) => b.id === context.params.id && (kind === null || b.kind === kind));
+    const booking = mineOf(context).find(
+      (b) => b.id === context.params.id && (kind === null || b.kind === kind),
+    );
     return booking === undefined
       ? { refusal: refuse(404, 'This booking is not yours or no longer exists.', 'not_found') }
       : { booking };
@@ -110,7 +135,7 @@ export function installBookingRoutes(api: ApiStandIn): void {
     const kind = kindOf(context);
     if (kind === null || kind === undefined) return noKind();
     const query = context.request.query;
-    const mine = bookings.filter((b) => b.kind === kind);
+    const mine = mineOf(context).filter((b) => b.kind === kind);
     if (query.archive === 'true') {
       const past = mine
         .filter((b) => !open.includes(String(b.status)))
@@ -206,21 +231,50 @@ export function installBookingRoutes(api: ApiStandIn): void {
 
   // ride offers, presence and position: the driver registration only
 
-  const asDriver = (context: RouteContext): RouteAnswer | undefined =>
-    kindOf(context) === 'driver' ? undefined : noKind();
+  const asDriver = (context: RouteContext): RouteAnswer | undefined => {
+    if (kindOf(context) !== 'driver') return noKind();
+    return registrationOf(api, 'driver', context.caller.userId)?.status === 'verified'
+      ? undefined
+      : refuse(403, 'Only a verified driver can take rides.', 'not_verified');
+  };
+  /** The demo partner's presence is the desk's; each other verified driver has one of their own. */
+  const others = new Map<string, typeof presence>();
+  api.onReset(() => {
+    others.clear();
+  });
+  const presenceOf = (context: RouteContext): typeof presence => {
+    const { userId } = context.caller;
+    if (userId === demoPartner.userId) return presence;
+    let own = others.get(userId);
+    if (own === undefined) {
+      own = {
+        online: false,
+        offline_reason: null,
+        dispatchable: true,
+        not_dispatchable_because: null,
+        changed_at: new Date().toISOString(),
+      };
+      others.set(userId, own);
+    }
+    return own;
+  };
+  /** The rides open to a driver on duty: the seeded ones go to the demo partner; nobody else is offered any here. */
+  const offersOf = (context: RouteContext): JsonMap[] =>
+    context.caller.userId === demoPartner.userId ? offers : [];
 
   api.route(
     'GET',
     `${base}/ride-offers`,
-    (context) => asDriver(context) ?? { json: presence.online ? offers : [] },
+    (context) => asDriver(context) ?? { json: presenceOf(context).online ? offersOf(context) : [] },
   );
 
   api.route('POST', `${base}/ride-offers/:id/accept`, (context) => {
     const refused = asDriver(context);
     if (refused !== undefined) return refused;
-    const index = offers.findIndex((o) => o.booking_id === context.params.id);
+    const open = offersOf(context);
+    const index = open.findIndex((o) => o.booking_id === context.params.id);
     if (index < 0) return refuse(404, 'This ride has closed.', 'not_found');
-    const [offer] = offers.splice(index, 1) as [JsonMap];
+    const [offer] = open.splice(index, 1) as [JsonMap];
     if (offer.reference === 'SLD-2102') return refuse(409, 'Another driver took this ride.', 'ride_taken');
     const booking: JsonMap = {
       id: offer.booking_id,
@@ -253,24 +307,23 @@ export function installBookingRoutes(api: ApiStandIn): void {
   api.route('POST', `${base}/ride-offers/:id/decline`, (context) => {
     const refused = asDriver(context);
     if (refused !== undefined) return refused;
-    const index = offers.findIndex((o) => o.booking_id === context.params.id);
-    if (index >= 0) offers.splice(index, 1);
+    const open = offersOf(context);
+    const index = open.findIndex((o) => o.booking_id === context.params.id);
+    if (index >= 0) open.splice(index, 1);
     return { json: { ok: true } };
   });
 
-  api.route('GET', `${base}/presence`, (context) => asDriver(context) ?? { json: presence });
+  api.route('GET', `${base}/presence`, (context) => asDriver(context) ?? { json: presenceOf(context) });
 
   api.route('PUT', `${base}/presence`, (context) => {
     const refused = asDriver(context);
     if (refused !== undefined) return refused;
     const online = bodyOf(context.json).online;
     if (typeof online !== 'boolean') return refuse(422, 'Say whether you are on duty.', 'invalid_online');
-    Object.assign(presence, {
-      online,
-      offline_reason: online ? null : 'driver',
-      changed_at: new Date().toISOString(),
-    });
-    return { json: presence };
+    // the reason is the server's own for taking a driver off; one who switched off has none
+    const own = presenceOf(context);
+    Object.assign(own, { online, offline_reason: null, changed_at: new Date().toISOString() });
+    return { json: own };
   });
 
   api.route('PUT', `${base}/position`, (context) => {
@@ -280,13 +333,16 @@ export function installBookingRoutes(api: ApiStandIn): void {
     if (typeof fix.lat !== 'number' || typeof fix.lng !== 'number' || typeof fix.recorded_at !== 'string') {
       return refuse(422, 'A position needs lat, lng and recorded_at.', 'invalid_position');
     }
-    positions.push(fix);
+    if (context.caller.userId === demoPartner.userId) positions.push(fix);
     return { json: { ok: true, recorded_at: fix.recorded_at } };
   });
 
   api.route(
     'GET',
     `${base}/missed-rides`,
-    (context) => asDriver(context) ?? { json: { count: 2, hours: 24 } },
+    (context) =>
+      asDriver(context) ?? {
+        json: { count: context.caller.userId === demoPartner.userId ? 2 : 0, hours: 24 },
+      },
   );
 }

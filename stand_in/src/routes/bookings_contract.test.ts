@@ -22,6 +22,7 @@ import { SosRepository } from '@core/repositories/sos_repository';
 import { SupportRepository } from '@core/repositories/support_repository';
 import { providerRepository } from '@core/repositories/provider_repository';
 import { ApiStandIn } from '../api_server';
+import { takeOffDuty } from './duty_desk';
 import { sosDeskOf } from './account';
 import { startPin } from './bookings_seed';
 
@@ -101,7 +102,8 @@ describe('the bookings stand-in speaks what the app reads', () => {
         expect((await provider.booking(b.id, kind)).id).toBe(b.id);
         await provider.bookingMessages(b.id, kind);
       }
-      expect(current.length).toBeGreaterThan(0);
+      // the restaurant, back under review, gets no requests meanwhile
+      expect(current.length > 0).toBe(kind !== ProviderKind.restaurant);
     }
     expect([...statuses].sort()).toEqual(Object.values(BookingStatus).sort());
     expect(verticals.size).toBe(4);
@@ -109,6 +111,18 @@ describe('the bookings stand-in speaks what the app reads', () => {
     const second = await provider.olderBookings('bk-g-0990', ProviderKind.guide);
     expect([second.length, second[0]?.id]).toEqual([20, 'bk-g-0989']);
     expect(await provider.olderBookings(second.at(-1)?.id ?? null, ProviderKind.guide)).toHaveLength(7);
+  });
+
+  it('hands the visitor’s number over only once the partner accepts', async () => {
+    const waiting = await provider.booking('bk-g-1001', ProviderKind.guide);
+    expect([waiting.status, waiting.visitorContact?.name, waiting.visitorContact?.phone]).toEqual([
+      BookingStatus.requested,
+      'Ravi Kulkarni',
+      null,
+    ]);
+    const accepted = await provider.confirm('bk-g-1001', ProviderKind.guide);
+    expect(accepted.visitorContact?.phone).toBe('+919845098765');
+    standIn.reset();
   });
 
   it('moves a request to confirmed, then the stage along, and checks the start code', async () => {
@@ -148,7 +162,7 @@ describe('the bookings stand-in speaks what the app reads', () => {
   });
 
   it('declines, withdraws, reports a no-show, completes and exchanges quick messages', async () => {
-    expect((await provider.decline('bk-f-4001', ProviderKind.restaurant, 'fully_booked')).status).toBe(
+    expect((await provider.decline('bk-g-1004', ProviderKind.guide, 'fully_booked')).status).toBe(
       BookingStatus.declined,
     );
     expect((await provider.withdraw('bk-r-2002', undefined, 'vehicle_trouble')).status).toBe(
@@ -157,7 +171,7 @@ describe('the bookings stand-in speaks what the app reads', () => {
     expect((await provider.reportNoShow('bk-g-1003', undefined, 'did_not_come')).status).toBe(
       BookingStatus.noShow,
     );
-    expect((await provider.complete('bk-f-4002')).status).toBe(BookingStatus.completed);
+    expect((await provider.complete('bk-g-1002')).status).toBe(BookingStatus.completed);
     const sent = await provider.sendBookingMessage('bk-r-2001', BookingPhrase.imOutside, ProviderKind.driver);
     expect(sent.phrase).toBe(BookingPhrase.imOutside);
     expect((await provider.bookingMessages('bk-r-2001')).at(-1)?.phrase).toBe(BookingPhrase.imOutside);
@@ -191,6 +205,17 @@ describe('the bookings stand-in speaks what the app reads', () => {
     await provider.stillOnDuty(ProviderKind.driver);
     expect((await provider.presence(ProviderKind.driver)).dispatchable).toBe(true);
     expect((await provider.missedRides(ProviderKind.driver)).count).toBe(2);
+  });
+
+  it('gives a reason only when the server took the driver off duty, not when the driver switched off', async () => {
+    await provider.setOnline(ProviderKind.driver, true);
+    const off = await provider.setOnline(ProviderKind.driver, false);
+    expect([off.online, off.offlineReason]).toEqual([false, null]);
+    expect((await provider.presence(ProviderKind.driver)).offlineReason).toBeNull();
+    await provider.setOnline(ProviderKind.driver, true);
+    takeOffDuty(standIn);
+    const taken = await provider.presence(ProviderKind.driver);
+    expect([taken.online, taken.offlineReason]).toEqual([false, 'stale_position']);
   });
 });
 

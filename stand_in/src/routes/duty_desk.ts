@@ -38,7 +38,22 @@ export function withdrawOffer(api: ApiStandIn, bookingId: string): void {
   devPushOf(api).send({ data: { kind: 'ride_offer_closed', booking_id: bookingId } });
 }
 
-/** Back to the seeded offers, off duty, with no positions; the driver registration verified when asked. */
+/**
+ * The server takes the driver off duty by itself (the phone stopped reporting), saying why; the
+ * app tells the driver so.
+ */
+export function takeOffDuty(api: ApiStandIn, reason = 'stale_position'): void {
+  Object.assign(dutyDeskOf(api).presence, {
+    online: false,
+    offline_reason: reason,
+    changed_at: new Date().toISOString(),
+  });
+}
+
+/**
+ * Back to the seeded offers, off duty, with no positions; the driver registration verified as
+ * seeded, or waiting for a fix when asked.
+ */
 export function resetDuty(api: ApiStandIn, options: { verifiedDriver?: boolean } = {}): void {
   const desk = dutyDeskOf(api);
   Object.assign(desk.presence, {
@@ -51,7 +66,7 @@ export function resetDuty(api: ApiStandIn, options: { verifiedDriver?: boolean }
   desk.positions.length = 0;
   const driver = registrationsOf(api).find((r) => r.id === 'prv-driver');
   if (driver === undefined) return;
-  if (options.verifiedDriver === true)
+  if (options.verifiedDriver !== false)
     Object.assign(driver, {
       status: 'verified',
       needs_info_field: null,

@@ -1,6 +1,7 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { FaceWaiting, ProviderRegistration } from '@core/models/provider_registration';
 import { ApiStandIn } from '../api_server';
+import { registrationsOf } from './registrations_store';
 import { facePhotosOf, imageSize, multipartFile } from './face_photos';
 
 /** The head of a baseline JPEG: start, an APP0 segment, then the frame header with its size. */
@@ -60,6 +61,12 @@ describe('the face photo routes', () => {
     api.reset();
   });
 
+  /** The demo partner's shop, put back to a draft nobody has checked yet. */
+  function draftShop(): void {
+    const shop = registrationsOf(api).find((r) => r.kind === 'shop');
+    if (shop !== undefined) shop.status = 'draft';
+  }
+
   async function call(
     method: string,
     path: string,
@@ -84,6 +91,7 @@ describe('the face photo routes', () => {
     ],
     ['a draft’s new photo holds at once', 'shop', null, 'new'],
   ])('%s', async (_case, kind, waiting, shown) => {
+    if (kind === 'shop') draftShop();
     const { status, json } = await call('PUT', `/photo?kind=${kind}`, photoForm(jpegHead(1200, 900)));
     expect(status).toBe(200);
     const registration = ProviderRegistration.fromJson(json);
@@ -97,6 +105,7 @@ describe('the face photo routes', () => {
     const guide = ProviderRegistration.fromJson((await call('DELETE', '/photo?kind=guide')).json);
     expect(guide.faceWaiting).toBe(FaceWaiting.removal);
     expect(guide.photoUrl).toBe('https://photos.sildu.test/face-lakshmi.jpg');
+    draftShop();
     await call('POST', '/photo/copy?kind=shop&from_kind=guide');
     const shop = ProviderRegistration.fromJson((await call('DELETE', '/photo?kind=shop')).json);
     expect([shop.faceWaiting, shop.photoUrl]).toEqual([null, null]);

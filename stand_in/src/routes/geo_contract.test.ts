@@ -33,7 +33,7 @@ describe('geo fixtures', () => {
     expect(found.map((p) => [p.name, p.source, p.placeRef])).toEqual([
       ['Sarovindra temple', 'sildu', 'plc-sarovindra'],
     ]);
-    expect((await geo.zoneAt(15.3352, 76.4601))?.id).toBe('temple_quarter');
+    expect((await geo.zoneAt(15.3352, 76.4601))?.id).toBe('sildu_bazaar');
     expect((await geo.reverse(15.3352, 76.4601))?.address).toBe('Temple Square, Sildu');
     expect(await geo.reverse(15.0, 76.0)).toBeNull();
   });

@@ -63,30 +63,39 @@ export const places: readonly Place[] = [
   },
 ];
 
-/** Areas of the town as boxes: south, west, north, east. */
+/**
+ * Areas of the town as boxes: south, west, north, east (the first box holding a point is its
+ * zone). They are the same areas a listing names, under the same keys.
+ */
 export const zones = [
   {
-    id: 'temple_quarter',
-    name: 'Temple quarter',
-    translations: { kn: { name: 'ದೇವಸ್ಥಾನ ಬೀದಿ' }, hi: { name: 'मंदिर क्षेत्र' } },
+    id: 'sildu_bazaar',
+    name: 'Sildu Bazaar',
+    translations: { kn: { name: 'ಸಿಲ್ದು ಬಜಾರ್' }, hi: { name: 'सिल्दू बाज़ार' } },
     box: [15.333, 76.459, 15.336, 76.462],
   },
   {
-    id: 'lake_side',
-    name: 'Lake side',
-    translations: { kn: { name: 'ಕೆರೆ ದಂಡೆ' }, hi: { name: 'झील किनारा' } },
+    id: 'rendapuri',
+    name: 'Rendapuri',
+    translations: { kn: { name: 'ರೆಂಡಾಪುರಿ' }, hi: { name: 'रेंडापुरी' } },
     box: [15.33, 76.452, 15.336, 76.459],
   },
   {
-    id: 'old_town',
-    name: 'Old town',
-    translations: { kn: { name: 'ಹಳೆ ಊರು' }, hi: { name: 'पुराना शहर' } },
+    id: 'tolumbra',
+    name: 'Tolumbra',
+    translations: { kn: { name: 'ತೊಲುಂಬ್ರಾ' }, hi: { name: 'तोलुम्ब्रा' } },
     box: [15.336, 76.459, 15.34, 76.466],
   },
   {
-    id: 'station_road',
-    name: 'Station road',
-    translations: { kn: { name: 'ನಿಲ್ದಾಣ ರಸ್ತೆ' }, hi: { name: 'स्टेशन रोड' } },
+    id: 'kandroop',
+    name: 'Kandroop',
+    translations: { kn: { name: 'ಕಾಂದ್ರೂಪ್' }, hi: { name: 'कांद्रूप' } },
+    box: [15.342, 76.466, 15.346, 76.472],
+  },
+  {
+    id: 'samvelpur_gaddi',
+    name: 'Samvelpur Gaddi',
+    translations: { kn: { name: 'ಸಮ್ವೇಲಪುರ ಗಡ್ಡಿ' }, hi: { name: 'सम्वेलपुर गड्डी' } },
     box: [15.34, 76.455, 15.346, 76.472],
   },
 ] as const;

@@ -1,10 +1,18 @@
 import { randomUUID } from 'node:crypto';
 import type { ApiStandIn, RouteAnswer } from '../api_server';
 import { photosLine, worded, wordedIn, askedLanguage, type AnswerLanguage } from './answer_words';
-import { seededTableRequests, seedUnclaimed } from './listings_seed';
+import { seedUnclaimed } from './listings_seed';
 import { blankListing } from './listing_blank';
-import { calendarsOf, listingsOf } from './listings_store';
-import { bodyOf, refuse, type JsonMap } from './route_kit';
+import { bookingsOf } from './bookings_desk';
+import { calendarsOf, listingOwnerKey, listingsOf, listingsOwnedBy } from './listings_store';
+import { diaryOf, worksOn } from './partner_home';
+import { registrationKindOfListing } from './readiness';
+import { registrationsOf } from './registrations_store';
+import { bodyOf, providerKindOf, refuse, type JsonMap } from './route_kit';
+import { demoPartner } from '../demo_accounts';
+
+/** The statuses of a booking that still stands on its days. */
+const currentBookingStatuses = ['requested', 'offered', 'confirmed'];
 
 const base = '/api/v1/partner/listings';
 
@@ -30,7 +38,7 @@ const summaryKeys = [
   'unchecked_document_count',
 ];
 /** Keys the stand-in keeps beside a listing that the listing answer does not carry. */
-const storeOnly = ['room_types', 'products', 'calendar_updated_at'];
+const storeOnly = ['room_types', 'products', 'calendar_updated_at', listingOwnerKey];
 const photosRequired: Record<string, number> = { property: 3, restaurant: 3, shop: 3, vehicle: 2 };
 
 export function summaryOf(listing: JsonMap): JsonMap {
@@ -136,14 +144,14 @@ export function installListingRoutes(api: ApiStandIn): void {
     });
   };
 
-  api.route('GET', base, () => ({ json: listings.map(summaryOf) }));
+  api.route('GET', base, ({ caller }) => ({ json: listingsOwnedBy(api, caller.userId).map(summaryOf) }));
   api.route('GET', `${base}/unclaimed`, ({ request }) => {
     const q = request.query.q?.toLowerCase();
     return {
       json: unclaimed.filter((row) => q === undefined || (row.name as string).toLowerCase().includes(q)),
     };
   });
-  api.route('POST', `${base}/unclaimed/:id/claim`, ({ params }) => {
+  api.route('POST', `${base}/unclaimed/:id/claim`, ({ params, caller }) => {
     const index = unclaimed.findIndex((row) => row.id === params.id);
     const row = unclaimed[index];
     if (row === undefined) return refuse(404, 'That place is not on the marketplace.', 'not_found');
@@ -152,10 +160,11 @@ export function installListingRoutes(api: ApiStandIn): void {
     unclaimed.splice(index, 1);
     const listing = blankListing(row.id as string, row.kind as string, row.name as string);
     listing.area = row.area;
+    listing[listingOwnerKey] = caller.userId;
     listings.push(listing);
     return { json: answerOf(listing) };
   });
-  api.route('POST', base, ({ json }) => {
+  api.route('POST', base, ({ json, caller }) => {
     const body = bodyOf(json);
     if (typeof body.name !== 'string' || body.name.trim() === '')
       return refuse(400, 'Give the place a name.', 'invalid');
@@ -165,6 +174,7 @@ export function installListingRoutes(api: ApiStandIn): void {
     const earlier = createdByRef.get(ref);
     if (earlier !== undefined) return { json: answerOf(earlier) };
     const listing = blankListing(`lst-${randomUUID().slice(0, 8)}`, body.kind as string, body.name.trim());
+    listing[listingOwnerKey] = caller.userId;
     listings.push(listing);
     if (ref !== '') createdByRef.set(ref, listing);
     return { json: answerOf(listing) };
@@ -342,28 +352,38 @@ export function installListingRoutes(api: ApiStandIn): void {
 
   installProducts(api, find, gone);
 
-  api.route('GET', '/api/v1/partner/calendar', ({ request }) => {
+  // what stands on each day across the caller's work, from what the other routes hold
+  api.route('GET', '/api/v1/partner/calendar', ({ request, caller }) => {
     const from = request.query.from ?? '';
     const to = request.query.to ?? from;
+    const language = askedLanguage(request);
+    const mine = listingsOwnedBy(api, caller.userId);
+    const registrations = registrationsOf(api, caller.userId);
+    const registrationId = (kind: string): string | null =>
+      (registrations.find((r) => providerKindOf(r.kind) === kind)?.id as string | undefined) ?? null;
+    const bookings =
+      caller.userId === demoPartner.userId
+        ? bookingsOf(api).filter((b) => currentBookingStatuses.includes(String(b.status)))
+        : [];
+    const diary = diaryOf(api, caller.userId);
     const out: JsonMap[] = [];
     for (const date of days(from, to)) {
       const entries: JsonMap[] = [];
-      for (const [listingId, list] of Object.entries(closures)) {
-        const listing = find(listingId);
-        for (const closure of list) {
+      // the places' own days first, then the bookings, then the partner's time off and usual week
+      for (const listing of mine) {
+        for (const closure of closures[listing.id as string] ?? []) {
           if ((closure.from_date as string) <= date && date <= (closure.to_date as string)) {
             entries.push({
               source: 'closure',
               state: 'closed',
-              label: `${listing?.name as string} closed`,
-              provider_id: 'prv-restaurant',
-              listing_id: listingId,
+              label: `${listing.name as string} closed`,
+              provider_id: registrationId(registrationKindOfListing[listing.kind as string] ?? ''),
+              listing_id: listing.id,
               ref: closure.id,
             });
           }
         }
-      }
-      for (const listing of listings.filter((l) => l.kind === 'property')) {
+        if (listing.kind !== 'property') continue;
         for (const room of listing.room_types as JsonMap[]) {
           const night = availability[room.id as string]?.[date];
           if (night === undefined) continue;
@@ -373,22 +393,55 @@ export function installListingRoutes(api: ApiStandIn): void {
             source: 'rooms',
             state: full ? 'blocked' : 'open',
             label: `${room.name as string}: ${String(night.rooms_booked)} of ${String(open)} booked`,
-            provider_id: 'prv-stay',
+            provider_id: registrationId('stay'),
             listing_id: listing.id,
             ref: room.id,
           });
         }
       }
-      for (const request of seededTableRequests) {
-        if (request.date === date)
+      for (const booking of bookings) {
+        const last = ((booking.details ?? {}) as JsonMap).check_out;
+        const first = String(booking.visit_date);
+        if (date < first || date > (typeof last === 'string' ? last : first)) continue;
+        const visitor = ((booking.visitor_contact ?? {}) as JsonMap).name;
+        entries.push({
+          source: 'booking',
+          state: 'open',
+          label: [booking.reference, booking.listing_name, visitor]
+            .filter((t) => typeof t === 'string')
+            .join(' · '),
+          provider_id: registrationId(String(booking.kind)),
+          listing_id: booking.listing_id ?? null,
+          ref: booking.id,
+        });
+      }
+      for (const registration of registrations) {
+        const kind = providerKindOf(registration.kind) ?? '';
+        for (const stretch of diary.timeOff[kind] ?? []) {
+          if (date < String(stretch.from_date) || date > String(stretch.to_date)) continue;
           entries.push({
-            source: 'booking',
-            state: 'open',
-            label: 'Table for four',
-            provider_id: 'prv-restaurant',
-            listing_id: request.listingId,
-            ref: request.bookingId,
+            source: 'time_off',
+            state: 'blocked',
+            label: typeof stretch.reason === 'string' ? stretch.reason : worded('Time off', language),
+            provider_id: registration.id,
+            listing_id: null,
+            ref: stretch.id,
           });
+        }
+        const week = diary.weeks[kind] ?? [];
+        const weekday = new Date(`${date}T00:00:00Z`).getUTCDay();
+        const row = week.find((day) => day.weekday === weekday);
+        if (row !== undefined && worksOn(week, diary.timeOff[kind] ?? [], date)) {
+          const hours = [row.starts_at, row.ends_at].map((t) => (typeof t === 'string' ? t.slice(0, 5) : ''));
+          entries.push({
+            source: 'weekly',
+            state: 'open',
+            label: hours.every((t) => t !== '') ? hours.join('–') : worded('Working day', language),
+            provider_id: registration.id,
+            listing_id: null,
+            ref: null,
+          });
+        }
       }
       out.push({ date, entries });
     }
@@ -454,8 +507,13 @@ export function installListingRoutes(api: ApiStandIn): void {
     const to = body.to_date as string;
     if (!/^\d{4}-\d{2}-\d{2}$/.test(from) || !/^\d{4}-\d{2}-\d{2}$/.test(to) || to < from)
       return refuse(400, 'Those days do not make a run.', 'invalid');
-    const inTheWay = seededTableRequests.filter(
-      (r) => r.listingId === listing.id && from <= r.date && r.date <= to,
+    // the place's bookings still standing on those days
+    const inTheWay = bookingsOf(api).filter(
+      (booking) =>
+        booking.listing_id === listing.id &&
+        currentBookingStatuses.includes(String(booking.status)) &&
+        from <= String(booking.visit_date) &&
+        String(booking.visit_date) <= to,
     );
     if (inTheWay.length > 0 && body.cancel_confirmed !== true) {
       return refuse(
@@ -464,15 +522,17 @@ export function installListingRoutes(api: ApiStandIn): void {
           ? '1 table request stands on those days.'
           : `${String(inTheWay.length)} table requests stand on those days.`,
         'bookings_in_the_way',
-        inTheWay.map((r) => ({ booking_id: r.bookingId, date: r.date })),
+        inTheWay.map((booking) => ({ booking_id: booking.id, date: booking.visit_date })),
       );
     }
+    for (const booking of inTheWay)
+      Object.assign(booking, { status: 'cancelled_by_provider', resolution_reason: 'closed' });
     const closure = {
       id: `cls-${randomUUID().slice(0, 8)}`,
       from_date: from,
       to_date: to,
       reason: body.reason ?? null,
-      settled: inTheWay.map((r) => r.bookingId),
+      settled: inTheWay.map((booking) => booking.id),
     };
     (closures[listing.id as string] ??= []).push(closure);
     return { json: closure };

@@ -17,6 +17,9 @@ import { DocumentAccess, PersonDetails, PhoneCodeSent } from '@core/models/provi
 import { GuideProfile, ProviderRegistration } from '@core/models/provider_registration';
 import { DocumentRequirement, Readiness } from '@core/models/readiness';
 import { ApiStandIn } from '../api_server';
+import { bookingsOf } from './bookings_desk';
+import { documentsOf } from './documents_store';
+import { registrationsOf } from './registrations_store';
 
 // Every answer of these areas, read with the app's own readers: a fixture the app cannot read fails here.
 let api: ApiStandIn;
@@ -205,6 +208,14 @@ describe('the listings stand-in speaks what the app reads', () => {
       insurance_expires_on: null,
     });
     expect(plate.status).toBe(200);
+    // a table asked for on one of the days to close
+    bookingsOf(api).push({
+      id: 'bk-f-4100',
+      kind: 'restaurant',
+      listing_id: 'lst-annapoorna',
+      status: 'requested',
+      visit_date: '2026-12-28',
+    });
     const closure = await call('POST', `${listings}/lst-annapoorna/closures`, {
       from_date: '2026-12-27',
       to_date: '2026-12-29',
@@ -219,7 +230,8 @@ describe('the listings stand-in speaks what the app reads', () => {
         cancel_confirmed: true,
       }),
     );
-    expect(settled.settled).toEqual(['bkg-table-7']);
+    expect(settled.settled).toEqual(['bk-f-4100']);
+    expect(bookingsOf(api).find((b) => b.id === 'bk-f-4100')?.status).toBe('cancelled_by_provider');
     const unclaimed = j
       .objects(await ok('GET', `${listings}/unclaimed`))
       .map((row) => ListingSummary.fromJson(row));
@@ -261,14 +273,19 @@ describe('the listings stand-in speaks what the app reads', () => {
     const documents = j
       .objects(await ok('GET', '/api/v1/providers/me/documents'))
       .map((d) => ProviderDocument.fromJson(d));
-    expect(documents.some((d) => d.isRejected) && documents.some((d) => d.isAccepted)).toBe(true);
-    expect(
-      j.text(
-        j.object(await ok('GET', `/api/v1/providers/me/documents/${documents[0]?.id ?? ''}/url`)),
-        'url',
-        '',
-      ),
-    ).toMatch(/^https:/);
+    expect(documents.some((d) => d.isAccepted) && documents.some((d) => d.purgedAt !== null)).toBe(true);
+    // the link opens what was sent, as it was sent
+    const link = j.text(
+      j.object(await ok('GET', `/api/v1/providers/me/documents/${String(j.object(stored).id)}/url`)),
+      'url',
+      '',
+    );
+    const file = await fetch(link);
+    expect([file.status, file.headers.get('content-type'), await file.text()]).toEqual([
+      200,
+      'application/pdf',
+      '%PDF-1.7',
+    ]);
     j.objects(await ok('GET', '/api/v1/providers/me/document-requirements?kind=driver')).forEach((r) =>
       DocumentRequirement.fromJson(r),
     );
@@ -312,11 +329,17 @@ describe('the listings stand-in speaks what the app reads', () => {
         suggested: readiness.suggested.map((r) => r.code),
       };
     };
-    expect(await codes('shop')).toEqual({ missing: ['document.photo_id'], suggested: [] });
+    expect(await codes('shop')).toEqual({ missing: [], suggested: [] });
     expect(await codes('guide')).toEqual({ missing: [], suggested: ['profile.bio'] });
     await ok('PATCH', '/api/v1/providers/me?kind=restaurant', { display_name: ' ' });
-    expect((await codes('restaurant')).missing).toEqual(['profile.display_name', 'document.photo_id']);
-    // a shop has no face photo to ask for
+    expect((await codes('restaurant')).missing).toEqual(['profile.display_name']);
+    // a paper turned down is asked for again; a shop has no face photo to ask for
+    const shop = registrationsOf(api).find((r) => r.kind === 'shop');
+    if (shop !== undefined) shop.status = 'needs_info';
+    const id = documentsOf(api).find((d) => d.id === 'doc-shop-id');
+    if (id !== undefined) id.status = 'rejected';
+    expect(await codes('shop')).toEqual({ missing: ['document.photo_id'], suggested: [] });
+    if (id !== undefined) id.status = 'uploaded';
     expect(
       ProviderRegistration.fromJson(await ok('POST', '/api/v1/providers/me/submit?kind=shop')).status,
     ).toBe('pending');

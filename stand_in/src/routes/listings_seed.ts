@@ -5,6 +5,7 @@
 
 import { blankListing } from './listing_blank';
 import type { JsonMap } from './route_kit';
+import { townDay } from './town_days';
 
 const photo = (id: string, status = 'approved', rejectedReason: string | null = null): JsonMap => ({
   id,
@@ -44,8 +45,8 @@ export function seedListings(): JsonMap[] {
         status: 'live',
         area: 'sildu_bazaar',
         cover_media_id: 'med-lake-1',
-        rating_avg: 4.6,
-        rating_count: 38,
+        rating_avg: 4.5,
+        rating_count: 2,
         updated_at: '2026-12-18T09:12:44Z',
         waiting_photo_count: 1,
         has_been_live: true,
@@ -149,23 +150,23 @@ export function seedListings(): JsonMap[] {
       "Raju's auto",
       {
         slug: 'raju-auto',
-        status: 'needs_info',
+        status: 'live',
         area: 'samvelpur_gaddi',
-        rating_avg: 4.9,
-        rating_count: 112,
+        rating_avg: 5,
+        rating_count: 1,
         updated_at: '2026-12-10T08:00:00Z',
-        rejection_reason: 'The permit photo is cut off at the bottom.',
         has_been_live: true,
+        documents_verified: true,
         photo_ids: ['med-auto-1', 'med-auto-2'],
         photos: [photo('med-auto-1'), photo('med-auto-2')],
-        needs_info_field: 'vehicle_permit',
       },
       {
         reg_number: 'KA-19-AB-4321',
         model: 'Bajaj RE',
-        permit_expires_on: '2027-01-10',
-        rc_expires_on: '2031-06-30',
-        insurance_expires_on: '2027-08-01',
+        // the dates of the papers on file
+        permit_expires_on: townDay(160),
+        rc_expires_on: null,
+        insurance_expires_on: townDay(240),
       },
     ),
     seeded(
@@ -177,8 +178,8 @@ export function seedListings(): JsonMap[] {
         status: 'live',
         area: 'tolumbra',
         cover_media_id: 'med-shop-1',
-        rating_avg: 4.2,
-        rating_count: 9,
+        rating_avg: null,
+        rating_count: 0,
         updated_at: '2026-12-01T10:00:00Z',
         has_been_live: true,
         documents_verified: true,
@@ -259,8 +260,8 @@ export function seedListings(): JsonMap[] {
         slug: 'riverside-rooms',
         status: 'paused',
         area: 'rendapuri',
-        rating_avg: 3.9,
-        rating_count: 4,
+        rating_avg: null,
+        rating_count: 0,
         updated_at: '2026-11-02T07:00:00Z',
         resumes_to_review: true,
         has_been_live: true,
@@ -372,7 +373,7 @@ export function seedAvailability(): Record<string, Record<string, JsonMap>> {
   };
 }
 
-/** Closed days of the restaurants and the shop; "bookings" are the table requests standing on days. */
+/** Closed days of the restaurants and the shop. */
 export function seedClosures(): Record<string, JsonMap[]> {
   return {
     'lst-annapoorna': [
@@ -388,8 +389,3 @@ export function seedClosures(): Record<string, JsonMap[]> {
     'lst-tea': [],
   };
 }
-
-export const seededTableRequests: readonly { listingId: string; date: string; bookingId: string }[] = [
-  { listingId: 'lst-annapoorna', date: '2026-12-28', bookingId: 'bkg-table-7' },
-  { listingId: 'lst-annapoorna', date: '2026-12-30', bookingId: 'bkg-table-9' },
-];

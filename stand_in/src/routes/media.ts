@@ -1,5 +1,7 @@
 import { randomUUID } from 'node:crypto';
-import type { ApiStandIn } from '../api_server';
+import { photoHost, type ApiStandIn } from '../api_server';
+import { multipartFile } from './face_photos';
+import { filesOf } from './files';
 import { readMultipart } from './multipart';
 import { bodyOf, refuse, type JsonMap } from './route_kit';
 
@@ -11,8 +13,8 @@ export function installMediaRoutes(api: ApiStandIn): void {
     const id = `med-${randomUUID().slice(0, 8)}`;
     const asset = {
       id,
-      url: `https://photos.sildu.test/${id}.jpg`,
-      thumb_url: `https://photos.sildu.test/${id}_t.jpg`,
+      url: `${photoHost}${id}.jpg`,
+      thumb_url: `${photoHost}${id}_t.jpg`,
       status: 'pending',
       width: null,
       height: null,
@@ -24,19 +26,21 @@ export function installMediaRoutes(api: ApiStandIn): void {
     return asset;
   };
 
-  api.route('POST', '/api/v1/media', ({ request }) => {
+  api.route('POST', '/api/v1/media', ({ request, bytes }) => {
     const parts = readMultipart(request.headers['content-type'], request.body);
     const ref = parts?.find((p) => p.name === 'client_ref')?.value;
     const file = parts?.find((p) => p.name === 'file');
-    if (parts === undefined || file === undefined || ref === undefined)
+    const sent = multipartFile(request.headers['content-type'], bytes, 'file');
+    if (parts === undefined || file === undefined || ref === undefined || sent === undefined)
       return refuse(400, 'Send the photo as a file.', 'invalid');
     const earlier = byRef.get(ref);
     if (earlier !== undefined) return { json: earlier };
-    const asset = {
-      ...make(Buffer.byteLength(file.value, 'utf8'), []),
-      received: parts.map((p) => p.name),
-      filename: file.filename,
-    };
+    const made = make(sent.bytes.length, []);
+    const asset = { ...made, received: parts.map((p) => p.name), filename: file.filename };
+    // kept as sent, so the photo shows as it was taken (its small version too)
+    const picture = { type: file.contentType ?? 'image/jpeg', bytes: Buffer.from(sent.bytes) };
+    filesOf(api).set(`${String(made.id)}.jpg`, picture);
+    filesOf(api).set(`${String(made.id)}_t.jpg`, picture);
     byRef.set(ref, asset);
     return { json: asset };
   });

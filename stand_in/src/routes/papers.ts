@@ -1,63 +1,31 @@
 import { randomUUID } from 'node:crypto';
-import type { ApiStandIn, RouteAnswer } from '../api_server';
-import { askedLanguage, uploadLine, worded, wordedIn, type AnswerLanguage } from './answer_words';
-import { documentsOf } from './documents_store';
+import { photoHost, type ApiStandIn, type RouteAnswer, type RouteContext } from '../api_server';
+import { demoPartner } from '../demo_accounts';
+import { askedLanguage, worded, wordedIn, type AnswerLanguage } from './answer_words';
+import { anyDocument, documentsOf, newestFirst } from './documents_store';
 import { facePhotosOf, imageSize, multipartFile } from './face_photos';
-import { listingsOf } from './listings_store';
+import { filesOf, installFileRoutes, paperFilePath } from './files';
+import { listingsOwnedBy } from './listings_store';
 import { readMultipart } from './multipart';
-import { seedGuideProfile, seedRegistrations } from './registrations_seed';
+import {
+  listingRequirements,
+  papersByKind,
+  papersByListingKind,
+  registrationKindOfListing,
+  registrationReadiness,
+  registrationRequirements,
+} from './readiness';
+import { blankGuideProfile, seedGuideProfile, seedRegistrations } from './registrations_seed';
 import { registrationIdOf, registrationsOf, registrationSummary } from './registrations_store';
-import { bodyOf, providerKinds, refuse, type JsonMap } from './route_kit';
+import { bodyOf, providerKindOf, providerKinds, refuse, type JsonMap } from './route_kit';
 
 const me = '/api/v1/providers/me';
 
-const requirement = (code: string, label: string, hint: string, expiry: boolean): JsonMap => ({
-  code,
-  label,
-  hint,
-  expiry_required: expiry,
-  required: true,
-  satisfied: false,
-});
-
-/** The papers each registration kind must keep on file. */
-const byKind: Record<string, JsonMap[]> = {
-  guide: [
-    requirement('photo_id', 'Photo ID', 'Aadhaar, voter ID or passport', false),
-    requirement('guide_licence', 'Guide licence', 'From the Department of Tourism', true),
-  ],
-  driver: [
-    requirement('photo_id', 'Photo ID', 'Aadhaar, voter ID or passport', false),
-    requirement('driving_licence', 'Driving licence', 'Both sides in one photo', true),
-  ],
-  stay: [requirement('photo_id', 'Photo ID', 'Aadhaar, voter ID or passport', false)],
-  restaurant: [requirement('photo_id', 'Photo ID', 'Aadhaar, voter ID or passport', false)],
-  shop: [requirement('photo_id', 'Photo ID', 'Aadhaar, voter ID or passport', false)],
-};
-/** The papers each kind of listing must keep on file. */
-const byListingKind: Record<string, JsonMap[]> = {
-  property: [],
-  restaurant: [
-    requirement('fssai_certificate', 'FSSAI certificate', 'The licence number must be readable', true),
-  ],
-  vehicle: [
-    requirement('vehicle_rc', 'Vehicle RC', 'Registration certificate of this vehicle', false),
-    requirement('vehicle_permit', 'Vehicle permit', 'The permit for carrying passengers', true),
-    requirement('vehicle_insurance', 'Insurance', 'The policy page with the dates', true),
-  ],
-  shop: [
-    requirement('business_registration', 'Business registration', 'Shop licence or GST certificate', false),
-  ],
-};
-
-/** The partner's papers: list, upload (stored as received), viewing links, requirements and the access log. */
+/** The partner's papers: list, upload (kept as sent), viewing links, requirements and the access log. */
 export function installPaperRoutes(api: ApiStandIn): void {
-  const documents = documentsOf(api);
-  /** The kind of one of the partner's listings; undefined for a listing that is not there. */
-  const listingKind = (id: string | undefined): string | undefined => {
-    const kind = listingsOf(api).find((listing) => listing.id === id)?.kind;
-    return typeof kind === 'string' ? kind : undefined;
-  };
+  /** One of the caller's listings, with its kind; undefined for a listing that is not theirs. */
+  const listingOf = (id: string | undefined, userId: string): JsonMap | undefined =>
+    listingsOwnedBy(api, userId).find((listing) => listing.id === id);
   const access: JsonMap[] = [
     {
       id: 'acc-1',
@@ -85,26 +53,18 @@ export function installPaperRoutes(api: ApiStandIn): void {
     },
   ];
   const codesSent = new Map<string, number>();
-  /** The number waiting for its code, by registration kind as stored. */
+  /** The number waiting for its code, by partner and registration kind as stored. */
   const pendingPhone = new Map<string, string>();
 
-  const satisfied = (list: JsonMap[], owns: (d: JsonMap) => boolean): JsonMap[] =>
-    list.map((r) => ({
-      ...r,
-      satisfied: documents.some(
-        (d) => owns(d) && d.kind === r.code && d.status === 'accepted' && d.purged_at === null,
-      ),
-    }));
+  installFileRoutes(api, (id) => anyDocument(api, id));
 
-  const store = (
-    request: { headers: Record<string, string>; body: string },
-    owner: JsonMap,
-    needed: JsonMap[],
-  ): RouteAnswer => {
+  const store = (context: RouteContext, owner: JsonMap, needed: readonly JsonMap[]): RouteAnswer => {
+    const { request, bytes, caller } = context;
     const parts = readMultipart(request.headers['content-type'], request.body);
     const kind = parts?.find((p) => p.name === 'kind')?.value;
     const file = parts?.find((p) => p.name === 'file');
-    if (parts === undefined || kind === undefined || file === undefined)
+    const sent = multipartFile(request.headers['content-type'], bytes, 'file');
+    if (parts === undefined || kind === undefined || file === undefined || sent === undefined)
       return refuse(400, 'Send the paper as a file.', 'invalid');
     const expires = parts.find((p) => p.name === 'expires_on')?.value ?? null;
     if (expires !== null && !/^\d{4}-\d{2}-\d{2}$/.test(expires))
@@ -112,48 +72,57 @@ export function installPaperRoutes(api: ApiStandIn): void {
     if (expires === null && needed.some((r) => r.code === kind && r.expiry_required === true)) {
       return refuse(400, 'Give the date this paper runs out.', 'expiry_required');
     }
+    const type = file.contentType ?? 'application/octet-stream';
     const document: JsonMap = {
       id: `doc-${randomUUID().slice(0, 8)}`,
       kind,
       listing_id: null,
       ...owner,
       status: 'uploaded',
-      byte_size: Buffer.byteLength(file.value, 'utf8'),
+      byte_size: sent.bytes.length,
       note: null,
       expires_on: expires,
       purged_at: null,
       created_at: new Date().toISOString(),
+      content_type: type,
       // What arrived, so that a test can see the parts' order and the file's content type.
       received: { parts: parts.map((p) => p.name), filename: file.filename, content_type: file.contentType },
     };
-    documents.push(document);
+    documentsOf(api, caller.userId).push(document);
+    filesOf(api).set(document.id as string, { type, bytes: Buffer.from(sent.bytes) });
     return { json: document };
   };
 
-  api.route('GET', `${me}/documents`, ({ request }) => {
-    const provider = registrationIdOf(api, request.query.kind);
-    return { json: documents.filter((d) => provider === undefined || d.provider_id === provider) };
+  api.route('GET', `${me}/documents`, ({ request, caller }) => {
+    const provider = registrationIdOf(api, request.query.kind, caller.userId);
+    const papers = documentsOf(api, caller.userId).filter(
+      (d) => provider === undefined || d.provider_id === provider,
+    );
+    return { json: newestFirst(papers) };
   });
-  api.route('POST', `${me}/documents`, ({ request }) => {
-    const kind = request.query.kind ?? '';
-    const provider = registrationIdOf(api, kind);
+  api.route('POST', `${me}/documents`, (context) => {
+    const kind = context.request.query.kind ?? '';
+    const provider = registrationIdOf(api, kind, context.caller.userId);
     if (provider === undefined) return refuse(400, 'Say which registration the paper is for.', 'invalid');
-    return store(request, { provider_id: provider }, byKind[kind] ?? []);
+    return store(context, { provider_id: provider }, papersByKind[kind] ?? []);
   });
-  api.route('POST', '/api/v1/partner/listings/:id/documents', ({ request, params }) => {
-    const kind = listingKind(params.id);
-    if (kind === undefined) return refuse(404, 'This listing is not there any more.', 'not_found');
+  api.route('POST', '/api/v1/partner/listings/:id/documents', (context) => {
+    const { caller, params } = context;
+    const listing = listingOf(params.id, caller.userId);
+    if (listing === undefined) return refuse(404, 'This listing is not there any more.', 'not_found');
+    const kind = listing.kind as string;
     return store(
-      request,
+      context,
       {
-        provider_id: kind === 'vehicle' ? 'prv-driver' : `prv-${kind === 'property' ? 'stay' : kind}`,
+        provider_id: registrationIdOf(api, registrationKindOfListing[kind], caller.userId) ?? null,
         listing_id: params.id,
       },
-      byListingKind[kind] ?? [],
+      papersByListingKind[kind] ?? [],
     );
   });
-  api.route('GET', `${me}/documents/:id/url`, ({ params }) => {
-    const document = documents.find((d) => d.id === params.id);
+  // a short-lived link on the stand-in's own file host, as the storage host's signed links are
+  api.route('GET', `${me}/documents/:id/url`, ({ params, request, caller }) => {
+    const document = documentsOf(api, caller.userId).find((d) => d.id === params.id);
     if (document === undefined || document.purged_at !== null)
       return refuse(404, 'This paper is no longer stored.', 'not_found');
     access.push({
@@ -165,112 +134,40 @@ export function installPaperRoutes(api: ApiStandIn): void {
       created_at: new Date().toISOString(),
     });
     const expires = Math.floor(Date.now() / 1000) + 300;
+    const link = `http://${request.headers.host ?? '127.0.0.1'}${paperFilePath}${String(document.id)}`;
     return {
-      json: {
-        url: `https://docs.sildu.test/signed/${String(document.id)}?exp=${String(expires)}&sig=${randomUUID().replace(/-/g, '')}`,
-      },
+      json: { url: `${link}?exp=${String(expires)}&sig=${randomUUID().replace(/-/g, '')}` },
     };
   });
-  api.route('GET', `${me}/document-requirements`, ({ request }) => {
-    const kind = request.query.kind ?? '';
-    const list = satisfied(
-      byKind[kind] ?? [],
-      (d) => d.provider_id === registrationIdOf(api, kind) && d.listing_id === null,
-    );
-    return { json: wordedIn(list, askedLanguage(request)) };
+  api.route('GET', `${me}/document-requirements`, ({ request, caller }) => ({
+    json: wordedIn(
+      registrationRequirements(api, request.query.kind ?? '', caller.userId),
+      askedLanguage(request),
+    ),
+  }));
+  api.route('GET', '/api/v1/partner/listings/:id/document-requirements', ({ request, params, caller }) => {
+    const listing = listingOf(params.id, caller.userId);
+    if (listing === undefined) return refuse(404, 'This listing is not there any more.', 'not_found');
+    return { json: wordedIn(listingRequirements(api, listing, caller.userId), askedLanguage(request)) };
   });
-  api.route('GET', '/api/v1/partner/listings/:id/document-requirements', ({ request, params }) => {
-    const kind = listingKind(params.id);
-    if (kind === undefined) return refuse(404, 'This listing is not there any more.', 'not_found');
-    const list = satisfied(byListingKind[kind] ?? [], (d) => d.listing_id === params.id);
-    return { json: wordedIn(list, askedLanguage(request)) };
-  });
-  api.route('GET', `${me}/document-access`, ({ request }) => ({
-    json: wordedIn(access, askedLanguage(request)),
+  api.route('GET', `${me}/document-access`, ({ request, caller }) => ({
+    json: wordedIn(caller.userId === demoPartner.userId ? access : [], askedLanguage(request)),
   }));
 
-  api.route('GET', `${me}/readiness`, ({ request }) => {
+  api.route('GET', `${me}/readiness`, ({ request, caller }) => ({
+    json: registrationReadiness(api, request.query.kind ?? '', askedLanguage(request), caller.userId),
+  }));
+  api.route('GET', `${me}/person`, ({ request, caller }) => {
     const kind = request.query.kind ?? '';
-    const language = askedLanguage(request);
-    const registration = registrationsOf(api).find((r) => r.kind === (kind === 'stay' ? 'homestay' : kind));
-    const needs = satisfied(
-      byKind[kind] ?? [],
-      (d) => d.provider_id === registrationIdOf(api, kind) && d.listing_id === null,
-    ).filter((r) => r.satisfied !== true);
-    const waiting = documents.filter(
-      (d) =>
-        d.provider_id === registrationIdOf(api, kind) && d.listing_id === null && d.status === 'uploaded',
-    );
-    const own = (code: string, message: string): JsonMap => ({
-      code,
-      scope: 'registration',
-      message,
-      listing_id: null,
-      listing_name: null,
-    });
-    // what the form itself still lacks, addressed by the place that fixes it
-    const profile: JsonMap[] = [];
-    if (registration !== undefined && String(registration.display_name).trim() === '')
-      profile.push(own('profile.display_name', 'Add your name as it is on your photo ID.'));
-    if (
-      registration !== undefined &&
-      (kind === 'guide' || kind === 'driver') &&
-      registration.photo_url === null &&
-      registration.photo_pending_url === null
-    )
-      profile.push(own('profile.photo', 'Add a photo of your face.'));
-    const missing = [
-      ...profile,
-      ...needs.map((r) =>
-        own(`document.${String(r.code)}`, uploadLine(String(r.code), String(r.label), language)),
-      ),
-    ];
-    const bio = typeof registration?.bio === 'string' ? registration.bio : '';
-    return {
-      json: wordedIn(
-        {
-          id: registrationIdOf(api, kind) ?? null,
-          kind,
-          status: registration?.status ?? 'draft',
-          ready: missing.length === 0,
-          documents_verified: needs.length === 0,
-          missing,
-          suggested:
-            kind === 'guide' && bio.trim().length < 40
-              ? [own('profile.bio', 'Tell visitors what your walks are like.')]
-              : [],
-          unchecked: waiting.map((d) => ({
-            code: d.kind,
-            state: 'waiting',
-            required: true,
-            label: d.kind,
-            message: 'A reviewer will check it soon.',
-            listing_id: null,
-            listing_name: null,
-          })),
-        },
-        language,
-      ),
-    };
+    return { json: personOf(registrationsOf(api, caller.userId), kind) };
   });
-  api.route('GET', `${me}/person`, ({ request }) => {
-    const kind = request.query.kind ?? '';
-    const lender = kind === 'guide' ? 'homestay' : 'guide';
-    return {
-      json: {
-        display_name: { from: lender, value: 'Lakshmi Rao' },
-        phone: { from: lender, value: '+919845012345' },
-        languages: { from: 'guide', value: ['kn', 'en', 'hi'] },
-        photo: kind === 'guide' ? null : { from: 'guide', url: 'https://photos.sildu.test/face-lakshmi.jpg' },
-      },
-    };
-  });
-  api.route('POST', `${me}/phone-change`, ({ request, json }) => {
+  api.route('POST', `${me}/phone-change`, ({ request, json, caller }) => {
     const phone = bodyOf(json).phone;
     if (typeof phone !== 'string' || !/^\+\d{8,15}$/.test(phone))
       return refuse(400, 'That phone number cannot be used.', 'invalid_phone');
     const kind = request.query.kind ?? '';
-    const last = codesSent.get(kind);
+    const key = `${caller.userId} ${kind === 'stay' ? 'homestay' : kind}`;
+    const last = codesSent.get(key);
     if (last !== undefined && Date.now() - last < 30_000) {
       return refuse(
         429,
@@ -278,12 +175,42 @@ export function installPaperRoutes(api: ApiStandIn): void {
         'code_sent_recently',
       );
     }
-    codesSent.set(kind, Date.now());
-    pendingPhone.set(kind === 'stay' ? 'homestay' : kind, phone);
+    codesSent.set(key, Date.now());
+    pendingPhone.set(key, phone);
     return { json: { phone, expires_in_seconds: 600, resend_in_seconds: 30 } };
+  });
+  api.onReset(() => {
+    codesSent.clear();
+    pendingPhone.clear();
   });
 
   installRegistrationRoutes(api, pendingPhone);
+}
+
+/**
+ * What the partner's other registrations can lend a form of this kind: the first name, phone
+ * and languages filled in elsewhere, and a face photo from a guide or driver registration.
+ */
+function personOf(registrations: readonly JsonMap[], kind: string): JsonMap {
+  const others = registrations.filter((r) => providerKindOf(r.kind) !== kind);
+  const lender = (key: string): JsonMap | undefined =>
+    others.find((r) => {
+      const value = r[key];
+      return Array.isArray(value) ? value.length > 0 : typeof value === 'string' && value.trim() !== '';
+    });
+  const from = (key: string): JsonMap | null => {
+    const found = lender(key);
+    return found === undefined ? null : { from: found.kind, value: found[key] };
+  };
+  const face = others.find(
+    (r) => (r.kind === 'guide' || r.kind === 'driver') && typeof r.photo_url === 'string',
+  );
+  return {
+    display_name: from('display_name'),
+    phone: from('phone'),
+    languages: from('languages'),
+    photo: face === undefined ? null : { from: face.kind, url: face.photo_url },
+  };
 }
 
 const formKeys = [
@@ -304,40 +231,45 @@ const demoPhoneCode = '123456';
 
 /** Opening, editing and sending registrations; the phone change with a code; the face photo. */
 function installRegistrationRoutes(api: ApiStandIn, pendingPhone: Map<string, string>): void {
-  const registrations = registrationsOf(api);
-  let guideProfile = seedGuideProfile();
+  const guideProfiles = new Map<string, JsonMap>();
+  api.onReset(() => {
+    guideProfiles.clear();
+  });
+  const guideProfileOf = (userId: string): JsonMap =>
+    guideProfiles.get(userId) ?? (userId === demoPartner.userId ? seedGuideProfile() : blankGuideProfile());
   const wire = (kind: string | undefined): string | undefined => (kind === 'stay' ? 'homestay' : kind);
-  const find = (kind: string | undefined): JsonMap | undefined =>
-    registrations.find((r) => r.kind === wire(kind));
+  const find = (kind: string | undefined, userId: string): JsonMap | undefined =>
+    registrationsOf(api, userId).find((r) => r.kind === wire(kind));
   const missingKind = (): RouteAnswer => refuse(404, 'You have no registration of that kind.', 'not_found');
   const onRegistration = (
     method: string,
     path: string,
     change: (
       registration: JsonMap,
-      context: { json: JsonMap; query: Record<string, string>; language: AnswerLanguage },
+      context: { json: JsonMap; query: Record<string, string>; language: AnswerLanguage; userId: string },
     ) => RouteAnswer | undefined,
   ): void => {
-    api.route(method, path, ({ request, json }) => {
-      const registration = find(request.query.kind);
+    api.route(method, path, ({ request, json, caller }) => {
+      const registration = find(request.query.kind, caller.userId);
       if (registration === undefined) return missingKind();
       const refused = change(registration, {
         json: bodyOf(json),
         query: request.query,
         language: askedLanguage(request),
+        userId: caller.userId,
       });
       return refused ?? { json: registration };
     });
   };
 
-  api.route('GET', `${me}/exists`, () => ({
-    json: { registrations: registrations.map(registrationSummary) },
+  api.route('GET', `${me}/exists`, ({ caller }) => ({
+    json: { registrations: registrationsOf(api, caller.userId).map(registrationSummary) },
   }));
-  api.route('POST', '/api/v1/providers', ({ json }) => {
+  api.route('POST', '/api/v1/providers', ({ json, caller }) => {
     const kind = bodyOf(json).kind;
     if (typeof kind !== 'string' || !providerKinds.includes(kind))
       return refuse(400, 'That kind of work cannot be registered.', 'invalid');
-    if (find(kind) !== undefined)
+    if (find(kind, caller.userId) !== undefined)
       return refuse(409, 'You already have this registration.', 'already_registered');
     const created = {
       ...seedRegistrations()[0],
@@ -345,6 +277,7 @@ function installRegistrationRoutes(api: ApiStandIn, pendingPhone: Map<string, st
       kind: wire(kind),
       status: 'draft',
       display_name: '',
+      phone: caller.phone === '' ? null : caller.phone,
       languages: [],
       listed: false,
       first_listed_at: null,
@@ -353,12 +286,18 @@ function installRegistrationRoutes(api: ApiStandIn, pendingPhone: Map<string, st
       service_areas: [],
       rate_note: null,
       claimed_licence_id: null,
+      business_name: null,
+      gstin: null,
+      fssai_number: null,
     };
-    registrations.push(created);
+    registrationsOf(api, caller.userId).push(created);
     return { json: created };
   });
-  api.route('GET', me, ({ request }) => {
-    const registration = request.query.kind === undefined ? registrations[0] : find(request.query.kind);
+  api.route('GET', me, ({ request, caller }) => {
+    const registration =
+      request.query.kind === undefined
+        ? registrationsOf(api, caller.userId)[0]
+        : find(request.query.kind, caller.userId);
     return registration === undefined ? missingKind() : { json: registration };
   });
   onRegistration('PATCH', me, (registration, { json }) => {
@@ -376,37 +315,39 @@ function installRegistrationRoutes(api: ApiStandIn, pendingPhone: Map<string, st
     for (const key of formKeys) if (key in json) registration[key] = json[key];
     return undefined;
   });
-  onRegistration('POST', `${me}/submit`, (registration, { language }) => {
-    const missing: JsonMap[] = [];
-    if ((registration.display_name as string).trim() === '')
-      missing.push({ code: 'profile.display_name', message: 'Add your name.' });
-    const face = registration.kind === 'guide' || registration.kind === 'driver';
-    if (face && registration.photo_url === null && registration.photo_pending_url === null)
-      missing.push({ code: 'profile.photo', message: 'Add a photo of your face.' });
+  // sent only when nothing stands in its way, as the readiness says it: the papers sent count
+  onRegistration('POST', `${me}/submit`, (registration, { language, query, userId }) => {
+    const readiness = registrationReadiness(api, providerKindOf(query.kind) ?? '', language, userId);
+    const missing = (readiness.missing as JsonMap[]).map((m) => ({ code: m.code, message: m.message }));
     if (missing.length > 0)
       return refuse(
         422,
         worded('Your registration still needs a few things.', language),
         'requirements_not_met',
-        wordedIn(missing, language),
+        missing,
       );
     if (!['draft', 'needs_info', 'rejected'].includes(registration.status as string))
       return refuse(409, 'This registration is not waiting for you.', 'invalid_status');
     registration.status = 'pending';
+    registration.submitted_at = new Date().toISOString();
+    registration.rejection_reason = null;
+    registration.needs_info_field = null;
+    registration.refusal_code = null;
     return undefined;
   });
-  onRegistration('POST', `${me}/phone-change/confirm`, (registration, { json, query }) => {
-    const phone = pendingPhone.get(wire(query.kind) ?? '');
+  onRegistration('POST', `${me}/phone-change/confirm`, (registration, { json, query, userId }) => {
+    const key = `${userId} ${wire(query.kind) ?? ''}`;
+    const phone = pendingPhone.get(key);
     if (phone === undefined || json.code !== demoPhoneCode)
       return refuse(400, 'That code is wrong or has run out. Ask for a new one.', 'invalid_code');
     registration.phone = phone;
-    pendingPhone.delete(wire(query.kind) ?? '');
+    pendingPhone.delete(key);
     return undefined;
   });
   // A draft's photo is checked with the registration when it is sent, so a change to it holds at
   // once; on a registration staff have seen, a new photo or a removal waits for their check.
-  api.route('PUT', `${me}/photo`, ({ request, bytes }) => {
-    const registration = find(request.query.kind);
+  api.route('PUT', `${me}/photo`, ({ request, bytes, caller }) => {
+    const registration = find(request.query.kind, caller.userId);
     if (registration === undefined) return missingKind();
     const file = multipartFile(request.headers['content-type'], bytes, 'file');
     if (file === undefined || file.bytes.length === 0)
@@ -420,7 +361,9 @@ function installRegistrationRoutes(api: ApiStandIn, pendingPhone: Map<string, st
       width: size?.width,
       height: size?.height,
     });
-    const url = `https://photos.sildu.test/face-${randomUUID().slice(0, 8)}.jpg`;
+    const name = `face-${randomUUID().slice(0, 8)}.jpg`;
+    filesOf(api).set(name, { type: file.contentType ?? 'image/jpeg', bytes: Buffer.from(file.bytes) });
+    const url = `${photoHost}${name}`;
     if (registration.status === 'draft') {
       registration.photo_url = url;
       registration.photo_pending_url = null;
@@ -440,16 +383,17 @@ function installRegistrationRoutes(api: ApiStandIn, pendingPhone: Map<string, st
     registration.photo_pending_url = null;
     return undefined;
   });
-  onRegistration('POST', `${me}/photo/copy`, (registration, { query }) => {
-    const lender = find(query.from_kind);
+  onRegistration('POST', `${me}/photo/copy`, (registration, { query, userId }) => {
+    const lender = find(query.from_kind, userId);
     const url = lender?.photo_url ?? null;
     if (url === null) return refuse(404, 'That registration has no photo to lend.', 'not_found');
     registration.photo_url = url;
     return undefined;
   });
-  api.route('GET', `${me}/guide-profile`, () => ({ json: guideProfile }));
-  api.route('PUT', `${me}/guide-profile`, ({ json }) => {
-    guideProfile = { ...guideProfile, ...bodyOf(json) };
-    return { json: guideProfile };
+  api.route('GET', `${me}/guide-profile`, ({ caller }) => ({ json: guideProfileOf(caller.userId) }));
+  api.route('PUT', `${me}/guide-profile`, ({ json, caller }) => {
+    const profile = { ...guideProfileOf(caller.userId), ...bodyOf(json) };
+    guideProfiles.set(caller.userId, profile);
+    return { json: profile };
   });
 }

@@ -1,21 +1,26 @@
-import type { ApiStandIn, RouteContext } from '../api_server';
-import { askedLanguage, wordedIn } from './answer_words';
-import { documentsOf } from './documents_store';
+import type { ApiStandIn, Caller, RouteContext } from '../api_server';
+import { demoPartner } from '../demo_accounts';
+import { askedLanguage, wordedIn, type AnswerLanguage } from './answer_words';
+import { bookingView } from './bookings';
+import { bookingsOf } from './bookings_desk';
+import { documentsOf, newestFirst } from './documents_store';
+import { registrationReadiness, registrationRequirements } from './readiness';
 import { registrationsOf } from './registrations_store';
 import { refillList, refillRecord } from './seeded';
 import { bodyOf, noKind, providerKindOf, refuse, type JsonMap } from './route_kit';
 import { townDay } from './town_days';
 import {
-  seedEarnings,
-  seedHome,
+  earningsOf,
+  emptyInsights,
   seedInsights,
+  seedNudges,
   seedReviews,
   seedTimeOff,
   seedWorkingWeeks,
-  unrepliedIn,
 } from './partner_home_seed';
 
 const base = '/api/v1/providers/me';
+const currentStatuses = new Set(['requested', 'offered', 'confirmed']);
 
 /** The registration kind a request names, "homestay" read as stay; undefined when it names none we know. */
 function kindOf({ request }: RouteContext): string | undefined {
@@ -27,53 +32,104 @@ function covers(day: string, from: string, to: string): boolean {
   return from <= day && day <= to;
 }
 
+/** One partner's diary: their working week and time off per kind; only the demo partner's are seeded. */
+interface Diary {
+  readonly weeks: Record<string, JsonMap[]>;
+  readonly timeOff: Record<string, JsonMap[]>;
+}
+
+/** The working week and time off of each partner of a stand-in, for the diary and the calendar. */
+const diaries = new WeakMap<ApiStandIn, Map<string, Diary>>();
+
+export function diaryOf(api: ApiStandIn, userId: string = demoPartner.userId): Diary {
+  let held = diaries.get(api);
+  if (held === undefined) {
+    const fresh = new Map<string, Diary>();
+    diaries.set(api, fresh);
+    api.onReset(() => {
+      const demo = fresh.get(demoPartner.userId);
+      fresh.clear();
+      // the demo partner's records stay the same objects, so what holds them sees the fresh rows
+      if (demo !== undefined) {
+        refillRecord(demo.weeks, seedWorkingWeeks());
+        refillRecord(demo.timeOff, seedTimeOff());
+        fresh.set(demoPartner.userId, demo);
+      }
+    });
+    held = fresh;
+  }
+  let diary = held.get(userId);
+  if (diary === undefined) {
+    const demo = userId === demoPartner.userId;
+    diary = { weeks: demo ? seedWorkingWeeks() : {}, timeOff: demo ? seedTimeOff() : {} };
+    held.set(userId, diary);
+  }
+  return diary;
+}
+
+/**
+ * The partner's day: the home answer (built from the same registrations, papers, readiness and
+ * bookings that their own routes answer), reviews and insights, money agreed, the working week,
+ * time off and the diary. Only the demo partner has reviews and figures; a new account has none.
+ */
 export function installPartnerHomeRoutes(api: ApiStandIn): void {
-  const registrations = registrationsOf(api);
-  const entries = seedHome(registrations).registrations as JsonMap[];
   const reviews = seedReviews();
   // a reply one test posts is gone for the next
   api.onReset(() => {
     const fresh = seedReviews();
     for (const [kind, list] of Object.entries(reviews)) refillList(list, () => fresh[kind] ?? []);
   });
-  const weeks = seedWorkingWeeks();
-  const timeOff = seedTimeOff();
-  let timeOffCount = 0;
-  // after the registrations' own reset, which runs first: the entries follow the fresh rows
+  const nudges = seedNudges();
   api.onReset(() => {
-    refillList(entries, () => seedHome(registrations).registrations as JsonMap[]);
-    refillRecord(weeks, seedWorkingWeeks());
-    refillRecord(timeOff, seedTimeOff());
+    refillRecord(nudges, seedNudges());
+  });
+  let timeOffCount = 0;
+  api.onReset(() => {
     timeOffCount = 0;
   });
+  const demoOnly = (caller: Caller): boolean => caller.userId === demoPartner.userId;
+  const reviewsOf = (caller: Caller, kind: string): JsonMap[] =>
+    demoOnly(caller) ? (reviews[kind] ?? []) : [];
 
-  /** The home entry of a stored registration; a bare one for a registration opened since. */
-  const entryOf = (registration: JsonMap): JsonMap => {
-    let entry = entries.find((known) => known.registration === registration);
-    if (entry === undefined) {
-      entry = { registration, readiness: null, requirements: [], bookings: [], nudge: null };
-      entries.push(entry);
-    }
-    return entry;
+  /** The home entry of one registration, from what the other routes hold right now. */
+  const entryOf = (caller: Caller, registration: JsonMap, language: AnswerLanguage): JsonMap => {
+    const kind = providerKindOf(registration.kind) ?? '';
+    const current = demoOnly(caller)
+      ? bookingsOf(api).filter((b) => b.kind === kind && currentStatuses.has(String(b.status)))
+      : [];
+    return {
+      registration,
+      readiness: registrationReadiness(api, kind, language, caller.userId),
+      requirements: wordedIn(registrationRequirements(api, kind, caller.userId), language),
+      bookings: current.map(bookingView),
+      nudge: wordedIn(nudges[String(registration.id)] ?? null, language),
+    };
   };
 
-  const homeRegistration = (kind: string): JsonMap | undefined => {
-    const registration = registrations.find((stored) => providerKindOf(stored.kind) === kind);
-    return registration === undefined ? undefined : entryOf(registration);
-  };
+  // an account that has registered no work yet is refused its home, which the Today tab turns into
+  // an invitation to choose what the partner does
+  api.route('GET', `${base}/home`, ({ request, caller }) => {
+    const registrations = registrationsOf(api, caller.userId);
+    if (registrations.length === 0) return refuse(403, 'Register the work you do first.', 'no_registration');
+    const language = askedLanguage(request);
+    return {
+      json: {
+        registrations: registrations.map((registration) => entryOf(caller, registration, language)),
+        documents: newestFirst(documentsOf(api, caller.userId)),
+      },
+    };
+  });
 
-  api.route('GET', `${base}/home`, ({ request }) => ({
-    json: {
-      registrations: wordedIn(registrations.map(entryOf), askedLanguage(request)),
-      documents: documentsOf(api),
-    },
-  }));
+  const nudgeOf = (caller: Caller, kind: string): JsonMap | undefined => {
+    const id = registrationsOf(api, caller.userId).find((r) => providerKindOf(r.kind) === kind)?.id;
+    return typeof id === 'string' ? nudges[id] : undefined;
+  };
 
   api.route('POST', `${base}/nudges/incomplete_profile/dismiss`, (context) => {
     const kind = kindOf(context);
     if (kind === undefined) return noKind();
-    const entry = homeRegistration(kind);
-    if (entry?.nudge) entry.nudge = { ...(entry.nudge as JsonMap), dismissed: true, showing: false };
+    const nudge = nudgeOf(context.caller, kind);
+    if (nudge !== undefined) Object.assign(nudge, { dismissed: true, showing: false });
     return { json: { ok: true } };
   });
 
@@ -83,10 +139,10 @@ export function installPartnerHomeRoutes(api: ApiStandIn): void {
     const days = Number(context.request.query.days);
     if (!Number.isInteger(days) || days < 1)
       return refuse(422, 'Snooze for at least one day.', 'invalid_days');
-    const entry = homeRegistration(kind);
-    if (entry?.nudge) {
+    const nudge = nudgeOf(context.caller, kind);
+    if (nudge !== undefined) {
       const until = new Date(Date.now() + days * 86_400_000).toISOString();
-      entry.nudge = { ...(entry.nudge as JsonMap), snoozed_until: until, showing: false };
+      Object.assign(nudge, { snoozed_until: until, showing: false });
     }
     return { json: { ok: true } };
   });
@@ -97,7 +153,7 @@ export function installPartnerHomeRoutes(api: ApiStandIn): void {
     const limit = Math.min(Number(context.request.query.limit ?? 20) || 20, 50);
     const before = context.request.query.before;
     // Every seeded created_at has the same form, so text order is time order.
-    const older = (reviews[kind] ?? []).filter(
+    const older = reviewsOf(context.caller, kind).filter(
       (review) => before === undefined || (review.created_at as string) < before,
     );
     return { json: older.slice(0, limit) };
@@ -106,7 +162,7 @@ export function installPartnerHomeRoutes(api: ApiStandIn): void {
   api.route('POST', `${base}/reviews/:id/reply`, (context) => {
     const kind = kindOf(context);
     if (kind === undefined) return noKind();
-    const review = (reviews[kind] ?? []).find((r) => r.id === context.params.id);
+    const review = reviewsOf(context.caller, kind).find((r) => r.id === context.params.id);
     if (review === undefined) return refuse(404, 'That review is not there any more.', 'not_found');
     const text = (bodyOf(context.json).text ?? '') as unknown;
     if (typeof text !== 'string') return refuse(422, 'A reply is text.', 'invalid_text');
@@ -118,14 +174,23 @@ export function installPartnerHomeRoutes(api: ApiStandIn): void {
   });
 
   // counted from the reviews held, so a reply posted shows in the next figures
-  api.route('GET', `${base}/insights`, () => ({ json: seedInsights(unrepliedIn(reviews)) }));
+  api.route('GET', `${base}/insights`, ({ caller }) => ({
+    json: demoOnly(caller) ? seedInsights(reviews) : emptyInsights(),
+  }));
 
-  api.route('GET', `${base}/earnings`, () => ({ json: seedEarnings() }));
+  api.route('GET', `${base}/earnings`, ({ request, caller }) => {
+    if (!demoOnly(caller)) return { json: {} };
+    const kind = request.query.kind;
+    if (kind === undefined) return { json: earningsOf() };
+    const asked = providerKindOf(kind);
+    if (asked === undefined) return noKind();
+    return { json: earningsOf(asked) };
+  });
 
   api.route('GET', `${base}/availability`, (context) => {
     const kind = kindOf(context);
     if (kind === undefined) return noKind();
-    return { json: { days: weeks[kind] ?? [] } };
+    return { json: { days: diaryOf(api, context.caller.userId).weeks[kind] ?? [] } };
   });
 
   api.route('PUT', `${base}/availability`, (context) => {
@@ -135,6 +200,7 @@ export function installPartnerHomeRoutes(api: ApiStandIn): void {
     if (!Array.isArray(rows)) return refuse(422, 'Send the working days as a list.', 'invalid_days');
     const withSeconds = (time: unknown): string | null =>
       typeof time === 'string' && time.length === 5 ? `${time}:00` : null;
+    const { weeks } = diaryOf(api, context.caller.userId);
     weeks[kind] = (rows as JsonMap[])
       .filter(
         (row) =>
@@ -151,7 +217,7 @@ export function installPartnerHomeRoutes(api: ApiStandIn): void {
   api.route('GET', `${base}/time-off`, (context) => {
     const kind = kindOf(context);
     if (kind === undefined) return noKind();
-    return { json: timeOff[kind] ?? [] };
+    return { json: diaryOf(api, context.caller.userId).timeOff[kind] ?? [] };
   });
 
   api.route('POST', `${base}/time-off`, (context) => {
@@ -169,14 +235,14 @@ export function installPartnerHomeRoutes(api: ApiStandIn): void {
       to_date: body.to_date,
       reason: typeof body.reason === 'string' && body.reason !== '' ? body.reason : null,
     };
-    (timeOff[kind] ??= []).push(stretch);
+    (diaryOf(api, context.caller.userId).timeOff[kind] ??= []).push(stretch);
     return { status: 201, json: stretch };
   });
 
   api.route('DELETE', `${base}/time-off/:id`, (context) => {
     const kind = kindOf(context);
     if (kind === undefined) return noKind();
-    const list = timeOff[kind] ?? [];
+    const list = diaryOf(api, context.caller.userId).timeOff[kind] ?? [];
     const index = list.findIndex((stretch) => stretch.id === context.params.id);
     if (index < 0) return refuse(404, 'That time off is not there any more.', 'not_found');
     list.splice(index, 1);
@@ -187,15 +253,19 @@ export function installPartnerHomeRoutes(api: ApiStandIn): void {
     const kind = kindOf(context);
     if (kind === undefined) return noKind();
     const count = Math.min(Number(context.request.query.days ?? 183) || 183, 366);
-    const working = new Set((weeks[kind] ?? []).map((row) => row.weekday as number));
-    const away = timeOff[kind] ?? [];
+    const { weeks, timeOff } = diaryOf(api, context.caller.userId);
     const days: Record<string, boolean> = {};
     for (let offset = 0; offset < count; offset += 1) {
       const day = townDay(offset);
-      const weekday = new Date(`${day}T00:00:00Z`).getUTCDay();
-      const off = away.some((stretch) => covers(day, stretch.from_date as string, stretch.to_date as string));
-      days[day] = working.has(weekday) && !off;
+      days[day] = worksOn(weeks[kind] ?? [], timeOff[kind] ?? [], day);
     }
     return { json: { days } };
   });
+}
+
+/** Whether the working week holds the day's weekday and no time off covers it. */
+export function worksOn(week: readonly JsonMap[], away: readonly JsonMap[], day: string): boolean {
+  const weekday = new Date(`${day}T00:00:00Z`).getUTCDay();
+  const off = away.some((stretch) => covers(day, stretch.from_date as string, stretch.to_date as string));
+  return week.some((row) => row.weekday === weekday) && !off;
 }

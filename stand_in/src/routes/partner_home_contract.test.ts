@@ -4,13 +4,16 @@ import { PublishedFare, TransitPoint } from '@core/models/fares';
 import * as j from '@core/models/json';
 import { Diary, TimeOff, WorkingWeek } from '@core/models/partner_diary';
 import { PartnerHome } from '@core/models/partner_home';
+import { CalendarSource, partnerCalendarFromJson } from '@core/models/partner_calendar';
 import { PartnerInsights } from '@core/models/partner_insights';
 import { PartnerReview } from '@core/models/partner_review';
 import { ProviderKind } from '@core/models/provider_kind';
 import { ProviderStatus } from '@core/models/provider_status';
+import { DocumentRequirement, PaperState, Readiness } from '@core/models/readiness';
 import { ListingPage } from '@core/models/public_listing';
 import { RouteLeg } from '@core/models/route_leg';
 import { standInForTests } from './test_requests';
+import { townDay } from './town_days';
 
 // Every answer of the partner's day and of the reference data, read with the app's own readers.
 const ok = standInForTests();
@@ -21,10 +24,10 @@ describe('partner home fixtures', () => {
     const home = PartnerHome.fromJson(await ok('GET', `${me}/home`));
     expect(home.registrations.map((r) => [r.registration.kind, r.registration.status])).toEqual([
       [ProviderKind.guide, ProviderStatus.verified],
-      [ProviderKind.driver, ProviderStatus.needsInfo],
+      [ProviderKind.driver, ProviderStatus.verified],
       [ProviderKind.stay, ProviderStatus.verified],
       [ProviderKind.restaurant, ProviderStatus.pending],
-      [ProviderKind.shop, ProviderStatus.draft],
+      [ProviderKind.shop, ProviderStatus.verified],
     ]);
     expect(home.registrations.flatMap((r) => r.bookings).length).toBeGreaterThan(0);
     expect(home.registrations.map((r) => r.nudge?.remaining)).toEqual([
@@ -32,22 +35,88 @@ describe('partner home fixtures', () => {
       undefined,
       undefined,
       undefined,
-      2,
+      undefined,
     ]);
     expect(home.documents.map((d) => d.providerId)).toContain('prv-driver');
   });
 
-  it('a dismissed nudge no longer shows; a snoozed one waits', async () => {
-    await ok('POST', `${me}/nudges/incomplete_profile/dismiss?kind=guide`);
-    await ok('POST', `${me}/nudges/incomplete_profile/snooze?days=3&kind=shop`);
+  it('tells the same of each registration as its own readiness and papers answers', async () => {
     const home = PartnerHome.fromJson(await ok('GET', `${me}/home`));
-    const [guide, shop] = [home.registrations[0]?.nudge, home.registrations[4]?.nudge];
-    expect([guide?.showing, guide?.dismissed, shop?.showing, shop?.snoozedUntil === null]).toEqual([
-      false,
-      true,
-      false,
-      false,
+    for (const entry of home.registrations) {
+      const kind = entry.registration.kind;
+      const readiness = Readiness.fromJson(await ok('GET', `${me}/readiness?kind=${kind}`));
+      const needs = j
+        .objects(await ok('GET', `${me}/document-requirements?kind=${kind}`))
+        .map((o) => DocumentRequirement.fromJson(o));
+      expect(entry.readiness?.missing, kind).toEqual(readiness.missing);
+      expect(entry.readiness?.unchecked, kind).toEqual(readiness.unchecked);
+      expect(
+        entry.requirements.map((r) => [r.code, r.satisfied]),
+        kind,
+      ).toEqual(needs.map((r) => [r.code, r.satisfied]));
+    }
+    // the restaurant under review waits only for the reviewer: its papers are sent, none accepted yet
+    const restaurant = home.registrations.find((r) => r.registration.kind === ProviderKind.restaurant);
+    expect(restaurant?.readiness?.missing).toEqual([]);
+    expect(restaurant?.readiness?.unchecked.map((gap) => [gap.code, gap.state, gap.listingId])).toEqual([
+      ['photo_id', PaperState.waiting, null],
+      ['fssai_certificate', PaperState.waiting, 'lst-annapoorna'],
     ]);
+  });
+
+  it('the calendar stands each current booking on its days, the time off and the working week of each', async () => {
+    const today = townDay(0);
+    const last = townDay(30);
+    const calendar = partnerCalendarFromJson(
+      await ok('GET', `/api/v1/partner/calendar?from=${today}&to=${last}`),
+    );
+    const entries = (source: CalendarSource) =>
+      [...calendar.values()].flatMap((day) =>
+        day.entries.filter((e) => e.source === source).map((e) => [day.date.toWire(), e] as const),
+      );
+    // the Today tab's bookings: every day a current booking covers, and only those, is booked
+    const home = j.object(await ok('GET', `${me}/home`));
+    const covered = new Set<string>();
+    for (const booking of j.objectList(home, 'registrations').flatMap((r) => j.objectList(r, 'bookings'))) {
+      const first = j.text(booking, 'visit_date', '');
+      const until = j.optText(j.object(booking.details), 'check_out') ?? first;
+      for (let day = 0; day <= 30; day += 1) {
+        const date = townDay(day);
+        if (date >= first && date <= until) covered.add(date);
+      }
+    }
+    expect(new Set(entries(CalendarSource.booking).map(([date]) => date))).toEqual(covered);
+
+    const [away] = TimeOff.listFromJson(await ok('GET', `${me}/time-off?kind=guide`));
+    const onAway = entries(CalendarSource.timeOff).filter(([date]) => date === away?.fromDate.toWire());
+    expect(onAway.map(([, e]) => [e.providerId, e.isBlocking, e.label])).toEqual([
+      ['prv-guide', true, 'Family wedding'],
+    ]);
+    // the guide works Mondays, so a Monday that is not time off has the working week's hours
+    const monday = [...calendar.values()].find(
+      (day) =>
+        new Date(`${day.date.toWire()}T00:00:00Z`).getUTCDay() === 1 &&
+        day.date.toWire() > (away?.toDate.toWire() ?? ''),
+    );
+    expect(
+      monday?.entries.find((e) => e.source === CalendarSource.weekly && e.providerId === 'prv-guide')?.label,
+    ).toBe('07:00–18:00');
+  });
+
+  it('the money agreed is of one kind when a kind is asked for', async () => {
+    const guide = AgreedTotals.fromJson(await ok('GET', `${me}/earnings?kind=guide`));
+    const all = AgreedTotals.fromJson(await ok('GET', `${me}/earnings`));
+    expect([guide.tripsThisMonth, guide.agreedThisMonth, guide.isMixed]).toEqual([4, 6000, false]);
+    expect([all.tripsThisMonth, all.agreedThisMonth, all.isMixed]).toEqual([6, 7300, true]);
+  });
+
+  it('a snoozed nudge waits; a dismissed one no longer shows', async () => {
+    await ok('POST', `${me}/nudges/incomplete_profile/snooze?days=3&kind=guide`);
+    const snoozed = PartnerHome.fromJson(await ok('GET', `${me}/home`)).registrations[0]?.nudge;
+    expect([snoozed?.showing, snoozed?.snoozedUntil === null]).toEqual([false, false]);
+    await ok('POST', `${me}/nudges/incomplete_profile/dismiss?kind=guide`);
+    const dismissed = PartnerHome.fromJson(await ok('GET', `${me}/home`)).registrations[0]?.nudge;
+    expect([dismissed?.showing, dismissed?.dismissed]).toEqual([false, true]);
   });
 
   it('insights cover six months and are not empty; money agreed is split by kind', async () => {

@@ -1,6 +1,5 @@
 /** Demo data of the partner's day: home, insights, reviews, money, working week and time off. */
 
-import { seedBookings } from './bookings_seed';
 import type { JsonMap } from './route_kit';
 import { townDay, townMonth } from './town_days';
 
@@ -10,125 +9,17 @@ export function instantWithMicros(hoursAgo: number, micros: number, now = Date.n
   return `${at.slice(0, 19)}.${String(micros).padStart(6, '0')}Z`;
 }
 
-const requirement = (
-  code: string,
-  label: string,
-  hint: string,
-  expiry: boolean,
-  satisfied: boolean,
-): JsonMap => ({
+const need = (code: string, message: string): JsonMap => ({
   code,
-  label,
-  hint,
-  expiry_required: expiry,
-  satisfied,
-});
-
-const currentStatuses = new Set(['requested', 'offered', 'confirmed']);
-
-/** The bookings still current, by registration: the same ones the bookings routes serve. */
-function currentBookings(): Record<string, JsonMap[]> {
-  const byRegistration: Record<string, JsonMap[]> = {};
-  for (const booking of seedBookings()) {
-    if (!currentStatuses.has(booking.status as string)) continue;
-    (byRegistration[`prv-${booking.kind as string}`] ??= []).push(booking);
-  }
-  return byRegistration;
-}
-
-const need = (code: string, message: string, about: JsonMap = {}): JsonMap => ({
-  code,
-  scope: about.listing_id === undefined ? '' : 'listing',
+  scope: '',
   message,
   listing_id: null,
   listing_name: null,
-  ...about,
 });
 
-/** The demo partner's day: one entry per registration given, its extras keyed by its id. */
-export function seedHome(registrations: readonly JsonMap[], now = Date.now()): JsonMap {
-  const bookings = currentBookings();
-  const permitGap = {
-    code: 'vehicle_permit',
-    state: 'rejected',
-    required: true,
-    label: 'Vehicle permit',
-    message: 'The bottom of the permit is cut off. Upload the whole page.',
-    listing_id: 'lst-auto',
-    listing_name: 'KA-19 Auto',
-  };
-  const readiness: Record<string, JsonMap> = {
-    'prv-guide': {
-      missing: [],
-      suggested: [need('intro_audio', 'Record a short hello for visitors.')],
-      unchecked: [],
-    },
-    'prv-driver': {
-      missing: [need('document.vehicle_permit', 'Upload your vehicle permit again.')],
-      suggested: [],
-      unchecked: [permitGap],
-    },
-    'prv-stay': { missing: [], suggested: [], unchecked: [] },
-    'prv-restaurant': {
-      missing: [],
-      suggested: [],
-      unchecked: [
-        {
-          code: 'fssai_certificate',
-          state: 'waiting',
-          required: true,
-          label: 'FSSAI certificate',
-          message: 'We are checking it.',
-          listing_id: 'lst-annapoorna',
-          listing_name: 'Annapoorna Mess',
-        },
-      ],
-    },
-    'prv-shop': {
-      missing: [
-        need('profile.photo', 'Add a photo of your face.'),
-        need('profile.phone', 'Add a phone number visitors can call.'),
-        need('document.business_registration', 'Upload your shop licence or GST certificate.'),
-      ],
-      suggested: [],
-      unchecked: [
-        {
-          code: 'business_registration',
-          state: 'missing',
-          required: true,
-          label: 'Business registration',
-          message: 'Upload your shop licence or GST certificate.',
-          listing_id: null,
-          listing_name: null,
-        },
-      ],
-    },
-  };
-  const requirements: Record<string, JsonMap[]> = {
-    'prv-guide': [
-      requirement('photo_id', 'Photo ID', 'Aadhaar, voter ID or passport', false, true),
-      requirement('guide_licence', 'Guide licence', 'From the Department of Tourism', true, true),
-    ],
-    'prv-driver': [
-      requirement('driving_licence', 'Driving licence', '', true, true),
-      requirement('vehicle_permit', 'Vehicle permit', 'The permit of the vehicle you drive', true, false),
-    ],
-    'prv-stay': [requirement('photo_id', 'Photo ID', 'Aadhaar, voter ID or passport', false, true)],
-    'prv-restaurant': [
-      requirement('fssai_certificate', 'FSSAI certificate', 'Your food-safety licence', true, false),
-    ],
-    'prv-shop': [
-      requirement(
-        'business_registration',
-        'Business registration',
-        'Shop licence or GST certificate',
-        false,
-        false,
-      ),
-    ],
-  };
-  const shopMissing = readiness['prv-shop']?.missing ?? [];
-  const nudges: Record<string, JsonMap> = {
+/** The finish-your-profile nudges of the demo partner, by registration id. */
+export function seedNudges(now = Date.now()): Record<string, JsonMap> {
+  return {
     'prv-guide': {
       topic: 'incomplete_profile',
       outstanding: [need('intro_audio', 'Record a short hello for visitors.')],
@@ -137,35 +28,36 @@ export function seedHome(registrations: readonly JsonMap[], now = Date.now()): J
       dismissed: false,
       last_sent_on: `${townDay(-3, now)}T04:30:00Z`,
     },
-    'prv-shop': {
-      topic: 'incomplete_profile',
-      outstanding: shopMissing,
-      showing: true,
-      snoozed_until: null,
-      dismissed: false,
-      last_sent_on: null,
-    },
-  };
-  return {
-    registrations: registrations.map((registration) => {
-      const id = registration.id as string;
-      return {
-        registration,
-        readiness: readiness[id] ?? null,
-        requirements: requirements[id] ?? [],
-        bookings: bookings[id] ?? [],
-        nudge: nudges[id] ?? null,
-      };
-    }),
   };
 }
 
-/** Six months of figures, this month last; `unreplied` is what the reviews held say. */
-export function seedInsights(unreplied: number, now = Date.now()): JsonMap {
+/** The ratings the reviews held make: how many, their average, the stars and the last six months. */
+function ratingsOf(reviews: Record<string, readonly JsonMap[]>, months: readonly string[]): JsonMap {
+  const shown = Object.values(reviews)
+    .flat()
+    .filter((review) => review.hidden !== true);
+  const stars = [1, 2, 3, 4, 5].map((star) => shown.filter((review) => review.rating === star).length);
+  const average = (list: readonly JsonMap[]): number | null =>
+    list.length === 0
+      ? null
+      : Math.round((list.reduce((sum, review) => sum + Number(review.rating), 0) / list.length) * 100) / 100;
+  const monthOf = (review: JsonMap): string => townDay(0, Date.parse(String(review.created_at))).slice(0, 7);
+  return {
+    average: average(shown),
+    count: shown.length,
+    stars,
+    months: months.map((month) => {
+      const inMonth = shown.filter((review) => monthOf(review) === month);
+      return { month, average: average(inMonth), count: inMonth.length };
+    }),
+    unreplied: unrepliedIn(reviews),
+  };
+}
+
+/** Six months of figures, this month last; the ratings are those of the reviews held. */
+export function seedInsights(reviews: Record<string, readonly JsonMap[]>, now = Date.now()): JsonMap {
   const trips = [4, 7, 5, 9, 12, 6];
   const rupees = [5200, 8900, 6100, 11800, 15400, 7300];
-  const ratingCounts = [2, 3, 1, 4, 5, 2];
-  const ratingAverages = [4.5, 4.33, 5, 4.75, 4.6, null];
   const months = trips.map((_, i) => townMonth(i - 5, now));
   return {
     kinds: ['guide', 'driver', 'homestay'],
@@ -191,19 +83,42 @@ export function seedInsights(unreplied: number, now = Date.now()): JsonMap {
       ],
       money_shown: true,
     },
-    ratings: {
-      average: 4.6,
-      count: 17,
-      stars: [0, 1, 1, 3, 12],
-      months: months.map((month, i) => ({ month, average: ratingAverages[i], count: ratingCounts[i] })),
-      unreplied,
-    },
+    ratings: ratingsOf(reviews, months),
     busiest: {
       weekdays: [3, 2, 4, 3, 6, 14, 11],
       hours: [18, 9, 14, 2],
       total: 43,
       window_days: 90,
     },
+  };
+}
+
+/** The insights of an account with nothing done yet. */
+export function emptyInsights(now = Date.now()): JsonMap {
+  const months = Array.from({ length: 6 }, (_, i) => townMonth(i - 5, now));
+  return {
+    kinds: [],
+    performance: {
+      requested: 0,
+      answered: 0,
+      response_rate: null,
+      usual_reply_minutes: null,
+      decided: 0,
+      accepted: 0,
+      acceptance_rate: null,
+      cancelled_by_you: 0,
+      cancellation_rate: null,
+      no_shows: 0,
+      expired_unanswered: 0,
+      window_days: 90,
+    },
+    earnings: {
+      months: months.map((month) => ({ month, trips: 0, agreed_inr: 0 })),
+      by_kind: [],
+      money_shown: true,
+    },
+    ratings: ratingsOf({}, months),
+    busiest: { weekdays: [0, 0, 0, 0, 0, 0, 0], hours: [0, 0, 0, 0], total: 0, window_days: 90 },
   };
 }
 
@@ -222,7 +137,7 @@ export function seedReviews(now = Date.now()): Record<string, JsonMap[]> {
     const replied = i % 3 === 1;
     return {
       id: `rev-g-${String(i + 1).padStart(2, '0')}`,
-      rating: i % 7 === 3 ? 3 : i % 4 === 0 ? 4 : 5,
+      rating: i % 12 === 3 ? 3 : i % 4 === 0 ? 4 : 5,
       comment: reviewComments[i % reviewComments.length],
       created_at: instantWithMicros(30 + i * 61, 100_001 + i * 37_003, now),
       reply: replied ? 'Thank you for walking with me!' : null,
@@ -241,7 +156,27 @@ export function seedReviews(now = Date.now()): Record<string, JsonMap[]> {
       hidden: false,
     },
   ];
-  return { guide, driver, stay: [], restaurant: [], shop: [] };
+  const stay: JsonMap[] = [
+    {
+      id: 'rev-s-01',
+      rating: 5,
+      comment: 'The lake at sunrise from the room, and breakfast on the porch.',
+      created_at: instantWithMicros(120, 410_000, now),
+      reply: 'Come back in the monsoon!',
+      replied_at: instantWithMicros(110, 7, now),
+      hidden: false,
+    },
+    {
+      id: 'rev-s-02',
+      rating: 4,
+      comment: 'Clean and quiet; the hot water took a while in the morning.',
+      created_at: instantWithMicros(400, 120_500, now),
+      reply: null,
+      replied_at: null,
+      hidden: false,
+    },
+  ];
+  return { guide, driver, stay, restaurant: [], shop: [] };
 }
 
 /** Reviews still waiting for an answer: no reply but blanks, and not taken down, as the reviews page filters them. */
@@ -254,14 +189,23 @@ export function unrepliedIn(reviews: Record<string, readonly JsonMap[]>): number
     ).length;
 }
 
-export function seedEarnings(): JsonMap {
+/** This month's and last month's money agreed, per kind of work. */
+const agreed: Record<string, { this_month: JsonMap; last_month: JsonMap }> = {
+  guide: { this_month: { trips: 4, agreed_inr: 6000 }, last_month: { trips: 8, agreed_inr: 11400 } },
+  driver: { this_month: { trips: 2, agreed_inr: 1300 }, last_month: { trips: 4, agreed_inr: 4000 } },
+};
+
+/** The money agreed, of every kind or of one: the months' totals and the split by kind. */
+export function earningsOf(kind?: string): JsonMap {
+  const kinds = Object.keys(agreed).filter((k) => kind === undefined || k === kind);
+  const sum = (month: 'this_month' | 'last_month'): JsonMap => ({
+    trips: kinds.reduce((total, k) => total + Number(agreed[k]?.[month].trips ?? 0), 0),
+    agreed_inr: kinds.reduce((total, k) => total + Number(agreed[k]?.[month].agreed_inr ?? 0), 0),
+  });
   return {
-    this_month: { trips: 6, agreed_inr: 7300 },
-    last_month: { trips: 12, agreed_inr: 15400 },
-    by_kind: {
-      guide: { trips: 4, agreed_inr: 6000 },
-      driver: { trips: 2, agreed_inr: 1300 },
-    },
+    this_month: sum('this_month'),
+    last_month: sum('last_month'),
+    by_kind: Object.fromEntries(kinds.map((k) => [k, agreed[k]?.this_month])),
   };
 }
 

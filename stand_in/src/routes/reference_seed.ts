@@ -28,14 +28,23 @@ const fare = (
 export function seedFares(): JsonMap[] {
   const notice = 'Sildu Municipal Council fare notice';
   return [
-    fare('fare-1', 'old_town', 'station_road', 'auto', 60, null, notice, '2026-04-01'),
-    fare('fare-2', 'old_town', 'station_road', 'cab', 150, 180, notice, '2026-04-01'),
-    fare('fare-3', 'old_town', 'temple_quarter', 'auto', 80, 100, notice, '2026-04-01'),
-    fare('fare-4', 'station_road', 'temple_quarter', 'auto', 110, null, notice, '2026-04-01'),
-    fare('fare-5', 'station_road', 'lake_side', 'e_auto', 90, null, notice, '2026-04-01'),
-    fare('fare-6', 'station_road', 'lake_side', 'suv', 320, 400, 'District transport office', '2026-02-15'),
-    fare('fare-7', 'temple_quarter', 'lake_side', 'tempo', 900, null, 'District transport office', null),
-    fare('fare-8', 'lake_side', 'old_town', 'auto', 70, null, '', '2026-04-01'),
+    fare('fare-1', 'tolumbra', 'samvelpur_gaddi', 'auto', 60, null, notice, '2026-04-01'),
+    fare('fare-2', 'tolumbra', 'samvelpur_gaddi', 'cab', 150, 180, notice, '2026-04-01'),
+    fare('fare-3', 'tolumbra', 'sildu_bazaar', 'auto', 80, 100, notice, '2026-04-01'),
+    fare('fare-4', 'samvelpur_gaddi', 'sildu_bazaar', 'auto', 110, null, notice, '2026-04-01'),
+    fare('fare-5', 'samvelpur_gaddi', 'rendapuri', 'e_auto', 90, null, notice, '2026-04-01'),
+    fare(
+      'fare-6',
+      'samvelpur_gaddi',
+      'rendapuri',
+      'suv',
+      320,
+      400,
+      'District transport office',
+      '2026-02-15',
+    ),
+    fare('fare-7', 'sildu_bazaar', 'rendapuri', 'tempo', 900, null, 'District transport office', null),
+    fare('fare-8', 'rendapuri', 'tolumbra', 'auto', 70, null, '', '2026-04-01'),
   ];
 }
 
@@ -45,7 +54,7 @@ export function seedTransitPoints(): JsonMap[] {
       id: 'tp-station',
       name: 'Sildu railway station',
       kind: 'railway_station',
-      zone_id: 'station_road',
+      zone_id: 'samvelpur_gaddi',
       lat: 13.0468,
       lng: 75.3291,
     },
@@ -53,7 +62,7 @@ export function seedTransitPoints(): JsonMap[] {
       id: 'tp-bus',
       name: 'KSRTC bus stand',
       kind: 'bus_stand',
-      zone_id: 'station_road',
+      zone_id: 'samvelpur_gaddi',
       lat: 13.0461,
       lng: 75.3302,
     },
@@ -61,11 +70,11 @@ export function seedTransitPoints(): JsonMap[] {
       id: 'tp-auto-temple',
       name: 'Temple gate auto stand',
       kind: 'auto_stand',
-      zone_id: 'temple_quarter',
+      zone_id: 'sildu_bazaar',
       lat: 13.0405,
       lng: 75.3395,
     },
-    { id: 'tp-jetty', name: 'Lake jetty', kind: 'jetty', zone_id: 'lake_side', lat: 13.0388, lng: 75.3342 },
+    { id: 'tp-jetty', name: 'Lake jetty', kind: 'jetty', zone_id: 'rendapuri', lat: 13.0388, lng: 75.3342 },
   ];
 }
 

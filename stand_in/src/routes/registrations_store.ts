@@ -1,19 +1,45 @@
 import type { ApiStandIn } from '../api_server';
 import { providerKindOf, providerKinds, type JsonMap } from './route_kit';
 import { seedRegistrations } from './registrations_seed';
-import { seededPerStandIn } from './seeded';
+import { seededPerPartner } from './seeded';
 
 /**
- * The demo partner's registrations as one stand-in holds them: the one list that the
- * registration routes change and the context, exists and home answers read.
+ * Each partner's registrations as one stand-in holds them (the demo partner's when no user is
+ * named): the lists that the registration routes change and the context, exists and home
+ * answers read.
  */
-export const registrationsOf: (api: ApiStandIn) => JsonMap[] = seededPerStandIn(seedRegistrations);
+export const registrationsOf = seededPerPartner(seedRegistrations);
 
-/** The id of the registration of a kind as the app names it ("stay", never "homestay"); undefined when there is none. */
-export function registrationIdOf(api: ApiStandIn, kind: string | undefined): string | undefined {
+/** A partner's registration of a kind as the app names it ("stay", never "homestay"). */
+export function registrationOf(
+  api: ApiStandIn,
+  kind: string | undefined,
+  userId?: string,
+): JsonMap | undefined {
   if (kind === undefined || !providerKinds.includes(kind)) return undefined;
-  const id = registrationsOf(api).find((registration) => providerKindOf(registration.kind) === kind)?.id;
+  return registrationsOf(api, userId).find((registration) => providerKindOf(registration.kind) === kind);
+}
+
+/** The id of a partner's registration of a kind; undefined when there is none. */
+export function registrationIdOf(
+  api: ApiStandIn,
+  kind: string | undefined,
+  userId?: string,
+): string | undefined {
+  const id = registrationOf(api, kind, userId)?.id;
   return typeof id === 'string' ? id : undefined;
+}
+
+/** A registration held by any partner, with whose it is. */
+export function anyRegistration(
+  api: ApiStandIn,
+  id: string | undefined,
+): { userId: string; registration: JsonMap } | undefined {
+  for (const [userId, list] of registrationsOf.every(api)) {
+    const registration = list.find((r) => r.id === id);
+    if (registration !== undefined) return { userId, registration };
+  }
+  return undefined;
 }
 
 const summaryKeys = [

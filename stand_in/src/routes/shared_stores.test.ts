@@ -1,12 +1,10 @@
 import { describe, expect, it } from 'vitest';
-import { AccountContext, registrationSummaries } from '@core/models/account_context';
 import * as j from '@core/models/json';
 import { PartnerHome } from '@core/models/partner_home';
-import { ProviderKind } from '@core/models/provider_kind';
-import { ProviderStatus } from '@core/models/provider_status';
 import { ApiStandIn } from '../api_server';
 import { bookingsOf } from './bookings_desk';
 import { documentsOf } from './documents_store';
+import { dutyDeskOf } from './duty_desk';
 import { calendarsOf, listingsOf } from './listings_store';
 import { registrationsOf } from './registrations_store';
 import { standInForTests } from './test_requests';
@@ -15,27 +13,6 @@ const ok = standInForTests();
 const me = '/api/v1/providers/me';
 
 describe('what the stand-in holds once for every route', () => {
-  it('a sent registration is waiting for review in the context, the exists answer and the home alike', async () => {
-    await ok('POST', `${me}/submit?kind=driver`);
-    await ok('PATCH', `${me}?kind=driver`, { display_name: 'Lakshmi R.' });
-
-    const driverOf = <T extends { kind: ProviderKind }>(rows: readonly T[]): T | undefined =>
-      rows.find((r) => r.kind === ProviderKind.driver);
-    const context = AccountContext.fromJson(await ok('GET', '/api/v1/me/context'));
-    const exists = registrationSummaries(j.object(await ok('GET', `${me}/exists`)), 'registrations');
-    const home = PartnerHome.fromJson(await ok('GET', `${me}/home`));
-    const inHome = home.registrations.find(
-      (entry) => entry.registration.kind === ProviderKind.driver,
-    )?.registration;
-
-    expect([driverOf(context.registrations)?.status, driverOf(exists)?.status, inHome?.status]).toEqual([
-      ProviderStatus.pending,
-      ProviderStatus.pending,
-      ProviderStatus.pending,
-    ]);
-    expect(inHome?.displayName).toBe('Lakshmi R.');
-  });
-
   it('a paper uploaded through the papers routes is among the papers of the home', async () => {
     const paper = new FormData();
     paper.append('kind', 'guide_licence');
@@ -77,5 +54,14 @@ describe('a reset between tests', () => {
     expect(held.map((list) => list.length)).toEqual(seeded);
     expect(held.flat().some((row) => row.id === 'left-by-a-test')).toBe(false);
     expect(calendarsOf(api).closures).not.toHaveProperty('left-by-a-test');
+  });
+
+  it('takes the demo driver off duty, so a test never starts with an offer on its screen', () => {
+    const api = new ApiStandIn();
+    const desk = dutyDeskOf(api);
+    Object.assign(desk.presence, { online: true });
+    desk.positions.push({ lat: 15.33, lng: 76.46 });
+    api.reset();
+    expect([desk.presence.online, desk.positions]).toEqual([false, []]);
   });
 });

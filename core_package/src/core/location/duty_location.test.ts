@@ -134,6 +134,20 @@ describe('DutyLocationCubit starting', () => {
     expect(t.positions()).toHaveLength(2);
   });
 
+  it('a live fix at the cached fix’s place a moment later is not sent again; the heartbeat re-sends it', async () => {
+    const t = setUp();
+    t.location.position = { lat: 15.3371, lng: 76.4612, timestampMs: start - 5_000, accuracyM: 10 };
+    void t.cubit.start();
+    await flush();
+    expect(t.positions()).toHaveLength(1);
+    t.stream.fix(fix(10));
+    await flush();
+    expect(t.positions()).toHaveLength(1);
+    await vi.advanceTimersByTimeAsync(120_000);
+    expect(t.positions()).toHaveLength(2);
+    expect(t.positions()[1]?.fix).toMatchObject({ speedMps: 0 });
+  });
+
   it('two starts at once open one stream', async () => {
     const t = setUp();
     await Promise.all([t.cubit.start(), t.cubit.start()]);
@@ -155,6 +169,31 @@ describe('DutyLocationCubit starting', () => {
       expect(t.stream.running).toBe(0);
       if (end === 'stop') expect(t.cubit.state.status).toBe(DutyLocation.off);
     }
+  });
+
+  it('off and on again while the first fix is still awaited streams again and sends', async () => {
+    const t = setUp();
+    t.positioning.holding = true;
+    void t.cubit.start();
+    await flush();
+    expect(t.stream.running).toBe(1);
+    await vi.advanceTimersByTimeAsync(5_000);
+    await t.cubit.stop();
+    expect(t.stream.running).toBe(0);
+    void t.cubit.start();
+    await flush();
+    expect(t.stream.running).toBe(1);
+    expect(t.cubit.state.status).toBe(DutyLocation.reporting);
+    t.stream.fix(fix());
+    await flush();
+    expect(t.positions()).toHaveLength(1);
+    // the first run's late fix changes nothing
+    t.positioning.release({ lat: 15.3, lng: 76.4, timestampMs: Date.now(), accuracyM: 9 });
+    await flush();
+    expect(t.positions()).toHaveLength(1);
+    expect(t.stream.running).toBe(1);
+    await vi.advanceTimersByTimeAsync(240_000);
+    expect(t.positions().length).toBeGreaterThan(1);
   });
 
   it('a failure while starting is logged and leaves it unavailable', async () => {

@@ -77,10 +77,13 @@ export class DutyLocationCubit extends Cubit<DutyState> {
   private _streaming = false;
   private _lastSentAt: number | undefined;
   private _lastPosition: StreamedPosition | undefined;
+  /** The phone's cached fix, sent at the start of this run; none once a live fix was sent. */
+  private _cachedSent: StreamedPosition | undefined;
   private _sending = false;
   private _stopHeartbeat: (() => void) | undefined;
   private _run = 0;
-  private _starting: Promise<void> | undefined;
+  /** The start under way and the run it belongs to; a start after a stop never joins an older run's. */
+  private _starting: { readonly run: number; readonly done: Promise<void> } | undefined;
   private _ports: DutyPlatformPorts | undefined;
 
   constructor(
@@ -98,13 +101,19 @@ export class DutyLocationCubit extends Cubit<DutyState> {
     return this._ports;
   }
 
-  /** Begins reporting; a start while one is under way joins it. */
+  /** Begins reporting; a start while one of the same run is under way joins it. */
   start(): Promise<void> {
     if (this._streaming || this.isClosed) return Promise.resolve();
-    this._starting ??= this._start(this._run).finally(() => {
-      this._starting = undefined;
-    });
-    return this._starting;
+    if (this._starting?.run === this._run) return this._starting.done;
+    const run = this._run;
+    const starting = {
+      run,
+      done: this._start(run).finally(() => {
+        if (this._starting === starting) this._starting = undefined;
+      }),
+    };
+    this._starting = starting;
+    return starting.done;
   }
 
   private _current(run: number): boolean {
@@ -189,10 +198,31 @@ export class DutyLocationCubit extends Cubit<DutyState> {
     return true;
   }
 
+  /**
+   * The first live fix repeats the cached one just sent when it lies within 25 m of it and was
+   * taken within two minutes of it: the server already holds that place. A cached fix far away
+   * or long ago is always followed by the live one.
+   */
+  private _sameAsCached(fix: StreamedPosition): boolean {
+    const cached = this._cachedSent;
+    return (
+      cached !== undefined &&
+      fix.timestampMs - cached.timestampMs < heartbeatMs &&
+      haversineMetres(cached, fix) < moveM
+    );
+  }
+
   private _onFix(fix: StreamedPosition, run: number): void {
     if (!this._current(run) || !this._streaming) return;
     LastFix.record(fix);
-    if (this._sending || !this._worthSending(fix)) return;
+    if (this._sending) return;
+    if (this._lastPosition === undefined && this._sameAsCached(fix)) {
+      // kept as the last position, so the heartbeat re-sends it, but not sent a second time now
+      this._lastPosition = fix;
+      this._cachedSent = undefined;
+      return;
+    }
+    if (!this._worthSending(fix)) return;
     void this._send(fix, run, 'Position not sent: ', true);
   }
 
@@ -216,7 +246,12 @@ export class DutyLocationCubit extends Cubit<DutyState> {
       });
       if (!this._current(run)) return;
       this._lastSentAt = Date.now();
-      if (live) this._lastPosition = fix;
+      if (live) {
+        this._lastPosition = fix;
+        this._cachedSent = undefined;
+      } else if (this._lastPosition === undefined) {
+        this._cachedSent = fix;
+      }
       this.emit(this.state.copyWith({ lastSent: Instant.deviceNow() }));
     } catch (error) {
       AppLog.warn(failure + errorText(error), 'location');
@@ -286,6 +321,7 @@ export class DutyLocationCubit extends Cubit<DutyState> {
     this._stopFixes = undefined;
     this._streaming = false;
     this._lastPosition = undefined;
+    this._cachedSent = undefined;
     if (this._current(run)) this.emit(this.state.copyWith({ status: DutyLocation.serviceDisabled }));
     await stop?.().catch(() => undefined);
   }
@@ -304,6 +340,7 @@ export class DutyLocationCubit extends Cubit<DutyState> {
     await this._endStream();
     this._lastSentAt = undefined;
     this._lastPosition = undefined;
+    this._cachedSent = undefined;
     this._sending = false;
     this.emit(new DutyState());
   }

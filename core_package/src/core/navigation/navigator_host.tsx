@@ -12,7 +12,7 @@ import { useValue } from '../state/hooks';
 import { useL } from '../../l10n/texts_scope';
 import { PartBoundary } from '../diagnostics/build_failed';
 import type { PageTransition } from '../page_transition';
-import { SnackBarHost } from '../widgets/snack_bar';
+import { SnackBarHost, useSnackDock } from '../widgets/snack_bar';
 import { useKeyboardInset } from './keyboard_inset';
 import {
   NavigatorScope,
@@ -83,6 +83,8 @@ function SheetRoute(props: { entry: RouteEntry; top: boolean }): ReactNode {
   const keyboard = useKeyboardInset();
   const layer = useRef<HTMLDivElement>(null);
   const sheet = useRef<HTMLDivElement>(null);
+  // a notice floats above the sheet, never over its buttons
+  useSnackDock(sheet, keyboard);
   const drag = useRef<Drag | null>(null);
   /** Set when a drag moved, so the click that ends it does not count as a tap on the handle. */
   const dragged = useRef(false);

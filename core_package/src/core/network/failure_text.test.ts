@@ -12,6 +12,7 @@ describe('failureText', () => {
     ['a blank message kept as text', '   ', 'Could not save'],
     ['no failure words', undefined, 'Could not save'],
     ['a failure that is not the API’s', new TypeError('x is undefined'), 'Could not save'],
+    ['a record whose id names no path', ApiException.unusableId(), 'Could not save'],
   ])('%s', (_, failure, expected) => {
     expect(failureText(failure, 'Could not save')).toBe(expected);
   });

@@ -242,6 +242,7 @@ export type IconName = keyof typeof shapes;
 export type IconPaths<N extends string> = Readonly<Record<N, readonly string[]>>;
 
 function IconSvg(props: {
+  name: string;
   shape: Shape;
   size: number;
   color?: string;
@@ -259,6 +260,7 @@ function IconSvg(props: {
       height={props.size}
       viewBox="0 0 24 24"
       focusable="false"
+      data-icon={props.name}
       style={{ color: props.color, flex: 'none', display: 'block' }}
       fill={filled ? 'currentColor' : 'none'}
       stroke={filled ? 'none' : 'currentColor'}
@@ -278,6 +280,7 @@ function IconSvg(props: {
 export function Icon(props: { name: IconName; size: number; color?: string; className?: string }): ReactNode {
   return (
     <IconSvg
+      name={props.name}
       shape={shapes[props.name]}
       size={props.size}
       color={props.color}
@@ -310,6 +313,7 @@ export function iconSet<N extends string>(
     const shape: Shape = isOwn(name) ? { stroke: own[name] } : shapes[name];
     return (
       <IconSvg
+        name={name}
         shape={shape}
         size={props.size}
         color={props.color}

@@ -28,30 +28,28 @@ export function setPictureLoader(loader: PictureLoader): void {
   pictureLoader = loader;
 }
 
-/** A face photo, or the initials on the hero gradient while it loads, when it fails and when there is none. */
-export function ProviderPhoto(props: {
-  photoUrl?: string;
-  name: string;
-  initials: string;
-  size: number;
-  radius: number;
-}): ReactNode {
-  const texts = useL();
-  const [state, setState] = useState<{
-    url: string | undefined;
-    src: string | undefined;
-    loaded: boolean;
-    failed: boolean;
-  }>({
-    url: props.photoUrl,
+/** A server picture as an image shows it: its address once the cache has it, or that it failed. */
+export interface CachedPicture {
+  /** Undefined while it loads, when it failed, and without an address. */
+  readonly src: string | undefined;
+  readonly failed: boolean;
+  /** The image could not draw what it was given. */
+  readonly fail: () => void;
+}
+
+/**
+ * A picture from the server through the app's picture cache (and its check of the address), so
+ * that pictures seen before show offline; decoded at the given width in device pixels. A new
+ * address starts again.
+ */
+export function useCachedPicture(url: string | undefined, width: number): CachedPicture {
+  const wanted = url !== undefined && url !== '' ? url : undefined;
+  const [state, setState] = useState<{ url: string | undefined; src: string | undefined; failed: boolean }>({
+    url: wanted,
     src: undefined,
-    loaded: false,
     failed: false,
   });
-  if (state.url !== props.photoUrl)
-    setState({ url: props.photoUrl, src: undefined, loaded: false, failed: false });
-  const wanted = props.photoUrl !== undefined && props.photoUrl !== '' ? props.photoUrl : undefined;
-  const width = decodeWidth(props.size, window.devicePixelRatio);
+  if (state.url !== wanted) setState({ url: wanted, src: undefined, failed: false });
   const source = usePictureSource();
 
   useEffect(() => {
@@ -77,7 +75,28 @@ export function ProviderPhoto(props: {
     };
   }, [wanted, width, source]);
 
-  const src = wanted !== undefined && !state.failed ? state.src : undefined;
+  const mine = state.url === wanted;
+  return {
+    src: wanted !== undefined && mine && !state.failed ? state.src : undefined,
+    failed: wanted !== undefined && mine && state.failed,
+    fail: () => {
+      setState((s) => (s.url === wanted ? { ...s, failed: true } : s));
+    },
+  };
+}
+
+/** A face photo, or the initials on the hero gradient while it loads, when it fails and when there is none. */
+export function ProviderPhoto(props: {
+  photoUrl?: string;
+  name: string;
+  initials: string;
+  size: number;
+  radius: number;
+}): ReactNode {
+  const texts = useL();
+  const picture = useCachedPicture(props.photoUrl, decodeWidth(props.size, window.devicePixelRatio));
+  const [loaded, setLoaded] = useState<string | undefined>(undefined);
+  const src = picture.src;
   return (
     <div
       className={styles.photo}
@@ -90,18 +109,16 @@ export function ProviderPhoto(props: {
       </div>
       {src !== undefined && (
         <img
-          className={`${styles.picture} ${state.loaded ? styles.loaded : ''}`}
+          className={`${styles.picture} ${loaded === src ? styles.loaded : ''}`}
           src={src}
           alt={texts.photoOf(props.name)}
           width={props.size}
           height={props.size}
           decoding="async"
           onLoad={() => {
-            setState((s) => ({ ...s, loaded: true }));
+            setLoaded(src);
           }}
-          onError={() => {
-            setState((s) => ({ ...s, failed: true }));
-          }}
+          onError={picture.fail}
         />
       )}
     </div>

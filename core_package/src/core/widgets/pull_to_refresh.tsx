@@ -31,8 +31,11 @@ export function PullToRefresh(props: {
   className?: string;
   scrolls?: boolean;
   dataKey?: string;
+  /** False while there is nothing to pull yet (a first load): touches then do nothing. */
+  enabled?: boolean;
   children?: ReactNode;
 }): ReactNode {
+  const enabled = props.enabled ?? true;
   const [refreshing, setRefreshing] = useState(false);
   const [pull, setPull] = useState(0);
   const root = useRef<HTMLDivElement>(null);
@@ -65,6 +68,7 @@ export function PullToRefresh(props: {
       data-key={props.dataKey}
       aria-busy={refreshing}
       onTouchStart={(event) => {
+        if (!enabled) return;
         const y = event.touches[0]?.clientY;
         // found at the first touch, not when shown: reading styles then would make the browser
         // work out the whole page's styles ahead of the first frame

@@ -49,6 +49,14 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
+async function scrollTo(scroller: HTMLElement, top: number): Promise<void> {
+  await act(async () => {
+    scroller.scrollTop = top;
+    fireEvent.scroll(scroller);
+    await Promise.resolve();
+  });
+}
+
 describe('VirtualRows', () => {
   it('draws every row in flow, in order, with its data and class, when nothing scrolls around it', () => {
     const { container } = render(<div>{list()}</div>);
@@ -73,14 +81,33 @@ describe('VirtualRows', () => {
     expect(third?.dataset.group).toBe('even');
 
     const scroller = getByTestId('scroller');
-    await act(async () => {
-      scroller.scrollTop = 2000;
-      fireEvent.scroll(scroller);
-      await Promise.resolve();
-    });
+    await scrollTo(scroller, 2000);
     const drawn = drawnKeys(container);
     expect(drawn).toContain('r20');
     expect(drawn).not.toContain('r0');
     expect(drawn.length).toBeLessThan(rows.length);
+  });
+
+  it('keeps a row that holds state drawn in its place wherever the screen is', async () => {
+    layOut();
+    const { container, getByTestId } = render(
+      <div data-testid="scroller" style={{ overflowY: 'auto', height: 300 }}>
+        <VirtualRows
+          rows={rows}
+          estimateSize={() => 100}
+          renderRow={(row) => <p>{row.key}</p>}
+          keep={(row) => row.key === 'r1'}
+        />
+      </div>,
+    );
+    const scroller = getByTestId('scroller');
+    await scrollTo(scroller, 2000);
+    const drawn = drawnKeys(container);
+    expect(drawn).toContain('r1');
+    expect(drawn).toContain('r20');
+    expect(drawn).not.toContain('r0');
+    expect(container.querySelector<HTMLElement>('[data-index="1"]')?.style.transform).toBe(
+      'translateY(100px)',
+    );
   });
 });

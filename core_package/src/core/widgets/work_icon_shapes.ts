@@ -79,6 +79,39 @@ export const workIconShapes = {
   restaurant: { stroke: ['M7 3v18', 'M4.5 3v5a2.5 2.5 0 0 0 5 0V3', 'M17 21V3c-2 1.5-3 4-3 7h3'] },
   addCircle: { stroke: ['M12 22a10 10 0 1 0 0-20 10 10 0 0 0 0 20z', 'M12 8v8', 'M8 12h8'] },
   circle: { stroke: ['M12 21a9 9 0 1 0 0-18 9 9 0 0 0 0 18z'] },
+  // the verticals and the Today cards: a stay's bed, a trip's route, the way there, a guest's code
+  bed: {
+    stroke: [
+      'M3 19V6',
+      'M21 19v-4',
+      'M3 15h18',
+      'M21 15v-2a3 3 0 0 0-3-3h-7v5',
+      'M7 12.5a1.5 1.5 0 1 0 0-3 1.5 1.5 0 0 0 0 3z',
+    ],
+  },
+  route: {
+    stroke: [
+      'M6 20a2 2 0 1 0 0-4 2 2 0 0 0 0 4z',
+      'M18 8a2 2 0 1 0 0-4 2 2 0 0 0 0 4z',
+      'M8 18h8.5a3 3 0 0 0 0-6h-9a3 3 0 0 1 0-6H16',
+    ],
+  },
+  navigation: { stroke: ['M12 2.5l7 18.5-7-4-7 4z'] },
+  pin: {
+    stroke: [
+      'M4 6h16a2 2 0 0 1 2 2v8a2 2 0 0 1-2 2H4a2 2 0 0 1-2-2V8a2 2 0 0 1 2-2z',
+      'M7 12h.01',
+      'M12 12h.01',
+      'M17 12h.01',
+    ],
+  },
+  notificationsOff: { stroke: ['M6 17V11a6 6 0 0 1 9.5-4.9', 'M18 11v6l2 2H8', 'M10 21h4', 'M4 4l16 16'] },
+  sparkle: {
+    stroke: [
+      'M12 3l1.8 5.2L19 10l-5.2 1.8L12 17l-1.8-5.2L5 10l5.2-1.8z',
+      'M18.5 15.5l.8 2.2 2.2.8-2.2.8-.8 2.2-.8-2.2-2.2-.8 2.2-.8z',
+    ],
+  },
   checkCircle: {
     fill: ['M12 2a10 10 0 1 0 0 20 10 10 0 0 0 0-20zm-1.4 14.2l-4.3-4.3 1.4-1.4 2.9 2.9 6.1-6.1 1.4 1.4z'],
   },

@@ -1,5 +1,4 @@
-import type { CalendarDate } from '../../core/time/calendar_date';
-import { WallTime } from '../../core/time/wall_time';
+import type { TimeValue } from '../../core/time/sildu_clock';
 import * as j from '../json';
 
 /** The amenity categories in the order staff choose them; the first is a new place's. */
@@ -31,8 +30,8 @@ export interface AdminPlace {
   readonly note: string | undefined;
   /** Where the information came from. */
   readonly source: string | undefined;
-  /** The calendar date of the last confirmation as written (a zoned value's UTC date). */
-  readonly checkedAt: CalendarDate | undefined;
+  /** When the place was last confirmed: an instant, or the wall time written when it had no zone. */
+  readonly checkedAt: TimeValue | undefined;
   readonly stale: boolean;
   /** Nobody has been to the place. */
   readonly unconfirmed: boolean;
@@ -55,19 +54,13 @@ export const AdminPlace = {
       hasPosition: lat !== null && lng !== null,
       note: j.optText(o, 'note') ?? undefined,
       source: j.optText(o, 'source') ?? undefined,
-      checkedAt: checkedDate(j.optTime(o, 'checked_at')),
+      checkedAt: j.optTime(o, 'checked_at') ?? undefined,
       stale: j.bool(o, 'stale', false),
       unconfirmed: j.bool(o, 'unconfirmed', false),
       retired: j.bool(o, 'retired', false),
     };
   },
 };
-
-function checkedDate(time: ReturnType<typeof j.optTime>): CalendarDate | undefined {
-  if (time === null) return undefined;
-  // the date as written: an instant's UTC date, never shifted into the town's day
-  return time instanceof WallTime ? time.date : WallTime.fromFieldsMs(time.epochMs).date;
-}
 
 /** What the sheet sends to add or replace a place. */
 export interface PlaceDraft {

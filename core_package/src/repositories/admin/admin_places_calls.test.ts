@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { ApiException } from '../../core/network/api_exception';
 import { FakeApi } from '../../core/network/api_fake';
-import { CalendarDate } from '../../core/time/calendar_date';
+import { Instant } from '../../core/time/instant';
+import { inSildu } from '../../core/time/sildu_clock';
 import { FormatError } from '../../models/json';
 import { adminPlacesCalls } from './admin_places_calls';
 
@@ -56,7 +57,7 @@ describe('places', () => {
       hasPosition: true,
       note: 'Closes at 8 pm',
       source: 'Walked past it',
-      checkedAt: CalendarDate.of(2026, 12, 1),
+      checkedAt: Instant.fromEpochMs(Date.UTC(2026, 11, 1, 10)),
       stale: false,
       unconfirmed: false,
       retired: false,
@@ -84,18 +85,20 @@ describe('places', () => {
     ]);
   });
 
+  // the console shows the town's date of a check, as it does for every date
   it.each([
-    ['a UTC time, its UTC date', '2026-03-04T20:00:00Z', CalendarDate.of(2026, 3, 4)],
-    ['an offset time, its UTC date', '2026-03-05T01:00:00+05:30', CalendarDate.of(2026, 3, 4)],
-    ['a zone-less time, its date as written', '2026-03-05T01:00:00', CalendarDate.of(2026, 3, 5)],
-    ['a date alone', '2026-03-05', CalendarDate.of(2026, 3, 5)],
+    ['a UTC time late in the evening, the next town day', '2026-03-04T20:00:00Z', '2026-03-05'],
+    ['an offset time, its town day', '2026-03-05T01:00:00+05:30', '2026-03-05'],
+    ['a zone-less time, its date as written', '2026-03-05T01:00:00', '2026-03-05'],
+    ['a date alone', '2026-03-05', '2026-03-05'],
     ['an unreadable text, none', 'last week', undefined],
-    ['a number in the compact form, its date', 20260305, CalendarDate.of(2026, 3, 5)],
+    ['a number in the compact form, its date', 20260305, '2026-03-05'],
     ['true, none', true, undefined],
     ['null, none', null, undefined],
-  ])('reads "checked_at" as %s', async (_case, value, date) => {
+  ])('reads "checked_at" as %s', async (_case, value, day) => {
     const api = new FakeApi().answer('GET', path, FakeApi.ok([row({ checked_at: value })]));
-    expect((await adminPlacesCalls(api).places())[0]?.checkedAt).toEqual(date);
+    const checked = (await adminPlacesCalls(api).places())[0]?.checkedAt;
+    expect(checked === undefined ? undefined : inSildu(checked).date.toWire()).toBe(day);
   });
 
   it('keeps a place without a latitude at 0 and marks it as having no position', async () => {

@@ -2,7 +2,6 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react'
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { AuthCubit, type ProfileSource } from '@core/core/auth/auth_cubit';
 import { FakeAuthPort } from '@core/core/auth/auth_port_fake';
-import { AuthScope } from '@core/core/auth/auth_scope';
 import { Navigator } from '@core/core/navigation/navigator';
 import { NavigatorHost } from '@core/core/navigation/navigator_host';
 import { ApiException } from '@core/core/network/api_exception';
@@ -19,7 +18,7 @@ import type { ListingsRepository } from '@core/repositories/listings_repository'
 import type { ProviderRepository } from '@core/repositories/provider_repository';
 import { YouCard } from './account_cards';
 import { AccountCubit } from './account_cubit';
-import { AccountScope } from './account_scope';
+import { accountHost } from './account_screen';
 
 const face = 'https://photos.sildu.test/face.jpg';
 const sentForChecking = 'Sent for checking. We will tell you when it is done.';
@@ -81,27 +80,31 @@ async function showYouCard(options: {
     },
   } as unknown as ProviderRepository;
   const listings = { mine: () => Promise.resolve([]) } as unknown as ListingsRepository;
-  const cubit = new AccountCubit(
-    provider,
-    listings,
-    await PreferenceStore.load(new FakePreferencesBackend()),
-  );
-  await cubit.load();
   const profiles: ProfileSource = {
     me: () => Promise.resolve(new UserProfileData('user-1')),
     update: () => Promise.resolve(new UserProfileData('user-1')),
     endEverySession: () => Promise.resolve({}),
   };
   const auth = new AuthCubit(new FakeAuthPort({ accessToken: 'a', user: { id: 'user-1' } }), profiles);
+  const navigator = new Navigator();
+  // the photo flow runs through the host the tab's screen gives its state holder
+  const host = accountHost(() => ({ texts: new LEn(), navigator, auth }), {
+    open: () => Promise.resolve(),
+    waiting: () => 0,
+    flush: undefined,
+  });
+  const cubit = new AccountCubit({
+    provider,
+    listings,
+    preferences: await PreferenceStore.load(new FakePreferencesBackend()),
+    host,
+  });
+  await cubit.load();
   render(
     <LProvider texts={new LEn()}>
-      <AuthScope.Provider value={auth}>
-        <AccountScope.Provider value={cubit}>
-          <NavigatorHost navigator={new Navigator()}>
-            <YouCard />
-          </NavigatorHost>
-        </AccountScope.Provider>
-      </AuthScope.Provider>
+      <NavigatorHost navigator={navigator}>
+        <YouCard cubit={cubit} auth={auth.state} />
+      </NavigatorHost>
     </LProvider>,
   );
   return { calls, cubit };

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 import { ApiException } from '@core/core/network/api_exception';
 import { PreferenceStore } from '@core/core/platform/preferences';
 import { FakePreferencesBackend } from '@core/core/platform/preferences_fake';
@@ -8,7 +8,14 @@ import { PartnerHome } from '@core/models/partner_home';
 import type { AccountRepository } from '@core/repositories/account_repository';
 import type { ListingsRepository } from '@core/repositories/listings_repository';
 import type { ProviderRepository } from '@core/repositories/provider_repository';
-import { AccountCubit, pausedByTheSwitchKey } from './account_cubit';
+import { DataChanges } from '@core/core/state/data_changes';
+import { announceWrite } from '../testing/data_change_kit';
+import { AccountCubit, pausedByTheSwitchKey, type AccountCubitOptions } from './account_cubit';
+import type { AccountHost, SignOutChoice } from './account_state';
+
+const settle = async (): Promise<void> => {
+  for (let i = 0; i < 10; i += 1) await Promise.resolve();
+};
 
 interface Reg {
   kind: string;
@@ -74,6 +81,30 @@ async function storeWith(memory?: string): Promise<PreferenceStore> {
   );
 }
 
+/** The tab's state holder over a small server, with what a case adds. */
+async function accountOf(
+  w: ReturnType<typeof world>,
+  extra: Partial<AccountCubitOptions> = {},
+): Promise<AccountCubit> {
+  return new AccountCubit({
+    provider: w.provider,
+    listings: w.listingsRepo,
+    preferences: await storeWith(),
+    ...extra,
+  });
+}
+
+/** Counts the home reads the holder makes. */
+function countingHome(w: ReturnType<typeof world>): () => number {
+  let reads = 0;
+  const home = w.provider.home.bind(w.provider);
+  w.provider.home = (options) => {
+    reads += 1;
+    return home(options);
+  };
+  return () => reads;
+}
+
 function memoryOf(store: PreferenceStore): unknown {
   const text = store.getText(pausedByTheSwitchKey);
   return text === undefined ? undefined : JSON.parse(text);
@@ -94,7 +125,7 @@ describe('AccountCubit pause switch', () => {
       failPause: 'b',
     });
     const store = await storeWith(JSON.stringify({ listings: ['old'], registrations: [] }));
-    const cubit = new AccountCubit(w.provider, w.listingsRepo, store);
+    const cubit = await accountOf(w, { preferences: store });
     await cubit.load();
     await expect(cubit.pauseEverything()).rejects.toThrow('no');
     expect(memoryOf(store)).toEqual({ listings: ['old', 'a'], registrations: ['stay'] });
@@ -113,7 +144,7 @@ describe('AccountCubit pause switch', () => {
       listings: [listing('a', ListingStatus.paused), listing('byhand', ListingStatus.paused)],
     });
     const store = await storeWith(JSON.stringify({ listings: ['a'], registrations: ['stay'] }));
-    const cubit = new AccountCubit(w.provider, w.listingsRepo, store);
+    const cubit = await accountOf(w, { preferences: store });
     await cubit.load();
     await cubit.putEverythingBack();
     expect(w.calls).toEqual(['resume a', 'update stay true']);
@@ -130,7 +161,7 @@ describe('AccountCubit pause switch', () => {
         ],
         listings: [listing('a', ListingStatus.paused), listing('d', ListingStatus.draft)],
       });
-      const cubit = new AccountCubit(w.provider, w.listingsRepo, await storeWith(memory));
+      const cubit = await accountOf(w, { preferences: await storeWith(memory) });
       await cubit.load();
       await cubit.putEverythingBack();
       expect(w.calls).toEqual(['resume a', 'update stay true']);
@@ -143,7 +174,7 @@ describe('AccountCubit pause switch', () => {
       listings: [listing('a', ListingStatus.paused)],
     });
     const store = await storeWith(JSON.stringify({ registrations: ['stay'] }));
-    const cubit = new AccountCubit(w.provider, w.listingsRepo, store);
+    const cubit = await accountOf(w, { preferences: store });
     await cubit.load();
     await cubit.putEverythingBack();
     expect(w.calls).toEqual(['update stay true']);
@@ -159,7 +190,7 @@ describe('AccountCubit state', () => {
       ],
       listings: [],
     });
-    const cubit = new AccountCubit(w.provider, w.listingsRepo, await storeWith());
+    const cubit = await accountOf(w);
     await cubit.load();
     expect(cubit.state.photoUrl).toBe('https://p/2.jpg');
     expect(cubit.state.faceWaiting).toBe('removal');
@@ -178,14 +209,14 @@ describe('AccountCubit state', () => {
       ListingStatus.suspended,
     ];
     const w = world({ regs: [], listings: statuses.map((s, i) => listing(String(i), s)) });
-    const cubit = new AccountCubit(w.provider, w.listingsRepo, await storeWith());
+    const cubit = await accountOf(w);
     await cubit.load();
     expect(cubit.state.closedWithTheAccount.map((l) => l.id)).toEqual(['0', '1']);
   });
 
   it('keeps the content when a reload fails', async () => {
     const w = world({ regs: [{ kind: 'guide' }], listings: [] });
-    const cubit = new AccountCubit(w.provider, w.listingsRepo, await storeWith());
+    const cubit = await accountOf(w);
     await cubit.load();
     w.provider.home = () => Promise.reject(new ApiException('down', undefined, 'network'));
     await cubit.load();
@@ -212,7 +243,7 @@ describe('AccountCubit state', () => {
       };
       return Promise.resolve(homeOf([{ kind: 'stay' }]));
     };
-    const cubit = new AccountCubit(w.provider, w.listingsRepo, await storeWith());
+    const cubit = await accountOf(w);
     const loaded = cubit.load();
     await Promise.resolve();
     if (first) refresh();
@@ -253,7 +284,7 @@ describe('AccountCubit closing the account', () => {
         return probeFailure === undefined ? Promise.resolve({}) : Promise.reject(probeFailure);
       },
     } as unknown as AccountRepository;
-    const cubit = new AccountCubit(w.provider, w.listingsRepo, await storeWith(), account);
+    const cubit = await accountOf(w, { account });
     await cubit.load();
     const run = cubit.closeAccount();
     if (outcome === 'done') {
@@ -264,5 +295,198 @@ describe('AccountCubit closing the account', () => {
       expect(cubit.state.busy).toBe(false);
     }
     if (deleteFailure instanceof ApiException && deleteFailure.isRefusal) expect(probed).toBe(false);
+  });
+});
+
+describe('AccountCubit busy, loads and changes elsewhere', () => {
+  afterEach(() => {
+    DataChanges.reset();
+  });
+
+  it('keeps every control held while "Take everything off the app" runs, whatever answer arrives', async () => {
+    const w = world({ regs: [{ kind: 'stay', listed: true }], listings: [listing('a', ListingStatus.live)] });
+    let refresh = (): void => undefined;
+    w.provider.home = (options) => {
+      refresh = () => {
+        options?.onRefreshed?.(homeOf([{ kind: 'stay', listed: true }]));
+      };
+      return Promise.resolve(homeOf([{ kind: 'stay', listed: true }]));
+    };
+    let finishPause = (): void => undefined;
+    w.listingsRepo.pause = () =>
+      new Promise((resolve) => {
+        finishPause = () => {
+          resolve({} as never);
+        };
+      });
+    const cubit = await accountOf(w);
+    await cubit.load();
+    const pausing = cubit.pauseEverything();
+    await settle();
+    expect(cubit.state.busy).toBe(true);
+    // the first load's fresh answer, and a pull's answer, come in while the pause is out
+    refresh();
+    await cubit.load();
+    expect(cubit.state.busy).toBe(true);
+    finishPause();
+    await pausing;
+    expect(cubit.state.busy).toBe(false);
+  });
+
+  it('loads again when a registration or a listing changes elsewhere, not during its own action', async () => {
+    const w = world({ regs: [{ kind: 'guide', listed: true }], listings: [] });
+    const reads = countingHome(w);
+    const cubit = await accountOf(w);
+    await cubit.load();
+    announceWrite('/api/v1/partner/listings/lst-1/pause');
+    announceWrite('/api/v1/providers/me/documents');
+    await settle();
+    expect(reads()).toBe(3);
+    const update = w.provider.update.bind(w.provider);
+    w.provider.update = (kind, change) => {
+      announceWrite('/api/v1/providers/me');
+      return update(kind, change);
+    };
+    await cubit.setListed(cubit.state.registrations[0]!, false);
+    expect(reads()).toBe(4);
+    announceWrite('/api/v1/bookings/b1/accept');
+    await cubit.close();
+    announceWrite('/api/v1/partner/listings/lst-1/pause');
+    await settle();
+    expect(reads()).toBe(4);
+  });
+
+  it('loads again in the new language, so papers carry the server’s new names', async () => {
+    const w = world({ regs: [{ kind: 'guide' }], listings: [] });
+    const reads = countingHome(w);
+    const listeners: (() => void)[] = [];
+    const cubit = await accountOf(w, {
+      languageChanges: (listener) => {
+        listeners.push(listener);
+        return () => listeners.splice(listeners.indexOf(listener), 1);
+      },
+    });
+    await cubit.load();
+    for (const listener of listeners) listener();
+    await settle();
+    expect(reads()).toBe(2);
+    await cubit.close();
+    expect(listeners).toHaveLength(0);
+  });
+});
+
+describe('AccountCubit flows', () => {
+  /** A screen that answers each question from a script and records what it was asked and told. */
+  function screenOf(answers: { signOut?: (SignOutChoice | undefined)[]; pause?: boolean; close?: boolean }) {
+    const log: string[] = [];
+    let waiting = 0;
+    const host: AccountHost = {
+      open: () => Promise.resolve(),
+      askPause: (count) => {
+        log.push(`ask pause ${String(count)}`);
+        return Promise.resolve(answers.pause);
+      },
+      askSignOut: (question) => {
+        log.push(`ask sign-out ${String(question.unsent)}${question.onDuty ? ' on duty' : ''}`);
+        return Promise.resolve(answers.signOut?.shift());
+      },
+      askClose: (count) => {
+        log.push(`ask close ${String(count)}`);
+        return Promise.resolve(answers.close);
+      },
+      askName: () => Promise.resolve(undefined),
+      askPhoto: () => Promise.resolve(undefined),
+      pickPhoto: () => Promise.resolve(undefined),
+      blocking: async (wait, work) => {
+        log.push(`wait ${wait}`);
+        await work();
+      },
+      say: (notice) => log.push(`say ${notice.kind}`),
+      tick: () => undefined,
+      rename: () => Promise.resolve(),
+      signOut: () => {
+        log.push('signed out');
+        return Promise.resolve();
+      },
+      waiting: () => waiting,
+      flush: () => {
+        log.push('flush');
+        waiting -= 1;
+        return Promise.resolve(1);
+      },
+    };
+    return {
+      log,
+      host,
+      setWaiting: (n: number) => {
+        waiting = n;
+      },
+    };
+  }
+
+  it('sends what waits on request, asks again with what is left, and takes a driver off duty before signing out', async () => {
+    const w = world({ regs: [{ kind: 'driver', online: true }], listings: [] });
+    const screen = screenOf({ signOut: ['send', 'leave'] });
+    screen.setWaiting(2);
+    const cubit = await accountOf(w, { host: screen.host });
+    await cubit.load();
+    const setOnline = w.provider.setOnline.bind(w.provider);
+    w.provider.setOnline = (kind, online) => {
+      screen.log.push(`online ${kind} ${String(online)}`);
+      return setOnline(kind, online);
+    };
+    await cubit.signOut();
+    expect(screen.log).toEqual([
+      'ask sign-out 2 on duty',
+      'wait sending',
+      'flush',
+      'say notAllSent',
+      'ask sign-out 1 on duty',
+      'wait signingOut',
+      'online driver false',
+      'signed out',
+    ]);
+  });
+
+  it.each([
+    ['stays signed in', 'stay'],
+    ['leaves the question', undefined],
+  ] as const)('does nothing when the partner %s', async (_case, choice) => {
+    const w = world({ regs: [{ kind: 'guide' }], listings: [] });
+    const screen = screenOf({ signOut: [choice] });
+    const cubit = await accountOf(w, { host: screen.host });
+    await cubit.load();
+    await cubit.signOut();
+    expect(screen.log).toEqual(['ask sign-out 0']);
+  });
+
+  it('asks before taking everything off, and takes nothing off on no', async () => {
+    const w = world({ regs: [{ kind: 'stay', listed: true }], listings: [listing('a', ListingStatus.live)] });
+    const screen = screenOf({ pause: false });
+    const cubit = await accountOf(w, { host: screen.host });
+    await cubit.load();
+    await cubit.pauseOrPutBack();
+    expect(screen.log).toEqual(['ask pause 2']);
+    expect(w.calls).toEqual([]);
+  });
+
+  it('says a deletion the server refused, and signs out after one that went through', async () => {
+    const w = world({ regs: [], listings: [listing('a', ListingStatus.live)] });
+    let refuse = true;
+    const account = {
+      close: () =>
+        refuse ? Promise.reject(new ApiException('Finish your bookings first', 403)) : Promise.resolve(),
+      data: () => Promise.resolve({}),
+    } as unknown as AccountRepository;
+    const screen = screenOf({ close: true });
+    const cubit = await accountOf(w, { account, host: screen.host });
+    await cubit.load();
+    await cubit.deleteAccount();
+    expect(screen.log).toEqual(['ask close 1', 'wait deleting', 'say closeFailed']);
+    expect(cubit.state.busy).toBe(false);
+    refuse = false;
+    screen.log.length = 0;
+    await cubit.deleteAccount();
+    expect(screen.log).toEqual(['ask close 1', 'wait deleting', 'say closed', 'signed out']);
   });
 });

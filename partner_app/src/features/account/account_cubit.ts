@@ -1,141 +1,101 @@
 import { ApiException } from '@core/core/network/api_exception';
 import type { PreferenceStore } from '@core/core/platform/preferences';
 import { Cubit } from '@core/core/state/cubit';
+import { DataArea, DataChanges } from '@core/core/state/data_changes';
+import { LatestLoads } from '@core/core/state/latest_loads';
 import { RegistrationSummary } from '@core/models/account_context';
 import { ListingStatus } from '@core/models/listing/listing_kind';
 import type { ListingSummary } from '@core/models/listing/listing_summary';
 import type { PartnerHome } from '@core/models/partner_home';
 import type { ProviderDocument } from '@core/models/provider_document';
 import { ProviderKind } from '@core/models/provider_kind';
-import type { FaceWaiting } from '@core/models/provider_registration';
 import { ProviderStatus } from '@core/models/provider_status';
-import type { DocumentRequirement } from '@core/models/readiness';
 import { AccountRepository } from '@core/repositories/account_repository';
 import type { UploadFile } from '@core/repositories/file_part';
 import type { ListingsRepository } from '@core/repositories/listings_repository';
 import type { ProviderRepository } from '@core/repositories/provider_repository';
+import {
+  AccountState,
+  emptyMemory,
+  isPresent,
+  readPauseMemory,
+  rememberPaused,
+  type AccountHost,
+} from './account_state';
 
-/** What the account switch took off the app, so that putting things back restores only that. */
-export const pausedByTheSwitchKey = 'account.paused_by_the_switch.v1';
+export { AccountState, pausedByTheSwitchKey } from './account_state';
+export type { AccountHost } from './account_state';
 
 const offDutyLimitMs = 8000;
-const notOnTheAppAfterClosing: ReadonlySet<ListingStatus> = new Set([
-  ListingStatus.closed,
-  ListingStatus.unclaimed,
-  ListingStatus.suspended,
-]);
 
-export interface AccountContent {
-  readonly registrations: readonly RegistrationSummary[];
+/** One load's answers: the home payload and the partner's listings. */
+interface Loaded {
+  readonly home: PartnerHome;
   readonly listings: readonly ListingSummary[];
-  readonly documents: readonly ProviderDocument[];
-  readonly requirements: readonly DocumentRequirement[];
-  readonly photoUrl: string | null;
-  readonly faceWaiting: FaceWaiting | null;
 }
 
-const noContent: AccountContent = {
-  registrations: [],
-  listings: [],
-  documents: [],
-  requirements: [],
-  photoUrl: null,
-  faceWaiting: null,
-};
-
-/** The account tab's view of the partner's work, and whether a load or an action runs. */
-export class AccountState {
-  readonly registrations: readonly RegistrationSummary[];
-  readonly listings: readonly ListingSummary[];
-  readonly documents: readonly ProviderDocument[];
-  readonly requirements: readonly DocumentRequirement[];
-  readonly photoUrl: string | null;
-  readonly faceWaiting: FaceWaiting | null;
-
-  constructor(
-    content: AccountContent = noContent,
-    readonly loading = true,
-    readonly busy = false,
-    readonly failed = false,
-  ) {
-    this.registrations = content.registrations;
-    this.listings = content.listings;
-    this.documents = content.documents;
-    this.requirements = content.requirements;
-    this.photoUrl = content.photoUrl;
-    this.faceWaiting = content.faceWaiting;
-  }
-
-  copyWith(change: { loading?: boolean; busy?: boolean; failed?: boolean }): AccountState {
-    return new AccountState(
-      this,
-      change.loading ?? this.loading,
-      change.busy ?? this.busy,
-      change.failed ?? this.failed,
-    );
-  }
-
-  /** Papers that run out within 30 days or have run out, soonest first. */
-  get expiring(): ProviderDocument[] {
-    return this.documents
-      .filter((d) => d.expiresSoon)
-      .sort((a, b) =>
-        a.expiresOn !== null && b.expiresOn !== null ? a.expiresOn.compareTo(b.expiresOn) : 0,
-      );
-  }
-
-  get onTheApp(): ListingSummary[] {
-    return this.listings.filter((l) => l.status === ListingStatus.live);
-  }
-
-  get listedRegistrations(): RegistrationSummary[] {
-    return this.registrations.filter((r) => r.listed);
-  }
-
-  get anythingShowing(): boolean {
-    return this.onTheApp.length > 0 || this.listedRegistrations.length > 0;
-  }
-
-  /** The listings that deleting the account takes down. */
-  get closedWithTheAccount(): ListingSummary[] {
-    return this.listings.filter((l) => !notOnTheAppAfterClosing.has(l.status));
-  }
+export interface AccountCubitOptions {
+  readonly provider: ProviderRepository;
+  readonly listings: ListingsRepository;
+  readonly preferences: PreferenceStore;
+  readonly account?: AccountRepository | null;
+  /** The client a missing account repository is made over. */
+  readonly api?: ConstructorParameters<typeof AccountRepository>[0] | null;
+  /** The screen's pages, dialogs and notices; the tab's flows run through them. */
+  readonly host?: AccountHost;
+  /** Calls the listener whenever the reading language changes; answers the unsubscribe. */
+  readonly languageChanges?: (listener: () => void) => () => void;
 }
 
-interface PauseMemory {
-  readonly listings: Set<string>;
-  readonly registrations: Set<string>;
-}
-
-function emptyMemory(): PauseMemory {
-  return { listings: new Set(), registrations: new Set() };
-}
-
-function isPresent(memory: PauseMemory): boolean {
-  return memory.listings.size > 0 || memory.registrations.size > 0;
-}
-
-function textsOf(value: unknown): string[] {
-  if (value === undefined || value === null) return [];
-  if (!Array.isArray(value)) throw new TypeError('not a list');
-  return value.map((item) => String(item));
-}
-
-/** Loads what the account tab shows and carries out the account-wide actions. */
+/**
+ * The Account tab: loads what it shows of the partner's work, carries out the account-wide
+ * actions, and runs the tab's flows (sign-out, deleting the account, the photo and the name).
+ * Loads may overlap (a pull, a reload after a page, data changed elsewhere); an action's busy
+ * mark is its own, so no answer arriving during an action frees the controls.
+ */
 export class AccountCubit extends Cubit<AccountState> {
   #account: AccountRepository | undefined;
-  /** Bumped by every load; a fresh copy that belongs to an older load is dropped. */
-  private _loadNumber = 0;
+  private readonly _loads = new LatestLoads(this);
+  private readonly _provider: ProviderRepository;
+  private readonly _listings: ListingsRepository;
+  private readonly _preferences: PreferenceStore;
+  private readonly _api: ConstructorParameters<typeof AccountRepository>[0] | null;
+  private readonly _host: AccountHost | undefined;
+  private readonly _languageChanges: AccountCubitOptions['languageChanges'];
+  private _following = false;
 
-  constructor(
-    private readonly _provider: ProviderRepository,
-    private readonly _listings: ListingsRepository,
-    private readonly _preferences: PreferenceStore,
-    account: AccountRepository | null = null,
-    private readonly _api: ConstructorParameters<typeof AccountRepository>[0] | null = null,
-  ) {
+  constructor(o: AccountCubitOptions) {
     super(new AccountState());
-    this.#account = account ?? undefined;
+    this._provider = o.provider;
+    this._listings = o.listings;
+    this._preferences = o.preferences;
+    this._api = o.api ?? null;
+    this._host = o.host;
+    this.#account = o.account ?? undefined;
+    this._languageChanges = o.languageChanges;
+  }
+
+  /**
+   * From the first load on: the same counts and marks as the other tabs, whoever made the
+   * change, and papers named in the reading language. Not from construction: a render that
+   * React throws away never closes what it made.
+   */
+  private _follow(): void {
+    if (this._following || this.isClosed) return;
+    this._following = true;
+    this.disposables.add(
+      DataChanges.listen([DataArea.registrations, DataArea.listings], (change) => {
+        // an action of this tab ends with a load of its own
+        if (change.kind === 'written' && !this.state.busy) void this.load();
+      }),
+    );
+    // papers are named in the words of the server, which answers in the reading language
+    if (this._languageChanges !== undefined)
+      this.disposables.add(
+        this._languageChanges(() => {
+          void this.load();
+        }),
+      );
   }
 
   get account(): AccountRepository {
@@ -146,41 +106,53 @@ export class AccountCubit extends Cubit<AccountState> {
     return this.#account;
   }
 
-  async load(): Promise<void> {
-    const number = ++this._loadNumber;
-    this.emit(this.state.copyWith({ loading: true }));
-    // a fresh home may come in behind the stored one before the listings do: it then takes the
-    // stored one's place, which would otherwise be applied over it
-    let fresher: PartnerHome | undefined;
-    let ended = false;
-    try {
-      const home = this._provider.home({
-        staleWhileRevalidate: true,
-        onRefreshed: (fresh) => {
-          if (number !== this._loadNumber) return;
-          if (ended) this._apply(fresh, this.state.listings);
-          else fresher = fresh;
-        },
-      });
-      const listings = this._listings.mine();
-      // a listings failure must not go unhandled while the home answer is awaited
-      listings.catch(() => undefined);
-      const answer = await home;
-      if (this.isClosed) return;
-      const mine = await listings;
-      if (number === this._loadNumber) this._apply(fresher ?? answer, mine);
-    } catch {
-      if (!this.isClosed && number === this._loadNumber) {
-        if (fresher !== undefined) this._apply(fresher, this.state.listings);
-        this.emit(this.state.copyWith({ loading: false, busy: false, failed: true }));
-      }
-    } finally {
-      ended = true;
-    }
+  private get _flows(): AccountHost {
+    if (this._host === undefined) throw new Error('The account tab runs its flows through a host');
+    return this._host;
   }
 
-  private _apply(home: PartnerHome, listings: readonly ListingSummary[]): void {
-    if (this.isClosed) return;
+  load(): Promise<void> {
+    this._follow();
+    this.emit(this.state.copyWith({ loading: true }));
+    return this._loads.run<Loaded>((refreshed) => this._read(refreshed), {
+      apply: (loaded) => {
+        this._apply(loaded);
+      },
+      fail: () => {
+        this.emit(this.state.copyWith({ loading: false, failed: true }));
+      },
+    });
+  }
+
+  /**
+   * The home answer (a stored copy first when there is one, a fresh one behind it) and the
+   * listings, asked together. A fresh home that comes in before the listings takes the stored
+   * one's place, so the stored copy is never applied over it.
+   */
+  private async _read(refreshed: (loaded: Loaded) => void): Promise<Loaded> {
+    let listings: readonly ListingSummary[] | undefined;
+    let fresher: PartnerHome | undefined;
+    const home = this._provider.home({
+      staleWhileRevalidate: true,
+      onRefreshed: (fresh) => {
+        if (listings === undefined) fresher = fresh;
+        else refreshed({ home: fresh, listings });
+      },
+    });
+    const mine = this._listings.mine();
+    // a listings failure must not go unhandled while the home answer is awaited
+    mine.catch(() => undefined);
+    const answer = await home;
+    try {
+      listings = await mine;
+    } catch (error) {
+      if (fresher !== undefined) refreshed({ home: fresher, listings: this.state.listings });
+      throw error;
+    }
+    return { home: fresher ?? answer, listings };
+  }
+
+  private _apply({ home, listings }: Loaded): void {
     const entries = home.registrations;
     const photo = entries.find((e) => (e.registration.photoUrl ?? '') !== '');
     const waiting = entries.map((e) => e.registration.faceWaiting).find((w) => w !== null);
@@ -194,28 +166,36 @@ export class AccountCubit extends Cubit<AccountState> {
           photoUrl: photo?.registration.photoUrl ?? null,
           faceWaiting: waiting ?? null,
         },
-        false,
-        false,
+        this._loads.loading,
+        this.state.busy,
         false,
       ),
     );
   }
 
+  private _busy(busy: boolean): void {
+    if (!this.isClosed) this.emit(this.state.copyWith({ busy }));
+  }
+
+  /** The reload that closes an action, then its first failure, if any. */
+  private async _reloadThenFail(errors: readonly unknown[]): Promise<void> {
+    await this.load();
+    this._busy(false);
+    if (errors.length > 0) throw errors[0];
+  }
+
   async setListed(registration: RegistrationSummary, listed: boolean): Promise<void> {
-    this.emit(this.state.copyWith({ busy: true }));
-    let failure: unknown;
-    let failed = false;
+    this._busy(true);
+    const errors: unknown[] = [];
     try {
       await this._provider.update(registration.kind, { listed });
     } catch (error) {
-      failure = error;
-      failed = true;
+      errors.push(error);
     }
-    if (!failed && !listed && registration.kind === ProviderKind.driver) {
+    if (errors.length === 0 && !listed && registration.kind === ProviderKind.driver) {
       await this._provider.setOnline(ProviderKind.driver, false).catch(() => undefined);
     }
-    await this.load();
-    if (failed) throw failure;
+    await this._reloadThenFail(errors);
   }
 
   /** Takes every driver registration off duty on the server; never fails. */
@@ -239,10 +219,10 @@ export class AccountCubit extends Cubit<AccountState> {
   }
 
   async pauseEverything(): Promise<void> {
-    this.emit(this.state.copyWith({ busy: true }));
+    this._busy(true);
     const { onTheApp, listedRegistrations, registrations } = this.state;
     // what an earlier run took off stays remembered, so a later put-back still restores it
-    const memory = this._pausedByTheSwitch();
+    const memory = readPauseMemory(this._preferences);
     const errors: unknown[] = [];
     for (const listing of onTheApp) {
       try {
@@ -263,14 +243,13 @@ export class AccountCubit extends Cubit<AccountState> {
     for (const registration of registrations) {
       await this._provider.setOnline(registration.kind, false).catch(() => undefined);
     }
-    await this._rememberPaused(memory);
-    await this.load();
-    if (errors.length > 0) throw errors[0];
+    await rememberPaused(this._preferences, memory);
+    await this._reloadThenFail(errors);
   }
 
   async putEverythingBack(): Promise<void> {
-    this.emit(this.state.copyWith({ busy: true }));
-    const memory = this._pausedByTheSwitch();
+    this._busy(true);
+    const memory = readPauseMemory(this._preferences);
     const present = isPresent(memory);
     const errors: unknown[] = [];
     for (const listing of this.state.listings) {
@@ -291,9 +270,8 @@ export class AccountCubit extends Cubit<AccountState> {
         errors.push(error);
       }
     }
-    if (errors.length === 0) await this._rememberPaused(emptyMemory());
-    await this.load();
-    if (errors.length > 0) throw errors[0];
+    if (errors.length === 0) await rememberPaused(this._preferences, emptyMemory());
+    await this._reloadThenFail(errors);
   }
 
   setPhoto(file: UploadFile): Promise<void> {
@@ -305,7 +283,7 @@ export class AccountCubit extends Cubit<AccountState> {
   }
 
   private async _eachRegistration(action: (kind: ProviderKind) => Promise<unknown>): Promise<void> {
-    this.emit(this.state.copyWith({ busy: true }));
+    this._busy(true);
     const errors: unknown[] = [];
     for (const registration of this.state.registrations) {
       try {
@@ -314,8 +292,7 @@ export class AccountCubit extends Cubit<AccountState> {
         errors.push(error);
       }
     }
-    await this.load();
-    if (errors.length > 0) throw errors[0];
+    await this._reloadThenFail(errors);
   }
 
   /**
@@ -324,7 +301,7 @@ export class AccountCubit extends Cubit<AccountState> {
    * stays busy, since the partner is signed out next.
    */
   async closeAccount(): Promise<void> {
-    this.emit(this.state.copyWith({ busy: true }));
+    this._busy(true);
     try {
       await this.account.close();
     } catch (error) {
@@ -334,7 +311,7 @@ export class AccountCubit extends Cubit<AccountState> {
 
   private async _closeFailed(error: unknown): Promise<void> {
     if (error instanceof ApiException && !error.isRefusal && (await this._gone())) return;
-    if (!this.isClosed) this.emit(this.state.copyWith({ busy: false }));
+    this._busy(false);
     throw error;
   }
 
@@ -348,27 +325,133 @@ export class AccountCubit extends Cubit<AccountState> {
     }
   }
 
-  private _pausedByTheSwitch(): PauseMemory {
-    const text = this._preferences.getText(pausedByTheSwitchKey);
-    if (text === undefined || text === '') return emptyMemory();
+  // The tab's flows: what a tap starts, through the screen's dialogs and pages.
+
+  /** Whether the tab has gone, read afresh after each wait of a flow. */
+  private _ended(): boolean {
+    return this.isClosed;
+  }
+
+  /** Runs an action and says its failure; success shows in the reloaded state. */
+  private async _saying(action: () => Promise<void>): Promise<void> {
     try {
-      const decoded: unknown = JSON.parse(text);
-      if (typeof decoded !== 'object' || decoded === null || Array.isArray(decoded)) return emptyMemory();
-      const o = decoded as Record<string, unknown>;
-      return {
-        listings: new Set(textsOf(o.listings)),
-        registrations: new Set(textsOf(o.registrations)),
-      };
-    } catch {
-      return emptyMemory();
+      await action();
+    } catch (error) {
+      if (!this._ended()) this._flows.say({ kind: 'actionFailed', error });
     }
   }
 
-  private _rememberPaused(memory: PauseMemory): Promise<void> {
-    if (!isPresent(memory)) return this._preferences.remove(pausedByTheSwitchKey);
-    return this._preferences.setJsonText(
-      pausedByTheSwitchKey,
-      JSON.stringify({ listings: [...memory.listings], registrations: [...memory.registrations] }),
+  /** The switch of one registration: whether visitors can find it. */
+  switchListed(registration: RegistrationSummary, listed: boolean): Promise<void> {
+    if (this.state.busy) return Promise.resolve();
+    return this._saying(() => this.setListed(registration, listed));
+  }
+
+  /** The one switch: asks before taking everything off, puts everything back at once. */
+  async pauseOrPutBack(): Promise<void> {
+    const { state } = this;
+    if (state.busy) return;
+    if (!state.anythingShowing) {
+      await this._saying(() => this.putEverythingBack());
+      return;
+    }
+    const count = state.onTheApp.length + state.listedRegistrations.length;
+    const yes = await this._flows.askPause(count);
+    if (yes !== true || this._ended() || this.state.busy) return;
+    await this._saying(() => this.pauseEverything());
+  }
+
+  /** Opens a page over the tab and loads again once it closes. */
+  async openThenReload(page: Parameters<AccountHost['open']>[0]): Promise<void> {
+    await this._flows.open(page);
+    if (!this._ended()) await this.load();
+  }
+
+  /** A paper running out: a listing's opens its editor at the paper, any other the papers screen. */
+  renew(document: ProviderDocument): Promise<void> {
+    return this.openThenReload(
+      document.listingId !== null
+        ? { kind: 'listingPapers', listingId: document.listingId, documentKind: document.kind }
+        : { kind: 'papers', focus: document.kind },
     );
+  }
+
+  /**
+   * The sign-out choices: writes made without signal can be sent first (and the question comes
+   * back with what is left), and drivers go off duty on the server before the sign-out.
+   */
+  async signOut(): Promise<void> {
+    const host = this._flows;
+    for (;;) {
+      if (this._ended() || this.state.busy) return;
+      const onDuty = this.state.registrations.some((r) => r.kind === ProviderKind.driver && r.online);
+      const unsent = host.waiting();
+      const choice = await host.askSignOut({ onDuty, unsent, canSend: host.flush !== undefined });
+      if (choice === undefined || choice === 'stay' || this._ended()) return;
+      if (choice === 'leave' || host.flush === undefined) break;
+      const flush = host.flush;
+      await host.blocking('sending', async () => {
+        await flush().catch(() => undefined);
+      });
+      if (this._ended()) return;
+      if (host.waiting() > 0) host.say({ kind: 'notAllSent' });
+    }
+    await host.blocking('signingOut', async () => {
+      await this.goOffDuty();
+      await host.signOut();
+    });
+  }
+
+  /** Asks in the close-account sheet, deletes, says how it went, and signs out after a deletion. */
+  async deleteAccount(): Promise<void> {
+    const host = this._flows;
+    if (this.state.busy) return;
+    const answer = await host.askClose(this.state.closedWithTheAccount.length);
+    if (answer !== true || this._ended()) return;
+    try {
+      await host.blocking('deleting', () => this.closeAccount());
+    } catch (error) {
+      host.say({ kind: 'closeFailed', error });
+      return;
+    }
+    host.say({ kind: 'closed' });
+    await host.signOut().catch(() => undefined);
+  }
+
+  /** The name the app calls the partner by; an empty answer sends nothing. */
+  async rename(): Promise<void> {
+    const host = this._flows;
+    const name = await host.askName();
+    if (name === undefined || name === '' || this._ended()) return;
+    try {
+      await host.rename(name);
+    } catch {
+      if (!this._ended()) host.say({ kind: 'renameFailed' });
+      return;
+    }
+    if (!this._ended()) host.say({ kind: 'renamed' });
+  }
+
+  /** A new face photo, or none, on every registration at once. */
+  async changePhoto(): Promise<void> {
+    const host = this._flows;
+    if (this.state.busy || this.state.registrations.length === 0) return;
+    const hasPhoto = (this.state.photoUrl ?? '') !== '';
+    host.tick();
+    const choice = await host.askPhoto(hasPhoto);
+    if (choice === undefined || this._ended()) return;
+    try {
+      if (choice === 'remove') {
+        await this.removePhoto();
+      } else {
+        const picked = await host.pickPhoto(choice);
+        if (picked === undefined || this._ended()) return;
+        await this.setPhoto(picked);
+      }
+    } catch (error) {
+      if (!this._ended()) host.say({ kind: 'photoFailed', error });
+      return;
+    }
+    if (!this._ended() && this.state.faceWaiting !== null) host.say({ kind: 'photoWaits' });
   }
 }

@@ -5,7 +5,8 @@ import type { OverlayHandle } from '@core/core/navigation/navigator';
 import { LEn } from '@core/l10n/app_strings';
 import type { L } from '@core/l10n/app_strings';
 import { LProvider } from '@core/l10n/texts_scope';
-import { PauseDialog, SignOutDialog, type SignOutChoice } from './account_view';
+import { PauseDialog, SignOutDialog } from './account_dialogs';
+import type { SignOutChoice } from './account_state';
 import { CloseAccountSheet } from './close_account_sheet';
 
 function handle<T>(): { overlay: OverlayHandle<T>; answers: (T | undefined)[] } {
@@ -30,7 +31,7 @@ describe('the sign-out dialog', () => {
     ['nothing waiting', 0, true, undefined, false],
   ])('%s', (_case, unsent, canSend, warning, sendOffered) => {
     const { overlay } = handle<SignOutChoice>();
-    show(<SignOutDialog dialog={overlay} onDuty={false} unsent={unsent} canSend={canSend} />);
+    show(<SignOutDialog dialog={overlay} question={{ onDuty: false, unsent, canSend }} />);
     if (warning === undefined) expect(screen.queryByText(/without signal/)).toBeNull();
     else expect(screen.getByText(new RegExp(warning))).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'Send them now' }) !== null).toBe(sendOffered);
@@ -40,7 +41,7 @@ describe('the sign-out dialog', () => {
 
   it('warns a driver on duty, and answers what was chosen', () => {
     const { overlay, answers } = handle<SignOutChoice>();
-    show(<SignOutDialog dialog={overlay} onDuty unsent={0} canSend />);
+    show(<SignOutDialog dialog={overlay} question={{ onDuty: true, unsent: 0, canSend: true }} />);
     expect(screen.getByText(/You are on duty/)).toBeTruthy();
     fireEvent.click(screen.getByRole('button', { name: 'Sign out' }));
     expect(answers).toEqual(['leave']);

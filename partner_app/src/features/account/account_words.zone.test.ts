@@ -6,7 +6,15 @@ import { Instant } from '@core/core/time/instant';
 import { LEn, LHi, LKn } from '@core/l10n/app_strings';
 import { ProviderDocument } from '@core/models/provider_document';
 import { DocumentRequirement } from '@core/models/readiness';
-import { initialOf, languageLabel, paperName, sayingText, silduSunLine, youOf } from './account_words';
+import {
+  initialOf,
+  languageLabel,
+  noticeWords,
+  paperName,
+  sayingText,
+  silduSunLine,
+  youOf,
+} from './account_words';
 
 import '@core/l10n/account';
 const en = new LEn();
@@ -87,5 +95,23 @@ describe('failures said after an action', () => {
     ],
   ])('%s', (_case, error, text) => {
     expect(sayingText(en, error)).toBe(text);
+  });
+});
+
+describe('what the tab says after deleting the account or changing the photo', () => {
+  const blank = new ApiException(' ', 403);
+  const network = new ApiException('Could not reach the server', undefined, 'network');
+  it.each([
+    [
+      'a refused deletion in the server’s words',
+      { kind: 'closeFailed', error: new ApiException('Finish your bookings first', 403) },
+      'Finish your bookings first',
+    ],
+    ['a refused deletion in blank words', { kind: 'closeFailed', error: blank }, en.closeFailed],
+    ['a deletion without signal', { kind: 'closeFailed', error: network }, en.closeFailed],
+    ['a refused photo in blank words', { kind: 'photoFailed', error: blank }, en.accountPhotoFailed],
+    ['a photo without signal', { kind: 'photoFailed', error: network }, en.accountPhotoFailed],
+  ] as const)('%s', (_case, notice, text) => {
+    expect(noticeWords(en, notice).text).toBe(text);
   });
 });

@@ -16,8 +16,6 @@ import { SignOutEverywhereCubit, type SignOutEverywhereOutcome } from './sign_ou
 import styles from './sign_out_everywhere_button.module.css';
 import '@core/l10n/sign_in';
 
-const snackMs = 4000;
-
 function ConfirmDialog(props: { dialog: OverlayHandle<boolean>; texts: L }): ReactNode {
   const { dialog, texts } = props;
   return (
@@ -74,8 +72,7 @@ export function SignOutEverywhereButton(props: { foreground: string }): ReactNod
     cubit.run(
       () => navigator.showDialog<boolean>((dialog) => <ConfirmDialog dialog={dialog} texts={texts} />),
       (outcome) => {
-        rootSnackBar.clearAll();
-        rootSnackBar.show(signOutEverywhereOutcome(texts, outcome), snackMs);
+        rootSnackBar.say(signOutEverywhereOutcome(texts, outcome));
       },
     );
 

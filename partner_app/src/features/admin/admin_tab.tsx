@@ -1,8 +1,9 @@
 import '@core/l10n/admin';
-import { useCallback, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { PartBoundary } from '@core/core/diagnostics/build_failed';
 import { useOwned } from '@core/core/state/hooks';
 import { PictureSource, picturesInMemory } from '@core/core/widgets/picture_source';
+import { rootSnackBar } from '@core/core/widgets/snack_bar_messenger';
 import { useL } from '@core/l10n/texts_scope';
 import { ApiScope } from '../shell/root_scopes';
 import { AdminRepositoryScope } from './admin_scope';
@@ -24,8 +25,17 @@ export const workerCheckMs = 120_000;
 export default function AdminTab(): ReactNode {
   const l = useL();
   const api = ApiScope.use();
+  // a holder that speaks after its page went uses the language of that moment
+  const texts = useRef(l);
+  useEffect(() => {
+    texts.current = l;
+  }, [l]);
   const holders = useOwned(
-    () => new SubTabHolders(api, adminSubTabs),
+    () =>
+      new SubTabHolders(api, adminSubTabs, {
+        messenger: rootSnackBar,
+        texts: () => texts.current,
+      }),
     (h) => {
       h.close();
     },

@@ -1,14 +1,22 @@
 import '@core/l10n/admin';
-import { ApiException } from '@core/core/network/api_exception';
+import { failureText } from '@core/core/network/failure_text';
 import type { SnackBarMessenger } from '@core/core/widgets/snack_bar_messenger';
 import type { L } from '@core/l10n/app_strings';
 
 /**
- * How an admin action went: none when it succeeded, the empty text when it failed without a
- * message of the server's (an answer of an unexpected shape), else the failure's own message,
- * already in the reading language.
+ * A failed admin action or load, kept as it came for the view to word. Two failures are never
+ * the same one, so a second refusal in the same words is still published and said.
  */
-export type Outcome = string | undefined;
+export class Failed {
+  constructor(readonly failure: unknown) {}
+
+  equals(other: unknown): boolean {
+    return other instanceof Failed && other.failure === this.failure;
+  }
+}
+
+/** How an admin action went: none when it went through, else its failure. */
+export type Outcome = Failed | undefined;
 
 /** Runs the action once and answers its outcome; it never fails itself. */
 export async function attempt(action: () => Promise<unknown>): Promise<Outcome> {
@@ -16,19 +24,18 @@ export async function attempt(action: () => Promise<unknown>): Promise<Outcome> 
     await action();
     return undefined;
   } catch (error) {
-    return failureOutcome(error);
+    return new Failed(error);
   }
 }
 
-/** The outcome of a failure: the message of an API failure, else the empty text. */
-export function failureOutcome(error: unknown): string {
-  return error instanceof ApiException ? error.message : '';
+/** The words of a failure: the server's own, else "That did not go through". */
+export function failedText(l: L, failed: Failed): string {
+  return failureText(failed.failure, l.adminDidNotGoThrough);
 }
 
-/** The words of an outcome: the success text, "That did not go through", or the message. */
+/** The words of an outcome: the success text, or the failure's. */
 export function outcomeText(l: L, outcome: Outcome, success: string): string {
-  if (outcome === undefined) return success;
-  return outcome === '' ? l.adminDidNotGoThrough : outcome;
+  return outcome === undefined ? success : failedText(l, outcome);
 }
 
 /** Shows the text as the one snack bar: every earlier one is removed first. */

@@ -1,7 +1,7 @@
 import type { Api } from '@core/core/network/api_types';
 import { AnswersInMemory } from '@core/core/offline/answers_in_memory';
 import { adminRepository, type AdminRepository } from '@core/repositories/admin/admin_repository';
-import type { AdminSubTab, SubTabHolder } from './admin_sub_tab';
+import type { AdminSubTab, ConsoleVoice, SubTabHolder } from './admin_sub_tab';
 
 /**
  * The state holders of the console's sub-tabs for one showing of the Admin tab: each is made on its
@@ -18,6 +18,7 @@ export class SubTabHolders {
   constructor(
     private readonly _api: Api,
     readonly tabs: readonly AdminSubTab[],
+    private readonly _voice: ConsoleVoice,
   ) {
     this._answers = new AnswersInMemory(_api);
     this.repo = adminRepository(this._answers.api);
@@ -28,7 +29,7 @@ export class SubTabHolders {
     const held = this._made.get(index);
     if (held !== undefined) return held;
     const tab = this._tab(index);
-    const made = tab.create(this.repo, this._api);
+    const made = tab.create({ repo: this.repo, api: this._api, voice: this._voice });
     // made after the tab went: nobody will close it later
     if (this._closed) void made.close();
     else this._made.set(index, made);

@@ -64,7 +64,7 @@ describe('WorkerBannerCubit', () => {
     void cubit.close();
   });
 
-  it('lets the answer that arrives last decide when checks overlap', async () => {
+  it('keeps the newer check when a slow older one answers after it', async () => {
     const { worker, calls } = pendingWorker();
     const cubit = new WorkerBannerCubit(worker, interval);
     cubit.start();
@@ -72,7 +72,8 @@ describe('WorkerBannerCubit', () => {
     calls[1]?.resolve(healthy);
     calls[0]?.resolve(stopped);
     await vi.advanceTimersByTimeAsync(0);
-    expect(cubit.state.health?.trouble).toBe(WorkerTrouble.stoppedRides);
+    expect(cubit.state.health?.trouble).toBeUndefined();
+    expect(cubit.state.health).toBeDefined();
     void cubit.close();
   });
 

@@ -1,4 +1,5 @@
 import { Cubit } from '@core/core/state/cubit';
+import { LatestLoads } from '@core/core/state/latest_loads';
 import type { WorkerHealth } from '@core/models/admin/worker_health';
 
 export interface WorkerBannerState {
@@ -9,6 +10,7 @@ export interface WorkerBannerState {
 /** Asks the server how its background jobs are, at once and then every `intervalMs`. */
 export class WorkerBannerCubit extends Cubit<WorkerBannerState> {
   private _started = false;
+  private readonly _checks = new LatestLoads(this);
 
   constructor(
     private readonly _worker: () => Promise<WorkerHealth>,
@@ -27,17 +29,18 @@ export class WorkerBannerCubit extends Cubit<WorkerBannerState> {
   }
 
   /**
-   * One check. Checks are not serialised: the answer that arrives last decides. Any failure
-   * forgets the health, so the banner hides until a later check succeeds.
+   * One check. A slow check may still be out when the next tick starts another: an older answer
+   * never replaces a newer one. A failure forgets the health, so the banner hides until a later
+   * check succeeds.
    */
-  async check(): Promise<void> {
-    let health: WorkerHealth | undefined;
-    try {
-      health = await this._worker();
-    } catch {
-      health = undefined;
-    }
-    if (this.isClosed) return;
-    this.emit({ health });
+  check(): Promise<void> {
+    return this._checks.run(() => this._worker(), {
+      apply: (health) => {
+        this.emit({ health });
+      },
+      fail: () => {
+        this.emit({ health: undefined });
+      },
+    });
   }
 }

@@ -1,10 +1,12 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 import { ApiException } from '@core/core/network/api_exception';
+import { DataChanges } from '@core/core/state/data_changes';
 import { RegistrationSummary } from '@core/models/account_context';
 import { BookingStage, BookingVertical, ProviderBooking } from '@core/models/booking';
 import { FormatError } from '@core/models/json';
 import { ProviderKind } from '@core/models/provider_kind';
 import { ProviderStatus } from '@core/models/provider_status';
+import { announceWrite } from '../testing/data_change_kit';
 import { BookingsCubit, sectionsOf, type BookingsSource } from './bookings_cubit';
 
 /** The key every answer goes under. */
@@ -98,6 +100,14 @@ async function started(source: FakeSource): Promise<BookingsCubit> {
   return cubit;
 }
 
+/** A tab that has loaded one waiting walk, g1. */
+async function holdingOneWalk() {
+  const source = new FakeSource();
+  const target = booking('g1');
+  source.current.set(ProviderKind.guide, () => Promise.resolve([target]));
+  return { source, target, cubit: await started(source) };
+}
+
 const ids = (entries: readonly { booking: ProviderBooking }[]) => entries.map((e) => e.booking.id);
 
 describe('loading', () => {
@@ -111,7 +121,7 @@ describe('loading', () => {
     expect(cubit.state.loading).toBe(true);
     await cubit.load();
     const { state } = cubit;
-    expect(source.named('bookings').map((c) => c.args[0])).toEqual(['guide', 'stay', 'guide', 'stay']);
+    expect(source.named('bookings').map((c) => c.args[0])).toEqual(['guide', 'stay']);
     expect(state.groups.map((g) => g.registration.id)).toEqual(['prv-guide', 'prv-stay']);
     expect(state.unverified.map((r) => r.id)).toEqual(['prv-stay']);
     expect([state.anyVerified, state.loading, state.failed]).toEqual([true, false, false]);
@@ -190,6 +200,7 @@ describe('loading', () => {
     const slow = deferred<RegistrationSummary[]>();
     source.registrations = () => slow.promise;
     const cubit = new BookingsCubit(source);
+    cubit.start();
     const seen: unknown[] = [];
     cubit.subscribe((s) => seen.push(s));
     await cubit.close();
@@ -279,10 +290,7 @@ describe('older pages', () => {
 
 describe('answers', () => {
   it('holds busy while the request runs, sends the owner kind, and reloads whatever the outcome', async () => {
-    const source = new FakeSource();
-    const target = booking('g1');
-    source.current.set(ProviderKind.guide, () => Promise.resolve([target]));
-    const cubit = await started(source);
+    const { source, target, cubit } = await holdingOneWalk();
     const sent = deferred<ProviderBooking>();
     source.answer = () => sent.promise;
     const done = cubit.setStage(target, BookingStage.onTheWay);
@@ -306,10 +314,7 @@ describe('answers', () => {
     ['a blank refusal, which the view words itself', new ApiException('', 422), ''],
     ['nothing for a failure that is not the API’s', new Error('boom'), null],
   ])('a refused answer leaves %s', async (_, error, problem) => {
-    const source = new FakeSource();
-    const target = booking('g1');
-    source.current.set(ProviderKind.guide, () => Promise.resolve([target]));
-    const cubit = await started(source);
+    const { source, target, cubit } = await holdingOneWalk();
     source.answer = () => Promise.reject(error);
     await cubit.decline(target, 'Not free');
     expect(cubit.state.problem).toBe(problem);
@@ -326,5 +331,48 @@ describe('answers', () => {
     await cubit.complete(booking('elsewhere'));
     expect(source.named('confirm')[0]?.args).toEqual(['elsewhere', undefined, null, null, keyed]);
     expect(source.named('complete')[0]?.args).toEqual(['elsewhere', undefined, keyed]);
+  });
+});
+
+describe('freshness', () => {
+  afterEach(() => {
+    DataChanges.reset();
+  });
+
+  it('reads itself again when a write elsewhere touched bookings (a ride taken from an offer)', async () => {
+    const source = new FakeSource();
+    const cubit = await started(source);
+    const before = source.named('exists').length;
+    announceWrite('/api/v1/providers/me/ride-offers/bk-9/accept');
+    await Promise.resolve();
+    expect(source.named('exists').length).toBe(before + 1);
+    // writes that touch other data leave the tab alone
+    announceWrite('/api/v1/partner/listings/l1');
+    expect(source.named('exists').length).toBe(before + 1);
+    await cubit.close();
+  });
+
+  it('its own answer reads the tab once, not again for the change it announced', async () => {
+    const { source, target, cubit } = await holdingOneWalk();
+    source.answer = () => {
+      announceWrite('/api/v1/providers/me/bookings/g1/decline');
+      return Promise.resolve(target);
+    };
+    const before = source.named('exists').length;
+    await cubit.decline(target, 'Not free');
+    expect(source.named('exists').length).toBe(before + 1);
+    await cubit.close();
+  });
+
+  it('keeps an answer’s busy mark through a reload that another change started', async () => {
+    const { source, target, cubit } = await holdingOneWalk();
+    const sent = deferred<ProviderBooking>();
+    source.answer = () => sent.promise;
+    const done = cubit.decline(target, 'Not free');
+    await cubit.load();
+    expect(cubit.state.busy).toBe('g1');
+    sent.resolve(target);
+    await done;
+    expect(cubit.state.busy).toBeNull();
   });
 });

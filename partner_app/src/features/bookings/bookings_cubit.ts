@@ -2,6 +2,8 @@ import { ActionKeys } from '@core/core/network/action_keys';
 import { ApiException } from '@core/core/network/api_exception';
 import type { KeyedWrite } from '@core/core/network/api_types';
 import { Cubit } from '@core/core/state/cubit';
+import { DataArea, DataChanges } from '@core/core/state/data_changes';
+import { LatestLoads } from '@core/core/state/latest_loads';
 import type { RegistrationSummary } from '@core/models/account_context';
 import { FormatError } from '@core/models/json';
 import {
@@ -160,29 +162,66 @@ function copy(state: BookingsState, c: Copy): BookingsState {
 
 const gone = (s: ProviderStatus): boolean => s === ProviderStatus.closed || s === ProviderStatus.suspended;
 
+/** What one load read: the registrations still open, and each one's current bookings (undefined: not read). */
+interface BookingsRead {
+  readonly registrations: readonly RegistrationSummary[];
+  readonly open: readonly RegistrationSummary[];
+  readonly answers: readonly (readonly ProviderBooking[] | undefined)[];
+  /** An answer came but could not be read. */
+  readonly unreadable: boolean;
+}
+
 /** The Bookings tab: registrations, their current and older bookings, the filter, and the partner's answers. */
 export class BookingsCubit extends Cubit<BookingsState> {
-  /** Counts loads, so that an older load answering late never replaces a newer one. */
-  private _generation = 0;
+  private readonly _loads = new LatestLoads(this);
   private _olderRunning = false;
+  /** Bookings whose answer this tab is sending; their own reload follows, so a change they make needs no other. */
+  private readonly _answering = new Set<string>();
   /** Each booking's answer keeps its key until it goes through. */
   private readonly _keys = new ActionKeys();
 
+  private _following = false;
+
   constructor(private readonly _repository: BookingsSource) {
     super(initialBookingsState);
+  }
+
+  /** The tab's first load, once however often it mounts. */
+  start(): void {
+    if (this._following) return;
     void this.load();
   }
 
-  async load(): Promise<void> {
-    const generation = ++this._generation;
+  /**
+   * From the first load on, a ride taken from an offer or an answer sent from elsewhere makes the
+   * tab read itself again. Not from construction: a render that React throws away never closes
+   * what it made.
+   */
+  private _follow(): void {
+    if (this._following || this.isClosed) return;
+    this._following = true;
+    this.disposables.add(
+      DataChanges.listen([DataArea.bookings], (change) => {
+        if (change.kind === 'written' && this._answering.size === 0) void this.load();
+      }),
+    );
+  }
+
+  load(): Promise<void> {
+    this._follow();
     this.emit(copy(this.state, { loading: true, failed: false, busy: this.state.busy }));
-    let registrations: RegistrationSummary[];
-    try {
-      registrations = await this._repository.exists();
-    } catch {
-      this._failedLoad(generation);
-      return;
-    }
+    return this._loads.run(() => this._read(), {
+      apply: (read) => {
+        this._took(read);
+      },
+      fail: () => {
+        this._failedLoad();
+      },
+    });
+  }
+
+  private async _read(): Promise<BookingsRead> {
+    const registrations = await this._repository.exists();
     const open = registrations.filter((r) => !gone(r.status));
     // an answer that came but cannot be read fails the load whoever it is for: it is never
     // shown as a registration with nothing waiting
@@ -197,7 +236,10 @@ export class BookingsCubit extends Cubit<BookingsState> {
         }
       }),
     );
-    if (this.isClosed || generation !== this._generation) return;
+    return { registrations, open, answers, unreadable };
+  }
+
+  private _took({ registrations, open, answers, unreadable }: BookingsRead): void {
     const groups: BookingGroup[] = [];
     let partly = unreadable;
     for (const [i, registration] of open.entries()) {
@@ -210,27 +252,22 @@ export class BookingsCubit extends Cubit<BookingsState> {
     this.emit({
       ...this.state,
       groups: partly && this.state.groups.length > 0 ? this.state.groups : groups,
-      loading: false,
+      loading: this._loads.loading,
       failed: partly,
-      busy: null,
       problem: null,
       only: keepOnly ? only : null,
       unverified: open.filter((r) => r.status !== ProviderStatus.verified),
       anyVerified: registrations.some((r) => r.status === ProviderStatus.verified),
-      loadingOlder: false,
       olderFailed: false,
     });
   }
 
-  private _failedLoad(generation: number): void {
-    if (this.isClosed || generation !== this._generation) return;
+  private _failedLoad(): void {
     this.emit({
       ...this.state,
-      loading: false,
+      loading: this._loads.loading,
       failed: true,
-      busy: null,
       problem: null,
-      loadingOlder: false,
       olderFailed: false,
     });
   }
@@ -305,7 +342,11 @@ export class BookingsCubit extends Cubit<BookingsState> {
     return allEntries(this.state).find((e) => e.booking.id === id)?.registration.kind;
   }
 
-  /** An answer to one booking; `sends` is what it says, so the same answer keeps its key. */
+  /**
+   * Sends one answer, then reads the tab again, whatever the outcome. The booking stays busy
+   * until that reload has shown its new state; no other load clears it. `sends` is what the
+   * answer says, so the same answer keeps its key.
+   */
   private async _act(
     booking: ProviderBooking,
     sends: unknown,
@@ -313,19 +354,20 @@ export class BookingsCubit extends Cubit<BookingsState> {
   ): Promise<void> {
     const kind = this._whose(booking.id);
     this.emit(copy(this.state, { busy: booking.id }));
+    this._answering.add(booking.id);
     let refusal: string | null = null;
     try {
       await this._keys.send(booking.id, sends, (key) => send(kind, key));
     } catch (error) {
       if (error instanceof ApiException) refusal = error.message;
+    } finally {
+      this._answering.delete(booking.id);
     }
-    await this._reloadThenSay(refusal);
-  }
-
-  private async _reloadThenSay(refusal: string | null): Promise<void> {
     await this.load();
-    if (refusal === null || this.isClosed) return;
+    if (this.isClosed) return;
+    // a later answer on another booking keeps its own mark
+    const busy = this.state.busy === booking.id ? null : this.state.busy;
     // a blank refusal still gets words: the view shows its own sentence for it
-    this.emit(copy(this.state, { problem: refusal }));
+    this.emit(copy(this.state, { busy, ...(refusal === null ? {} : { problem: refusal }) }));
   }
 }

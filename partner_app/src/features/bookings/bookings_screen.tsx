@@ -1,4 +1,5 @@
 import { useEffect, type ReactNode } from 'react';
+import { failureText } from '@core/core/network/failure_text';
 import { PushMessagingScope } from '@core/core/notifications/push_messaging_scope';
 import { useOwned } from '@core/core/state/hooks';
 import { rootSnackBar } from '@core/core/widgets/snack_bar_messenger';
@@ -10,7 +11,6 @@ import { BookingsScope } from './bookings_scope';
 import { BookingsView } from './bookings_view';
 
 import '@core/l10n/bookings';
-const problemShownMs = 4000;
 
 /** The Bookings tab: owns its state holder and reloads it whenever something may have changed. */
 export function BookingsScreen(): ReactNode {
@@ -22,6 +22,10 @@ export function BookingsScreen(): ReactNode {
     () => new BookingsCubit(provider),
     (c) => void c.close(),
   );
+
+  useEffect(() => {
+    cubit.start();
+  }, [cubit]);
 
   useEffect(() => {
     if (push !== undefined) void push.ensurePermission();
@@ -48,10 +52,8 @@ export function BookingsScreen(): ReactNode {
   useEffect(() => {
     let shown: string | null = cubit.state.problem;
     return cubit.subscribe((state) => {
-      if (state.problem !== null && state.problem !== shown) {
-        rootSnackBar.clearAll();
-        rootSnackBar.show(state.problem.trim() === '' ? texts.btNotThrough : state.problem, problemShownMs);
-      }
+      if (state.problem !== null && state.problem !== shown)
+        rootSnackBar.say(failureText(state.problem, texts.btNotThrough));
       shown = state.problem;
     });
   }, [cubit, texts]);

@@ -1,68 +1,18 @@
 import type { ReactNode } from 'react';
-import { asciiDigits } from '@core/core/links/phone_digits';
-import { ActionKeys } from '@core/core/network/action_keys';
-import { ApiException } from '@core/core/network/api_exception';
+import { failureText } from '@core/core/network/failure_text';
 import { useOverlayTitleId, type Navigator, type OverlayHandle } from '@core/core/navigation/navigator';
-import { Haptics } from '@core/core/platform/haptics';
-import { Cubit } from '@core/core/state/cubit';
 import { useCubit, useOwned } from '@core/core/state/hooks';
 import { AppTypography } from '@core/core/theme/app_typography';
 import { colors } from '@core/core/theme/colors';
-import { BookingStage, type ProviderBooking } from '@core/models/booking';
+import type { ProviderBooking } from '@core/models/booking';
 import type { ProviderKind } from '@core/models/provider_kind';
-import type { ProviderBookingCalls } from '@core/repositories/provider_booking_calls';
 import { useL } from '@core/l10n/texts_scope';
 import { RepositoriesScope } from '../shell/root_scopes';
+import { CheckInCubit } from './check_in_cubit';
 import { StartCodeEntry, StartCodeWords } from './start_code_entry';
 import styles from './booking_parts.module.css';
 
 import '@core/l10n/bookings';
-export interface CheckInState {
-  readonly busy: boolean;
-  /** The server's words for the last refusal; an empty text means our own "did not go through". */
-  readonly problem: string | null;
-  readonly wrongTries: number;
-}
-
-/** Sends the visitor's check-in code; the server alone judges it, and only a 409 counts as a wrong code. */
-export class CheckInCubit extends Cubit<CheckInState> {
-  private readonly _keys = new ActionKeys();
-
-  constructor(
-    private readonly _repository: Pick<ProviderBookingCalls, 'setStage'>,
-    private readonly _booking: ProviderBooking,
-    private readonly _kind: ProviderKind,
-    private readonly _done: (booking: ProviderBooking) => void,
-  ) {
-    super({ busy: false, problem: null, wrongTries: 0 });
-  }
-
-  async checkIn(pin: string): Promise<void> {
-    if (this.state.busy) return;
-    void Haptics.selection();
-    this.emit({ ...this.state, busy: true, problem: null });
-    let updated: ProviderBooking;
-    try {
-      // a code typed in Devanagari or Kannada digits goes out as the ASCII digits the server compares
-      const code = asciiDigits(pin);
-      updated = await this._keys.send('check-in', code, (key) =>
-        this._repository.setStage(this._booking.id, BookingStage.inProgress, this._kind, { pin: code }, key),
-      );
-    } catch (error) {
-      if (this.isClosed) return;
-      const refused = error instanceof ApiException;
-      this.emit({
-        busy: false,
-        problem: refused && error.message.trim() !== '' ? error.message : '',
-        wrongTries: this.state.wrongTries + (refused && error.status === 409 ? 1 : 0),
-      });
-      return;
-    }
-    if (this.isClosed) return;
-    this._done(updated);
-  }
-}
-
 function CheckInSheet(props: {
   sheet: OverlayHandle<ProviderBooking>;
   booking: ProviderBooking;
@@ -100,7 +50,7 @@ function CheckInSheet(props: {
       />
       {problem !== null && (
         <p role="alert" style={AppTypography.body(13.5, { color: colors.danger })}>
-          {problem === '' ? texts.scNotThrough : problem}
+          {failureText(problem, texts.scNotThrough)}
         </p>
       )}
     </div>

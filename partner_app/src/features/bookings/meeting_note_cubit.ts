@@ -1,4 +1,5 @@
 import { Cubit } from '@core/core/state/cubit';
+import { LatestLoads } from '@core/core/state/latest_loads';
 import { TextController } from '@core/core/widgets/fields/text_controller';
 import type { PickedLocation } from '@core/models/geo';
 import { RoutePoint, RoutePointKind } from '@core/models/route_point';
@@ -41,6 +42,7 @@ export function samePoint(a: RoutePoint | null, b: RoutePoint): boolean {
 /** The meeting note: what the partner writes, and for a guide where they meet. */
 export class MeetingNoteCubit extends Cubit<MeetingNoteState> {
   readonly note = new TextController();
+  private readonly _places = new LatestLoads(this);
 
   constructor(private readonly _transitPoints: (() => Promise<TransitPoint[]>) | undefined) {
     super({ stations: [], meetAt: null, elsewhere: null });
@@ -49,17 +51,15 @@ export class MeetingNoteCubit extends Cubit<MeetingNoteState> {
     });
   }
 
-  /** Reads the transit points once; a failure leaves only the fixed choices. */
-  async loadPlaces(): Promise<void> {
-    if (this._transitPoints === undefined) return;
-    let points: TransitPoint[];
-    try {
-      points = await this._transitPoints();
-    } catch {
-      return;
-    }
-    if (this.isClosed || points.length === 0) return;
-    this.emit({ ...this.state, stations: points.map(stationPoint) });
+  /** Reads the transit points; a failure leaves only the fixed choices. */
+  loadPlaces(): Promise<void> {
+    const read = this._transitPoints;
+    if (read === undefined) return Promise.resolve();
+    return this._places.run(read, {
+      apply: (points) => {
+        if (points.length > 0) this.emit({ ...this.state, stations: points.map(stationPoint) });
+      },
+    });
   }
 
   useExample(text: string): void {

@@ -3,7 +3,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { ApiException } from '@core/core/network/api_exception';
 import { lookupL } from '@core/l10n/locale';
 import { LProvider } from '@core/l10n/texts_scope';
-import { CheckInCubit } from './check_in_code_sheet';
+import { CheckInCubit } from './check_in_cubit';
 import { StartCodeEntry, StartCodeWords } from './start_code_entry';
 import { bookingOf } from './test_kit';
 import { ProviderKind } from '@core/models/provider_kind';
@@ -37,7 +37,7 @@ function entry(wrongTries: number, lang = 'en') {
 }
 
 describe('the code card', () => {
-  it('lets only digits of any script in, up to four, and sends them when complete', () => {
+  it('lets only digits of any script in, up to four, and hands them on as ASCII digits when complete', () => {
     const { field, type, onCode } = entry(0);
     const confirm = screen.getByRole('button', { name: 'Check in' });
     type('1a 2');
@@ -49,7 +49,7 @@ describe('the code card', () => {
     type('४८२१७');
     expect(field.value).toBe('४८२१');
     fireEvent.click(confirm);
-    expect(onCode).toHaveBeenCalledWith('४८२१');
+    expect(onCode).toHaveBeenCalledWith('4821');
   });
 
   it.each([
@@ -68,19 +68,19 @@ describe('the code card', () => {
     expect(onWithout).toHaveBeenCalledTimes(1);
     type('೪೮೨೧');
     fireEvent.click(screen.getByRole('button', { name: 'ಚೆಕ್-ಇನ್ ಮಾಡಿ' }));
-    expect(onCode).toHaveBeenCalledWith('೪೮೨೧');
+    expect(onCode).toHaveBeenCalledWith('4821');
   });
 });
 
 describe('the check-in', () => {
   const stay = bookingOf({ id: 's1', status: 'confirmed', vertical: 'stay', has_start_pin: true });
 
-  it('sends native digits as ASCII, counts only 409s, and words other failures itself', async () => {
+  it('counts only 409s, and leaves other failures for the sheet to word', async () => {
     const setStage = vi.fn();
     const done = vi.fn();
     const cubit = new CheckInCubit({ setStage }, stay, ProviderKind.stay, done);
     setStage.mockRejectedValueOnce(new ApiException('That code does not match.', 409, 'wrong_pin'));
-    await cubit.checkIn('೧೨೩೪');
+    await cubit.checkIn('1234');
     expect(setStage).toHaveBeenLastCalledWith('s1', 'in_progress', 'stay', { pin: '1234' }, keyed);
     expect(cubit.state).toEqual({ busy: false, problem: 'That code does not match.', wrongTries: 1 });
     setStage.mockRejectedValueOnce(new ApiException('Not now.', 422));

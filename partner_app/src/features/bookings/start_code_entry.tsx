@@ -1,4 +1,5 @@
 import { useEffect, useSyncExternalStore, type ReactNode } from 'react';
+import { asciiDigits } from '@core/core/links/phone_digits';
 import { useOwned } from '@core/core/state/hooks';
 import type { L } from '@core/l10n/app_strings';
 import { useL } from '@core/l10n/texts_scope';
@@ -47,7 +48,10 @@ export function codeDigits(text: string): string {
   return text.replace(/\P{Nd}/gu, '');
 }
 
-/** The card where the partner types the visitor's four digits; the caller sends them and counts refusals. */
+/**
+ * The card where the partner types the visitor's four digits; the caller gets them as ASCII
+ * digits, sends them and counts refusals.
+ */
 export function StartCodeEntry(props: {
   words: StartCodeWords;
   busy: boolean;
@@ -78,8 +82,10 @@ export function StartCodeEntry(props: {
     () => code.text,
   );
   const complete = text.trim().length === codeLength;
+  // typed in any script, the code goes out as the ASCII digits the server compares: the one
+  // conversion for every caller (the check-in sheet and the live trip)
   const send = (): void => {
-    if (complete && !busy) onCode(text.trim());
+    if (complete && !busy) onCode(asciiDigits(text.trim()));
   };
   const left = codeTries - wrongTries;
   return (

@@ -1,9 +1,12 @@
 import { Cubit } from '@core/core/state/cubit';
+import { DataArea } from '@core/core/state/data_changes';
+import { LatestLoads } from '@core/core/state/latest_loads';
 import type { CalendarDate } from '@core/core/time/calendar_date';
 import { DayState } from '@core/core/widgets/availability_calendar/calendar_models';
 import type { RegistrationSummary } from '@core/models/account_context';
 import type { ListingSummary } from '@core/models/listing/listing_summary';
 import { CalendarSource, type CalendarDay, type DayKey } from '@core/models/partner_calendar';
+import { TabFreshness } from '../shell/tab_freshness';
 
 export interface PartnerCalendarState {
   readonly days: ReadonlyMap<DayKey, CalendarDay>;
@@ -58,9 +61,14 @@ export function calendarPicture(days: ReadonlyMap<DayKey, CalendarDay>): Map<Day
 /** 180 days from the town's today. */
 const windowDays = 180;
 
+/** What the calendar merges: bookings, time off and the working week, closures and room nights. */
+const shownAreas = [DataArea.bookings, DataArea.calendar, DataArea.listings];
+
 /** The Calendar tab: what the server merged for the next six months, narrowed by a filter. */
 export class PartnerCalendarCubit extends Cubit<PartnerCalendarState> {
-  private _started = 0;
+  private readonly _loads = new LatestLoads(this);
+  // a booking answered, a day closed or time off taken elsewhere shows here without a pull
+  private readonly _freshness = new TabFreshness(this.disposables, shownAreas, () => void this.load());
 
   constructor(
     private readonly _listings: PartnerCalendarSource,
@@ -77,18 +85,23 @@ export class PartnerCalendarCubit extends Cubit<PartnerCalendarState> {
     });
   }
 
-  async load(): Promise<void> {
-    const ticket = ++this._started;
+  /** Whether the tab is in front: the diary or an editor over it that writes brings one reload on return. */
+  setInFront(inFront: boolean): void {
+    this._freshness.inFront = inFront;
+  }
+
+  load(): Promise<void> {
+    this._freshness.loadStarted();
     this.emit({ ...this.state, loading: true, failed: false });
     const from = this._today();
-    try {
-      const days = await this._listings.calendar(from, from.plusDays(windowDays));
-      if (this.isClosed || ticket !== this._started) return;
-      this.emit({ ...this.state, days, loading: false });
-    } catch {
-      if (this.isClosed || ticket !== this._started) return;
-      this.emit({ ...this.state, loading: false, failed: true });
-    }
+    return this._loads.run(() => this._listings.calendar(from, from.plusDays(windowDays)), {
+      apply: (days) => {
+        this.emit({ ...this.state, days, loading: this._loads.loading });
+      },
+      fail: () => {
+        this.emit({ ...this.state, loading: false, failed: true });
+      },
+    });
   }
 
   /** Once, for the filter and the day sheet; a failure leaves both empty and says nothing. */

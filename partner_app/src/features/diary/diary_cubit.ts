@@ -1,5 +1,7 @@
 import { ApiException } from '@core/core/network/api_exception';
+import { serverWords } from '@core/core/network/failure_text';
 import { Cubit } from '@core/core/state/cubit';
+import { LatestLoads } from '@core/core/state/latest_loads';
 import type { CalendarDate } from '@core/core/time/calendar_date';
 import { DateRange, DayState, type DayEdit } from '@core/core/widgets/availability_calendar/calendar_models';
 import type { DayKey } from '@core/models/partner_calendar';
@@ -36,10 +38,9 @@ export type DiaryNotice =
   | { readonly kind: 'startBeforeEnd' }
   | { readonly kind: 'notSaved'; readonly error: unknown };
 
-/** A refusal with words of its own shows them; anything else is the page's plain failure. */
+/** The server's own words for a refused write; none for a network failure or a refusal in blank words. */
 export function refusalWords(error: unknown): string | undefined {
-  if (error instanceof ApiException && !error.isNetwork && error.message.trim() !== '') return error.message;
-  return undefined;
+  return error instanceof ApiException && error.isNetwork ? undefined : serverWords(error);
 }
 
 const everyDay: readonly SundayZeroWeekday[] = [0, 1, 2, 3, 4, 5, 6];
@@ -79,8 +80,17 @@ export function readOut(state: DiaryState, today: CalendarDate): Map<DayKey, Day
 }
 
 /** The working-days diary of one guide or driver registration: the usual week, hours and time off. */
+interface DiaryAnswer {
+  readonly week: WorkingWeek;
+  readonly timeOff: TimeOff[];
+  readonly diary: Diary;
+}
+
+/** The working-days diary of one guide or driver registration: the usual week, hours and time off. */
 export class DiaryCubit extends Cubit<DiaryState> {
-  private _started = 0;
+  private readonly _loads = new LatestLoads(this);
+  /** The reload that follows a marked or cleared run, once the calendar has shown its own mark. */
+  private _reloadAfterRun: (() => void) | undefined;
 
   constructor(
     private readonly _source: DiarySource,
@@ -99,32 +109,33 @@ export class DiaryCubit extends Cubit<DiaryState> {
     });
   }
 
-  async load(): Promise<void> {
-    const ticket = ++this._started;
+  load(): Promise<void> {
     if (this.state.failed) this.emit({ ...this.state, failed: false, loading: true });
-    let week: WorkingWeek;
-    let timeOff: TimeOff[];
-    try {
-      week = await this._source.workingWeek(this._kind);
-      timeOff = await this._source.timeOff(this._kind);
-    } catch {
-      if (this.isClosed || ticket !== this._started) return;
-      this.emit({ ...this.state, loading: false, failed: true });
-      return;
-    }
-    const diary = await this._source.diary(this._kind).catch(() => Diary.empty);
-    // an answer never replaces one that belongs to a later load
-    if (this.isClosed || ticket !== this._started) return;
-    this.emit({
-      ...this.state,
-      workingDays: week.days,
-      start: week.startsAt,
-      end: week.endsAt,
-      timeOff,
-      diary,
-      loading: false,
-      failed: false,
+    return this._loads.run(() => this._read(), {
+      apply: ({ week, timeOff, diary }) => {
+        this.emit({
+          ...this.state,
+          workingDays: week.days,
+          start: week.startsAt,
+          end: week.endsAt,
+          timeOff,
+          diary,
+          loading: false,
+          failed: false,
+        });
+      },
+      fail: () => {
+        this.emit({ ...this.state, loading: false, failed: true });
+      },
     });
+  }
+
+  private async _read(): Promise<DiaryAnswer> {
+    const week = await this._source.workingWeek(this._kind);
+    const timeOff = await this._source.timeOff(this._kind);
+    // without the day-by-day read-out no day shows taken
+    const diary = await this._source.diary(this._kind).catch(() => Diary.empty);
+    return { week, timeOff, diary };
   }
 
   async setWorkingDays(days: ReadonlySet<SundayZeroWeekday>): Promise<void> {
@@ -168,19 +179,27 @@ export class DiaryCubit extends Cubit<DiaryState> {
   /**
    * The calendar's save: marks a run away, or clears time off from it. A failure stops the
    * remaining steps, is said, and reaches the calendar, which keeps its old picture.
+   *
+   * The reload comes after the calendar has taken the answer and marked the run as it asked:
+   * the days it brings then replace that mark, so a day off the working week that clearing
+   * cannot open shows blocked again, as visitors see it.
    */
   async writeException(run: DateRange, edit: DayEdit): Promise<boolean> {
+    this._reloadAfterRun?.();
     this.emit({ ...this.state, saving: true });
     try {
       await this._write(run, edit);
-      await this.load();
-      return true;
     } catch (error) {
       if (!this.isClosed) this._say({ kind: 'notSaved', error });
-      throw error;
-    } finally {
       this._doneSaving();
+      throw error;
     }
+    // one reload after the calendar's last run: a further run put in its place cancels this one
+    this._reloadAfterRun = this.disposables.setTimeout(() => {
+      this._reloadAfterRun = undefined;
+      void this._reloadAfterWrite();
+    }, 0);
+    return true;
   }
 
   private async _write(run: DateRange, edit: DayEdit): Promise<void> {

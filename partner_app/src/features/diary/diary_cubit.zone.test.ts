@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { ApiException } from '@core/core/network/api_exception';
 import { CalendarDate } from '@core/core/time/calendar_date';
 import { DateRange, DayEdit } from '@core/core/widgets/availability_calendar/calendar_models';
@@ -156,6 +156,9 @@ describe('marking and clearing days', () => {
   it('clearing the 14th to 16th of a 10th-20th stretch adds the two parts with the old reason, then deletes it', async () => {
     const { cubit, calls } = await opened({ timeOff: [stretch] });
     await expect(cubit.writeException(new DateRange(day(14), day(16)), clear)).resolves.toBe(true);
+    await vi.waitFor(() => {
+      expect(cubit.state.saving).toBe(false);
+    });
     expect(calls).toEqual([
       'POST 2027-03-10..2027-03-13 Festival',
       'POST 2027-03-17..2027-03-20 Festival',
@@ -170,7 +173,9 @@ describe('marking and clearing days', () => {
   it('clearing a run that touches no stretch sends nothing and reloads', async () => {
     const { cubit, calls } = await opened({ timeOff: [stretch] });
     await cubit.writeException(new DateRange(day(22), day(23)), clear);
-    expect(calls).toEqual(['GET week', 'GET time-off', 'GET diary']);
+    await vi.waitFor(() => {
+      expect(calls).toEqual(['GET week', 'GET time-off', 'GET diary']);
+    });
   });
 
   it('treats a stretch written back to front as running from the earlier day to the later', async () => {

@@ -1,4 +1,5 @@
 import { useEffect, useRef, type ReactNode } from 'react';
+import { failureText } from '@core/core/network/failure_text';
 import { useOwned } from '@core/core/state/hooks';
 import { rootSnackBar } from '@core/core/widgets/snack_bar_messenger';
 import type { L } from '@core/l10n/app_strings';
@@ -9,7 +10,6 @@ import { DiaryCubit, refusalWords, type DiaryNotice } from './diary_cubit';
 import { DiaryView } from './diary_view';
 
 import '@core/l10n/partner_calendar';
-const noticeMs = 4000;
 
 function wordsOf(texts: L, notice: DiaryNotice): string {
   switch (notice.kind) {
@@ -18,7 +18,7 @@ function wordsOf(texts: L, notice: DiaryNotice): string {
     case 'startBeforeEnd':
       return texts.diaryStartBeforeEnd;
     case 'notSaved':
-      return refusalWords(notice.error) ?? texts.diaryCouldNotSave;
+      return failureText(refusalWords(notice.error), texts.diaryCouldNotSave);
   }
 }
 
@@ -32,9 +32,7 @@ export default function DiaryScreen(props: { kind: ProviderKind }): ReactNode {
   const cubit = useOwned(
     () =>
       new DiaryCubit(provider, props.kind, (notice) => {
-        if (!rootSnackBar.isReady) return;
-        rootSnackBar.clearAll();
-        rootSnackBar.show(wordsOf(textsRef.current, notice), noticeMs);
+        if (rootSnackBar.isReady) rootSnackBar.say(wordsOf(textsRef.current, notice));
       }),
     (c) => void c.close(),
   );

@@ -1,10 +1,11 @@
-import { render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { Navigator, NavigatorScope } from '@core/core/navigation/navigator';
 import { describe, expect, it } from 'vitest';
 import { lookupL } from '@core/l10n/locale';
 import { LProvider } from '@core/l10n/texts_scope';
 import { Diary, WorkingWeek } from '@core/models/partner_diary';
 import { ProviderKind } from '@core/models/provider_kind';
+import { todayInSildu } from '@core/core/time/sildu_clock';
 import { DiaryCubit, type DiarySource } from './diary_cubit';
 import { DiaryView } from './diary_view';
 
@@ -17,8 +18,8 @@ const source: DiarySource = {
   removeTimeOff: () => Promise.resolve(),
 };
 
-async function shown(kind: ProviderKind, lang = 'en') {
-  const cubit = new DiaryCubit(source, kind, () => undefined);
+async function shown(kind: ProviderKind, lang = 'en', from: DiarySource = source) {
+  const cubit = new DiaryCubit(from, kind, () => undefined);
   await cubit.load();
   const { container } = render(
     <NavigatorScope.Provider value={new Navigator()}>
@@ -27,7 +28,7 @@ async function shown(kind: ProviderKind, lang = 'en') {
       </LProvider>
     </NavigatorScope.Provider>,
   );
-  return container;
+  return Object.assign(container, { cubit });
 }
 
 describe('the diary page', () => {
@@ -60,5 +61,29 @@ describe('the diary page', () => {
     expect(container.querySelector('[data-key="diary.from"]')?.textContent).toBe('7:00 ಪೂರ್ವಾಹ್ನ ರಿಂದ');
     expect(container.querySelector('[data-key="diary.until"]')?.textContent).toBe('ಯಾವಾಗಲಾದರೂ');
     expect(screen.getByRole('button', { name: 'ಯಾವುದೇ ಸಮಯ' })).toBeTruthy();
+  });
+
+  it('a tapped Saturday off a Monday-to-Friday week sends nothing and shows blocked again, as visitors see it', async () => {
+    const writes: string[] = [];
+    const weekdays: DiarySource = {
+      ...source,
+      workingWeek: () => Promise.resolve(new WorkingWeek(new Set([1, 2, 3, 4, 5]), null, null)),
+      addTimeOff: () => (writes.push('add'), Promise.resolve()),
+      removeTimeOff: () => (writes.push('remove'), Promise.resolve()),
+    };
+    const container = await shown(ProviderKind.guide, 'en', weekdays);
+    let saturday = todayInSildu().plusDays(1);
+    while (saturday.weekday !== 6) saturday = saturday.plusDays(1);
+    const cell = () => container.querySelector<HTMLElement>(`[data-day="${saturday.toWire()}"]`);
+    expect(cell()?.textContent).toContain(`${String(saturday.day)}, Blocked`);
+    await act(async () => {
+      fireEvent.keyDown(cell()!, { key: 'Enter' });
+      await Promise.resolve();
+    });
+    await waitFor(() => {
+      expect(container.cubit.state.saving).toBe(false);
+    });
+    expect(writes).toEqual([]);
+    expect(cell()?.textContent).toContain(`${String(saturday.day)}, Blocked`);
   });
 });

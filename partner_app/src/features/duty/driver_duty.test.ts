@@ -51,6 +51,8 @@ function setUp(options: { agreed?: boolean } = {}) {
   let failOffers = false;
   let heldPresence: Held<Presence> | undefined;
   let holdPresence = false;
+  let holdOffers = false;
+  const heldOffers: ((offers: RideOffer[]) => void)[] = [];
   const repository: DutyRepository = {
     exists: () => {
       requests.push('exists');
@@ -69,6 +71,7 @@ function setUp(options: { agreed?: boolean } = {}) {
     },
     rideOffers: () => {
       requests.push('rideOffers');
+      if (holdOffers) return new Promise<RideOffer[]>((resolve) => heldOffers.push(resolve));
       return failOffers ? Promise.reject(new Error('no signal')) : Promise.resolve(offers);
     },
     sendPosition: () => Promise.resolve(),
@@ -114,6 +117,9 @@ function setUp(options: { agreed?: boolean } = {}) {
     setExisting: (list: RegistrationSummary[] | Error) => (existing = list),
     failOffers: (on: boolean) => (failOffers = on),
     holdPresence: () => (holdPresence = true),
+    /** Polls wait from now on; each is answered by hand, in the order asked. */
+    holdOffers: () => (holdOffers = true),
+    heldOffers,
     heldPresence: () => heldPresence,
   };
 }
@@ -280,6 +286,49 @@ describe('DriverDuty offers', () => {
     t.duty.signedIn([driver]);
     await flush();
     expect(t.opened).toEqual(['a', 'a']);
+  });
+});
+
+describe('DriverDuty answers that overlap', () => {
+  it('of two polls out at once, the newer answer stays whichever comes last', async () => {
+    const t = setUp();
+    t.listen();
+    t.setPresence(new Presence(true));
+    t.duty.signedIn([driver]);
+    await flush();
+    t.holdOffers();
+    // a tick and a push, both out
+    await vi.advanceTimersByTimeAsync(10_000);
+    t.push.arrivals.publish(PushMessage.fromData({ kind: 'ride_offered' }, '', ''));
+    await flush();
+    expect(t.heldOffers).toHaveLength(2);
+    t.heldOffers[1]?.([]);
+    await flush();
+    // the older poll still saw an offer that has gone since
+    t.heldOffers[0]?.([offer('gone')]);
+    await flush();
+    expect(t.duty.offers).toEqual([]);
+    expect(t.opened).toEqual([]);
+  });
+
+  it('a presence read that left before going off duty does not put the driver back on duty', async () => {
+    const t = setUp();
+    t.setPresence(new Presence(true));
+    t.duty.signedIn([driver]);
+    await flush();
+    t.holdPresence();
+    t.lifecycle.deliver('resume');
+    await flush();
+    const late = t.heldPresence();
+    await t.duty.setOnline(false);
+    expect(t.duty.online).toBe(false);
+    late?.resolve(new Presence(true));
+    await flush();
+    expect(t.duty.online).toBe(false);
+    const before = polls(t.requests);
+    await vi.advanceTimersByTimeAsync(30_000);
+    expect(polls(t.requests)).toBe(before);
+    expect(t.reporters[0]?.calls.at(-1)).toBe('stop');
   });
 });
 

@@ -2,6 +2,7 @@ import { DutyLocationCubit } from '@core/core/location/duty_location';
 import type { PushMessage } from '@core/core/notifications/push_message';
 import type { Subscribable } from '@core/core/notifications/broadcast';
 import type { AppLifecyclePort } from '@core/core/platform/app_lifecycle';
+import { LatestLoads } from '@core/core/state/latest_loads';
 import { Listeners } from '@core/core/state/listenable';
 import { ValueNotifier } from '@core/core/state/value_notifier';
 import type { DutyServiceTexts } from '@core/l10n/duty';
@@ -105,6 +106,10 @@ export class DriverDuty {
   private readonly _toOpen = new DutyStream<RideOffer>();
   private readonly _withdrawn = new DutyStream<string>();
   private readonly _dayChanged = new DutyStream<undefined>();
+  /** Offer polls (a tick and a push can overlap): an older answer never replaces a newer one. */
+  private readonly _polls = new LatestLoads(this);
+  /** Presence reads; a presence the server answered to a switch overtakes every read still out. */
+  private readonly _presenceReads = new LatestLoads(this);
 
   constructor(private readonly _o: DriverDutyOptions) {
     this._stops.push(
@@ -123,6 +128,11 @@ export class DriverDuty {
         }),
       );
     }
+  }
+
+  /** Disposed: every answer still out is dropped. */
+  get isClosed(): boolean {
+    return this._disposed;
   }
 
   get registration(): RegistrationSummary | undefined {
@@ -223,14 +233,12 @@ export class DriverDuty {
   async catchUp(): Promise<void> {
     const registration = this._registration;
     if (registration === undefined) return;
-    const session = this._session;
-    let presence: Presence;
-    try {
-      presence = await this._o.repository.presence(registration.kind);
-    } catch {
-      return;
-    }
-    if (this._still(session, registration.id)) this._take(presence);
+    // failures are ignored: the state stays as it was
+    await this._presenceReads.run(() => this._o.repository.presence(registration.kind), {
+      apply: (presence) => {
+        if (this._registration?.id === registration.id) this._take(presence);
+      },
+    });
   }
 
   private _take(presence: Presence): void {
@@ -282,17 +290,15 @@ export class DriverDuty {
   async look(): Promise<void> {
     const registration = this._registration;
     if (registration === undefined || !this._online) return;
-    const session = this._session;
-    let offers: RideOffer[];
-    try {
-      offers = await this._o.repository.rideOffers(registration.kind);
-    } catch {
-      return;
-    }
-    if (!this._still(session, registration.id) || !this._isOnDuty()) return;
-    this._offers = offers;
-    this._notify();
-    this._openNext();
+    // failures are ignored: the next poll tries again
+    await this._polls.run(() => this._o.repository.rideOffers(registration.kind), {
+      apply: (offers) => {
+        if (this._registration?.id !== registration.id || !this._isOnDuty()) return;
+        this._offers = offers;
+        this._notify();
+        this._openNext();
+      },
+    });
   }
 
   private _openNext(): void {
@@ -319,6 +325,7 @@ export class DriverDuty {
     const session = this._session;
     const presence = await this._o.repository.setOnline(this._kind, online);
     if (this._still(session, registration?.id)) {
+      this._presenceReads.abandon();
       this._take(presence);
       if (!presence.online) {
         this._offers = [];
@@ -374,6 +381,8 @@ export class DriverDuty {
 
   async signedOut(): Promise<void> {
     this._session += 1;
+    this._polls.abandon();
+    this._presenceReads.abandon();
     this._hasUser = false;
     this._cancelRetry();
     this._registration = undefined;

@@ -1,4 +1,5 @@
 import { useEffect, useRef, type ReactNode } from 'react';
+import { failureText } from '@core/core/network/failure_text';
 import { useNavigator } from '@core/core/navigation/navigator';
 import { PushMessagingScope } from '@core/core/notifications/push_messaging_scope';
 import { useOwned } from '@core/core/state/hooks';
@@ -15,8 +16,6 @@ import { DriverDutyScope } from './driver_duty_scope';
 import { DutyDisclosure } from './duty_disclosure';
 import { Reachability } from './reachability';
 import '@core/l10n/duty';
-
-const snackMs = 6000;
 
 /** The Today tab's card of one verified driver registration; `onChanged` is the tab's reload. */
 export function DriverDutyCard(props: {
@@ -68,11 +67,8 @@ export function DriverDutyCard(props: {
         onChanged: () => live.current.onChanged(),
         showProblem: (problem: SwitchProblem) => {
           const l = live.current.texts;
-          rootSnackBar.clearAll();
-          rootSnackBar.show(
-            problem.kind === 'refused' ? problem.message : problem.turningOn ? l.stillOffDuty : l.stillOnDuty,
-            snackMs,
-          );
+          const still = problem.turningOn ? l.stillOffDuty : l.stillOnDuty;
+          rootSnackBar.say(problem.kind === 'refused' ? failureText(problem.message, still) : still);
         },
       });
     },

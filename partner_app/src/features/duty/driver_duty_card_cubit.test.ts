@@ -82,6 +82,24 @@ afterEach(() => {
 });
 
 describe('DriverDutyCardCubit', () => {
+  it('made but never started (a render React threw away), it follows and reads nothing; started twice, once', async () => {
+    const t = setUp();
+    await flush();
+    expect(t.log).toEqual([]);
+    expect(t.duty.registration).toBeUndefined();
+    t.cubit.start();
+    t.cubit.start();
+    await flush();
+    expect(t.log).toEqual(['missedRides']);
+    expect(t.duty.registration?.id).toBe(unlisted.id);
+    // the controller going off duty is heard once, by the one started card
+    await t.cubit.toggle(true);
+    t.log.length = 0;
+    await t.duty.setOnline(false);
+    await flush();
+    expect(t.log).toEqual(['setOnline false', 'missedRides']);
+  });
+
   it('going on duty asks the disclosure first; "Not now" sends nothing', async () => {
     const t = setUp({ agreed: false });
     await flush();
@@ -101,14 +119,15 @@ describe('DriverDutyCardCubit', () => {
     expect(t.cubit.state.busy).toBe(false);
   });
 
-  it('going off duty never asks the disclosure, and reads the missed rides again', async () => {
+  it('going off duty never asks the disclosure, and reads the missed rides again once', async () => {
     const t = setUp();
     t.cubit.start();
     await flush();
     await t.cubit.toggle(true);
     t.log.length = 0;
+    // the switch's own answer and the controller's change both ask for the count: one read
     await t.cubit.toggle(false);
-    expect(t.log).toEqual(['setOnline false', 'missedRides', 'missedRides']);
+    expect(t.log).toEqual(['setOnline false', 'missedRides']);
     expect(t.cubit.state.missed).toBe(2);
   });
 
@@ -116,14 +135,19 @@ describe('DriverDutyCardCubit', () => {
     [
       'a refusal in the server words',
       new ApiException('Your permit has run out.', 422),
-      { kind: 'refused', message: 'Your permit has run out.' },
+      { kind: 'refused', message: 'Your permit has run out.', turningOn: true },
     ],
     [
       'a network failure',
       new ApiException('offline', undefined, 'network'),
       { kind: 'unreached', turningOn: true },
     ],
-    ['a refusal without words', new ApiException(' ', 500), { kind: 'unreached', turningOn: true }],
+    // the card words a blank refusal with its own sentence for the direction
+    [
+      'a refusal without words',
+      new ApiException(' ', 500),
+      { kind: 'refused', message: ' ', turningOn: true },
+    ],
   ])('%s leaves the switch where the controller is and says why', async (_case, error, problem) => {
     const t = setUp({ setOnline: error });
     await flush();

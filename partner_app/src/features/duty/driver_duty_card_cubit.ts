@@ -4,6 +4,7 @@ import { Positioning } from '@core/core/location/positioning';
 import { ApiException } from '@core/core/network/api_exception';
 import type { AppLifecyclePort } from '@core/core/platform/app_lifecycle';
 import { Cubit } from '@core/core/state/cubit';
+import { LatestLoads } from '@core/core/state/latest_loads';
 import type { RegistrationSummary } from '@core/models/account_context';
 import type { AgreedTotals } from '@core/models/agreed_totals';
 import type { RideOffer } from '@core/models/ride_offer';
@@ -20,7 +21,7 @@ export interface CardPush extends PushReadiness {
 
 /** Why a duty switch did not go through; the card words it. */
 export type SwitchProblem =
-  | { readonly kind: 'refused'; readonly message: string }
+  | { readonly kind: 'refused'; readonly message: string; readonly turningOn: boolean }
   | { readonly kind: 'unreached'; readonly turningOn: boolean };
 
 export interface DriverDutyCardState {
@@ -56,6 +57,12 @@ export class DriverDutyCardCubit extends Cubit<DriverDutyCardState> {
   private _wasOnline: boolean;
   private _stopReporter: (() => void) | undefined;
   private _reporter: unknown;
+  private readonly _totalsReads = new LatestLoads(this);
+  private readonly _missedReads = new LatestLoads(this);
+  private readonly _reachReads = new LatestLoads(this);
+  /** The missed-rides read out now: the reasons to count again come together, so they share it. */
+  private _missedRead: Promise<void> | undefined;
+  private _attached = false;
 
   constructor(
     private _registration: RegistrationSummary,
@@ -73,30 +80,11 @@ export class DriverDutyCardCubit extends Cubit<DriverDutyCardState> {
       missed: undefined,
       reach: Reachable.allGood,
     });
-    const { duty } = _d;
-    duty.follow(_registration);
-    this._wasOnline = duty.online;
-    this.disposables.add(
-      duty.changes.subscribe(() => {
-        this._changed();
-      }),
-    );
-    this.disposables.add(
-      duty.dayChanged.subscribe(() => {
-        void _d.onChanged();
-      }),
-    );
-    this.disposables.add(
-      _d.lifecycle.subscribe((event) => {
-        if (event === 'resume') void this.checkReach();
-      }),
-    );
-    this.disposables.add(() => this._stopReporter?.());
+    this._wasOnline = _d.duty.online;
     if (_d.ownDuty)
       this.disposables.add(() => {
-        duty.dispose();
+        _d.duty.dispose();
       });
-    this._mirror();
   }
 
   get registration(): RegistrationSummary {
@@ -107,17 +95,43 @@ export class DriverDutyCardCubit extends Cubit<DriverDutyCardState> {
     return this._d.duty;
   }
 
-  /** The first reads: totals, reachability, and the rides missed while off duty. */
+  /**
+   * Follows the registration and the controller, then makes the first reads: totals,
+   * reachability, and the rides missed while off duty. Once, however often the card mounts; not
+   * from construction, since a render that React throws away never closes what it made.
+   */
   start(): void {
+    if (this._attached || this.isClosed) return;
+    this._attached = true;
+    const { duty } = this._d;
+    duty.follow(this._registration);
+    this._wasOnline = duty.online;
+    this.disposables.add(
+      duty.changes.subscribe(() => {
+        this._changed();
+      }),
+    );
+    this.disposables.add(
+      duty.dayChanged.subscribe(() => {
+        void this._d.onChanged();
+      }),
+    );
+    this.disposables.add(
+      this._d.lifecycle.subscribe((event) => {
+        if (event === 'resume') void this.checkReach();
+      }),
+    );
+    this.disposables.add(() => this._stopReporter?.());
+    this._mirror();
     void this._countUp();
     void this.checkReach();
-    if (!this._d.duty.online) void this._countMissed();
+    if (!duty.online) void this._countMissed();
   }
 
   /** The parent drew the card again, perhaps with a newer copy of the registration. */
   updated(registration: RegistrationSummary): void {
     this._registration = registration;
-    this._d.duty.follow(registration);
+    if (this._attached) this._d.duty.follow(registration);
   }
 
   private _changed(): void {
@@ -151,33 +165,48 @@ export class DriverDutyCardCubit extends Cubit<DriverDutyCardState> {
     });
   }
 
-  private async _countUp(): Promise<void> {
-    try {
-      const totals = await this._d.calls.agreedTotals({ kind: this._registration.kind });
-      if (!this.isClosed) this.emit({ ...this.state, totals });
-    } catch {
-      // the totals stay hidden
-    }
+  /** Failures are silent: the totals stay hidden. */
+  private _countUp(): Promise<void> {
+    return this._totalsReads.run(() => this._d.calls.agreedTotals({ kind: this._registration.kind }), {
+      apply: (totals) => {
+        this.emit({ ...this.state, totals });
+      },
+    });
   }
 
-  private async _countMissed(): Promise<void> {
-    try {
-      const missed = await this._d.calls.missedRides(this._registration.kind);
-      if (!this.isClosed) this.emit({ ...this.state, missed: missed.count });
-    } catch {
-      // the note stays hidden
-    }
+  /** Failures are silent: the note stays hidden. */
+  private _countMissed(): Promise<void> {
+    if (this._missedRead !== undefined) return this._missedRead;
+    const read: Promise<void> = this._missedReads
+      .run(() => this._d.calls.missedRides(this._registration.kind), {
+        apply: (missed) => {
+          this.emit({ ...this.state, missed: missed.count });
+        },
+      })
+      .finally(() => {
+        if (this._missedRead === read) this._missedRead = undefined;
+      });
+    this._missedRead = read;
+    return read;
   }
 
-  async checkReach(): Promise<void> {
+  checkReach(): Promise<void> {
     const push = this._d.push;
-    try {
-      await push?.recheck();
-    } catch {
-      // the read below still tells what it can
-    }
-    const reach = (await this._d.readReach()).withPush(push);
-    if (!this.isClosed) this.emit({ ...this.state, reach });
+    return this._reachReads.run(
+      async () => {
+        try {
+          await push?.recheck();
+        } catch {
+          // the read below still tells what it can
+        }
+        return (await this._d.readReach()).withPush(push);
+      },
+      {
+        apply: (reach) => {
+          this.emit({ ...this.state, reach });
+        },
+      },
+    );
   }
 
   /** The duty switch; going on duty asks the disclosure first and lists an unlisted registration. */
@@ -215,6 +244,9 @@ export class DriverDutyCardCubit extends Cubit<DriverDutyCardState> {
     const presence = await duty.setOnline(value);
     if (this.isClosed) return;
     if (presence.online) {
+      // a count read while off duty no longer applies
+      this._missedReads.abandon();
+      this._missedRead = undefined;
       this.emit({ ...this.state, missed: undefined });
       if (push !== undefined) {
         void push
@@ -241,8 +273,9 @@ export class DriverDutyCardCubit extends Cubit<DriverDutyCardState> {
 }
 
 function switchProblem(error: unknown, turningOn: boolean): SwitchProblem {
-  if (error instanceof ApiException && !error.isNetwork && error.message.trim() !== '')
-    return { kind: 'refused', message: error.message };
+  // a blank refusal is worded by the card as a failure to reach the server
+  if (error instanceof ApiException && !error.isNetwork)
+    return { kind: 'refused', message: error.message, turningOn };
   return { kind: 'unreached', turningOn };
 }
 

@@ -70,6 +70,7 @@ async function cardWithReporterAt(status: DutyLocation) {
     onChanged: () => Promise.resolve(),
     showProblem: () => undefined,
   });
+  cubit.start();
   await new Promise((resolve) => setTimeout(resolve, 0));
   return { cubit, positioning, reporterCalls };
 }

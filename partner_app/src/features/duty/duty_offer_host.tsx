@@ -16,8 +16,6 @@ import { Reachability } from './reachability';
 import { RideOfferSheet } from './ride_offer_sheet';
 import '@core/l10n/duty';
 
-const snackMs = 4000;
-
 /**
  * Wraps the shell so that ride offers open over whatever page shows: it wakes the screen,
  * buzzes and opens the offer's sheet; a withdrawn offer closes its sheet; a taken ride is
@@ -62,13 +60,10 @@ export function DutyOfferHost(props: { children?: ReactNode }): ReactNode {
       if (booking === undefined || !onScreen()) return;
       const { texts: l, uses24: clock24 } = live.current;
       if (booking.startsAt !== null && moreThanAhead(booking.startsAt, 1800)) {
-        rootSnackBar.show(
-          l.confirmedLater(new AppDates(l, clock24).formatDayTime(booking.startsAt)),
-          snackMs,
-        );
+        rootSnackBar.say(l.confirmedLater(new AppDates(l, clock24).formatDayTime(booking.startsAt)));
         return;
       }
-      rootSnackBar.show(l.offerConfirmed, snackMs);
+      rootSnackBar.say(l.offerConfirmed);
       await navigator.push(liveTripRoute(booking, kind));
       duty.markDayChanged();
     };

@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { failureText } from '@core/core/network/failure_text';
 import { ShortTimeLabels } from '@core/core/labels/option_labels';
 import { formatIndianNumber } from '@core/core/format/money';
 import { useOverlayTitleId, type Navigator, type OverlayHandle } from '@core/core/navigation/navigator';
@@ -47,7 +48,7 @@ function problemText(texts: L, problem: TakeProblem): string {
     case 'finished':
       return texts.offerFinished;
     case 'message':
-      return problem.message.trim() === '' ? texts.takeFailed : problem.message;
+      return failureText(problem.message, texts.takeFailed);
     case 'failed':
       return texts.takeFailed;
   }

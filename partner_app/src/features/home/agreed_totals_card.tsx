@@ -1,4 +1,5 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { useEffect, type ReactNode } from 'react';
+import { useCubit, useOwned } from '@core/core/state/hooks';
 import { formatIndianNumber, formatRupees } from '@core/core/format/money';
 import { colors } from '@core/core/theme/colors';
 import { GlassCard } from '@core/core/widgets/glass_card';
@@ -12,7 +13,9 @@ import { ProviderStatus } from '@core/models/provider_status';
 import type { ProviderRepository } from '@core/repositories/provider_repository';
 import type { HomeCubit } from './home_cubit';
 import type { HomeState } from './home_state';
-import { kindIcon, text } from './home_parts';
+import { kindIcons } from '@core/core/widgets/work_icons';
+import { text } from './home_parts';
+import { TodayFiguresCubit } from './today_figures_cubit';
 import { headlineStyle, TotalsPair } from './totals_pair';
 import styles from './home.module.css';
 
@@ -94,7 +97,7 @@ export function AgreedTotalsView(props: { totals: AgreedTotals | null; state: Ho
           <div className={styles.column} style={{ marginTop: 10, gap: 3 }}>
             {[...totals.byKind].map(([kind, figures]) => (
               <div key={kind} className={styles.line} data-key={`agreed-kind-${kind}`}>
-                <Icon name={kindIcon[kind]} size={16} color={colors.mutedInk} />
+                <Icon name={kindIcons[kind]} size={16} color={colors.mutedInk} />
                 <span className={styles.grow} style={text(13, { color: colors.mutedInk })}>
                   {ProviderKindText.labelIn(kind, l)}
                 </span>
@@ -124,33 +127,15 @@ export function AgreedTotalsCard(props: {
   cubit: HomeCubit;
   repository: Pick<ProviderRepository, 'agreedTotals'>;
 }): ReactNode {
-  const { cubit, repository } = props;
-  const [totals, setTotals] = useState<AgreedTotals | null>(null);
-  const [state, setState] = useState(cubit.state);
+  const { cubit: today, repository } = props;
+  const cubit = useOwned(
+    () => new TodayFiguresCubit(() => repository.agreedTotals(), today),
+    (c) => void c.close(),
+  );
   useEffect(() => {
-    let live = true;
-    let asked = 0;
-    const load = (): void => {
-      const ticket = ++asked;
-      repository.agreedTotals().then(
-        (answer) => {
-          // a later request's answer is never replaced by an earlier one's
-          if (live && ticket === asked) setTotals(answer);
-        },
-        () => undefined,
-      );
-    };
-    load();
-    let wasLoading = cubit.state.loading;
-    const stop = cubit.subscribe((next) => {
-      setState(next);
-      if (wasLoading && !next.loading) load();
-      wasLoading = next.loading;
-    });
-    return () => {
-      live = false;
-      stop();
-    };
-  }, [cubit, repository]);
-  return <AgreedTotalsView totals={totals} state={state} />;
+    void cubit.load();
+  }, [cubit]);
+  const { figures } = useCubit(cubit);
+  const state = useCubit(today);
+  return <AgreedTotalsView totals={figures ?? null} state={state} />;
 }

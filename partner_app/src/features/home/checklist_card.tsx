@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { colors } from '@core/core/theme/colors';
-import { OutlinedButton } from '@core/core/widgets/controls/buttons';
+import { TonalButton } from '@core/core/widgets/tonal_button';
 import { GlassCard } from '@core/core/widgets/glass_card';
 import { Icon } from '@core/core/widgets/icons';
 import { PrimaryButton } from '@core/core/widgets/primary_button';
@@ -10,9 +10,11 @@ import { documentKindLabel } from '@core/models/provider_document';
 import { ProviderKindText, ProviderStatusText } from '@core/models/provider_labels';
 import { ProviderStatus } from '@core/models/provider_status';
 import type { Requirement } from '@core/models/readiness';
+import { CardLines } from './card_lines';
 import { reviewerFieldCode } from './focus_codes';
 import type { RegistrationView } from './home_state';
-import { kindIcon, text, tint } from './home_parts';
+import { kindIcons } from '@core/core/widgets/work_icons';
+import { text, tint } from './home_parts';
 import styles from './home.module.css';
 
 export interface ChecklistActions {
@@ -84,18 +86,11 @@ function Row(props: {
   onTap?: () => void;
   optional?: boolean;
 }): ReactNode {
-  const icon = props.done ? (
-    <Icon name="check" size={20} color={colors.success} />
-  ) : (
-    <span
-      aria-hidden="true"
-      style={{
-        width: 18,
-        height: 18,
-        flex: 'none',
-        borderRadius: '50%',
-        border: `2px ${props.optional === true ? 'dashed' : 'solid'} ${colors.mutedInk}`,
-      }}
+  const icon = (
+    <Icon
+      name={props.done ? 'checkCircle' : props.optional === true ? 'addCircle' : 'circle'}
+      size={20}
+      color={props.done ? colors.success : colors.mutedInk}
     />
   );
   const body = (
@@ -191,12 +186,28 @@ export function ChecklistCard(
       </span>
     </>
   );
+  const requirementLines = (requirements: readonly Requirement[], optional: boolean): ReactNode => (
+    <CardLines
+      items={requirements}
+      keyOf={(r, i) => `${r.code}-${String(i)}`}
+      lineHeight={56}
+      render={(r) => (
+        <Row
+          done={false}
+          optional={optional}
+          label={r.message}
+          about={r.aboutIn(l)}
+          onTap={destinationFor(r, props)}
+        />
+      )}
+    />
+  );
   return (
     <div data-key={`checklist-${summary.kind}`}>
       <GlassCard>
         <div className={styles.column}>
           <div className={styles.line}>
-            <Icon name={kindIcon[summary.kind]} size={22} color={colors.primary} />
+            <Icon name={kindIcons[summary.kind]} size={22} color={colors.primary} />
             <h3 className={`${styles.p} ${styles.grow}`} style={text(15, { weight: 700, color: colors.ink })}>
               {ProviderKindText.labelIn(summary.kind, l)}
             </h3>
@@ -209,9 +220,11 @@ export function ChecklistCard(
           )}
           {status === ProviderStatus.closed && (
             <div>
-              <OutlinedButton
+              <TonalButton
                 label={l.homeRegisterAgain}
-                onPressed={busy ? undefined : props.onRegisterAgain}
+                disabled={busy}
+                dataKey={`checklist-${summary.kind}.again`}
+                onPressed={props.onRegisterAgain}
               />
             </div>
           )}
@@ -234,15 +247,7 @@ export function ChecklistCard(
                       <p className={styles.p} style={text(13, { weight: 700, color: colors.mutedInk })}>
                         {l.homeBeforeWeLook}
                       </p>
-                      {missing.map((r, i) => (
-                        <Row
-                          key={`${r.code}-${i}`}
-                          done={false}
-                          label={r.message}
-                          about={r.aboutIn(l)}
-                          onTap={destinationFor(r, props)}
-                        />
-                      ))}
+                      {requirementLines(missing, false)}
                     </>
                   ) : (
                     <Row
@@ -260,16 +265,7 @@ export function ChecklistCard(
                       <p className={styles.p} style={text(13, { color: colors.mutedInk })}>
                         {l.homeNotHoldingYou}
                       </p>
-                      {suggested.map((r, i) => (
-                        <Row
-                          key={`${r.code}-${i}`}
-                          done={false}
-                          optional
-                          label={r.message}
-                          about={r.aboutIn(l)}
-                          onTap={destinationFor(r, props)}
-                        />
-                      ))}
+                      {requirementLines(suggested, true)}
                     </>
                   )}
                 </>

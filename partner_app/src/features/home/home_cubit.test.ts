@@ -1,7 +1,9 @@
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ApiException } from '@core/core/network/api_exception';
+import { DataChanges } from '@core/core/state/data_changes';
 import type { PartnerHome } from '@core/models/partner_home';
 import type { HomeReadOptions } from '@core/repositories/provider_home_calls';
+import { announceWrite } from '../testing/data_change_kit';
 import { HomeCubit, type HomeRepository } from './home_cubit';
 import { entry, homeAnswer } from './home_fixtures';
 
@@ -39,7 +41,14 @@ function fakeRepository() {
 const one = homeAnswer([entry('a', 'guide')]);
 const two = homeAnswer([entry('a', 'guide'), entry('b', 'driver')]);
 const nudged = homeAnswer([
-  entry('a', 'guide', { nudge: { showing: true, outstanding: [{ code: 'profile.bio', message: 'Bio' }] } }),
+  entry('a', 'guide', {
+    nudge: {
+      showing: true,
+      outstanding: [{ code: 'profile.bio', message: 'Bio' }],
+      snoozed_until: '2026-12-01T00:00:00Z',
+      last_sent_on: '2026-12-09T04:30:00Z',
+    },
+  }),
 ]);
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
@@ -118,10 +127,17 @@ describe('HomeCubit actions', () => {
   ])('hides the nudge at once, tells the server, then reloads (%s)', async (_, act, call) => {
     const { cubit, calls, log } = await loaded(nudged);
     const done = act(cubit);
-    expect(cubit.state.registrations[0]?.nudge?.showing).toBe(false);
+    // hidden as if never sent: no snooze date, and no last sending to choose it as the first gap by
+    expect(cubit.state.registrations[0]?.nudge).toMatchObject({
+      showing: false,
+      dismissed: false,
+      snoozedUntil: null,
+      lastSentOn: null,
+    });
     await settle();
     calls[1]?.resolve(nudged);
     await done;
+    // the nudge write's own change signal brings no second reload
     expect(log).toEqual(['home', call, 'home']);
     // the server did not record it, so the card comes back
     expect(cubit.state.registrations[0]?.nudge?.showing).toBe(true);
@@ -154,5 +170,49 @@ describe('HomeCubit actions', () => {
       'too big',
     );
     expect(calls).toHaveLength(1);
+  });
+});
+
+describe('HomeCubit and the changes of other screens', () => {
+  afterEach(() => {
+    DataChanges.reset();
+  });
+
+  const written = (path: string) => {
+    announceWrite(path);
+  };
+
+  it('reloads when the server took a write of what the feed shows, and not for what it does not show', async () => {
+    const { repository, calls } = fakeRepository();
+    const cubit = new HomeCubit(repository);
+    const first = cubit.load();
+    calls[0]?.resolve(one);
+    await first;
+    written('/api/v1/providers/me/bookings/b1/decline');
+    expect(calls).toHaveLength(2);
+    written('/api/v1/providers/me/position');
+    written('/api/v1/notifications/read');
+    expect(calls).toHaveLength(2);
+    await cubit.close();
+    written('/api/v1/providers/me/bookings/b2/accept');
+    expect(calls).toHaveLength(2);
+  });
+
+  it('a send for review reloads once: its own write’s change does not ask again', async () => {
+    const { repository, calls, log } = fakeRepository();
+    (repository as { submit: unknown }).submit = () => {
+      log.push('submit');
+      written('/api/v1/providers/me/submit');
+      return Promise.resolve({});
+    };
+    const cubit = new HomeCubit(repository);
+    const first = cubit.load();
+    calls[0]?.resolve(one);
+    await first;
+    const done = cubit.submit(cubit.state.registrations[0]!.summary);
+    await settle();
+    calls[1]?.resolve(one);
+    expect(await done).toEqual({ refusal: null, sent: true });
+    expect(log).toEqual(['home', 'submit', 'home']);
   });
 });

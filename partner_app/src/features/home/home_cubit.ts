@@ -1,5 +1,6 @@
 import { ApiException } from '@core/core/network/api_exception';
 import { Cubit } from '@core/core/state/cubit';
+import { DataArea } from '@core/core/state/data_changes';
 import { LatestLoads } from '@core/core/state/latest_loads';
 import type { CalendarDate } from '@core/core/time/calendar_date';
 import type { RegistrationSummary } from '@core/models/account_context';
@@ -8,6 +9,7 @@ import type { PartnerHome } from '@core/models/partner_home';
 import type { UploadFile } from '@core/repositories/file_part';
 import type { UploadTransfer } from '@core/core/network/upload_transfer';
 import type { ProviderRepository } from '@core/repositories/provider_repository';
+import { TabFreshness } from '../shell/tab_freshness';
 import { homeStateOf, initialHomeState, type HomeState } from './home_state';
 
 /** What the Today tab asks of the provider API. */
@@ -16,8 +18,11 @@ export type HomeRepository = Pick<
   'home' | 'dismissNudge' | 'snoozeNudge' | 'register' | 'submit' | 'uploadDocument'
 >;
 
+/** What the feed shows: bookings, registrations with their papers, nudges, listings' papers and pickups. */
+const shownAreas = [DataArea.bookings, DataArea.registrations, DataArea.home, DataArea.listings];
+
 export interface SubmitOutcome {
-  /** The server's own words when it refused. */
+  /** The server's words when it refused (the view words a blank one). */
   readonly refusal: string | null;
   readonly sent: boolean;
 }
@@ -31,12 +36,37 @@ type Transfer = UploadTransfer | null;
 export class HomeCubit extends Cubit<HomeState> {
   private _loadedOnce = false;
   private readonly _loads = new LatestLoads(this);
+  /** Writes of the feed's own actions, each followed by its own reload. */
+  private _ownWrites = 0;
+  // a write elsewhere (a booking declined, a paper sent, a ride taken) shows here without a pull
+  private readonly _freshness = new TabFreshness(
+    this.disposables,
+    shownAreas,
+    () => void this.load(),
+    () => this._ownWrites === 0,
+  );
 
   constructor(private readonly _repository: HomeRepository) {
     super(initialHomeState);
   }
 
+  /** Whether Today is in front, with no page over it: writes made meanwhile bring one reload on return. */
+  setInFront(inFront: boolean): void {
+    this._freshness.inFront = inFront;
+  }
+
+  /** One of the feed's own writes: the reload after it is the action's, not the change signal's. */
+  private async _write<T>(write: () => Promise<T>): Promise<T> {
+    this._ownWrites += 1;
+    try {
+      return await write();
+    } finally {
+      this._ownWrites -= 1;
+    }
+  }
+
   load(): Promise<void> {
+    this._freshness.loadStarted();
     this.emit({ ...this.state, loading: true, failed: false });
     // only the first load may answer from a stored copy while it asks again behind it
     const staleWhileRevalidate = !this._loadedOnce;
@@ -74,7 +104,9 @@ export class HomeCubit extends Cubit<HomeState> {
     if (this.isClosed) return;
     const registrations = this.state.registrations.map((view) =>
       view.summary.id === summary.id && view.nudge !== null
-        ? view.withNudge(view.nudge.copyWith({ showing: false, dismissed: false, snoozedUntil: null }))
+        ? view.withNudge(
+            view.nudge.copyWith({ showing: false, dismissed: false, snoozedUntil: null, lastSentOn: null }),
+          )
         : view,
     );
     this.emit({ ...this.state, registrations });
@@ -83,7 +115,7 @@ export class HomeCubit extends Cubit<HomeState> {
   async dismissNudge(summary: RegistrationSummary): Promise<void> {
     this._hideNudge(summary);
     try {
-      await this._repository.dismissNudge(summary.kind);
+      await this._write(() => this._repository.dismissNudge(summary.kind));
     } catch {
       // the reload shows whatever the server kept
     }
@@ -93,7 +125,7 @@ export class HomeCubit extends Cubit<HomeState> {
   async snoozeNudge(summary: RegistrationSummary, days: number): Promise<void> {
     this._hideNudge(summary);
     try {
-      await this._repository.snoozeNudge(days, summary.kind);
+      await this._write(() => this._repository.snoozeNudge(days, summary.kind));
     } catch {
       // the reload shows whatever the server kept
     }
@@ -113,13 +145,15 @@ export class HomeCubit extends Cubit<HomeState> {
     kind: ProviderKind,
     transfer: Transfer,
   ): Promise<void> {
-    await this._repository.uploadDocument({
-      paperKind: code,
-      file,
-      expiresOn,
-      transfer: transfer ?? null,
-      owner: { registration: kind },
-    });
+    await this._write(() =>
+      this._repository.uploadDocument({
+        paperKind: code,
+        file,
+        expiresOn,
+        transfer: transfer ?? null,
+        owner: { registration: kind },
+      }),
+    );
     await this._reload();
   }
 
@@ -127,7 +161,7 @@ export class HomeCubit extends Cubit<HomeState> {
     this.emit({ ...this.state, submitting: summary.id });
     let done: boolean;
     try {
-      await this._repository.register(summary.kind);
+      await this._write(() => this._repository.register(summary.kind));
       done = true;
     } catch {
       done = false;
@@ -140,7 +174,7 @@ export class HomeCubit extends Cubit<HomeState> {
     this.emit({ ...this.state, submitting: summary.id });
     let outcome: SubmitOutcome;
     try {
-      await this._repository.submit(summary.kind);
+      await this._write(() => this._repository.submit(summary.kind));
       outcome = { refusal: null, sent: true };
     } catch (error) {
       const refused = error instanceof ApiException && error.isRefusal;

@@ -3,8 +3,6 @@ import { AppTypography } from '@core/core/theme/app_typography';
 import { colors } from '@core/core/theme/colors';
 import { GlassCard } from '@core/core/widgets/glass_card';
 import { Icon, type IconName } from '@core/core/widgets/icons';
-import { BookingVertical } from '@core/models/booking';
-import { ProviderKind } from '@core/models/provider_kind';
 import styles from './home.module.css';
 
 /** A pale tint of a palette colour, for the ground behind a mark or a pill. */
@@ -14,21 +12,6 @@ export function tint(color: string, percent = 14): string {
 
 export const text = (size: number, options: { color?: string; weight?: number } = {}) =>
   AppTypography.body(size, options);
-
-export const verticalIcon: Record<BookingVertical, IconName> = {
-  [BookingVertical.guide]: 'accountCircle',
-  [BookingVertical.ride]: 'place',
-  [BookingVertical.stay]: 'today',
-  [BookingVertical.food]: 'bookings',
-};
-
-export const kindIcon: Record<ProviderKind, IconName> = {
-  [ProviderKind.guide]: 'flag',
-  [ProviderKind.driver]: 'place',
-  [ProviderKind.stay]: 'listings',
-  [ProviderKind.restaurant]: 'bookings',
-  [ProviderKind.shop]: 'listings',
-};
 
 /** A round mark: the icon in its colour on a pale tint of it. */
 export function Mark(props: { icon: IconName; color: string; size?: number }): ReactNode {

@@ -2,6 +2,7 @@ import { useCallback, useEffect, useMemo, useState, type ReactNode } from 'react
 import { LostCamera, papersScreenTag } from '@core/core/camera/lost_camera';
 import { useNavigator } from '@core/core/navigation/navigator';
 import { PushMessagingScope } from '@core/core/notifications/push_messaging_scope';
+import { failureText } from '@core/core/network/failure_text';
 import { useOwned } from '@core/core/state/hooks';
 import type { CalendarDate } from '@core/core/time/calendar_date';
 import { todayInSildu } from '@core/core/time/sildu_clock';
@@ -13,6 +14,7 @@ import { RepositoriesScope } from '../shell/root_scopes';
 import { PartnerTab } from '../shell/partner_tab';
 import { listingEditorRoute } from '../shell/routes';
 import { openPartnerFirstGap, openPartnerTab, partnerNotificationOpened } from '../shell/shell_notifiers';
+import { useTabInFront } from '../shell/tab_in_front';
 import { HomeCubit } from './home_cubit';
 import { firstGapFor, type RegistrationView } from './home_state';
 import { HomeView, type FeedActions } from './home_view';
@@ -21,7 +23,6 @@ import { papersRoute } from '../papers/papers_routes';
 import { registrationRoute } from '../registration/registration_route';
 import { addAnotherKindOfWork, readReachable, ReplacePaperSheet } from './lazy_parts';
 
-const snackMs = 4000;
 const registrationTag = 'registration:';
 
 /** The Today tab: one feed over every registration, reloaded whenever something may have changed. */
@@ -35,6 +36,7 @@ export default function HomeScreen(): ReactNode {
     () => new HomeCubit(provider),
     (c) => void c.close(),
   );
+  useTabInFront(cubit);
   const [reachable, setReachable] = useState<Reachable>(Reachable.allGood);
   const [pickedDay, setPickedDay] = useState<CalendarDate | null>(null);
 
@@ -73,11 +75,8 @@ export default function HomeScreen(): ReactNode {
       replace,
       submit: (view) => {
         void cubit.submit(view.summary).then((outcome) => {
-          rootSnackBar.clearAll();
-          const refusal = outcome.refusal?.trim() ?? '';
-          rootSnackBar.show(
-            outcome.sent ? l.homeSentForReview : refusal !== '' ? refusal : l.homeDidNotGoThrough,
-            snackMs,
+          rootSnackBar.say(
+            outcome.sent ? l.homeSentForReview : failureText(outcome.refusal, l.homeDidNotGoThrough),
           );
           if (outcome.sent && push !== undefined) void push.ensurePermission();
         });

@@ -3,6 +3,7 @@ import type { HomeReadOptions } from '@core/repositories/provider_home_calls';
 import type { LoadRaceCase } from '../testing/load_race_kit';
 import { HomeCubit, type HomeRepository } from './home_cubit';
 import { entry, home, homeAnswer } from './home_fixtures';
+import { TodayFiguresCubit } from './today_figures_cubit';
 
 /** A home answer whose one registration's id is the marker. */
 const homeOf = (marker: string) => homeAnswer([entry(marker, 'guide')]);
@@ -30,6 +31,19 @@ export const homeRaces: LoadRaceCase[] = [
           },
           busy: () => cubit.state.submitting !== null,
         },
+        close: () => cubit.close(),
+      };
+    },
+  },
+  {
+    name: 'A Today card’s own figures (TodayFiguresCubit)',
+    revalidates: false,
+    make(reads) {
+      const cubit = new TodayFiguresCubit(() => reads.next());
+      return {
+        load: () => cubit.load(),
+        shown: () => cubit.state.figures,
+        loading: () => false,
         close: () => cubit.close(),
       };
     },

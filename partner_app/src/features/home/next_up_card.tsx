@@ -19,7 +19,8 @@ import { openPartnerTab } from '../shell/shell_notifiers';
 import { PartnerTab } from '../shell/partner_tab';
 import { liveTripRoute } from '../shell/routes';
 import { exactStart } from './home_state';
-import { text, tint, verticalIcon } from './home_parts';
+import { verticalIcons } from '@core/core/widgets/work_icons';
+import { text, tint } from './home_parts';
 import { checkInDue, dayWord, nextUpCountdown } from './next_up_rules';
 import { navLabel } from '../bookings/nav_label';
 import { CheckInCodeSheet } from './lazy_parts';
@@ -91,7 +92,7 @@ export function NextUpCard(props: {
     actions.push(
       <HeroButton
         key="trip"
-        icon="place"
+        icon="route"
         label={l.homeYourTrip}
         primary
         // a ride is always a driver's, also when the feed does not know the registration
@@ -103,7 +104,7 @@ export function NextUpCard(props: {
     actions.push(
       <HeroButton
         key="code"
-        icon="lockClock"
+        icon="pin"
         label={l.homeEnterCheckInCode}
         primary
         onTap={() =>
@@ -118,7 +119,7 @@ export function NextUpCard(props: {
     actions.push(
       <HeroButton
         key="go"
-        icon="place"
+        icon="navigation"
         label={navLabel(l, booking.vertical, going.isPickup)}
         primary={false}
         onTap={() =>
@@ -152,47 +153,56 @@ export function NextUpCard(props: {
     }
   }
   const faded = tint(colors.onPrimary, 78);
+  const openBookings = (): void => {
+    openPartnerTab.value = PartnerTab.bookings;
+  };
   return (
-    // the whole card leads to the Bookings tab; its buttons stop their own taps
-    <section
-      data-key="next-up"
-      aria-label={l.homeNextUp}
-      className={styles.tappable}
-      onClick={() => (openPartnerTab.value = PartnerTab.bookings)}
-    >
+    // one group for screen readers; a tap anywhere on the card opens the Bookings tab, its buttons
+    // stop their own taps, and the main part is a real button for the keyboard and screen readers
+    <section data-key="next-up" aria-label={l.homeNextUp} className={styles.tappable} onClick={openBookings}>
       <GlassCard gradient={gradients.deepGradient} border={`1px solid ${tint(colors.onPrimary, 40)}`}>
         <div className={styles.column}>
-          <div className={styles.line}>
-            <span
-              className={styles.mark}
-              style={{ width: 30, height: 30, background: tint(colors.onPrimary, 20) }}
-            >
-              <Icon name={verticalIcon[booking.vertical]} size={16} color={colors.onPrimary} />
-            </span>
-            <span className={styles.grow} style={text(12, { weight: 800, color: colors.onPrimary })}>
-              {l.homeNextUp.toLocaleUpperCase(l.localeName)}
-            </span>
-            {countdown !== null && (
+          <button
+            type="button"
+            className={styles.nextUpMain}
+            data-key="next-up.open"
+            onClick={(event) => {
+              event.stopPropagation();
+              openBookings();
+            }}
+          >
+            <span className={styles.line}>
               <span
-                className={styles.pill}
-                data-key="next-up.countdown"
-                style={{
-                  background: tint(colors.onPrimary, 22),
-                  ...text(12, { weight: 800, color: colors.onPrimary }),
-                }}
+                className={styles.mark}
+                style={{ width: 30, height: 30, background: tint(colors.onPrimary, 20) }}
               >
-                {countdown}
+                <Icon name={verticalIcons[booking.vertical]} size={16} color={colors.onPrimary} />
               </span>
-            )}
-          </div>
-          <p className={styles.p} data-key="next-up.headline">
-            <span style={AppTypography.display(30, { color: colors.onPrimary })}>{headline[0]}</span>
-            {'  '}
-            <span style={text(15, { weight: 700, color: faded })}>{headline[1]}</span>
-          </p>
-          <p className={styles.twoLines} style={text(14, { weight: 600, color: faded })}>
-            {who.join('  ·  ')}
-          </p>
+              <span className={styles.grow} style={text(12, { weight: 800, color: colors.onPrimary })}>
+                {l.homeNextUp.toLocaleUpperCase(l.localeName)}
+              </span>
+              {countdown !== null && (
+                <span
+                  className={styles.pill}
+                  data-key="next-up.countdown"
+                  style={{
+                    background: tint(colors.onPrimary, 22),
+                    ...text(12, { weight: 800, color: colors.onPrimary }),
+                  }}
+                >
+                  {countdown}
+                </span>
+              )}
+            </span>
+            <span className={styles.block} data-key="next-up.headline">
+              <span style={AppTypography.display(30, { color: colors.onPrimary })}>{headline[0]}</span>
+              {'  '}
+              <span style={text(15, { weight: 700, color: faded })}>{headline[1]}</span>
+            </span>
+            <span className={styles.twoLines} style={text(14, { weight: 600, color: faded })}>
+              {who.join('  ·  ')}
+            </span>
+          </button>
           {actions.length > 0 && <div className={styles.heroButtons}>{actions}</div>}
         </div>
       </GlassCard>

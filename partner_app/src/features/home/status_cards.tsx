@@ -7,13 +7,15 @@ import { WallTime } from '@core/core/time/wall_time';
 import { GlassCard } from '@core/core/widgets/glass_card';
 import { Icon } from '@core/core/widgets/icons';
 import { TextButton } from '@core/core/widgets/text_button';
+import { paperIconName, UploadIcon } from '@core/core/widgets/uploads/upload_icons';
 import type { L } from '@core/l10n/app_strings';
 import { useL } from '@core/l10n/texts_scope';
 import type { RegistrationSummary } from '@core/models/account_context';
 import type { NudgeState } from '@core/models/partner_home';
-import { documentKindLabel, type ProviderDocument } from '@core/models/provider_document';
+import { documentIcon, documentKindLabel, type ProviderDocument } from '@core/models/provider_document';
 import { ProviderStatus } from '@core/models/provider_status';
 import type { DocumentRequirement, Requirement } from '@core/models/readiness';
+import { CardLines } from './card_lines';
 import { CardTitle, text } from './home_parts';
 import styles from './home.module.css';
 
@@ -71,7 +73,7 @@ export function ExpiringDocumentsCard(props: {
     <div data-key={`expiring-${props.summary.kind}`}>
       <GlassCard border={`1.5px solid ${colors.accent}`}>
         <div className={styles.column}>
-          <CardTitle icon="lockClock" color={colors.accent} title={l.homePapersRunningOut} />
+          <CardTitle icon="clock" color={colors.accent} title={l.homePapersRunningOut} />
           <p className={styles.p} style={text(13, { color: colors.mutedInk })}>
             {l.homeSendRenewed}
           </p>
@@ -80,21 +82,26 @@ export function ExpiringDocumentsCard(props: {
               {said}
             </p>
           )}
-          {props.documents.map((d) => (
-            <div key={d.id} className={styles.line}>
-              <Icon name="copy" size={18} color={colors.mutedInk} />
-              <span className={styles.grow} style={text(13.5, { color: colors.ink })}>
-                {line(d)}
-              </span>
-              <TextButton
-                label={l.homeReplace}
-                onPressed={() => {
-                  props.onReplace(d);
-                }}
-                dataKey={`replace-${d.kind}`}
-              />
-            </div>
-          ))}
+          <CardLines
+            items={props.documents}
+            keyOf={(d, i) => `${d.id}-${String(i)}`}
+            lineHeight={48}
+            render={(d) => (
+              <div className={styles.line}>
+                <UploadIcon name={paperIconName(documentIcon(d.kind))} size={18} color={colors.mutedInk} />
+                <span className={styles.grow} style={text(13.5, { color: colors.ink })}>
+                  {line(d)}
+                </span>
+                <TextButton
+                  label={l.homeReplace}
+                  onPressed={() => {
+                    props.onReplace(d);
+                  }}
+                  dataKey={`replace-${d.kind}`}
+                />
+              </div>
+            )}
+          />
         </div>
       </GlassCard>
     </div>
@@ -119,7 +126,7 @@ export function NudgeCard(props: {
       <GlassCard>
         <div className={styles.column}>
           <CardTitle
-            icon="star"
+            icon="sparkle"
             color={colors.primary}
             title={`${props.kindName} · ${l.homeFewThingsBlank}`}
           />

@@ -7,7 +7,7 @@ import { GlassCard } from '@core/core/widgets/glass_card';
 import { Icon } from '@core/core/widgets/icons';
 import { useL } from '@core/l10n/texts_scope';
 import { RepositoriesScope } from '../shell/root_scopes';
-import { InsightsCardCubit, type TodayLoads } from './insights_card_cubit';
+import { TodayFiguresCubit, type TodayLoads } from '../home/today_figures_cubit';
 import styles from './insights_card.module.css';
 import { insightsLine } from './insights_format';
 import { insightsRoute } from './insights_route';
@@ -19,13 +19,13 @@ export function InsightsCard(props: { today?: TodayLoads }): ReactNode {
   const navigator = useNavigator();
   const { provider } = RepositoriesScope.use();
   const cubit = useOwned(
-    () => new InsightsCardCubit(provider, props.today),
+    () => new TodayFiguresCubit(() => provider.insights(), props.today),
     (c) => void c.close(),
   );
   useEffect(() => {
     void cubit.load();
   }, [cubit]);
-  const { insights } = useCubit(cubit);
+  const { figures: insights } = useCubit(cubit);
   const line = insightsLine(texts, insights);
   return (
     <GlassCard

@@ -1,7 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { ApiException } from '@core/core/network/api_exception';
 import { PartnerInsights } from '@core/models/partner_insights';
-import { InsightsCardCubit, type TodayLoads } from './insights_card_cubit';
 import { InsightsCubit } from './insights_cubit';
 
 const months = (n: number) =>
@@ -27,14 +26,14 @@ function pending() {
 }
 
 describe('the insights page', () => {
-  it('keeps the shown numbers when a reload fails, and words the first failure by the server', async () => {
+  it('keeps the shown numbers when a reload fails, and keeps the first failure for the view to word', async () => {
     const { calls, source } = pending();
     const cubit = new InsightsCubit(source);
     const first = cubit.load();
     calls[0]!.reject(new ApiException('The server is having a rest.', 503));
     await first;
     expect(cubit.state).toMatchObject({ insights: undefined, loading: false });
-    expect(cubit.state.failure?.message).toBe('The server is having a rest.');
+    expect(cubit.state.failure).toBeInstanceOf(ApiException);
     const shown = months(2);
     const second = cubit.load();
     calls[1]!.resolve(shown);
@@ -87,55 +86,5 @@ describe('the insights page', () => {
     calls[0]!.resolve(months(1));
     await load;
     expect(cubit.state.insights).toBeUndefined();
-  });
-});
-
-describe('the insights card', () => {
-  function today(loading: boolean) {
-    const listeners = new Set<(s: { loading: boolean }) => void>();
-    let state = { loading };
-    const holder: TodayLoads = {
-      get state() {
-        return state;
-      },
-      subscribe(listener) {
-        listeners.add(listener);
-        return () => listeners.delete(listener);
-      },
-    };
-    const publish = (next: boolean): void => {
-      state = { loading: next };
-      for (const l of listeners) l(state);
-    };
-    return { holder, publish };
-  }
-
-  it('loads again only when a Today load ends, failed or not, and keeps its answer through a failure', async () => {
-    let asked = 0;
-    let fail = false;
-    const answer = months(1);
-    const source = {
-      insights: () => {
-        asked++;
-        return fail ? Promise.reject(new Error('offline')) : Promise.resolve(answer);
-      },
-    };
-    const home = today(true);
-    const cubit = new InsightsCardCubit(source, home.holder);
-    await cubit.load();
-    expect(asked).toBe(1);
-    home.publish(true);
-    expect(asked).toBe(1);
-    fail = true;
-    home.publish(false);
-    expect(asked).toBe(2);
-    await Promise.resolve();
-    expect(cubit.state.insights).toBe(answer);
-    home.publish(false);
-    expect(asked).toBe(2);
-    await cubit.close();
-    home.publish(true);
-    home.publish(false);
-    expect(asked).toBe(2);
   });
 });

@@ -1,12 +1,12 @@
-import { ApiException } from '@core/core/network/api_exception';
 import { Cubit } from '@core/core/state/cubit';
+import { LatestLoads } from '@core/core/state/latest_loads';
 import type { PartnerInsights } from '@core/models/partner_insights';
 
 export interface InsightsState {
   /** The last answer that arrived; kept when a later load fails. */
   readonly insights: PartnerInsights | undefined;
-  /** Why the last load failed: the server's words, or none for the page's own. */
-  readonly failure: { readonly message: string | undefined } | undefined;
+  /** Why the last load failed (the view words it); undefined when it did not. */
+  readonly failure: unknown;
   readonly loading: boolean;
   /** The month picked in the agreed section; it outlives reloads. */
   readonly selectedMonth: number | undefined;
@@ -18,39 +18,30 @@ export interface InsightsSource {
 
 /** The insights page: one request fills it; a failed reload leaves the shown numbers. */
 export class InsightsCubit extends Cubit<InsightsState> {
-  private _started = 0;
-  private _applied = 0;
+  private readonly _loads = new LatestLoads(this);
 
   constructor(private readonly _source: InsightsSource) {
     super({ insights: undefined, failure: undefined, loading: true, selectedMonth: undefined });
   }
 
-  async load(): Promise<void> {
-    const ticket = ++this._started;
+  load(): Promise<void> {
     this.emit({ ...this.state, loading: true, failure: undefined });
-    try {
-      const insights = await this._source.insights();
-      if (this.isClosed) return;
-      // an answer never replaces one that belongs to a later load
-      if (ticket < this._applied) return;
-      this._applied = ticket;
-      const months = insights.earnings.months.length;
-      const selected = this.state.selectedMonth;
-      this.emit({
-        ...this.state,
-        insights,
-        loading: ticket !== this._started,
-        selectedMonth: selected !== undefined && selected < months ? selected : undefined,
-      });
-    } catch (error) {
-      if (this.isClosed) return;
-      if (ticket < this._applied) return;
-      this.emit({
-        ...this.state,
-        failure: { message: error instanceof ApiException ? error.message : undefined },
-        loading: ticket !== this._started,
-      });
-    }
+    return this._loads.run(() => this._source.insights(), {
+      apply: (insights) => {
+        const selected = this.state.selectedMonth;
+        // a selection past the months that came back points at nothing
+        const kept = selected !== undefined && selected < insights.earnings.months.length;
+        this.emit({
+          ...this.state,
+          insights,
+          loading: this._loads.loading,
+          selectedMonth: kept ? selected : undefined,
+        });
+      },
+      fail: (failure) => {
+        this.emit({ ...this.state, failure, loading: false });
+      },
+    });
   }
 
   /** Tapping the selected month again clears the selection. */

@@ -1,6 +1,7 @@
 import { render, screen, within } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { describe, expect, it } from 'vitest';
+import { ApiException } from '@core/core/network/api_exception';
 import { lookupL } from '@core/l10n/locale';
 import { LProvider } from '@core/l10n/texts_scope';
 import { PartnerInsights } from '@core/models/partner_insights';
@@ -28,9 +29,17 @@ const months = (rows: [trips: number, rupees: number][]) =>
   rows.map(([trips, agreed_inr], i) => ({ month: `2026-0${String(i + 1)}`, trips, agreed_inr }));
 
 describe('the insights page', () => {
-  it('shows the error view with the page’s words when the first load fails', async () => {
-    await shown(new Error('unreadable'));
-    expect(screen.getByText('Something went wrong', { selector: 'p' })).toBeTruthy();
+  it.each([
+    ['an unreadable answer', new Error('unreadable'), 'Something went wrong'],
+    ['a refusal in blank words', new ApiException(' ', 409, 'refused'), 'Something went wrong'],
+    [
+      'a refusal in the server’s words',
+      new ApiException('Try again in a minute.', 429),
+      'Try again in a minute.',
+    ],
+  ])('shows the error view with a way to try again for %s', async (_, failure, words) => {
+    await shown(failure);
+    expect(screen.getByText(words, { selector: 'p' })).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Try again' })).toBeTruthy();
   });
 

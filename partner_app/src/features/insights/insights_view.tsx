@@ -1,5 +1,6 @@
 import { useMemo, type ReactNode } from 'react';
 import { ReplyTimeLabels } from '@core/core/labels/option_labels';
+import { failureText } from '@core/core/network/failure_text';
 import { useCubit } from '@core/core/state/hooks';
 import { AppTypography } from '@core/core/theme/app_typography';
 import { colors } from '@core/core/theme/colors';
@@ -19,8 +20,8 @@ import type {
   InsightsRatings,
   PartnerInsights,
 } from '@core/models/partner_insights';
-import { ProviderKind } from '@core/models/provider_kind';
 import { ProviderKindText } from '@core/models/provider_labels';
+import { kindIcons } from '@core/core/widgets/work_icons';
 import { HeatStrip, MonthBars, RatingTrend } from './charts';
 import { FeatureIcon, type FeatureIconName } from './feature_icons';
 import type { InsightsCubit } from './insights_cubit';
@@ -130,14 +131,6 @@ function Performance(props: { performance: InsightsPerformance }): ReactNode {
     </section>
   );
 }
-
-const kindIcons: Readonly<Record<ProviderKind, FeatureIconName>> = {
-  [ProviderKind.guide]: 'tour',
-  [ProviderKind.driver]: 'taxi',
-  [ProviderKind.stay]: 'house',
-  [ProviderKind.restaurant]: 'restaurant',
-  [ProviderKind.shop]: 'shop',
-};
 
 function Agreed(props: {
   insights: PartnerInsights;
@@ -336,7 +329,7 @@ export function InsightsView(props: { cubit: InsightsCubit; onOpenReviews: () =>
   } else if (insights === undefined) {
     body = (
       <ErrorView
-        message={state.failure?.message ?? texts.insightsFailed}
+        message={failureText(state.failure, texts.insightsFailed)}
         onRetry={() => {
           void cubit.load();
         }}
@@ -345,7 +338,7 @@ export function InsightsView(props: { cubit: InsightsCubit; onOpenReviews: () =>
   } else if (insights.isEmpty) {
     body = (
       <PullToRefresh scrolls onRefresh={refresh} label={texts.insightsTitle} dataKey="insights.list">
-        <EmptyView icon="today" title={texts.insightsEmptyTitle} message={texts.insightsEmptyMessage} />
+        <EmptyView icon="insights" title={texts.insightsEmptyTitle} message={texts.insightsEmptyMessage} />
       </PullToRefresh>
     );
   } else {

@@ -1,4 +1,5 @@
 import { Cubit } from '@core/core/state/cubit';
+import { LatestLoads } from '@core/core/state/latest_loads';
 import { TextController } from '@core/core/widgets/fields/text_controller';
 import type { RegistrationSummary } from '@core/models/account_context';
 import { PickedLocation, type PlaceResult } from '@core/models/geo';
@@ -74,6 +75,9 @@ const initial: AddListingState = {
   addFailure: undefined,
 };
 
+/** What one lookup has found so far. */
+type Found = Partial<Pick<AddListingState, 'free' | 'spokenFor' | 'places' | 'publicListings'>>;
+
 /** The kinds the registrations allow: a closed registration allows nothing. */
 export function kindsAllowedBy(registrations: readonly RegistrationSummary[]): ListingKind[] {
   return everyKind.filter((kind) =>
@@ -90,7 +94,8 @@ export class AddListingCubit extends Cubit<AddListingState> {
   readonly name = new TextController();
   /** The same for every try of this sheet's form, so a retried add is made once. */
   readonly clientRef: string;
-  private _lookup = 0;
+  /** Only the newest lookup's answers are shown, also while it is still out. */
+  private readonly _lookups = new LatestLoads(this, { newestOnly: true });
 
   constructor(
     private readonly _calls: AddListingCalls,
@@ -116,32 +121,32 @@ export class AddListingCubit extends Cubit<AddListingState> {
   }
 
   /** Runs on the search action, not while typing; only the latest lookup's answers are shown. */
-  async look(): Promise<void> {
-    const lookup = ++this._lookup;
-    const current = () => !this.isClosed && lookup === this._lookup;
+  look(): Promise<void> {
     this.emit({ ...this.state, searching: true, offline: false });
     const text = this.search.text.trim();
-    try {
-      const unclaimed = await this._calls.unclaimed(text === '' ? undefined : text);
-      if (!current()) return;
-      this.emit({ ...this.state, free: unclaimed.free, spokenFor: unclaimed.spokenFor });
-      if (text.length >= shortestMapSearch) await this._lookFurther(text, current);
-      else this.emit({ ...this.state, places: [], publicListings: [] });
-    } catch {
-      if (current()) this.emit({ ...this.state, offline: true });
-    }
-    if (current()) this.emit({ ...this.state, searching: false });
+    // each step's lists are shown as they come; a failure keeps the lists not yet replaced
+    return this._lookups.run<Found>((found) => this._find(text, found), {
+      apply: (found) => {
+        this.emit({ ...this.state, ...found, searching: this._lookups.loading });
+      },
+      fail: () => {
+        this.emit({ ...this.state, offline: true, searching: false });
+      },
+    });
   }
 
-  private async _lookFurther(text: string, current: () => boolean): Promise<void> {
-    const found = await this._calls.searchPlaces(text);
-    if (!current()) return;
-    const taken = new Set([...this.state.free, ...this.state.spokenFor].map((l) => l.name.toLowerCase()));
-    this.emit({ ...this.state, places: found.filter((p) => !taken.has(p.name.toLowerCase())) });
-    const listed = await this._calls.publicListings(text);
-    if (!current()) return;
+  private async _find(text: string, found: (lists: Found) => void): Promise<Found> {
+    const { free, spokenFor } = await this._calls.unclaimed(text === '' ? undefined : text);
+    if (text.length < shortestMapSearch) return { free, spokenFor, places: [], publicListings: [] };
+    found({ free, spokenFor });
+    // a closed sheet asks nothing further
+    if (this.isClosed) return {};
+    const taken = new Set([...free, ...spokenFor].map((l) => l.name.toLowerCase()));
+    const places = (await this._calls.searchPlaces(text)).filter((p) => !taken.has(p.name.toLowerCase()));
+    found({ free, spokenFor, places });
     const own = new Set(this._calls.mine().map((l) => l.id));
-    this.emit({ ...this.state, publicListings: listed.filter((l) => !own.has(l.id)) });
+    const listed = await this._calls.publicListings(text);
+    return { free, spokenFor, places, publicListings: listed.filter((l) => !own.has(l.id)) };
   }
 
   private async _loadKinds(): Promise<void> {

@@ -1,5 +1,6 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { ShortTimeLabels } from '@core/core/labels/option_labels';
+import { failureText } from '@core/core/network/failure_text';
 import { useOverlayTitleId, type Navigator, type OverlayHandle } from '@core/core/navigation/navigator';
 import { useCubit, useOwned } from '@core/core/state/hooks';
 import { AppTypography } from '@core/core/theme/app_typography';
@@ -26,7 +27,6 @@ import type { ListingsCubit } from './listings_cubit';
 import styles from './listings_sheets.module.css';
 
 import '@core/l10n/listings_tab';
-const disputeSentMs = 4000;
 
 export function kindLabel(texts: L, kind: ListingKind): string {
   switch (kind) {
@@ -122,7 +122,9 @@ function NewListingForm(props: { cubit: AddListingCubit }): ReactNode {
         </p>
       )}
       {addFailure !== undefined && (
-        <Danger dataKey="add-place.add-failure">{addFailure.message ?? texts.addPlaceFailed}</Danger>
+        <Danger dataKey="add-place.add-failure">
+          {failureText(addFailure.message, texts.addPlaceFailed)}
+        </Danger>
       )}
       <div className={styles.action}>
         <PrimaryButton
@@ -182,7 +184,7 @@ export function AddListingView(props: {
       {state.offline && <Muted>{texts.addPlaceOffline}</Muted>}
       {state.claimFailure !== undefined && (
         <Danger dataKey="add-place.claim-failure">
-          {state.claimFailure.message ?? texts.addPlaceClaimTaken}
+          {failureText(state.claimFailure.message, texts.addPlaceClaimTaken)}
         </Danger>
       )}
       {state.free.length > 0 && (
@@ -292,7 +294,7 @@ function AddListingSheet(props: {
   const dispute = async (id: string, name: string): Promise<void> => {
     const sent = await showDisputeSheet(navigator, repositories.listings, id, name);
     if (sent !== true || !sheet.isOpen) return;
-    rootSnackBar.show(texts.addPlaceDisputeSent, disputeSentMs);
+    rootSnackBar.say(texts.addPlaceDisputeSent);
   };
   return <AddListingView cubit={cubit} onDispute={(id, name) => void dispute(id, name)} />;
 }

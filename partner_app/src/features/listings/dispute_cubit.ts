@@ -1,4 +1,5 @@
 import { ApiException } from '@core/core/network/api_exception';
+import { serverWords } from '@core/core/network/failure_text';
 import { Cubit } from '@core/core/state/cubit';
 import { TextController } from '@core/core/widgets/fields/text_controller';
 
@@ -22,8 +23,8 @@ export interface DisputeState {
 
 function problemOf(error: unknown): DisputeProblem {
   if (!(error instanceof ApiException)) return { kind: 'failed' };
-  const message = error.message.trim();
-  if (message !== '') return { kind: 'refused', message: error.message };
+  const message = serverWords(error);
+  if (message !== undefined) return { kind: 'refused', message };
   return error.status === 409 ? { kind: 'alreadyAsked' } : { kind: 'failed' };
 }
 

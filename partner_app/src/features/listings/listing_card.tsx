@@ -1,5 +1,6 @@
 import { memo, type ReactNode } from 'react';
 import { ShortTimeLabels } from '@core/core/labels/option_labels';
+import { failureText } from '@core/core/network/failure_text';
 import { Haptics } from '@core/core/platform/haptics';
 import { AppTypography } from '@core/core/theme/app_typography';
 import { colors } from '@core/core/theme/colors';
@@ -264,7 +265,12 @@ export const ListingCard = memo(function ListingCard(props: {
         )}
         {problem !== undefined && (
           <div className={`${styles.problem} ${styles.above}`} role="alert">
-            <Line icon="info" color={colors.danger} text={problem.message} dataKey="listing.problem" />
+            <Line
+              icon="info"
+              color={colors.danger}
+              text={failureText(problem.message, texts.listingsNotThrough)}
+              dataKey="listing.problem"
+            />
             {problem.code === 'bookings_in_the_way' && (
               <TextButton
                 label={texts.listingsOpenBookings}

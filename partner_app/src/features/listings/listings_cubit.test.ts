@@ -4,6 +4,7 @@ import { PickedLocation } from '@core/models/geo';
 import { Listing } from '@core/models/listing/listing';
 import { ListingKind } from '@core/models/listing/listing_kind';
 import { ListingSummary } from '@core/models/listing/listing_summary';
+import { DataChanges, dataAreasOf, type DataChange } from '@core/core/state/data_changes';
 import { ListingsCubit, type ListingsCalls } from './listings_cubit';
 
 const summary = (id: string, status: string): ListingSummary =>
@@ -43,6 +44,19 @@ function fakeListings(shown: ListingSummary[] = [summary('a', 'live')]) {
   };
   return { calls, sent };
 }
+
+const written = (path: string): DataChange => ({
+  kind: 'written',
+  method: 'PUT',
+  path,
+  areas: dataAreasOf(path),
+  queueKey: undefined,
+  replayed: false,
+});
+
+const settled = async () => {
+  for (let i = 0; i < 8; i += 1) await Promise.resolve();
+};
 
 const network = new ApiException('No connection.', undefined, ClientErrorCode.network, undefined, true);
 
@@ -111,7 +125,11 @@ describe('the listings of the tab', () => {
       { code: 'bookings_in_the_way' },
     ],
     ['the words of a lost connection', network, { message: 'No connection.' }],
-    ['no problem for a refusal without words', new ApiException('', 409, 'x'), undefined],
+    [
+      'a refusal in blank words, which the card words itself',
+      new ApiException('  ', 409, 'x'),
+      { code: 'x', message: '  ' },
+    ],
     ['no problem for a failure that is not the server', new Error('boom'), undefined],
   ])('a failed change shows %s on its card', async (_name, error, expected) => {
     const { calls } = fakeListings();
@@ -131,6 +149,63 @@ describe('the listings of the tab', () => {
     const reload = cubit.load();
     expect(cubit.state.problems).toEqual({});
     await reload;
+  });
+
+  it('keeps a pause over an older pull that answers after the pause’s own reload', async () => {
+    const { calls } = fakeListings();
+    const reads: ((rows: ListingSummary[]) => void)[] = [];
+    calls.mine = () =>
+      new Promise((resolve) => {
+        reads.push(resolve);
+      });
+    const cubit = new ListingsCubit(calls);
+    const pull = cubit.load();
+    const pause = cubit.pause(summary('a', 'live'));
+    await settled();
+    expect(cubit.state.busyId).toBe('a');
+    reads[1]?.([summary('a', 'paused')]);
+    await pause;
+    reads[0]?.([summary('a', 'live')]);
+    await pull;
+    expect(cubit.state.listings.map((l) => l.status)).toEqual(['paused']);
+    expect(cubit.state).toMatchObject({ loading: false, busyId: undefined });
+  });
+
+  it('keeps a change busy when a pull answers while it runs', async () => {
+    const { calls } = fakeListings();
+    let finish: () => void = () => undefined;
+    calls.pause = () =>
+      new Promise((resolve) => {
+        finish = () => {
+          resolve(listing('a'));
+        };
+      });
+    const cubit = new ListingsCubit(calls);
+    const pause = cubit.pause(summary('a', 'live'));
+    await cubit.load();
+    expect(cubit.state.busyId).toBe('a');
+    finish();
+    await pause;
+    expect(cubit.state.busyId).toBeUndefined();
+  });
+
+  it('reloads when listings are written elsewhere, not for its own changes', async () => {
+    const { calls, sent } = fakeListings();
+    calls.pause = () => {
+      sent.push('pause');
+      DataChanges.announce(written('/api/v1/partner/listings/a/pause'));
+      return Promise.resolve(listing('a'));
+    };
+    const cubit = new ListingsCubit(calls);
+    await cubit.pause(summary('a', 'live'));
+    expect(sent).toEqual(['pause', 'mine']);
+    DataChanges.announce(written('/api/v1/partner/listings/a/property'));
+    DataChanges.announce(written('/api/v1/providers/me/bookings/b1/accept'));
+    await settled();
+    expect(sent).toEqual(['pause', 'mine', 'mine']);
+    await cubit.close();
+    DataChanges.announce(written('/api/v1/partner/listings/a/property'));
+    expect(sent).toHaveLength(3);
   });
 
   it('publishes nothing after the tab has gone', async () => {

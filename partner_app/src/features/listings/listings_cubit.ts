@@ -1,14 +1,18 @@
 import { ApiException } from '@core/core/network/api_exception';
+import { serverWords } from '@core/core/network/failure_text';
 import { Cubit } from '@core/core/state/cubit';
+import { DataArea, DataChanges } from '@core/core/state/data_changes';
+import { LatestLoads } from '@core/core/state/latest_loads';
 import type { PickedLocation } from '@core/models/geo';
 import type { ListingKind } from '@core/models/listing/listing_kind';
 import type { ListingSummary } from '@core/models/listing/listing_summary';
 import { ListingStatus } from '@core/models/listing/listing_kind';
 import type { ListingsRepository } from '@core/repositories/listings_repository';
 
-/** What went wrong with the last change of one listing: the server's code and the words to show. */
+/** What went wrong with the last change of one listing: the server's code and its words, as it sent them. */
 export interface ListingProblem {
   readonly code: string | undefined;
+  /** May be blank: the card then says its own sentence. */
   readonly message: string;
 }
 
@@ -18,7 +22,7 @@ export interface ListingsState {
   readonly loading: boolean;
   /** The last reload failed; `listings` still holds what was there before. */
   readonly failed: boolean;
-  /** The listing whose change is running. */
+  /** The listing whose change is running; only the change itself ends it, never a reload. */
   readonly busyId: string | undefined;
   /** At most one entry, by listing id. */
   readonly problems: Readonly<Record<string, ListingProblem>>;
@@ -51,22 +55,43 @@ function problemOf(error: unknown): ListingProblem | undefined {
 /**
  * The Listings tab's list and the changes it makes itself: add, claim, take off for good (or
  * discard a draft), take back from review, pause or resume. One change runs at a time; each
- * ends with a reload.
+ * ends with a reload. Reloads may overlap (a pull while a change reloads): an older answer never
+ * lands over a newer one. A write to listings made elsewhere (the editor, a replayed change)
+ * reloads the list.
  */
 export class ListingsCubit extends Cubit<ListingsState> {
+  private readonly _loads = new LatestLoads(this);
+  /** Own writes under way: the reload after each of them follows anyway. */
+  private _writing = 0;
+
   constructor(private readonly _listings: ListingsCalls) {
     super(initial);
+    this.disposables.add(
+      DataChanges.listen([DataArea.listings], (change) => {
+        if (change.kind === 'written' && this._writing === 0 && !this.isClosed) void this.load();
+      }),
+    );
   }
 
-  async load(): Promise<void> {
+  load(): Promise<void> {
     this.emit({ ...this.state, loading: true, failed: false, problems: {} });
+    return this._loads.run(() => this._listings.mine(), {
+      apply: (listings) => {
+        this.emit({ ...this.state, listings, loading: this._loads.loading, failed: false, problems: {} });
+      },
+      fail: () => {
+        this.emit({ ...this.state, loading: this._loads.loading, failed: true, problems: {} });
+      },
+    });
+  }
+
+  /** Runs one of the tab's own writes; the change signal it sends is not a reason to reload. */
+  private async _own<T>(write: () => Promise<T>): Promise<T> {
+    this._writing += 1;
     try {
-      const listings = await this._listings.mine();
-      if (this.isClosed) return;
-      this.emit({ listings, loading: false, failed: false, busyId: undefined, problems: {} });
-    } catch {
-      if (this.isClosed) return;
-      this.emit({ ...this.state, loading: false, failed: true, busyId: undefined, problems: {} });
+      return await write();
+    } finally {
+      this._writing -= 1;
     }
   }
 
@@ -97,14 +122,14 @@ export class ListingsCubit extends Cubit<ListingsState> {
   ): Promise<ListingAnswer> {
     let created;
     try {
-      created = await this._listings.create(clientRef, kind, name);
+      created = await this._own(() => this._listings.create(clientRef, kind, name));
     } catch (error) {
-      const refused = error instanceof ApiException && error.isRefusal && error.message !== '';
-      return { summary: undefined, message: refused ? error.message : undefined };
+      const refused = error instanceof ApiException && error.isRefusal;
+      return { summary: undefined, message: refused ? serverWords(error) : undefined };
     }
     if (location !== undefined) {
       try {
-        await this._listings.saveBasics(created.id, { card: 'location', location });
+        await this._own(() => this._listings.saveBasics(created.id, { card: 'location', location }));
       } catch {
         // the listing exists; its pin can be set in the editor
       }
@@ -116,9 +141,9 @@ export class ListingsCubit extends Cubit<ListingsState> {
   async claim(id: string): Promise<ListingAnswer> {
     let claimed;
     try {
-      claimed = await this._listings.claim(id);
+      claimed = await this._own(() => this._listings.claim(id));
     } catch (error) {
-      return { summary: undefined, message: error instanceof ApiException ? error.message : undefined };
+      return { summary: undefined, message: serverWords(error) };
     }
     await this._reloadUnlessClosed();
     return { summary: claimed.summary, message: undefined };
@@ -129,7 +154,7 @@ export class ListingsCubit extends Cubit<ListingsState> {
     this.emit({ ...this.state, busyId: listing.id, problems: {} });
     let problem: ListingProblem | undefined;
     try {
-      await action();
+      await this._own(action);
     } catch (error) {
       problem = problemOf(error);
     }
@@ -143,7 +168,7 @@ export class ListingsCubit extends Cubit<ListingsState> {
 
   private _settle(id: string, problem: ListingProblem | undefined): void {
     if (this.isClosed) return;
-    const problems = problem !== undefined && problem.message !== '' ? { [id]: problem } : {};
+    const problems = problem === undefined ? {} : { [id]: problem };
     this.emit({ ...this.state, busyId: undefined, problems });
   }
 }

@@ -1,12 +1,8 @@
 import { useEffect, useMemo, type ReactNode } from 'react';
-import { AppLog, errorText } from '@core/core/diagnostics/app_log';
 import { useNavigator, type Navigator } from '@core/core/navigation/navigator';
 import { useOwned } from '@core/core/state/hooks';
-import { rootSnackBar } from '@core/core/widgets/snack_bar_messenger';
 import type { L } from '@core/l10n/app_strings';
 import { useL } from '@core/l10n/texts_scope';
-import { ListingStatus } from '@core/models/listing/listing_kind';
-import type { ListingSummary } from '@core/models/listing/listing_summary';
 import type { ListingsRepository } from '@core/repositories/listings_repository';
 import { PartnerTab } from '../shell/partner_tab';
 import { listingEditorRoute } from '../shell/routes';
@@ -17,39 +13,9 @@ import { confirmDelete } from './delete_dialog';
 import type { ListingAction, ListingCardActions } from './listing_card';
 import { ListingsCubit } from './listings_cubit';
 import { ListingsView } from './listings_view';
+import { pauseWithUndo } from './pause_with_undo';
 
 import '@core/l10n/listings_tab';
-// an action's notice stays until it is acted on, swiped away or replaced
-const untilDismissed = Number.POSITIVE_INFINITY;
-
-/**
- * Pauses with a way back: once the reload shows the listing paused, the notice offers to put it
- * back, through the tab while it is open and straight to the server once the partner has left.
- */
-async function pauseWithUndo(
-  cubit: ListingsCubit,
-  listings: Pick<ListingsRepository, 'resume'>,
-  listing: ListingSummary,
-  texts: L,
-): Promise<void> {
-  await cubit.pause(listing);
-  const now = cubit.state.listings.find((l) => l.id === listing.id);
-  if (now?.status !== ListingStatus.paused) return;
-  rootSnackBar.clearAll();
-  rootSnackBar.show(texts.listingsPaused(now.name), untilDismissed, {
-    label: texts.listingsPutBack,
-    onPressed: () => {
-      if (!cubit.isClosed) {
-        void cubit.pause(now);
-        return;
-      }
-      listings.resume(now.id).catch((error: unknown) => {
-        AppLog.warn(`Could not put a paused listing back: ${errorText(error)}`);
-      });
-    },
-  });
-}
-
 /** The editor has closed: the list may have changed behind it. */
 async function reloadUnlessClosed(cubit: ListingsCubit): Promise<void> {
   if (!cubit.isClosed) await cubit.load();

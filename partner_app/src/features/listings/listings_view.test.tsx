@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { textScaleFactor } from '@core/core/widgets/text_scale';
+import { ApiException } from '@core/core/network/api_exception';
 import { LEn } from '@core/l10n/app_strings';
 import { LProvider } from '@core/l10n/texts_scope';
 import { ListingSummary } from '@core/models/listing/listing_summary';
@@ -19,9 +20,10 @@ const noActions: ListingCardActions = {
   openBookings: () => undefined,
 };
 
-async function shown(listings: ListingSummary[] | Error) {
+async function shown(listings: ListingSummary[] | Error, more: Partial<ListingsCalls> = {}) {
   const calls = {
     mine: () => (listings instanceof Error ? Promise.reject(listings) : Promise.resolve(listings)),
+    ...more,
   } as unknown as ListingsCalls;
   const cubit = new ListingsCubit(calls);
   await cubit.load();
@@ -108,5 +110,19 @@ describe('the Listings tab', () => {
     ]);
     expect(screen.getByRole('button', { name: 'Put it back on the app' })).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Send for review' })).toBeTruthy();
+  });
+
+  it.each([
+    ['the server’s words', 'Guests are booked on those days.', 'Guests are booked on those days.'],
+    ['its own sentence for a refusal in blank words', '   ', 'That did not go through. Try again.'],
+  ])('shows a failed change on its card in %s', async (_name, message, words) => {
+    const live = summary({ status: 'live' });
+    const cubit = await shown([live], {
+      pause: () => Promise.reject(new ApiException(message, 409, 'bookings_in_the_way')),
+    });
+    await act(() => cubit.pause(live));
+    const card = document.querySelector('[data-key="listing-l1"]') as HTMLElement;
+    expect(within(card).getByRole('alert').textContent).toContain(words);
+    expect(within(card).getByRole('button', { name: 'Open Bookings' })).toBeTruthy();
   });
 });

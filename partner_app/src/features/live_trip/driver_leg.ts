@@ -1,4 +1,5 @@
 import { Cubit } from '@core/core/state/cubit';
+import { LatestLoads } from '@core/core/state/latest_loads';
 import { BookingStage, type ProviderBooking } from '@core/models/booking';
 import type { RoutePoint } from '@core/models/route_point';
 
@@ -51,32 +52,29 @@ export interface LegState {
 
 /** Looks at the phone's last known position now and every 20 s, keeping only moves of 100 m or more. */
 export class DriverLegCubit extends Cubit<LegState> {
+  /** A slow look answered after a later one is dropped. */
+  private readonly _looks = new LatestLoads(this);
+  private _ticking = false;
+
   constructor(private readonly _lastKnown: () => Promise<Here | undefined>) {
     super({ here: undefined, looked: false });
   }
 
-  private _started = false;
-
   start(): void {
-    if (this._started || this.isClosed) return;
-    this._started = true;
+    if (this._ticking || this.isClosed) return;
+    this._ticking = true;
     void this.findMe();
-    const timer = setInterval(() => void this.findMe(), lookEveryMs);
-    this.disposables.add(() => {
-      clearInterval(timer);
-    });
+    this.disposables.setInterval(() => void this.findMe(), lookEveryMs);
   }
 
-  async findMe(): Promise<void> {
-    let found: Here | undefined;
-    try {
-      found = await this._lastKnown();
-    } catch {
-      found = undefined;
-    }
-    if (this.isClosed) return;
-    const old = this.state.here;
-    if (found !== undefined && old !== undefined && moveMetres(old, found) < redrawAfterMetres) return;
-    this.emit({ here: found, looked: true });
+  /** A look that fails changes nothing: the map shown stays (the booked trip until a position is known). */
+  findMe(): Promise<void> {
+    return this._looks.run(() => this._lastKnown(), {
+      apply: (found) => {
+        const old = this.state.here;
+        if (found !== undefined && old !== undefined && moveMetres(old, found) < redrawAfterMetres) return;
+        this.emit({ here: found, looked: true });
+      },
+    });
   }
 }

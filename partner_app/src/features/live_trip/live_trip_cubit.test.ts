@@ -140,6 +140,50 @@ describe('the live trip re-read', () => {
   });
 });
 
+describe('re-reads that overlap a stage change', () => {
+  /** A read answered by hand. */
+  function held() {
+    let answer!: (b: ProviderBooking) => void;
+    const promise = new Promise<ProviderBooking>((resolve) => (answer = resolve));
+    return { promise, answer };
+  }
+
+  it('an older re-read answered after the stage was moved on neither puts the stage back nor releases the hold', async () => {
+    const calls = fakeCalls(ride());
+    const late = held();
+    calls.booking.mockReturnValueOnce(late.promise);
+    calls.setStage.mockResolvedValue(ride({ stage: 'on_the_way' }));
+    const { cubit, duty } = open(ride(), calls);
+    await vi.advanceTimersByTimeAsync(rereadEveryMs);
+    expect(calls.booking).toHaveBeenCalledTimes(1);
+    await cubit.advance(BookingStage.onTheWay);
+    expect(duty.holdForTrip).toHaveBeenLastCalledWith('bk-1');
+    duty.releaseTrip.mockClear();
+    // the read that left before the tap answers with the stage as it was
+    late.answer(ride());
+    await vi.advanceTimersByTimeAsync(0);
+    expect(cubit.state.booking.stage).toBe(BookingStage.onTheWay);
+    expect(duty.releaseTrip).not.toHaveBeenCalled();
+    await cubit.close();
+  });
+
+  it('of two re-reads the newer answer stays, whichever comes last', async () => {
+    const calls = fakeCalls(ride());
+    const first = held();
+    const second = held();
+    calls.booking.mockReturnValueOnce(first.promise).mockReturnValueOnce(second.promise);
+    const { cubit } = open(ride({ stage: 'on_the_way' }), calls);
+    void cubit.reread();
+    void cubit.reread();
+    second.answer(ride({ stage: 'arrived' }));
+    await vi.advanceTimersByTimeAsync(0);
+    first.answer(ride({ stage: 'on_the_way' }));
+    await vi.advanceTimersByTimeAsync(0);
+    expect(cubit.state.booking.stage).toBe(BookingStage.arrived);
+    await cubit.close();
+  });
+});
+
 describe('the app going away and coming back', () => {
   it('a pause stops the re-read; a resume reads at once and ticks again', async () => {
     const listeners: ((event: 'resume' | 'pause') => void)[] = [];

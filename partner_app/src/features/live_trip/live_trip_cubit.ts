@@ -2,6 +2,7 @@ import { ActionKeys } from '@core/core/network/action_keys';
 import { ApiException } from '@core/core/network/api_exception';
 import type { KeyedWrite } from '@core/core/network/api_types';
 import { Cubit } from '@core/core/state/cubit';
+import { LatestLoads } from '@core/core/state/latest_loads';
 import type { Subscribable } from '@core/core/notifications/broadcast';
 import type { WallTime } from '@core/core/time/wall_time';
 import type { LifecycleEvent } from '@core/core/platform/app_lifecycle';
@@ -68,7 +69,7 @@ export interface LiveTripOptions {
   readonly pushes?: Subscribable<PushMessage> | undefined;
 }
 
-/** A failed send: the server's own words, or a failure the view words. */
+/** A failed send: the server's own words (the view words a blank one), or a failure the view words. */
 export type TripProblem =
   { readonly kind: 'refused'; readonly message: string } | { readonly kind: 'failed' };
 
@@ -80,6 +81,7 @@ export interface LiveTripState {
   readonly sending: boolean;
   readonly sendFailed: boolean;
   readonly takenByOthers: boolean;
+  /** The server's words for closing the trip to this driver (a 403); the view words a blank one. */
   readonly closedWhy: string | undefined;
   readonly wrongTries: number;
   readonly pulledOut: boolean;
@@ -128,7 +130,10 @@ function problemOf(error: unknown): TripProblem {
 /** One confirmed ride, worked from the way to the pickup to the drop-off. */
 export class LiveTripCubit extends Cubit<LiveTripState> {
   private _timer: ReturnType<typeof setInterval> | undefined;
-  private _started = false;
+  private _watching = false;
+  /** Re-reads of the booking; a stage the server answered directly overtakes every one still out. */
+  private readonly _rereads = new LatestLoads(this);
+  private readonly _messageReads = new LatestLoads(this);
   /** Each step, message and settlement keeps its key until it goes through. */
   private readonly _keys = new ActionKeys();
 
@@ -152,8 +157,8 @@ export class LiveTripCubit extends Cubit<LiveTripState> {
   }
 
   start(): void {
-    if (this._started || this.isClosed) return;
-    this._started = true;
+    if (this._watching || this.isClosed) return;
+    this._watching = true;
     const stopLifecycle = this._o.lifecycle?.subscribe((event) => {
       if (event === 'resume') {
         if (!isWatching(this.state)) return;
@@ -196,20 +201,28 @@ export class LiveTripCubit extends Cubit<LiveTripState> {
     else duty.releaseTrip(this._id);
   }
 
+  /** Reads the booking again; an answer older than one already shown, or than a stage sent since, is dropped. */
   async reread(): Promise<void> {
-    let booking: ProviderBooking;
-    try {
-      booking = await this._o.calls.booking(this._id, this._o.kind);
-    } catch (error) {
-      if (this.isClosed) return;
-      this._rereadFailed(error);
-      return;
-    }
-    if (this.isClosed) return;
-    this.emit({ ...this.state, booking });
+    const read = { answered: false };
+    await this._rereads.run(() => this._o.calls.booking(this._id, this._o.kind), {
+      apply: (booking) => {
+        read.answered = true;
+        this.emit({ ...this.state, booking });
+        this._holdWhileLive();
+        if (isFinished(booking.status)) this._stopTimer();
+      },
+      fail: (error) => {
+        this._rereadFailed(error);
+      },
+    });
+    if (read.answered && !this.isClosed) await this.readMessages();
+  }
+
+  /** The booking as a write of this page answered it: newer than any re-read still out. */
+  private _written(booking: ProviderBooking, changes: Partial<LiveTripState>): void {
+    this._rereads.abandon();
+    this.emit({ ...this.state, ...changes, booking, busy: false });
     this._holdWhileLive();
-    if (isFinished(booking.status)) this._stopTimer();
-    await this.readMessages();
   }
 
   private _rereadFailed(error: unknown): void {
@@ -225,16 +238,16 @@ export class LiveTripCubit extends Cubit<LiveTripState> {
     }
   }
 
-  /** Failures leave the messages shown. */
-  async readMessages(): Promise<void> {
-    let messages: BookingMessage[];
-    try {
-      messages = await this._o.calls.bookingMessages(this._id, this._o.kind);
-    } catch {
-      return;
-    }
-    if (this.isClosed) return;
-    this.emit({ ...this.state, messages });
+  /** The newest read's messages win; failures leave the messages shown. */
+  readMessages(): Promise<void> {
+    return this._messageReads.run<BookingMessage[]>(
+      () => this._o.calls.bookingMessages(this._id, this._o.kind),
+      {
+        apply: (messages) => {
+          this.emit({ ...this.state, messages });
+        },
+      },
+    );
   }
 
   /** Moves to the next stage; `pin` is the passenger's code, sent whenever given (even empty). */
@@ -258,8 +271,7 @@ export class LiveTripCubit extends Cubit<LiveTripState> {
       return;
     }
     if (this.isClosed) return;
-    this.emit({ ...this.state, booking, busy: false, wrongTries: 0 });
-    this._holdWhileLive();
+    this._written(booking, { wrongTries: 0 });
   }
 
   pullOut(reason: string): Promise<void> {
@@ -289,8 +301,7 @@ export class LiveTripCubit extends Cubit<LiveTripState> {
     }
     if (this.isClosed) return;
     this._stopTimer();
-    this.emit({ ...this.state, booking, busy: false, pulledOut: pullingOut });
-    this._holdWhileLive();
+    this._written(booking, { pulledOut: pullingOut });
     this._o.duty?.markDayChanged();
   }
 

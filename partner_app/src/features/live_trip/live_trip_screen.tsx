@@ -91,6 +91,7 @@ export default function LiveTripScreen(props: { booking: ProviderBooking; kind: 
       void callOrCopy(say, phone);
     },
     backToDuty: () => page?.maybePop(),
+    back: () => page?.maybePop(),
   };
   return <LiveTripView cubit={cubit} actions={actions} />;
 }

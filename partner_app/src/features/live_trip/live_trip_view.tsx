@@ -1,4 +1,5 @@
-import type { ReactNode } from 'react';
+import { useRef, type ReactNode } from 'react';
+import { failureText } from '@core/core/network/failure_text';
 import { Haptics } from '@core/core/platform/haptics';
 import { useCubit } from '@core/core/state/hooks';
 import { AppTypography } from '@core/core/theme/app_typography';
@@ -7,10 +8,12 @@ import { useAppDates } from '@core/core/time/app_dates_scope';
 import { nowInSildu } from '@core/core/time/sildu_clock';
 import { OnBackdrop } from '@core/core/widgets/backdrops';
 import { OutlinedButton } from '@core/core/widgets/controls/buttons';
+import { BackButton } from '@core/core/widgets/page_scaffold';
 import { PopupMenuButton, type MenuItem } from '@core/core/widgets/controls/surfaces';
 import { GlassCard } from '@core/core/widgets/glass_card';
 import { Icon } from '@core/core/widgets/icons';
 import { PrimaryButton } from '@core/core/widgets/primary_button';
+import { useSnackDock } from '@core/core/widgets/snack_bar';
 import { QuickMessages } from '@core/core/widgets/quick_messages/quick_messages';
 import { useL } from '@core/l10n/texts_scope';
 import type { L } from '@core/l10n/app_strings';
@@ -46,10 +49,12 @@ export interface LiveTripActions {
   readonly navigate: (going: GoingTo) => void;
   readonly call: (phone: string) => void;
   readonly backToDuty: () => void;
+  /** The page's back button. */
+  readonly back: () => void;
 }
 
 function problemText(texts: L, problem: TripProblem): string {
-  return problem.kind === 'refused' ? problem.message : texts.ltFailed;
+  return problem.kind === 'refused' ? failureText(problem.message, texts.ltFailed) : texts.ltFailed;
 }
 
 function endedHow(texts: L, status: BookingStatus): string | undefined {
@@ -81,7 +86,8 @@ function WhereToGo(props: { booking: ProviderBooking; going: GoingTo | null }): 
   const dates = useAppDates();
   const { booking, going } = props;
   const pack = booking.hirePackage;
-  const caption = AppTypography.mono(colors.mutedInk, 10.5);
+  // a label, not a code: the body face, which every script of the three languages has
+  const caption = AppTypography.body(12.5, { weight: 600, color: colors.mutedInk });
   const large = AppTypography.display(22, { color: colors.ink });
   if (
     pack !== null &&
@@ -166,7 +172,8 @@ function NextOrEnd(props: {
   );
   if (state.pulledOut) return closing(texts.ltPulledOut, ink);
   if (state.takenByOthers) return closing(texts.ltTakenByOthers, danger);
-  if (state.closedWhy !== undefined) return closing(state.closedWhy, danger, texts.ltNothingMore);
+  if (state.closedWhy !== undefined)
+    return closing(failureText(state.closedWhy, texts.ltClosedToYou), danger, texts.ltNothingMore);
   const ended = endedHow(texts, booking.status);
   if (ended !== undefined) {
     const reason = booking.resolutionReason?.trim() ?? '';
@@ -215,6 +222,9 @@ export function LiveTripView(props: { cubit: LiveTripCubit; actions: LiveTripAct
   const texts = useL();
   const { cubit, actions } = props;
   const state = useCubit(cubit);
+  // a notice ("Confirmed", a refusal) floats above the stage button, never over it
+  const panel = useRef<HTMLDivElement>(null);
+  useSnackDock(panel);
   const { booking } = state;
   const over = isOver(state);
   const going = over ? null : booking.goingTo;
@@ -229,6 +239,11 @@ export function LiveTripView(props: { cubit: LiveTripCubit; actions: LiveTripAct
     <OnBackdrop>
       <main className={styles.safe} data-key="live-trip" data-stage={booking.stage ?? 'none'}>
         <div className={styles.header}>
+          <BackButton
+            className={styles.iconButton}
+            dataKey="live-trip.back-button"
+            onPressed={actions.back}
+          />
           <h1 className={styles.title} style={AppTypography.display(22, { color: colors.ink })}>
             {texts.ltTitle}
           </h1>
@@ -295,7 +310,7 @@ export function LiveTripView(props: { cubit: LiveTripCubit; actions: LiveTripAct
             </div>
           )}
         </div>
-        <div className={styles.panel} data-key="live-trip.panel">
+        <div ref={panel} className={styles.panel} data-key="live-trip.panel">
           {state.problem !== undefined && (
             <p
               className={styles.problem}

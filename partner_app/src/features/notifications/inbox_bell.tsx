@@ -54,7 +54,7 @@ function Bell(props: { repository: NotificationsRepository }): ReactNode {
 }
 
 /** The unread bell of the Today header; without a notifications repository it takes no space. */
-export function InboxBell(): ReactNode {
+export function PartnerInboxBell(): ReactNode {
   const repositories = RepositoriesScope.useMaybe();
   if (repositories === undefined) return null;
   return <Bell repository={repositories.notifications} />;

@@ -79,7 +79,8 @@ describe('the inbox', () => {
       new Error('x'),
     ]);
     await cubit.refresh();
-    expect(cubit.state).toEqual({ items: undefined, failure: { message: 'No signal' } });
+    expect(cubit.state.items).toBeUndefined();
+    expect(cubit.state.failure).toBeInstanceOf(ApiException);
     expect(said).toEqual([]);
     await cubit.retry();
     await cubit.refresh();
@@ -130,8 +131,8 @@ describe('the unread bell', () => {
     );
   });
 
-  it('counts again on every return to the app and every push that arrives', async () => {
-    const counts = [1, 2, 4];
+  it('from its first count on, counts again on every return to the app and every push that arrives', async () => {
+    const counts = [0, 1, 2, 4];
     const lifecycle = new Set<(e: 'resume' | 'pause') => void>();
     const arrivals = new Set<(m: unknown) => void>();
     const cubit = new BellCubit(
@@ -139,6 +140,9 @@ describe('the unread bell', () => {
       { subscribe: (l) => (lifecycle.add(l), () => lifecycle.delete(l)) },
       { subscribe: (l) => (arrivals.add(l), () => arrivals.delete(l)) },
     );
+    // a bell React threw away before its first count follows nothing
+    expect(lifecycle.size + arrivals.size).toBe(0);
+    await cubit.count();
     for (const l of lifecycle) l('resume');
     await vi.waitFor(() => {
       expect(cubit.state).toBe(1);

@@ -12,15 +12,9 @@ import { InboxCubit, type InboxNotice } from './inbox_cubit';
 import { InboxView } from './inbox_view';
 
 import '@core/l10n/inbox';
-const noticeMs = 4000;
-
 function say(texts: () => L, notice: InboxNotice): void {
   if (!rootSnackBar.isReady) return;
-  rootSnackBar.clearAll();
-  rootSnackBar.show(
-    notice === 'couldNotLoad' ? texts().inboxCouldNotLoad : texts().inboxOfflineCopy,
-    noticeMs,
-  );
+  rootSnackBar.say(notice === 'couldNotLoad' ? texts().inboxCouldNotLoad : texts().inboxOfflineCopy);
 }
 
 /** An opened item is routed exactly like a tapped push notification. */
@@ -35,7 +29,8 @@ export function messageOf(item: AppNotification): PushMessage {
   });
 }
 
-export default function InboxScreen(): ReactNode {
+/** The inbox page: the partner's notices, opened from the bell. */
+export default function PartnerInboxScreen(): ReactNode {
   const { notifications } = RepositoriesScope.use();
   const texts = useL();
   const page = usePage();

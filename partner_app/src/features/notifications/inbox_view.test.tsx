@@ -5,7 +5,7 @@ import { lookupL } from '@core/l10n/locale';
 import { LProvider } from '@core/l10n/texts_scope';
 import { AppNotification } from '@core/models/app_notification';
 import { InboxCubit } from './inbox_cubit';
-import { InboxBell } from './inbox_bell';
+import { PartnerInboxBell } from './inbox_bell';
 import { InboxView } from './inbox_view';
 
 async function shown(answer: AppNotification[] | Error, lang = 'en') {
@@ -32,8 +32,11 @@ describe('the inbox page', () => {
     expect(screen.getByRole('button', { name: 'Try again' })).toBeTruthy();
   });
 
-  it('falls back to its own words for a failure without any', async () => {
-    await shown(new Error('boom'));
+  it.each([
+    ['a failure that is not the server’s', new Error('boom')],
+    ['a refusal in blank words', new ApiException('   ', 409, 'refused')],
+  ])('falls back to its own words for %s', async (_, failure) => {
+    await shown(failure);
     expect(screen.getByText('Could not load your notifications.')).toBeTruthy();
   });
 
@@ -55,7 +58,7 @@ describe('the unread bell', () => {
   it('takes no space and asks nothing where no repositories are provided', () => {
     const { container } = render(
       <LProvider texts={lookupL('en')}>
-        <InboxBell />
+        <PartnerInboxBell />
       </LProvider>,
     );
     expect(container.innerHTML).toBe('');

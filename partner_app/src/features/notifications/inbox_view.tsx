@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { failureText } from '@core/core/network/failure_text';
 import { useCubit } from '@core/core/state/hooks';
 import { AppTypography } from '@core/core/theme/app_typography';
 import { colors } from '@core/core/theme/colors';
@@ -74,7 +75,7 @@ export function InboxView(props: { cubit: InboxCubit; onOpen: (item: AppNotifica
   } else if (items === undefined) {
     body = (
       <ErrorView
-        message={failure?.message ?? texts.inboxCouldNotLoad}
+        message={failureText(failure, texts.inboxCouldNotLoad)}
         onRetry={() => {
           void cubit.retry();
         }}
@@ -84,7 +85,11 @@ export function InboxView(props: { cubit: InboxCubit; onOpen: (item: AppNotifica
     body = (
       <PullToRefresh scrolls onRefresh={refresh} label={texts.inboxTitle} dataKey="inbox.list">
         {items.length === 0 ? (
-          <EmptyView icon="inbox" title={texts.inboxEmptyTitle} message={texts.inboxEmptyMessage} />
+          <EmptyView
+            icon="notificationsOff"
+            title={texts.inboxEmptyTitle}
+            message={texts.inboxEmptyMessage}
+          />
         ) : (
           <ul className={`${frame.column} ${styles.list}`}>
             {items.map((item) => (

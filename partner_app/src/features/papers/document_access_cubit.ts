@@ -1,4 +1,5 @@
 import { Cubit } from '@core/core/state/cubit';
+import { LatestLoads } from '@core/core/state/latest_loads';
 import type { DocumentAccess } from '@core/models/provider_papers';
 import type { ProviderRepository } from '@core/repositories/provider_repository';
 
@@ -9,23 +10,21 @@ export type DocumentAccessState =
 
 /** The log of who opened the partner's papers: read once, again only by a retry. */
 export class DocumentAccessCubit extends Cubit<DocumentAccessState> {
-  private _request = 0;
+  private readonly _loads = new LatestLoads(this);
 
   constructor(private readonly _repository: Pick<ProviderRepository, 'documentAccess'>) {
     super({ phase: 'waiting' });
   }
 
-  /** Starts a new request; only the newest one's answer is shown. */
-  async load(): Promise<void> {
-    const request = ++this._request;
+  load(): Promise<void> {
     this.emit({ phase: 'waiting' });
-    try {
-      const entries = await this._repository.documentAccess();
-      if (this.isClosed || request !== this._request) return;
-      this.emit({ phase: 'done', entries });
-    } catch (error) {
-      if (this.isClosed || request !== this._request) return;
-      this.emit({ phase: 'failed', error });
-    }
+    return this._loads.run(() => this._repository.documentAccess(), {
+      apply: (entries) => {
+        this.emit({ phase: 'done', entries });
+      },
+      fail: (error) => {
+        this.emit({ phase: 'failed', error });
+      },
+    });
   }
 }

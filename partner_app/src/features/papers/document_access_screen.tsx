@@ -1,116 +1,18 @@
 import { useEffect, type ReactNode } from 'react';
-import { ApiException } from '@core/core/network/api_exception';
-import { useCubit, useOwned } from '@core/core/state/hooks';
-import { AppTypography } from '@core/core/theme/app_typography';
-import { colors } from '@core/core/theme/colors';
-import { useAppDates } from '@core/core/time/app_dates_scope';
-import { EmptyView } from '@core/core/widgets/empty_view';
-import { ErrorView } from '@core/core/widgets/error_view';
-import { GlassCard } from '@core/core/widgets/glass_card';
-import { Icon } from '@core/core/widgets/icons';
-import { PageScaffold } from '@core/core/widgets/page_scaffold';
-import { Spinner } from '@core/core/widgets/primary_button';
-import { useL } from '@core/l10n/texts_scope';
-import { DocumentAccessText } from '@core/models/provider_labels';
-import type { DocumentAccess } from '@core/models/provider_papers';
-import type { ProviderRepository } from '@core/repositories/provider_repository';
+import { useOwned } from '@core/core/state/hooks';
 import { RepositoriesScope } from '../shell/root_scopes';
 import { DocumentAccessCubit } from './document_access_cubit';
-import frame from '@core/core/widgets/page_frame.module.css';
-import styles from './papers_view.module.css';
+import { DocumentAccessView } from './document_access_view';
 
-import '@core/l10n/papers_screen';
-function AccessRow(props: { access: DocumentAccess }): ReactNode {
-  const texts = useL();
-  const dates = useAppDates();
-  const { access } = props;
-  return (
-    <GlassCard>
-      <div className={styles.row} data-key="access.row" data-role={access.actorRole}>
-        <span className={styles.rowIcon}>
-          <Icon
-            name={access.actorRole === 'admin' ? 'admin' : 'account'}
-            size={17}
-            color={access.byAdmin ? colors.accent : colors.mutedInk}
-          />
-        </span>
-        <div className={styles.rowText}>
-          <p style={AppTypography.body(14, { weight: 600, color: colors.ink })}>
-            {DocumentAccessText.descriptionIn(access, texts)}
-          </p>
-          <p style={AppTypography.body(12.5, { color: colors.mutedInk })}>
-            {dates.formatDateTime(access.createdAt)}
-          </p>
-        </div>
-      </div>
-    </GlassCard>
-  );
-}
-
-export function DocumentAccessView(props: {
-  repository: Pick<ProviderRepository, 'documentAccess'>;
-}): ReactNode {
-  const texts = useL();
+/** The log of who opened the partner's papers, read once per opening. */
+export default function DocumentAccessScreen(): ReactNode {
+  const { provider } = RepositoriesScope.use();
   const cubit = useOwned(
-    () => new DocumentAccessCubit(props.repository),
+    () => new DocumentAccessCubit(provider),
     (c) => void c.close(),
   );
-  const state = useCubit(cubit);
   useEffect(() => {
     void cubit.load();
   }, [cubit]);
-  let body: ReactNode;
-  switch (state.phase) {
-    case 'waiting':
-      body = (
-        <div className={frame.centre}>
-          <Spinner size={32} stroke={3} color={colors.primary} label={texts.accessLogTitle} />
-        </div>
-      );
-      break;
-    case 'failed':
-      body = (
-        <ErrorView
-          message={state.error instanceof ApiException ? state.error.message : texts.accessLogFailed}
-          onRetry={() => {
-            void cubit.load();
-          }}
-        />
-      );
-      break;
-    case 'done':
-      body =
-        state.entries.length === 0 ? (
-          <EmptyView
-            icon="visibilityOff"
-            title={texts.accessLogEmptyTitle}
-            message={texts.accessLogEmptyMessage}
-          />
-        ) : (
-          <div className={`${frame.column} ${styles.list}`} data-key="access.list">
-            <div className={styles.rows}>
-              {state.entries.map((access, index) => (
-                <AccessRow key={index} access={access} />
-              ))}
-            </div>
-            <p
-              className={styles.footnote}
-              data-key="access.footnote"
-              style={AppTypography.body(11.5, { color: colors.mutedInk })}
-            >
-              {texts.accessLogFootnote}
-            </p>
-          </div>
-        );
-  }
-  return (
-    <main className={frame.page} data-key="access" lang={texts.localeName}>
-      <PageScaffold title={texts.accessLogTitle}>{body}</PageScaffold>
-    </main>
-  );
-}
-
-export default function DocumentAccessScreen(): ReactNode {
-  const { provider } = RepositoriesScope.use();
-  return <DocumentAccessView repository={provider} />;
+  return <DocumentAccessView cubit={cubit} />;
 }

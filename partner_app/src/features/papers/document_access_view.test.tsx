@@ -5,7 +5,8 @@ import { Navigator, NavigatorScope } from '@core/core/navigation/navigator';
 import { lookupL } from '@core/l10n/locale';
 import { LProvider } from '@core/l10n/texts_scope';
 import { DocumentAccess } from '@core/models/provider_papers';
-import { DocumentAccessView } from './document_access_screen';
+import { DocumentAccessCubit } from './document_access_cubit';
+import { DocumentAccessView } from './document_access_view';
 
 const entry = (role: string, kind = 'photo_id', label = 'Photo ID') =>
   DocumentAccess.fromJson({
@@ -15,13 +16,14 @@ const entry = (role: string, kind = 'photo_id', label = 'Photo ID') =>
     created_at: '2026-12-20T05:30:00Z',
   });
 
-/** Every request gets the current answer; StrictMode may open the screen twice. */
+/** Every request gets the current answer; the screen's first load is under way. */
 function show(answer: { current: () => Promise<DocumentAccess[]> }, lang = 'en') {
-  const repository = { documentAccess: () => answer.current() };
+  const cubit = new DocumentAccessCubit({ documentAccess: () => answer.current() });
+  void cubit.load();
   return render(
     <NavigatorScope.Provider value={new Navigator()}>
       <LProvider texts={lookupL(lang)}>
-        <DocumentAccessView repository={repository} />
+        <DocumentAccessView cubit={cubit} />
       </LProvider>
     </NavigatorScope.Provider>,
   );
@@ -59,6 +61,7 @@ describe('the log of who opened the papers', () => {
       new ApiException('आपका सत्र ख़त्म हो गया है', 401),
       'आपका सत्र ख़त्म हो गया है',
     ],
+    ['a refusal in blank words in the screen’s own', new ApiException('  ', 409), 'सूची लोड नहीं हो सकी।'],
     ['anything else in the screen’s own words', new TypeError('bad'), 'सूची लोड नहीं हो सकी।'],
   ])('words %s, and a retry waits again for the new answer', async (_, error, words) => {
     const answer = { current: (): Promise<DocumentAccess[]> => Promise.reject(error) };

@@ -9,7 +9,9 @@ import { CarriedOver, PersonDetails } from '@core/models/provider_papers';
 import { ProviderRegistration } from '@core/models/provider_registration';
 import type { KindFormState } from './form_kit';
 import {
-  BusinessRegistrationForm,
+  RestaurantRegistrationForm,
+  ShopRegistrationForm,
+  StayRegistrationForm,
   businessEdit,
   businessProblems,
   type BusinessKind,
@@ -78,14 +80,21 @@ function registration(kind: BusinessKind, fields: Record<string, unknown> = {}) 
   });
 }
 
+const forms = {
+  [ProviderKind.stay]: StayRegistrationForm,
+  [ProviderKind.restaurant]: RestaurantRegistrationForm,
+  [ProviderKind.shop]: ShopRegistrationForm,
+};
+
 async function renderForm(kind: BusinessKind, person = new PersonDetails(), texts: L = en) {
+  const Form = forms[kind];
   const ref = createRef<KindFormState>();
   const commits = { count: 0 };
   render(
     <LProvider texts={texts}>
       <NavigatorScope.Provider value={new Navigator()}>
         <Profiler id="form" onRender={() => (commits.count += 1)}>
-          <BusinessRegistrationForm ref={ref} kind={kind} registration={registration(kind)} person={person} />
+          <Form ref={ref} registration={registration(kind)} person={person} />
         </Profiler>
       </NavigatorScope.Provider>
     </LProvider>,
@@ -101,7 +110,7 @@ async function renderForm(kind: BusinessKind, person = new PersonDetails(), text
   return { form: () => ref.current as KindFormState, commits };
 }
 
-describe('BusinessRegistrationForm', () => {
+describe('the stay, restaurant and shop forms', () => {
   it('labels every field in the reading language and shows the fourth part by kind', async () => {
     const hi = new LHi();
     await renderForm(ProviderKind.restaurant, new PersonDetails(), hi);

@@ -8,7 +8,7 @@ import type { ProviderRegistration } from '@core/models/provider_registration';
 import {
   Field,
   RegistrationPhoneField,
-  useFormBase,
+  useKindForm,
   useFormController,
   type FormAnchor,
   type KindFormState,
@@ -70,16 +70,32 @@ export function businessEdit(kind: BusinessKind, values: BusinessTexts): Profile
   };
 }
 
-/** The form of a homestay, restaurant or shop registration. */
-export function BusinessRegistrationForm({
+interface BusinessFormProps {
+  readonly registration: ProviderRegistration;
+  readonly person: PersonDetails;
+  readonly ref?: Ref<KindFormState> | undefined;
+}
+
+/** A homestay or guest house: the name over the door, the person in charge, the phone and a GSTIN. */
+export function StayRegistrationForm(props: BusinessFormProps): ReactNode {
+  return <BusinessRegistrationForm kind={ProviderKind.stay} {...props} />;
+}
+
+/** A restaurant: the name over the door, the person in charge, the phone and the FSSAI number. */
+export function RestaurantRegistrationForm(props: BusinessFormProps): ReactNode {
+  return <BusinessRegistrationForm kind={ProviderKind.restaurant} {...props} />;
+}
+
+/** A shop: the name over the door, the person in charge and the phone. */
+export function ShopRegistrationForm(props: BusinessFormProps): ReactNode {
+  return <BusinessRegistrationForm kind={ProviderKind.shop} {...props} />;
+}
+
+/** What the three business forms share; each shows the parts of its own kind. */
+function BusinessRegistrationForm({
   ref,
   ...props
-}: {
-  kind: BusinessKind;
-  registration: ProviderRegistration;
-  person: PersonDetails;
-  ref?: Ref<KindFormState>;
-}): ReactNode {
+}: BusinessFormProps & { readonly kind: BusinessKind }): ReactNode {
   const { kind, registration, person } = props;
   const texts = useL();
   const business = useFormController(() => registration.businessName ?? '');
@@ -101,7 +117,7 @@ export function BusinessRegistrationForm({
     fssai: fssai.text,
   });
   const collect = (): ProfileEdit => businessEdit(kind, values());
-  const base = useFormBase(collect);
+  const base = useKindForm(collect);
   const problems = (): Map<string, string> => businessProblems(kind, values(), registration, texts);
   const anchors = (): Map<string, FormAnchor> =>
     new Map<string, FormAnchor>([

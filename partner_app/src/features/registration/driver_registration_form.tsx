@@ -15,7 +15,7 @@ import {
   RegistrationPhoneField,
   ZoneChips,
   useChosen,
-  useFormBase,
+  useKindForm,
   useFormController,
   type FormAnchor,
   type KindFormState,
@@ -52,7 +52,7 @@ export function DriverRegistrationForm({
       areas,
     };
   };
-  const base = useFormBase(collect);
+  const base = useKindForm(collect);
   const problems = (): Map<string, string> => {
     const found = new Map<string, string>();
     const nameText = nameProblem(name.text, texts);

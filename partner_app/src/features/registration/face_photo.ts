@@ -1,5 +1,6 @@
 import { LostCamera, facePurpose } from '@core/core/camera/lost_camera';
 import { ApiException } from '@core/core/network/api_exception';
+import { failureText } from '@core/core/network/failure_text';
 import { filePicker, type PickedFile } from '@core/core/platform/file_picker';
 import type { L } from '@core/l10n/app_strings';
 import { ProviderKind } from '@core/models/provider_kind';
@@ -25,8 +26,8 @@ export function initialOf(name: string | null | undefined): string {
 
 /** The sentence for a failed photo change: the server's words for a refusal, else our own. */
 export function photoFailure(failure: unknown, texts: L): string {
-  if (failure instanceof ApiException && failure.isRefusal && failure.message.trim() !== '')
-    return failure.message;
+  if (failure instanceof ApiException && failure.isRefusal)
+    return failureText(failure, texts.accountPhotoFailed);
   return texts.accountPhotoFailed;
 }
 

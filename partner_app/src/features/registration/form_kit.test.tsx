@@ -6,12 +6,12 @@ import { LProvider } from '@core/l10n/texts_scope';
 import { Zone } from '@core/models/geo';
 import { TextController } from '@core/core/widgets/fields/text_controller';
 import {
-  FormBase,
+  KindForm,
   Field,
   LanguageChips,
   ZoneChips,
   limitRunes,
-  useFormBase,
+  useKindForm,
   useFormController,
 } from './form_kit';
 import { nameProblem, nameToSend } from './profile_edit';
@@ -44,10 +44,10 @@ describe('limitRunes', () => {
   });
 });
 
-describe('FormBase', () => {
+describe('KindForm', () => {
   it('is clean until the baseline, dirty after a change, clean again once saved', () => {
     let name = 'Asha';
-    const base = new FormBase(() => ({ displayName: name }));
+    const base = new KindForm(() => ({ displayName: name }));
     name = 'Asha R';
     expect(base.dirty).toBe(false);
     base.markSaved();
@@ -60,7 +60,7 @@ describe('FormBase', () => {
 
   it('moves the highlight to a new code for a full 1600 ms from the new call', () => {
     vi.useFakeTimers();
-    const base = new FormBase(() => ({}));
+    const base = new KindForm(() => ({}));
     base.highlight('profile.bio');
     vi.advanceTimersByTime(1000);
     base.highlight('profile.phone');
@@ -97,12 +97,12 @@ describe('chips', () => {
 describe('a form built from the kit', () => {
   const renders = { form: 0 };
 
-  function NameForm(props: { onBase: (base: FormBase) => void }): ReactNode {
+  function NameForm(props: { onBase: (base: KindForm) => void }): ReactNode {
     renders.form += 1;
     const texts = new LEn();
     const name = useFormController(() => 'Asha');
     const [languages, setLanguages] = useState<string[]>(['en']);
-    const base = useFormBase(() => ({
+    const base = useKindForm(() => ({
       ...(nameToSend(name.text) === undefined ? {} : { displayName: nameToSend(name.text) }),
       languages,
     }));
@@ -121,7 +121,7 @@ describe('a form built from the kit', () => {
   }
 
   it('rebuilds on a chip toggle, not on typing, and a chip off and on again leaves it unchanged', async () => {
-    let base: FormBase | undefined;
+    let base: KindForm | undefined;
     render(
       wrap(
         new LEn(),

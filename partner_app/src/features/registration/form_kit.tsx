@@ -15,28 +15,12 @@ import type { ProviderRegistration } from '@core/models/provider_registration';
 import styles from './form_kit.module.css';
 import { runeCount, sameAsElsewhere, signature, type ProfileEdit } from './profile_edit';
 
-/** Where a focus code lands: the part to scroll to and, for a text input, its focus. */
-export interface FormAnchor {
-  readonly key: string;
-  readonly focus?: FocusHandle;
-}
-
-/** What the registration screen asks of the form of one kind of work. */
-export interface KindFormState {
-  readonly dirty: boolean;
-  markSaved(): string;
-  /** Problem key to the message under that field, in the form's order; empty when it may be saved. */
-  problems(): ReadonlyMap<string, string>;
-  collect(): ProfileEdit;
-  readonly anchors: ReadonlyMap<string, FormAnchor>;
-  readonly phoneController: TextController;
-  highlight(code: string): void;
-}
+export type { FormAnchor, KindFormState } from './profile_edit';
 
 const highlightMs = 1600;
 
 /** The change test and the highlight every form shares. */
-export class FormBase {
+export class KindForm {
   private _saved: string | null = null;
   private _timer: ReturnType<typeof setTimeout> | undefined;
   private _closed = false;
@@ -77,13 +61,13 @@ export class FormBase {
  * The shared base of a form: `collect` is read afresh on every question, the baseline is taken
  * after the first frame, and a highlight rebuilds the form when it starts and ends.
  */
-export function useFormBase(collect: () => ProfileEdit): FormBase {
+export function useKindForm(collect: () => ProfileEdit): KindForm {
   const latest = useRef(collect);
   useEffect(() => {
     latest.current = collect;
   });
   const base = useOwned(
-    () => new FormBase(() => latest.current()),
+    () => new KindForm(() => latest.current()),
     (b) => {
       b.close();
     },

@@ -27,7 +27,7 @@ import {
   Pulse,
   RegistrationPhoneField,
   useChosen,
-  useFormBase,
+  useKindForm,
   useFormController,
   type FormAnchor,
   type KindFormState,
@@ -195,7 +195,7 @@ export function GuideRegistrationForm({
       ),
     };
   };
-  const base = useFormBase(collect);
+  const base = useKindForm(collect);
   const problems = (): Map<string, string> => {
     const found = new Map<string, string>();
     const checks: [string, string | undefined][] = [

@@ -1,5 +1,6 @@
 import { asciiDigits } from '@core/core/links/phone_digits';
 import { ApiException } from '@core/core/network/api_exception';
+import { failureText } from '@core/core/network/failure_text';
 import { Cubit } from '@core/core/state/cubit';
 import { TextController, type TextValue } from '@core/core/widgets/fields/text_controller';
 import type { PhoneCodeSent } from '@core/models/provider_papers';
@@ -81,8 +82,7 @@ export class PhoneChangeCubit extends Cubit<PhoneChangeState> {
   }
 
   private _sentence(error: unknown): string {
-    if (error instanceof ApiException && error.message.trim() !== '') return error.message;
-    return this._actions.noSignal();
+    return failureText(error, this._actions.noSignal());
   }
 
   async send(): Promise<void> {

@@ -6,6 +6,9 @@ import type { GuideProfile, ProviderRegistration } from '@core/models/provider_r
 import { ProviderStatus } from '@core/models/provider_status';
 import type { RegistrationSave } from './registration_cubit';
 
+import type { FocusHandle } from '@core/core/widgets/fields/focus_handle';
+import type { TextController } from '@core/core/widgets/fields/text_controller';
+
 import '@core/l10n/registration';
 /** One form's edits; an absent value leaves the stored one as it is. */
 export interface ProfileEdit {
@@ -23,6 +26,24 @@ export interface ProfileEdit {
   readonly areas?: readonly string[];
   readonly rateNote?: string;
   readonly guide?: GuideProfile;
+}
+
+/** Where a focus code lands: the part to scroll to and, for a text input, its focus. */
+export interface FormAnchor {
+  readonly key: string;
+  readonly focus?: FocusHandle;
+}
+
+/** What the registration screen asks of the form of one kind of work. */
+export interface KindFormState {
+  readonly dirty: boolean;
+  markSaved(): string;
+  /** Problem key to the message under that field, in the form's order; empty when it may be saved. */
+  problems(): ReadonlyMap<string, string>;
+  collect(): ProfileEdit;
+  readonly anchors: ReadonlyMap<string, FormAnchor>;
+  readonly phoneController: TextController;
+  highlight(code: string): void;
 }
 
 const sorted = (list: readonly string[] | undefined): string[] => [...(list ?? [])].sort();

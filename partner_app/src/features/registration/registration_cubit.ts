@@ -1,8 +1,10 @@
 import { ApiException } from '@core/core/network/api_exception';
+import { serverWords } from '@core/core/network/failure_text';
 import type { UploadTransfer } from '@core/core/network/upload_transfer';
 import { PhoneParts } from '@core/core/phone/phone_parts';
 import { Cubit } from '@core/core/state/cubit';
 import type { CalendarDate } from '@core/core/time/calendar_date';
+import { LatestLoads } from '@core/core/state/latest_loads';
 import type { Zone } from '@core/models/geo';
 import type { ProviderDocument } from '@core/models/provider_document';
 import { ProviderKind } from '@core/models/provider_kind';
@@ -11,119 +13,68 @@ import type { GuideProfile, ProviderRegistration } from '@core/models/provider_r
 import { ProviderStatus } from '@core/models/provider_status';
 import type { DocumentRequirement, Readiness } from '@core/models/readiness';
 import type { UploadFile } from '@core/repositories/file_part';
-import type { GeoRepository } from '@core/repositories/geo_repository';
 import type { RegistrationChange } from '@core/repositories/provider_paper_calls';
-import type { ProviderRepository } from '@core/repositories/provider_repository';
+import { toSave, type KindFormState } from './profile_edit';
+import {
+  copyRegistrationState,
+  initialRegistrationState,
+  listingFor,
+  type RegistrationCalls,
+  type RegistrationCopy,
+  type RegistrationHost,
+  type RegistrationSave,
+  type RegistrationState,
+  type RegistrationSurface,
+  type ZoneCalls,
+} from './registration_state';
 
-/** Everything the registration screen shows of one registration. */
-export interface RegistrationState {
-  readonly registration: ProviderRegistration | null;
-  /** Only ever set for guides. */
-  readonly guide: GuideProfile | null;
-  readonly requirements: readonly DocumentRequirement[];
-  /** The registration's own papers, never those of a listing. */
-  readonly documents: readonly ProviderDocument[];
-  readonly readiness: Readiness | null;
-  /** Drivers only. */
-  readonly zones: readonly Zone[];
+export {
+  copyRegistrationState,
+  initialRegistrationState,
+  listingFor,
+  type RegistrationCalls,
+  type RegistrationHost,
+  type RegistrationSave,
+  type RegistrationState,
+  type RegistrationSurface,
+  type ZoneCalls,
+} from './registration_state';
+
+type Read = [ProviderRegistration, DocumentRequirement[], ProviderDocument[], Readiness, GuideProfile | null];
+
+/** One load's answers. */
+interface Loaded {
+  readonly read: Read;
+  readonly zones: Zone[] | null;
   readonly person: PersonDetails;
-  readonly loading: boolean;
-  /** A save, a send for review or a face photo change is running. */
-  readonly saving: boolean;
-  readonly saved: boolean;
-  readonly failed: boolean;
-  readonly zonesFailed: boolean;
-  /** The server's own words for a refused save; only while `failed`. */
-  readonly saveRefusal: string | null;
 }
 
-export const initialRegistrationState: RegistrationState = {
-  registration: null,
-  guide: null,
-  requirements: [],
-  documents: [],
-  readiness: null,
-  zones: [],
-  person: new PersonDetails(),
-  loading: true,
-  saving: false,
-  saved: false,
-  failed: false,
-  zonesFailed: false,
-  saveRefusal: null,
-};
-
-export type RegistrationCopy = Partial<
-  Pick<RegistrationState, 'loading' | 'saving' | 'saved' | 'failed' | 'saveRefusal' | 'zonesFailed' | 'zones'>
-> & {
-  readonly registration?: ProviderRegistration;
-  readonly guide?: GuideProfile;
-  readonly readiness?: Readiness;
-};
-
-/** A copy that never clears the registration, guide or readiness; a refusal lives only while failed. */
-export function copyRegistrationState(state: RegistrationState, change: RegistrationCopy): RegistrationState {
-  const failed = change.failed ?? state.failed;
-  return {
-    ...state,
-    registration: change.registration ?? state.registration,
-    guide: change.guide ?? state.guide,
-    readiness: change.readiness ?? state.readiness,
-    zones: change.zones ?? state.zones,
-    loading: change.loading ?? state.loading,
-    saving: change.saving ?? state.saving,
-    saved: change.saved ?? state.saved,
-    failed,
-    zonesFailed: change.zonesFailed ?? state.zonesFailed,
-    saveRefusal: failed ? (change.saveRefusal !== undefined ? change.saveRefusal : state.saveRefusal) : null,
-  };
-}
-
-/** The values of one form's edits; absent ones stay as stored. */
-export interface RegistrationSave extends Omit<RegistrationChange, 'listed'> {
-  readonly guide?: GuideProfile | null;
-}
-
-export type RegistrationCalls = Pick<
-  ProviderRepository,
-  | 'me'
-  | 'update'
-  | 'submit'
-  | 'readiness'
-  | 'person'
-  | 'guideProfile'
-  | 'setGuideProfile'
-  | 'sendPhoneCode'
-  | 'confirmPhoneCode'
-  | 'setPhoto'
-  | 'copyPhoto'
-  | 'removePhoto'
-  | 'documents'
-  | 'documentRequirements'
-  | 'uploadDocument'
->;
-
-export type ZoneCalls = Pick<GeoRepository, 'zones'>;
-
-/** The refusal's own words, or none for a failure of the signal or an empty message. */
+/** The refusal's own words, or none for a failure of the signal or a refusal without words. */
 function refusalOf(error: unknown): string | null {
-  if (error instanceof ApiException && error.isRefusal && error.message.trim() !== '') return error.message;
-  return null;
+  return error instanceof ApiException && error.isRefusal ? (serverWords(error) ?? null) : null;
 }
 
 function e164(phone: string | null | undefined): string {
   return PhoneParts.parse(phone).e164;
 }
 
-/** The state of the registration screen for one kind of work, and its writes. */
+/**
+ * The state of the registration screen for one kind of work, its writes, and the page's flows
+ * (saving the form, sending for review, going to what a focus code names, leaving). Loads may
+ * overlap; `saving` is the writes' own mark, so no load answering during a write frees Save.
+ */
 export class RegistrationCubit extends Cubit<RegistrationState> {
-  // a load answered after a later one started is dropped
-  private _loadGeneration = 0;
+  private readonly _loads = new LatestLoads(this);
+  private _surface: RegistrationSurface | null = null;
+  private _focusHandled = false;
 
   constructor(
     private readonly _provider: RegistrationCalls,
     private readonly _geo: ZoneCalls,
     readonly kind: ProviderKind,
+    private readonly _host?: RegistrationHost,
+    /** A requirement's code: the place that fixes it opens once the registration is in. */
+    private readonly _focus?: string,
   ) {
     super(initialRegistrationState);
   }
@@ -132,42 +83,33 @@ export class RegistrationCubit extends Cubit<RegistrationState> {
     this.emit(copyRegistrationState(this.state, change));
   }
 
-  async load(): Promise<void> {
-    const generation = ++this._loadGeneration;
+  load(): Promise<void> {
     this._copy({ loading: true, failed: false });
+    return this._loads.run(() => this._read(), {
+      apply: (loaded) => {
+        this._finishLoad(loaded);
+      },
+      fail: () => {
+        this._copy({ loading: false, failed: true });
+      },
+    });
+  }
+
+  private async _read(): Promise<Loaded> {
     const kind = this.kind;
     const zones = kind === ProviderKind.driver ? this._zones() : Promise.resolve(null);
     const person = this._person();
-    let read: [
-      ProviderRegistration,
-      DocumentRequirement[],
-      ProviderDocument[],
-      Readiness,
-      GuideProfile | null,
-    ];
-    try {
-      read = await Promise.all([
-        this._provider.me(kind),
-        this._provider.documentRequirements({ registration: kind }),
-        this._provider.documents(kind),
-        this._provider.readiness(kind),
-        kind === ProviderKind.guide ? this._provider.guideProfile() : Promise.resolve(null),
-      ]);
-    } catch {
-      if (this.isClosed || generation !== this._loadGeneration) return;
-      this._copy({ loading: false, failed: true });
-      return;
-    }
-    this._finishLoad(generation, read, await zones, await person);
+    const read = await Promise.all([
+      this._provider.me(kind),
+      this._provider.documentRequirements({ registration: kind }),
+      this._provider.documents(kind),
+      this._provider.readiness(kind),
+      kind === ProviderKind.guide ? this._provider.guideProfile() : Promise.resolve(null),
+    ]);
+    return { read, zones: await zones, person: await person };
   }
 
-  private _finishLoad(
-    generation: number,
-    read: [ProviderRegistration, DocumentRequirement[], ProviderDocument[], Readiness, GuideProfile | null],
-    zones: Zone[] | null,
-    person: PersonDetails,
-  ): void {
-    if (this.isClosed || generation !== this._loadGeneration) return;
+  private _finishLoad({ read, zones, person }: Loaded): void {
     const [registration, requirements, documents, readiness, guide] = read;
     const askedZones = this.kind === ProviderKind.driver;
     this.emit({
@@ -178,13 +120,18 @@ export class RegistrationCubit extends Cubit<RegistrationState> {
       readiness,
       zones: zones ?? [],
       person,
-      loading: false,
-      saving: false,
+      loading: this._loads.loading,
+      // a save, a send or a photo change still out keeps its own mark
+      saving: this.state.saving,
       saved: false,
       failed: false,
       zonesFailed: askedZones && zones === null,
       saveRefusal: null,
     });
+    if (!this._focusHandled) {
+      this._focusHandled = true;
+      void this._landOnFocus();
+    }
   }
 
   /** True when everything was written; a failure shows in the state and never reaches the caller. */
@@ -241,7 +188,7 @@ export class RegistrationCubit extends Cubit<RegistrationState> {
       answer = { refusal: refusalOf(error), sent: false };
     }
     await this.load();
-    if (this.state.failed) this._copy({ saving: false });
+    if (!this.isClosed) this._copy({ saving: false });
     return answer;
   }
 
@@ -349,5 +296,156 @@ export class RegistrationCubit extends Cubit<RegistrationState> {
     } catch {
       return null;
     }
+  }
+
+  // The page's flows: what Save, "Send for review", a focus code and leaving start.
+
+  /** The page as the view draws it; the flows reach the form and the parts through it. */
+  attach(surface: RegistrationSurface | null): void {
+    this._surface = surface;
+  }
+
+  private get _page(): RegistrationHost {
+    if (this._host === undefined) throw new Error('The registration page runs its flows through a host');
+    return this._host;
+  }
+
+  /** Whether the page has gone, read afresh after each wait of a flow. */
+  private _ended(): boolean {
+    return this.isClosed;
+  }
+
+  /**
+   * Saves the form: its problems show instead when it has any; a change that sends a verified
+   * registration back to review asks first; a verified number moves only through the code sent
+   * to the new one, after the rest is saved. True when it saved.
+   */
+  async saveForm(): Promise<boolean> {
+    const page = this._page;
+    const form = this._surface?.form ?? null;
+    if (form === null) return false;
+    if (form.problems().size > 0) {
+      this._surface?.rebuild();
+      return false;
+    }
+    const edit = form.collect();
+    if (this.reopensReview(edit.licence ?? null, edit.displayName ?? null) && !(await page.confirmReopen()))
+      return false;
+    const newNumber =
+      edit.phone !== undefined && this.movesApprovedPhone(edit.phone)
+        ? PhoneParts.parse(edit.phone).e164
+        : undefined;
+    const { phone: _movedLater, ...withoutPhone } = toSave(edit);
+    const saved = await this.save(newNumber === undefined ? toSave(edit) : withoutPhone);
+    if (!saved || this._ended()) return saved;
+    form.markSaved();
+    page.say({ kind: 'saved' });
+    if (newNumber !== undefined) await this._changePhone(form, newNumber);
+    return saved;
+  }
+
+  private async _changePhone(form: KindFormState, number: string): Promise<void> {
+    const page = this._page;
+    const changed = await page.changePhone(
+      number,
+      (n) => this.sendPhoneCode(n),
+      (code) => this.confirmPhoneCode(code),
+    );
+    if (this._ended()) return;
+    if (!changed) {
+      form.phoneController.text = this.state.registration?.phone ?? '';
+      // the form holds what the server holds again
+      form.markSaved();
+    }
+    page.say({ kind: changed ? 'phoneChanged' : 'phoneKept' });
+  }
+
+  /** Whether the page may close at once: nothing typed waits to be saved. */
+  mayLeaveNow(): boolean {
+    const form = this._surface?.form ?? null;
+    return form === null || this.state.registration === null || !form.dirty;
+  }
+
+  /** Offers what was typed for saving first, then closes the page unless the partner stays. */
+  async leave(): Promise<void> {
+    const page = this._page;
+    if (!this.mayLeaveNow()) {
+      const answer = await page.askLeave();
+      if (answer === undefined || this._ended()) return;
+      if (answer && !(await this.saveForm())) return;
+    }
+    if (!this._ended()) page.leave();
+  }
+
+  /** Takes the partner to what a requirement's code names. */
+  async goTo(code: string, listingId: string | null): Promise<void> {
+    const page = this._page;
+    if (listingId !== null) {
+      await page.openListing(listingId, code);
+      if (!this._ended()) await this.load();
+      return;
+    }
+    if (code.startsWith('listing.')) {
+      page.openListingsTab();
+      await this.leave();
+      return;
+    }
+    const surface = this._surface;
+    if (surface === null) return;
+    if (code === 'profile.photo') {
+      surface.pickPhoto();
+      return;
+    }
+    if (code.startsWith('document.')) {
+      await surface.pickPaper(code.slice('document.'.length));
+      return;
+    }
+    if (code === 'profile.availability') {
+      await page.openDiary();
+      if (!this._ended()) await this.load();
+      return;
+    }
+    const form = surface.form;
+    const anchor = form?.anchors.get(code);
+    if (form == null || anchor === undefined) return;
+    surface.scrollToField(anchor.key, () => {
+      if (this._ended()) return;
+      form.highlight(code);
+      anchor.focus?.requestFocus();
+    });
+  }
+
+  /** Saves a changed form first, then sends for review, or goes to the first thing still missing. */
+  async send(): Promise<void> {
+    const page = this._page;
+    const form = this._surface?.form ?? null;
+    if (form !== null && this.state.registration !== null && form.dirty) {
+      if (!(await this.saveForm()) || this._ended()) return;
+    }
+    const readiness = this.state.readiness;
+    if (readiness === null) return;
+    const first = readiness.missing[0];
+    if (first !== undefined) {
+      void this.goTo(first.code, first.listingId);
+      return;
+    }
+    const answer = await this.submit();
+    if (this._ended()) return;
+    page.say(answer.sent ? { kind: 'sentForReview' } : { kind: 'notSent', refusal: answer.refusal });
+    if (answer.sent) page.askForPush();
+  }
+
+  /** "Set the days you work": the diary of the kind; nothing loads again when it closes. */
+  openDiary(): Promise<void> {
+    return this._page.openDiary();
+  }
+
+  /** The focus code, once, in the frame after the first load that brought the registration. */
+  private async _landOnFocus(): Promise<void> {
+    const code = this._focus;
+    if (code === undefined || code === '' || this._host === undefined) return;
+    await this._host.afterFrame();
+    if (this._ended()) return;
+    await this.goTo(code, listingFor(this.state.readiness, code));
   }
 }

@@ -17,7 +17,11 @@ import { GuideProfile, ProviderRegistration } from '@core/models/provider_regist
 import { DocumentRequirement, Readiness } from '@core/models/readiness';
 import type { YourPhotoCardHandle, YourPhotoCardProps } from './your_photo_card';
 import { RegistrationCubit, type RegistrationCalls, type ZoneCalls } from './registration_cubit';
-import { RegistrationView, type RegistrationPageActions } from './registration_view';
+import type { RootRepositories } from '../shell/root_repositories';
+import { RepositoriesScope } from '../shell/root_scopes';
+import RegistrationScreen, { registrationHost } from './registration_screen';
+import type { RegistrationHost } from './registration_state';
+import { RegistrationView } from './registration_view';
 
 const picks = vi.hoisted(() => ({ count: 0 }));
 
@@ -59,6 +63,8 @@ interface Options {
   readonly update?: (change: Json) => unknown;
   readonly submit?: () => unknown;
   readonly failLoad?: boolean;
+  /** The whole screen, with its own state holder, over the same provider. */
+  readonly asScreen?: boolean;
 }
 
 /** The screen over an in-memory provider that keeps what is saved and logs every call. */
@@ -117,16 +123,20 @@ function setUp(kind: ProviderKind, focus?: string, options: Options = {}) {
     Object.keys(answers).map((n) => [n, call(n)]),
   ) as unknown as RegistrationCalls;
   const geo = { zones: call('zones') } as unknown as ZoneCalls;
-  const cubit = new RegistrationCubit(provider, geo, kind);
   const navigator = new Navigator();
   const did: string[] = [];
   let handle: PageHandle | undefined;
-  const actions = (page: PageHandle): RegistrationPageActions => ({
+  // the screen's own host, with the pages it opens recorded instead
+  const host: RegistrationHost = {
+    ...registrationHost(
+      kind,
+      () => ({ texts: new LEn(), navigator, page: handle }),
+      () => did.push('push'),
+    ),
     leave: () => {
       did.push('left');
-      page.pop();
+      handle?.pop();
     },
-    isShown: () => page.isOpen,
     openListing: (id, code) => {
       did.push(`listing ${id} ${code}`);
       return Promise.resolve();
@@ -138,14 +148,17 @@ function setUp(kind: ProviderKind, focus?: string, options: Options = {}) {
     openListingsTab: () => {
       did.push('listings tab');
     },
-    askForPush: () => {
-      did.push('push');
-    },
-    linkFor: () => Promise.resolve(''),
-  });
+  };
+  const cubit = new RegistrationCubit(provider, geo, kind, host, focus);
   void navigator.push((page) => {
     handle = page;
-    return <RegistrationView cubit={cubit} kind={kind} focus={focus} page={actions(page)} />;
+    if (options.asScreen === true)
+      return (
+        <RepositoriesScope.Provider value={{ provider, geo } as unknown as RootRepositories}>
+          <RegistrationScreen kind={kind} />
+        </RepositoriesScope.Provider>
+      );
+    return <RegistrationView cubit={cubit} kind={kind} focus={focus} linkFor={() => Promise.resolve('')} />;
   });
   render(
     <LProvider texts={new LEn()}>
@@ -684,7 +697,7 @@ describe('leaving', () => {
 describe('the page', () => {
   it('holds the camera tag of its kind while shown and puts the previous one back', async () => {
     LostCamera.screen = 'papers';
-    const h = setUp(ProviderKind.stay);
+    const h = setUp(ProviderKind.stay, undefined, { asScreen: true });
     await shownForm();
     expect(LostCamera.screen).toBe('registration:stay');
     act(() => void h.navigator.back());
@@ -704,15 +717,7 @@ describe('the page', () => {
             cubit={cubit}
             kind={ProviderKind.guide}
             focus={undefined}
-            page={{
-              leave: () => undefined,
-              isShown: () => true,
-              openListing: () => Promise.resolve(),
-              openDiary: () => Promise.resolve(),
-              openListingsTab: () => undefined,
-              askForPush: () => undefined,
-              linkFor: () => Promise.resolve(''),
-            }}
+            linkFor={() => Promise.resolve('')}
           />
         </NavigatorHost>
       </LProvider>,

@@ -1,7 +1,7 @@
-import { useEffect, useImperativeHandle, useRef, useState, type ReactNode, type Ref } from 'react';
-import { LostCamera, facePurpose } from '@core/core/camera/lost_camera';
+import { useEffect, useImperativeHandle, useRef, type ReactNode, type Ref } from 'react';
 import { useNavigator, type Navigator } from '@core/core/navigation/navigator';
 import { Haptics } from '@core/core/platform/haptics';
+import { useCubit, useOwned } from '@core/core/state/hooks';
 import { AppTypography } from '@core/core/theme/app_typography';
 import { colors } from '@core/core/theme/colors';
 import { TonalButton } from '@core/core/widgets/tonal_button';
@@ -16,6 +16,7 @@ import { useL } from '@core/l10n/texts_scope';
 import { FaceWaiting } from '@core/models/provider_registration';
 import type { ProviderKind } from '@core/models/provider_kind';
 import type { UploadFile } from '@core/repositories/file_part';
+import { YourPhotoCardCubit } from './your_photo_card_cubit';
 import {
   facePhotoOf,
   initialOf,
@@ -31,9 +32,6 @@ import '@core/l10n/account';
 import '@core/l10n/registration';
 
 export { initialOf, photoFailure, pickProviderPhoto, type PhotoSource } from './face_photo';
-
-const ringMs = 1600;
-const snackMs = 4000;
 
 /** Where the face photo comes from: the camera, the gallery, or none when the sheet is dismissed. */
 export async function askPhotoSource(navigator: Navigator): Promise<PhotoSource | undefined> {
@@ -89,94 +87,42 @@ const PhotoCardIcon = iconSet({
 export function YourPhotoCard({ ref, ...props }: YourPhotoCardProps): ReactNode {
   const texts = useL();
   const navigator = useNavigator();
-  const [sending, setSending] = useState(false);
-  const [ringing, setRinging] = useState(false);
-  const shown = useRef(false);
-  const ringTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  const recovery = useRef(false);
-  // read after awaits, so never narrowed by an earlier look
-  const isShown = (): boolean => shown.current;
-  // the handlers below run after awaits; they read the props of the latest render
-  const latest = useRef(props);
+  // the card's changes run after awaits; they read the props and texts of the latest render
+  const latest = useRef({ props, texts });
   useEffect(() => {
-    latest.current = props;
+    latest.current = { props, texts };
   });
-
-  const ring = (): void => {
-    clearTimeout(ringTimer.current);
-    setRinging(true);
-    ringTimer.current = setTimeout(() => {
-      ringTimer.current = undefined;
-      if (isShown()) setRinging(false);
-    }, ringMs);
-  };
-
-  const send = async (action: () => Promise<void>): Promise<void> => {
-    setSending(true);
-    try {
-      await action();
-      if (isShown() && latest.current.waitingNow() !== null) {
-        rootSnackBar.clearAll();
-        rootSnackBar.show(texts.accountSentForChecking, snackMs);
-      }
-    } catch (error) {
-      rootSnackBar.clearAll();
-      rootSnackBar.show(photoFailure(error, texts), snackMs);
-    } finally {
-      if (isShown()) setSending(false);
-    }
-  };
-
-  const pick = async (): Promise<void> => {
-    void Haptics.selection();
-    const source = await askPhotoSource(navigator);
-    if (source === undefined || !isShown()) return;
-    let file: UploadFile | undefined;
-    try {
-      if (source === 'camera') await LostCamera.opening(facePurpose);
-      try {
-        file = await pickProviderPhoto(source);
-      } finally {
-        // a failed camera leaves no marks that would reopen the screen at the next start
-        if (source === 'camera') await LostCamera.returned();
-      }
-    } catch (error) {
-      if (!isShown()) return;
-      rootSnackBar.clearAll();
-      rootSnackBar.show(photoFailure(error, texts), snackMs);
-      return;
-    }
-    if (file === undefined || !isShown()) return;
-    const picked = file;
-    await send(() => latest.current.onPick(picked));
-  };
-
+  const cubit = useOwned(
+    () =>
+      new YourPhotoCardCubit({
+        actions: () => latest.current.props,
+        askSource: () => askPhotoSource(navigator),
+        pickPhoto: pickProviderPhoto,
+        recover: async () => {
+          const kept = await recoveredFacePhoto();
+          return kept === undefined ? undefined : facePhotoOf(kept);
+        },
+        tick: () => void Haptics.selection(),
+        say: (notice) => {
+          const words = latest.current.texts;
+          rootSnackBar.say(
+            notice.kind === 'waits' ? words.accountSentForChecking : photoFailure(notice.error, words),
+          );
+        },
+      }),
+    (c) => void c.close(),
+  );
+  const { sending, ringing } = useCubit(cubit);
   useImperativeHandle(ref, () => ({
     pick: () => {
-      ring();
-      void pick();
+      cubit.ring();
+      void cubit.pick();
     },
   }));
-
+  // after the first frame: a face photo the camera took while the app was ended
   useEffect(() => {
-    shown.current = true;
-    if (!recovery.current) {
-      recovery.current = true;
-      void recoveredFacePhoto().then((kept) => {
-        if (kept === undefined || !isShown()) return;
-        ring();
-        void send(async () => {
-          await latest.current.onPick(await facePhotoOf(kept));
-        });
-      });
-    }
-    return () => {
-      shown.current = false;
-      clearTimeout(ringTimer.current);
-    };
-    // once per card: the recovery is asked for when the card first shows
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+    void cubit.recoverLost();
+  }, [cubit]);
 
   const hasPhoto = (props.photoUrl ?? '') !== '';
   const enabled = !props.busy && !sending;
@@ -212,7 +158,7 @@ export function YourPhotoCard({ ref, ...props }: YourPhotoCardProps): ReactNode 
               icon={<UploadIcon name={hasPhoto ? 'camera' : 'addPhoto'} size={18} color={colors.ink} />}
               disabled={!enabled}
               dataKey="your-photo.pick"
-              onPressed={() => void pick()}
+              onPressed={() => void cubit.pick()}
             />
             {hasPhoto && (
               <button
@@ -220,7 +166,7 @@ export function YourPhotoCard({ ref, ...props }: YourPhotoCardProps): ReactNode 
                 className={styles.text}
                 disabled={!enabled}
                 data-key="your-photo.remove"
-                onClick={() => void send(() => latest.current.onRemove())}
+                onClick={() => void cubit.remove()}
               >
                 <span style={AppTypography.body(14, { weight: 700 })}>{texts.accountRemovePhoto}</span>
               </button>
@@ -233,7 +179,7 @@ export function YourPhotoCard({ ref, ...props }: YourPhotoCardProps): ReactNode 
                 className={styles.text}
                 disabled={!enabled}
                 data-key="your-photo.reuse"
-                onClick={() => void send(() => latest.current.onReuse(reusable))}
+                onClick={() => void cubit.reuse(reusable)}
               >
                 <PhotoCardIcon name="personPin" size={18} />
                 <span style={AppTypography.body(14, { weight: 700 })}>{reuseLabel(reusable, texts)}</span>

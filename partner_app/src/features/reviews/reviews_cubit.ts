@@ -1,4 +1,5 @@
 import { Cubit } from '@core/core/state/cubit';
+import { LatestLoads } from '@core/core/state/latest_loads';
 import type { RegistrationSummary } from '@core/models/account_context';
 import type { InsightsRatings, PartnerInsights } from '@core/models/partner_insights';
 import { PartnerReview } from '@core/models/partner_review';
@@ -87,17 +88,21 @@ function withKind<T>(set: ReadonlySet<T>, kind: T, present: boolean): ReadonlySe
 
 type FirstPage = { ok: true; page: PartnerReview[] } | { ok: false; error: unknown };
 
+/** One full load: the registrations, and each one's first page or its failure. */
+interface FirstPages {
+  readonly registrations: RegistrationSummary[];
+  readonly pages: readonly FirstPage[];
+}
+
 /**
  * The reviews page: every registration's first page at once, older pages per kind, the rating
  * statistics alongside, one reply at a time, and reports through the report sheet.
  */
 export class ReviewsCubit extends Cubit<ReviewsState> {
-  /** Tickets of full loads: the last one started, and the last whose reviews were taken in. */
-  private _started = 0;
-  private _applied = 0;
-  private _insightsApplied = 0;
-  /** Counts each replacement of a kind's list, so an older page asked before it is dropped. */
-  private _generation = 0;
+  private readonly _loads = new LatestLoads(this);
+  private readonly _ratings = new LatestLoads(this);
+  /** Each kind's older pages; a full load that replaces a kind's list drops the pages asked before it. */
+  private readonly _older = new Map<ProviderKind, LatestLoads>();
 
   constructor(
     private readonly _deps: ReviewsDeps,
@@ -118,43 +123,28 @@ export class ReviewsCubit extends Cubit<ReviewsState> {
   }
 
   /** On opening, on a pull and from the error view: registrations, then every kind's first page. */
-  async load(): Promise<void> {
-    const ticket = ++this._started;
+  load(): Promise<void> {
     this.emit({ ...this.state, loading: true, failure: undefined });
-    let registrations: RegistrationSummary[];
-    try {
-      registrations = await this._deps.source.exists();
-    } catch (error) {
-      if (this.isClosed) return;
-      this._endLoad(ticket, { failure: { error } });
-      return;
-    }
-    if (this.isClosed) return;
-    this._loadInsights(ticket);
-    await this._loadFirstPages(ticket, registrations);
+    return this._loads.run(() => this._firstPages(), {
+      apply: (answers) => {
+        this._take(answers);
+      },
+      fail: (error) => {
+        this.emit({ ...this.state, loading: false, failure: { error } });
+      },
+    });
   }
 
-  private _endLoad(ticket: number, change: Partial<ReviewsState>): void {
-    // an older load never takes over from a newer one already shown
-    if (ticket < this._applied) return;
-    this._applied = ticket;
-    this.emit({ ...this.state, ...change, loading: ticket === this._started ? false : this.state.loading });
-  }
-
-  private _loadInsights(ticket: number): void {
-    this._deps.source.insights().then(
-      (insights) => {
-        if (this.isClosed || ticket < this._insightsApplied) return;
-        this._insightsApplied = ticket;
+  private async _firstPages(): Promise<FirstPages> {
+    const { source } = this._deps;
+    const registrations = await source.exists();
+    // the statistics come alongside; without them the page shows no summary
+    void this._ratings.run(() => source.insights(), {
+      apply: (insights) => {
         this.emit({ ...this.state, ratings: insights.ratings });
       },
-      () => undefined,
-    );
-  }
-
-  private async _loadFirstPages(ticket: number, registrations: RegistrationSummary[]): Promise<void> {
-    const { source } = this._deps;
-    const answers = await Promise.all(
+    });
+    const pages = await Promise.all(
       registrations.map((registration) =>
         source.reviews(registration.kind).then(
           (page): FirstPage => ({ ok: true, page }),
@@ -162,12 +152,15 @@ export class ReviewsCubit extends Cubit<ReviewsState> {
         ),
       ),
     );
-    if (this.isClosed || ticket < this._applied) return;
+    return { registrations, pages };
+  }
+
+  private _take({ registrations, pages }: FirstPages): void {
     const reviews = new Map(this.state.reviews);
-    let { withMore, olderFailed } = this.state;
+    let { withMore, olderFailed, loadingOlder } = this.state;
     let failure: ReviewsFailure | undefined;
     registrations.forEach((registration, i) => {
-      const answer = answers[i];
+      const answer = pages[i];
       if (answer === undefined) return;
       if (!answer.ok) {
         failure ??= { error: answer.error };
@@ -175,11 +168,31 @@ export class ReviewsCubit extends Cubit<ReviewsState> {
       }
       const { kind } = registration;
       reviews.set(kind, answer.page);
+      // an older page asked for the list this one replaces belongs to that list
+      this._older.get(kind)?.abandon();
+      loadingOlder = withKind(loadingOlder, kind, false);
       olderFailed = withKind(olderFailed, kind, false);
       withMore = withKind(withMore, kind, answer.page.length >= reviewsPageSize);
     });
-    this._generation++;
-    this._endLoad(ticket, { registrations, reviews, withMore, olderFailed, failure });
+    this.emit({
+      ...this.state,
+      registrations,
+      reviews,
+      withMore,
+      olderFailed,
+      loadingOlder,
+      failure,
+      loading: this._loads.loading,
+    });
+  }
+
+  private _olderOf(kind: ProviderKind): LatestLoads {
+    let loads = this._older.get(kind);
+    if (loads === undefined) {
+      loads = new LatestLoads(this);
+      this._older.set(kind, loads);
+    }
+    return loads;
   }
 
   /** The next older page of one kind; one at a time per kind. */
@@ -192,35 +205,26 @@ export class ReviewsCubit extends Cubit<ReviewsState> {
       this.emit({ ...this.state, withMore: withKind(this.state.withMore, kind, false) });
       return;
     }
-    const generation = this._generation;
     this.emit({
       ...this.state,
       loadingOlder: withKind(this.state.loadingOlder, kind, true),
       olderFailed: withKind(this.state.olderFailed, kind, false),
     });
-    let page: PartnerReview[];
-    try {
-      page = await this._deps.source.reviews(kind, { before });
-    } catch {
-      if (this.isClosed) return;
-      this.emit({
-        ...this.state,
-        loadingOlder: withKind(this.state.loadingOlder, kind, false),
-        olderFailed: withKind(this.state.olderFailed, kind, true),
-      });
-      return;
-    }
-    if (this.isClosed) return;
-    this._takeOlder(kind, page, generation);
+    await this._olderOf(kind).run(() => this._deps.source.reviews(kind, { before }), {
+      apply: (page) => {
+        this._takeOlder(kind, page);
+      },
+      fail: () => {
+        this.emit({
+          ...this.state,
+          loadingOlder: withKind(this.state.loadingOlder, kind, false),
+          olderFailed: withKind(this.state.olderFailed, kind, true),
+        });
+      },
+    });
   }
 
-  private _takeOlder(kind: ProviderKind, page: PartnerReview[], generation: number): void {
-    const loadingOlder = withKind(this.state.loadingOlder, kind, false);
-    // a full load replaced the list meanwhile: this page belongs to the list it replaced
-    if (generation !== this._generation) {
-      this.emit({ ...this.state, loadingOlder });
-      return;
-    }
+  private _takeOlder(kind: ProviderKind, page: PartnerReview[]): void {
     const held = this.state.reviews.get(kind) ?? [];
     const ids = new Set(held.map((review) => review.id));
     const reviews = new Map(this.state.reviews);
@@ -228,7 +232,7 @@ export class ReviewsCubit extends Cubit<ReviewsState> {
     this.emit({
       ...this.state,
       reviews,
-      loadingOlder,
+      loadingOlder: withKind(this.state.loadingOlder, kind, false),
       withMore:
         page.length < reviewsPageSize ? withKind(this.state.withMore, kind, false) : this.state.withMore,
     });

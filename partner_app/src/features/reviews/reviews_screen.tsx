@@ -3,7 +3,7 @@ import { useNavigator } from '@core/core/navigation/navigator';
 import { useOwned } from '@core/core/state/hooks';
 import { ReportSheet } from '@core/core/widgets/report/report_sheet';
 import { rootSnackBar } from '@core/core/widgets/snack_bar_messenger';
-import { ApiException } from '@core/core/network/api_exception';
+import { failureText } from '@core/core/network/failure_text';
 import { useL } from '@core/l10n/texts_scope';
 import { RepositoriesScope } from '../shell/root_scopes';
 import { ReplySheet } from './reply_sheet';
@@ -11,7 +11,6 @@ import { ReviewsCubit } from './reviews_cubit';
 import { ReviewsView } from './reviews_view';
 
 import '@core/l10n/reviews';
-const noticeMs = 4000;
 
 /** The reviews page; the filter starts from the opener's choice and then belongs to the page. */
 export default function ReviewsScreen(props: { unrepliedOnly: boolean }): ReactNode {
@@ -32,12 +31,7 @@ export default function ReviewsScreen(props: { unrepliedOnly: boolean }): ReactN
           askReport: (send) => ReportSheet.showForReview(navigator, send),
           replyFailed: (error) => {
             if (!rootSnackBar.isReady) return;
-            rootSnackBar.clearAll();
-            const words =
-              error instanceof ApiException && error.message.trim() !== ''
-                ? error.message
-                : textsRef.current.reviewsCouldNotSave;
-            rootSnackBar.show(words, noticeMs);
+            rootSnackBar.say(failureText(error, textsRef.current.reviewsCouldNotSave));
           },
         },
         props.unrepliedOnly,

@@ -1,5 +1,4 @@
 import { useMemo, type ReactNode } from 'react';
-import { ApiException } from '@core/core/network/api_exception';
 import { Haptics } from '@core/core/platform/haptics';
 import { useCubit } from '@core/core/state/hooks';
 import { AppTypography } from '@core/core/theme/app_typography';
@@ -14,6 +13,7 @@ import { PullToRefresh } from '@core/core/widgets/pull_to_refresh';
 import { SectionHeader } from '@core/core/widgets/section_header';
 import { TextButton } from '@core/core/widgets/text_button';
 import { VirtualRows } from '@core/core/widgets/virtual_rows';
+import { failureText } from '@core/core/network/failure_text';
 import type { L } from '@core/l10n/app_strings';
 import { useL } from '@core/l10n/texts_scope';
 import type { PartnerReview } from '@core/models/partner_review';
@@ -30,8 +30,7 @@ import '@core/l10n/reviews';
 
 /** The words of a failure: the server's, else the page's own. */
 export function failureWords(texts: L, error: unknown): string {
-  if (error instanceof ApiException && error.message.trim() !== '') return error.message;
-  return texts.stateFailedTitle;
+  return failureText(error, texts.stateFailedTitle);
 }
 
 /** What the page's body is, in the order the choice is made. */

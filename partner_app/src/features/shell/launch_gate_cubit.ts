@@ -1,6 +1,7 @@
 import type { AppLifecyclePort } from '@core/core/platform/app_lifecycle';
 import type { PreferenceStore } from '@core/core/platform/preferences';
 import { Cubit } from '@core/core/state/cubit';
+import { LatestLoads } from '@core/core/state/latest_loads';
 import { AccountContext } from '@core/models/account_context';
 import { onboardedKey, rolesKey, rolesUserKey } from './launch_keys';
 import { AuthStatus, userChanged, type SignedInSource, type SignedInState } from './signed_in_source';
@@ -22,12 +23,14 @@ const askAgainAfterMs = 4000;
  * checks that the cubit is still open.
  */
 export class LaunchGateCubit extends Cubit<GateState> {
-  private _started = false;
+  private _following = false;
   private _askedAgain = false;
   /** Counts decisions, so that one overtaken by a newer one (onboarding finished meanwhile) changes nothing. */
   private _decisions = 0;
   /** The context built from the remembered roles, kept so the shell sees one object. */
   private _remembered: AccountContext | undefined;
+  /** Context loads overlap (a return to the app, a sign-in change): an older answer never lands last. */
+  private readonly _contexts = new LatestLoads(this);
 
   constructor(
     private readonly _preferences: PreferenceStore,
@@ -44,8 +47,8 @@ export class LaunchGateCubit extends Cubit<GateState> {
 
   /** Decides, and from then on follows the sign-in and returns to the app; once only. */
   start(): void {
-    if (this._started || this.isClosed) return;
-    this._started = true;
+    if (this._following || this.isClosed) return;
+    this._following = true;
     let last: SignedInState = this._auth.state;
     this.disposables.add(
       this._auth.subscribe((state) => {
@@ -90,8 +93,7 @@ export class LaunchGateCubit extends Cubit<GateState> {
         return;
       case AuthStatus.authenticated: {
         const context = await this._load();
-        if (this.isClosed || decision !== this._decisions) return;
-        this._setContext(context);
+        if (context === undefined || this.isClosed || decision !== this._decisions) return;
         if (context === AccountContext.empty) {
           this._askAgainShortly();
           return;
@@ -107,8 +109,7 @@ export class LaunchGateCubit extends Cubit<GateState> {
   async refresh(): Promise<void> {
     if (this._auth.state.status !== AuthStatus.authenticated) return;
     const context = await this._load();
-    if (this.isClosed) return;
-    this._setContext(context);
+    if (context === undefined || this.isClosed) return;
     await this._remember(context);
     const empty = context !== AccountContext.empty && !context.hasRegistrations && !context.isAdmin;
     if (empty && this.state.decision === 'shell') {
@@ -137,12 +138,22 @@ export class LaunchGateCubit extends Cubit<GateState> {
     await Promise.all([this._preferences.remove(rolesUserKey), this._preferences.remove(rolesKey)]);
   }
 
-  private async _load(): Promise<AccountContext> {
-    try {
-      return await this._loadContext();
-    } catch {
-      return this.state.context;
-    }
+  /**
+   * Loads and shows the account context. Answers it; the context held when the load failed;
+   * undefined when a later load overtook this one, whose caller then stops.
+   */
+  private async _load(): Promise<AccountContext | undefined> {
+    let outcome: AccountContext | undefined;
+    await this._contexts.run(() => this._loadContext(), {
+      apply: (context) => {
+        this._setContext(context);
+        outcome = context;
+      },
+      fail: () => {
+        outcome = this.state.context;
+      },
+    });
+    return outcome;
   }
 
   private async _remember(context: AccountContext): Promise<void> {

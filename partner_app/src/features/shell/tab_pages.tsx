@@ -8,7 +8,7 @@ const tabPages: Readonly<Record<PartnerTab, LazyPage<object>>> = {
   [PartnerTab.bookings]: lazyPage(() => import('../bookings/bookings_screen')),
   [PartnerTab.listings]: lazyPage(() => import('../listings/listings_screen')),
   [PartnerTab.calendar]: lazyPage(() => import('../calendar/calendar_tab')),
-  [PartnerTab.account]: lazyPage(() => import('../account/account_tab')),
+  [PartnerTab.account]: lazyPage(() => import('../account/account_screen')),
   [PartnerTab.admin]: lazyPage(() => import('../admin/admin_tab')),
 };
 

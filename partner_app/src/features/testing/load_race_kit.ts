@@ -58,6 +58,8 @@ export interface LoadRaceCase {
   readonly revalidates: boolean;
   /** Whether the subject has an action with its own busy mark. */
   readonly hasAction?: boolean;
+  /** A search or lookup: only the newest one's outcome shows, an earlier answer never does. */
+  readonly newestOnly?: boolean;
   /** The screen's default words for a failure (shown for a refusal in blank words). */
   readonly defaultFailure?: string;
   make(reads: ScriptedReads): RaceSubject;

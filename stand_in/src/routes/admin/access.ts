@@ -1,4 +1,5 @@
 import type { ApiStandIn } from '../../api_server';
+import { demoStaff } from '../../demo_accounts';
 import { publishedFaresOf } from '../reference';
 import { bodyOf, refuse, type JsonMap } from '../route_kit';
 import { seededPerStandIn } from '../seeded';
@@ -56,14 +57,14 @@ export function seedAccounts(): JsonMap[] {
 export function seedGrants(): JsonMap[] {
   return [
     {
-      user_id: 'usr-lakshmi',
+      user_id: demoStaff.userId,
       role: 'super',
       granted_at: '2025-12-01T09:00:00Z',
       revoked_at: null,
       note: 'Runs the review desk',
-      name: 'Lakshmi Rao',
-      phone: '+919845012345',
-      email: 'lakshmi@example.org',
+      name: demoStaff.name,
+      phone: demoStaff.phone,
+      email: 'deepa@example.org',
       photo_url: null,
     },
     {
@@ -115,12 +116,21 @@ export function seedGrants(): JsonMap[] {
 
 const grantsOf = seededPerStandIn(seedGrants);
 const accountsOf = seededPerStandIn(seedAccounts);
+
+/** The staff roles a user holds now. */
+export function rolesOf(api: ApiStandIn, userId: string): string[] {
+  return grantsOf(api)
+    .filter((grant) => grant.user_id === userId && grant.revoked_at === null)
+    .map((grant) => String(grant.role));
+}
 const roles = ['reviewer', 'super'];
 const vehicleTypes = ['auto', 'cab', 'tempo'];
 const dayText = /^\d{4}-\d{2}-\d{2}$/;
 
 /** The admin routes of staff access and of publishing fares. */
 export function installAdminAccessRoutes(api: ApiStandIn): void {
+  // the whole admin area answers staff only, as the marketplace does
+  api.restrict('/api/v1/admin/', (userId) => rolesOf(api, userId).length > 0);
   api.route('GET', '/api/v1/admin/admins', () => ({ json: grantsOf(api) }));
 
   api.route('GET', '/api/v1/admin/admins/lookup', ({ request }) => {

@@ -30,7 +30,7 @@ const grants = async () =>
 describe('admin access and fares fixtures', () => {
   it('the grants read, current and revoked, one without name, e-mail or phone', async () => {
     const all = await grants();
-    expect(all.filter((g) => g.revokedAt === null).map((g) => g.userId)).toContain('usr-lakshmi');
+    expect(all.filter((g) => g.revokedAt === null).map((g) => g.userId)).toContain('usr-deepa');
     expect(all.filter((g) => g.revokedAt !== null)).toHaveLength(2);
     expect(all.some((g) => g.name === undefined && g.email === undefined && g.phone === undefined)).toBe(
       true,
@@ -63,8 +63,8 @@ describe('admin access and fares fixtures', () => {
 
   it('a published fare replaces the one for the same pair and vehicle in the public fares', async () => {
     const fare = {
-      from_zone_id: 'old_town',
-      to_zone_id: 'station_road',
+      from_zone_id: 'tolumbra',
+      to_zone_id: 'samvelpur_gaddi',
       vehicle_type: 'auto',
       fare_inr: 75,
       source: 'Council notice of May',
@@ -76,7 +76,7 @@ describe('admin access and fares fixtures', () => {
       .objects((await call('GET', '/api/v1/fares')).json)
       .flatMap((o) => PublishedFare.fromJson(o) ?? []);
     const autos = fares.filter(
-      (f) => f.fromZoneId === 'old_town' && f.toZoneId === 'station_road' && f.vehicleType === 'auto',
+      (f) => f.fromZoneId === 'tolumbra' && f.toZoneId === 'samvelpur_gaddi' && f.vehicleType === 'auto',
     );
     expect(autos.map((f) => [f.fareInr, f.publishedOn.toWire()])).toEqual([[75, '2026-05-01']]);
   });

@@ -1,4 +1,5 @@
 import type { ApiStandIn, RouteAnswer, RouteContext } from '../../api_server';
+import { demoStaff } from '../../demo_accounts';
 import { TokenAuthority } from '../../tokens';
 import { bodyOf, refuse, type JsonMap } from '../route_kit';
 import { seededPerStandIn } from '../seeded';
@@ -6,9 +7,6 @@ import { seededPerStandIn } from '../seeded';
 const dayMs = 86_400_000;
 const ago = (days: number, hours = 0): string =>
   new Date(Date.now() - days * dayMs - hours * 3_600_000).toISOString();
-
-/** The signed-in staff member of the stand-in's demo account. */
-const demoStaff = 'usr-lakshmi';
 
 /** Open booking disputes, as the admin API answers them. */
 export const disputesOf = seededPerStandIn(() => [
@@ -37,7 +35,7 @@ export const disputesOf = seededPerStandIn(() => [
     category: 'misrepresented',
     description: 'The room had no window, though the photos showed a river view.',
     created_at: ago(6),
-    assigned_to: demoStaff,
+    assigned_to: demoStaff.userId,
     status: 'open',
   },
 ]);
@@ -112,7 +110,7 @@ export const placeClaimsOf = seededPerStandIn(() => [
     created_at: ago(2),
     claimant_name: 'Arun',
     claimant_phone: '9880012345',
-    holder_name: 'Lakshmi',
+    holder_name: 'Deepa',
     live_bookings: 1,
     yours: true,
     status: 'open',

@@ -35,7 +35,7 @@ describe('the complaints stand-in speaks what the app reads', () => {
     const disputes = await calls.disputes();
     const reports = await calls.reports();
     const claims = await calls.listingDisputes();
-    expect(disputes.map((d) => d.assignedTo)).toEqual([undefined, 'usr-ravi', 'usr-lakshmi']);
+    expect(disputes.map((d) => d.assignedTo)).toEqual([undefined, 'usr-ravi', 'usr-deepa']);
     expect(reports.map((r) => [r.subjectProviderId !== undefined, r.review?.id])).toEqual([
       [true, undefined],
       [false, undefined],
@@ -49,8 +49,8 @@ describe('the complaints stand-in speaks what the app reads', () => {
   });
 
   it('settles each kind of case, which then leaves its list', async () => {
-    await calls.assignDispute('dsp-1001', 'usr-lakshmi');
-    expect((await calls.disputes())[0]?.assignedTo).toBe('usr-lakshmi');
+    await calls.assignDispute('dsp-1001', 'usr-deepa');
+    expect((await calls.disputes())[0]?.assignedTo).toBe('usr-deepa');
     await calls.resolveDispute('dsp-1002', 'not_upheld', 'The guide was at the other gate.');
     await calls.reviewReport('rpt-2001', 'Spoke to the driver; it stops now.');
     await calls.hideReview('rev-801', 'It names a person and where he lives.');
@@ -64,7 +64,7 @@ describe('the complaints stand-in speaks what the app reads', () => {
   it('refuses a settled case with 404, a conflicting take with 409 and an own claim with 403', async () => {
     await calls.resolveDispute('dsp-1001', 'withdrawn', 'The visitor withdrew it.');
     expect(await refusal(calls.resolveDispute('dsp-1001', 'upheld', 'Again'))).toBe(404);
-    expect(await refusal(calls.assignDispute('dsp-1003', 'usr-lakshmi'))).toBe(409);
+    expect(await refusal(calls.assignDispute('dsp-1003', 'usr-deepa'))).toBe(409);
     expect(await refusal(calls.grantListingDispute('lcl-303', 'It is mine anyway.'))).toBe(403);
     expect(await refusal(calls.refuseListingDispute('lcl-303', 'It is mine anyway.'))).toBe(403);
   });

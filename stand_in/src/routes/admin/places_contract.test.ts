@@ -1,5 +1,6 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import type { ApiClient } from '@core/core/network/api_client';
+import { inSildu } from '@core/core/time/sildu_clock';
 import { adminPlacesCalls } from '@core/repositories/admin/admin_places_calls';
 import { adminRulesCalls } from '@core/repositories/admin/admin_rules_calls';
 import { ApiStandIn } from '../../api_server';
@@ -30,8 +31,12 @@ describe('admin places fixtures', () => {
       ['water-bus-stand', 'water', false],
     ]);
     expect(places[1]?.name).toBeUndefined();
-    expect(places[2]?.checkedAt?.toWire()).toBe('2025-01-04');
-    expect(places[3]?.checkedAt?.toWire()).toBe('2026-12-02');
+    const townDay = (i: number) => {
+      const checked = places[i]?.checkedAt;
+      return checked === undefined ? undefined : inSildu(checked).date.toWire();
+    };
+    expect(townDay(2)).toBe('2025-01-04');
+    expect(townDay(3)).toBe('2026-12-02');
   });
 
   it('a save adds a place, and a retirement takes it off the list', async () => {

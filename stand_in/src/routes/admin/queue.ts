@@ -1,5 +1,9 @@
-import type { ApiStandIn } from '../../api_server';
-import { bodyOf, refuse, type JsonMap } from '../route_kit';
+import type { ApiStandIn, Route, RouteAnswer, RouteContext } from '../../api_server';
+import { documentsOf } from '../documents_store';
+import { paperFilePath } from '../files';
+import { registrationRequirements } from '../readiness';
+import { registrationsOf } from '../registrations_store';
+import { bodyOf, providerKindOf, refuse, type JsonMap } from '../route_kit';
 import { seededPerStandIn } from '../seeded';
 import { signedPaperPath, type PaperName } from './viewer';
 
@@ -61,7 +65,7 @@ const seedProviders = (): JsonMap[] => [
     status: 'pending',
     area: 'rendapuri',
     submitted_at: ago(4),
-    business_name: 'Annapoorna Mess',
+    business_name: 'Bhat Tiffin Room',
     gstin: '29ABCDE1234F1Z5',
     fssai_number: '11223344556677',
     lat: 15.3352,
@@ -79,8 +83,8 @@ const seedProviders = (): JsonMap[] => [
     missing_documents: ['photo_id'],
   },
   {
-    id: 'prv-lakshmi',
-    display_name: 'Lakshmi Homestay',
+    id: 'prv-deepa',
+    display_name: 'Nayak Homestay',
     kind: 'stay',
     status: 'pending',
     submitted_at: ago(1),
@@ -94,7 +98,7 @@ const seedProviders = (): JsonMap[] => [
 const seedListings = (): JsonMap[] => [
   {
     id: 'lst-riverside',
-    name: 'Riverside Rooms',
+    name: 'Ghat Road Rooms',
     kind: 'property',
     status: 'pending',
     area: 'tolumbra',
@@ -192,26 +196,130 @@ function decide(lists: JsonMap[][], id: string): boolean {
   return false;
 }
 
+/** How a partner's registration that waits for review reads in the queue, its papers with it. */
+function queueItemOf(api: ApiStandIn, userId: string, registration: JsonMap, callerId: string): JsonMap {
+  const kind = providerKindOf(registration.kind) ?? String(registration.kind);
+  const own = documentsOf(api, userId).filter(
+    (d) => d.provider_id === registration.id && d.listing_id === null && d.purged_at === null,
+  );
+  const needed = registrationRequirements(api, kind, userId);
+  const name = typeof registration.display_name === 'string' ? registration.display_name : '';
+  const languages = Array.isArray(registration.languages) ? (registration.languages as unknown[]) : [];
+  return {
+    id: registration.id,
+    display_name: name,
+    kind,
+    status: registration.status,
+    submitted_at: registration.submitted_at ?? null,
+    person_name: name === '' ? null : name,
+    person_name_from: 'this',
+    reads_in: typeof languages[0] === 'string' ? languages[0] : null,
+    claimed_licence_id: registration.claimed_licence_id ?? null,
+    phone: registration.phone ?? null,
+    business_name: registration.business_name ?? null,
+    gstin: registration.gstin ?? null,
+    fssai_number: registration.fssai_number ?? null,
+    service_areas: registration.service_areas ?? [],
+    photo_url: registration.photo_url ?? null,
+    other_registrations: registrationsOf(api, userId)
+      .filter((other) => other !== registration)
+      .map((other) => ({
+        kind: providerKindOf(other.kind),
+        status: other.status,
+        display_name: other.display_name,
+      })),
+    documents: own.map((d) => ({
+      id: d.id,
+      kind: d.kind,
+      status: d.status,
+      note: d.note,
+      content_type: d.content_type ?? null,
+      created_at: d.created_at,
+      expires_on: d.expires_on,
+    })),
+    missing_documents: needed.filter((r) => r.satisfied !== true).map((r) => r.code),
+    yours: userId === callerId,
+  };
+}
+
+/** Partners' registrations waiting for a reviewer, as the stand-in holds them. */
+function waitingRegistrations(api: ApiStandIn): { userId: string; registration: JsonMap }[] {
+  return registrationsOf
+    .every(api)
+    .flatMap(([userId, list]) =>
+      list.filter((r) => r.status === 'pending').map((registration) => ({ userId, registration })),
+    );
+}
+
+/** What a reviewer's decision does to a partner's registration. */
+const decisions: Record<string, { status: string; withReason: boolean }> = {
+  approve: { status: 'verified', withReason: false },
+  reject: { status: 'rejected', withReason: true },
+  'needs-info': { status: 'needs_info', withReason: true },
+  suspend: { status: 'suspended', withReason: true },
+};
+
 /**
  * The moderation queue: pending registrations (a page of an object with a total), pending
  * listings (a bare list), verified registrations due again, the decisions, a person's history
- * and short-lived paper links. A decision takes the item off the queue.
+ * and short-lived paper links. Beside the seeded applications of other people, the queue holds
+ * every partner's registration sent for review, and a decision on one changes it for its
+ * partner. A decision takes the item off the queue.
  */
 export function installAdminQueueRoutes(api: ApiStandIn): void {
   const providers = providersOf(api);
   const listings = listingsOf(api);
   const due = dueOf(api);
   const gone = () => refuse(404, 'That application is no longer waiting.', 'not_found');
+  const live = (id: string | undefined) =>
+    waitingRegistrations(api).find(({ registration }) => registration.id === id);
 
-  api.route('GET', '/api/v1/admin/providers', () => ({
-    json: { items: providers, total: providers.length + pendingProvidersTotal - seedProviders().length },
-  }));
+  api.route('GET', '/api/v1/admin/providers', ({ caller }) => {
+    const waiting = waitingRegistrations(api).map(({ userId, registration }) =>
+      queueItemOf(api, userId, registration, caller.userId),
+    );
+    return {
+      json: {
+        items: [...providers, ...waiting],
+        total: providers.length + waiting.length + pendingProvidersTotal - seedProviders().length,
+      },
+    };
+  });
   api.route('GET', '/api/v1/admin/listings/pending', () => ({ json: listings }));
   api.route('GET', '/api/v1/admin/providers/due', () => ({ json: { items: due } }));
 
+  /** A decision on a partner's registration sent for review; undefined when it is not one. */
+  const decideLive = (decision: string, context: RouteContext): RouteAnswer | undefined => {
+    const found = live(context.params.id);
+    const rule = decisions[decision];
+    if (found === undefined || rule === undefined) return undefined;
+    if (found.userId === context.caller.userId)
+      return refuse(403, 'Another admin has to decide your own application.', 'own_item');
+    const reason = reasonOf(context.json);
+    if (rule.withReason && reason === undefined)
+      return refuse(422, 'Write the reason as a sentence.', 'reason_required');
+    const body = bodyOf(context.json);
+    Object.assign(found.registration, {
+      status: rule.status,
+      rejection_reason: reason ?? null,
+      needs_info_field: decision === 'needs-info' && typeof body.field === 'string' ? body.field : null,
+      refusal_code: rule.withReason && typeof body.code === 'string' ? body.code : null,
+    });
+    if (rule.status === 'verified' && found.registration.listed === true)
+      found.registration.first_listed_at ??= new Date().toISOString();
+    return { json: {} };
+  };
+
   for (const area of ['providers', 'listings'] as const) {
     const lists = area === 'providers' ? [providers, due] : [listings];
-    api.route('POST', `/api/v1/admin/${area}/:id/approve`, ({ params }) => {
+    const onDecision = (decision: string, seeded: Route): void => {
+      api.route(
+        'POST',
+        `/api/v1/admin/${area}/:id/${decision}`,
+        (context) => (area === 'providers' ? decideLive(decision, context) : undefined) ?? seeded(context),
+      );
+    };
+    onDecision('approve', ({ params }) => {
       const item = lists.flat().find((i) => i.id === params.id);
       if (item?.yours === true)
         return refuse(403, 'Another admin has to decide your own application.', 'own_item');
@@ -220,7 +328,7 @@ export function installAdminQueueRoutes(api: ApiStandIn): void {
       return decide(lists, params.id ?? '') ? { json: {} } : gone();
     });
     for (const decision of ['reject', 'needs-info', 'suspend']) {
-      api.route('POST', `/api/v1/admin/${area}/:id/${decision}`, ({ params, json }) => {
+      onDecision(decision, ({ params, json }) => {
         if (reasonOf(json) === undefined)
           return refuse(422, 'Write the reason as a sentence.', 'reason_required');
         return decide(lists, params.id ?? '') ? { json: {} } : gone();
@@ -234,9 +342,13 @@ export function installAdminQueueRoutes(api: ApiStandIn): void {
 
   api.route('POST', '/api/v1/admin/providers/:id/documents/:doc/decision', ({ params, json }) => {
     const body = bodyOf(json);
+    const found = live(params.id);
     const item = [...providers, ...due].find((i) => i.id === params.id);
-    const documents = (item?.documents ?? []) as JsonMap[];
-    const paper = documents.find((d) => d.id === params.doc);
+    const documents =
+      found === undefined ? ((item?.documents ?? []) as JsonMap[]) : documentsOf(api, found.userId);
+    const paper = documents.find(
+      (d) => d.id === params.doc && (found === undefined || d.provider_id === params.id),
+    );
     if (paper === undefined || typeof body.accepted !== 'boolean') return gone();
     paper.status = body.accepted ? 'accepted' : 'rejected';
     paper.note = typeof body.note === 'string' ? body.note : null;
@@ -245,9 +357,18 @@ export function installAdminQueueRoutes(api: ApiStandIn): void {
 
   // a signed link on this stand-in's own storage: a paper sent as a picture opens as one
   api.route('GET', '/api/v1/admin/providers/:id/documents/:doc/url', ({ params, request }) => {
-    const item = [...providers, ...due].find((i) => i.id === params.id);
-    const paper = ((item?.documents ?? []) as JsonMap[]).find((d) => d.id === params.doc);
+    const host = `http://${request.headers.host ?? '127.0.0.1'}`;
+    const expires = Math.floor(Date.now() / 1000) + 300;
+    const found = live(params.id);
+    if (found !== undefined) {
+      const paper = documentsOf(api, found.userId).find((d) => d.id === params.doc);
+      if (paper === undefined) return gone();
+      return { json: { url: `${host}${paperFilePath}${String(paper.id)}?exp=${String(expires)}` } };
+    }
+    // a listing's paper is asked for through its owner's registration
+    const held = [...providers, ...due, ...listings].flatMap((i) => (i.documents ?? []) as JsonMap[]);
+    const paper = held.find((d) => d.id === params.doc);
     const name: PaperName = paper?.content_type === 'application/pdf' ? 'licence.pdf' : 'id-card.png';
-    return { json: { url: `http://${request.headers.host ?? ''}${signedPaperPath}${name}?expires=300` } };
+    return { json: { url: `${host}${signedPaperPath}${name}?expires=300` } };
   });
 }

@@ -23,9 +23,11 @@ describe('admin queue fixtures', () => {
     expect(providers.items.map((i) => [i.id, i.kind])).toEqual([
       ['prv-meera', 'guide'],
       ['prv-annapoorna', 'restaurant'],
-      ['prv-lakshmi', 'stay'],
+      ['prv-deepa', 'stay'],
+      // the demo partner's own registration sent for review
+      ['prv-restaurant', 'restaurant'],
     ]);
-    expect(providers.total).toBe(5);
+    expect(providers.total).toBe(6);
     expect(listings.items.map((i) => [i.id, i.subject, i.ownerUnverified])).toEqual([
       ['lst-riverside', 'listing', true],
     ]);
@@ -64,6 +66,6 @@ describe('admin queue fixtures', () => {
     const [riverside] = (await calls.pendingListingsPage()).items;
     await expect(calls.approve(riverside!)).rejects.toMatchObject({ status: 409 });
     api.reset();
-    expect((await calls.pendingProvidersPage()).items).toHaveLength(3);
+    expect((await calls.pendingProvidersPage()).items).toHaveLength(4);
   });
 });

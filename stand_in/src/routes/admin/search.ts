@@ -32,8 +32,8 @@ const seedListings = (): JsonMap[] => [
   },
   {
     id: 'lst-own-homestay',
-    slug: 'lakshmi-homestay',
-    name: 'Lakshmi Homestay',
+    slug: 'nayak-homestay',
+    name: 'Nayak Homestay',
     kind: 'property',
     status: 'suspended',
     area: 'tolumbra',

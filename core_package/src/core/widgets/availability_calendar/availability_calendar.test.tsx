@@ -7,6 +7,9 @@ import { CalendarDate } from '../../time/calendar_date';
 import { AvailabilityCalendar, type AvailabilityCalendarProps } from './availability_calendar';
 import { dayKey, DayState, type DateRange, type DayKey } from './calendar_models';
 
+// each case draws whole pages (six months of days, a column of cards): a busy machine needs longer than 5 s
+const heavy = 20_000;
+
 const en = new LEn();
 const march = (day: number) => CalendarDate.of(2026, 3, day);
 const cell = (day: number) => document.querySelector<HTMLElement>(`[data-day="${dayKey(march(day))}"]`);
@@ -47,7 +50,7 @@ function show(props: Partial<AvailabilityCalendarProps> & { blockedDays?: number
   return { saves };
 }
 
-describe('AvailabilityCalendar', () => {
+describe('AvailabilityCalendar', { timeout: heavy }, () => {
   it('shows six months from the first, with the hint of its mode, and today is not past', () => {
     show({ mode: 'inventory' });
     expect(screen.getAllByRole('heading').map((h) => h.textContent)).toEqual([

@@ -1,4 +1,5 @@
 import { Cubit } from '../../state/cubit';
+import { DataArea, DataChanges } from '../../state/data_changes';
 import type { CalendarDate } from '../../time/calendar_date';
 import { todayInSildu } from '../../time/sildu_clock';
 import {
@@ -12,11 +13,17 @@ import {
   type DayKey,
 } from './calendar_models';
 
+/** A run's change kept on the phone, with the outbox keys its writes wait under. */
+export interface QueuedRun {
+  readonly waitsUnder: readonly string[];
+}
+
 /**
- * Performs the change for one run: true when it reached the server, false when it waits on the
- * phone; it fails (after showing its own message) when the change did not go through.
+ * Performs the change for one run: true when it reached the server, false (or the keys its
+ * writes wait under, so that its days stop waiting once the outbox has sent them) when it waits
+ * on the phone; it fails (after showing its own message) when the change did not go through.
  */
-export type SaveRun = (run: DateRange, edit: DayEdit) => Promise<boolean>;
+export type SaveRun = (run: DateRange, edit: DayEdit) => Promise<boolean | QueuedRun>;
 
 /** What the closure sheet is opened with. */
 export interface ClosureSheetInput {
@@ -60,7 +67,7 @@ export interface CalendarOutlets {
 export interface CalendarState {
   /** Each day's state after the partner's own saved edits. */
   readonly overrides: ReadonlyMap<DayKey, DayState>;
-  /** Days whose last save came back queued. */
+  /** Days whose last save came back queued and is not sent yet. */
   readonly pending: ReadonlySet<DayKey>;
   readonly selection: RangeSelection | undefined;
   readonly busy: boolean;
@@ -73,6 +80,8 @@ export interface CalendarState {
  */
 export class AvailabilityCalendarCubit extends Cubit<CalendarState> {
   private _props: CalendarProps;
+  /** The outbox keys each waiting day's change is kept under; the day waits until all are sent. */
+  private readonly _waitsUnder = new Map<DayKey, Set<string>>();
 
   constructor(
     props: CalendarProps,
@@ -80,6 +89,23 @@ export class AvailabilityCalendarCubit extends Cubit<CalendarState> {
   ) {
     super({ overrides: new Map(), pending: new Set(), selection: undefined, busy: false });
     this._props = props;
+    // the replay may run anywhere: on another screen, or at start
+    this.disposables.add(
+      DataChanges.listen([DataArea.calendar], (change) => {
+        if (change.queueKey === undefined || (change.kind === 'queued' && change.waiting)) return;
+        this._sent(change.queueKey);
+      }),
+    );
+  }
+
+  private _sent(queueKey: string): void {
+    const pending = new Set(this.state.pending);
+    for (const [day, keys] of this._waitsUnder) {
+      if (!keys.delete(queueKey) || keys.size > 0) continue;
+      this._waitsUnder.delete(day);
+      pending.delete(day);
+    }
+    if (pending.size !== this.state.pending.size) this.emit({ ...this.state, pending });
   }
 
   get props(): CalendarProps {
@@ -217,12 +243,18 @@ export class AvailabilityCalendarCubit extends Cubit<CalendarState> {
       return;
     }
     this.emit({ ...this.state, busy: true });
-    let allSent = true;
+    // when any run comes back queued, every edited day waits until the outbox has sent what it keeps
+    let queued = false;
+    let keyless = false;
+    const keys: string[] = [];
     try {
       for (const run of contiguousRuns(editable)) {
-        const sent = await this._props.onSave(run, edit);
+        const answer = await this._props.onSave(run, edit);
         if (this.isClosed) return;
-        if (!sent) allSent = false;
+        if (answer === true) continue;
+        queued = true;
+        if (answer === false) keyless = true;
+        else keys.push(...answer.waitsUnder);
       }
     } catch {
       // the save callback has shown its own message
@@ -234,11 +266,17 @@ export class AvailabilityCalendarCubit extends Cubit<CalendarState> {
     for (const day of editable) {
       const key = dayKey(day);
       overrides.set(key, this._within(edit.applyTo(this.stateFor(day))));
-      if (allSent) pending.delete(key);
-      else pending.add(key);
+      this._waitsUnder.delete(key);
+      if (!queued) {
+        pending.delete(key);
+        continue;
+      }
+      pending.add(key);
+      // a save that did not say what it waits under keeps its mark until a later save is sent
+      if (!keyless && keys.length > 0) this._waitsUnder.set(key, new Set(keys));
     }
     this.emit({ overrides, pending, selection: undefined, busy: false });
-    if (!allSent) this._outlets.say('queued');
+    if (queued) this._outlets.say('queued');
   }
 
   /** In the rooms calendar, no night shows more rooms open than the room type has left. */

@@ -4,8 +4,10 @@ import {
   AvailabilityCalendarCubit,
   type CalendarNotice,
   type CalendarProps,
+  type QueuedRun,
   type SaveRun,
 } from './availability_calendar_cubit';
+import { DataChanges, dataAreasOf } from '../../state/data_changes';
 import { DayEdit, dayKey, DayState, type CalendarMode, type DateRange, type DayKey } from './calendar_models';
 
 const march = (day: number) => CalendarDate.of(2025, 3, day);
@@ -15,7 +17,7 @@ const keyOf = (day: number) => dayKey(march(day));
 function setUp(options: {
   mode?: CalendarMode;
   days?: Record<number, DayState>;
-  answers?: ((run: DateRange) => Promise<boolean>)[];
+  answers?: ((run: DateRange) => Promise<boolean | QueuedRun>)[];
   totalRooms?: number;
   sheetEdit?: DayEdit;
   extra?: Partial<CalendarProps>;
@@ -57,6 +59,7 @@ const blocked = (cubit: AvailabilityCalendarCubit, day: number) => cubit.stateFo
 
 afterEach(() => {
   vi.useRealTimers();
+  DataChanges.reset();
 });
 
 describe('saving a selected run in day mode', () => {
@@ -105,6 +108,39 @@ describe('saving a selected run in day mode', () => {
     expect(pendingDays(cubit)).toEqual([keyOf(3), keyOf(4), keyOf(6), keyOf(7)]);
     expect(said).toEqual(['queued']);
     expect(blocked(cubit, 6)).toBe(true);
+  });
+
+  it('drops the waiting marks once the outbox has sent every write the change waits on, wherever that ran', async () => {
+    const path = '/api/v1/partner/listings/l1/closures';
+    const gone = (key: string) => {
+      DataChanges.announce({
+        kind: 'queued',
+        method: 'POST',
+        path,
+        areas: dataAreasOf(path),
+        queueKey: key,
+        waiting: false,
+      });
+    };
+    const { cubit, settle } = setUp({
+      days: { 5: DayState.of({ booked: true }) },
+      answers: [
+        () => Promise.resolve({ waitsUnder: ['a'] }),
+        () => Promise.resolve({ waitsUnder: ['b', 'c'] }),
+      ],
+    });
+    cubit.beginRange(march(3));
+    cubit.tap(march(7));
+    cubit.commitSelection();
+    await settle();
+    expect(pendingDays(cubit)).toEqual([keyOf(3), keyOf(4), keyOf(6), keyOf(7)]);
+    gone('a');
+    gone('b');
+    expect(pendingDays(cubit)).toEqual([keyOf(3), keyOf(4), keyOf(6), keyOf(7)]);
+    gone('c');
+    expect(pendingDays(cubit)).toEqual([]);
+    expect(blocked(cubit, 6)).toBe(true);
+    await cubit.close();
   });
 
   it('changes no day when the second run fails, and keeps the selection', async () => {

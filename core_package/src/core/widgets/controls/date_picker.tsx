@@ -9,14 +9,7 @@ import { colors } from '../../theme/colors';
 import { useL } from '../../../l10n/texts_scope';
 import { Icon } from '../icons';
 import { PickerActions } from './picker_actions';
-import {
-  addMonths,
-  clampDate,
-  compareMonths,
-  monthGrid,
-  monthOf,
-  sameDayIn,
-} from './picker_models';
+import { addMonths, clampDate, compareMonths, monthGrid, monthOf, sameDayIn } from './picker_models';
 import styles from './pickers.module.css';
 
 const keySteps: Readonly<Record<string, number>> = {

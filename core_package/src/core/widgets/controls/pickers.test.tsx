@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Navigator } from '../../navigation/navigator';
 import { NavigatorHost } from '../../navigation/navigator_host';
@@ -125,11 +125,12 @@ describe('the date picker', () => {
 describe('the time picker', () => {
   const segments = (): string[] => screen.getAllByRole('spinbutton').map((s) => s.textContent);
 
-  it('shows the 12-hour clock with its marks and turns 18:30 into the morning with AM', async () => {
+  it('shows the 12-hour clock with its named marks and turns 18:30 into the morning with AM', async () => {
     const { result } = await openTime({ initial: { hour: 18, minute: 30 }, use24HourClock: false });
     expect(segments()).toEqual(['6', '30']);
-    expect(screen.getByRole('radio', { name: 'PM' }).getAttribute('aria-checked')).toBe('true');
-    fireEvent.click(screen.getByRole('radio', { name: 'AM' }));
+    const half = screen.getByRole('radiogroup', { name: 'AM or PM' });
+    expect(within(half).getByRole('radio', { name: 'PM' }).getAttribute('aria-checked')).toBe('true');
+    fireEvent.click(within(half).getByRole('radio', { name: 'AM' }));
     press('picker.ok');
     expect(await result).toEqual({ hour: 6, minute: 30 });
   });

@@ -127,7 +127,7 @@ export function TimePicker(props: {
           </span>
           {segment('minute', pad(time.minute, 2), texts.pickerMinute, time.minute, 59)}
           {!use24 && (
-            <div className={styles.period} role="radiogroup">
+            <div className={styles.period} role="radiogroup" aria-label={texts.pickerDayHalf}>
               {[false, true].map((isPm) => (
                 <button
                   key={String(isPm)}

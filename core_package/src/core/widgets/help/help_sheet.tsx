@@ -1,7 +1,6 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { useEffect, type ReactNode } from 'react';
 import type { L } from '../../../l10n/app_strings';
 import { useL } from '../../../l10n/texts_scope';
-import { AppLog, errorText } from '../../diagnostics/app_log';
 import type { Navigator } from '../../navigation/navigator';
 import { useCubit, useOwned } from '../../state/hooks';
 import { AppTypography } from '../../theme/app_typography';
@@ -80,7 +79,7 @@ export function HelpSheet(props: { support: SupportSource }): ReactNode {
     (c) => void c.close(),
   );
   useEffect(() => {
-    void cubit.load();
+    cubit.start();
   }, [cubit]);
   return <HelpView cubit={cubit} />;
 }
@@ -92,21 +91,13 @@ HelpSheet.show = async (navigator: Navigator, support: SupportSource): Promise<v
 
 /** Shows its child only once support has published a route; it asks once and never shows an error. */
 export function WhenSupportAnswers(props: { support: SupportSource; children?: ReactNode }): ReactNode {
-  const { support } = props;
-  const [answering, setAnswering] = useState(false);
+  const cubit = useOwned(
+    () => new HelpCubit(props.support),
+    (c) => void c.close(),
+  );
   useEffect(() => {
-    let shown = true;
-    support.contacts().then(
-      (contacts) => {
-        if (shown && publishedRoutes(contacts).length > 0) setAnswering(true);
-      },
-      (error: unknown) => {
-        AppLog.warn(`Could not load support contacts: ${errorText(error)}`, 'help');
-      },
-    );
-    return () => {
-      shown = false;
-    };
-  }, [support]);
-  return answering ? props.children : null;
+    cubit.start();
+  }, [cubit]);
+  const { contacts } = useCubit(cubit);
+  return contacts !== undefined && publishedRoutes(contacts).length > 0 ? props.children : null;
 }

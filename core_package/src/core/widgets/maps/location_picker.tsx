@@ -17,11 +17,10 @@ import { TextButton } from '../text_button';
 import {
   LocationPickerCubit,
   type LatLngPoint,
-  type LinkNote,
   type PickerFailure,
   type PlaceFinder,
-  type SearchNote,
 } from './location_picker_cubit';
+import { linkNoteText, searchNoteText } from './location_picker_words';
 import { placePinSvg } from './map_markers';
 import styles from './location_picker.module.css';
 
@@ -49,35 +48,7 @@ export function LocationPicker(props: LocationPickerProps): ReactNode {
   return <LocationPickerView cubit={cubit} center={props.center} />;
 }
 
-function searchNoteText(texts: L, note: SearchNote): string {
-  switch (note.kind) {
-    case 'noSuchPlace':
-      return texts.pickerNoSuchPlace;
-    case 'offline':
-      return texts.pickerSearchOffline;
-    case 'broken':
-      return texts.pickerSearchBroken;
-    case 'server':
-      return note.message;
-  }
-}
-
-function linkNoteText(texts: L, note: LinkNote): string {
-  switch (note.kind) {
-    case 'found':
-      return texts.pickerLinkFound;
-    case 'noPlace':
-      return texts.pickerLinkNoPlace;
-    case 'outside':
-      return texts.pickerLinkOutside;
-    case 'offline':
-      return texts.pickerLinkOffline;
-    case 'server':
-      return note.message;
-  }
-}
-
-function failureText(texts: L, failure: PickerFailure): string {
+function pickerFailureText(texts: L, failure: PickerFailure): string {
   switch (failure.kind) {
     case 'outside':
       return texts.pickerOutsideArea;
@@ -202,7 +173,7 @@ export function LocationPickerView(props: { cubit: LocationPickerCubit; center: 
       {state.failure !== undefined && (
         <div className={styles.failure} data-key="picker-failure">
           <p className={styles.note} style={note(12.5, true)} role="alert">
-            {failureText(texts, state.failure)}
+            {pickerFailureText(texts, state.failure)}
           </p>
           {state.failure.action !== undefined && (
             <TextButton label={texts.openSettings} onPressed={() => void cubit.openSettings()} />

@@ -5,8 +5,12 @@ import { Positioning } from '../../location/positioning';
 import { ApiException } from '../../network/api_exception';
 import { PositioningError } from '../../platform/positioning';
 import { FakePositioning } from '../../platform/positioning_fake';
+import { lookupL } from '../../../l10n/locale';
 import { LocationPickerCubit, type PickerCamera, type PlaceFinder } from './location_picker_cubit';
+import { searchNoteText } from './location_picker_words';
 import { lineBreaksAsSpaces, looksReadable } from './map_link';
+
+const en = lookupL('en');
 
 const inside = { lat: 15.3361, lng: 76.4612 };
 const outside = { lat: 13.0, lng: 75.0 };
@@ -120,16 +124,12 @@ describe('searching by name', () => {
   });
 
   it.each([
-    ['nothing found', () => [] as PlaceResult[], { kind: 'noSuchPlace' }],
-    ['no signal', () => new ApiException('offline', undefined, 'network'), { kind: 'offline' }],
-    [
-      'a refusal',
-      () => new ApiException('Too many searches.', 429, 'rate'),
-      { kind: 'server', message: 'Too many searches.' },
-    ],
-    ['a blank refusal', () => new ApiException(' ', 422, 'x'), { kind: 'broken' }],
-    ['anything else', () => new Error('boom'), { kind: 'broken' }],
-  ])('words the note for %s', async (_case, answer, note) => {
+    ['nothing found', () => [] as PlaceResult[], en.pickerNoSuchPlace],
+    ['no signal', () => new ApiException('offline', undefined, 'network'), en.pickerSearchOffline],
+    ['a refusal', () => new ApiException('Too many searches.', 429, 'rate'), 'Too many searches.'],
+    ['a blank refusal', () => new ApiException(' ', 422, 'x'), en.pickerSearchBroken],
+    ['anything else', () => new Error('boom'), en.pickerSearchBroken],
+  ])('words the note for %s', async (_case, answer, words) => {
     open();
     picker.searchField.text = 'xyz';
     await vi.advanceTimersByTimeAsync(350);
@@ -138,7 +138,8 @@ describe('searching by name', () => {
     if (given instanceof Error) held?.reject(given);
     else held?.resolve(given);
     await settle();
-    expect(picker.state.searchNote).toEqual(note);
+    const note = picker.state.searchNote;
+    expect(note === undefined ? undefined : searchNoteText(en, note)).toBe(words);
     expect(picker.state.results).toEqual([]);
   });
 

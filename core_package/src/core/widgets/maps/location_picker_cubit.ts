@@ -6,6 +6,7 @@ import { insideServiceArea } from '../../maps/service_area';
 import { ApiException } from '../../network/api_exception';
 import { PositioningError } from '../../platform/positioning';
 import { Cubit } from '../../state/cubit';
+import { LatestLoads } from '../../state/latest_loads';
 import { TextController } from '../fields/text_controller';
 import { lineBreaksAsSpaces, looksReadable, oneLine } from './map_link';
 
@@ -85,8 +86,8 @@ export class LocationPickerCubit extends Cubit<LocationPickerState> {
   readonly addressField: TextController;
   private _onChanged: (place: PickedLocation) => void;
   private _camera: PickerCamera | undefined;
-  private _searchSeq = 0;
-  private _linkSeq = 0;
+  private readonly _searches = new LatestLoads(this, { newestOnly: true });
+  private readonly _linkReads = new LatestLoads(this, { newestOnly: true });
   private _cancelDebounce: (() => void) | undefined;
   private _lastLinkText = '';
   private _lastQuery = '';
@@ -215,31 +216,32 @@ export class LocationPickerCubit extends Cubit<LocationPickerState> {
       }, debounceMs);
       return;
     }
-    this._searchSeq += 1;
+    // a search still out for the longer text is no longer wanted
+    this._searches.abandon();
     this.emit({ ...this.state, results: [], searching: false });
   }
 
-  async search(text: string): Promise<void> {
-    const seq = ++this._searchSeq;
+  /** Only the newest search's answer or failure is shown; an older one answering late is dropped. */
+  search(text: string): Promise<void> {
     this.emit({ ...this.state, searching: true, ...this._noFailure() });
-    try {
-      const results = await this._geo.search(text);
-      if (this.isClosed || seq !== this._searchSeq) return;
-      this.emit({
-        ...this.state,
-        results,
-        searchNote: results.length === 0 ? { kind: 'noSuchPlace' } : undefined,
-      });
-    } catch (error) {
-      if (this.isClosed || seq !== this._searchSeq) return;
-      this.emit({ ...this.state, results: [], searchNote: searchNoteFor(error) });
-    }
-    this._searchEnded(seq);
-  }
-
-  private _searchEnded(seq: number): void {
-    if (this.isClosed || seq !== this._searchSeq) return;
-    this.emit({ ...this.state, searching: false });
+    return this._searches.run(() => this._geo.search(text), {
+      apply: (results) => {
+        this.emit({
+          ...this.state,
+          results,
+          searchNote: results.length === 0 ? { kind: 'noSuchPlace' } : undefined,
+          searching: this._searches.loading,
+        });
+      },
+      fail: (error) => {
+        this.emit({
+          ...this.state,
+          results: [],
+          searchNote: searchNoteFor(error),
+          searching: this._searches.loading,
+        });
+      },
+    });
   }
 
   async choose(result: PlaceResult): Promise<void> {
@@ -288,20 +290,20 @@ export class LocationPickerCubit extends Cubit<LocationPickerState> {
     return this.readLink(this.linkField.text);
   }
 
+  /** Only the newest read of a link may place the pin or say why it could not. */
   async readLink(text: string): Promise<void> {
     if (text.trim().length < 4) return;
-    const seq = ++this._linkSeq;
     this.emit({ ...this.state, readingLink: true, linkNote: undefined });
-    try {
-      const place = await this._geo.resolveMapsLink(text);
-      if (this.isClosed || seq !== this._linkSeq) return;
-      if (place === null) this.emit({ ...this.state, linkNote: { kind: 'noPlace' } });
-      else this._placeFromLink(place);
-    } catch (error) {
-      if (this.isClosed || seq !== this._linkSeq) return;
-      this.emit({ ...this.state, linkNote: linkNoteFor(error) });
-    }
-    this._linkEnded(seq);
+    await this._linkReads.run(() => this._geo.resolveMapsLink(text), {
+      apply: (place) => {
+        if (place === null) this.emit({ ...this.state, linkNote: { kind: 'noPlace' } });
+        else this._placeFromLink(place);
+        this.emit({ ...this.state, readingLink: this._linkReads.loading });
+      },
+      fail: (error) => {
+        this.emit({ ...this.state, linkNote: linkNoteFor(error), readingLink: this._linkReads.loading });
+      },
+    });
   }
 
   private _placeFromLink(place: PickedLocation): void {
@@ -322,11 +324,6 @@ export class LocationPickerCubit extends Cubit<LocationPickerState> {
     this._write(this.addressField, place.address ?? '');
     this._camera?.moveTo(point.lat, point.lng, 18);
     this._emit();
-  }
-
-  private _linkEnded(seq: number): void {
-    if (this.isClosed || seq !== this._linkSeq) return;
-    this.emit({ ...this.state, readingLink: false });
   }
 
   // ---- the address
@@ -467,11 +464,11 @@ export class LocationPickerCubit extends Cubit<LocationPickerState> {
 function searchNoteFor(error: unknown): SearchNote {
   if (!(error instanceof ApiException)) return { kind: 'broken' };
   if (error.isNetwork) return { kind: 'offline' };
-  return error.message.trim() === '' ? { kind: 'broken' } : { kind: 'server', message: error.message };
+  return { kind: 'server', message: error.message };
 }
 
 function linkNoteFor(error: unknown): LinkNote {
   if (!(error instanceof ApiException)) return { kind: 'noPlace' };
   if (error.isNetwork) return { kind: 'offline' };
-  return error.message.trim() === '' ? { kind: 'noPlace' } : { kind: 'server', message: error.message };
+  return { kind: 'server', message: error.message };
 }

@@ -26,7 +26,15 @@ function Badge(props: { text: string; large: boolean }): ReactNode {
       className={`${styles.badge ?? ''} ${(props.large ? styles.large : styles.small) ?? ''}`}
       data-key="trip-badge"
     >
-      <span style={AppTypography.mono(colors.ink, props.large ? 13.5 : 10.5)}>{props.text}</span>
+      {/* "3 km · 8 min" reads in the language's own words: the body face, with even figures */}
+      <span
+        style={{
+          ...AppTypography.body(props.large ? 14 : 11.5, { weight: 600, color: colors.ink }),
+          fontVariantNumeric: 'tabular-nums',
+        }}
+      >
+        {props.text}
+      </span>
     </div>
   );
 }

@@ -1,5 +1,6 @@
 import { RouteLeg } from '../../../models/route_leg';
 import { Cubit } from '../../state/cubit';
+import { LatestLoads } from '../../state/latest_loads';
 import { tripKey, type TripPoint } from './trip_summary';
 
 /** What a trip map can ask for a road; the routes repository answers the empty leg on any failure. */
@@ -19,6 +20,9 @@ export interface TripRoadState {
  * ask nothing) and keeps only an answer for the points the card still shows.
  */
 export class TripRoadCubit extends Cubit<TripRoadState> {
+  /** Only the road of the newest points is shown; one for points the card has left is dropped. */
+  private readonly _roads = new LatestLoads(this, { newestOnly: true });
+
   constructor(private readonly _routes: RouteFinder | undefined) {
     super({ key: '', leg: RouteLeg.empty });
   }
@@ -31,10 +35,16 @@ export class TripRoadCubit extends Cubit<TripRoadState> {
     void this._findTheRoad(key, from, to);
   }
 
-  private async _findTheRoad(key: string, from: TripPoint, to: TripPoint | null | undefined): Promise<void> {
-    if (to == null || this._routes === undefined) return;
-    const leg = await this._routes.leg(from.lat, from.lng, to.lat, to.lng);
-    if (this.isClosed || leg.points.length < 2 || this.state.key !== key) return;
-    this.emit({ key, leg });
+  private _findTheRoad(key: string, from: TripPoint, to: TripPoint | null | undefined): Promise<void> {
+    const routes = this._routes;
+    if (to == null || routes === undefined) {
+      this._roads.abandon();
+      return Promise.resolve();
+    }
+    return this._roads.run(() => routes.leg(from.lat, from.lng, to.lat, to.lng), {
+      apply: (leg) => {
+        if (leg.points.length >= 2) this.emit({ key, leg });
+      },
+    });
   }
 }

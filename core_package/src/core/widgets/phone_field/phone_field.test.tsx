@@ -23,11 +23,11 @@ function show(text: string, props: { noteText?: string; errorText?: string } = {
 }
 
 describe('PhoneField', () => {
-  it('shows India with its hint and the note, and names the country button starting with what it shows', () => {
+  it('shows India with its hint and the note, and names the country button by the country, then the code it shows', () => {
     const { digits } = show('09880012345', { noteText: 'We text this number.' });
     expect(digits.value).toBe('9880012345');
     expect(digits.placeholder).toBe('98800 12345');
-    expect(screen.getByRole('button', { name: '+91 Country code: India' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Country code: India +91' })).toBeTruthy();
     expect(screen.getByText('We text this number.')).toBeTruthy();
   });
 
@@ -42,13 +42,13 @@ describe('PhoneField', () => {
     const { controller, digits } = show('');
     fireEvent.input(digits, { target: { value: '7911 123456' } });
     expect(controller.text).toBe('+917911123456');
-    fireEvent.click(screen.getByRole('button', { name: '+91 Country code: India' }));
+    fireEvent.click(screen.getByRole('button', { name: 'Country code: India +91' }));
     const search = await screen.findByPlaceholderText(en.phoneSearchCountry);
     fireEvent.input(search, { target: { value: '+44' } });
     fireEvent.click(await screen.findByText('United Kingdom'));
     await act(() => new Promise((r) => setTimeout(r, 0)));
     expect(controller.text).toBe('+447911123456');
-    expect(screen.getByRole('button', { name: '+44 Country code: United Kingdom' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Country code: United Kingdom +44' })).toBeTruthy();
   });
 
   it('keeps writing typed digits to the caller after StrictMode mounted it twice', () => {

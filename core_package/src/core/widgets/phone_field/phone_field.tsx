@@ -153,8 +153,8 @@ export function PhoneField(props: PhoneFieldProps): ReactNode {
         <button
           type="button"
           className={styles.countryButton}
-          // the name starts with what the button shows, so a spoken "+91" finds it
-          aria-label={`${shownCode} ${texts.phoneCountryCode}${country.nameIn(texts)}`}
+          // named by the country first; the code it shows comes after, so a spoken "+91" still finds it
+          aria-label={`${texts.phoneCountryCode}${country.nameIn(texts)} ${shownCode}`}
           data-key="phone.country"
           onClick={() => {
             void choose();

@@ -37,7 +37,9 @@ function Said(props: { message: BookingMessage; viewer: MessageSender }): ReactN
   const own = message.sender === viewer;
   return (
     <div className={`${styles.said} ${own ? styles.own : styles.other}`} data-key="quick.said">
-      <span style={AppTypography.mono(colors.mutedInk, 9)}>{senderLabel(texts, message.sender, viewer)}</span>
+      <span style={AppTypography.body(11, { weight: 600, color: colors.mutedInk })}>
+        {senderLabel(texts, message.sender, viewer)}
+      </span>
       <span
         className={styles.bubble}
         style={{
@@ -69,7 +71,10 @@ export function QuickMessages(props: QuickMessagesProps): ReactNode {
   return (
     <GlassCard radius={22} padding={14}>
       <div className={styles.column} data-key="quick.card">
-        <span style={AppTypography.mono(colors.mutedInk, 10.5)}>{texts.quickMessageCaption}</span>
+        {/* labels in the body face: the mono face has no Devanagari or Kannada and is for codes */}
+        <span style={AppTypography.body(12.5, { weight: 600, color: colors.mutedInk })}>
+          {texts.quickMessageCaption}
+        </span>
         {shown.length > 0 && (
           <div className={styles.messages}>
             {shown.map((message, index) => (

@@ -76,6 +76,7 @@ export function ReasonView(props: {
             focus={focus}
             hint={question.hint}
             minRows={1}
+            maxRows={4}
             maxLength={reasonMaxLength}
             dataKey="reason.answer"
             {...(tooShort ? { error: texts.reasonTooShort } : {})}

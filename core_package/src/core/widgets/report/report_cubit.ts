@@ -22,8 +22,8 @@ export type SendReport = (reason: string, note: string) => Promise<void>;
 function problemOf(error: unknown): ReportProblem {
   if (!(error instanceof ApiException)) return { kind: 'failed' };
   if (error.status === 401) return { kind: 'signIn' };
-  // a refusal without words shows the sheet's own failure text
-  return error.message.trim() === '' ? { kind: 'failed' } : { kind: 'refused', message: error.message };
+  // the view words a refusal without words with the sheet's own failure text
+  return { kind: 'refused', message: error.message };
 }
 
 /** One report: a reason, an optional note, and one send at a time. */

@@ -10,7 +10,6 @@ import { ReportSide, type ReportForm } from './report_reasons';
 import { ReportView } from './report_view';
 
 import '../../../l10n/report';
-const sentNoticeMs = 4000;
 
 export function ReportSheet(props: {
   sheet: OverlayHandle<boolean>;
@@ -24,8 +23,7 @@ export function ReportSheet(props: {
     () =>
       new ReportCubit(props.send, () => {
         sheet.close(true);
-        rootSnackBar.clearAll();
-        rootSnackBar.show(texts.reportSent, sentNoticeMs);
+        rootSnackBar.say(texts.reportSent);
       }),
     (c) => void c.close(),
   );

@@ -10,6 +10,7 @@ import { reportNoteMaxLength, type ReportCubit, type ReportProblem } from './rep
 import { reasonWordsOf, reportReasonCodes, type ReportForm } from './report_reasons';
 import styles from './report_sheet.module.css';
 import { useOverlayTitleId } from '../../navigation/navigator';
+import { failureText } from '../../network/failure_text';
 
 import '../../../l10n/report';
 function problemText(texts: L, problem: ReportProblem): string {
@@ -17,7 +18,7 @@ function problemText(texts: L, problem: ReportProblem): string {
     case 'signIn':
       return texts.reportSignIn;
     case 'refused':
-      return problem.message;
+      return failureText(problem.message, texts.reportFailed);
     case 'failed':
       return texts.reportFailed;
   }

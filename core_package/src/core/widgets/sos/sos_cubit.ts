@@ -8,6 +8,7 @@ import { Positioning } from '../../location/positioning';
 import { Haptics } from '../../platform/haptics';
 import { PositioningError } from '../../platform/positioning';
 import { Cubit } from '../../state/cubit';
+import { LatestLoads } from '../../state/latest_loads';
 import type { SosAlert } from '../../../repositories/sos_repository';
 
 /** Why no position could be had, in the order the sheet knows them. */
@@ -58,6 +59,12 @@ function failureOf(error: unknown): LocationFailure {
   }
 }
 
+/** What one location attempt found: the phone's cached fix on the way, then a live fix or why not. */
+type Located =
+  | { readonly kind: 'cached'; readonly fix: Fix }
+  | { readonly kind: 'live'; readonly fix: Fix }
+  | { readonly kind: 'failed'; readonly failure: LocationFailure };
+
 /**
  * The emergency sheet's position, dialling and sharing. Every call for help is recorded with
  * the marketplace without holding up the dial; the repository queues it when there is no signal.
@@ -70,34 +77,53 @@ export class SosCubit extends Cubit<SosState> {
     super({ fix: undefined, failure: undefined, locating: true, status: undefined });
   }
 
-  private _started = false;
+  /** Location attempts: only the newest one may show its position or say why there is none. */
+  private readonly _attempts = new LatestLoads(this);
+  private _firstAsked = false;
 
   /** The first attempt, made once however often the sheet mounts. */
   start(): void {
-    if (this._started) return;
-    this._started = true;
+    if (this._firstAsked) return;
+    this._firstAsked = true;
     void this.locate();
   }
 
-  async locate(): Promise<void> {
+  /** The phone's cached fix first, when it has one and none is shown yet; then a live one. */
+  locate(): Promise<void> {
     this.emit({ ...this.state, locating: true, failure: undefined });
-    try {
-      const cached = await LastFix.fromPlatformCache(cachedMaxAgeMs);
-      if (this.isClosed) return;
-      if (cached !== undefined && this.state.fix === undefined) this.emit({ ...this.state, fix: cached });
-      const failure = await this._permissionFailure();
-      if (failure !== undefined) {
-        this._gaveUp(failure);
+    return this._attempts.run<Located>(
+      async (early) => {
+        const cached = await LastFix.fromPlatformCache(cachedMaxAgeMs);
+        if (cached !== undefined) early({ kind: 'cached', fix: cached });
+        const failure = await this._permissionFailure();
+        if (failure !== undefined) return { kind: 'failed', failure };
+        const position = await Positioning.installed().current(liveTimeoutMs);
+        LastFix.record(position);
+        return { kind: 'live', fix: Fix.of(position) };
+      },
+      {
+        apply: (found) => {
+          this._found(found);
+        },
+        fail: (error) => {
+          AppLog.warn(`SOS could not get a location: ${errorText(error)}`);
+          this._gaveUp(failureOf(error));
+        },
+      },
+    );
+  }
+
+  private _found(found: Located): void {
+    switch (found.kind) {
+      case 'cached':
+        if (this.state.fix === undefined) this.emit({ ...this.state, fix: found.fix });
         return;
-      }
-      const position = await Positioning.installed().current(liveTimeoutMs);
-      LastFix.record(position);
-      // a closed cubit drops what it emits
-      this.emit({ ...this.state, fix: Fix.of(position), locating: false, failure: undefined });
-    } catch (error) {
-      AppLog.warn(`SOS could not get a location: ${errorText(error)}`);
-      if (this.isClosed) return;
-      this._gaveUp(failureOf(error));
+      case 'failed':
+        this._gaveUp(found.failure);
+        return;
+      case 'live':
+        // a live fix always replaces a cached one
+        this.emit({ ...this.state, fix: found.fix, locating: false, failure: undefined });
     }
   }
 

@@ -1,5 +1,6 @@
 import type { L } from '../../../l10n/app_strings';
 import type { Fix } from '../../location/fix';
+import { AppDates } from '../../time/app_dates';
 import type { LocationFailure, SosStatus } from './sos_cubit';
 import { mapLink, preciseCoordinates } from './sos_coordinates';
 
@@ -30,13 +31,9 @@ export function ageText(texts: L, ageMs: number): string {
   return minutes < 1 ? texts.sosTakenNow : texts.sosTakenMinutesAgo(minutes);
 }
 
-/** The fix's time on the phone's clock, as 24-hour hours and minutes. */
+/** The fix's time in the town, as 24-hour hours and minutes, whatever the phone's own zone. */
 function clockTime(texts: L, fix: Fix): string {
-  return new Intl.DateTimeFormat(texts.localeName, {
-    hour: '2-digit',
-    minute: '2-digit',
-    hourCycle: 'h23',
-  }).format(fix.time.toDate());
+  return new AppDates(texts, true).formatTime(fix.time);
 }
 
 /** What "Copy" and "Text my location" hand on: when, where, and a map link. */

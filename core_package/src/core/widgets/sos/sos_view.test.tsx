@@ -4,13 +4,10 @@ import { lookupL } from '../../../l10n/locale';
 import { LProvider } from '../../../l10n/texts_scope';
 import { LastFix } from '../../location/last_fix';
 import { Positioning } from '../../location/positioning';
-import { Fix } from '../../location/fix';
 import { FakeLocation } from '../../platform/location_fake';
 import { PositioningError } from '../../platform/positioning';
 import { FakePositioning } from '../../platform/positioning_fake';
-import { Instant } from '../../time/instant';
 import { SosCubit } from './sos_cubit';
-import { shareMessage } from './sos_texts';
 import { SosView } from './sos_view';
 
 const now = Date.parse('2025-03-03T10:00:00Z');
@@ -123,23 +120,5 @@ describe('SosView', () => {
     expect(buttons()).toContain('ಮತ್ತೆ ಪ್ರಯತ್ನಿಸಿ');
     expect(screen.getByText('ಇದನ್ನು ಆಪರೇಟರ್ಗೆ ಓದಿ ಹೇಳಿ')).toBeTruthy();
     expect(cubit.state.failure).toBe('unknown');
-  });
-});
-
-describe('shareMessage', () => {
-  // 14:05 on the phone's clock, whatever its zone
-  const fix = new Fix(12.3, 76.6, Instant.fromDate(new Date(2025, 2, 3, 14, 5)), 9);
-  it.each([
-    [
-      'en',
-      'I need help. This is where I was at 14:05: 12.30000, 76.60000\nMap: https://maps.google.com/?q=12.3,76.6',
-    ],
-    ['hi', 'मुझे मदद चाहिए। 14:05 बजे मैं यहाँ था: 12.30000, 76.60000\nनक्शा: https://maps.google.com/?q=12.3,76.6'],
-    [
-      'kn',
-      'ನನಗೆ ಸಹಾಯ ಬೇಕು. 14:05ಕ್ಕೆ ನಾನು ಇದ್ದ ಜಾಗ ಇದು: 12.30000, 76.60000\nನಕ್ಷೆ: https://maps.google.com/?q=12.3,76.6',
-    ],
-  ])('in %s', (lang, message) => {
-    expect(shareMessage(lookupL(lang), fix)).toBe(message);
   });
 });

@@ -62,8 +62,6 @@ export interface DocumentUploaderProps {
   readonly ref?: Ref<DocumentUploaderState>;
 }
 
-const noticeMs = 4000;
-
 export function DocumentUploader({ ref, ...props }: DocumentUploaderProps): ReactNode {
   const texts = useL();
   const navigator = useNavigator();
@@ -91,8 +89,7 @@ export function DocumentUploader({ ref, ...props }: DocumentUploaderProps): Reac
           return safe !== undefined && (await openOutside(safe));
         },
         sayCouldNotOpen: () => {
-          rootSnackBar.clearAll();
-          rootSnackBar.show(latest.current.texts.papersCouldNotOpen, noticeMs);
+          rootSnackBar.say(latest.current.texts.papersCouldNotOpen);
         },
         tick: () => void Haptics.selection(),
         unreadable: () =>

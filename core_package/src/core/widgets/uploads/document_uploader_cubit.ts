@@ -1,5 +1,6 @@
 import { documentPurpose, LostCamera } from '../../camera/lost_camera';
 import { ApiException } from '../../network/api_exception';
+import { serverWords } from '../../network/failure_text';
 import { UploadTransfer } from '../../network/upload_transfer';
 import type { FilePickerPort, PickedFile } from '../../platform/file_picker';
 import { Cubit } from '../../state/cubit';
@@ -57,7 +58,7 @@ const initial: PaperCardState = {
 function failureTextOf(failure: unknown): string | null {
   if (!(failure instanceof ApiException)) return null;
   if (!failure.isRefusal && !failure.isStalledUpload) return null;
-  return failure.message.trim() === '' ? null : failure.message;
+  return serverWords(failure) ?? null;
 }
 
 /** The papers card: one paper sent at a time, its expiry asked first, a lost camera photo sent once. */

@@ -76,8 +76,7 @@ export function MediaUploader(props: MediaUploaderProps): ReactNode {
           });
         },
         sayImportFailed: (refusal) => {
-          rootSnackBar.clearAll();
-          rootSnackBar.show(refusal ?? latest.current.texts.uploadPhotoFailed, 4000);
+          rootSnackBar.say(refusal ?? latest.current.texts.uploadPhotoFailed);
         },
         unreadable: () =>
           new ApiException(latest.current.texts.errSomethingWrong, undefined, fileUnreadableCode),

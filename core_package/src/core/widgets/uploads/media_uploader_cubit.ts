@@ -1,5 +1,6 @@
 import { isInlinePicture, linkIn } from '../../pasted_link';
 import { ApiException } from '../../network/api_exception';
+import { serverWords } from '../../network/failure_text';
 import { UploadTransfer } from '../../network/upload_transfer';
 import { Cubit } from '../../state/cubit';
 import type { FilePickerPort, PickedFile } from '../../platform/file_picker';
@@ -54,9 +55,7 @@ export function totalOf(state: MediaUploaderState): number {
 
 /** The server's message of a refusal, when it has words; null otherwise. */
 export function refusalText(failure: unknown): string | null {
-  if (failure instanceof ApiException && failure.isRefusal && failure.message.trim() !== '')
-    return failure.message;
-  return null;
+  return failure instanceof ApiException && failure.isRefusal ? (serverWords(failure) ?? null) : null;
 }
 
 export interface MediaUploaderOptions {

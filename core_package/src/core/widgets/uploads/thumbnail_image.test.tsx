@@ -1,5 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Env } from '../../config/env';
 import type { PictureLoader } from '../marks';
 import { PictureSource } from '../picture_source';
@@ -33,12 +33,11 @@ describe('what loads', () => {
       errorShown += 1;
       return <span>no picture</span>;
     };
+    // no box: plain pictures at their own size
     render(
       <ThumbnailImage
         url="https://p.test/a.jpg"
         thumbUrl="https://p.test/a_t.jpg"
-        width={48}
-        height={48}
         errorBuilder={errorView}
       />,
     );
@@ -70,6 +69,37 @@ describe('what loads', () => {
     );
     expect(sources()).toEqual([]);
     expect(screen.getByText('no picture')).toBeTruthy();
+  });
+});
+
+describe('in a box of known size', () => {
+  afterEach(() => {
+    vi.unstubAllGlobals();
+  });
+
+  it('fetches each picture to decode it small, and falls back in order', async () => {
+    const fetched: string[] = [];
+    vi.stubGlobal('fetch', (url: string) => {
+      fetched.push(url);
+      // the thumbnail is gone; the full picture's host does not let the page read it
+      return url.endsWith('_t.jpg')
+        ? Promise.resolve(new Response(null, { status: 404 }))
+        : Promise.reject(new TypeError('Failed to fetch'));
+    });
+    render(
+      <ThumbnailImage
+        url="https://p.test/a.jpg"
+        thumbUrl="https://p.test/a_t.jpg"
+        width={48}
+        height={48}
+        errorBuilder={() => <span>no picture</span>}
+      />,
+    );
+    // the unreadable one is still shown as a plain picture, which fails on its own if it must
+    expect(await screen.findByRole('presentation')).toHaveProperty('src', 'https://p.test/a.jpg');
+    expect([...new Set(fetched)]).toEqual(['https://p.test/a_t.jpg', 'https://p.test/a.jpg']);
+    fireEvent.error(screen.getByRole('presentation'));
+    expect(await screen.findByText('no picture')).toBeTruthy();
   });
 });
 

@@ -10,8 +10,10 @@
  * - `errorBuilder`: what shows when neither picture loads.
  *
  * A plain network picture, not the stored image cache: the rows that use it come and go with
- * their lists. Server addresses go through the app's check of links from the server first. Under
- * a `PictureSource` each address is loaded through that source instead.
+ * their lists. In a box of known size the picture is fetched and decoded at the decode width, so a
+ * cheap phone never holds a camera photo at full size for a 48 px row. Server addresses go through
+ * the app's check of links from the server first. Under a `PictureSource` each address is loaded
+ * through that source instead.
  */
 import { useEffect, useEffectEvent, useState, type CSSProperties, type ReactNode } from 'react';
 import { Env } from '../../config/env';
@@ -44,6 +46,54 @@ function loadable(address: string): string | undefined {
     return undefined;
   }
 }
+
+/** Whether this engine can decode a picture straight to a smaller size. */
+function canShrink(): boolean {
+  return typeof createImageBitmap === 'function' && typeof document !== 'undefined';
+}
+
+/**
+ * Fetches a picture and decodes it `width` pixels wide (the height in proportion), then holds
+ * only that small copy in memory while it is shown. The browser's own HTTP cache may keep the
+ * download; the app's stored picture cache never sees it.
+ */
+export const shrunkNetworkPicture: PictureLoader = async (address, width) => {
+  let answer: Response;
+  try {
+    answer = await fetch(address, { credentials: 'omit', referrerPolicy: 'no-referrer' });
+  } catch {
+    // a host that does not let the page read its pictures (no CORS), or no signal: the plain
+    // picture is still tried, decoded at its own size, and fails on its own when it cannot load
+    return { url: address, release: () => undefined };
+  }
+  if (!answer.ok) throw new Error(`A picture answered ${String(answer.status)}`);
+  const bitmap = await createImageBitmap(await answer.blob(), {
+    resizeWidth: width,
+    resizeQuality: 'medium',
+  });
+  let small: Blob | null;
+  try {
+    const canvas = document.createElement('canvas');
+    canvas.width = bitmap.width;
+    canvas.height = bitmap.height;
+    const context = canvas.getContext('2d');
+    if (context === null) throw new Error('No canvas to draw the picture on');
+    context.drawImage(bitmap, 0, 0);
+    small = await new Promise<Blob | null>((resolve) => {
+      canvas.toBlob(resolve, 'image/webp', 0.9);
+    });
+  } finally {
+    bitmap.close();
+  }
+  if (small === null) throw new Error('The picture could not be drawn small');
+  const shown = URL.createObjectURL(small);
+  return {
+    url: shown,
+    release: () => {
+      URL.revokeObjectURL(shown);
+    },
+  };
+};
 
 export interface ThumbnailImageProps {
   readonly url: string;
@@ -130,17 +180,17 @@ export function ThumbnailImage(props: ThumbnailImageProps): ReactNode {
       height={props.height}
       decoding="async"
       loading="lazy"
-      data-decode-width={decode}
       style={box}
       onError={fail}
     />
   );
-  if (source === undefined) return picture(address);
+  const loader = source ?? (decode !== undefined && canShrink() ? shrunkNetworkPicture : undefined);
+  if (loader === undefined) return picture(address);
   return (
     <Sourced
       key={address}
       address={address}
-      loader={source}
+      loader={loader}
       width={decode ?? 0}
       onFail={fail}
       placeholder={<span className={props.className} style={box} data-key="thumbnail.loading" />}

@@ -3,7 +3,7 @@ import { PeopleCubit } from './people_cubit';
 import { PeopleScreen } from './people_screen';
 
 export const accessSubTab = defineSubTab<PeopleCubit>({
-  create: (repo) => new PeopleCubit(repo),
+  create: ({ repo }) => new PeopleCubit(repo),
   wake: (c) => {
     if (c.state.loading) void c.load();
   },

@@ -80,6 +80,25 @@ describe('GrantSheetCubit', () => {
     expect(cubit.state.problem).toBeUndefined();
   });
 
+  it.each([
+    ['one more letter', (c: GrantSheetCubit) => (c.email.text = 'ana@example.orgx')],
+    [
+      'a switch to the phone number',
+      (c: GrantSheetCubit) => {
+        c.findBy(FindBy.phone);
+      },
+    ],
+  ])('drops the answer of a lookup when the key changes while it runs: %s', async (_, change) => {
+    const { cubit, settle } = setUp();
+    cubit.email.text = 'ana@example.org';
+    cubit.look();
+    change(cubit);
+    expect(cubit.state.looking).toBe(false);
+    await settle(0, [person('p1')]);
+    expect(cubit.state).toMatchObject({ looking: false, found: undefined, chosen: undefined, failed: false });
+    expect(cubit.answer()).toBeUndefined();
+  });
+
   it('shows only the latest lookup, and drops an answer that comes after close', async () => {
     const { cubit, settle } = setUp();
     cubit.email.text = 'ana@example.org';

@@ -1,5 +1,6 @@
 import { phoneProblemOf } from '@core/core/phone/phone_parts';
 import { Cubit } from '@core/core/state/cubit';
+import { LatestLoads } from '@core/core/state/latest_loads';
 import { TextController } from '@core/core/widgets/fields/text_controller';
 import { reviewerRole, type PersonFound, type StaffRole } from '@core/models/admin/access';
 import type { PersonLookup } from '@core/repositories/admin/admin_access_calls';
@@ -40,7 +41,8 @@ export class GrantSheetCubit extends Cubit<GrantSheetState> {
   /** Holds the number in E.164 form. */
   readonly phone = new TextController();
   readonly note = new TextController();
-  private _lookups = 0;
+  // only the latest lookup's answer is shown; editing the key forgets the one out
+  private readonly _lookups = new LatestLoads(this, { newestOnly: true });
 
   constructor(private readonly _lookup: (who: PersonLookup) => Promise<readonly PersonFound[] | undefined>) {
     super({
@@ -125,23 +127,38 @@ export class GrantSheetCubit extends Cubit<GrantSheetState> {
     return true;
   }
 
-  private async _ask(who: PersonLookup): Promise<void> {
-    const lookup = ++this._lookups;
-    const found = await this._lookup(who);
-    // an older lookup's answer is dropped once a newer one has started
-    if (this.isClosed || lookup !== this._lookups) return;
-    this.emit({
-      ...this.state,
-      looking: false,
-      failed: found === undefined,
-      found,
-      chosen: found?.length === 1 ? found[0]?.userId : undefined,
+  private _ask(who: PersonLookup): Promise<void> {
+    return this._lookups.run(() => this._lookup(who), {
+      apply: (found) => {
+        this.emit({
+          ...this.state,
+          looking: false,
+          failed: found === undefined,
+          found,
+          chosen: found?.length === 1 ? found[0]?.userId : undefined,
+        });
+      },
+      fail: () => {
+        this.emit({ ...this.state, looking: false, failed: true, found: undefined, chosen: undefined });
+      },
     });
   }
 
+  /**
+   * The key changed, or the way of finding: what was found for the old key goes, and a lookup
+   * still out for it is dropped when it answers.
+   */
   private _forget(): void {
-    const { found, failed, problem } = this.state;
-    if (found === undefined && !failed && problem === undefined) return;
-    this.emit({ ...this.state, found: undefined, failed: false, chosen: undefined, problem: undefined });
+    const { found, failed, problem, looking } = this.state;
+    if (looking) this._lookups.abandon();
+    if (found === undefined && !failed && problem === undefined && !looking) return;
+    this.emit({
+      ...this.state,
+      looking: false,
+      found: undefined,
+      failed: false,
+      chosen: undefined,
+      problem: undefined,
+    });
   }
 }

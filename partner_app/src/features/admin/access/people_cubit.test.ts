@@ -4,6 +4,8 @@ import { FakeApi } from '@core/core/network/api_fake';
 import { AdminUser, GrantOutcome } from '@core/models/admin/access';
 import { FormatError } from '@core/models/json';
 import { adminAccessCalls } from '@core/repositories/admin/admin_access_calls';
+import { Failed } from '../outcome';
+import { outcomeWords } from '../testing/outcome_words';
 import { PeopleCubit, peopleLoading } from './people_cubit';
 
 const grants = [
@@ -43,12 +45,19 @@ describe('PeopleCubit', () => {
       false,
     ],
     ['no connection', new ApiException('You are offline.', undefined, 'network'), 'You are offline.', false],
-    ['an unreadable answer', new FormatError('bad'), '', false],
-  ])('keeps %s as the error, with whether access itself was refused', async (_, failure, error, refused) => {
+    ['an unreadable answer', new FormatError('bad'), 'That did not go through', false],
+  ])('keeps %s as the error, with whether access itself was refused', async (_, failure, words, refused) => {
     const { api, cubit } = setUp();
     api.answer('GET', /admins/, failure);
     await cubit.load();
-    expect(cubit.state).toEqual({ active: [], revoked: [], loading: false, error, refused });
+    expect(cubit.state).toEqual({
+      active: [],
+      revoked: [],
+      loading: false,
+      error: new Failed(failure),
+      refused,
+    });
+    expect(outcomeWords(cubit.state.error)).toBe(words);
   });
 
   it('keeps the answer of the latest of two overlapping loads, whichever arrives last', async () => {
@@ -84,16 +93,16 @@ describe('PeopleCubit', () => {
   );
 
   it.each([
-    ['success', undefined, undefined, 2],
+    ['success', undefined, 'Done', 2],
     ['a refusal', new ApiException('You cannot remove yourself.', 422), 'You cannot remove yourself.', 1],
-    ['a failure that is not the server', new TypeError('x'), '', 1],
+    ['a failure that is not the server', new TypeError('x'), 'That did not go through', 1],
   ])(
     'revoke answered with %s answers the outcome and reloads only on success',
     async (_, failure, outcome, reads) => {
       const { api, cubit } = setUp();
       await cubit.load();
       if (failure !== undefined) api.answer('DELETE', /admins\/usr-9/, failure);
-      expect(await cubit.revoke('usr-9', 'Left the team')).toBe(outcome);
+      expect(outcomeWords(await cubit.revoke('usr-9', 'Left the team'))).toBe(outcome);
       expect(listReads(api)).toHaveLength(reads);
     },
   );

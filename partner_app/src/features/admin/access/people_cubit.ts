@@ -1,8 +1,9 @@
 import { ApiException } from '@core/core/network/api_exception';
 import { Cubit } from '@core/core/state/cubit';
+import { LatestLoads } from '@core/core/state/latest_loads';
 import { GrantOutcome, type AdminUser, type PersonFound } from '@core/models/admin/access';
 import type { AdminAccessCalls, PersonLookup } from '@core/repositories/admin/admin_access_calls';
-import { attempt, failureOutcome, type Outcome } from '../outcome';
+import { attempt, Failed, type Outcome } from '../outcome';
 
 export interface PeopleState {
   /** Current grants, in the server's order. */
@@ -10,8 +11,8 @@ export interface PeopleState {
   /** Grants taken away, the latest first. */
   readonly revoked: readonly AdminUser[];
   readonly loading: boolean;
-  /** None while the lists are good; the server's message, or "" for a failure without one. */
-  readonly error: string | undefined;
+  /** None while the lists are good; else what the last load failed with. */
+  readonly error: Failed | undefined;
   /** The server refused this account the list: only somebody with full access may see it. */
   readonly refused: boolean;
 }
@@ -34,33 +35,30 @@ const latestRevokedFirst = (a: AdminUser, b: AdminUser): number =>
 
 /** The Access sub-tab: who may decide in the console, and giving and taking that away. */
 export class PeopleCubit extends Cubit<PeopleState> {
-  private _loads = 0;
+  private readonly _loads = new LatestLoads(this);
 
   constructor(private readonly _repo: AdminAccessCalls) {
     super(peopleLoading);
   }
 
-  async load(): Promise<void> {
-    const load = ++this._loads;
+  /** Reads the grants again; an older load that answers last never replaces a newer one. */
+  load(): Promise<void> {
     this.emit(peopleLoading);
-    let grants: AdminUser[];
-    try {
-      grants = await this._repo.admins();
-    } catch (error) {
-      if (this.isClosed || load !== this._loads) return;
-      this.emit({
-        ...peopleLoading,
-        loading: false,
-        error: failureOutcome(error),
-        refused: isAccessRefusal(error),
-      });
-      return;
-    }
-    // an older load's answer never replaces a later one's
-    if (this.isClosed || load !== this._loads) return;
-    const active = grants.filter((g) => g.revokedAt === null);
-    const revoked = grants.filter((g) => g.revokedAt !== null).sort(latestRevokedFirst);
-    this.emit({ active, revoked, loading: false, error: undefined, refused: false });
+    return this._loads.run(() => this._repo.admins(), {
+      apply: (grants) => {
+        const active = grants.filter((g) => g.revokedAt === null);
+        const revoked = grants.filter((g) => g.revokedAt !== null).sort(latestRevokedFirst);
+        this.emit({ active, revoked, loading: this._loads.loading, error: undefined, refused: false });
+      },
+      fail: (error) => {
+        this.emit({
+          ...peopleLoading,
+          loading: false,
+          error: new Failed(error),
+          refused: isAccessRefusal(error),
+        });
+      },
+    });
   }
 
   /** The people found, or none when the lookup failed for any reason. */

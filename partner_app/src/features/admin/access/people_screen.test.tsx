@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AuthCubit, type ProfileSource } from '@core/core/auth/auth_cubit';
 import { FakeAuthPort } from '@core/core/auth/auth_port_fake';
 import { AuthScope } from '@core/core/auth/auth_scope';
@@ -37,8 +37,10 @@ const grants: Json[] = [
   { user_id: 'usr-old', name: 'Old Hand', revoked_at: '2026-02-01T00:00:00Z' },
 ];
 
-async function setUp(options: { answers?: [RegExp, 'GET' | 'POST' | 'DELETE', unknown][] } = {}) {
-  const api = new FakeApi().answer('GET', '/api/v1/admin/admins', FakeApi.ok(grants));
+async function setUp(
+  options: { answers?: [RegExp, 'GET' | 'POST' | 'DELETE', unknown][]; grants?: Json[] } = {},
+) {
+  const api = new FakeApi().answer('GET', '/api/v1/admin/admins', FakeApi.ok(options.grants ?? grants));
   for (const [path, method, answer] of options.answers ?? [])
     api.answer(method, path, answer instanceof Error ? answer : FakeApi.ok(answer));
   const cubit = new PeopleCubit(adminAccessCalls(api));
@@ -104,6 +106,23 @@ describe('PeopleScreen', () => {
     const old = row('usr-old');
     expect(old?.textContent).toContain('Until 1 Feb 2026');
     expect(old?.querySelector('[data-key^="access.take-away"]')).toBeNull();
+  });
+
+  it('gives every grant its own row, a person revoked twice included', async () => {
+    const warned = vi.spyOn(console, 'error');
+    const old = { user_id: 'usr-old', name: 'Old Hand', granted_at: '2025-06-01T00:00:00Z' };
+    await setUp({
+      grants: [
+        ...grants,
+        { ...old, revoked_at: '2025-09-01T00:00:00Z' },
+        // the same record twice, as a list merged on the server may send it
+        { ...old, revoked_at: '2025-09-01T00:00:00Z' },
+      ],
+    });
+    fireEvent.click(screen.getByRole('button', { name: new RegExp(en.accessNoLonger) }));
+    expect(document.querySelectorAll('[data-key="access.row.usr-old"]')).toHaveLength(3);
+    expect(warned.mock.calls.filter((call) => String(call[0]).includes('same key'))).toEqual([]);
+    warned.mockRestore();
   });
 
   it.each([

@@ -1,18 +1,6 @@
-import { useState, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { useSignedInUserId } from '@core/core/auth/auth_scope';
 import { useNavigator, type Navigator } from '@core/core/navigation/navigator';
-import { useCubit } from '@core/core/state/hooks';
-import { AppTypography } from '@core/core/theme/app_typography';
-import { colors } from '@core/core/theme/colors';
-import { useAppDates } from '@core/core/time/app_dates_scope';
-import { EmptyView } from '@core/core/widgets/empty_view';
-import { ErrorView } from '@core/core/widgets/error_view';
-import { FoldedSection } from '@core/core/widgets/folded_section';
-import { GlassCard } from '@core/core/widgets/glass_card';
-import { Icon } from '@core/core/widgets/icons';
-import { PrimaryButton, Spinner } from '@core/core/widgets/primary_button';
-import { PullToRefresh } from '@core/core/widgets/pull_to_refresh';
-import { SectionHeader } from '@core/core/widgets/section_header';
 import { rootSnackBar } from '@core/core/widgets/snack_bar_messenger';
 import type { L } from '@core/l10n/app_strings';
 import { useL } from '@core/l10n/texts_scope';
@@ -20,9 +8,9 @@ import { GrantOutcome, type AdminUser } from '@core/models/admin/access';
 import { said, say } from '../outcome';
 import { GrantSheet } from './grant_sheet';
 import type { PeopleCubit } from './people_cubit';
-import { PersonPhoto, Pill, readablePhone, titleOf } from './person_parts';
+import { PeopleView } from './people_view';
+import { titleOf } from './person_parts';
 import { askRevokeReason } from './revoke_reason';
-import styles from './people_screen.module.css';
 
 import '@core/l10n/admin';
 import '@core/l10n/admin_access';
@@ -54,173 +42,18 @@ async function revoke(navigator: Navigator, l: L, cubit: PeopleCubit, user: Admi
   said(messenger, l, outcome, l.accessRevoked(title));
 }
 
-/** One staff grant: who, their role, since or until when, and the way to take it away. */
-function PersonRow(props: { user: AdminUser; own: boolean; onTakeAway?: () => void }): ReactNode {
-  const l = useL();
-  const dates = useAppDates();
-  const { user, own, onTakeAway } = props;
-  const title = titleOf(l, user);
-  const revoked = user.revokedAt !== null;
-  const parts = [
-    user.name !== undefined ? user.email : undefined,
-    user.phone !== undefined ? readablePhone(user.phone) : undefined,
-  ].filter((p) => p !== undefined);
-  const details =
-    parts.length > 0
-      ? parts.join('  ·  ')
-      : user.name === undefined && user.email === undefined
-        ? user.userId.slice(0, 8)
-        : undefined;
-  const when =
-    user.revokedAt !== null
-      ? l.accessUntil(dates.formatDate(user.revokedAt))
-      : user.grantedAt !== null
-        ? l.accessSince(dates.formatDate(user.grantedAt))
-        : undefined;
-  const role = user.isSuper ? l.accessFull : l.accessReviewer;
-  return (
-    <li data-key={`access.row.${user.userId}`}>
-      <GlassCard radius={18} padding={14}>
-        <div className={styles.card}>
-          <div className={styles.row}>
-            <PersonPhoto
-              title={title}
-              name={user.name}
-              email={user.email}
-              photoUrl={user.photoUrl}
-              dimmed={revoked}
-            />
-            <div className={styles.texts}>
-              <p className={styles.titleLine}>
-                <span style={AppTypography.body(15, { weight: 700, color: colors.ink })}>{title}</span>
-                {own && <Pill text={l.accessYou} dataKey="access.you" />}
-              </p>
-              {details !== undefined && (
-                <p className={styles.line} style={AppTypography.body(12.5, { color: colors.mutedInk })}>
-                  {details}
-                </p>
-              )}
-              <p className={styles.roleLine} style={AppTypography.body(12.5, { color: colors.mutedInk })}>
-                <Icon
-                  name={user.isSuper ? 'admin' : 'checklist'}
-                  size={16}
-                  color={user.isSuper ? colors.primary : colors.mutedInk}
-                />
-                <span>{when === undefined ? role : `${role}  ·  ${when}`}</span>
-              </p>
-              {user.note !== null && user.note.trim() !== '' && (
-                <p
-                  className={styles.line}
-                  style={{ ...AppTypography.body(12.5, { color: colors.ink }), fontStyle: 'italic' }}
-                >
-                  {user.note}
-                </p>
-              )}
-            </div>
-          </div>
-          {onTakeAway !== undefined && (
-            <button
-              type="button"
-              className={styles.takeAway}
-              data-key={`access.take-away.${user.userId}`}
-              onClick={onTakeAway}
-            >
-              <Icon name="close" size={18} color={colors.danger} />
-              <span style={AppTypography.body(13.5, { weight: 700, color: colors.danger })}>
-                {l.accessTakeAway}
-              </span>
-            </button>
-          )}
-        </div>
-      </GlassCard>
-    </li>
-  );
-}
-
-/** The Access sub-tab: current grants, giving access, and those who lost it. */
+/** The Access sub-tab's page over the state holder the console keeps for it. */
 export function PeopleScreen(props: { holder: PeopleCubit }): ReactNode {
   const cubit = props.holder;
-  const state = useCubit(cubit);
   const l = useL();
   const navigator = useNavigator();
   const ownId = useSignedInUserId();
-  const [openRevoked, setOpenRevoked] = useState(false);
-
-  if (state.loading) {
-    return (
-      <div className={styles.centre} data-key="access.loading">
-        <Spinner size={32} stroke={3} color={colors.primary} label={l.accessTitle} />
-      </div>
-    );
-  }
-  if (state.error !== undefined) {
-    return (
-      <div data-key="access.failed">
-        {state.refused ? (
-          <EmptyView
-            icon="lock"
-            title={l.accessLockedTitle}
-            {...(state.error === '' ? {} : { message: state.error })}
-          />
-        ) : (
-          <ErrorView
-            message={state.error === '' ? l.adminDidNotGoThrough : state.error}
-            onRetry={() => void cubit.load()}
-          />
-        )}
-      </div>
-    );
-  }
   return (
-    <PullToRefresh onRefresh={() => cubit.load()} label={l.accessTitle} dataKey="access">
-      <div className={styles.page}>
-        <SectionHeader title={l.accessTitle} subtitle={l.accessSubtitle} />
-        <ul className={styles.rows}>
-          {state.active.map((user) => {
-            const own = ownId !== undefined && user.userId === ownId;
-            return (
-              <PersonRow
-                key={user.userId}
-                user={user}
-                own={own}
-                {...(own ? {} : { onTakeAway: () => void revoke(navigator, l, cubit, user) })}
-              />
-            );
-          })}
-        </ul>
-        <PrimaryButton
-          label={l.accessGive}
-          icon="add"
-          dataKey="access.give"
-          onPressed={() => void grant(navigator, l, cubit)}
-        />
-        <p className={styles.line} style={AppTypography.body(12.5, { color: colors.mutedInk })}>
-          {l.accessServerAccounts}
-        </p>
-        {state.revoked.length > 0 && (
-          <>
-            <FoldedSection
-              title={l.accessNoLonger}
-              count={state.revoked.length}
-              open={openRevoked}
-              onToggle={() => {
-                setOpenRevoked((open) => !open);
-              }}
-            />
-            {openRevoked && (
-              <ul className={styles.rows} data-key="access.revoked">
-                {state.revoked.map((user) => (
-                  <PersonRow
-                    key={user.userId}
-                    user={user}
-                    own={ownId !== undefined && user.userId === ownId}
-                  />
-                ))}
-              </ul>
-            )}
-          </>
-        )}
-      </div>
-    </PullToRefresh>
+    <PeopleView
+      cubit={cubit}
+      ownId={ownId}
+      onGive={() => void grant(navigator, l, cubit)}
+      onTakeAway={(user) => void revoke(navigator, l, cubit, user)}
+    />
   );
 }

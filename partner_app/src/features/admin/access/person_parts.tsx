@@ -6,7 +6,7 @@ import { ProviderPhoto } from '@core/core/widgets/marks';
 import { PictureSource, picturesInMemory } from '@core/core/widgets/picture_source';
 import type { L } from '@core/l10n/app_strings';
 import { initialOf } from '../../registration/face_photo';
-import styles from './people_screen.module.css';
+import styles from './people_view.module.css';
 
 import '@core/l10n/admin_access';
 

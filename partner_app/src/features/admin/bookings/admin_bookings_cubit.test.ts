@@ -3,6 +3,7 @@ import { ApiException } from '@core/core/network/api_exception';
 import { FakeApi } from '@core/core/network/api_fake';
 import { AdminBooking } from '@core/models/admin/admin_booking';
 import { adminBookingsCalls } from '@core/repositories/admin/admin_bookings_calls';
+import { outcomeWords } from '../testing/outcome_words';
 import { AdminBookingsCubit, AdminBookingsState } from './admin_bookings_cubit';
 
 const search = '/api/v1/admin/bookings';
@@ -144,11 +145,11 @@ describe('AdminBookingsCubit.events and cancel', () => {
 
   it.each([
     ['a refusal answers its message', new ApiException('Already finished', 409), 'Already finished'],
-    ['another failure answers the empty text', new TypeError('x'), ''],
+    ['another failure answers the default words', new TypeError('x'), 'That did not go through'],
   ])('%s and does not search again', async (_, failure, outcome) => {
     const { api, cubit } = setUp();
     api.answer('POST', /cancel$/, failure);
-    expect(await cubit.cancel(booking, 'reason given')).toBe(outcome);
+    expect(outcomeWords(await cubit.cancel(booking, 'reason given'))).toBe(outcome);
     expect(api.calls.map((c) => c.method)).toEqual(['POST']);
   });
 });

@@ -1,4 +1,5 @@
 import { Cubit } from '@core/core/state/cubit';
+import { LatestLoads } from '@core/core/state/latest_loads';
 import type { AdminBooking } from '@core/models/admin/admin_booking';
 import type { BookingEvent } from '@core/models/booking';
 import type { AdminBookingsCalls } from '@core/repositories/admin/admin_bookings_calls';
@@ -28,8 +29,8 @@ export class AdminBookingsState {
 export class AdminBookingsCubit extends Cubit<AdminBookingsState> {
   private _query = '';
   private _vertical: string | undefined;
-  /** Counts searches, so an answer overtaken by a later search is dropped. */
-  private _search = 0;
+  // only the latest search's answer is shown: an older one answering late is dropped
+  private readonly _searches = new LatestLoads(this, { newestOnly: true });
 
   constructor(private readonly _calls: AdminBookingsCalls) {
     super(AdminBookingsState.initial);
@@ -45,23 +46,22 @@ export class AdminBookingsCubit extends Cubit<AdminBookingsState> {
     return this._vertical;
   }
 
-  async find(text: string, vertical: string | undefined): Promise<void> {
+  find(text: string, vertical: string | undefined): Promise<void> {
     const query = text.trim();
     this._query = query;
     this._vertical = vertical;
-    const search = ++this._search;
     this.emit(AdminBookingsState.searching);
     // only a reference narrows the search; a name or a number plays no part
     const upper = query.toUpperCase();
     const reference = upper.startsWith(referencePrefix) ? upper : undefined;
-    try {
-      const found = await this._calls.findBookings(reference, vertical);
-      if (this.isClosed || search !== this._search) return;
-      this.emit(new AdminBookingsState(found.items, false, true));
-    } catch {
-      if (this.isClosed || search !== this._search) return;
-      this.emit(AdminBookingsState.failed);
-    }
+    return this._searches.run(() => this._calls.findBookings(reference, vertical), {
+      apply: (found) => {
+        this.emit(new AdminBookingsState(found.items, false, true));
+      },
+      fail: () => {
+        this.emit(AdminBookingsState.failed);
+      },
+    });
   }
 
   refresh(): Promise<void> {

@@ -1,16 +1,15 @@
-import { useEffect, useMemo, useRef, type ReactNode } from 'react';
-import { useCubit, useOwned } from '@core/core/state/hooks';
+import { useMemo, type ReactNode } from 'react';
+import { useCubit } from '@core/core/state/hooks';
 import { useAppDates } from '@core/core/time/app_dates_scope';
 import { AppTypography } from '@core/core/theme/app_typography';
 import { colors } from '@core/core/theme/colors';
-import { TextController } from '@core/core/widgets/fields/text_controller';
+import type { TextController } from '@core/core/widgets/fields/text_controller';
 import { GlassCard } from '@core/core/widgets/glass_card';
 import { Icon } from '@core/core/widgets/icons';
 import { useL } from '@core/l10n/texts_scope';
 import type { AdminBooking } from '@core/models/admin/admin_booking';
 import { bookingStatusLabel, verticalCodeLabel } from '../review/admin_labels';
 import { bookingVerticals, type AdminBookingsCubit, type AdminBookingsState } from './admin_bookings_cubit';
-import { BookingSheet, type BookingsHost } from './booking_sheet';
 import { NoResults, ResultRows, SearchHead, Searching } from '../find/search_page';
 import page from '../find/search_page.module.css';
 import styles from './admin_bookings_view.module.css';
@@ -74,43 +73,15 @@ function Results(props: { state: AdminBookingsState; onOpen: (booking: AdminBook
   );
 }
 
-/**
- * The Bookings sub-tab: a search by reference and by kind of booking. Each time the page is
- * built it starts over with an unfiltered search and an empty field.
- */
-export function AdminBookingsView(props: { cubit: AdminBookingsCubit; host: BookingsHost }): ReactNode {
-  const { cubit, host } = props;
+/** The Bookings sub-tab: a search by reference and by kind of booking, and the bookings found. */
+export function AdminBookingsView(props: {
+  cubit: AdminBookingsCubit;
+  field: TextController;
+  onOpen: (booking: AdminBooking) => void;
+}): ReactNode {
+  const { cubit, field, onOpen } = props;
   const texts = useL();
   const state = useCubit(cubit);
-  const field = useOwned(
-    () => new TextController(),
-    (c) => {
-      c.dispose();
-    },
-  );
-  const started = useRef(false);
-  const shown = useRef(false);
-  useEffect(() => {
-    shown.current = true;
-    // once per page built, after its first frame; a second effect run of the same page asks nothing
-    if (!started.current) {
-      started.current = true;
-      void cubit.find('', undefined);
-    }
-    return () => {
-      shown.current = false;
-    };
-  }, [cubit]);
-
-  const open = async (booking: AdminBooking): Promise<void> => {
-    const events = await cubit.events(booking);
-    if (!shown.current) return;
-    void host.navigator.showSheet<undefined>(
-      (sheet) => <BookingSheet booking={booking} events={events} cubit={cubit} host={host} sheet={sheet} />,
-      { dragHandle: true },
-    );
-  };
-
   const chips = bookingVerticals.map((code) => ({ code, label: verticalCodeLabel(texts, code) }));
   return (
     <div className={page.page} data-key="bookings" lang={texts.localeName}>
@@ -124,7 +95,7 @@ export function AdminBookingsView(props: { cubit: AdminBookingsCubit; host: Book
         chosen={cubit.vertical}
         onSearch={(text, vertical) => void cubit.find(text, vertical)}
       />
-      <Results state={state} onOpen={(booking) => void open(booking)} />
+      <Results state={state} onOpen={onOpen} />
     </div>
   );
 }

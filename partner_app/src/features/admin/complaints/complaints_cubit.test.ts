@@ -5,6 +5,7 @@ import type { ApiResponse } from '@core/core/network/api_types';
 import { AdminDispute, AdminReport, ListingDispute, ReportedReview } from '@core/models/admin/complaints';
 import { FormatError } from '@core/models/json';
 import { adminComplaintsCalls } from '@core/repositories/admin/admin_complaints_calls';
+import { outcomeWords } from '../testing/outcome_words';
 import { ComplaintsCubit, ComplaintsState } from './complaints_cubit';
 
 const paths = {
@@ -169,8 +170,13 @@ describe('ComplaintsCubit actions', () => {
       `GET ${paths.reports}`,
       `GET ${paths.claims}`,
     ]);
-    // the reload shows the loading state, then the fresh lists
-    expect(states.slice(before).map((s) => s.loading)).toEqual([true, false]);
+    // the case waits from the write to the end of the reload, which shows the loading state first
+    expect(states.slice(before).map((s) => [s.loading, s.busy.size])).toEqual([
+      [false, 1],
+      [true, 1],
+      [false, 1],
+      [false, 0],
+    ]);
     expect(cubit.state.isEmpty).toBe(true);
   });
 
@@ -184,8 +190,8 @@ describe('ComplaintsCubit actions', () => {
     ['404', new ApiException('That case is gone.', 404, 'not_found'), 'That case is gone.', 6],
     ['422', new ApiException('Write a longer resolution.', 422, 'invalid'), 'Write a longer resolution.', 3],
     ['offline', new ApiException('You are offline.', undefined, 'network'), 'You are offline.', 3],
-    ['a blank message', new ApiException('  ', 403, 'forbidden'), '', 3],
-    ['a failure that is no API failure', new FormatError('bad'), '', 3],
+    ['a blank message', new ApiException('  ', 403, 'forbidden'), 'That did not go through', 3],
+    ['a failure that is no API failure', new FormatError('bad'), 'That did not go through', 3],
   ])('a refusal (%s) answers its message; only 409 and 404 reload', async (_, failure, said, requests) => {
     const { api, cubit } = setUp();
     answerReads(api, oneOfEach);
@@ -193,7 +199,8 @@ describe('ComplaintsCubit actions', () => {
     api.answer('POST', '/api/v1/admin/disputes/d-1/assign', failure);
     answerReads(api);
     const outcome = await cubit.take(dispute, 'usr-lakshmi');
-    expect(outcome).toBe(said);
+    expect(outcomeWords(outcome)).toBe(said);
+    expect(cubit.state.busy.size).toBe(0);
     expect(reads(api)).toBe(requests);
     // without a reload the lists stay as they were
     expect(cubit.state.disputes.length).toBe(requests === 3 ? 1 : 0);

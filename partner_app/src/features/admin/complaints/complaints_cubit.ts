@@ -2,6 +2,7 @@ import { ApiException } from '@core/core/network/api_exception';
 import { ActionKeys } from '@core/core/network/action_keys';
 import type { KeyedWrite } from '@core/core/network/api_types';
 import { Cubit } from '@core/core/state/cubit';
+import { LatestLoads } from '@core/core/state/latest_loads';
 import type {
   AdminDispute,
   AdminReport,
@@ -9,7 +10,17 @@ import type {
   ReportedReview,
 } from '@core/models/admin/complaints';
 import type { AdminComplaintsCalls, DisputeOutcome } from '@core/repositories/admin/admin_complaints_calls';
-import { failureOutcome, type Outcome } from '../outcome';
+import { Failed, type Outcome } from '../outcome';
+
+const noneBusy: ReadonlySet<string> = new Set();
+
+/** The keys of the cases an action settles: a dispute, a report, a reported review, a place claim. */
+export const caseKey = {
+  dispute: (dispute: AdminDispute): string => `dispute:${dispute.id}`,
+  report: (report: AdminReport): string => `report:${report.id}`,
+  review: (review: ReportedReview): string => `review:${review.id}`,
+  claim: (claim: ListingDispute): string => `claim:${claim.id}`,
+};
 
 /** The open cases, in the server's order, and how the last load went. */
 export class ComplaintsState {
@@ -20,6 +31,8 @@ export class ComplaintsState {
     readonly reports: readonly AdminReport[],
     readonly loading: boolean,
     readonly failed: boolean,
+    /** The cases (`caseKey`) whose action is out: their buttons wait, so nothing is sent twice. */
+    readonly busy: ReadonlySet<string> = noneBusy,
   ) {}
 
   static readonly loading = new ComplaintsState([], [], [], true, false);
@@ -28,6 +41,24 @@ export class ComplaintsState {
   get isEmpty(): boolean {
     return this.disputes.length === 0 && this.listingDisputes.length === 0 && this.reports.length === 0;
   }
+
+  /** The same cases with these actions out. */
+  withBusy(busy: ReadonlySet<string>): ComplaintsState {
+    return new ComplaintsState(
+      this.disputes,
+      this.listingDisputes,
+      this.reports,
+      this.loading,
+      this.failed,
+      busy,
+    );
+  }
+}
+
+interface OpenCases {
+  readonly disputes: AdminDispute[];
+  readonly reports: AdminReport[];
+  readonly claims: ListingDispute[];
 }
 
 // the case was settled by somebody else meanwhile, or is gone: the lists are out of date
@@ -35,7 +66,7 @@ const staleStatuses: readonly (number | undefined)[] = [404, 409];
 
 /** The Complaints sub-tab: reads the open cases and settles them, one write at a time. */
 export class ComplaintsCubit extends Cubit<ComplaintsState> {
-  private _loads = 0;
+  private readonly _loads = new LatestLoads(this);
   /** Each decision keeps its key until it goes through. */
   private readonly _keys = new ActionKeys();
 
@@ -43,74 +74,107 @@ export class ComplaintsCubit extends Cubit<ComplaintsState> {
     super(ComplaintsState.loading);
   }
 
-  /** Reads the three lists side by side; any failure fails the whole load. */
-  async load(): Promise<void> {
-    const run = ++this._loads;
-    this.emit(ComplaintsState.loading);
-    const reads = [this._repo.disputes(), this._repo.reports(), this._repo.listingDisputes()] as const;
-    let next: ComplaintsState;
-    try {
-      const [disputes, reports, claims] = await Promise.all(reads);
-      next = new ComplaintsState(disputes, claims, reports, false, false);
-    } catch {
-      next = ComplaintsState.failed;
-    }
-    // an answer of an earlier load never replaces a later one's
-    if (this.isClosed || run !== this._loads) return;
-    this.emit(next);
+  /**
+   * Reads the three lists side by side; any failure fails the whole load. An older load that
+   * answers last never replaces a newer one, and an action out keeps its mark over every answer.
+   */
+  load(): Promise<void> {
+    this.emit(ComplaintsState.loading.withBusy(this.state.busy));
+    return this._loads.run(() => this._read(), {
+      apply: (open) => {
+        this.emit(
+          new ComplaintsState(
+            open.disputes,
+            open.claims,
+            open.reports,
+            this._loads.loading,
+            false,
+            this.state.busy,
+          ),
+        );
+      },
+      fail: () => {
+        this.emit(ComplaintsState.failed.withBusy(this.state.busy));
+      },
+    });
+  }
+
+  private async _read(): Promise<OpenCases> {
+    const [disputes, reports, claims] = await Promise.all([
+      this._repo.disputes(),
+      this._repo.reports(),
+      this._repo.listingDisputes(),
+    ]);
+    return { disputes, reports, claims };
   }
 
   resolve(dispute: AdminDispute, outcome: DisputeOutcome, text: string): Promise<Outcome> {
-    return this._act(`resolve:${dispute.id}`, [outcome, text], (key) =>
+    return this._act(caseKey.dispute(dispute), `resolve:${dispute.id}`, [outcome, text], (key) =>
       this._repo.resolveDispute(dispute.id, outcome, text, key),
     );
   }
 
   take(dispute: AdminDispute, staffUserId: string): Promise<Outcome> {
-    return this._act(`take:${dispute.id}`, staffUserId, (key) =>
+    return this._act(caseKey.dispute(dispute), `take:${dispute.id}`, staffUserId, (key) =>
       this._repo.assignDispute(dispute.id, staffUserId, key),
     );
   }
 
   /** Closes a report about a person, and also leaves a reported review up. */
   markRead(report: AdminReport, note: string): Promise<Outcome> {
-    return this._act(`report:${report.id}`, note, (key) => this._repo.reviewReport(report.id, note, key));
+    const busy = caseKey.report(report);
+    return this._act(busy, busy, note, (key) => this._repo.reviewReport(report.id, note, key));
   }
 
   /** Hides the review itself: its own id is sent, not the report's. */
   takeDown(review: ReportedReview, reason: string): Promise<Outcome> {
-    return this._act(`review:${review.id}`, reason, (key) => this._repo.hideReview(review.id, reason, key));
+    const busy = caseKey.review(review);
+    return this._act(busy, busy, reason, (key) => this._repo.hideReview(review.id, reason, key));
   }
 
   grantPlace(claim: ListingDispute, note: string): Promise<Outcome> {
-    return this._act(`claim:${claim.id}`, ['grant', note], (key) =>
+    const busy = caseKey.claim(claim);
+    return this._act(busy, busy, ['grant', note], (key) =>
       this._repo.grantListingDispute(claim.id, note, key),
     );
   }
 
   refusePlace(claim: ListingDispute, note: string): Promise<Outcome> {
-    return this._act(`claim:${claim.id}`, ['refuse', note], (key) =>
+    const busy = caseKey.claim(claim);
+    return this._act(busy, busy, ['refuse', note], (key) =>
       this._repo.refuseListingDispute(claim.id, note, key),
     );
   }
 
-  /** A decision on one record; `sends` is what it says, so the same decision keeps its key. */
+  /**
+   * A decision on one case: writes, then reads the lists again; the case (`busy`) stays marked
+   * until both are done. `sends` is what the decision says, so the same decision keeps its key.
+   */
   private async _act(
+    busy: string,
     action: string,
     sends: unknown,
     write: (key: KeyedWrite) => Promise<void>,
   ): Promise<Outcome> {
+    this._mark(busy, true);
+    let outcome: Outcome;
     try {
       await this._keys.send(action, sends, write);
+      await this._reload();
     } catch (error) {
-      if (!(error instanceof ApiException)) return '';
-      if (staleStatuses.includes(error.status)) await this._reload();
-      // a blank message is worded like a failure without one
-      const message = failureOutcome(error);
-      return message.trim() === '' ? '' : message;
+      outcome = new Failed(error);
+      if (error instanceof ApiException && staleStatuses.includes(error.status)) await this._reload();
     }
-    await this._reload();
-    return undefined;
+    this._mark(busy, false);
+    return outcome;
+  }
+
+  private _mark(key: string, out: boolean): void {
+    if (this.isClosed) return;
+    const busy = new Set(this.state.busy);
+    if (out) busy.add(key);
+    else busy.delete(key);
+    this.emit(this.state.withBusy(busy));
   }
 
   private async _reload(): Promise<void> {

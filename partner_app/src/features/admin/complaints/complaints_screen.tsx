@@ -1,4 +1,4 @@
-import { useCallback, useMemo, useRef, useState, type ReactNode } from 'react';
+import { useMemo, type ReactNode } from 'react';
 import { AuthScope, useSignedInUserId } from '@core/core/auth/auth_scope';
 import { Reach } from '@core/core/links/reach';
 import { useNavigator, type Navigator } from '@core/core/navigation/navigator';
@@ -133,48 +133,20 @@ export function ComplaintsScreen(props: { holder: ComplaintsCubit }): ReactNode 
   const navigator = useNavigator();
   const auth = AuthScope.useMaybe();
   const userId = useSignedInUserId();
-  // a case's buttons wait while one of its actions runs, so nothing is sent twice
-  const running = useRef(new Set<string>());
-  const [busy, setBusy] = useState<ReadonlySet<string>>(() => new Set());
-  const once = useCallback((key: string, action: () => Promise<unknown>): void => {
-    if (running.current.has(key)) return;
-    running.current.add(key);
-    setBusy(new Set(running.current));
-    void action().finally(() => {
-      running.current.delete(key);
-      setBusy(new Set(running.current));
-    });
-  }, []);
   const actions = useMemo((): ComplaintActions => {
     const context: ActionContext = { navigator, texts, messenger: rootSnackBar, cubit: holder };
     // who takes a case on is read when the button is pressed
     const direct = actionsOf(context, () => auth?.state.userId);
     return {
-      take: (d) => {
-        once(`dispute:${d.id}`, () => direct.take(d));
-      },
-      resolve: (d) => {
-        once(`dispute:${d.id}`, () => direct.resolve(d));
-      },
-      markRead: (r) => {
-        once(`report:${r.id}`, () => direct.markRead(r));
-      },
-      leaveUp: (r) => {
-        once(`report:${r.id}`, () => direct.leaveUp(r));
-      },
-      takeDown: (review) => {
-        once(`review:${review.id}`, () => direct.takeDown(review));
-      },
-      handOver: (c) => {
-        once(`claim:${c.id}`, () => direct.handOver(c));
-      },
-      turnDown: (c) => {
-        once(`claim:${c.id}`, () => direct.turnDown(c));
-      },
-      call: (phone) => {
-        void direct.call(phone);
-      },
+      take: (d) => void direct.take(d),
+      resolve: (d) => void direct.resolve(d),
+      markRead: (r) => void direct.markRead(r),
+      leaveUp: (r) => void direct.leaveUp(r),
+      takeDown: (review) => void direct.takeDown(review),
+      handOver: (c) => void direct.handOver(c),
+      turnDown: (c) => void direct.turnDown(c),
+      call: (phone) => void direct.call(phone),
     };
-  }, [navigator, texts, holder, once, auth]);
-  return <ComplaintsView cubit={holder} userId={userId} actions={actions} now={silduNow} busy={busy} />;
+  }, [navigator, texts, holder, auth]);
+  return <ComplaintsView cubit={holder} userId={userId} actions={actions} now={silduNow} />;
 }

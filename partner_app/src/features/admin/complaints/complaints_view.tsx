@@ -24,7 +24,7 @@ import type {
 } from '@core/models/admin/complaints';
 import { complaintLabel } from '../review/admin_labels';
 import { ComplaintsIcon } from './complaints_icons';
-import type { ComplaintsCubit, ComplaintsState } from './complaints_cubit';
+import { caseKey, type ComplaintsCubit, type ComplaintsState } from './complaints_cubit';
 import styles from './complaints_view.module.css';
 
 import '@core/l10n/admin_complaints';
@@ -135,7 +135,10 @@ function ComplaintCard(props: {
   return (
     <GlassCard>
       <div className={styles.card} data-key={`complaint-${dispute.id}`}>
-        <Headline title={complaintLabel(texts, dispute.category)} end={dates.formatLocaleDate(dispute.createdAt)} />
+        <Headline
+          title={complaintLabel(texts, dispute.category)}
+          end={dates.formatLocaleDate(dispute.createdAt)}
+        />
         <Line>{dispute.description}</Line>
         <div className={styles.iconLine}>
           <ComplaintsIcon name="personSearch" size={18} color={colors.mutedInk} />
@@ -177,7 +180,10 @@ function ReportCard(props: { report: AdminReport; actions: ComplaintActions; bus
   return (
     <GlassCard>
       <div className={styles.card} data-key={`report-${report.id}`}>
-        <Headline title={complaintLabel(texts, report.reason)} end={dates.formatLocaleDate(report.createdAt)} />
+        <Headline
+          title={complaintLabel(texts, report.reason)}
+          end={dates.formatLocaleDate(report.createdAt)}
+        />
         <Line>{reportedLine(texts, report)}</Line>
         {report.detail !== undefined && <Line colour={colors.mutedInk}>{report.detail}</Line>}
         <div className={styles.actions}>
@@ -209,7 +215,10 @@ function ReviewReportCard(props: {
   return (
     <GlassCard>
       <div className={styles.card} data-key={`review-report-${report.id}`}>
-        <Headline title={complaintLabel(texts, report.reason)} end={dates.formatLocaleDate(report.createdAt)} />
+        <Headline
+          title={complaintLabel(texts, report.reason)}
+          end={dates.formatLocaleDate(report.createdAt)}
+        />
         <Line bold>{texts.cpReviewOf(review.monumentName ?? noName)}</Line>
         <Line colour={colors.mutedInk}>{texts.cpStars(review.rating)}</Line>
         {comment !== '' && <Line dataKey="review.comment">{`“${comment}”`}</Line>}
@@ -366,7 +375,6 @@ function caseRows(texts: L, state: ComplaintsState): CaseRow[] {
 }
 
 const emptyIcon: IconName = 'mood';
-const none: ReadonlySet<string> = new Set();
 
 /** The open cases in four sections, or the loading, failed or empty form. */
 export function ComplaintsView(props: {
@@ -375,13 +383,11 @@ export function ComplaintsView(props: {
   userId: string | undefined;
   actions: ComplaintActions;
   now: () => Instant;
-  /** Keys of the cases whose action is running: "dispute:", "report:", "review:" or "claim:" and the id. */
-  busy?: ReadonlySet<string>;
 }): ReactNode {
   const { cubit, userId, actions } = props;
-  const busy = props.busy ?? none;
   const texts = useL();
   const state = useCubit(cubit);
+  const { busy } = state;
   if (state.loading) {
     return (
       <div className={styles.centre} data-key="complaints.loading">
@@ -427,7 +433,7 @@ export function ComplaintsView(props: {
             dispute={row.dispute}
             userId={userId}
             actions={actions}
-            busy={busy.has(`dispute:${row.dispute.id}`)}
+            busy={busy.has(caseKey.dispute(row.dispute))}
           />
         );
       case 'report':
@@ -435,7 +441,10 @@ export function ComplaintsView(props: {
           <ReportCard
             report={row.report}
             actions={actions}
-            busy={busy.has(`report:${row.report.id}`) || busy.has(`review:${row.report.review?.id ?? ''}`)}
+            busy={
+              busy.has(caseKey.report(row.report)) ||
+              (row.report.review !== undefined && busy.has(caseKey.review(row.report.review)))
+            }
           />
         );
       case 'claim':
@@ -444,7 +453,7 @@ export function ComplaintsView(props: {
             claim={row.claim}
             now={now}
             actions={actions}
-            busy={busy.has(`claim:${row.claim.id}`)}
+            busy={busy.has(caseKey.claim(row.claim))}
           />
         );
     }

@@ -5,6 +5,7 @@ import { CalendarDate } from '@core/core/time/calendar_date';
 import { FormatError } from '@core/models/json';
 import { adminFaresCalls } from '@core/repositories/admin/admin_fares_calls';
 import { FaresRepository } from '@core/repositories/fares_repository';
+import { outcomeWords } from '../testing/outcome_words';
 import { FaresCubit, faresLoading } from './fares_cubit';
 
 const zones = [
@@ -63,15 +64,15 @@ describe('FaresCubit', () => {
   });
 
   it.each([
-    ['success', undefined, undefined, 2],
+    ['success', undefined, 'Done', 2],
     ['a refusal', new ApiException('Zones must differ.', 422), 'Zones must differ.', 0],
-    ['a failure without a message of the server', new TypeError('x'), '', 0],
+    ['a failure without a message of the server', new TypeError('x'), 'That did not go through', 0],
   ])(
     'publish answered with %s answers its outcome and reloads only on success',
     async (_, failure, outcome, after) => {
       const { api, cubit } = setUp();
       if (failure !== undefined) api.answer('POST', '/api/v1/admin/fares', failure);
-      expect(await cubit.publish(fare)).toBe(outcome);
+      expect(outcomeWords(await cubit.publish(fare))).toBe(outcome);
       expect(reads(api)).toHaveLength(after);
     },
   );

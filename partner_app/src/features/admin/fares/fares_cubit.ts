@@ -1,4 +1,5 @@
 import { Cubit } from '@core/core/state/cubit';
+import { LatestLoads } from '@core/core/state/latest_loads';
 import type { FareToPublish } from '@core/models/admin/fares_publish';
 import type { PublishedFare } from '@core/models/fares';
 import type { Zone } from '@core/models/geo';
@@ -22,7 +23,7 @@ export type FaresReads = Pick<FaresRepository, 'zones' | 'fares'>;
 
 /** The Fares sub-tab: the fares now published, and publishing one with its notice. */
 export class FaresCubit extends Cubit<FaresState> {
-  private _loads = 0;
+  private readonly _loads = new LatestLoads(this);
 
   constructor(
     private readonly _admin: AdminFaresCalls,
@@ -31,22 +32,23 @@ export class FaresCubit extends Cubit<FaresState> {
     super(faresLoading);
   }
 
-  async load(): Promise<void> {
-    const load = ++this._loads;
+  /** Reads the zones and fares again; an older load that answers last never replaces a newer one. */
+  load(): Promise<void> {
     this.emit(faresLoading);
-    let zones: Zone[];
-    let fares: PublishedFare[];
-    try {
-      // staff must see what was just published, so the fares are asked of the server each time
-      [zones, fares] = await Promise.all([this._fares.zones(), this._fares.fares({ fresh: true })]);
-    } catch {
-      if (this.isClosed || load !== this._loads) return;
-      this.emit({ ...faresLoading, loading: false, failed: true });
-      return;
-    }
-    // an older load's answer never replaces a later one's
-    if (this.isClosed || load !== this._loads) return;
-    this.emit({ zones, fares, loading: false, failed: false });
+    return this._loads.run(() => this._read(), {
+      apply: (read) => {
+        this.emit({ ...read, loading: this._loads.loading, failed: false });
+      },
+      fail: () => {
+        this.emit({ ...faresLoading, loading: false, failed: true });
+      },
+    });
+  }
+
+  private async _read(): Promise<Pick<FaresState, 'zones' | 'fares'>> {
+    // staff must see what was just published, so the fares are asked of the server each time
+    const [zones, fares] = await Promise.all([this._fares.zones(), this._fares.fares({ fresh: true })]);
+    return { zones, fares };
   }
 
   /** Publishes the fare and, when that went through, loads the tab again. */

@@ -10,7 +10,8 @@ import { LProvider } from '@core/l10n/texts_scope';
 import { adminFaresCalls } from '@core/repositories/admin/admin_fares_calls';
 import { FaresRepository } from '@core/repositories/fares_repository';
 import { FaresCubit } from './fares_cubit';
-import { fareAmount, FaresScreen } from './fares_screen';
+import { FaresScreen } from './fares_screen';
+import { fareAmount } from './fares_view';
 
 const en = new LEn();
 const twoZones = [

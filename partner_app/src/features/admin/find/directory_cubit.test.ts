@@ -1,10 +1,13 @@
 import { describe, expect, it } from 'vitest';
 import { ApiException } from '@core/core/network/api_exception';
 import { FakeApi } from '@core/core/network/api_fake';
+import { serverWords } from '@core/core/network/failure_text';
 import { ListingKind, ListingStatus } from '@core/models/listing/listing_kind';
 import { ListingSummary } from '@core/models/listing/listing_summary';
 import { adminFindCalls } from '@core/repositories/admin/admin_find_calls';
 import { adminQueueCalls } from '@core/repositories/admin/admin_queue_calls';
+import { Failed } from '../outcome';
+import { outcomeWords } from '../testing/outcome_words';
 import { DirectoryCubit, DirectoryState } from './directory_cubit';
 
 const search = '/api/v1/admin/listings';
@@ -105,19 +108,22 @@ describe('DirectoryCubit.find', () => {
 
   it.each([
     ['a refusal keeps its message', new ApiException('Search is resting', 503), 'Search is resting'],
-    ['another failure has no message', new TypeError('bad'), ''],
-  ])('%s', async (_, failure, problem) => {
+    ['another failure has no message', new TypeError('bad'), undefined],
+    ['a refusal in blank words has no message', new ApiException(' ', 409), undefined],
+  ])('%s', async (_, failure, words) => {
     const { api, cubit } = setUp();
     api.answer('GET', search, failure);
     await cubit.find('x', undefined);
-    expect(cubit.state).toEqual(new DirectoryState([], false, true, problem));
+    expect(cubit.state).toEqual(new DirectoryState([], false, true, new Failed(failure)));
+    expect(serverWords(cubit.state.problem?.failure)).toBe(words);
   });
 
   it('fails without a message when the answer is not an object', async () => {
     const { api, cubit } = setUp();
     api.answer('GET', search, FakeApi.ok([]));
     await cubit.find('x', undefined);
-    expect(cubit.state.problem).toBe('');
+    expect(cubit.state.problem).toBeDefined();
+    expect(serverWords(cubit.state.problem?.failure)).toBeUndefined();
   });
 
   it('shows only the latest search when an earlier answer comes late', async () => {
@@ -183,13 +189,13 @@ describe('DirectoryCubit actions', () => {
 
   it.each([
     ['a refusal gives its message', new ApiException('Already suspended', 409), 'Already suspended'],
-    ['another failure gives the empty text', new Error('boom'), ''],
+    ['another failure gives the default words', new Error('boom'), 'That did not go through'],
   ])('%s', async (_, failure, outcome) => {
     const { api, cubit } = setUp();
     api.answer('POST', /suspend$/, failure);
     api.answer('POST', /reinstate$/, failure);
-    expect(await cubit.suspend(listing(), 'reason given')).toBe(outcome);
-    expect(await cubit.reinstate(listing(), 'reason given')).toBe(outcome);
+    expect(outcomeWords(await cubit.suspend(listing(), 'reason given'))).toBe(outcome);
+    expect(outcomeWords(await cubit.reinstate(listing(), 'reason given'))).toBe(outcome);
     expect(api.calls.filter((c) => c.method === 'GET')).toEqual([]);
   });
 });

@@ -1,11 +1,11 @@
 import { Cubit } from '@core/core/state/cubit';
+import { LatestLoads } from '@core/core/state/latest_loads';
 import { silduNow } from '@core/core/time/sildu_clock';
 import { QueueItem } from '@core/models/admin/queue_records';
 import type { ListingSummary } from '@core/models/listing/listing_summary';
-import { ApiException } from '@core/core/network/api_exception';
 import type { AdminFindCalls } from '@core/repositories/admin/admin_find_calls';
 import type { AdminQueueCalls } from '@core/repositories/admin/admin_queue_calls';
-import { attempt, type Outcome } from '../outcome';
+import { attempt, Failed, type Outcome } from '../outcome';
 
 /** The statuses a search can be narrowed to, as the server names them, in chip order. */
 export const directoryStatuses = [
@@ -25,8 +25,8 @@ export class DirectoryState {
     readonly loading: boolean,
     /** False until a search is asked for, and again after a search with neither text nor status. */
     readonly searched: boolean,
-    /** Why the last search failed: the server's words, or "" when it gave none. */
-    readonly problem: string | undefined,
+    /** What the last search failed with; none when it answered. */
+    readonly problem: Failed | undefined,
   ) {}
 
   static readonly idle = new DirectoryState([], false, false, undefined);
@@ -41,8 +41,8 @@ export type DirectoryCalls = Pick<AdminFindCalls, 'findListings' | 'reinstate'> 
 export class DirectoryCubit extends Cubit<DirectoryState> {
   private _query = '';
   private _status: string | undefined;
-  /** Counts searches, so an answer overtaken by a later search is dropped. */
-  private _search = 0;
+  // only the latest search's answer is shown: an older one answering late is dropped
+  private readonly _searches = new LatestLoads(this, { newestOnly: true });
 
   constructor(private readonly _calls: DirectoryCalls) {
     super(DirectoryState.idle);
@@ -58,25 +58,25 @@ export class DirectoryCubit extends Cubit<DirectoryState> {
     return this._status;
   }
 
-  async find(text: string, status: string | undefined): Promise<void> {
+  find(text: string, status: string | undefined): Promise<void> {
     const query = text.trim();
     this._query = query;
     this._status = status;
-    const search = ++this._search;
     if (query === '' && status === undefined) {
+      // nothing to search for: a search still out must not land over the idle page
+      this._searches.abandon();
       this.emit(DirectoryState.idle);
-      return;
+      return Promise.resolve();
     }
     this.emit(DirectoryState.searching);
-    try {
-      const found = await this._calls.findListings(query === '' ? undefined : query, status);
-      if (this.isClosed || search !== this._search) return;
-      this.emit(new DirectoryState(found.items, false, true, undefined));
-    } catch (error) {
-      if (this.isClosed || search !== this._search) return;
-      const problem = error instanceof ApiException ? error.message : '';
-      this.emit(new DirectoryState([], false, true, problem));
-    }
+    return this._searches.run(() => this._calls.findListings(query === '' ? undefined : query, status), {
+      apply: (found) => {
+        this.emit(new DirectoryState(found.items, false, true, undefined));
+      },
+      fail: (error) => {
+        this.emit(new DirectoryState([], false, true, new Failed(error)));
+      },
+    });
   }
 
   refresh(): Promise<void> {

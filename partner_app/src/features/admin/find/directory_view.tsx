@@ -1,9 +1,10 @@
-import { useMemo, useState, type ReactNode } from 'react';
+import { useMemo, type ReactNode } from 'react';
+import { serverWords } from '@core/core/network/failure_text';
 import { ShortTimeLabels } from '@core/core/labels/option_labels';
-import { useCubit, useOwned } from '@core/core/state/hooks';
+import { useCubit } from '@core/core/state/hooks';
 import { AppTypography } from '@core/core/theme/app_typography';
 import { colors } from '@core/core/theme/colors';
-import { TextController } from '@core/core/widgets/fields/text_controller';
+import type { TextController } from '@core/core/widgets/fields/text_controller';
 import { GlassCard } from '@core/core/widgets/glass_card';
 import { TextButton } from '@core/core/widgets/text_button';
 import { useL } from '@core/l10n/texts_scope';
@@ -11,7 +12,7 @@ import { ListingStatus, listingStatusFromJson } from '@core/models/listing/listi
 import type { ListingSummary } from '@core/models/listing/listing_summary';
 import { ListingStatusText } from '@core/models/provider_labels';
 import { directoryStatuses, type DirectoryCubit, type DirectoryState } from './directory_cubit';
-import { DirectoryFlows, type DirectoryHost } from './directory_flows';
+import type { DirectoryFlows } from './directory_flows';
 import { NoResults, ResultRows, SearchHead, Searching } from './search_page';
 import page from './search_page.module.css';
 import styles from './directory_view.module.css';
@@ -72,6 +73,11 @@ export function DirectoryRow(props: { listing: ListingSummary; flows: DirectoryF
   );
 }
 
+/** The server's words under "Nothing matched" for a failed search; a refusal without words shows none. */
+export function directoryProblemWords(state: DirectoryState): string | undefined {
+  return state.problem === undefined ? undefined : serverWords(state.problem.failure);
+}
+
 function Results(props: { state: DirectoryState; flows: DirectoryFlows }): ReactNode {
   const { state, flows } = props;
   const texts = useL();
@@ -80,9 +86,8 @@ function Results(props: { state: DirectoryState; flows: DirectoryFlows }): React
   if (state.loading) return <Searching />;
   if (!state.searched) return <NoResults icon="search" title={texts.findHint} />;
   if (listings.length === 0) {
-    // a refusal without words shows no empty line under the title
-    const words = state.problem?.trim() ?? '';
-    const problem = words === '' ? {} : { message: words };
+    const words = directoryProblemWords(state);
+    const problem = words === undefined ? {} : { message: words };
     return (
       <NoResults icon="searchOff" title={texts.queueNothingMatched} dataKey="find.nothing" {...problem} />
     );
@@ -101,17 +106,14 @@ function Results(props: { state: DirectoryState; flows: DirectoryFlows }): React
  * results and the filters with the state holder, so a page built again starts with an empty
  * field over the last results.
  */
-export function DirectoryView(props: { cubit: DirectoryCubit; host: DirectoryHost }): ReactNode {
-  const { cubit, host } = props;
+export function DirectoryView(props: {
+  cubit: DirectoryCubit;
+  field: TextController;
+  flows: DirectoryFlows;
+}): ReactNode {
+  const { cubit, field, flows } = props;
   const texts = useL();
   const state = useCubit(cubit);
-  const field = useOwned(
-    () => new TextController(),
-    (c) => {
-      c.dispose();
-    },
-  );
-  const [flows] = useState(() => new DirectoryFlows(host, cubit));
   const chips = directoryStatuses.map((code) => ({
     code,
     label: ListingStatusText.labelIn(listingStatusFromJson(code), texts),

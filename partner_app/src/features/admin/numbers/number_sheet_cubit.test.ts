@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { EmergencyNumber } from '@core/models/admin/numbers';
-import type { Outcome } from '../outcome';
+import { Failed, type Outcome } from '../outcome';
 import { NumberSheetCubit, type NumberSheetAnswer } from './number_sheet_cubit';
 import type { NumberSave } from './numbers_cubit';
 
@@ -122,9 +122,10 @@ describe('NumberSheetCubit', () => {
     const going = cubit.go();
     void cubit.go();
     expect([saves.length, cubit.state.busy]).toEqual([1, true]);
-    finish('That id is taken');
+    const taken = new Failed(new Error('That id is taken'));
+    finish(taken);
     await going;
-    expect(answers).toEqual([{ label: 'Ambulance', outcome: 'That id is taken' }]);
+    expect(answers).toEqual([{ label: 'Ambulance', outcome: taken }]);
     expect(cubit.state.busy).toBe(false);
   });
 

@@ -3,6 +3,8 @@ import { ApiException } from '@core/core/network/api_exception';
 import { AdminMetrics } from '@core/models/admin/metrics';
 import { checkedDraft, EmergencyNumber, type NumberDraft } from '@core/models/admin/numbers';
 import { FormatError } from '@core/models/json';
+import type { Outcome } from '../outcome';
+import { outcomeWords } from '../testing/outcome_words';
 import { NumbersCubit, type NumberSave, type NumbersSource } from './numbers_cubit';
 
 const number = (id: string, label = id): EmergencyNumber =>
@@ -159,7 +161,7 @@ describe('NumbersCubit', () => {
     const loading = cubit.load();
     await answerLoad({});
     await loading;
-    let outcome: string | undefined | null = null;
+    let outcome: Outcome | null = null;
     void cubit.save(form({ subtitle: 'Free' })).then((o) => (outcome = o));
     waiting.save.shift()?.resolve(number('ambulance'));
     await settle();
@@ -174,12 +176,12 @@ describe('NumbersCubit', () => {
 
   it.each([
     ['the server refuses it', new ApiException('That id is taken', 409), 'That id is taken'],
-    ['the answer cannot be read', new FormatError('"id": expected text'), ''],
+    ['the answer cannot be read', new FormatError('"id": expected text'), 'That did not go through'],
   ])('answers the failure of a save when %s and reads nothing again', async (_, error, expected) => {
     const { cubit, asked, waiting } = setUp();
     const saving = cubit.save(form());
     waiting.save.shift()?.reject(error);
-    expect(await saving).toBe(expected);
+    expect(outcomeWords(await saving)).toBe(expected);
     expect(asked).toEqual(['save']);
   });
 
@@ -210,7 +212,7 @@ describe('NumbersCubit', () => {
     await loading;
     const confirming = cubit.markChecked(number('fire'));
     waiting.save.shift()?.reject(new ApiException('You are offline', undefined, 'network'));
-    expect(await confirming).toBe('You are offline');
+    expect(outcomeWords(await confirming)).toBe('You are offline');
     expect(cubit.state.toRecheck).toEqual([number('fire')]);
   });
 

@@ -1,4 +1,5 @@
 import { Cubit } from '@core/core/state/cubit';
+import { LatestLoads } from '@core/core/state/latest_loads';
 import type { AdminMetrics } from '@core/models/admin/metrics';
 import type { EmergencyNumber, NumberDraft } from '@core/models/admin/numbers';
 import type { AdminRepository } from '@core/repositories/admin/admin_repository';
@@ -38,47 +39,55 @@ const loadingState: NumbersState = {
 
 const failedState: NumbersState = { ...loadingState, loading: false, failed: true };
 
+interface NumbersRead {
+  readonly metrics: AdminMetrics | undefined;
+  readonly toRecheck: EmergencyNumber[];
+  readonly numbers: EmergencyNumber[];
+}
+
 /** What the number sheet's Save passes on: the fields as typed, trimmed. */
 export type NumberSave = Omit<NumberDraft, 'checked'>;
 
 /** The useful numbers and the marketplace figures above them. */
 export class NumbersCubit extends Cubit<NumbersState> {
-  private _loads = 0;
+  private readonly _loads = new LatestLoads(this);
 
   constructor(private readonly _source: NumbersSource) {
     super(loadingState);
   }
 
-  /** Reads the figures and both lists at once; also the retry and the pull to refresh. */
-  async load(): Promise<void> {
-    const load = ++this._loads;
+  /**
+   * Reads the figures and both lists at once; also the retry and the pull to refresh. An older
+   * load that answers last never replaces a newer one.
+   */
+  load(): Promise<void> {
     this.emit(loadingState);
-    // all three requests go out before any answer is awaited
-    const metrics = this._source.metrics().then(
-      (value) => ({ value }),
-      () => undefined,
-    );
-    const lists = Promise.all([this._source.numbersToRecheck(), this._source.allNumbers()]);
-    let toRecheck: EmergencyNumber[];
-    let numbers: EmergencyNumber[];
-    try {
-      [toRecheck, numbers] = await lists;
-    } catch {
-      if (this.isClosed || load !== this._loads) return;
-      this.emit(failedState);
-      return;
-    }
-    const read = await metrics;
-    // a later load's answer is never replaced by this one
-    if (this.isClosed || load !== this._loads) return;
-    this.emit({
-      metrics: read?.value,
-      metricsFailed: read === undefined,
-      toRecheck,
-      numbers,
-      loading: false,
-      failed: false,
+    return this._loads.run(() => this._read(), {
+      apply: (read) => {
+        this.emit({
+          metrics: read.metrics,
+          metricsFailed: read.metrics === undefined,
+          toRecheck: read.toRecheck,
+          numbers: read.numbers,
+          loading: this._loads.loading,
+          failed: false,
+        });
+      },
+      fail: () => {
+        this.emit(failedState);
+      },
     });
+  }
+
+  private async _read(): Promise<NumbersRead> {
+    // all three requests go out before any answer is awaited
+    // the figures failing leaves their section empty, never the numbers
+    const metrics = this._source.metrics().catch(() => undefined);
+    const [toRecheck, numbers] = await Promise.all([
+      this._source.numbersToRecheck(),
+      this._source.allNumbers(),
+    ]);
+    return { metrics: await metrics, toRecheck, numbers };
   }
 
   /** Whether a number with this id is already on the loaded lists. */

@@ -3,7 +3,7 @@ import { NumbersCubit } from './numbers_cubit';
 import { NumbersScreen } from './numbers_screen';
 
 export const numbersSubTab = defineSubTab<NumbersCubit>({
-  create: (repo) => new NumbersCubit(repo),
+  create: ({ repo }) => new NumbersCubit(repo),
   wake: (c) => {
     if (c.state.loading) void c.load();
   },

@@ -3,6 +3,7 @@ import { ApiException } from '@core/core/network/api_exception';
 import { FaceChange, PendingPhoto } from '@core/models/admin/photos';
 import { FormatError } from '@core/models/json';
 import { PhotoRefusal } from '@core/models/refusal_codes';
+import { outcomeWords } from '../testing/outcome_words';
 import { PhotosCubit, photosAreEmpty, type PhotosCalls } from './photos_cubit';
 
 const photo = (id: string) => new PendingPhoto(id, `https://p/${id}.jpg`, undefined);
@@ -174,13 +175,13 @@ describe('PhotosCubit photo decisions', () => {
       new ApiException('Already decided by Asha', 409),
       'Already decided by Asha',
     ],
-    ['an unreadable answer', new FormatError('bad'), ''],
+    ['an unreadable answer', new FormatError('bad'), 'That did not go through'],
   ])('on %s keeps the photo, clears the mark and does not reload', async (_name, error, outcome) => {
     const { cubit, log, answers, loaded } = setUp();
     await loaded([photo('m1')], []);
     const deciding = cubit.approve(photo('m1'));
     answers.writes[0]?.reject(error);
-    await expect(deciding).resolves.toBe(outcome);
+    expect(outcomeWords(await deciding)).toBe(outcome);
     expect(cubit.state.photos).toEqual([photo('m1')]);
     expect(cubit.state.busy).toBeUndefined();
     expect(log).toEqual(['faces', 'photos', 'approve photo m1']);
@@ -191,10 +192,10 @@ describe('PhotosCubit photo decisions', () => {
     await loaded([photo('')], [face('')]);
     const deciding = cubit.approve(photo(''));
     answers.writes[0]?.reject(ApiException.unusableId());
-    await expect(deciding).resolves.toBe('');
+    expect(outcomeWords(await deciding)).toBe('That did not go through');
     const keeping = cubit.decideFace(face(''), 'Your whole face');
     answers.writes[1]?.reject(ApiException.unusableId());
-    await expect(keeping).resolves.toBe('');
+    expect(outcomeWords(await keeping)).toBe('That did not go through');
     expect(cubit.state.photos).toEqual([photo('')]);
   });
 
@@ -263,20 +264,20 @@ describe('PhotosCubit face decisions', () => {
       expect(log.slice(-2)).toEqual(['faces', 'photos']);
       expect(answered).toBe('not yet');
       await answerLoad([photo('m9')], []);
-      await expect(deciding).resolves.toBe('Somebody else decided this');
+      expect(outcomeWords(await deciding)).toBe('Somebody else decided this');
       expect(cubit.state.photos).toEqual([photo('m9')]);
     },
   );
 
   it.each([
     ['another refusal', new ApiException('Not allowed', 403), 'Not allowed'],
-    ['an error that is not the server', new TypeError('x'), ''],
+    ['an error that is not the server', new TypeError('x'), 'That did not go through'],
   ])('on %s keeps the change, clears the mark and does not reload', async (_name, error, outcome) => {
     const { cubit, log, answers, loaded } = setUp();
     await loaded([], [face('p1')]);
     const deciding = cubit.decideFace(face('p1'));
     answers.writes[0]?.reject(error);
-    await expect(deciding).resolves.toBe(outcome);
+    expect(outcomeWords(await deciding)).toBe(outcome);
     expect(cubit.state.faces).toEqual([face('p1')]);
     expect(cubit.state.busy).toBeUndefined();
     expect(log).toEqual(['faces', 'photos', 'approve face p1']);

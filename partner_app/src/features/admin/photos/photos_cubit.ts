@@ -1,11 +1,12 @@
+import { ApiException } from '@core/core/network/api_exception';
 import { Cubit } from '@core/core/state/cubit';
+import { LatestLoads } from '@core/core/state/latest_loads';
 import { ActionKeys } from '@core/core/network/action_keys';
 import type { KeyedWrite } from '@core/core/network/api_types';
-import { ApiException, ClientErrorCode } from '@core/core/network/api_exception';
 import type { FaceChange, PendingPhoto } from '@core/models/admin/photos';
 import type { PhotoRefusal } from '@core/models/refusal_codes';
 import type { AdminRepository } from '@core/repositories/admin/admin_repository';
-import { attempt, failureOutcome, type Outcome } from '../outcome';
+import { attempt, Failed, type Outcome } from '../outcome';
 
 export interface PhotosState {
   /** Listing photos waiting, in the server's order. */
@@ -32,10 +33,14 @@ export type PhotosCalls = Pick<
   'pendingPhotos' | 'approvePhoto' | 'rejectPhoto' | 'faces' | 'approveFace' | 'rejectFace'
 >;
 
+interface Waiting {
+  readonly photos: PendingPhoto[];
+  readonly faces: FaceChange[];
+}
+
 /** Listing photos and face changes waiting for a staff member's look, and the decisions on them. */
 export class PhotosCubit extends Cubit<PhotosState> {
-  // a load started later owns the state: an earlier one that answers last is dropped
-  private _loads = 0;
+  private readonly _loads = new LatestLoads(this);
   /** Each decision keeps its key until it goes through. */
   private readonly _keys = new ActionKeys();
 
@@ -43,24 +48,30 @@ export class PhotosCubit extends Cubit<PhotosState> {
     super(loadingState);
   }
 
-  /** Fills both lists; also the retry and the pull to refresh. */
-  async load(): Promise<void> {
-    const load = ++this._loads;
-    this.emit(loadingState);
-    let next: PhotosState;
-    try {
-      // both asked at once, the faces first
-      const faces = this._repo.faces();
-      const photos = this._repo.pendingPhotos();
-      // the faces' failure is seen even while the photos are awaited
-      faces.catch(() => undefined);
-      const pending = await photos;
-      next = { photos: pending, faces: await faces, loading: false, failed: false, busy: undefined };
-    } catch {
-      next = failedState;
-    }
-    if (this.isClosed || load !== this._loads) return;
-    this.emit(next);
+  /**
+   * Fills both lists; also the retry and the pull to refresh. An older load that answers last
+   * never replaces a newer one, and a decision out keeps its mark over every answer.
+   */
+  load(): Promise<void> {
+    this.emit({ ...loadingState, busy: this.state.busy });
+    return this._loads.run(() => this._read(), {
+      apply: (waiting) => {
+        this.emit({ ...waiting, loading: this._loads.loading, failed: false, busy: this.state.busy });
+      },
+      fail: () => {
+        this.emit({ ...failedState, busy: this.state.busy });
+      },
+    });
+  }
+
+  private async _read(): Promise<Waiting> {
+    // both asked at once, the faces first
+    const faces = this._repo.faces();
+    const photos = this._repo.pendingPhotos();
+    // the faces' failure is seen even while the photos are awaited
+    faces.catch(() => undefined);
+    const pending = await photos;
+    return { photos: pending, faces: await faces };
   }
 
   approve(photo: PendingPhoto): Promise<Outcome> {
@@ -78,22 +89,19 @@ export class PhotosCubit extends Cubit<PhotosState> {
     const id = change.providerId;
     this._mark(id);
     try {
-      await worded(
-        this._keys.send(`face:${id}`, keepBecause ?? null, (key) =>
-          keepBecause === undefined
-            ? this._repo.approveFace(id, key)
-            : this._repo.rejectFace(id, keepBecause, key),
-        ),
+      await this._keys.send(`face:${id}`, keepBecause ?? null, (key) =>
+        keepBecause === undefined
+          ? this._repo.approveFace(id, key)
+          : this._repo.rejectFace(id, keepBecause, key),
       );
     } catch (error) {
-      if (this.isClosed) return failureOutcome(error);
-      this._unmark();
+      this._settle(id, (state) => state);
       const stale = error instanceof ApiException && (error.status === 404 || error.status === 409);
       // somebody else decided it, or it is gone: show the lists as they are now
-      if (stale) await this.load();
-      return failureOutcome(error);
+      if (stale && !this.isClosed) await this.load();
+      return new Failed(error);
     }
-    this._settle((state) => ({ ...state, faces: state.faces.filter((f) => f.providerId !== id) }));
+    this._settle(id, (state) => ({ ...state, faces: state.faces.filter((f) => f.providerId !== id) }));
     return undefined;
   }
 
@@ -104,44 +112,28 @@ export class PhotosCubit extends Cubit<PhotosState> {
   ): Promise<Outcome> {
     const id = photo.id;
     this._mark(id);
-    const outcome = await attempt(() => worded(this._keys.send(`photo:${id}`, sends, call)));
-    if (outcome === undefined) {
-      this._settle((state) => ({ ...state, photos: state.photos.filter((p) => p.id !== id) }));
-    } else {
-      this._unmark();
-    }
+    const outcome = await attempt(() => this._keys.send(`photo:${id}`, sends, call));
+    this._settle(
+      id,
+      outcome === undefined
+        ? (state) => ({ ...state, photos: state.photos.filter((p) => p.id !== id) })
+        : (state) => state,
+    );
     return outcome;
   }
 
+  /** The item's decision is out; a later one moves the mark to its own item. */
   private _mark(id: string): void {
-    if (this.state.loading) return;
-    this.emit({ ...this.state, loading: false, failed: false, busy: id });
-  }
-
-  private _unmark(): void {
-    this._settle((state) => state);
+    this.emit({ ...this.state, busy: id });
   }
 
   /**
-   * The lists as they stand when a decision answers, changed by it, with no busy mark. A load
-   * started meanwhile owns the state, so its loading form stays.
+   * The lists as they stand when a decision answers, changed by it; the mark goes if it is still
+   * this decision's. A load out meanwhile keeps its loading form.
    */
-  private _settle(change: (state: PhotosState) => PhotosState): void {
-    if (this.state.loading) return;
-    this.emit({ ...change(this.state), loading: false, failed: false, busy: undefined });
-  }
-}
-
-/**
- * A record whose id names no path was never sent: its failure carries no words for the admin, so
- * it reads as one without the server's message.
- */
-async function worded(call: Promise<void>): Promise<void> {
-  try {
-    await call;
-  } catch (error) {
-    if (error instanceof ApiException && error.code === ClientErrorCode.unusableId)
-      throw new Error(error.message, { cause: error });
-    throw error;
+  private _settle(id: string, change: (state: PhotosState) => PhotosState): void {
+    if (this.isClosed) return;
+    const changed = change(this.state);
+    this.emit({ ...changed, busy: changed.busy === id ? undefined : changed.busy });
   }
 }

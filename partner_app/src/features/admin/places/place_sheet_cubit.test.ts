@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import type { AdminPlace, PlaceDraft } from '@core/models/admin/places';
-import type { Outcome } from '../outcome';
+import { Failed, type Outcome } from '../outcome';
 import { PlaceSheetCubit } from './place_sheet_cubit';
 
 const confirmed: AdminPlace = {
@@ -125,8 +125,9 @@ describe('PlaceSheetCubit', () => {
     const first = cubit.go();
     expect(cubit.state.busy).toBe(true);
     expect(await cubit.go()).toBeNull();
-    finish('Not today');
-    expect(await first).toBe('Not today');
+    const refused = new Failed(new Error('Not today'));
+    finish(refused);
+    expect(await first).toBe(refused);
     expect(save).toHaveBeenCalledTimes(1);
     expect(cubit.state.busy).toBe(false);
   });

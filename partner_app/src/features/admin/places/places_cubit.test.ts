@@ -2,6 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { ApiException } from '@core/core/network/api_exception';
 import type { AdminPlace, PlaceDraft } from '@core/models/admin/places';
 import { FormatError } from '@core/models/json';
+import { outcomeWords } from '../testing/outcome_words';
 import { PlacesCubit } from './places_cubit';
 
 const place = (id: string, category: string, change: Partial<AdminPlace> = {}): AdminPlace => ({
@@ -137,12 +138,16 @@ describe('PlacesCubit', () => {
 
   it.each([
     ['the server’s message', new ApiException('That id is not allowed.', 422), 'That id is not allowed.'],
-    ['the empty text for an unreadable answer', new FormatError('"place": expected object, got list'), ''],
-  ])('answers %s on a failed save and does not reload', async (_case, failure, outcome) => {
+    [
+      'no words of its own for an unreadable answer',
+      new FormatError('"place": expected object, got list'),
+      'That did not go through',
+    ],
+  ])('answers %s on a failed save and does not reload', async (_case, failure, words) => {
     const { cubit, places, savePlace } = setUp([[place('a', 'atm')]]);
     await cubit.load();
     savePlace.mockRejectedValueOnce(failure);
-    expect(await cubit.save(draft)).toBe(outcome);
+    expect(outcomeWords(await cubit.save(draft))).toBe(words);
     expect(places).toHaveBeenCalledTimes(1);
     expect(cubit.state.places).toHaveLength(1);
   });

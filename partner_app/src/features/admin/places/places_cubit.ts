@@ -1,4 +1,5 @@
 import { Cubit } from '@core/core/state/cubit';
+import { LatestLoads } from '@core/core/state/latest_loads';
 import type { AdminPlace, PlaceDraft } from '@core/models/admin/places';
 import type { AdminPlacesCalls } from '@core/repositories/admin/admin_places_calls';
 import { attempt, type Outcome } from '../outcome';
@@ -19,7 +20,7 @@ export interface PlacesState {
 
 /** The amenity places sub-tab: the published places, the category filter and saving a place. */
 export class PlacesCubit extends Cubit<PlacesState> {
-  private _loads = 0;
+  private readonly _loads = new LatestLoads(this);
 
   constructor(private readonly _repo: Pick<AdminPlacesCalls, 'places' | 'savePlace'>) {
     super({ places: [], loading: true, failed: false, filter: undefined });
@@ -50,21 +51,18 @@ export class PlacesCubit extends Cubit<PlacesState> {
     return this.state.places.some((p) => p.id === wanted);
   }
 
-  async load(): Promise<void> {
-    const load = ++this._loads;
+  /** Reads the places again; an older load that answers last never replaces a newer one. */
+  load(): Promise<void> {
     this.emit({ places: [], loading: true, failed: false, filter: this.state.filter });
-    let places: AdminPlace[];
-    try {
-      places = await this._repo.places();
-    } catch {
+    return this._loads.run(() => this._repo.places(), {
+      apply: (places) => {
+        this.emit({ places, loading: this._loads.loading, failed: false, filter: this.state.filter });
+      },
       // an unreadable answer fails the same way as a refused one
-      if (this.isClosed || load !== this._loads) return;
-      this.emit({ places: [], loading: false, failed: true, filter: this.state.filter });
-      return;
-    }
-    // an older load that answers late never replaces a newer one
-    if (this.isClosed || load !== this._loads) return;
-    this.emit({ places, loading: false, failed: false, filter: this.state.filter });
+      fail: () => {
+        this.emit({ places: [], loading: false, failed: true, filter: this.state.filter });
+      },
+    });
   }
 
   /** Saves the place; on success the list is read again before the outcome is answered. */

@@ -5,16 +5,18 @@ import { Navigator } from '@core/core/navigation/navigator';
 import { NavigatorHost } from '@core/core/navigation/navigator_host';
 import { ApiException } from '@core/core/network/api_exception';
 import { FakeLauncher } from '@core/core/platform/launcher_fake';
-import { CalendarDate } from '@core/core/time/calendar_date';
 import { rootSnackBar } from '@core/core/widgets/snack_bar_messenger';
 import { LEn, LHi, type L } from '@core/l10n/app_strings';
 import { LProvider } from '@core/l10n/texts_scope';
-import type { AdminPlace, PlaceDraft } from '@core/models/admin/places';
+import { AdminPlace, type PlaceDraft } from '@core/models/admin/places';
 import { PlacesCubit } from './places_cubit';
 import { PlacesView } from './places_view';
 
 import '@core/l10n/admin';
 import '@core/l10n/admin_places';
+
+// checked late on the 19th by UTC's clock: already the 20th in the town
+const checkedAt = AdminPlace.fromJson({ checked_at: '2026-11-19T20:00:00Z' }).checkedAt;
 
 const place = (id: string, category: string, change: Partial<AdminPlace> = {}): AdminPlace => ({
   id,
@@ -25,7 +27,7 @@ const place = (id: string, category: string, change: Partial<AdminPlace> = {}): 
   hasPosition: true,
   note: undefined,
   source: undefined,
-  checkedAt: CalendarDate.of(2026, 11, 20),
+  checkedAt,
   stale: false,
   unconfirmed: false,
   retired: false,
@@ -116,7 +118,7 @@ describe('PlacesView', () => {
     expect(chips()).toEqual([]);
   });
 
-  it('titles a place by its name or its category, with its status line', async () => {
+  it('titles a place by its name or its category, with its status line and the town’s date', async () => {
     await setUp([
       [
         place('a', 'atm', { name: 'Canara ATM', retired: true, unconfirmed: true, stale: true }),

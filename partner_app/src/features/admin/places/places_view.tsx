@@ -4,7 +4,6 @@ import { useNavigator, type Navigator } from '@core/core/navigation/navigator';
 import { useCubit } from '@core/core/state/hooks';
 import { AppTypography } from '@core/core/theme/app_typography';
 import { colors } from '@core/core/theme/colors';
-import { WallTime } from '@core/core/time/wall_time';
 import { useAppDates } from '@core/core/time/app_dates_scope';
 import type { AppDates } from '@core/core/time/app_dates';
 import { ChoiceChip } from '@core/core/widgets/controls/chips';
@@ -44,11 +43,8 @@ export function placeStatus(l: L, dates: AppDates, place: AdminPlace): string {
   if (place.retired) pieces.push(l.placesRetired);
   if (place.unconfirmed) pieces.push(l.placesNobodyLooked);
   const checked = place.checkedAt;
-  pieces.push(
-    checked === undefined
-      ? l.placesNobodyChecked
-      : l.placesChecked(dates.formatDate(WallTime.of(checked.year, checked.month, checked.day))),
-  );
+  // the town's date of the check, as every date of the console
+  pieces.push(checked === undefined ? l.placesNobodyChecked : l.placesChecked(dates.formatDate(checked)));
   return pieces.join(' · ');
 }
 

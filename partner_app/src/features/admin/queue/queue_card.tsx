@@ -16,13 +16,14 @@ import { ThumbnailImage } from '@core/core/widgets/uploads/thumbnail_image';
 import { paperIconName, UploadIcon } from '@core/core/widgets/uploads/upload_icons';
 import type { L } from '@core/l10n/app_strings';
 import { useL } from '@core/l10n/texts_scope';
-import type { QueueDocument, QueueItem, ReviewEvent } from '@core/models/admin/queue_records';
+import type { QueueDocument, QueueItem } from '@core/models/admin/queue_records';
 import { documentIcon, documentKindLabel } from '@core/models/provider_document';
 import { providerKindFromJson } from '@core/models/provider_kind';
 import { ProviderKindText, ProviderStatusText } from '@core/models/provider_labels';
 import { RosterMatch, rosterMatchFromJson } from '@core/models/provider_registration';
 import { kindLabel, rosterLabel } from '../review/admin_labels';
 import { QueueHistory } from './queue_history';
+import type { QueueHistories } from './queue_histories';
 import { QueueIcon } from './queue_icons';
 import styles from './queue_card.module.css';
 import '@core/l10n/admin_queue';
@@ -38,7 +39,7 @@ export interface QueueCardActions {
   /** Shows one paper in the viewer, over a fresh signed link. */
   readonly onOpenDocument: (document: QueueDocument) => void;
   /** The person's earlier decisions, for a registration's history block. */
-  readonly historyOf: (id: string) => Promise<readonly ReviewEvent[]>;
+  readonly histories: QueueHistories;
 }
 
 const blank = (text: string | undefined): boolean => text === undefined || text.trim() === '';
@@ -559,7 +560,7 @@ function QueueCardView(props: { item: QueueItem; deciding: boolean; actions: Que
               value={item.missing.map((code) => documentKindLabel(texts, code)).join(', ')}
             />
           )}
-          {registration && <QueueHistory id={item.id} historyOf={actions.historyOf} />}
+          {registration && <QueueHistory id={item.id} histories={actions.histories} />}
           {item.yours && (
             <Notice
               icon="hand"

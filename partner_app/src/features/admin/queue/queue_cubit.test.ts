@@ -2,6 +2,8 @@ import { describe, expect, it } from 'vitest';
 import { ApiException } from '@core/core/network/api_exception';
 import { FakeApi, type RecordedCall } from '@core/core/network/api_fake';
 import { adminQueueCalls } from '@core/repositories/admin/admin_queue_calls';
+import { Failed } from '../outcome';
+import { outcomeWords } from '../testing/outcome_words';
 import { QueueCubit, QueueState } from './queue_cubit';
 
 const providers = '/api/v1/admin/providers';
@@ -123,6 +125,20 @@ describe('QueueCubit.load', () => {
     expect(ids(cubit.state)).toEqual(['a']);
   });
 
+  it('lists a registration and a listing of one id apart, and an application that came twice once', async () => {
+    const { cubit } = setUp({
+      providers: [row('17', 'guide', '2026-01-01'), row('p2', 'stay', '2026-01-02')],
+      listings: [row('17', 'shop', '2026-01-03')],
+      due: { items: [row('p2', 'stay', '2026-01-02', { status: 'verified' })] },
+    });
+    await cubit.load();
+    expect(cubit.state.all.map((i) => `${i.subject}:${i.id}:${i.status}`)).toEqual([
+      'provider:17:pending',
+      'provider:p2:pending',
+      'listing:17:pending',
+    ]);
+  });
+
   it('publishes nothing after close', async () => {
     const { cubit, states } = setUp({ providers: [row('a', 'guide', '2026-01-01')] });
     const loading = cubit.load();
@@ -148,7 +164,7 @@ describe('QueueState', () => {
   });
 
   it('copyWith keeps loading and failed unless given and clears the decision marks', () => {
-    const state = new QueueState([], 'guide', true, true, 'x', 'oops', 3);
+    const state = new QueueState([], 'guide', true, true, 'x', new Failed('oops'), 3);
     expect(state.copyWith('stay')).toEqual(new QueueState([], 'stay', true, true, undefined, undefined, 3));
     expect(state.copyWith(undefined, { loading: false, deciding: 'y' })).toEqual(
       new QueueState([], undefined, false, true, 'y', undefined, 3),
@@ -173,7 +189,7 @@ describe('QueueCubit decisions', () => {
     const [first] = cubit.state.items;
     answers.providers = [row('p2', 'guide', '2026-01-02')];
     const done = cubit.approve(first!);
-    expect(cubit.state.deciding).toBe('p1');
+    expect(cubit.state.deciding).toBe('provider:p1');
     expect(await done).toBe(true);
     expect(api.calls.map((c) => `${c.method} ${c.path}`)).toEqual([
       'POST /api/v1/admin/providers/p1/approve',
@@ -181,9 +197,11 @@ describe('QueueCubit decisions', () => {
       `GET ${listings}`,
       `GET ${due}`,
     ]);
+    // the card stays marked until the queue has been read again
     expect(states.map((s) => [s.deciding, s.loading])).toEqual([
-      ['p1', false],
-      [undefined, true],
+      ['provider:p1', false],
+      ['provider:p1', true],
+      ['provider:p1', false],
       [undefined, false],
     ]);
     expect(ids(cubit.state)).toEqual(['p2', 'l1']);
@@ -194,12 +212,13 @@ describe('QueueCubit decisions', () => {
     const item = cubit.state.items[0]!;
     const refused = new ApiException('Reason is too short for the partner.', 422);
     api.answer('POST', /reject$/, refused).answer('POST', /reject$/, refused);
-    const problems: (string | undefined)[] = [];
-    cubit.subscribe((s) => problems.push(s.problem));
+    const problems: unknown[] = [];
+    cubit.subscribe((s) => problems.push(s.problem?.failure));
     expect(await cubit.reject(item, 'Blurry licence photo.')).toBe(false);
-    expect(cubit.state).toMatchObject({ deciding: undefined, problem: refused.message });
+    expect(cubit.state.deciding).toBeUndefined();
+    expect(cubit.state.problem?.failure).toBe(refused);
     expect(await cubit.reject(item, 'Blurry licence photo.')).toBe(false);
-    expect(problems).toEqual([undefined, refused.message, undefined, refused.message]);
+    expect(problems).toEqual([undefined, refused, undefined, refused]);
     expect(ids(cubit.state)).toEqual(['p1', 'p2', 'l1']);
     expect(api.calls.filter((c) => c.method === 'GET')).toEqual([]);
     cubit.only(undefined);
@@ -207,29 +226,43 @@ describe('QueueCubit decisions', () => {
   });
 
   it.each([
-    ['a failure that is not the server', new TypeError('bad body'), ''],
-    ['a refusal with blank words', new ApiException('  ', 409), ''],
+    ['a failure that is not the server', new TypeError('bad body'), 'That did not go through'],
+    ['a refusal with blank words', new ApiException('  ', 409), 'That did not go through'],
+    ['a record whose id names no path', ApiException.unusableId(), 'That did not go through'],
     ['the offline failure', new ApiException('You are offline.', undefined, 'network'), 'You are offline.'],
-  ])('words %s as %j', async (_, failure, problem) => {
+  ])('words %s as %j', async (_, failure, words) => {
     const { cubit, api } = await loaded();
     api.answer('POST', /suspend$/, failure);
     expect(await cubit.suspend(cubit.state.items[0]!, 'Many complaints.')).toBe(false);
-    expect(cubit.state.problem).toBe(problem);
+    expect(outcomeWords(cubit.state.problem)).toBe(words);
   });
 
-  it('moves the mark to the second item when two decisions overlap', async () => {
+  it('moves the mark to the second item when two decisions overlap; each clears only its own', async () => {
     const { cubit } = await loaded();
     let release!: () => void;
     cubit.repository.needsInfo = () => new Promise<void>((r) => (release = r));
     const [p1, p2] = cubit.state.items;
     const first = cubit.needsInfo(p1!, undefined, undefined, 'Your name, please.');
-    expect(cubit.state.deciding).toBe('p1');
+    expect(cubit.state.deciding).toBe('provider:p1');
     const second = cubit.decideDocument(p2!, { id: 'd1' } as never, true);
-    expect(cubit.state.deciding).toBe('p2');
+    expect(cubit.state.deciding).toBe('provider:p2');
     await second;
     expect(cubit.state.deciding).toBeUndefined();
     release();
     expect(await first).toBe(true);
+    // the first ending while a third runs leaves the third's mark
+    let hold!: () => void;
+    cubit.repository.suspend = () => new Promise<void>((r) => (hold = r));
+    let fail!: (e: unknown) => void;
+    cubit.repository.reject = () => new Promise<void>((_, r) => (fail = r));
+    const refused = cubit.reject(p1!, 'Not the person.');
+    const third = cubit.suspend(p2!, 'Many complaints.');
+    fail(new ApiException('Too late', 409));
+    expect(await refused).toBe(false);
+    expect(cubit.state.deciding).toBe('provider:p2');
+    hold();
+    await third;
+    expect(cubit.state.deciding).toBeUndefined();
   });
 
   it('decides a paper on the registration and asks links of the owner for a listing', async () => {
@@ -264,12 +297,27 @@ describe('QueueCubit decisions', () => {
     const { cubit, api } = await loaded();
     api.answer('GET', '/api/v1/admin/providers/p1/history', new ApiException('Server trouble', 500));
     api.answer('GET', '/api/v1/admin/providers/p2/history', FakeApi.ok([{ action: 'approved' }]));
-    expect(await cubit.historyOf('p1')).toEqual([]);
-    expect(await cubit.historyOf('p1')).toEqual([]);
-    expect((await cubit.historyOf('p2')).map((e) => e.action)).toEqual(['approved']);
+    const { histories } = cubit;
+    histories.want('p1');
+    histories.want('p1');
+    histories.want('p2');
+    await expect.poll(() => histories.state.size).toBe(2);
+    histories.want('p1');
+    expect(histories.state.get('p1')).toEqual([]);
+    expect(histories.state.get('p2')?.map((e) => e.action)).toEqual(['approved']);
     expect(api.calls.map((c) => c.path)).toEqual([
       '/api/v1/admin/providers/p1/history',
       '/api/v1/admin/providers/p2/history',
     ]);
+  });
+
+  it('drops a person history answered after the queue closed', async () => {
+    const { cubit, api } = await loaded();
+    api.answer('GET', '/api/v1/admin/providers/p1/history', FakeApi.ok([{ action: 'approved' }]));
+    cubit.histories.want('p1');
+    await cubit.close();
+    await Promise.resolve();
+    expect(cubit.histories.isClosed).toBe(true);
+    expect(cubit.histories.state.size).toBe(0);
   });
 });

@@ -1,10 +1,12 @@
 import { ActionKeys } from '@core/core/network/action_keys';
 import type { KeyedWrite } from '@core/core/network/api_types';
 import { Cubit } from '@core/core/state/cubit';
-import type { QueueDocument, QueueItem, ReviewEvent } from '@core/models/admin/queue_records';
+import { LatestLoads } from '@core/core/state/latest_loads';
+import type { QueueDocument, QueueItem } from '@core/models/admin/queue_records';
 import type { RefusalCode } from '@core/models/refusal_codes';
 import type { AdminQueueCalls } from '@core/repositories/admin/admin_queue_calls';
-import { failureOutcome } from '../outcome';
+import { Failed } from '../outcome';
+import { QueueHistories } from './queue_histories';
 
 /** The most a page's shortfall counts for, so a wild total cannot overflow the notice. */
 const hiddenCap = 1_073_741_824;
@@ -18,10 +20,10 @@ export class QueueState {
     readonly kind: string | undefined,
     readonly loading: boolean,
     readonly failed: boolean,
-    /** The id of the item whose decision is running. */
+    /** The key (`queueKeyOf`) of the item whose decision is running. */
     readonly deciding: string | undefined,
-    /** Why the last decision failed: the server's words, or "" when it gave none. */
-    readonly problem: string | undefined,
+    /** What the last decision failed with; the next state published clears it. */
+    readonly problem: Failed | undefined,
     /** Waiting applications the two pages did not bring. */
     readonly hiddenCount: number,
   ) {}
@@ -43,7 +45,7 @@ export class QueueState {
   /** The same queue; `deciding` and `problem` are cleared unless given. */
   copyWith(
     kind: string | undefined,
-    changes: { loading?: boolean; failed?: boolean; deciding?: string; problem?: string } = {},
+    changes: { loading?: boolean; failed?: boolean; deciding?: string; problem?: Failed } = {},
   ): QueueState {
     return new QueueState(
       this.all,
@@ -80,10 +82,28 @@ async function quietly<T>(read: Promise<T[]>): Promise<T[]> {
   }
 }
 
-/** A failure's words for the state: blank server words count as none, so a default is shown. */
-function problemOf(error: unknown): string {
-  const outcome = failureOutcome(error);
-  return outcome.trim() === '' ? '' : outcome;
+/**
+ * What tells two items of the queue apart: a registration and a listing may share an id, so the
+ * subject is part of it.
+ */
+export function queueKeyOf(item: QueueItem): string {
+  return `${item.subject}:${item.id}`;
+}
+
+/** The items in the order given, each application once: the first time it comes. */
+function eachOnce(items: readonly QueueItem[]): QueueItem[] {
+  const seen = new Set<string>();
+  return items.filter((item) => {
+    const key = queueKeyOf(item);
+    if (seen.has(key)) return false;
+    seen.add(key);
+    return true;
+  });
+}
+
+interface QueueRead {
+  readonly all: readonly QueueItem[];
+  readonly hiddenCount: number;
 }
 
 function shortfall(total: number, held: number): number {
@@ -96,47 +116,55 @@ function shortfall(total: number, held: number): number {
  * nothing is taken off the list locally.
  */
 export class QueueCubit extends Cubit<QueueState> {
-  private readonly _histories = new Map<string, Promise<readonly ReviewEvent[]>>();
+  private readonly _loads = new LatestLoads(this);
   /** Each item's decision keeps its key until it goes through. */
   private readonly _keys = new ActionKeys();
+  /** The person histories the registrations' cards show. */
+  readonly histories: QueueHistories;
 
   constructor(readonly repository: QueueCalls) {
     super(QueueState.initial);
+    this.histories = new QueueHistories((id) => repository.providerHistory(id));
+    this.disposables.add(() => void this.histories.close());
   }
 
   /**
-   * A registration's person history, asked once while the queue lives, so a card drawn again
-   * (after a reload, or scrolled back into view) shows it without a new request. A failure
-   * reads as no history.
+   * Reads the whole queue again; the list on screen stays while it loads. Loads may overlap
+   * (a pull during a decision's reload): an older answer never replaces a newer one, and a
+   * running decision keeps its mark over every answer.
    */
-  readonly historyOf = (id: string): Promise<readonly ReviewEvent[]> => {
-    let read = this._histories.get(id);
-    if (read === undefined) {
-      read = this.repository.providerHistory(id).catch(() => []);
-      this._histories.set(id, read);
-    }
-    return read;
-  };
+  load(): Promise<void> {
+    const { state } = this;
+    this.emit(state.copyWith(state.kind, { loading: true, failed: false, deciding: state.deciding }));
+    return this._loads.run(() => this._read(), {
+      apply: (read) => {
+        const { kind, deciding } = this.state;
+        this.emit(
+          new QueueState(read.all, kind, this._loads.loading, false, deciding, undefined, read.hiddenCount),
+        );
+      },
+      fail: () => {
+        this.emit(
+          new QueueState([], undefined, this._loads.loading, true, this.state.deciding, undefined, 0),
+        );
+      },
+    });
+  }
 
-  async load(): Promise<void> {
-    this.emit(this.state.copyWith(this.state.kind, { loading: true, failed: false }));
+  private async _read(): Promise<QueueRead> {
     const providers = this.repository.pendingProvidersPage();
     const listings = this.repository.pendingListingsPage();
     const stale = quietly(this.repository.staleApprovals());
-    try {
-      const [providerPage, listingPage] = await Promise.all([providers, listings]);
-      const due = await stale;
-      if (this.isClosed) return;
-      const all = [...providerPage.items, ...listingPage.items, ...due].sort((a, b) =>
-        a.submittedAt.since(b.submittedAt),
-      );
-      const hidden =
-        shortfall(providerPage.total, providerPage.items.length) +
-        shortfall(listingPage.total, listingPage.items.length);
-      this.emit(new QueueState(all, this.state.kind, false, false, undefined, undefined, hidden));
-    } catch {
-      this.emit(new QueueState([], undefined, false, true, undefined, undefined, 0));
-    }
+    // a failed page is seen even while the other is awaited
+    const [providerPage, listingPage] = await Promise.all([providers, listings]);
+    const due = await stale;
+    const all = eachOnce([...providerPage.items, ...listingPage.items, ...due]).sort((a, b) =>
+      a.submittedAt.since(b.submittedAt),
+    );
+    const hiddenCount =
+      shortfall(providerPage.total, providerPage.items.length) +
+      shortfall(listingPage.total, listingPage.items.length);
+    return { all, hiddenCount };
   }
 
   /** Shows one kind only, or every kind for undefined. */
@@ -184,22 +212,39 @@ export class QueueCubit extends Cubit<QueueState> {
     return this.repository.documentUrl(provider, document.id);
   }
 
-  /** True when the write went through (the queue has been read again since); `sends` is the decision. */
+  /**
+   * True when the write went through (the queue has been read again since); `sends` is the
+   * decision. The item stays marked until then; a later decision moves the mark to its own item,
+   * and a decision that ends clears only its own mark.
+   */
   private async _decide(
     item: QueueItem,
     sends: unknown,
     write: (key: KeyedWrite) => Promise<void>,
   ): Promise<boolean> {
-    this.emit(this.state.copyWith(this.state.kind, { deciding: item.id }));
+    const key = queueKeyOf(item);
+    this.emit(this.state.copyWith(this.state.kind, { deciding: key }));
     try {
-      await this._keys.send(`${item.subject}:${item.id}`, sends, write);
+      await this._keys.send(key, sends, write);
     } catch (error) {
       if (this.isClosed) return false;
-      this.emit(this.state.copyWith(this.state.kind, { problem: problemOf(error) }));
+      this.emit(
+        this.state.copyWith(this.state.kind, {
+          deciding: this._markOtherThan(key),
+          problem: new Failed(error),
+        }),
+      );
       return false;
     }
     await this._reload();
+    if (!this.isClosed && this.state.deciding === key) this.emit(this.state.copyWith(this.state.kind));
     return true;
+  }
+
+  /** The mark of another decision still running, if the mark is not this one's. */
+  private _markOtherThan(key: string): string | undefined {
+    const { deciding } = this.state;
+    return deciding === key ? undefined : deciding;
   }
 
   private async _reload(): Promise<void> {

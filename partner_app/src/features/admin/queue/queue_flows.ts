@@ -4,18 +4,13 @@ import type { SnackBarMessenger } from '@core/core/widgets/snack_bar_messenger';
 import type { L } from '@core/l10n/app_strings';
 import type { QueueDocument, QueueItem } from '@core/models/admin/queue_records';
 import { documentKindLabel } from '@core/models/provider_document';
-import { outcomeText, say } from '../outcome';
+import { say } from '../outcome';
 import { DecisionSheet, type Decision } from '../review/decision_sheet';
 import { decisionUses } from '../review/refusal_codes';
 import { DocumentViewer } from '../viewer/document_viewer';
 import type { QueueCardActions } from './queue_card';
 import type { QueueCubit } from './queue_cubit';
 import '@core/l10n/admin_queue';
-
-/** The words of a failed decision: the server's, or "That did not go through" for none. */
-export function problemText(texts: L, problem: string): string {
-  return outcomeText(texts, problem, '');
-}
 
 /** What the decisions need of the screen they run from. */
 export interface QueueFlowsHost {
@@ -28,7 +23,7 @@ export interface QueueFlowsHost {
 /**
  * The five decisions a card starts: they ask for a reason where one is needed, call the queue
  * and say how it went once the queue has been read again. A failure says nothing here: the
- * screen hears it from the state.
+ * queue's own listener, made with it, says it wherever the staff member is by then.
  */
 export class QueueFlows {
   private readonly _actions = new WeakMap<QueueItem, QueueCardActions>();
@@ -51,7 +46,7 @@ export class QueueFlows {
         onOpenDocument: (document) => {
           this.openDocument(item, document);
         },
-        historyOf: this._cubit.historyOf,
+        histories: this._cubit.histories,
       };
       this._actions.set(item, held);
     }

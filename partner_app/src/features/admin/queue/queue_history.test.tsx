@@ -3,6 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { lookupL } from '@core/l10n/locale';
 import { LProvider } from '@core/l10n/texts_scope';
 import { ReviewEvent } from '@core/models/admin/queue_records';
+import { QueueHistories } from './queue_histories';
 import { QueueHistory, actionLabel, historyLines } from './queue_history';
 
 const event = (o: Record<string, unknown>) =>
@@ -62,7 +63,7 @@ describe('historyLines', () => {
 async function block(read: () => Promise<readonly ReviewEvent[]>) {
   const view = render(
     <LProvider texts={en}>
-      <QueueHistory id="p1" historyOf={read} />
+      <QueueHistory id="p1" histories={new QueueHistories(read)} />
     </LProvider>,
   );
   await act(() => Promise.resolve());
@@ -93,6 +94,7 @@ describe('QueueHistory', () => {
     ['no history', () => Promise.resolve([])],
     ['only unshown actions', () => Promise.resolve([event({ action: 'submitted' })])],
     ['a read still running', () => new Promise<readonly ReviewEvent[]>(() => undefined)],
+    ['a read that failed', () => Promise.reject(new Error('Server trouble'))],
   ])('leaves no trace for %s', async (_, read) => {
     const shown = await block(read);
     expect(shown.innerHTML).toBe('');

@@ -1,4 +1,5 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, type ReactNode } from 'react';
+import { useCubitSelect } from '@core/core/state/hooks';
 import { useAppDates } from '@core/core/time/app_dates_scope';
 import { AppTypography } from '@core/core/theme/app_typography';
 import { colors } from '@core/core/theme/colors';
@@ -8,6 +9,7 @@ import type { ReviewEvent } from '@core/models/admin/queue_records';
 import { ProviderKindText } from '@core/models/provider_labels';
 import { documentKindLabel } from '@core/models/provider_document';
 import styles from './queue_card.module.css';
+import type { QueueHistories } from './queue_histories';
 import '@core/l10n/admin_queue';
 
 /** One shown line: the newest event of a group of alike events, and how many the group holds. */
@@ -105,23 +107,18 @@ function lineText(texts: L, line: HistoryLine): string {
  * The person's earlier decisions across all their registrations, five lines at most. Shows
  * nothing while they load, when there are none, or when they could not be read.
  */
-export function QueueHistory(props: {
-  id: string;
-  historyOf: (id: string) => Promise<readonly ReviewEvent[]>;
-}): ReactNode {
-  const { id, historyOf } = props;
+export function QueueHistory(props: { id: string; histories: QueueHistories }): ReactNode {
+  const { id, histories } = props;
   const texts = useL();
   const dates = useAppDates();
-  const [events, setEvents] = useState<readonly ReviewEvent[] | undefined>(undefined);
+  const events = useCubitSelect(
+    histories,
+    useCallback((read: ReadonlyMap<string, readonly ReviewEvent[]>) => read.get(id), [id]),
+  );
+  // being shown is what asks for it; the holder keeps the answer
   useEffect(() => {
-    let shown = true;
-    void historyOf(id).then((read) => {
-      if (shown) setEvents(read);
-    });
-    return () => {
-      shown = false;
-    };
-  }, [id, historyOf]);
+    histories.want(id);
+  }, [histories, id]);
   const lines = events === undefined ? [] : historyLines(events).slice(0, shownLines);
   if (lines.length === 0) return null;
   return (

@@ -15,5 +15,5 @@ export function QueueScreen(props: { holder: QueueCubit }): ReactNode {
     () => new QueueFlows({ navigator, messenger: rootSnackBar, texts }, holder),
     [navigator, holder, texts],
   );
-  return <QueueView cubit={holder} flows={flows} messenger={rootSnackBar} />;
+  return <QueueView cubit={holder} flows={flows} />;
 }

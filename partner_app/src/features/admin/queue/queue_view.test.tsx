@@ -13,6 +13,7 @@ import { LProvider } from '@core/l10n/texts_scope';
 import { adminQueueCalls } from '@core/repositories/admin/admin_queue_calls';
 import { QueueCubit } from './queue_cubit';
 import { QueueFlows } from './queue_flows';
+import { sayQueueProblems } from './queue_sub_tab';
 import { QueueView } from './queue_view';
 
 const now = Date.parse('2026-03-10T06:30:00Z');
@@ -45,19 +46,22 @@ async function show(
   serve();
   serve();
   const cubit = new QueueCubit(adminQueueCalls(api));
-  await cubit.load();
-  const navigator = new Navigator();
   const messenger = new SnackBarMessenger();
   const texts = lookupL(lang);
+  // as the console makes the queue: its failures are said by a listener made with it
+  sayQueueProblems(cubit, { messenger, texts: () => texts });
+  const said = vi.spyOn(messenger, 'say');
+  await cubit.load();
+  const navigator = new Navigator();
   const flows = new QueueFlows({ navigator, messenger, texts }, cubit);
-  render(
+  const page = render(
     <LProvider texts={texts}>
-      <QueueView cubit={cubit} flows={flows} messenger={messenger} />
+      <QueueView cubit={cubit} flows={flows} />
       <NavigatorHost navigator={navigator} />
     </LProvider>,
   );
   await act(() => Promise.resolve());
-  return { api, cubit, navigator, serve, snack: () => messenger.current.value?.text };
+  return { api, cubit, navigator, serve, page, said, snack: () => messenger.current.value?.text };
 }
 
 const card = (id: string) => {
@@ -273,7 +277,6 @@ describe('QueueView', () => {
         <QueueView
           cubit={cubit}
           flows={new QueueFlows({ navigator: new Navigator(), messenger, texts }, cubit)}
-          messenger={messenger}
         />
       </LProvider>,
     );
@@ -316,6 +319,22 @@ describe('QueueView', () => {
     expect(screen.getByText('Nothing matched')).toBeTruthy();
     fireEvent.click(screen.getByRole('button', { name: 'Show every kind' }));
     expect(card('a')).toBeTruthy();
+  });
+
+  it('shows a registration and a listing that share an id as two cards, and marks only the one decided', async () => {
+    const warned = vi.spyOn(console, 'error');
+    const { cubit } = await show({
+      providers: [reg('17', { person_name: 'Asha' })],
+      listings: [reg('17', { kind: 'shop', display_name: 'Asha Stores' })],
+    });
+    expect(document.querySelectorAll('[data-key="queue.card.17"]')).toHaveLength(2);
+    cubit.repository.approve = () => new Promise(() => undefined);
+    void cubit.approve(cubit.state.all.find((i) => i.subject === 'listing')!);
+    await act(() => Promise.resolve());
+    const cards = [...document.querySelectorAll<HTMLElement>('[data-key="queue.card.17"]')];
+    expect(cards.map((c) => c.hasAttribute('inert'))).toEqual([false, true]);
+    expect(warned.mock.calls.filter((call) => String(call[0]).includes('same key'))).toEqual([]);
+    warned.mockRestore();
   });
 
   it('filters by the chosen kind chip and clears it on a second tap', async () => {
@@ -398,15 +417,31 @@ describe('Queue decisions', () => {
       'The reason must name the paper.',
     ],
     ['no words', new TypeError('unreadable'), 'That did not go through'],
-  ])('shows a failed decision with %s and makes the card active again', async (_, failure, said) => {
-    const { api, snack } = await show({ providers: [reg('p')] });
+    ['blank words', new ApiException(' ', 409), 'That did not go through'],
+    ['no record id', ApiException.unusableId(), 'That did not go through'],
+  ])('shows a failed decision with %s once and makes the card active again', async (_, failure, words) => {
+    const { api, snack, said } = await show({ providers: [reg('p')] });
     api.calls.length = 0;
     api.answer('POST', /approve$/, failure);
     fireEvent.click(within(card('p')).getByRole('button', { name: 'Verify' }));
     await act(() => new Promise((r) => setTimeout(r, 0)));
-    expect(snack()).toBe(said);
+    expect(snack()).toBe(words);
+    expect(said.mock.calls).toEqual([[words]]);
     expect(card('p').hasAttribute('inert')).toBe(false);
     expect(api.calls.map((c) => c.method)).toEqual(['POST']);
+  });
+
+  it('says a decision that fails after the page went, once', async () => {
+    const { cubit, page, said, snack } = await show({ providers: [reg('p')] }, 'hi');
+    let refuse!: (error: unknown) => void;
+    cubit.repository.reject = () => new Promise<void>((_, no) => (refuse = no));
+    const deciding = cubit.reject(cubit.state.items[0]!, 'The licence cannot be read.');
+    // the staff member swipes to another sub-tab: the page goes, the queue stays
+    page.unmount();
+    refuse(new ApiException('', 422));
+    expect(await deciding).toBe(false);
+    expect(snack()).toBe(lookupL('hi').adminDidNotGoThrough);
+    expect(said).toHaveBeenCalledTimes(1);
   });
 
   it('accepts a paper at once and says which', async () => {

@@ -1,4 +1,4 @@
-import { useEffect, useMemo, type ReactNode } from 'react';
+import { useMemo, type ReactNode } from 'react';
 import { useCubit } from '@core/core/state/hooks';
 import { AppTypography } from '@core/core/theme/app_typography';
 import { colors } from '@core/core/theme/colors';
@@ -7,16 +7,14 @@ import { EmptyView } from '@core/core/widgets/empty_view';
 import { ErrorView } from '@core/core/widgets/error_view';
 import { PullToRefresh } from '@core/core/widgets/pull_to_refresh';
 import { SkeletonBox } from '@core/core/widgets/skeletons';
-import type { SnackBarMessenger } from '@core/core/widgets/snack_bar_messenger';
 import { TextButton } from '@core/core/widgets/text_button';
 import { VirtualRows } from '@core/core/widgets/virtual_rows';
 import { useL } from '@core/l10n/texts_scope';
 import type { QueueItem } from '@core/models/admin/queue_records';
 import { kindLabel } from '../review/admin_labels';
 import { QueueCard } from './queue_card';
-import type { QueueCubit, QueueState } from './queue_cubit';
-import { say } from '../outcome';
-import { problemText, type QueueFlows } from './queue_flows';
+import { queueKeyOf, type QueueCubit, type QueueState } from './queue_cubit';
+import type { QueueFlows } from './queue_flows';
 import styles from './queue_view.module.css';
 import '@core/l10n/admin_queue';
 
@@ -59,30 +57,13 @@ function Skeleton(): ReactNode {
   );
 }
 
-/** Shows the failure of each decision once, as the state reports it. */
-function useProblems(cubit: QueueCubit, messenger: SnackBarMessenger): void {
-  const texts = useL();
-  useEffect(
-    () =>
-      cubit.subscribe((state) => {
-        if (state.problem !== undefined) say(messenger, problemText(texts, state.problem));
-      }),
-    [cubit, messenger, texts],
-  );
-}
-
 /** The Waiting sub-tab: kind chips, the notice of what the pages left out, and a card per item. */
-export function QueueView(props: {
-  cubit: QueueCubit;
-  flows: QueueFlows;
-  messenger: SnackBarMessenger;
-}): ReactNode {
-  const { cubit, flows, messenger } = props;
+export function QueueView(props: { cubit: QueueCubit; flows: QueueFlows }): ReactNode {
+  const { cubit, flows } = props;
   const texts = useL();
   const state = useCubit(cubit);
-  useProblems(cubit, messenger);
   const { items } = state;
-  const rows = useMemo<Row[]>(() => items.map((item) => ({ key: item.id, item })), [items]);
+  const rows = useMemo<Row[]>(() => items.map((item) => ({ key: queueKeyOf(item), item })), [items]);
   const refresh = () => cubit.load();
 
   const body = (): ReactNode => {
@@ -141,7 +122,7 @@ export function QueueView(props: {
               renderRow={(row) => (
                 <QueueCard
                   item={row.item}
-                  deciding={state.deciding === row.item.id}
+                  deciding={state.deciding === row.key}
                   actions={flows.actionsFor(row.item)}
                 />
               )}

@@ -2,7 +2,8 @@ import { describe, expect, it, vi } from 'vitest';
 import { ApiException } from '@core/core/network/api_exception';
 import type { DocumentRule } from '@core/models/admin/rules';
 import { FormatError } from '@core/models/json';
-import type { Outcome } from '../outcome';
+import { Failed, type Outcome } from '../outcome';
+import { outcomeWords } from '../testing/outcome_words';
 import { RuleSheetCubit } from './rule_sheet_cubit';
 import { RulesCubit } from './rules_cubit';
 
@@ -46,11 +47,16 @@ describe('RulesCubit', () => {
       new ApiException('Only full access can see this.', 403),
       'Only full access can see this.',
     ],
-    ['the empty text for an unreadable answer', new FormatError('"items": expected list, got text'), ''],
-  ])('keeps %s of a failed load, with no rules', async (_case, failure, error) => {
+    [
+      'no words of its own for an unreadable answer',
+      new FormatError('"items": expected list, got text'),
+      'That did not go through',
+    ],
+  ])('keeps the failure of a failed load, with no rules: %s', async (_case, failure, words) => {
     const { cubit } = setUp([failure]);
     await cubit.load();
-    expect(cubit.state).toEqual({ rules: [], loading: false, error });
+    expect(cubit.state).toEqual({ rules: [], loading: false, error: new Failed(failure) });
+    expect(outcomeWords(cubit.state.error)).toBe(words);
   });
 
   it('keeps the answer of the latest load when an older one answers later', async () => {
@@ -87,12 +93,12 @@ describe('RulesCubit', () => {
 
   it.each([
     ['the server’s message', new ApiException('Rules are locked.', 409), 'Rules are locked.'],
-    ['the empty text', new TypeError('x is undefined'), ''],
-  ])('answers %s on a failed save and leaves the list as it was', async (_case, failure, outcome) => {
+    ['no words of its own', new TypeError('x is undefined'), 'That did not go through'],
+  ])('answers %s on a failed save and leaves the list as it was', async (_case, failure, words) => {
     const { cubit, requirements, saveRequirement } = setUp([[insurance]]);
     await cubit.load();
     saveRequirement.mockRejectedValueOnce(failure);
-    expect(await cubit.flip(insurance, false)).toBe(outcome);
+    expect(outcomeWords(await cubit.flip(insurance, false))).toBe(words);
     expect(requirements).toHaveBeenCalledTimes(1);
     expect(cubit.state.rules).toEqual([insurance]);
   });
@@ -152,8 +158,9 @@ describe('RuleSheetCubit', () => {
     const first = cubit.go();
     expect(cubit.state.busy).toBe(true);
     expect(await cubit.go()).toBeNull();
-    finish('');
-    expect(await first).toBe('');
+    const failed = new Failed(new TypeError('unreadable'));
+    finish(failed);
+    expect(await first).toBe(failed);
     expect(save).toHaveBeenCalledTimes(1);
     expect(cubit.state.busy).toBe(false);
   });

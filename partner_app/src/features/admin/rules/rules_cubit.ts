@@ -1,39 +1,36 @@
-import { ApiException } from '@core/core/network/api_exception';
 import { Cubit } from '@core/core/state/cubit';
+import { LatestLoads } from '@core/core/state/latest_loads';
 import type { DocumentRule } from '@core/models/admin/rules';
 import type { AdminRulesCalls } from '@core/repositories/admin/admin_rules_calls';
-import { attempt, type Outcome } from '../outcome';
+import { attempt, Failed, type Outcome } from '../outcome';
 
 export interface RulesState {
   /** In the server's order. */
   readonly rules: readonly DocumentRule[];
   readonly loading: boolean;
-  /** None while the list is good; the server's message, or "" when the failure had none. */
-  readonly error: string | undefined;
+  /** None while the list is good; else what the last load failed with. */
+  readonly error: Failed | undefined;
 }
 
 /** The document rules sub-tab: the rules, switching "required", and adding a rule. */
 export class RulesCubit extends Cubit<RulesState> {
-  private _loads = 0;
+  private readonly _loads = new LatestLoads(this);
 
   constructor(private readonly _repo: Pick<AdminRulesCalls, 'requirements' | 'saveRequirement'>) {
     super({ rules: [], loading: true, error: undefined });
   }
 
-  async load(): Promise<void> {
-    const load = ++this._loads;
+  /** Reads the rules again; an older load that answers last never replaces a newer one. */
+  load(): Promise<void> {
     this.emit({ rules: [], loading: true, error: undefined });
-    let rules: DocumentRule[];
-    try {
-      rules = await this._repo.requirements();
-    } catch (error) {
-      if (this.isClosed || load !== this._loads) return;
-      this.emit({ rules: [], loading: false, error: error instanceof ApiException ? error.message : '' });
-      return;
-    }
-    // an older load that answers late never replaces a newer one
-    if (this.isClosed || load !== this._loads) return;
-    this.emit({ rules, loading: false, error: undefined });
+    return this._loads.run(() => this._repo.requirements(), {
+      apply: (rules) => {
+        this.emit({ rules, loading: this._loads.loading, error: undefined });
+      },
+      fail: (error) => {
+        this.emit({ rules: [], loading: false, error: new Failed(error) });
+      },
+    });
   }
 
   /** Sends the whole rule; on success the list is read again before the outcome is answered. */

@@ -3,7 +3,7 @@ import { RulesCubit } from './rules_cubit';
 import { RulesScreen } from './rules_screen';
 
 export const rulesSubTab = defineSubTab<RulesCubit>({
-  create: (repo) => new RulesCubit(repo),
+  create: ({ repo }) => new RulesCubit(repo),
   wake: (c) => {
     if (c.state.loading) void c.load();
   },

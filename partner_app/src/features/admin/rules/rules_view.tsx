@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { failureText } from '@core/core/network/failure_text';
 import { useNavigator, type Navigator } from '@core/core/navigation/navigator';
 import { useCubit } from '@core/core/state/hooks';
 import { AppTypography } from '@core/core/theme/app_typography';
@@ -13,7 +14,7 @@ import { useL } from '@core/l10n/texts_scope';
 import { groupRules, ruleProviderKind, type DocumentRule } from '@core/models/admin/rules';
 import { documentKindLabel } from '@core/models/provider_document';
 import { ProviderKindText } from '@core/models/provider_labels';
-import { said } from '../outcome';
+import { said, type Failed } from '../outcome';
 import { RuleSheet } from './rule_sheet';
 import type { RulesCubit } from './rules_cubit';
 import { FailedForm, LoadingForm, subTabFrame } from '../places/sub_tab_frame';
@@ -26,6 +27,11 @@ export function ruleGroupTitle(l: L, first: DocumentRule): string {
   const kind = ruleProviderKind(first);
   const name = kind === undefined ? first.subjectKind : ProviderKindText.labelIn(kind, l);
   return first.subjectScope === 'listing' ? l.rulesOfListing(name) : l.rulesOfPerson(name);
+}
+
+/** The words of a failed load: the server's own, else "Something went wrong". */
+export function rulesFailureText(l: L, error: Failed): string {
+  return failureText(error.failure, l.stateFailedTitle);
 }
 
 /** "This one runs out" when it does, then whether it holds the partner up. */
@@ -88,7 +94,7 @@ export function RulesView(props: { cubit: RulesCubit }): ReactNode {
     return (
       <FailedForm
         dataKey="rules"
-        message={state.error === '' ? l.stateFailedTitle : state.error}
+        message={rulesFailureText(l, state.error)}
         onRetry={() => {
           void cubit.load();
         }}

@@ -120,12 +120,16 @@ describe('DocumentViewerView', () => {
   });
 
   it.each([
-    ['the file cannot be opened', new Error('Invalid PDF structure'), 1],
-    ['it has no pages', [], 1],
-  ] as const)('shows the could-not-show text in the page area when %s', async (_what, pages, texts) => {
-    await shown({ pdf: true, pages: pages as never });
-    expect(await screen.findAllByText(couldNotShow)).toHaveLength(texts);
-    expect(screen.queryByRole('button', { name: 'Try again' })).toBeNull();
+    ['the file cannot be opened', new Error('Invalid PDF structure')],
+    ['it has no pages', []],
+  ] as const)('when %s, says so and offers another try and another app', async (_what, pages) => {
+    const { cubit } = await shown({ pdf: true, pages: pages as never });
+    expect(await screen.findAllByText(couldNotShow)).toHaveLength(1);
+    expect(screen.getByRole('button', { name: 'Open it in another app' })).toBeTruthy();
+    expect(screen.queryByText('Pinch to zoom in on the details.')).toBeNull();
+    const load = vi.spyOn(cubit, 'load');
+    fireEvent.click(screen.getByRole('button', { name: 'Try again' }));
+    expect(load).toHaveBeenCalledTimes(1);
   });
 
   it('shows the could-not-show text in place of a page that cannot be drawn, and the other page', async () => {
@@ -207,12 +211,13 @@ describe('DocumentViewerView', () => {
     expect(closed.length).toBeGreaterThanOrEqual(1);
   });
 
-  it('shows a picture fitted in its zoom area, and the could-not-show text when it cannot be decoded', async () => {
+  it('shows a picture fitted in its zoom area, and the failed view when it cannot be decoded', async () => {
     await shown({ body: 'not really a picture' });
     const picture = await screen.findByRole('img', { name: 'Driving licence' });
     expect(picture.getAttribute('src')).toMatch(/^blob:/);
     fireEvent.error(picture);
     expect(await screen.findByText(couldNotShow)).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Try again' })).toBeTruthy();
   });
 
   it('on failure offers "Try again", which loads again, and "Open it in another app"', async () => {

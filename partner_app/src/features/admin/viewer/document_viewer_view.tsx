@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { useCallback, useState, type ReactNode } from 'react';
 import { useScreenKeptPrivate } from '@core/core/platform/screen_privacy_hook';
 import { useCubit } from '@core/core/state/hooks';
 import { AppTypography } from '@core/core/theme/app_typography';
@@ -45,6 +45,11 @@ export function DocumentViewerView(props: {
   const state = useCubit(cubit);
   // a partner's papers: out of screenshots and the recent-apps picture while the page is open
   useScreenKeptPrivate();
+  // the bytes that came but cannot be drawn: no pinch line under them
+  const [unreadable, setUnreadable] = useState<Uint8Array>();
+  const cannotDraw = useCallback((bytes: Uint8Array) => {
+    setUnreadable(bytes);
+  }, []);
   const messenger = props.messenger ?? rootSnackBar;
   const elsewhere = async (): Promise<void> => {
     // found before the wait, so the notice still shows when the page has gone meanwhile
@@ -52,6 +57,23 @@ export function DocumentViewerView(props: {
     if (await cubit.elsewhere()) return;
     say(messenger, text);
   };
+  // also what a document that came whole but cannot be drawn shows: another try, or another app
+  const failed = (
+    <Notice dataKey="viewer.failed" text={texts.viewerCouldNotShow}>
+      <PrimaryButton
+        label={texts.tryAgain}
+        icon="refresh"
+        expand={false}
+        dataKey="viewer.retry"
+        onPressed={() => void cubit.load()}
+      />
+      <TextButton
+        label={texts.viewerElsewhere}
+        dataKey="viewer.elsewhere"
+        onPressed={() => void elsewhere()}
+      />
+    </Notice>
+  );
   let body: ReactNode;
   if (state.loading) {
     body = (
@@ -75,22 +97,7 @@ export function DocumentViewerView(props: {
       </Notice>
     );
   } else if (state.failed || state.document === undefined) {
-    body = (
-      <Notice dataKey="viewer.failed" text={texts.viewerCouldNotShow}>
-        <PrimaryButton
-          label={texts.tryAgain}
-          icon="refresh"
-          expand={false}
-          dataKey="viewer.retry"
-          onPressed={() => void cubit.load()}
-        />
-        <TextButton
-          label={texts.viewerElsewhere}
-          dataKey="viewer.elsewhere"
-          onPressed={() => void elsewhere()}
-        />
-      </Notice>
-    );
+    body = failed;
   } else {
     const { document } = state;
     body = (
@@ -102,14 +109,23 @@ export function DocumentViewerView(props: {
               engine={props.engine}
               title={props.title}
               onElsewhere={() => void elsewhere()}
+              unreadable={failed}
+              onUnreadable={cannotDraw}
             />
           ) : (
-            <ZoomImage bytes={document.bytes} title={props.title} />
+            <ZoomImage
+              bytes={document.bytes}
+              title={props.title}
+              unreadable={failed}
+              onUnreadable={cannotDraw}
+            />
           )}
         </div>
-        <p className={styles.hint} style={AppTypography.body(13, { color: colors.mutedInk })}>
-          {texts.viewerPinch}
-        </p>
+        {unreadable !== document.bytes && (
+          <p className={styles.hint} style={AppTypography.body(13, { color: colors.mutedInk })}>
+            {texts.viewerPinch}
+          </p>
+        )}
       </div>
     );
   }

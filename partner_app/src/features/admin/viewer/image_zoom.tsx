@@ -9,9 +9,15 @@ export const imageMaxScale = 8;
 /**
  * The bytes decoded as a picture, fitted inside the area without cropping, in a pan-and-zoom
  * area from the fitted size (no smaller) to eight times it. The picture is read from memory
- * through an object URL that goes with the view.
+ * through an object URL that goes with the view; bytes that do not decode show `unreadable`.
  */
-export function ZoomImage(props: { bytes: Uint8Array; title: string }): ReactNode {
+export function ZoomImage(props: {
+  bytes: Uint8Array;
+  title: string;
+  unreadable?: ReactNode;
+  /** Told, with the bytes, once they turn out not to decode. */
+  onUnreadable?: (bytes: Uint8Array) => void;
+}): ReactNode {
   const { bytes } = props;
   const [address, setAddress] = useState<string>();
   const [broken, setBroken] = useState(false);
@@ -24,7 +30,7 @@ export function ZoomImage(props: { bytes: Uint8Array; title: string }): ReactNod
       URL.revokeObjectURL(url);
     };
   }, [bytes]);
-  if (broken) return <CouldNotShow />;
+  if (broken) return props.unreadable ?? <CouldNotShow />;
   if (address === undefined) return null;
   return (
     <ZoomArea minScale={1} maxScale={imageMaxScale} fill label={props.title} dataKey="viewer.image">
@@ -35,6 +41,7 @@ export function ZoomImage(props: { bytes: Uint8Array; title: string }): ReactNod
         draggable={false}
         onError={() => {
           setBroken(true);
+          props.onUnreadable?.(bytes);
         }}
       />
     </ZoomArea>

@@ -226,7 +226,9 @@ type Opened =
 
 /**
  * The pages of a PDF one under another in a pinch-zoomable column. The opened file belongs to
- * this view: it is opened when the view first shows and released when it goes.
+ * this view: it is opened when the view first shows and released when it goes. A file that
+ * cannot be opened at all shows `unreadable` in its place; a page that cannot be drawn, the
+ * could-not-show words in its own.
  */
 export function PdfPages(props: {
   bytes: Uint8Array;
@@ -234,8 +236,11 @@ export function PdfPages(props: {
   title: string;
   /** Hands the paper to another app, for the pages not shown here. */
   onElsewhere: () => void;
+  unreadable?: ReactNode;
+  /** Told, with the bytes, once they turn out not to open. */
+  onUnreadable?: (bytes: Uint8Array) => void;
 }): ReactNode {
-  const { bytes, engine } = props;
+  const { bytes, engine, onUnreadable } = props;
   const [opened, setOpened] = useState<Opened>({ kind: 'opening' });
   useEffect(() => {
     const run: { live: boolean; file?: PdfFile } = { live: true };
@@ -247,18 +252,21 @@ export function PdfPages(props: {
         }
         run.file = done;
         setOpened(done.pageCount > 0 ? { kind: 'open', file: done } : { kind: 'failed' });
+        if (done.pageCount === 0) onUnreadable?.(bytes);
       },
       () => {
-        if (run.live) setOpened({ kind: 'failed' });
+        if (!run.live) return;
+        setOpened({ kind: 'failed' });
+        onUnreadable?.(bytes);
       },
     );
     return () => {
       run.live = false;
       run.file?.close();
     };
-  }, [bytes, engine]);
+  }, [bytes, engine, onUnreadable]);
 
-  if (opened.kind === 'failed') return <CouldNotShow />;
+  if (opened.kind === 'failed') return props.unreadable ?? <CouldNotShow />;
   if (opened.kind === 'opening')
     return (
       <div className={styles.centred}>

@@ -1,9 +1,11 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
+import { DataChanges, dataAreasOf } from '@core/core/state/data_changes';
 import { RoomType } from '@core/models/listing/room_type';
 import { ListingsRepository } from '@core/repositories/listings_repository';
 import { providerRepository } from '@core/repositories/provider_repository';
+import { sectionsOfListing } from '../sections/sections_for';
 import { SaveOutcome } from './listing_draft';
-import { ListingEditorCubit } from './listing_editor_cubit';
+import { ListingEditorCubit, type EditorNotice } from './listing_editor_cubit';
 import {
   deferred,
   L,
@@ -22,12 +24,25 @@ function setUp(routes: Record<string, Handler> = {}, listing = listingJson()) {
     ...stayRoutes,
     ...routes,
   });
-  const cubit = new ListingEditorCubit(new ListingsRepository(api), providerRepository(api), 'lst-1', {
-    plateTaken: 'plate taken',
-    hoursMarkedRed: 'hours red',
-    phoneProblem: (phone) => (phone !== '' && phone.replace(/\D/g, '').length < 12 ? 'too short' : undefined),
-  });
-  return { api, cubit };
+  const page = { said: [] as EditorNotice[], left: 0, askedForPush: 0 };
+  const cubit = new ListingEditorCubit(
+    new ListingsRepository(api),
+    providerRepository(api),
+    'lst-1',
+    {
+      plateTaken: 'plate taken',
+      hoursMarkedRed: 'hours red',
+      phoneProblem: (phone) =>
+        phone !== '' && phone.replace(/\D/g, '').length < 12 ? 'too short' : undefined,
+    },
+    {
+      cardsOf: sectionsOfListing,
+      say: (notice) => page.said.push(notice),
+      leave: () => (page.left += 1),
+      askForPush: () => (page.askedForPush += 1),
+    },
+  );
+  return { api, cubit, page };
 }
 
 async function loaded(routes: Record<string, Handler> = {}, listing = listingJson()) {
@@ -340,6 +355,133 @@ describe('ListingEditorCubit saves', () => {
       room_types: { id: string | null }[];
     };
     expect(sent.room_types.map((r) => r.id)).toEqual(['rt-1', 'rt-9']);
+  });
+});
+
+/** The outbox's word that no write of this key waits any more, after a replay sent it or not. */
+function sentByTheOutbox(call: { method: string; path: string }, key: string, replayed = true): void {
+  const areas = dataAreasOf(call.path);
+  if (replayed)
+    DataChanges.announce({
+      kind: 'written',
+      method: call.method,
+      path: call.path,
+      areas,
+      queueKey: key,
+      replayed,
+    });
+  DataChanges.announce({
+    kind: 'queued',
+    method: call.method,
+    path: call.path,
+    areas,
+    queueKey: key,
+    waiting: false,
+  });
+}
+
+afterEach(() => {
+  DataChanges.reset();
+});
+
+describe('ListingEditorCubit and the outbox', () => {
+  const offline: Record<string, Handler> = {};
+  for (const tail of ['', '/media', '/property', '/pickup', '/restaurant/running', '/room-types'])
+    offline[`${tail === '' ? 'PATCH' : 'PUT'} ${L}${tail}`] = () => queued;
+
+  it.each([
+    [
+      'a stay',
+      listingJson({ lat: 13.04, lng: 75.33 }),
+      ['basics', 'translations', 'location', 'photos', 'rules', 'rooms'],
+    ],
+    [
+      'a restaurant',
+      listingJson({
+        kind: 'restaurant',
+        restaurant: { hours: { mon: [['09:00', '17:00']] }, accepts_table_requests: true },
+      }),
+      ['hours', 'tables'],
+    ],
+  ])(
+    'drops every card’s waiting mark of %s once the outbox has sent its write',
+    async (_kind, listing, cards) => {
+      const { api, cubit } = await loaded(offline, listing);
+      for (const card of cards) expect(await cubit.save(card)).toBe(SaveOutcome.queued);
+      const writes = api.writes();
+      // one sent by a replay, the rest dropped without one: no mark is left either way
+      writes.forEach((call, i) => {
+        sentByTheOutbox(call, ScriptedApi.keyOf(call), i === 0);
+      });
+      expect(Object.values(cubit.state.outcomes).filter((o) => o === SaveOutcome.queued)).toEqual([]);
+      expect(cubit.state.outcomes[cards[0] ?? '']).toBe(SaveOutcome.sent);
+    },
+  );
+
+  it('keeps the mark of a card whose own write still waits', async () => {
+    const { api, cubit } = await loaded(offline);
+    await cubit.save('basics');
+    await cubit.save('translations');
+    const [basics] = api.writes();
+    if (basics !== undefined) sentByTheOutbox(basics, ScriptedApi.keyOf(basics));
+    expect(cubit.state.outcomes).toEqual({ basics: SaveOutcome.sent, translations: SaveOutcome.queued });
+  });
+
+  it('once a queued room list is sent, reads the rooms again so a new one has its id at once', async () => {
+    let stored = [{ id: 'rt-1', name: 'Double', occupancy: 2, rooms_count: 2, base_rate_inr: 2000 }];
+    const { api, cubit } = await loaded({ ...offline, [`GET ${L}/room-types`]: () => stored });
+    const attic = new RoomType({
+      name: 'Attic',
+      occupancy: 2,
+      roomsCount: 1,
+      baseRateInr: 900,
+      sortOrder: 2,
+    });
+    cubit.update((d) => d.copyWith({ rooms: [...d.rooms, attic] }));
+    await cubit.save('rooms');
+    stored = [...stored, { id: 'rt-9', name: 'Attic', occupancy: 2, rooms_count: 1, base_rate_inr: 900 }];
+    const [rooms] = api.writes();
+    if (rooms !== undefined) sentByTheOutbox(rooms, ScriptedApi.keyOf(rooms));
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(cubit.state.draft?.rooms.map((r) => r.id)).toEqual(['rt-1', 'rt-9']);
+    expect(cubit.state.outcomes).toEqual({ rooms: SaveOutcome.sent });
+  });
+});
+
+describe('ListingEditorCubit cards and sending', () => {
+  it('sends for review only after the open card saved, then asks for push', async () => {
+    const { api, cubit, page } = await loaded({
+      [`GET ${L}/readiness`]: () => readinessJson([]),
+      [`PATCH ${L}`]: () => listingJson(),
+      [`POST ${L}/submit`]: () => listingJson({ status: 'pending' }),
+    });
+    await cubit.load();
+    api.calls.length = 0;
+    await cubit.toggle('basics');
+    await cubit.send();
+    expect(api.writes().map((c) => `${c.method} ${c.path}`)).toEqual([`PATCH ${L}`, `POST ${L}/submit`]);
+    expect(page.askedForPush).toBe(1);
+  });
+
+  it('sends nothing for review while the open card is refused, and keeps it open', async () => {
+    const { api, cubit } = await loaded(
+      { [`GET ${L}/readiness`]: () => readinessJson([]) },
+      listingJson({ phone: '+9112345' }),
+    );
+    await cubit.load();
+    api.calls.length = 0;
+    await cubit.toggle('basics');
+    await cubit.send();
+    expect(api.writes()).toEqual([]);
+    expect(cubit.state.open).toBe('basics');
+  });
+
+  it('says why a card of a live listing does not open, and leaves the open one open', async () => {
+    const { cubit, page } = await loaded({}, listingJson({ status: 'live' }));
+    await cubit.toggle('rooms');
+    await cubit.toggle('basics');
+    expect(page.said).toEqual(['takeOffFirst']);
+    expect(cubit.state.open).toBe('rooms');
   });
 });
 

@@ -1,12 +1,14 @@
-import { useEffect, useMemo, type ReactNode } from 'react';
+import { useEffect, useRef, type ReactNode } from 'react';
 import { usePage } from '@core/core/navigation/navigator';
 import { PushMessagingScope } from '@core/core/notifications/push_messaging_scope';
 import { phoneProblem } from '@core/core/phone/phone_parts';
 import { useOwned } from '@core/core/state/hooks';
+import { rootSnackBar } from '@core/core/widgets/snack_bar_messenger';
 import { useL } from '@core/l10n/texts_scope';
 import { RepositoriesScope } from '../../shell/root_scopes';
+import { sectionsOfListing } from '../sections/sections_for';
 import { ListingEditorCubit } from './listing_editor_cubit';
-import { ListingEditorView, type EditorPageActions } from './listing_editor_view';
+import { ListingEditorView } from './listing_editor_view';
 
 import '@core/l10n/listing_editor';
 export interface ListingEditorScreenProps {
@@ -23,37 +25,41 @@ export default function ListingEditorScreen(props: ListingEditorScreenProps): Re
   const { listings, provider, media } = RepositoriesScope.use();
   const page = usePage();
   const push = PushMessagingScope.useMaybe();
+  // the notices are worded in the language shown when they are said
+  const textsNow = useRef(texts);
+  useEffect(() => {
+    textsNow.current = texts;
+  });
   const cubit = useOwned(
     () =>
-      new ListingEditorCubit(listings, provider, props.listingId, {
-        plateTaken: texts.editorPlateTaken,
-        hoursMarkedRed: texts.editorHoursRed,
-        phoneProblem: (phone) => phoneProblem(phone, texts),
-      }),
+      new ListingEditorCubit(
+        listings,
+        provider,
+        props.listingId,
+        {
+          plateTaken: texts.editorPlateTaken,
+          hoursMarkedRed: texts.editorHoursRed,
+          phoneProblem: (phone) => phoneProblem(phone, texts),
+        },
+        {
+          cardsOf: sectionsOfListing,
+          say: (notice) => {
+            const words = textsNow.current;
+            rootSnackBar.say(notice === 'takeOffFirst' ? words.editorTakeOffFirst : words.editorCannotChange);
+          },
+          leave: () => {
+            page?.pop();
+          },
+          askForPush: () => {
+            void push?.ensurePermission();
+          },
+        },
+        { focus: props.focus, open: props.open ?? [] },
+      ),
     (c) => void c.close(),
   );
   useEffect(() => {
     void cubit.load();
   }, [cubit]);
-  const actions: EditorPageActions = useMemo(
-    () => ({
-      leave: () => {
-        page?.pop();
-      },
-      isShown: () => page?.isOpen ?? true,
-      askForPush: () => {
-        void push?.ensurePermission();
-      },
-    }),
-    [page, push],
-  );
-  return (
-    <ListingEditorView
-      cubit={cubit}
-      media={media}
-      focus={props.focus}
-      {...(props.open === undefined ? {} : { open: props.open })}
-      page={actions}
-    />
-  );
+  return <ListingEditorView cubit={cubit} media={media} />;
 }

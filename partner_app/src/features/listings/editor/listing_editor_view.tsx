@@ -1,5 +1,6 @@
-import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useMemo, useRef, type ReactNode } from 'react';
 import { useBackGuard } from '@core/core/navigation/navigator';
+import { failureText } from '@core/core/network/failure_text';
 import { useCubit } from '@core/core/state/hooks';
 import { AppTypography } from '@core/core/theme/app_typography';
 import { colors } from '@core/core/theme/colors';
@@ -7,7 +8,6 @@ import { GlassCard } from '@core/core/widgets/glass_card';
 import { BackButton } from '@core/core/widgets/page_scaffold';
 import { NameWithTick } from '@core/core/widgets/marks';
 import { PrimaryButton, Spinner } from '@core/core/widgets/primary_button';
-import { rootSnackBar } from '@core/core/widgets/snack_bar_messenger';
 import type { L } from '@core/l10n/app_strings';
 import { useL } from '@core/l10n/texts_scope';
 import { ListingKind, ListingStatus, isEditable } from '@core/models/listing/listing_kind';
@@ -27,14 +27,6 @@ import frame from '@core/core/widgets/page_frame.module.css';
 import styles from './listing_editor_view.module.css';
 
 import '@core/l10n/listing_editor';
-const snackMs = 4000;
-
-/** What the page does that the view cannot: leave, and ask for push once a listing goes for review. */
-export interface EditorPageActions {
-  readonly leave: () => void;
-  readonly isShown: () => boolean;
-  readonly askForPush: () => void;
-}
 
 function StatusChip(props: { status: ListingStatus }): ReactNode {
   const texts = useL();
@@ -145,7 +137,7 @@ function WhetherItCanChange(props: {
       </div>
       {props.message !== undefined && (
         <p className={styles.message} role="alert" style={AppTypography.body(13, { color: colors.danger })}>
-          {props.message}
+          {failureText(props.message, texts.editorNotThrough)}
         </p>
       )}
       {button !== null && <div className={styles.statusButton}>{button}</div>}
@@ -211,6 +203,9 @@ function SectionCard(props: {
     mark = <Spinner size={18} stroke={2.2} color={colors.primary} label={texts.editorSaving} />;
   else if (props.outcome === SaveOutcome.queued)
     mark = <SectionIcon name="clock" size={20} color={colors.secondary} label={texts.editorQueuedMark} />;
+  // a card whose last save was refused is not shown as done, whatever it holds
+  else if (props.outcome === SaveOutcome.refused)
+    mark = <SectionIcon name="error" size={20} color={colors.danger} label={texts.editorRefusedMark} />;
   else if (missing)
     mark = <SectionIcon name="error" size={20} color={colors.danger} label={texts.editorMissingMark} />;
   else if (section.isComplete(draft))
@@ -243,7 +238,7 @@ function SectionCard(props: {
             <Note text={texts.editorWillSend} color={colors.secondary} />
           )}
           {props.outcome === SaveOutcome.refused && (
-            <Note text={props.message ?? texts.editorDidNotSave} color={colors.danger} />
+            <Note text={failureText(props.message, texts.editorDidNotSave)} color={colors.danger} />
           )}
         </div>
       )}
@@ -315,145 +310,38 @@ function Header(props: { draft: ListingDraft | undefined; onBack: () => void }):
 
 /**
  * One listing as a column of cards, at most one open. Closing a card, opening another or leaving
- * saves the card that was open, changed or not; a refused card stays open and keeps the page.
+ * saves the card that was open, changed or not (the editor's state holder does it); a refused
+ * card stays open and keeps the page. The view brings the cards the editor names into view.
  */
-export function ListingEditorView(props: {
-  cubit: ListingEditorCubit;
-  media: MediaRepository;
-  focus?: string | undefined;
-  open?: readonly string[];
-  page: EditorPageActions;
-}): ReactNode {
-  const { cubit, page } = props;
+export function ListingEditorView(props: { cubit: ListingEditorCubit; media: MediaRepository }): ReactNode {
+  const { cubit } = props;
   const texts = useL();
   const state = useCubit(cubit);
   const draft = state.draft;
-  const [openKey, setOpenKey] = useState<string | undefined>(undefined);
-  const openRef = useRef<string | undefined>(undefined);
   const anchors = useRef(new Map<string, HTMLElement>());
   const column = useRef<HTMLDivElement>(null);
-  const arrived = useRef(false);
-  const focusApplied = useRef(false);
-
-  const setOpen = useCallback((key: string | undefined) => {
-    openRef.current = key;
-    setOpenKey(key);
-  }, []);
 
   const scrollTo = useCallback((key: string, animate: boolean) => {
+    // after the frame that lays the opened card out
     requestAnimationFrame(() => {
       const card = anchors.current.get(key);
       const host = column.current;
       if (card !== undefined && host !== null) scrollCardIntoView(host, card, animate);
     });
   }, []);
-
-  const toggle = useCallback(
-    async (key: string): Promise<void> => {
-      const current = cubit.state.draft;
-      if (current === undefined) return;
-      const status = current.status;
-      const liveOpens =
-        status === ListingStatus.live &&
-        sectionsOfListing(current.listing).some((s) => s.key === key && s.openWhileLive);
-      if (!isEditable(status) && !liveOpens) {
-        rootSnackBar.clearAll();
-        rootSnackBar.show(
-          status === ListingStatus.live ? texts.editorTakeOffFirst : texts.editorCannotChange,
-          snackMs,
-        );
-        return;
-      }
-      const before = openRef.current;
-      setOpen(before === key ? undefined : key);
-      if (before !== undefined) await cubit.save(before);
-    },
-    [cubit, setOpen, texts],
+  useEffect(
+    () =>
+      cubit.reveals.add(({ key, animate }) => {
+        scrollTo(key, animate);
+      }),
+    [cubit, scrollTo],
   );
-
-  const goTo = useCallback(
-    (requirement: Requirement): void => {
-      const current = cubit.state.draft;
-      if (current === undefined) return;
-      const card = sectionsOfListing(current.listing).find((s) => claims(s, requirement.code));
-      if (card === undefined) return;
-      const before = openRef.current;
-      if (before !== card.key) {
-        setOpen(card.key);
-        if (before !== undefined) void cubit.save(before);
-      }
-      scrollTo(card.key, true);
-    },
-    [cubit, setOpen, scrollTo],
-  );
-
-  // the first state with a draft opens what the opener asked for, once
-  const hasDraft = draft !== undefined;
-  useEffect(() => {
-    if (!hasDraft) return;
-    const current = cubit.state.draft;
-    if (current === undefined) return;
-    const sections = sectionsOfListing(current.listing);
-    if (!arrived.current) {
-      arrived.current = true;
-      const key = (props.open ?? []).find((k) => sections.some((s) => s.key === k));
-      if (key !== undefined) {
-        void toggle(key);
-        scrollTo(key, false);
-      }
-    }
-    if (!focusApplied.current) {
-      focusApplied.current = true;
-      const focus = props.focus;
-      const card = focus === undefined ? undefined : sections.find((s) => claims(s, focus));
-      if (card !== undefined)
-        requestAnimationFrame(() => {
-          if (!page.isShown()) return;
-          void toggle(card.key).then(() => {
-            scrollTo(card.key, false);
-          });
-        });
-    }
-  }, [hasDraft, cubit, props.open, props.focus, toggle, scrollTo, page]);
-
-  /** Saves the open card before leaving; a refused card keeps the partner here. Answers whether it may go on. */
-  const saveOpen = useCallback(async (): Promise<boolean> => {
-    const key = openRef.current;
-    if (key === undefined) return true;
-    return (await cubit.save(key)) !== SaveOutcome.refused;
-  }, [cubit]);
 
   useBackGuard(() => {
-    if (openRef.current === undefined) return true;
-    void saveOpen().then((go) => {
-      if (go) page.leave();
-    });
+    if (cubit.state.open === undefined) return true;
+    void cubit.leave();
     return false;
   });
-
-  const back = (): void => {
-    if (openRef.current === undefined) {
-      page.leave();
-      return;
-    }
-    void saveOpen().then((go) => {
-      if (go) page.leave();
-    });
-  };
-
-  const send = async (): Promise<void> => {
-    const current = cubit.state.draft;
-    if (current === undefined) return;
-    const first = current.readiness.missing[0];
-    if (first !== undefined) {
-      goTo(first);
-      return;
-    }
-    if (!(await saveOpen())) return;
-    if (!page.isShown()) return;
-    await cubit.submit();
-    page.askForPush();
-  };
 
   const editor: SectionEditor = useMemo(
     () => ({
@@ -461,9 +349,7 @@ export function ListingEditorView(props: {
         cubit.update(change);
       },
       media: props.media,
-      saveNow: async (key) => {
-        await cubit.save(key);
-      },
+      saveNow: (key) => cubit.saveNow(key),
     }),
     [cubit, props.media],
   );
@@ -484,7 +370,11 @@ export function ListingEditorView(props: {
             {state.gone ? texts.editorGone : texts.editorLoadFailed}
           </p>
           {state.gone ? (
-            <PrimaryButton label={texts.editorBackToPlaces} expand={false} onPressed={page.leave} />
+            <PrimaryButton
+              label={texts.editorBackToPlaces}
+              expand={false}
+              onPressed={() => void cubit.leave()}
+            />
           ) : (
             <PrimaryButton
               label={texts.tryAgain}
@@ -531,16 +421,23 @@ export function ListingEditorView(props: {
                 section={section}
                 draft={draft}
                 editor={editor}
-                open={openKey === section.key}
+                open={state.open === section.key}
                 saving={state.saving === section.key}
                 outcome={state.outcomes[section.key]}
                 message={state.messages[section.key]}
-                onToggle={() => void toggle(section.key)}
+                onToggle={() => void cubit.toggle(section.key)}
               />
             </section>
           ))}
         </div>
-        {missing.length > 0 && <BeforeYouSend missing={missing} onGo={goTo} />}
+        {missing.length > 0 && (
+          <BeforeYouSend
+            missing={missing}
+            onGo={(requirement) => {
+              cubit.goTo(requirement);
+            }}
+          />
+        )}
         {(status === ListingStatus.draft ||
           status === ListingStatus.needsInfo ||
           status === ListingStatus.rejected) && (
@@ -548,12 +445,12 @@ export function ListingEditorView(props: {
             label={texts.editorSendForReview}
             busy={state.saving === 'submit'}
             dataKey="editor.submit"
-            onPressed={() => void send()}
+            onPressed={() => void cubit.send()}
           />
         )}
         {submitMessage !== undefined && (
           <p className={styles.message} role="alert" style={AppTypography.body(13, { color: colors.danger })}>
-            {submitMessage}
+            {failureText(submitMessage, texts.editorNotThrough)}
           </p>
         )}
       </div>
@@ -562,7 +459,7 @@ export function ListingEditorView(props: {
 
   return (
     <main className={styles.page} data-key="listing-editor" data-listing={cubit.listingId}>
-      <Header draft={draft} onBack={back} />
+      <Header draft={draft} onBack={() => void cubit.leave()} />
       <div ref={column} className={`${frame.column} ${styles.column}`} data-key="editor.column">
         {body}
       </div>

@@ -1,8 +1,8 @@
 import { ApiException } from '@core/core/network/api_exception';
+import { failureText } from '@core/core/network/failure_text';
 import type { L } from '@core/l10n/app_strings';
 import type { MediaAsset } from '@core/models/media_asset';
 import { Product } from '@core/models/product';
-import { productUnitFrom } from './product_labels';
 
 import '@core/l10n/products';
 export const nameLimit = 120;
@@ -16,20 +16,39 @@ const highestSortOrder = 1000;
 /** The other languages a product may be written in, in the order the sheet shows them. */
 export const otherLanguages = ['kn', 'hi'] as const;
 
+/** What is wrong with a name: too short or too long; nothing when it will do. */
+export type NameCheck = 'short' | 'long' | undefined;
+
 // Lengths are UTF-16 code units, the unit the input limit counts too, so a name the field took passes.
-export function nameProblem(texts: L, name: string): string | undefined {
+export function nameCheck(name: string): NameCheck {
   const n = name.trim().length;
-  if (n < 2) return texts.productNameShort;
-  if (n > nameLimit) return texts.productNameLong;
+  if (n < 2) return 'short';
+  if (n > nameLimit) return 'long';
   return undefined;
 }
 
-export function priceProblem(texts: L, price: string): string | undefined {
+/** True when a typed price will do: empty (ask in the shop), or whole rupees from 1 to 10,00,000. */
+export function priceFits(price: string): boolean {
   const text = price.trim();
-  if (text === '') return undefined;
-  if (!/^\d+$/.test(text)) return texts.productPriceWrong;
+  if (text === '') return true;
+  if (!/^\d+$/.test(text)) return false;
   const value = Number(text);
-  return value >= 1 && value <= highestPrice ? undefined : texts.productPriceWrong;
+  return value >= 1 && value <= highestPrice;
+}
+
+export function nameProblem(texts: L, name: string): string | undefined {
+  switch (nameCheck(name)) {
+    case 'short':
+      return texts.productNameShort;
+    case 'long':
+      return texts.productNameLong;
+    case undefined:
+      return undefined;
+  }
+}
+
+export function priceProblem(texts: L, price: string): string | undefined {
+  return priceFits(price) ? undefined : texts.productPriceWrong;
 }
 
 /** What the partner typed into the sheet. */
@@ -49,7 +68,7 @@ export interface ProductForm {
 
 /** The product to send: trimmed texts, empty ones left out, a new product's place held to 0..1000. */
 export function collectProduct(
-  texts: L,
+  unitFrom: (text: string) => string | undefined,
   start: Product,
   form: ProductForm,
   fresh: { readonly clientRef: string; readonly nextSortOrder: number } | undefined,
@@ -76,7 +95,7 @@ export function collectProduct(
     category: form.category,
     section: blankToNull(form.section),
     priceInr: price === '' ? null : Number(price),
-    priceUnit: unit === '' ? null : (productUnitFrom(texts, unit) ?? unit),
+    priceUnit: unit === '' ? null : (unitFrom(unit) ?? unit),
     madeLocally: form.madeLocally,
     inStock: form.inStock,
     photoIds: form.photos.map((p) => p.id),
@@ -86,8 +105,9 @@ export function collectProduct(
   });
 }
 
-/** A refusal's own words; a lost signal, a bare refusal or anything else gets the plain sentence. */
+/** A refusal's own words; a lost signal, a refusal in blank words or anything else gets the plain sentence. */
 export function sayFailure(texts: L, failure: unknown): string {
-  if (failure instanceof ApiException && !failure.isNetwork && failure.message !== '') return failure.message;
+  if (failure instanceof ApiException && !failure.isNetwork)
+    return failureText(failure, texts.productSaveFailed);
   return texts.productSaveFailed;
 }

@@ -2,7 +2,8 @@ import { describe, expect, it } from 'vitest';
 import { Product } from '@core/models/product';
 import { ListingsRepository } from '@core/repositories/listings_repository';
 import { deferred, L, refusal, ScriptedApi, type Handler } from '../editor/editor_test_kit';
-import { ProductsCubit, ProductsState } from './products_cubit';
+import type { ProductSheetResult } from './product_sheet_cubit';
+import { ProductsCubit, ProductsState, type SheetOpening } from './products_cubit';
 
 const row = (id: string, sortOrder: number, extra: Record<string, unknown> = {}) => ({
   id,
@@ -12,10 +13,24 @@ const row = (id: string, sortOrder: number, extra: Record<string, unknown> = {})
   ...extra,
 });
 
-function shelf(routes: Record<string, Handler>) {
+function shelf(
+  routes: Record<string, Handler>,
+  sheet: () => Promise<ProductSheetResult | undefined> = never,
+) {
   const api = new ScriptedApi(routes);
-  return { api, cubit: new ProductsCubit(new ListingsRepository(api), 'lst-1') };
+  const page = { opened: [] as SheetOpening[], said: [] as unknown[] };
+  const cubit = new ProductsCubit(new ListingsRepository(api), 'lst-1', {
+    openSheet: (opening) => {
+      page.opened.push(opening);
+      return sheet();
+    },
+    sayFull: () => page.said.push('full'),
+    sayStockFailed: (failure) => page.said.push(failure),
+  });
+  return { api, cubit, page };
 }
+
+const never = () => new Promise<undefined>(() => undefined);
 
 const ids = (state: ProductsState) => state.products.map((p) => p.id);
 
@@ -113,5 +128,59 @@ describe('ProductsCubit', () => {
     expect(cubit.state).toBe(before);
     cubit.removed('b');
     expect(ids(cubit.state)).toEqual(['n', 'a']);
+  });
+
+  it('opens the sheet for a new product after the last one, and takes in what it saved', async () => {
+    const { cubit, page } = shelf({ [`GET ${L}/products`]: () => [row('a', 41, { section: 'Brass' })] }, () =>
+      Promise.resolve({ saved: Product.fromJson(row('n', 42)) }),
+    );
+    await cubit.load();
+    await cubit.add();
+    expect(page.opened).toEqual([{ headings: ['Brass'], nextSortOrder: 42 }]);
+    expect(ids(cubit.state)).toEqual(['a', 'n']);
+  });
+
+  it('says the shelf is full instead of opening the sheet at 300 products', async () => {
+    const many = Array.from({ length: 300 }, (_, i) => row(String(i), i));
+    const { cubit, page } = shelf({ [`GET ${L}/products`]: () => many });
+    await cubit.load();
+    await cubit.add();
+    expect(page).toEqual({ opened: [], said: ['full'] });
+  });
+
+  it.each([
+    ['a removal takes the product out', { removedId: 'a' }, ['b'], 1],
+    ['a save answered after the sheet was dismissed reads the shelf again', {}, ['a', 'b'], 2],
+    ['a dismissed sheet changes nothing', undefined, ['a', 'b'], 1],
+  ])('after the sheet of a product, %s', async (_name, result, shown, reads) => {
+    const { api, cubit } = shelf({ [`GET ${L}/products`]: () => [row('a', 0), row('b', 1)] }, () =>
+      Promise.resolve(result),
+    );
+    await cubit.load();
+    await cubit.edit(cubit.state.products[0] as Product);
+    await Promise.resolve();
+    expect(ids(cubit.state)).toEqual(shown);
+    expect(api.calls.filter((c) => c.method === 'GET')).toHaveLength(reads);
+  });
+
+  it('says a stock change that did not go through', async () => {
+    const { cubit, page } = shelf({
+      [`GET ${L}/products`]: () => [row('a', 0)],
+      [`PUT ${L}/products/a/stock`]: () => refusal(409, ' '),
+    });
+    await cubit.load();
+    await cubit.stock(cubit.state.products[0] as Product, false);
+    expect((page.said[0] as Error).message).toBe(' ');
+  });
+
+  it('clears the search once the shelf is too short to offer it', async () => {
+    const nine = Array.from({ length: 9 }, (_, i) => row(String(i), i));
+    const { cubit } = shelf({ [`GET ${L}/products`]: () => nine });
+    await cubit.load();
+    cubit.search.text = 'lamp';
+    expect(cubit.state.query).toBe('lamp');
+    cubit.removed('0');
+    expect(cubit.search.text).toBe('');
+    expect(cubit.state.query).toBe('');
   });
 });

@@ -3,6 +3,7 @@ import { ApiException, ClientErrorCode } from '@core/core/network/api_exception'
 import { LEn } from '@core/l10n/app_strings';
 import { Product } from '@core/models/product';
 import { collectProduct, nameProblem, priceProblem, sayFailure } from './product_form';
+import { productUnitFrom } from './product_labels';
 import { grouped, matching, nextSortOrder, sections } from './shelf_lines';
 
 const en = new LEn();
@@ -80,7 +81,7 @@ describe('product form', () => {
   };
 
   it('collects a new product: trimmed, empty texts left out, unit as its key, place held to 1000', () => {
-    const sent = collectProduct(en, new Product(), form, {
+    const sent = collectProduct((text) => productUnitFrom(en, text), new Product(), form, {
       clientRef: 'ref-1',
       nextSortOrder: 1005,
     }).toJson();
@@ -98,7 +99,12 @@ describe('product form', () => {
 
   it('keeps a changed product its own place, sends an unknown unit as typed and no price when empty', () => {
     const start = new Product({ id: 'prd-1', sortOrder: 7 });
-    const sent = collectProduct(en, start, { ...form, unit: ' a dozen ', price: ' ' }, undefined).toJson();
+    const sent = collectProduct(
+      (text) => productUnitFrom(en, text),
+      start,
+      { ...form, unit: ' a dozen ', price: ' ' },
+      undefined,
+    ).toJson();
     expect(sent).toMatchObject({ sort_order: 7, price_unit: 'a dozen', price_inr: null });
     expect(sent).not.toHaveProperty('client_ref');
   });
@@ -106,6 +112,7 @@ describe('product form', () => {
   it('words a failure by its own message only for a server refusal that has one', () => {
     expect(sayFailure(en, new ApiException('Name taken', 409))).toBe('Name taken');
     expect(sayFailure(en, new ApiException('', 409))).toBe('Could not save that. Try again.');
+    expect(sayFailure(en, new ApiException(' \n ', 409))).toBe('Could not save that. Try again.');
     expect(sayFailure(en, new ApiException('No signal', undefined, ClientErrorCode.network))).toBe(
       'Could not save that. Try again.',
     );

@@ -1,4 +1,5 @@
-import type { ReactNode } from 'react';
+import { useEffect, useRef, type ReactNode } from 'react';
+import { failureText } from '@core/core/network/failure_text';
 import { useNavigator, useOverlayTitleId, type OverlayHandle } from '@core/core/navigation/navigator';
 import { useOwned, useCubit } from '@core/core/state/hooks';
 import { AppTypography } from '@core/core/theme/app_typography';
@@ -16,9 +17,8 @@ import { ClosureCalendarCubit } from './closure_calendar_cubit';
 import styles from './closure_calendar.module.css';
 
 import '@core/l10n/restaurant_cards';
-const snackMs = 4000;
 
-function BookedDialog(props: { dialog: OverlayHandle<boolean>; message: string }): ReactNode {
+function BookedDialog(props: { dialog: OverlayHandle<boolean>; message: string | undefined }): ReactNode {
   const texts = useL();
   const { dialog } = props;
   return (
@@ -26,7 +26,9 @@ function BookedDialog(props: { dialog: OverlayHandle<boolean>; message: string }
       <h2 id={useOverlayTitleId()} style={AppTypography.body(19, { weight: 700, color: colors.ink })}>
         {texts.closuresBookedTitle}
       </h2>
-      <p style={AppTypography.body(14.5, { color: colors.mutedInk })}>{props.message}</p>
+      {props.message !== undefined && (
+        <p style={AppTypography.body(14.5, { color: colors.mutedInk })}>{props.message}</p>
+      )}
       <div className={styles.actions}>
         <TextButton
           label={texts.closuresChooseOther}
@@ -54,14 +56,19 @@ export function ClosureCalendar(props: { listingId: string }): ReactNode {
   const navigator = useNavigator();
   const { listings } = RepositoriesScope.use();
   const outbox = OutboxScope.useMaybe();
+  // notices are worded in the language shown when they are said
+  const textsNow = useRef(texts);
+  useEffect(() => {
+    textsNow.current = texts;
+  });
   const cubit = useOwned(
-    () => {
-      const c = new ClosureCalendarCubit(listings, props.listingId, {
-        say: (text) => {
-          rootSnackBar.show(text, snackMs);
+    () =>
+      new ClosureCalendarCubit(listings, props.listingId, {
+        sayRefused: (refusal) => {
+          rootSnackBar.say(failureText(refusal, textsNow.current.closuresNotSaved));
         },
         sayAnswered: (count) => {
-          rootSnackBar.show(texts.closuresAnswered(count), snackMs);
+          rootSnackBar.say(textsNow.current.closuresAnswered(count));
         },
         dropQueued: async (closure) => {
           const key = ListingsRepository.closureQueueKey(props.listingId, closure);
@@ -71,12 +78,12 @@ export function ClosureCalendar(props: { listingId: string }): ReactNode {
           (await navigator.showDialog<boolean>((dialog) => (
             <BookedDialog dialog={dialog} message={message} />
           ))) === true,
-      });
-      void c.load();
-      return c;
-    },
+      }),
     (c) => void c.close(),
   );
+  useEffect(() => {
+    void cubit.load();
+  }, [cubit]);
   const state = useCubit(cubit);
   if (state.loading && state.days.size === 0 && !state.failed)
     return (

@@ -23,9 +23,10 @@ import '@core/l10n/listing_editor';
  * A field's own controller and focus, started from the first value. A new value from outside
  * is taken only while the field has no focus, and only when it differs from the value before
  * and from the text: typing is never overwritten, and a reload shows once the partner leaves.
- * Typing reports the whole text; a value written from outside reports nothing.
+ * Typing reports the whole text; a value written from outside reports nothing. With `upper`,
+ * every letter typed shows and is reported as a capital.
  */
-function useSemiControlled(value: string, onChanged: (text: string) => void) {
+function useSemiControlled(value: string, onChanged: (text: string) => void, upper = false) {
   const controller = useOwned(
     () => new TextController(value),
     (c) => {
@@ -52,17 +53,21 @@ function useSemiControlled(value: string, onChanged: (text: string) => void) {
   useEffect(() => {
     let last = controller.text;
     return controller.subscribe((next) => {
+      if (upper && next.text !== next.text.toUpperCase()) {
+        controller.setValue({ text: next.text.toUpperCase(), selection: next.selection });
+        return;
+      }
       if (next.text === last) return;
       last = next.text;
       if (!writing.current) report.current(next.text);
     });
-  }, [controller]);
+  }, [controller, upper]);
   return { controller, focus };
 }
 
 export type Capitalisation = 'sentences' | 'characters';
 
-/** A labelled text input over the draft's value, with an error line below. */
+/** A labelled text input over the draft's value, with an error line below; "characters" stores capitals. */
 export function DraftField(props: {
   label: string;
   value: string;
@@ -73,7 +78,11 @@ export function DraftField(props: {
   onChanged: (text: string) => void;
   dataKey?: string;
 }): ReactNode {
-  const { controller, focus } = useSemiControlled(props.value, props.onChanged);
+  const { controller, focus } = useSemiControlled(
+    props.value,
+    props.onChanged,
+    props.capitalisation === 'characters',
+  );
   const lines = props.maxLines ?? 1;
   return (
     <div className={styles.gap}>

@@ -28,7 +28,7 @@ export interface ListingSection {
 }
 
 /** True when the code is one of the card's claims, or goes on from one after a ".". */
-export function claims(section: ListingSection, code: string): boolean {
+export function claims(section: Pick<ListingSection, 'claimed'>, code: string): boolean {
   if (code === '') return false;
   for (const claim of section.claimed) {
     if (code === claim || code.startsWith(`${claim}.`)) return true;

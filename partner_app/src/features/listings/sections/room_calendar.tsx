@@ -1,5 +1,6 @@
-import type { ReactNode } from 'react';
+import { useEffect, useRef, type ReactNode } from 'react';
 import { ApiException } from '@core/core/network/api_exception';
+import { failureText } from '@core/core/network/failure_text';
 import { useCubit, useOwned } from '@core/core/state/hooks';
 import { AppTypography } from '@core/core/theme/app_typography';
 import { colors } from '@core/core/theme/colors';
@@ -7,7 +8,6 @@ import { useAppDates } from '@core/core/time/app_dates_scope';
 import { silduNow, todayInSildu } from '@core/core/time/sildu_clock';
 import type { Instant } from '@core/core/time/instant';
 import { AvailabilityCalendar } from '@core/core/widgets/availability_calendar/availability_calendar';
-import type { DateRange, DayEdit } from '@core/core/widgets/availability_calendar/calendar_models';
 import { Spinner } from '@core/core/widgets/primary_button';
 import { rootSnackBar } from '@core/core/widgets/snack_bar_messenger';
 import { TextButton } from '@core/core/widgets/text_button';
@@ -17,13 +17,11 @@ import type { ListingDraft } from '../editor/listing_draft';
 import { ExplainedSwitch, OptionChips } from './editor_fields';
 import type { SectionEditor } from './listing_section';
 import { RoomCalendarCubit } from './room_calendar_cubit';
-import { newRoomType } from './room_types';
-import { changeProperty, detailsOf, Muted } from './stay_common';
+import { detailsOf, Muted } from './stay_common';
 import styles from './stay_cards.module.css';
 
 import '@core/l10n/stay_cards';
 const lapseMs = 604_800_000;
-const snackMs = 4000;
 
 function InstantBookLapse(props: {
   checkedAt: Instant;
@@ -57,33 +55,40 @@ export function RoomCalendar(props: { draft: ListingDraft; editor: SectionEditor
   const texts = useL();
   const { listings } = RepositoriesScope.use();
   const { draft, editor } = props;
-  const listingId = draft.listing.summary.id;
+  const textsNow = useRef(texts);
+  useEffect(() => {
+    textsNow.current = texts;
+  });
   const cubit = useOwned(
-    () => {
-      const c = new RoomCalendarCubit(listings, listingId, draft.rooms[0] ?? newRoomType());
-      void c.load();
-      return c;
-    },
+    () =>
+      new RoomCalendarCubit(listings, draft.listing.summary.id, draft.rooms, editor, (failure) => {
+        const words = textsNow.current;
+        // a lost signal or a failure that is not the server's gets the plain sentence
+        rootSnackBar.say(
+          failure instanceof ApiException && !failure.isNetwork
+            ? failureText(failure, words.calendarNotSaved)
+            : words.calendarNotSaved,
+        );
+      }),
     (c) => void c.close(),
   );
+  useEffect(() => {
+    void cubit.load();
+  }, [cubit]);
+  // the shown room type follows the draft: a save that gives it an id opens its nights at once
+  useEffect(() => {
+    cubit.follow(draft.rooms);
+  }, [cubit, draft.rooms]);
+  return <RoomCalendarView cubit={cubit} draft={draft} />;
+}
+
+export function RoomCalendarView(props: { cubit: RoomCalendarCubit; draft: ListingDraft }): ReactNode {
+  const texts = useL();
+  const { cubit, draft } = props;
   const state = useCubit(cubit);
   const instantBook = detailsOf(draft).instantBook;
   const names = draft.rooms.map((r) => r.name);
   const editable = cubit.editable;
-
-  const onSave = async (run: DateRange, edit: DayEdit): Promise<boolean> => {
-    try {
-      return await cubit.saveRun(run, edit);
-    } catch (e) {
-      if (!cubit.isClosed)
-        rootSnackBar.show(
-          e instanceof ApiException && !e.isNetwork ? e.message : texts.calendarNotSaved,
-          snackMs,
-        );
-      throw e;
-    }
-  };
-
   return (
     <div data-key="room-calendar" className={styles.calendarBleed}>
       {draft.rooms.length > 1 && (
@@ -93,8 +98,7 @@ export function RoomCalendar(props: { draft: ListingDraft; editor: SectionEditor
           selected={[state.room.name]}
           labelOf={(name) => name}
           onChanged={([name]) => {
-            const room = draft.rooms.find((r) => r.name === name);
-            if (room !== undefined) void cubit.show(room);
+            if (name !== undefined) void cubit.choose(name, draft.rooms);
           }}
         />
       )}
@@ -103,13 +107,11 @@ export function RoomCalendar(props: { draft: ListingDraft; editor: SectionEditor
         explanation={state.checkedAt === null ? texts.calendarInstantUnknown : texts.calendarInstantKnown}
         value={instantBook}
         disabled={state.checkedAt === null || state.switching}
-        onChanged={(on) => {
-          void cubit.setInstantBook(on, (value) => {
-            changeProperty(editor, { instantBook: value });
-          });
-        }}
+        onChanged={(on) => void cubit.setInstantBook(on)}
       />
-      {state.message !== null && <Muted text={state.message} color={colors.danger} />}
+      {state.refusal !== null && (
+        <Muted text={failureText(state.refusal, texts.calendarNotSaved)} color={colors.danger} />
+      )}
       {instantBook && state.checkedAt !== null && (
         <InstantBookLapse
           checkedAt={state.checkedAt}
@@ -142,7 +144,7 @@ export function RoomCalendar(props: { draft: ListingDraft; editor: SectionEditor
           totalRooms={state.room.roomsCount}
           usualRate={state.room.baseRateInr}
           showHint
-          onSave={onSave}
+          onSave={(run, edit) => cubit.saveRun(run, edit)}
         />
       )}
     </div>

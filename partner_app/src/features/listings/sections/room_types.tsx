@@ -168,14 +168,19 @@ function RoomTypeSheet(props: {
   );
 }
 
-/** Opens the sheet over one room type; the edited copy, or undefined when dismissed. */
+/**
+ * Opens the sheet over the room type at a place of the draft's list (none for a new one); the
+ * edited copy, or undefined when dismissed. Rooms are found by their place: a save's answer
+ * replaces every room type with the server's copy while the sheet may be open.
+ */
 export function showRoomTypeSheet(
   navigator: Navigator,
   room: RoomType,
   draft: ListingDraft,
+  at: number | undefined,
   countAndRateOnly = false,
 ): Promise<RoomType | undefined> {
-  const others = draft.rooms.filter((r) => r !== room);
+  const others = draft.rooms.filter((_, i) => i !== at);
   return navigator.showSheet<RoomType>((sheet) => (
     <RoomTypeSheet sheet={sheet} room={room} others={others} countAndRateOnly={countAndRateOnly} />
   ));
@@ -188,7 +193,7 @@ export function RoomsBody(props: { draft: ListingDraft; editor: SectionEditor })
   const live = draft.listing.summary.status === ListingStatus.live;
 
   const add = async (): Promise<void> => {
-    const added = await showRoomTypeSheet(navigator, newRoomType(), draft);
+    const added = await showRoomTypeSheet(navigator, newRoomType(), draft, undefined);
     if (added === undefined) return;
     editor.update((d) => {
       // after one is removed the count may repeat an order still held; the highest plus one never does
@@ -197,14 +202,30 @@ export function RoomsBody(props: { draft: ListingDraft; editor: SectionEditor })
     });
     await editor.saveNow('rooms');
   };
-  const edit = async (room: RoomType): Promise<void> => {
-    const edited = await showRoomTypeSheet(navigator, room, draft, live);
+  const edit = async (room: RoomType, at: number): Promise<void> => {
+    const edited = await showRoomTypeSheet(navigator, room, draft, at, live);
     if (edited === undefined) return;
-    editor.update((d) => d.copyWith({ rooms: d.rooms.map((r) => (r === room ? edited : r)) }));
+    // the room now at that place keeps what the server gave it meanwhile: its id and photos
+    editor.update((d) =>
+      d.copyWith({
+        rooms: d.rooms.map((r, i) =>
+          i === at
+            ? r.copyWith({
+                name: edited.name,
+                occupancy: edited.occupancy,
+                roomsCount: edited.roomsCount,
+                baseRateInr: edited.baseRateInr,
+                hasAc: edited.hasAc,
+                amenities: edited.amenities,
+              })
+            : r,
+        ),
+      }),
+    );
     await editor.saveNow('rooms');
   };
-  const remove = (room: RoomType): void => {
-    editor.update((d) => d.copyWith({ rooms: d.rooms.filter((r) => r !== room) }));
+  const remove = (at: number): void => {
+    editor.update((d) => d.copyWith({ rooms: d.rooms.filter((_, i) => i !== at) }));
   };
 
   return (
@@ -214,7 +235,7 @@ export function RoomsBody(props: { draft: ListingDraft; editor: SectionEditor })
       <ul className={styles.rows}>
         {draft.rooms.map((room, i) => (
           <li key={room.id ?? `new-${String(i)}`} className={styles.row} data-key={`room-row-${String(i)}`}>
-            <button type="button" className={styles.rowButton} onClick={() => void edit(room)}>
+            <button type="button" className={styles.rowButton} onClick={() => void edit(room, i)}>
               <span style={AppTypography.body(14.5, { weight: 600, color: colors.ink })}>{room.name}</span>
               <span style={AppTypography.body(12.5, { color: colors.mutedInk })}>
                 {`${texts.roomCount}: ${String(room.roomsCount)} · ${formatRupees(room.baseRateInr)}`}
@@ -227,7 +248,7 @@ export function RoomsBody(props: { draft: ListingDraft; editor: SectionEditor })
                 aria-label={`${texts.remove} ${room.name}`}
                 title={texts.remove}
                 onClick={() => {
-                  remove(room);
+                  remove(i);
                 }}
               >
                 <Icon name="close" size={20} color={colors.mutedInk} />

@@ -5,6 +5,7 @@ import { Navigator, NavigatorScope } from '@core/core/navigation/navigator';
 import { LEn } from '@core/l10n/app_strings';
 import { LProvider } from '@core/l10n/texts_scope';
 import { Listing } from '@core/models/listing/listing';
+import { VehicleDetails } from '@core/models/listing/vehicle_details';
 import { Readiness } from '@core/models/readiness';
 import { MediaRepository } from '@core/repositories/media_repository';
 import { ListingDraft } from '../editor/listing_draft';
@@ -24,8 +25,12 @@ function show(vehicle?: Record<string, unknown>) {
   });
   let current = new ListingDraft({ listing, readiness: new Readiness() });
   let updates = 0;
+  let fromOutside: (change: (d: ListingDraft) => ListingDraft) => void = () => undefined;
   function Card(): ReactNode {
     const [draft, setDraft] = useState(current);
+    fromOutside = (change) => {
+      setDraft((d) => (current = change(d)));
+    };
     const editor: SectionEditor = {
       update: (change) => {
         updates++;
@@ -43,7 +48,16 @@ function show(vehicle?: Record<string, unknown>) {
       </NavigatorScope.Provider>
     </LProvider>,
   );
-  return { vehicle: () => current.listing.vehicle, updates: () => updates };
+  return {
+    vehicle: () => current.listing.vehicle,
+    updates: () => updates,
+    /** The draft changes as a reload or the server's copy after a save changes it. */
+    server: (change: (d: ListingDraft) => ListingDraft) => {
+      act(() => {
+        fromOutside(change);
+      });
+    },
+  };
 }
 
 const chip = (key: string) => {
@@ -79,6 +93,17 @@ describe('the vehicle card', () => {
     type('Number plate', 'ka 01 ab 12345');
     expect(vehicle()?.regNumber).toBe('KA 01 AB 12345');
     expect(screen.getByText('That does not look like a number plate')).toBeTruthy();
+  });
+
+  it('shows the plate the server holds once it comes back, and typing goes on from it', () => {
+    const { vehicle, server } = show({ vehicle_type: 'auto', reg_number: 'KA 01 AB 1234' });
+    const plate = screen.getByLabelText<HTMLInputElement>('Number plate');
+    server((d) =>
+      d.withVehicle((d.listing.vehicle ?? new VehicleDetails()).copyWith({ regNumber: 'KA 05 MN 4321' })),
+    );
+    expect(plate.value).toBe('KA 05 MN 4321');
+    type('Number plate', 'ka 05 mn 43210');
+    expect(vehicle()?.regNumber).toBe('KA 05 MN 43210');
   });
 
   it('keeps the seats when the field holds no whole number, and takes a typed zero', () => {

@@ -1,9 +1,6 @@
-import { useEffect, useRef, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { vehicleIcon } from '@core/core/labels/vehicle_icons';
 import { optionLabelsFor } from '@core/core/labels/option_labels';
-import { useOwned } from '@core/core/state/hooks';
-import { AppTextField } from '@core/core/widgets/controls/text_field';
-import { TextController } from '@core/core/widgets/fields/text_controller';
 import { SectionHeader } from '@core/core/widgets/section_header';
 import { VehicleDetails } from '@core/models/listing/vehicle_details';
 import { useL } from '@core/l10n/texts_scope';
@@ -12,7 +9,6 @@ import { DateField, DraftField, ExplainedSwitch } from './editor_fields';
 import type { SectionEditor } from './listing_section';
 import { Muted } from './shop_sections';
 import { VehicleChips } from './vehicle_chips';
-import styles from './shop_sections.module.css';
 
 import '@core/l10n/shop_vehicle_cards';
 /** Categories and their types in the order offered, with each type's usual seats. */
@@ -67,50 +63,6 @@ export function vehicleComplete(details: VehicleDetails): boolean {
 
 const vehicleOf = (draft: ListingDraft): VehicleDetails => draft.listing.vehicle ?? new VehicleDetails();
 
-/** The plate field: every letter shows and is stored as a capital, as it is typed. */
-function PlateField(props: {
-  label: string;
-  value: string;
-  error: string | undefined;
-  onChanged: (text: string) => void;
-}): ReactNode {
-  const controller = useOwned(
-    () => new TextController(props.value),
-    (c) => {
-      c.dispose();
-    },
-  );
-  const report = useRef(props.onChanged);
-  useEffect(() => {
-    report.current = props.onChanged;
-  });
-  useEffect(() => {
-    let last = controller.text;
-    return controller.subscribe((next) => {
-      const upper = next.text.toUpperCase();
-      if (upper !== next.text) {
-        controller.setValue({ text: upper, selection: next.selection });
-        return;
-      }
-      if (upper === last) return;
-      last = upper;
-      report.current(upper);
-    });
-  }, [controller]);
-  return (
-    <div className={styles.field}>
-      <AppTextField
-        controller={controller}
-        label={props.label}
-        // the browser's word for capitals throughout is "characters"
-        autoCapitalize={'characters'}
-        dataKey="vehicle.plate"
-        {...(props.error === undefined ? {} : { error: props.error })}
-      />
-    </div>
-  );
-}
-
 function TheVehicle(props: { draft: ListingDraft; editor: SectionEditor }): ReactNode {
   const texts = useL();
   const labels = optionLabelsFor(texts);
@@ -154,10 +106,12 @@ function TheVehicle(props: { draft: ListingDraft; editor: SectionEditor }): Reac
       {cycle ? (
         <Muted text={texts.vehicleNoPlate} />
       ) : (
-        <PlateField
+        <DraftField
           label={texts.vehiclePlate}
           value={v.regNumber}
+          capitalisation="characters"
           error={plate !== '' && !platePattern.test(plate) ? texts.vehiclePlateWrong : undefined}
+          dataKey="vehicle.plate"
           onChanged={(text) => {
             change((d) => d.copyWith({ regNumber: text }));
           }}

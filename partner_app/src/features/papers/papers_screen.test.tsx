@@ -14,8 +14,10 @@ import { RegistrationSummary } from '@core/models/account_context';
 import { ProviderKind } from '@core/models/provider_kind';
 import { ProviderStatus } from '@core/models/provider_status';
 import { DocumentRequirement } from '@core/models/readiness';
+import type { RootRepositories } from '../shell/root_repositories';
+import { RepositoriesScope } from '../shell/root_scopes';
 import type { PapersRepository } from './papers_cubit';
-import { PapersView } from './papers_screen';
+import PapersScreen from './papers_screen';
 
 const need = (code: string) => DocumentRequirement.fromJson({ code, label: code, required: true });
 
@@ -40,7 +42,9 @@ function shown(focus: string | undefined) {
   return render(
     <LProvider texts={new LEn()}>
       <NavigatorHost navigator={new Navigator()}>
-        <PapersView repository={repository} focus={focus} />
+        <RepositoriesScope.Provider value={{ provider: repository } as unknown as RootRepositories}>
+          <PapersScreen {...(focus === undefined ? {} : { focus })} />
+        </RepositoriesScope.Provider>
       </NavigatorHost>
     </LProvider>,
   );

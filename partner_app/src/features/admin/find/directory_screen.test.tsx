@@ -4,13 +4,13 @@ import { ApiException } from '@core/core/network/api_exception';
 import { FakeApi } from '@core/core/network/api_fake';
 import { Navigator } from '@core/core/navigation/navigator';
 import { NavigatorHost } from '@core/core/navigation/navigator_host';
-import { SnackBarMessenger } from '@core/core/widgets/snack_bar_messenger';
+import { rootSnackBar } from '@core/core/widgets/snack_bar_messenger';
 import { lookupL } from '@core/l10n/locale';
 import { LProvider } from '@core/l10n/texts_scope';
 import { adminFindCalls } from '@core/repositories/admin/admin_find_calls';
 import { adminQueueCalls } from '@core/repositories/admin/admin_queue_calls';
 import { DirectoryCubit } from './directory_cubit';
-import { DirectoryView } from './directory_view';
+import { DirectoryScreen } from './directory_screen';
 
 const search = '/api/v1/admin/listings';
 type Row = Record<string, unknown>;
@@ -27,14 +27,15 @@ const settle = () => act(() => new Promise((r) => setTimeout(r, 0)));
 function show(lang = 'en', cubit?: DirectoryCubit, api = new FakeApi()) {
   const held = cubit ?? new DirectoryCubit({ ...adminFindCalls(api), ...adminQueueCalls(api) });
   const navigator = new Navigator();
-  const messenger = new SnackBarMessenger();
+  rootSnackBar.reset();
   const view = render(
     <LProvider texts={lookupL(lang)}>
-      <DirectoryView cubit={held} host={{ navigator, messenger }} />
-      <NavigatorHost navigator={navigator} />
+      <NavigatorHost navigator={navigator}>
+        <DirectoryScreen holder={held} />
+      </NavigatorHost>
     </LProvider>,
   );
-  return { api, cubit: held, navigator, view, snack: () => messenger.current.value?.text };
+  return { api, cubit: held, navigator, view, snack: () => rootSnackBar.current.value?.text };
 }
 
 const field = () => document.querySelector<HTMLInputElement>('[data-key="find.field"]')!;
@@ -55,7 +56,7 @@ async function decide(title: string, reason: string) {
   await settle();
 }
 
-describe('DirectoryView', () => {
+describe('DirectoryScreen', () => {
   it('asks nothing until a search, and nothing for a blank search', async () => {
     const { api } = show();
     expect(screen.getByRole('heading', { name: 'Name or phone number' })).toBeTruthy();

@@ -1,15 +1,15 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 import { ApiException } from '@core/core/network/api_exception';
 import { FakeApi } from '@core/core/network/api_fake';
 import { Navigator } from '@core/core/navigation/navigator';
 import { NavigatorHost } from '@core/core/navigation/navigator_host';
-import { SnackBarMessenger } from '@core/core/widgets/snack_bar_messenger';
+import { rootSnackBar } from '@core/core/widgets/snack_bar_messenger';
 import { lookupL } from '@core/l10n/locale';
 import { LProvider } from '@core/l10n/texts_scope';
 import { adminBookingsCalls } from '@core/repositories/admin/admin_bookings_calls';
 import { AdminBookingsCubit } from './admin_bookings_cubit';
-import { AdminBookingsView } from './admin_bookings_view';
+import { AdminBookingsScreen } from './admin_bookings_screen';
 
 const search = '/api/v1/admin/bookings';
 type Row = Record<string, unknown>;
@@ -28,15 +28,15 @@ async function show(first: unknown, lang = 'en', cubit?: AdminBookingsCubit, api
   api.answer('GET', search, first instanceof Error ? first : FakeApi.ok(first));
   const held = cubit ?? new AdminBookingsCubit(adminBookingsCalls(api));
   const navigator = new Navigator();
-  const messenger = new SnackBarMessenger();
   const view = render(
     <LProvider texts={lookupL(lang)}>
-      <AdminBookingsView cubit={held} host={{ navigator, messenger }} />
-      <NavigatorHost navigator={navigator} />
+      <NavigatorHost navigator={navigator}>
+        <AdminBookingsScreen holder={held} />
+      </NavigatorHost>
     </LProvider>,
   );
   await settle();
-  return { api, cubit: held, navigator, view, snack: () => messenger.current.value?.text };
+  return { api, cubit: held, navigator, view, snack: () => rootSnackBar.current.value?.text };
 }
 
 const field = () => document.querySelector<HTMLInputElement>('[data-key="bookings.field"]')!;
@@ -54,7 +54,11 @@ async function openSheet(api: FakeApi, id: string, events: unknown) {
   return screen.findByRole('dialog');
 }
 
-describe('AdminBookingsView', () => {
+afterEach(() => {
+  rootSnackBar.reset();
+});
+
+describe('AdminBookingsScreen', () => {
   it('runs one unfiltered search when built, under StrictMode too, and again each time it is built', async () => {
     const first = await show({ items: [booking('a1', 'confirmed')] });
     expect(first.api.calls.map((c) => [c.path, c.options])).toEqual([[search, { query: {} }]]);
@@ -138,6 +142,17 @@ describe('AdminBookingsView', () => {
     const sheet = await openSheet(api, 'b1', new ApiException('Gone', 404));
     expect(sheet.querySelector('[data-key="timeline"]')).toBeNull();
     expect(within(sheet).getByRole('button', { name: 'Cancel it' })).toBeTruthy();
+  });
+
+  it('opens no story once the page went while the story was read', async () => {
+    const { cubit, navigator, view } = await show({ items: [booking('b1', 'confirmed')] });
+    let tell!: (events: []) => void;
+    cubit.events = () => new Promise((resolve) => (tell = resolve));
+    fireEvent.click(row('b1'));
+    view.unmount();
+    tell([]);
+    await settle();
+    expect(navigator.entries.value).toEqual([]);
   });
 
   it('cancels, searches again before the sheet closes, and names the reference', async () => {
