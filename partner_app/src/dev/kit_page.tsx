@@ -4,6 +4,7 @@ import {
   Navigator,
   useBackGuard,
   useNavigator,
+  useOverlayTitleId,
   type OverlayHandle,
   type PageHandle,
 } from '@core/core/navigation/navigator';
@@ -207,6 +208,15 @@ function fixedReplay(busy: boolean, count: number): OutboxReplaySource {
 // The browser's back reaches the gallery's navigator through one sentinel entry.
 let backButton: BrowserBackButton | undefined;
 
+/** A dialog's title, which names the dialog. */
+function DialogTitle(props: { text: string }): ReactNode {
+  return (
+    <span id={useOverlayTitleId()} style={AppTypography.body(19, { weight: 700, color: colors.ink })}>
+      {props.text}
+    </span>
+  );
+}
+
 function ChoiceSheet(props: { sheet: OverlayHandle<string>; demo: Demo }): ReactNode {
   const controller = useMemo(() => new TextController(), []);
   const bind = useBoundField(
@@ -394,9 +404,7 @@ function Gallery(props: {
               void navigator.showDialog<boolean>((dialog) => (
                 <>
                   <div className={styles.dialogBody}>
-                    <span style={AppTypography.body(19, { weight: 700, color: colors.ink })}>
-                      {demo.discardTitle}
-                    </span>
+                    <DialogTitle text={demo.discardTitle} />
                     <span style={AppTypography.body(14.5, { color: colors.mutedInk })}>
                       {demo.discardBody}
                     </span>
