@@ -168,8 +168,10 @@ test.describe('the looks check', () => {
     expect(await lookProblems(page)).toEqual([
       expect.stringMatching(/^covered focus: button\.tall "Row 14" has the focus under nav/),
     ]);
-    // a tap leaves no ring to follow
-    await page.getByRole('button', { name: 'Row 14' }).click({ position: { x: 10, y: 5 } });
+    // a tap leaves no ring to follow (the focus moved by a tap elsewhere first, or it keeps its ring)
+    await page.getByRole('button', { name: 'Row 12' }).tap();
+    await page.getByRole('button', { name: 'Row 14' }).tap({ position: { x: 10, y: 5 } });
+    await expect(page.getByRole('button', { name: 'Row 14' })).toBeFocused();
     expect(await lookProblems(page)).toEqual([]);
   });
 
