@@ -16,7 +16,7 @@ async function openAccount(page: Page): Promise<void> {
 
 /** The tab open, with its first load (the stored copy and the fresh answer behind it) over. */
 async function openLoaded(page: Page, standIns: StandIns): Promise<void> {
-  await expect(byKey(page, 'checklist-shop')).toBeVisible();
+  await expect(byKey(page, 'checklist-restaurant')).toBeVisible();
   const reads = requestsTo(standIns, 'GET', homePath);
   await openAccount(page);
   await expect.poll(() => requestsTo(standIns, 'GET', homePath)).toBeGreaterThan(reads);

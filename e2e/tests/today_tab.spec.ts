@@ -348,7 +348,7 @@ test.describe('the Today tab', () => {
 
   test('a control reached by the keyboard scrolls above the floating tab bar', async ({ page, signedIn }) => {
     await signedIn(page);
-    await expect(key(page, 'checklist-shop')).toBeVisible();
+    await expect(key(page, 'checklist-restaurant')).toBeVisible();
     const bar = page.locator('[data-key="nav-0"]').locator('xpath=..');
     const barTop = (await bar.boundingBox())?.y ?? 0;
     // the first control of the feed that starts under the bar, and the one before it
@@ -378,13 +378,13 @@ test.describe('the Today tab', () => {
       standIns.api.requests.filter((r) => r.path === '/api/v1/notifications/unread-count').length;
     await signedIn(page);
     await expect(key(page, 'inbox-bell.badge')).toBeVisible();
-    await expect(key(page, 'checklist-shop')).toBeVisible();
+    await expect(key(page, 'checklist-restaurant')).toBeVisible();
     await settled(page);
     expect(counts()).toBe(1);
     await page.getByRole('button', { name: 'Bookings', exact: true }).click();
     await expect(key(page, 'tab-page-bookings')).toBeVisible();
     await page.getByRole('button', { name: 'Today', exact: true }).click();
-    await expect(key(page, 'checklist-shop')).toBeVisible();
+    await expect(key(page, 'checklist-restaurant')).toBeVisible();
     await settled(page);
     expect(counts()).toBe(2);
   });
@@ -524,7 +524,7 @@ test.describe('the Today tab', () => {
         // a retry brings the feed
         await page.locator('[data-key="page.back"]').click();
         await retry.click();
-        await expect(key(page, 'checklist-shop')).toBeVisible();
+        await expect(key(page, 'checklist-restaurant')).toBeVisible();
       });
     }
   }
