@@ -1,5 +1,6 @@
 import { mkdirSync } from 'node:fs';
 import type { Page } from '@playwright/test';
+import { listingsOf } from '../../stand_in/src/routes/listings_store';
 import { expect, test, type StandIns, shotsRoot } from '../fixtures';
 import { picture } from '../looks';
 import { openListing } from '../listing_pages';
@@ -88,6 +89,9 @@ test.describe('pictures', () => {
           code: 'x',
           message: ' ',
         });
+        // the auto sent back with a question: its cards can be changed, as a live one's cannot
+        const auto = listingsOf(standIns.api).find((l) => l.id === 'lst-auto');
+        if (auto !== undefined) auto.status = 'needs_info';
         await openListing(page, standIns, signedIn, 'lst-auto', { theme, language });
         await header(page, 'vehicle').click();
         await header(page, 'vehicle').click();
