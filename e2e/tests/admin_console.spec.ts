@@ -155,7 +155,13 @@ test.describe('what staff read of other people', () => {
       standIns.api.script({
         method: 'GET',
         path: '/api/v1/me/context',
-        body: JSON.stringify({ user_id: demoStaff.userId, roles: [], registrations: [], language: 'en' }),
+        // a guide as well: without the role and any work of their own the app would start them afresh
+        body: JSON.stringify({
+          user_id: demoStaff.userId,
+          roles: [],
+          registrations: [{ id: 'prv-deepa-guide', kind: 'guide', status: 'verified' }],
+          language: 'en',
+        }),
       });
   };
 
