@@ -1,5 +1,4 @@
 import { readFileSync } from 'node:fs';
-import { basename } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
 import react from '@vitejs/plugin-react';
@@ -14,7 +13,12 @@ import {
   outDirOf,
 } from './build_modes.ts';
 import capacitorConfig from './capacitor.config.ts';
-import { laterPageFilesId, type LaterPageFiles } from './src/features/shell/later_page_files.ts';
+import {
+  laterPageFilesId,
+  type LaterPageFiles,
+  type PageFiles,
+} from './src/features/shell/later_page_files.ts';
+import { PartnerTab } from './src/features/shell/partner_tab.ts';
 import { contentSecurityPolicy, mediaHosts } from './csp.ts';
 import { parseEnvFile } from '../core_package/src/core/config/env_file.ts';
 import { defaultTileHosts } from '../core_package/src/core/maps/tile_host_defaults.ts';
@@ -39,9 +43,33 @@ const appPackage = JSON.parse(readFileSync(new URL('./package.json', import.meta
 // chunks loaded lazily by the code but wanted by every signed-in start, so the page preloads them
 // (the sign-in library is not among them: it loads after the first frame)
 const firstScreenPage = 'features/home/home_tab.tsx';
-const startUpModules = [firstScreenPage];
-// the pages opened from a tab: a second tap away, so the shell only fetches their files
+// what a first start shows, on a phone that holds nothing yet
+const onboardingPage = 'features/onboarding/onboarding_screen.tsx';
+// the repositories and the models they read, which pages look up but the start does not: those of
+// the first screens, and the others'
+const firstRepositories = 'features/shell/first_repositories.ts';
+const otherRepositories = 'features/shell/other_repositories.ts';
+// the cards of Today's feed that load on their own, fetched with it: nearly every feed shows them
+const firstScreenCards = ['features/insights/insights_card.tsx', 'features/onboarding/offer_card.tsx'];
+const startUpModules = [firstScreenPage, firstRepositories, ...firstScreenCards];
+// the Latin faces of the first screen's texts and titles, with the rupee sign's (the others load
+// when a text needs them)
+const startUpFonts = [
+  /\/plus-jakarta-sans-latin-wght-normal-[\w-]+\.woff2$/,
+  /\/plus-jakarta-sans-latin-ext-wght-normal-[\w-]+\.woff2$/,
+  /\/fraunces-latin-wght-normal-[\w-]+\.woff2$/,
+];
+// the other tabs' pages, and the pages opened from a tab: a tap away, so the shell only fetches
+// their files (each tab's only when the tab is shown)
+const tabPages: Readonly<Partial<Record<PartnerTab, string>>> = {
+  [PartnerTab.bookings]: 'features/bookings/bookings_screen.tsx',
+  [PartnerTab.listings]: 'features/listings/listings_screen.tsx',
+  [PartnerTab.calendar]: 'features/calendar/calendar_tab.tsx',
+  [PartnerTab.account]: 'features/account/account_screen.tsx',
+  [PartnerTab.admin]: 'features/admin/admin_tab.tsx',
+};
 const laterPages = [
+  otherRepositories,
   'features/listings/editor/listing_editor_screen.tsx',
   'features/reviews/reviews_screen.tsx',
   'features/live_trip/live_trip_screen.tsx',
@@ -64,29 +92,34 @@ function addWithImports(
   for (const imported of chunk.imports) addWithImports(chunks, imported, into);
 }
 
-/**
- * Puts every module the first screen's page imports statically into that page's chunk, named as
- * the page, so the first screen arrives in one script and one style sheet instead of a score of
- * small shared ones (each file costs a slow phone a few milliseconds to ask for and take in).
- * Modules the entry already holds stay there: that group is ranked above this one.
- */
-function firstScreenGroup(page: string): CodeSplittingNameFunction {
+/** The modules a module imports statically, directly or through others, itself included. */
+function importedBy(page: string): (context: Parameters<CodeSplittingNameFunction>[1]) => Set<string> {
   const root = fileURLToPath(new URL(`./src/${page}`, import.meta.url));
-  const name = basename(page).replace(/\.tsx?$/, '');
   let members: Set<string> | undefined;
-  return (moduleId, context) => {
-    if (members === undefined) {
-      const found = new Set<string>();
-      const visit = (id: string) => {
-        if (found.has(id)) return;
-        found.add(id);
-        context.getModuleInfo(id)?.importedIds.forEach(visit);
-      };
-      visit(root);
-      members = found;
-    }
-    return members.has(moduleId) ? name : null;
+  return (context) => {
+    if (members !== undefined) return members;
+    const found = new Set<string>();
+    const visit = (id: string) => {
+      if (found.has(id)) return;
+      found.add(id);
+      context.getModuleInfo(id)?.importedIds.forEach(visit);
+    };
+    visit(root);
+    members = found;
+    return found;
   };
+}
+
+/**
+ * Puts every module that one of `pages` imports statically, or that all of them do when there are
+ * several, into one chunk named `name`, so what a screen needs arrives in one script and one style
+ * sheet instead of a score of small shared ones (each file costs a slow phone a few milliseconds to
+ * ask for and take in). Modules that a group ranked higher holds stay there: the entry's, and the
+ * repositories' for the screens.
+ */
+function importedGroup(name: string, pages: readonly string[]): CodeSplittingNameFunction {
+  const sets = pages.map(importedBy);
+  return (moduleId, context) => (sets.every((members) => members(context).has(moduleId)) ? name : null);
 }
 
 /** Prints the gzip size of the JavaScript a start needs: the entry, its static imports and the preloaded chunks. */
@@ -141,10 +174,12 @@ function filesBeyondEntry(
 }
 
 /**
- * Starts the first screen's independent fetches with the page: the environment file and the
- * first tab's page load while the entry is still being parsed, instead of one after the other.
+ * Starts the first screen's independent fetches with the page: the environment file, the first
+ * screen's chunks and the faces its texts are set in load while the entry is still being parsed,
+ * instead of one after the other. The first screen's styles apply from the first frame on, so no
+ * sheet added later makes the browser work out the page's styles again.
  */
-function startUpPreloads(modules: readonly string[]): Plugin {
+function startUpPreloads(modules: readonly string[], fonts: readonly RegExp[]): Plugin {
   return {
     name: 'start-up-preloads',
     apply: 'build',
@@ -152,12 +187,23 @@ function startUpPreloads(modules: readonly string[]): Plugin {
       order: 'post',
       handler(_html, context) {
         const { scripts, styles } = filesBeyondEntry(context.bundle, modules, 'start-up preloads');
+        const assets = Object.values(context.bundle ?? {}).map((item) => item.fileName);
+        const faces = fonts.map((font) => {
+          const found = assets.find((name) => font.test(name));
+          if (found === undefined) throw new Error(`start-up preloads: no font file matches ${String(font)}`);
+          return `/${found}`;
+        });
         return [
           {
             tag: 'link',
             attrs: { rel: 'preload', href: 'app.env', as: 'fetch', crossorigin: 'anonymous' },
             injectTo: 'head',
           },
+          ...faces.map((href) => ({
+            tag: 'link',
+            attrs: { rel: 'preload', as: 'font', type: 'font/woff2', crossorigin: true, href },
+            injectTo: 'head' as const,
+          })),
           ...scripts.map((href) => ({
             tag: 'link',
             attrs: { rel: 'modulepreload', crossorigin: true, href },
@@ -165,7 +211,7 @@ function startUpPreloads(modules: readonly string[]): Plugin {
           })),
           ...styles.map((href) => ({
             tag: 'link',
-            attrs: { rel: 'preload', as: 'style', crossorigin: true, href },
+            attrs: { rel: 'stylesheet', crossorigin: true, href },
             injectTo: 'head' as const,
           })),
         ];
@@ -175,21 +221,34 @@ function startUpPreloads(modules: readonly string[]): Plugin {
 }
 
 /**
- * Lists in the page the files of the pages opened from a tab, beyond the first screen's, for the
- * shell to fetch once it is idle (`laterPageFilesId`), without running them.
+ * Lists in the page the files of the other tabs' pages and of the pages opened from a tab, beyond
+ * the first screen's, for the shell to fetch once it is idle (`laterPageFilesId`), without running
+ * them.
  */
-function laterPageFiles(pages: readonly string[], firstScreen: readonly string[]): Plugin {
+function laterPageFiles(
+  pages: readonly string[],
+  tabs: Readonly<Partial<Record<PartnerTab, string>>>,
+  firstScreen: readonly string[],
+): Plugin {
   return {
     name: 'later-page-files',
     apply: 'build',
     transformIndexHtml: {
       order: 'post',
       handler(_html, context) {
-        const later = filesBeyondEntry(context.bundle, pages, 'later pages');
         const first = filesBeyondEntry(context.bundle, firstScreen, 'start-up preloads');
+        const beyondFirst = (modules: readonly string[], purpose: string): PageFiles => {
+          const files = filesBeyondEntry(context.bundle, modules, purpose);
+          return {
+            scripts: files.scripts.filter((href) => !first.scripts.includes(href)),
+            styles: files.styles.filter((href) => !first.styles.includes(href)),
+          };
+        };
         const files: LaterPageFiles = {
-          scripts: later.scripts.filter((href) => !first.scripts.includes(href)),
-          styles: later.styles.filter((href) => !first.styles.includes(href)),
+          pages: beyondFirst(pages, 'later pages'),
+          tabs: Object.fromEntries(
+            Object.entries(tabs).map(([tab, page]) => [tab, beyondFirst([page], `the ${tab} tab`)]),
+          ),
         };
         return [
           {
@@ -264,8 +323,8 @@ export default defineConfig(({ mode, command }) => {
     plugins: [
       react(),
       cspMeta(policy),
-      startUpPreloads(startUpModules),
-      laterPageFiles(laterPages, startUpModules),
+      startUpPreloads(startUpModules, startUpFonts),
+      laterPageFiles(laterPages, tabPages, startUpModules),
       initialBundleSize(),
     ],
     define: {
@@ -285,12 +344,30 @@ export default defineConfig(({ mode, command }) => {
       rolldownOptions: {
         output: {
           // React changes less often than the app and loads beside it, parsed in parallel; the
-          // rest of what every start runs comes in one file, not in a score of small shared ones
+          // rest of what every start runs comes in one file, not in a score of small shared ones,
+          // and so do the repositories with their models, and the first screen
           codeSplitting: {
             groups: [
-              { name: 'react', test: /node_modules[\\/](react|react-dom|scheduler)[\\/]/, priority: 2 },
-              { name: 'start', tags: ['$initial'], priority: 1 },
-              { name: firstScreenGroup(firstScreenPage), debugName: 'first screen', priority: 0 },
+              { name: 'react', test: /node_modules[\\/](react|react-dom|scheduler)[\\/]/, priority: 5 },
+              { name: 'start', tags: ['$initial'], priority: 4 },
+              {
+                name: importedGroup('first_repositories', [firstRepositories]),
+                debugName: "the first screens' repositories",
+                priority: 3,
+              },
+              // what Today and the onboarding share, so a first start does not run Today's code
+              {
+                name: importedGroup('screens_kit', [firstScreenPage, onboardingPage]),
+                debugName: 'screens kit',
+                priority: 2,
+              },
+              { name: importedGroup('home_tab', [firstScreenPage]), debugName: 'first screen', priority: 1 },
+              // what only the other pages look up
+              {
+                name: importedGroup('other_repositories', [otherRepositories]),
+                debugName: 'the other repositories',
+                priority: 0,
+              },
             ],
           },
         },

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { resetDuty } from '../../stand_in/src/routes/duty_desk';
+import { expectNoSeriousAxeFindings } from '../axe';
 import { expect, test } from '../fixtures';
 
 /** Holds back the chunks of these names until `release` is called with the name. */
@@ -70,5 +71,67 @@ test.describe('a signed-in start', () => {
     expect(shown).not.toBeNull();
     expect(Math.abs((shown?.height ?? 0) - (held?.height ?? 0))).toBeLessThanOrEqual(2);
     expect(shown?.y).toBeCloseTo(held?.y ?? 0, 0);
+  });
+});
+
+test.describe('a signed-in start with Today stored', () => {
+  test.use({ bypassCSP: true });
+  const homePath = '/api/v1/providers/me/home';
+
+  test('draws the feed from the stored answer while the fresh one is held, then the fresh one', async ({
+    page,
+    signedIn,
+    standIns,
+  }) => {
+    await signedIn(page);
+    const feed = page.locator('[data-key="tab-page-home"]');
+    await expect(feed.locator('[data-key="checklist-restaurant"]')).toBeVisible();
+
+    // the next answer differs from the stored one, and is held until the stored one is on screen
+    standIns.api.script({
+      method: 'GET',
+      path: homePath,
+      status: 200,
+      body: JSON.stringify({
+        registrations: [
+          {
+            registration: { id: 'prv-shop', kind: 'shop', status: 'draft', display_name: 'Lakshmi' },
+            readiness: { missing: [], suggested: [], unchecked: [] },
+            requirements: [],
+            bookings: [],
+            nudge: null,
+          },
+        ],
+        documents: [],
+      }),
+      contentType: 'application/json',
+    });
+    let asked: () => void = () => undefined;
+    const homeAsked = new Promise<void>((resolve) => {
+      asked = resolve;
+    });
+    let release: () => void = () => undefined;
+    const released = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    await page.route(
+      (url) => url.pathname === homePath,
+      async (route) => {
+        asked();
+        await released;
+        await route.continue();
+      },
+    );
+
+    await page.reload();
+    await homeAsked;
+    await expect(feed.locator('[data-key="checklist-restaurant"]')).toBeVisible();
+    await expect(feed.locator('[data-key="today.loading"]')).toHaveCount(0);
+    await expect(feed.locator('[data-key="checklist-shop"]')).toHaveCount(0);
+    await expectNoSeriousAxeFindings(page, 'Today from the stored answer');
+
+    release();
+    await expect(feed.locator('[data-key="checklist-shop"]')).toBeVisible();
+    await expect(feed.locator('[data-key="checklist-restaurant"]')).toHaveCount(0);
   });
 });

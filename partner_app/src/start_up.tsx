@@ -42,15 +42,31 @@ import { PreferenceStore } from '@core/core/platform/preferences';
 import { AppUpdates } from '@core/core/release/app_updates';
 import { SettingsCubit } from '@core/core/settings/settings_cubit';
 import { registerFontLicences } from '@core/core/theme/font_licences';
+import { bodyFace, displayFace } from '@core/core/theme/app_typography';
 import { rootSnackBar } from '@core/core/widgets/snack_bar_messenger';
 import { DevicesRepository } from '@core/repositories/devices_repository';
 import { languageTagFor, lookupL, screenLocale, setDeviceLocaleSource, stringsFor } from '@core/l10n/locale';
 import { devPageName, devPages } from './dev/dev_pages';
 import { firstScreenShown } from './features/shell/first_screen';
 import { openPartnerNotification } from './features/shell/notification_routing';
-import { PartnerTab } from './features/shell/partner_tab';
-import { preloadTabPage } from './features/shell/tab_pages';
+import { onboardedKey } from './features/shell/launch_keys';
+import { preloadOnboarding } from './features/shell/launch_gate_view';
 import { PartnerApp, type PartnerAppServices } from './features/shell/partner_app';
+
+/**
+ * Has the browser take in the faces of the first screen's texts while start-up waits for storage,
+ * so that the first layout that sets text in them does not stop to unpack them (the page has
+ * fetched them already).
+ */
+function warmFirstScreenFaces(): void {
+  if (typeof document.fonts === 'undefined') return;
+  const faces: [string, string][] = [
+    [`1em '${bodyFace}'`, 'Aa'],
+    [`1em '${bodyFace}'`, '₹'],
+    [`1em '${displayFace}'`, 'Aa'],
+  ];
+  for (const [font, text] of faces) document.fonts.load(font, text).catch(() => undefined);
+}
 
 /** Runs one step that must never stop start-up; a failure is logged and start-up goes on. */
 async function guard(label: string, step: () => Promise<void>, asWarning = false): Promise<void> {
@@ -76,8 +92,9 @@ interface SignIn {
 }
 
 /**
- * The sign-in client over the secure session store made ready before it. The first screen needs
- * only the stored session; the sign-in library loads and starts later, out of its way.
+ * The sign-in client over the secure session store made ready before it. A start needs only the
+ * stored session; the sign-in library loads and starts when it is first needed (a token to
+ * refresh, a sign-in, a sign-out), not with every start.
  */
 async function initSupabase(ports: Ports, preferences: PreferenceStore): Promise<SignIn> {
   if (!Env.isAuthConfigured) {
@@ -101,14 +118,6 @@ async function initSupabase(ports: Ports, preferences: PreferenceStore): Promise
     AppLog.error('Supabase failed to initialise', error, { category: 'auth' });
     return { client: undefined, session: 'unknown' };
   }
-}
-
-/** Starts the sign-in library once the first frame is up; a failure is met again by the next call. */
-function attachSignInLater(client: LateAuthClient | undefined): void {
-  if (client === undefined) return;
-  client.attach().catch((error: unknown) => {
-    AppLog.error('Supabase failed to initialise', error, { category: 'auth' });
-  });
 }
 
 /** Test builds let browser tests read the log and sign in; nothing here shows a token. */
@@ -186,12 +195,12 @@ export async function startUp(): Promise<void> {
     ...(developmentOrTest ? { devPushEndpoint: () => `${Env.apiBaseUrl}/__dev/push/next` } : {}),
   });
   setDeviceLocaleSource(ports.deviceLocales);
+  warmFirstScreenFaces();
   // the steps that need nothing of each other start together; the secure store opens while the
   // environment file, which names the session's key, is still on its way
   ports.secureStore.prepare?.();
   const loadingPreferences = PreferenceStore.load(ports.preferences);
   const loadingEnv = guard('Could not load the .env asset', loadEnvironmentFile, true);
-  preloadTabPage(PartnerTab.home);
   const navigator = new Navigator();
   await loadingEnv;
 
@@ -208,6 +217,8 @@ export async function startUp(): Promise<void> {
   const signIn = await initSupabase(ports, preferences);
   const authClient = signIn.client;
   started.client = authClient;
+  // a phone that holds nothing yet shows the onboarding: its code loads beside the steps below
+  if (preferences.getBool(onboardedKey) !== true && signIn.session === 'signedOut') preloadOnboarding();
   installServices(ports, preferences);
   Haptics.install(ports.haptics);
   AppUpdates.install(ports.packageInfo);
@@ -285,11 +296,12 @@ export async function startUp(): Promise<void> {
     clockFormat: ports.clockFormat,
     sweep,
   };
-  navigator.attach(ports.backButton);
   render(<PartnerApp services={services} />);
 
   // after the first frame of the first screen is on the screen
   void firstScreenShown.then(() => {
+    // nothing is there to go back from before it (the browser's back takes a history entry)
+    navigator.attach(ports.backButton);
     // queued writes wait one frame, not for the sign-in library: they carry the stored token
     outboxSync.flush().catch((error: unknown) => {
       AppLog.warn(`Outbox replay failed: ${errorText(error)}`);
@@ -300,7 +312,6 @@ export async function startUp(): Promise<void> {
       .catch((error: unknown) => {
         AppLog.warn(`Could not tidy the response cache: ${errorText(error)}`);
       });
-    attachSignInLater(authClient);
     void guard('Push notifications could not be started', () => push.start(), true);
   });
 }

@@ -3,9 +3,9 @@ import type { AuthSession } from './auth_session_port';
 
 /**
  * The sign-in client as start-up hands it out before the sign-in library has loaded: the
- * session read from our own storage answers at once, so the first screen never waits for the
- * library; every call to the service waits for it. The library starts when `attach` is first
- * asked for (after the first frame, or by the first call that needs it).
+ * session read from our own storage answers at once, so no screen waits for the library; every
+ * call to the service waits for it. The library starts when `attach` is first asked for: by the
+ * first call that needs it (a token to refresh, a sign-in, a sign-out).
  */
 export class LateAuthClient implements AuthPort {
   private _client: AuthPort | undefined;

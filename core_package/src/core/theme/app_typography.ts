@@ -11,9 +11,12 @@ export interface TextStyle {
 
 // Devanagari has no bundled face: it comes from the phone's own sans-serif.
 const kannadaFallback = "'Noto Sans Kannada Variable', sans-serif";
+/** The bundled faces of the body text and of the titles. */
+export const bodyFace = 'Plus Jakarta Sans Variable';
+export const displayFace = 'Fraunces Variable';
 export const fontFamilies = {
-  body: `'Plus Jakarta Sans Variable', ${kannadaFallback}`,
-  display: `'Fraunces Variable', ${kannadaFallback}`,
+  body: `'${bodyFace}', ${kannadaFallback}`,
+  display: `'${displayFace}', ${kannadaFallback}`,
   mono: `'IBM Plex Mono', ${kannadaFallback}`,
 } as const;
 

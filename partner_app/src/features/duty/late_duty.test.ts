@@ -1,5 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { RegistrationSummary } from '@core/models/account_context';
+import { ProviderKind } from '@core/models/provider_kind';
+import { ProviderStatus } from '@core/models/provider_status';
 import type { DriverDuty } from './driver_duty';
 import { LateDuty } from './late_duty';
 
@@ -64,5 +66,81 @@ describe('the duty controller made after the first screen', () => {
     await ready.ready();
     ready.dispose();
     expect(made.told).toEqual(['disposed']);
+  });
+});
+
+describe('when the duty controller is made', () => {
+  const summary = (kind: ProviderKind, status: ProviderStatus) =>
+    ({ id: `${kind}-${status}`, kind, status }) as unknown as RegistrationSummary;
+  const verifiedDriver = summary(ProviderKind.driver, ProviderStatus.verified);
+  const pendingDriver = summary(ProviderKind.driver, ProviderStatus.pending);
+  const verifiedGuide = summary(ProviderKind.guide, ProviderStatus.verified);
+
+  function counting() {
+    const made: number[] = [];
+    const late = new LateDuty(() => {
+      made.push(1);
+      return Promise.resolve(noting().duty);
+    });
+    return { late, made };
+  }
+
+  it.each([
+    ['a verified driver told before the first screen', [verifiedDriver], true],
+    ['a driver still waiting for review', [pendingDriver], false],
+    ['a verified guide', [verifiedGuide], false],
+    ['nobody told yet', undefined, false],
+  ] as const)('after the first screen: %s → made: %s', (_case, registrations, expected) => {
+    const { late, made } = counting();
+    if (registrations !== undefined) late.signedIn(registrations);
+    expect(made).toEqual([]);
+    late.makeForDrivers();
+    expect(made.length === 1).toBe(expected);
+  });
+
+  it('is made when a verified driver is told after the first screen, and not before the first screen', () => {
+    const { late, made } = counting();
+    late.signedIn([verifiedGuide, verifiedDriver]);
+    expect(made).toEqual([]);
+    late.makeForDrivers();
+    late.signedIn([verifiedDriver]);
+    expect(made).toEqual([1]);
+
+    const later = counting();
+    later.late.makeForDrivers();
+    later.late.signedIn([pendingDriver]);
+    expect(later.made).toEqual([]);
+    later.late.signedIn([pendingDriver, verifiedDriver]);
+    expect(later.made).toEqual([1]);
+  });
+
+  it('tells whoever waits for it once a screen asked for it, for a partner who does not drive', async () => {
+    const { duty } = noting();
+    const late = new LateDuty(() => Promise.resolve(duty));
+    late.makeForDrivers();
+    late.signedIn([verifiedGuide]);
+    let made: DriverDuty | undefined;
+    void late.made().then((d) => (made = d));
+    await Promise.resolve();
+    expect(made).toBeUndefined();
+    await late.ready();
+    await Promise.resolve();
+    expect(made).toBe(duty);
+  });
+
+  it('asks for its code again after a load that failed', async () => {
+    let tries = 0;
+    const { duty } = noting();
+    const failures: unknown[] = [];
+    const late = new LateDuty(
+      () => (++tries === 1 ? Promise.reject(new Error('offline')) : Promise.resolve(duty)),
+      (error) => failures.push(error),
+    );
+    late.makeForDrivers();
+    late.signedIn([verifiedDriver]);
+    await expect(late.ready()).rejects.toThrow('offline');
+    expect(failures).toHaveLength(1);
+    expect(await late.ready()).toBe(duty);
+    expect(tries).toBe(2);
   });
 });

@@ -32,8 +32,13 @@ export default function HomeScreen(): ReactNode {
   const { provider } = RepositoriesScope.use();
   const lifecycle = LifecycleScope.useMaybe();
   const push = PushMessagingScope.useMaybe();
+  // loaded as it is made, so a stored answer is drawn in the tab's first frame, not the next one
   const cubit = useOwned(
-    () => new HomeCubit(provider),
+    () => {
+      const made = new HomeCubit(provider);
+      void made.load();
+      return made;
+    },
     (c) => void c.close(),
   );
   useTabInFront(cubit);
@@ -99,7 +104,6 @@ export default function HomeScreen(): ReactNode {
   }, [cubit, l, navigator, provider, push, rereadReachability]);
 
   useEffect(() => {
-    void cubit.load();
     rereadReachability();
     const stops: (() => void)[] = [];
     if (lifecycle !== undefined) {

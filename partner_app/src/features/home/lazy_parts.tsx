@@ -23,6 +23,7 @@ const dutyCard = lazyPage<ComponentProps<typeof DutyCard>>(
   <div data-key="duty-card.placeholder">
     <SkeletonBox height={dutyCardHeight} radius={22} />
   </div>,
+  'first',
 );
 export const DriverDutyCard = dutyCard.Page;
 import { Reachability, type Reachable } from '../duty/reachability';
@@ -48,12 +49,15 @@ export const CheckInCodeSheet = {
 const insightsCard = lazyPage<ComponentProps<typeof Insights>>(
   () => import('../insights/insights_card').then((m) => ({ default: m.InsightsCard })),
   <SkeletonBox height={insightsCardHeight} radius={20} />,
+  'first',
 );
 export const InsightsCard = insightsCard.Page;
 
 // the last card of the feed: nothing below it moves while it loads
-const addWorkCard = lazyPage<ComponentProps<typeof AddWork>>(() =>
-  import('../onboarding/offer_card').then((m) => ({ default: m.AddWorkCard })),
+const addWorkCard = lazyPage<ComponentProps<typeof AddWork>>(
+  () => import('../onboarding/offer_card').then((m) => ({ default: m.AddWorkCard })),
+  null,
+  'first',
 );
 export const AddWorkCard = addWorkCard.Page;
 

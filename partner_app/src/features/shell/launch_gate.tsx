@@ -33,8 +33,9 @@ export function LaunchGate(): ReactNode {
     cubit.start();
   }, [cubit]);
   // the start's later work follows the frame that first shows what the gate decided (a stored
-  // decision is made at once), or the waiting indicator when deciding waits on the network
-  useEffect(() => afterNextFrameMarkShown(), [decided]);
+  // decision is made at once), or the waiting indicator when deciding waits on the network; the
+  // shell tells it itself, once its first tab's page is drawn too
+  useEffect(() => (showsShell ? undefined : afterNextFrameMarkShown()), [decided, showsShell]);
   // pages pushed over the shell go with it
   useEffect(() => {
     if (!showsShell) navigator.clear();

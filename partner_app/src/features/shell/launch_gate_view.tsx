@@ -11,12 +11,22 @@ import { RootShell } from './root_shell';
 import styles from './launch_gate.module.css';
 
 // a signed-in start never shows these, so they stay out of its first load
-const onboarding = lazyPage(async () => ({
-  default: (await import('../onboarding/onboarding_screen')).OnboardingScreen,
-}));
-const signedOut = lazyPage(async () => ({
-  default: (await import('../signed_out/signed_out_screen')).SignedOutScreen,
-}));
+const onboarding = lazyPage(
+  async () => ({ default: (await import('../onboarding/onboarding_screen')).OnboardingScreen }),
+  null,
+  'first',
+);
+
+/** Starts loading the onboarding's code, for a start that will show it. */
+export function preloadOnboarding(): void {
+  onboarding.preload();
+}
+
+const signedOut = lazyPage(
+  async () => ({ default: (await import('../signed_out/signed_out_screen')).SignedOutScreen }),
+  null,
+  'first',
+);
 
 function Waiting(): ReactNode {
   const l = useL();

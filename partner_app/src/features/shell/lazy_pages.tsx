@@ -1,4 +1,5 @@
-import { lazy, Suspense, useState, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
+import { loadRepositories, type RepositoriesNeeded } from './late_repositories';
 
 type PageComponent<P> = (props: P) => ReactNode;
 
@@ -6,19 +7,26 @@ type PageComponent<P> = (props: P) => ReactNode;
 export interface LazyPage<P> {
   readonly Page: (props: P) => ReactNode;
   readonly preload: () => void;
+  /** Settles once the page's code is in, or could not be had; starts loading it. */
+  readonly settled: () => Promise<void>;
 }
 
-/** `fallback` holds the place while the chunk loads (a skeleton of the same size keeps the page still). */
+/**
+ * `fallback` holds the place while the chunk loads (a skeleton of the same size keeps the page
+ * still). The page shows once the code of the repositories it `needs` is in too, so it may look
+ * them up: all of them, unless it is one of the first screens.
+ */
 export function lazyPage<P extends object>(
   load: () => Promise<{ default: PageComponent<P> }>,
   fallback: ReactNode = null,
+  needs: RepositoriesNeeded = 'all',
 ): LazyPage<P> {
   let loading: Promise<{ default: PageComponent<P> }> | undefined;
   let loaded: PageComponent<P> | undefined;
   // one request shared by the preload and the first show; a failed one is asked again next time
   const once = (): Promise<{ default: PageComponent<P> }> =>
-    (loading ??= load().then(
-      (module) => {
+    (loading ??= Promise.all([load(), loadRepositories(needs)]).then(
+      ([module]) => {
         loaded = module.default;
         return module;
       },
@@ -27,22 +35,44 @@ export function lazyPage<P extends object>(
         throw error;
       },
     ));
-  const Loading = lazy(once);
   function Page(props: P): ReactNode {
-    // a page already loaded shows in the same frame; the choice holds for the life of this page
-    const [Ready] = useState(() => loaded);
-    if (Ready !== undefined) return <Ready {...props} />;
-    return (
-      <Suspense fallback={fallback}>
-        <Loading {...props} />
-      </Suspense>
-    );
+    // a page already loaded shows in the same frame; the choice holds for the life of this page.
+    // The page replaces its placeholder as soon as its code is in: a suspended render would be
+    // held back by React for a while after the placeholder was shown.
+    const [shown, setShown] = useState<{ page?: PageComponent<P>; failure?: Error }>(() => {
+      if (loaded === undefined) once().catch(() => undefined);
+      return { page: loaded };
+    });
+    useEffect(() => {
+      if (shown.page !== undefined || shown.failure !== undefined) return;
+      let live = true;
+      once().then(
+        (module) => {
+          if (live) setShown({ page: module.default });
+        },
+        (error: unknown) => {
+          if (live) setShown({ failure: error instanceof Error ? error : new Error(String(error)) });
+        },
+      );
+      return () => {
+        live = false;
+      };
+    }, [shown]);
+    // the nearest part boundary words a page whose code could not be had
+    if (shown.failure !== undefined) throw shown.failure;
+    const Ready = shown.page;
+    return Ready === undefined ? fallback : <Ready {...props} />;
   }
   return {
     Page,
     preload: () => {
       once().catch(() => undefined);
     },
+    settled: () =>
+      once().then(
+        () => undefined,
+        () => undefined,
+      ),
   };
 }
 

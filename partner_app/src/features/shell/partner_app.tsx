@@ -28,10 +28,11 @@ import { ThemeHost } from '@core/core/theme/theme_host';
 import { ClockFormatScope } from '@core/core/time/app_dates_scope';
 import { ConnectionScope, OutboxReplayScope } from '@core/core/widgets/connection_sources';
 import { lookupL, screenLocale } from '@core/l10n/locale';
+import { ProfileRepository } from '@core/repositories/profile_repository';
 import { LProvider } from '@core/l10n/texts_scope';
 import { DriverDutyRoot } from '../duty/driver_duty_root';
 import { LaunchGate } from './launch_gate';
-import { RootRepositories } from './root_repositories';
+import { loadRepositories, Repositories } from './late_repositories';
 import {
   ApiScope,
   LifecycleScope,
@@ -43,7 +44,7 @@ import {
   SettingsScope,
 } from './root_scopes';
 import { AuthStatus, userChanged } from './signed_in_source';
-import { RoutesScope } from '@core/core/widgets/maps/lazy_maps';
+import { RoutesScope } from '@core/core/widgets/maps/routes_scope';
 
 /** What start-up hands the root; all of it lives as long as the process. */
 export interface PartnerAppServices {
@@ -161,9 +162,21 @@ function SettingsFollower(props: { services: PartnerAppServices; children?: Reac
   );
 }
 
-/** Trip maps anywhere ask the root's routes repository, whose memo lasts the whole run. */
+/**
+ * Trip maps anywhere ask the root's routes repository, whose memo lasts the whole run; it is
+ * looked up when a map first asks, once its code is in.
+ */
 function RoutesFromRoot(props: { children: ReactNode }): ReactNode {
-  const routes = RepositoriesScope.use().routes;
+  const repositories = RepositoriesScope.use();
+  const routes = useMemo(
+    () => ({
+      leg: async (fromLat: number, fromLng: number, toLat: number, toLng: number) => {
+        await loadRepositories();
+        return repositories.routes.leg(fromLat, fromLng, toLat, toLng);
+      },
+    }),
+    [repositories],
+  );
   return <RoutesScope.Provider value={routes}>{props.children}</RoutesScope.Provider>;
 }
 
@@ -197,7 +210,9 @@ export function PartnerApp(props: { services: PartnerAppServices }): ReactNode {
               <OutboxSyncScope.Provider value={outboxSync}>
                 <OutboxReplayScope.Provider value={replay}>
                   <LifecycleScope.Provider value={services.lifecycle}>
-                    <RepositoriesScope.LazyProvider create={() => new RootRepositories(api)}>
+                    <RepositoriesScope.LazyProvider
+                      create={() => new Repositories(api, new ProfileRepository(api))}
+                    >
                       <SettingsScope.Provider value={services.settings}>
                         <ConnectionScope.Provider value={connection}>
                           <AuthRoot services={services}>

@@ -7,7 +7,7 @@ import type { PreferenceStore } from '@core/core/platform/preferences';
 import type { SettingsCubit } from '@core/core/settings/settings_cubit';
 import { createScope } from '@core/core/state/scope';
 import type { RegistrationSummary } from '@core/models/account_context';
-import type { RootRepositories } from './root_repositories';
+import type { Repositories } from './late_repositories';
 
 // One scope per shared service; screens look each up by what it is.
 export const PreferencesScope = createScope<PreferenceStore>('PreferenceStore');
@@ -22,10 +22,12 @@ export const SettingsScope = createScope<SettingsCubit>('SettingsCubit');
 export interface ShellDuty {
   signedIn(registrations: readonly RegistrationSummary[]): void;
   signedOut(): void;
+  /** Settles once the controller is made, where it is made later than the root. */
+  made?(): Promise<unknown>;
 }
 
 /** The app-wide duty controller, where the app provides one; the shell copes without. */
 export const DriverDutyScope = createScope<ShellDuty>('DriverDuty');
 
 /** Every repository of the root, behind one provider. */
-export const RepositoriesScope = createScope<RootRepositories>('RootRepositories');
+export const RepositoriesScope = createScope<Repositories>('RootRepositories');

@@ -1,20 +1,21 @@
 import { useEffect, useReducer, useRef, useState, type ReactNode } from 'react';
+import { AppLog, errorText } from '@core/core/diagnostics/app_log';
 import { PartBoundary } from '@core/core/diagnostics/build_failed';
 import { useNavigator } from '@core/core/navigation/navigator';
-import { useOwned } from '@core/core/state/hooks';
 import { AppNavBar, type NavDestination } from '@core/core/widgets/app_nav_bar';
 import { AuroraBackdrop } from '@core/core/widgets/backdrops';
 import { OfflineBanner } from '@core/core/widgets/offline_banner';
 import type { AccountContext } from '@core/models/account_context';
 import { useL } from '@core/l10n/texts_scope';
-import { NotifiedBookingCubit } from './notified_booking_cubit';
+import type { NotifiedBookingCubit } from './notified_booking_cubit';
+import { loadRepositories } from './late_repositories';
 import { PartnerTab, tabIcons, tabLabel, visibleTabs } from './partner_tab';
-import { firstScreenShown } from './first_screen';
+import { afterNextFrameMarkShown, firstScreenShown } from './first_screen';
 import { fetchLaterPageFiles } from './later_page_files';
 import { lazyPage, whenIdle } from './lazy_pages';
 import { listingEditorRoute, liveTripRoute, reviewsRoute } from './routes';
-import { preloadTabPage, TabPage } from './tab_pages';
-import { DriverDutyScope, RepositoriesScope } from './root_scopes';
+import { TabPage, tabPageSettled, tabsNotAskedFor } from './tab_pages';
+import { DriverDutyScope, RepositoriesScope, type ShellDuty } from './root_scopes';
 import {
   openPartnerBooking,
   openPartnerListing,
@@ -26,22 +27,26 @@ import { useSnackAboveTabBar } from './snack_lift';
 import { TabBackHistory } from './tab_back_history';
 import styles from './root_shell.module.css';
 
-// ride offers open over any page; the host's code loads once the first screen is up
-const offerHost = lazyPage<{ children?: ReactNode }>(() =>
-  import('../duty/duty_offer_host').then((m) => ({ default: m.DutyOfferHost })),
+// ride offers open over any page; they come only through the duty controller, so the host's code
+// loads once the controller is made (for a partner who drives, once the first screen is up)
+const offerHost = lazyPage<{ children?: ReactNode }>(
+  () => import('../duty/duty_offer_host').then((m) => ({ default: m.DutyOfferHost })),
+  null,
+  'first',
 );
 
-function LateOfferHost(): ReactNode {
+function LateOfferHost(props: { duty: ShellDuty | undefined }): ReactNode {
   const [shown, setShown] = useState(false);
+  const { duty } = props;
   useEffect(() => {
     let live = true;
-    void firstScreenShown.then(() => {
+    void (duty?.made?.() ?? firstScreenShown).then(() => {
       if (live) setShown(true);
     });
     return () => {
       live = false;
     };
-  }, []);
+  }, [duty]);
   return shown ? <offerHost.Page /> : null;
 }
 
@@ -52,15 +57,13 @@ function LateOfferHost(): ReactNode {
 export function RootShell(props: { context: AccountContext }): ReactNode {
   const l = useL();
   const navigator = useNavigator();
-  const providers = RepositoriesScope.use().provider;
+  const repositories = RepositoriesScope.use();
   const [history] = useState(() => new TabBackHistory(PartnerTab.home));
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   const tabs = visibleTabs(props.context);
   const visible = useRef(tabs);
-  const notifiedBooking = useOwned(
-    () => new NotifiedBookingCubit((booking, kind) => void navigator.push(liveTripRoute(booking, kind))),
-    (c) => void c.close(),
-  );
+  // made when a notification first names a booking: its code and the repositories' load then
+  const notified = useRef<Promise<NotifiedBookingCubit> | undefined>(undefined);
   const duty = DriverDutyScope.useMaybe();
   useSnackAboveTabBar();
   const shown = useRef<AccountContext | undefined>(undefined);
@@ -82,14 +85,27 @@ export function RootShell(props: { context: AccountContext }): ReactNode {
     [duty],
   );
 
-  // once the first frame is up and the phone has nothing else to do, the pages of the tabs shown
-  // load (a partner without roles never needs the console's), and the files of the pages opened
-  // from them are fetched
+  // the start's later work waits for the frame that draws the first tab's page (Today's feed from
+  // its stored answer), not only the frame of the shell around it
+  useEffect(() => {
+    let live = true;
+    let cancel: (() => void) | undefined;
+    void tabPageSettled(history.current).then(() => {
+      if (live) cancel = afterNextFrameMarkShown();
+    });
+    return () => {
+      live = false;
+      cancel?.();
+    };
+  }, [history]);
+
+  // once the first frame is up and the phone has nothing else to do, the files of the tabs shown
+  // (a partner without roles never needs the console's) and of the pages opened from them are
+  // fetched; each runs, and takes memory, only when first opened
   useEffect(
     () =>
       whenIdle(() => {
-        for (const tab of visible.current) preloadTabPage(tab);
-        fetchLaterPageFiles();
+        fetchLaterPageFiles(tabsNotAskedFor(visible.current));
       }),
     [],
   );
@@ -127,7 +143,19 @@ export function RootShell(props: { context: AccountContext }): ReactNode {
       const id = openPartnerBooking.value;
       if (id === undefined) return;
       openPartnerBooking.value = undefined;
-      void notifiedBooking.open(providers, id);
+      const made = (notified.current ??= Promise.all([
+        import('./notified_booking_cubit'),
+        loadRepositories('first'),
+      ]).then(
+        ([{ NotifiedBookingCubit }]) =>
+          new NotifiedBookingCubit((booking, kind) => void navigator.push(liveTripRoute(booking, kind))),
+      ));
+      void made
+        .then((cubit) => cubit.open(repositories.provider, id))
+        .catch((error: unknown) => {
+          notified.current = undefined;
+          AppLog.warn(`Could not open the booking a notification named: ${errorText(error)}`);
+        });
     };
     const openListing = (): void => {
       const id = openPartnerListing.value;
@@ -153,8 +181,11 @@ export function RootShell(props: { context: AccountContext }): ReactNode {
     openReviews();
     return () => {
       for (const stop of stops) stop();
+      // an answer that comes after the shell has gone opens nothing
+      void notified.current?.then((cubit) => cubit.close()).catch(() => undefined);
+      notified.current = undefined;
     };
-  }, [history, navigator, notifiedBooking, providers]);
+  }, [history, navigator, repositories]);
 
   const current = history.current;
   const destinations: NavDestination[] = tabs.map((tab) => ({
@@ -191,7 +222,7 @@ export function RootShell(props: { context: AccountContext }): ReactNode {
           </PartBoundary>
         </div>
       </div>
-      <LateOfferHost />
+      <LateOfferHost duty={duty} />
     </>
   );
 }
