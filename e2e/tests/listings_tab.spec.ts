@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expectNoSeriousAxeFindings } from '../axe';
-import { expect, pullDown, settled, test, type StandIns } from '../fixtures';
+import { expect, pullDown, test, type StandIns } from '../fixtures';
+import { picture } from '../looks';
 
 const base = '/api/v1/partner/listings';
 
@@ -312,14 +313,10 @@ test.describe('pictures and accessibility', () => {
         await signedIn(page, { language, theme });
         await page.locator('[data-key="nav-2"]').click();
         await expect(card(page, 'lst-lakeview')).toBeVisible();
-        await settled(page);
-        await page.screenshot({ path: testInfo.outputPath(`tab-${theme}-${language}.png`), fullPage: true });
-        await expectNoSeriousAxeFindings(page, `listings tab ${theme} ${language}`);
+        await picture(page, testInfo.outputPath(`tab-${theme}-${language}.png`), { fullPage: true });
         await page.locator('[data-key="listings.add"]').click();
         const sheet = page.locator('[data-key="add-place.sheet"]');
         await expect(sheet.locator('[data-key^="add-place.free-"]').first()).toBeVisible();
-        await settled(page);
-        await page.screenshot({ path: testInfo.outputPath(`add-${theme}-${language}.png`) });
-        await expectNoSeriousAxeFindings(page, `add sheet ${theme} ${language}`);
+        await picture(page, testInfo.outputPath(`add-${theme}-${language}.png`));
       });
 });
