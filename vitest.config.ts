@@ -42,6 +42,10 @@ export default defineConfig({
           environment: 'happy-dom',
           include: ['core_package/src/**/*.test.tsx', 'partner_app/src/**/*.test.tsx'],
           setupFiles: ['./vitest.dom_setup.ts'],
+          // a case may wait as long as its find and wait helpers (10 s, the shared set-up) and
+          // then finish: whole screens render twice under StrictMode, 1 to 2 s alone for the
+          // largest (a 180-day calendar) and several times that on a machine shared with others
+          testTimeout: 15_000,
           env: { TZ: 'Asia/Kolkata' },
         },
       },

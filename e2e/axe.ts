@@ -5,17 +5,23 @@ import { expect, type Page } from '@playwright/test';
 const alwaysFailing = new Set(['region']);
 
 /**
- * Runs axe on what the page shows and fails on any serious or critical finding (and on content
+ * Runs axe on what the page shows and returns its serious and critical findings (and content
  * outside the landmarks), naming each rule and the elements it found. A button's name must
- * contain the text it shows, a rule axe leaves off unless asked. The test context bypasses the
- * page's content policy (`test.use({ bypassCSP: true })`), which would refuse axe's script.
+ * contain the text it shows, a rule axe leaves off unless asked.
  */
-export async function expectNoSeriousAxeFindings(page: Page, label: string): Promise<void> {
+export async function axeFindings(page: Page): Promise<string[]> {
+  // the app draws no frames, so one run inside the page does: the default runs each frame
+  // apart and joins the results in a blank page of its own, twice the time on every picture
   const results = await new AxeBuilder({ page })
+    .setLegacyMode(true)
     .options({ rules: { 'label-content-name-mismatch': { enabled: true } } })
     .analyze();
-  const failing = results.violations
+  return results.violations
     .filter((v) => v.impact === 'serious' || v.impact === 'critical' || alwaysFailing.has(v.id))
-    .map((v) => `${v.id} (${v.impact ?? ''}): ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
-  expect(failing, `axe on ${label}`).toEqual([]);
+    .map((v) => `axe ${v.id} (${v.impact ?? ''}): ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
+}
+
+/** Fails on any finding of `axeFindings`. */
+export async function expectNoSeriousAxeFindings(page: Page, label: string): Promise<void> {
+  expect(await axeFindings(page), `axe on ${label}`).toEqual([]);
 }

@@ -11,6 +11,9 @@ const eslint = new ESLint({
   overrideConfig: { languageOptions: { parserOptions: { projectService: false } } },
   ruleFilter: ({ ruleId }) => ruleId.startsWith('no-restricted-'),
 });
+// the first lint loads the configuration, its plugins and the TypeScript parser, many seconds on
+// a busy machine: pay for it while the file loads, not inside the first case's time
+await eslint.lintText('', { filePath: `${root}core_package/src/models/warm_up.ts` });
 
 async function lintFixture(name: string): Promise<{ ruleId: string | null; message: string }[]> {
   const text = readFileSync(new URL(`layer_fixtures/${name}`, import.meta.url), 'utf8');

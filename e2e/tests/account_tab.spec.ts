@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
-import { expectNoSeriousAxeFindings } from '../axe';
 import { registrationsOf } from '../../stand_in/src/routes/registrations_store';
-import { expect, pullDown, settled, test, type StandIns, shotsRoot } from '../fixtures';
+import { expect, pullDown, test, type StandIns, shotsRoot } from '../fixtures';
+import { picture } from '../looks';
 
 const guideProfile = '/api/v1/providers/me/guide-profile';
 const homePath = '/api/v1/providers/me/home';
@@ -411,12 +411,7 @@ test.describe('the account tab looks right', () => {
       test(`in ${language}, ${theme}`, async ({ page, signedIn }) => {
         await signedIn(page, { language, theme });
         await openAccount(page);
-        await settled(page);
-        await page.screenshot({
-          path: `${shotsRoot}/account/account-${language}-${theme}.png`,
-          fullPage: true,
-        });
-        await expectNoSeriousAxeFindings(page, `account ${language} ${theme}`);
+        await picture(page, `${shotsRoot}/account/account-${language}-${theme}.png`, { fullPage: true });
         // each row drawn with what it is, and signing out with a way out, not a way back
         await expect(byKey(page, 'work-guide').locator('[data-key="work.icon"]')).toHaveAttribute(
           'data-icon',
@@ -436,16 +431,12 @@ test.describe('the account tab looks right', () => {
         await byKey(page, 'work-guide').evaluate((row) => {
           row.scrollIntoView({ block: 'center' });
         });
-        await settled(page);
-        await page.screenshot({ path: `${shotsRoot}/account/account-work-${language}-${theme}.png` });
+        await picture(page, `${shotsRoot}/account/account-work-${language}-${theme}.png`);
         await byKey(page, 'sign-out').scrollIntoViewIfNeeded();
-        await settled(page);
-        await page.screenshot({ path: `${shotsRoot}/account/account-end-${language}-${theme}.png` });
+        await picture(page, `${shotsRoot}/account/account-end-${language}-${theme}.png`);
         await byKey(page, 'tile-delete').click();
         await expect(byKey(page, 'close-account.sheet')).toBeVisible();
-        await settled(page);
-        await page.screenshot({ path: `${shotsRoot}/account/close-${language}-${theme}.png` });
-        await expectNoSeriousAxeFindings(page, `close sheet ${language} ${theme}`);
+        await picture(page, `${shotsRoot}/account/close-${language}-${theme}.png`);
       });
     }
   }

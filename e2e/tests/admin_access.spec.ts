@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { demoStaff } from '../../stand_in/src/demo_accounts';
 import { expectNoSeriousAxeFindings } from '../axe';
 import { expect, settled, test, type StandIns, type StoredSettings, type SignInOptions } from '../fixtures';
+import { picture } from '../looks';
 
 const shotsDir = '/tmp/shots/admin-access';
 const grantsPath = '/api/v1/admin/admins';
@@ -225,20 +226,13 @@ test.describe('looks', () => {
         await openAccess(page, standIns, signedIn, { language, theme });
         await expect(row(page, 'usr-ravi')).toBeVisible();
         await page.locator('[data-key="access"] button[aria-expanded]').click();
-        await settled(page);
-        await page.screenshot({
-          path: `${shotsDir}/access-${theme}-${language}.png`,
-          animations: 'disabled',
-        });
-        await expectNoSeriousAxeFindings(page, `access ${language} ${theme}`);
+        await picture(page, `${shotsDir}/access-${theme}-${language}.png`);
         await page.locator('[data-key="access.give"]').click();
         await sheet(page).locator('[data-key="grant.find-by"] [role="radio"]').nth(1).click();
         await sheet(page).locator('[data-key="phone.digits"]').fill('9900112233');
         await sheet(page).locator('[data-key="grant.find"]').click();
         await expect(sheet(page).locator('[data-key^="grant.person."]')).toHaveCount(3);
-        await settled(page);
-        await page.screenshot({ path: `${shotsDir}/grant-${theme}-${language}.png`, animations: 'disabled' });
-        await expectNoSeriousAxeFindings(page, `grant ${language} ${theme}`);
+        await picture(page, `${shotsDir}/grant-${theme}-${language}.png`);
       });
     }
   }

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
-import { expectNoSeriousAxeFindings } from '../axe';
-import { expect, settled, test, type StandIns, type SignInOptions } from '../fixtures';
+import { expect, test, type StandIns, type SignInOptions } from '../fixtures';
+import { picture } from '../looks';
 import { demoStaff } from '../../stand_in/src/demo_accounts';
 
 const shots = '/tmp/shots/admin-search';
@@ -117,14 +117,10 @@ test.describe('looks', () => {
       test(`Bookings in ${language}, ${theme}`, async ({ page, standIns, signedIn }) => {
         await openBookings(page, standIns, signedIn, { language, theme });
         await expect(row(page, 'bkg-food-1')).toBeVisible();
-        await settled(page);
-        await page.screenshot({ path: `${shots}/bookings-${language}-${theme}.png` });
-        await expectNoSeriousAxeFindings(page, `bookings ${language} ${theme}`);
+        await picture(page, `${shots}/bookings-${language}-${theme}.png`);
         await row(page, 'bkg-k7q4px').click();
         await expect(page.locator('[data-key="bookings.sheet"]')).toBeVisible();
-        await settled(page);
-        await page.screenshot({ path: `${shots}/bookings-sheet-${language}-${theme}.png` });
-        await expectNoSeriousAxeFindings(page, `booking sheet ${language} ${theme}`);
+        await picture(page, `${shots}/bookings-sheet-${language}-${theme}.png`);
       });
     }
   }

@@ -2,6 +2,7 @@ import { mkdirSync } from 'node:fs';
 import type { Page } from '@playwright/test';
 import { expectNoSeriousAxeFindings } from '../axe';
 import { expect, settled, test, type StandIns, type StoredSettings, type SignInOptions } from '../fixtures';
+import { picture } from '../looks';
 import { demoStaff } from '../../stand_in/src/demo_accounts';
 
 const paths = {
@@ -237,20 +238,13 @@ test.describe('looks', () => {
       }) => {
         mkdirSync(shotsDir, { recursive: true });
         await openComplaints(page, standIns, signedIn, { theme, language, onboarded: true });
-        await settled(page);
         const shot = async (name: string) => {
-          await page.screenshot({
-            path: `${shotsDir}/${name}-${theme}-${language}.png`,
-            animations: 'disabled',
-          });
-          await expectNoSeriousAxeFindings(page, `${name} ${language} ${theme}`);
+          await picture(page, `${shotsDir}/${name}-${theme}-${language}.png`);
         };
         await shot('complaints-top');
         await reach(page, 'complaints.reviews');
-        await settled(page);
         await shot('complaints-reviews');
         await reach(page, 'complaints.places');
-        await settled(page);
         await shot('complaints-places');
         await (
           await reach(page, 'complaint-dsp-1001', -300)
@@ -258,7 +252,6 @@ test.describe('looks', () => {
           .locator('[data-key="complaint.resolve"]')
           .click();
         await expect(byKey(page, 'resolve.sheet')).toBeVisible();
-        await settled(page);
         await shot('resolve-sheet');
       });
     }
@@ -288,20 +281,13 @@ test.describe('looks when empty or failed', () => {
           { theme, language, onboarded: true },
           'complaints.empty',
         );
-        await settled(page);
-        await page.screenshot({ path: `${shotsDir}/empty-${theme}-${language}.png`, animations: 'disabled' });
-        await expectNoSeriousAxeFindings(page, `empty ${language} ${theme}`);
+        await picture(page, `${shotsDir}/empty-${theme}-${language}.png`);
         // leaving the console and coming back makes it afresh, and this time the read fails
         await page.locator('nav [data-key="nav-0"]').click();
         await page.locator('nav [data-key="nav-5"]').click();
         await page.getByRole('tab', { name: complaintsLabel[language], exact: true }).click();
         await expect(byKey(page, 'complaints.failed')).toBeVisible();
-        await settled(page);
-        await page.screenshot({
-          path: `${shotsDir}/failed-${theme}-${language}.png`,
-          animations: 'disabled',
-        });
-        await expectNoSeriousAxeFindings(page, `failed ${language} ${theme}`);
+        await picture(page, `${shotsDir}/failed-${theme}-${language}.png`);
       });
     }
   }

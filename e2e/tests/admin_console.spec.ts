@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test';
 import { healthyWorker, setWorkerHealth } from '../../stand_in/src/routes/admin/worker';
 import { expectNoSeriousAxeFindings } from '../axe';
 import { expect, settled, test, type StandIns, type StoredSettings, type SignInOptions } from '../fixtures';
+import { picture } from '../looks';
 import { demoStaff } from '../../stand_in/src/demo_accounts';
 
 const workerPath = '/api/v1/admin/worker';
@@ -154,7 +155,13 @@ test.describe('what staff read of other people', () => {
       standIns.api.script({
         method: 'GET',
         path: '/api/v1/me/context',
-        body: JSON.stringify({ user_id: demoStaff.userId, roles: [], registrations: [], language: 'en' }),
+        // a guide as well: without the role and any work of their own the app would start them afresh
+        body: JSON.stringify({
+          user_id: demoStaff.userId,
+          roles: [],
+          registrations: [{ id: 'prv-deepa-guide', kind: 'guide', status: 'verified' }],
+          language: 'en',
+        }),
       });
   };
 
@@ -236,19 +243,9 @@ test.describe('looks', () => {
         await signInAsStaff(page, standIns, signedIn, { language, theme });
         await openConsole(page);
         await expect(banner(page)).toBeVisible();
-        await settled(page);
-        await page.screenshot({
-          path: `${shotsDir}/console-${theme}-${language}.png`,
-          animations: 'disabled',
-        });
-        await expectNoSeriousAxeFindings(page, `console ${language} ${theme}`);
+        await picture(page, `${shotsDir}/console-${theme}-${language}.png`);
         await page.getByRole('tab').nth(9).click();
-        await settled(page);
-        await page.screenshot({
-          path: `${shotsDir}/console-end-${theme}-${language}.png`,
-          animations: 'disabled',
-        });
-        await expectNoSeriousAxeFindings(page, `console-end ${language} ${theme}`);
+        await picture(page, `${shotsDir}/console-end-${theme}-${language}.png`);
       });
     }
   }

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expectNoSeriousAxeFindings } from '../axe';
 import { expect, settled, test, type StandIns, type StoredSettings, type SignInOptions } from '../fixtures';
+import { picture } from '../looks';
 import { demoStaff } from '../../stand_in/src/demo_accounts';
 
 const shotsDir = '/tmp/shots/admin-access';
@@ -170,18 +171,11 @@ test.describe('looks', () => {
       test(`pictures of fares in ${theme}, ${language}`, async ({ page, standIns, signedIn }) => {
         await openFares(page, standIns, signedIn, { language, theme });
         await expect(page.locator('[data-key="fares.publish"]')).toBeEnabled();
-        await settled(page);
-        await page.screenshot({ path: `${shotsDir}/fares-${theme}-${language}.png`, animations: 'disabled' });
-        await expectNoSeriousAxeFindings(page, `fares ${language} ${theme}`);
+        await picture(page, `${shotsDir}/fares-${theme}-${language}.png`);
         await page.locator('[data-key="fares.publish"]').click();
         await sheet(page).locator('[data-key="fare.from"]').selectOption('tolumbra');
         await sheet(page).locator('[data-key="fare.to"]').selectOption('tolumbra');
-        await settled(page);
-        await page.screenshot({
-          path: `${shotsDir}/fare-sheet-${theme}-${language}.png`,
-          animations: 'disabled',
-        });
-        await expectNoSeriousAxeFindings(page, `fare-sheet ${language} ${theme}`);
+        await picture(page, `${shotsDir}/fare-sheet-${theme}-${language}.png`);
       });
     }
   }

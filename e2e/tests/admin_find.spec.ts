@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
-import { expectNoSeriousAxeFindings } from '../axe';
 import { expect, settled, test, type StandIns, type SignInOptions } from '../fixtures';
+import { picture } from '../looks';
 import { demoStaff } from '../../stand_in/src/demo_accounts';
 
 const shots = '/tmp/shots/admin-search';
@@ -115,20 +115,14 @@ test.describe('looks', () => {
     for (const theme of ['light', 'dark'] as const) {
       test(`Find in ${language}, ${theme}`, async ({ page, standIns, signedIn }) => {
         await openFind(page, standIns, signedIn, { language, theme });
-        await settled(page);
-        await page.screenshot({ path: `${shots}/find-idle-${language}-${theme}.png` });
-        await expectNoSeriousAxeFindings(page, `find-idle ${language} ${theme}`);
+        await picture(page, `${shots}/find-idle-${language}-${theme}.png`);
         await byKey(page, 'find.field').fill('a');
         await byKey(page, 'find.field').press('Enter');
         await expect(row(page, 'lst-own-homestay')).toBeVisible();
-        await settled(page);
-        await page.screenshot({ path: `${shots}/find-results-${language}-${theme}.png` });
-        await expectNoSeriousAxeFindings(page, `find ${language} ${theme}`);
+        await picture(page, `${shots}/find-results-${language}-${theme}.png`);
         await row(page, 'lst-mango').getByRole('button').click();
         await expect(byKey(page, 'decision.reason')).toBeVisible();
-        await settled(page);
-        await page.screenshot({ path: `${shots}/find-put-back-${language}-${theme}.png` });
-        await expectNoSeriousAxeFindings(page, `find-put-back ${language} ${theme}`);
+        await picture(page, `${shots}/find-put-back-${language}-${theme}.png`);
       });
     }
   }

@@ -10,6 +10,7 @@ import {
   type StoredSettings,
   type SignInOptions,
 } from '../fixtures';
+import { picture } from '../looks';
 import { demoStaff } from '../../stand_in/src/demo_accounts';
 
 const numbersPath = '/api/v1/admin/emergency-numbers';
@@ -268,34 +269,14 @@ test.describe('looks', () => {
         mkdirSync(shotsDir, { recursive: true });
         await page.setViewportSize({ width: 390, height: 844 });
         await openNumbers(page, standIns, signedIn, { language, theme });
-        await settled(page);
-        await page.screenshot({
-          path: `${shotsDir}/numbers-${theme}-${language}.png`,
-          animations: 'disabled',
-        });
-        await expectNoSeriousAxeFindings(page, `numbers ${language} ${theme}`);
+        await picture(page, `${shotsDir}/numbers-${theme}-${language}.png`);
         await byKey(page, 'number-card.taluk-hospital').scrollIntoViewIfNeeded();
-        await settled(page);
-        await page.screenshot({
-          path: `${shotsDir}/numbers-cards-${theme}-${language}.png`,
-          animations: 'disabled',
-        });
-        await expectNoSeriousAxeFindings(page, `numbers-cards ${language} ${theme}`);
+        await picture(page, `${shotsDir}/numbers-cards-${theme}-${language}.png`);
         await byKey(page, 'numbers.every').scrollIntoViewIfNeeded();
-        await settled(page);
-        await page.screenshot({
-          path: `${shotsDir}/numbers-every-${theme}-${language}.png`,
-          animations: 'disabled',
-        });
-        await expectNoSeriousAxeFindings(page, `numbers-every ${language} ${theme}`);
+        await picture(page, `${shotsDir}/numbers-every-${theme}-${language}.png`);
         await byKey(page, 'number-row.taluk-hospital').click();
         await expect(byKey(page, 'number-sheet')).toBeVisible();
-        await settled(page);
-        await page.screenshot({
-          path: `${shotsDir}/number-sheet-${theme}-${language}.png`,
-          animations: 'disabled',
-        });
-        await expectNoSeriousAxeFindings(page, `number-sheet ${language} ${theme}`);
+        await picture(page, `${shotsDir}/number-sheet-${theme}-${language}.png`);
       });
     }
   }

@@ -2,7 +2,8 @@ import type { BrowserContext, Page } from '@playwright/test';
 import type { LoggedRequest } from '../../stand_in/src/api_server';
 import { errorsEn } from '../../core_package/src/l10n/errors';
 import { expectNoSeriousAxeFindings } from '../axe';
-import { expect, settled, test, type StandIns, type StoredSettings, type SignInOptions } from '../fixtures';
+import { expect, test, type StandIns, type StoredSettings, type SignInOptions } from '../fixtures';
+import { picture } from '../looks';
 import { demoStaff } from '../../stand_in/src/demo_accounts';
 
 const shots = '/tmp/shots/admin-photos';
@@ -169,9 +170,7 @@ test.describe('the Photos sub-tab', () => {
     await openPhotos(page, standIns, signedIn);
     await expect(byKey(page, 'photos.failed')).toBeVisible();
     await expect(byKey(page, 'face.prv-ravi')).toHaveCount(0);
-    await settled(page);
-    await page.screenshot({ path: `${shots}/photos-failed-en-light.png` });
-    await expectNoSeriousAxeFindings(page, 'failed photos');
+    await picture(page, `${shots}/photos-failed-en-light.png`);
     await page.getByRole('button', { name: 'Try again' }).click();
     await expect(byKey(page, 'photos.count')).toHaveText('3 photos');
   });
@@ -181,9 +180,7 @@ test.describe('the Photos sub-tab', () => {
     standIns.api.script({ method: 'GET', path: '/api/v1/admin/faces', body: 'null' });
     await openPhotos(page, standIns, signedIn);
     await expect(page.getByRole('heading', { name: 'No photographs are waiting' })).toBeVisible();
-    await settled(page);
-    await page.screenshot({ path: `${shots}/photos-empty-en-light.png` });
-    await expectNoSeriousAxeFindings(page, 'no photos');
+    await picture(page, `${shots}/photos-empty-en-light.png`);
   });
 
   test('a decision without signal fails at once with the offline words and is never sent later', async ({
@@ -223,18 +220,12 @@ test.describe('pictures of the Photos sub-tab', () => {
       test(`in ${language}, ${theme}`, async ({ page, standIns, signedIn }) => {
         await openPhotos(page, standIns, signedIn, { language, theme });
         await expect(byKey(page, 'photos.count')).toBeVisible();
-        await settled(page);
-        await page.screenshot({ path: `${shots}/photos-${language}-${theme}.png` });
-        await expectNoSeriousAxeFindings(page, `photos ${language} ${theme}`);
+        await picture(page, `${shots}/photos-${language}-${theme}.png`);
         await byKey(page, 'photos.count-row').scrollIntoViewIfNeeded();
-        await settled(page);
-        await page.screenshot({ path: `${shots}/photos-grid-${language}-${theme}.png` });
-        await expectNoSeriousAxeFindings(page, `photos-grid ${language} ${theme}`);
+        await picture(page, `${shots}/photos-grid-${language}-${theme}.png`);
         await byKey(page, 'photo.med-courtyard').locator('[data-key="photo.reject"]').click();
         await expect(byKey(page, 'why-not')).toBeVisible();
-        await settled(page);
-        await page.screenshot({ path: `${shots}/why-not-${language}-${theme}.png` });
-        await expectNoSeriousAxeFindings(page, `refusal sheet ${language} ${theme}`);
+        await picture(page, `${shots}/why-not-${language}-${theme}.png`);
       });
     }
   }

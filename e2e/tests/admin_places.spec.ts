@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expectNoSeriousAxeFindings } from '../axe';
 import { expect, settled, test, type StandIns, type StoredSettings, type SignInOptions } from '../fixtures';
+import { picture } from '../looks';
 import { demoStaff } from '../../stand_in/src/demo_accounts';
 
 const placesPath = '/api/v1/admin/places';
@@ -242,20 +243,10 @@ test.describe('looks', () => {
         signedIn,
       }) => {
         await openPlaces(page, standIns, signedIn, { language, theme });
-        await settled(page);
-        await page.screenshot({
-          path: `${shotsDir}/places-${theme}-${language}.png`,
-          animations: 'disabled',
-        });
-        await expectNoSeriousAxeFindings(page, `the places list ${language} ${theme}`);
+        await picture(page, `${shotsDir}/places-${theme}-${language}.png`);
         await byKey(page, 'place.atm-bazaar').getByRole('button').first().click();
         await expect(sheet(page)).toBeVisible();
-        await settled(page);
-        await page.screenshot({
-          path: `${shotsDir}/place-sheet-${theme}-${language}.png`,
-          animations: 'disabled',
-        });
-        await expectNoSeriousAxeFindings(page, `the place sheet ${language} ${theme}`);
+        await picture(page, `${shotsDir}/place-sheet-${theme}-${language}.png`);
       });
     }
   }

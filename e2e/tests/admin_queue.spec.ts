@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
-import { expectNoSeriousAxeFindings } from '../axe';
-import { expect, settled, test, type StandIns, type SignInOptions } from '../fixtures';
+import { expect, test, type StandIns, type SignInOptions } from '../fixtures';
+import { picture } from '../looks';
 import { demoStaff } from '../../stand_in/src/demo_accounts';
 
 const shots = '/tmp/shots/admin-queue';
@@ -202,20 +202,14 @@ test.describe('looks', () => {
       test(`the queue in ${language}, ${theme}`, async ({ page, standIns, signedIn }) => {
         await openQueue(page, standIns, signedIn, { language, theme });
         await expect(card(page, 'prv-meera').locator('[data-key="queue.history"]')).toBeVisible();
-        await settled(page);
-        await page.screenshot({ path: `${shots}/top-${language}-${theme}.png` });
-        await expectNoSeriousAxeFindings(page, `queue ${language} ${theme}`);
+        await picture(page, `${shots}/top-${language}-${theme}.png`);
         await card(page, 'prv-annapoorna').scrollIntoViewIfNeeded();
-        await settled(page);
-        await page.screenshot({ path: `${shots}/middle-${language}-${theme}.png` });
+        await picture(page, `${shots}/middle-${language}-${theme}.png`);
         await card(page, 'prv-deepa').scrollIntoViewIfNeeded();
-        await settled(page);
-        await page.screenshot({ path: `${shots}/end-${language}-${theme}.png` });
+        await picture(page, `${shots}/end-${language}-${theme}.png`);
         await card(page, 'prv-annapoorna').locator('[data-key="queue.needs-info"]').click();
         await expect(page.locator('[data-key="decision.reason"]')).toBeVisible();
-        await settled(page);
-        await page.screenshot({ path: `${shots}/needs-info-${language}-${theme}.png` });
-        await expectNoSeriousAxeFindings(page, `queue decision ${language} ${theme}`);
+        await picture(page, `${shots}/needs-info-${language}-${theme}.png`);
       });
     }
   }

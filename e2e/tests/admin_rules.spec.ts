@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expectNoSeriousAxeFindings } from '../axe';
 import { expect, settled, test, type StandIns, type StoredSettings, type SignInOptions } from '../fixtures';
+import { picture } from '../looks';
 import { demoStaff } from '../../stand_in/src/demo_accounts';
 
 const rulesPath = '/api/v1/admin/verification-requirements';
@@ -160,26 +161,14 @@ test.describe('looks', () => {
         signedIn,
       }) => {
         await openRules(page, standIns, signedIn, { language, theme });
-        await settled(page);
-        await page.screenshot({ path: `${shotsDir}/rules-${theme}-${language}.png`, animations: 'disabled' });
-        await expectNoSeriousAxeFindings(page, `rules ${language} ${theme}`);
+        await picture(page, `${shotsDir}/rules-${theme}-${language}.png`);
         // the end of the list, where the button must clear the floating tab bar
         await byKey(page, 'rules.ask').scrollIntoViewIfNeeded();
-        await settled(page);
-        await page.screenshot({
-          path: `${shotsDir}/rules-end-${theme}-${language}.png`,
-          animations: 'disabled',
-        });
-        await expectNoSeriousAxeFindings(page, `rules-end ${language} ${theme}`);
+        await picture(page, `${shotsDir}/rules-end-${theme}-${language}.png`);
         await byKey(page, 'rules.ask').click();
         await expect(sheet(page)).toBeVisible();
         await sheet(page).locator('[data-key="rule-sheet.scope.listing"]').click();
-        await settled(page);
-        await page.screenshot({
-          path: `${shotsDir}/rule-sheet-${theme}-${language}.png`,
-          animations: 'disabled',
-        });
-        await expectNoSeriousAxeFindings(page, `rule-sheet ${language} ${theme}`);
+        await picture(page, `${shotsDir}/rule-sheet-${theme}-${language}.png`);
       });
     }
   }

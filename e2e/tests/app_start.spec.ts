@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { devPushOf } from '../../stand_in/src/routes/push';
 import { setMinimumVersion } from '../../stand_in/src/routes/release';
 import { expectNoSeriousAxeFindings } from '../axe';
+import { picture } from '../looks';
 import {
   appLog,
   expect,
@@ -237,16 +238,11 @@ test.describe('pictures of the start', () => {
         });
         const page = await context.newPage();
         await storeSettings(page, { language: lang, theme });
-        const picture = (name: string) =>
-          page.screenshot({
-            path: testInfo.outputPath(`${name}-${theme}-${lang}.png`),
-            animations: 'disabled',
-          });
+        const shoot = (name: string) => picture(page, testInfo.outputPath(`${name}-${theme}-${lang}.png`));
         await page.goto(standIns.appUrl);
         await signIn(page);
         await expect(shell(page)).toBeVisible();
-        await settled(page);
-        await picture('shell');
+        await shoot('shell');
 
         await page.evaluate(() => {
           localStorage.removeItem('app:partner.onboarded');
@@ -254,15 +250,13 @@ test.describe('pictures of the start', () => {
         standIns.api.script({ method: 'GET', path: '/api/v1/me/context', status: 503, delayMs: 10_000 });
         await page.reload();
         await expect(page.locator('[data-key="launch-waiting"]')).toBeVisible();
-        await settled(page);
-        await picture('waiting');
+        await shoot('waiting');
 
         standIns.api.reset();
         setMinimumVersion(standIns.api, '9.0.0');
         await page.reload();
         await expect(page.locator('[data-key="update-required"]')).toBeVisible();
-        await settled(page);
-        await picture('update');
+        await shoot('update');
         await context.close();
       });
     }

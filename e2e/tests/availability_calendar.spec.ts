@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { expectNoSeriousAxeFindings } from '../axe';
 import { expect, settled, test } from '../fixtures';
+import { picture } from '../looks';
 
 const byKey = (page: Page, key: string) => page.locator(`[data-key="${key}"]`);
 const day = (page: Page, date: string) => byKey(page, `calendar.day.${date}`);
@@ -152,6 +153,6 @@ test.describe('pictures', () => {
 });
 
 async function shoot(page: Page, path: string): Promise<void> {
-  await page.screenshot({ path, animations: 'disabled' });
+  await picture(page, path);
   await test.info().attach(path.split('/').pop() ?? 'picture', { path, contentType: 'image/png' });
 }

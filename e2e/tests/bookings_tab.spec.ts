@@ -1,7 +1,8 @@
 import type { Page } from '@playwright/test';
 import { installBookingRoutes } from '../../stand_in/src/routes/bookings';
 import { expectNoSeriousAxeFindings } from '../axe';
-import { expect, settled, test, type StandIns, shotsRoot } from '../fixtures';
+import { expect, test, type StandIns, shotsRoot } from '../fixtures';
+import { picture } from '../looks';
 
 const bookingsPath = '/api/v1/providers/me/bookings';
 const byKey = (page: Page, key: string) => page.locator(`[data-key="${key}"]`);
@@ -28,36 +29,26 @@ test.describe('looks', () => {
     for (const theme of ['light', 'dark'] as const) {
       test(`the tab and its sheets in ${language}, ${theme}`, async ({ page, signedIn }) => {
         const shot = (name: string) =>
-          page.screenshot({ path: `${shotsRoot}/bookings/${name}-${language}-${theme}.png` });
-        const axe = language === 'en' && theme === 'light';
+          picture(page, `${shotsRoot}/bookings/${name}-${language}-${theme}.png`);
         await signedIn(page, { language, theme });
         await page.locator('[data-key="root-shell"] nav button').nth(1).click();
         await expect(byKey(page, 'booking-bk-g-1001')).toBeVisible();
-        await settled(page);
         await shot('tab');
-        if (axe) await expectNoSeriousAxeFindings(page, 'bookings tab');
         await reveal(page, 'booking-bk-s-3002');
-        await settled(page);
         await shot('coming');
         await byKey(page, 'booking-bk-s-3002').locator('[data-key="booking.checked-in"]').click();
         await expect(byKey(page, 'check-in-sheet')).toBeVisible();
-        await settled(page);
         await shot('check-in');
-        if (axe) await expectNoSeriousAxeFindings(page, 'check-in sheet');
         await page.keyboard.press('Escape');
         await expect(byKey(page, 'check-in-sheet')).toHaveCount(0);
         await reveal(page, 'booking-bk-g-1001');
         await byKey(page, 'booking-bk-g-1001').locator('[data-key="booking.accept"]').click();
         await expect(byKey(page, 'meeting-note')).toBeVisible();
-        await settled(page);
         await shot('meeting-note');
-        if (axe) await expectNoSeriousAxeFindings(page, 'meeting note sheet');
         await page.keyboard.press('Escape');
         await byKey(page, 'booking-bk-g-1001').locator('[data-key="booking.decline"]').click();
         await expect(byKey(page, 'reason.dialog')).toBeVisible();
-        await settled(page);
         await shot('decline');
-        if (axe) await expectNoSeriousAxeFindings(page, 'decline prompt');
       });
     }
   }

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
-import { expectNoSeriousAxeFindings } from '../axe';
-import { expect, settled, test, type StandIns } from '../fixtures';
+import { expect, test, type StandIns } from '../fixtures';
+import { picture } from '../looks';
 
 const byKey = (page: Page, key: string) => page.locator(`[data-key="${key}"]`);
 const shots = '/tmp/shots/admin-review';
@@ -154,19 +154,13 @@ test.describe('pictures and accessibility', () => {
         await openSheet(page, standIns, 'Hand it back', `?theme=${theme}&lang=${lang}`);
         await byKey(page, 'decision.fields.vehicle_rc').click();
         await byKey(page, 'decision.codes.expired').click();
-        await settled(page);
-        await page.screenshot({ path: `${shots}/decision-${theme}-${lang}.png`, animations: 'disabled' });
-        await expectNoSeriousAxeFindings(page, `the decision sheet, ${theme}, ${lang}`);
+        await picture(page, `${shots}/decision-${theme}-${lang}.png`);
         await byKey(page, 'decision.reason').fill(typed[lang]);
         // a tall sheet scrolls: its button is still reached
         await send(page, lang).scrollIntoViewIfNeeded();
         await expect(send(page, lang)).toBeInViewport();
         await expect(send(page, lang)).toBeEnabled();
-        await settled(page);
-        await page.screenshot({
-          path: `${shots}/decision-typed-${theme}-${lang}.png`,
-          animations: 'disabled',
-        });
+        await picture(page, `${shots}/decision-typed-${theme}-${lang}.png`);
       });
     }
   }

@@ -1,7 +1,8 @@
 import { mkdirSync } from 'node:fs';
 import type { Page } from '@playwright/test';
 import { expectNoSeriousAxeFindings } from '../axe';
-import { expect, settled, test, type StandIns } from '../fixtures';
+import { expect, test, type StandIns } from '../fixtures';
+import { picture } from '../looks';
 
 const byKey = (page: Page, key: string) => page.locator(`[data-key="${key}"]`);
 const shots = '/tmp/shots/admin-viewer';
@@ -225,8 +226,7 @@ test.describe('accessibility and pictures', () => {
         const search = `?lang=${lang}&theme=${theme}`;
         await openViewer(page, standIns, 'A PDF', search);
         await expect(drawnPages(page)).toHaveCount(2);
-        await settled(page);
-        await page.screenshot({ path: `${shots}/pdf_${lang}_${theme}.png` });
+        await picture(page, `${shots}/pdf_${lang}_${theme}.png`);
         const next = async (use: string): Promise<void> => {
           await byKey(page, 'viewer.close').click();
           await expect(byKey(page, 'viewer.page-frame')).toHaveCount(0);
@@ -234,15 +234,12 @@ test.describe('accessibility and pictures', () => {
         };
         await next('A picture');
         await expect(byKey(page, 'viewer.image')).toBeVisible();
-        await settled(page);
-        await page.screenshot({ path: `${shots}/picture_${lang}_${theme}.png` });
+        await picture(page, `${shots}/picture_${lang}_${theme}.png`);
         await next('A refused link');
         await expect(byKey(page, 'viewer.failed')).toBeVisible();
-        await settled(page);
-        await page.screenshot({ path: `${shots}/failed_${lang}_${theme}.png` });
+        await picture(page, `${shots}/failed_${lang}_${theme}.png`);
         await next('A slow PDF');
         await expect(byKey(page, 'viewer.opening')).toBeVisible();
-        await settled(page);
-        await page.screenshot({ path: `${shots}/opening_${lang}_${theme}.png` });
+        await picture(page, `${shots}/opening_${lang}_${theme}.png`);
       });
 });

@@ -6,6 +6,7 @@ import { devPushOf } from '../../stand_in/src/routes/push';
 import { expectNoSeriousAxeFindings } from '../axe';
 import { expectTheNoticeClear } from '../snack_clearance';
 import { expect, settled, test, type StoredSettings, shotsRoot } from '../fixtures';
+import { picture } from '../looks';
 
 const start = { latitude: 15.3371, longitude: 76.4612 };
 const metresPerDegree = (6_371_000 * Math.PI) / 180;
@@ -307,19 +308,16 @@ test.describe('driver duty pictures', () => {
         const { api } = standIns;
         const dir = `${shotsRoot}/duty/${language}-${theme}`;
         await openToday(page, signedIn, { settings: { language, theme } });
-        await settled(page);
-        await page.screenshot({ path: `${dir}-card-off.png`, animations: 'disabled' });
+        await picture(page, `${dir}-card-off.png`);
         await dutySwitch(page).click();
         await expect(page.locator('[data-key="duty-disclosure"]')).toBeVisible();
-        await settled(page);
-        await page.screenshot({ path: `${dir}-disclosure.png`, animations: 'disabled' });
+        await picture(page, `${dir}-disclosure.png`);
         await page.locator('[data-key="duty-disclosure.agree"]').click();
         await expect(page.locator('[data-key="duty-card"]')).toHaveAttribute('data-on', 'true');
         dutyDeskOf(api).offers.push(offer(`bk-r-8${language}${theme}`));
         devPushOf(api).send({ data: { kind: 'ride_offered', booking_id: `bk-r-8${language}${theme}` } });
         await expect(page.locator('[data-key="ride-offer"]')).toBeVisible();
-        await settled(page);
-        await page.screenshot({ path: `${dir}-offer.png`, animations: 'disabled' });
+        await picture(page, `${dir}-offer.png`);
         await page.locator('[data-key="ride-offer.pass"]').click();
         await expect(page.locator('[data-key="ride-offer"]')).toBeHidden();
         dutyDeskOf(api).presence.dispatchable = false;
@@ -328,8 +326,33 @@ test.describe('driver duty pictures', () => {
           document.dispatchEvent(new Event('visibilitychange'));
         });
         await expect(page.locator('[data-key="duty.not-dispatchable"]')).toBeVisible();
-        await settled(page);
-        await page.screenshot({ path: `${dir}-card-on.png`, animations: 'disabled', fullPage: true });
+        await picture(page, `${dir}-card-on.png`, { fullPage: true });
+      });
+
+      test(`the next offer while the last one's notice shows in ${language}, ${theme}`, async ({
+        page,
+        signedIn,
+        standIns,
+      }) => {
+        const { api } = standIns;
+        await page.clock.install();
+        await openToday(page, signedIn, { agreed: true, settings: { language, theme } });
+        await goOnDuty(page, api);
+        const sheet = page.locator('[data-key="ride-offer"]');
+        for (const id of ['bk-r-9101', 'bk-r-9102'])
+          dutyDeskOf(api).offers.push(offer(`${id}${language}${theme}`));
+        devPushOf(api).send({ data: { kind: 'ride_offered', booking_id: `bk-r-9101${language}${theme}` } });
+        await page.locator('[data-key="ride-offer.take"]').click();
+        await expect(page.locator('[data-key="live-trip"]')).toBeVisible();
+        await expect(page.locator('[data-key="snack-bar"]')).toBeVisible();
+        // the notice stays while the clock stands still
+        await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 100);
+        devPushOf(api).send({ data: { kind: 'ride_offered', booking_id: `bk-r-9102${language}${theme}` } });
+        await expect(sheet).toBeVisible();
+        await expect(page.locator('[data-key="snack-bar"]')).toBeVisible();
+        await picture(page, `${shotsRoot}/duty/${language}-${theme}-offer-after-notice.png`, {
+          resumeClock: true,
+        });
       });
     }
   }

@@ -2,7 +2,8 @@ import type { Page } from '@playwright/test';
 import { expectNoSeriousAxeFindings } from '../axe';
 import { facePhotosOf } from '../../stand_in/src/routes/face_photos';
 import { registrationsOf } from '../../stand_in/src/routes/registrations_store';
-import { expect, settled, test } from '../fixtures';
+import { expect, test } from '../fixtures';
+import { picture } from '../looks';
 
 const shots = '/tmp/shots/facephoto';
 const byKey = (page: Page, key: string) => page.locator(`[data-key="${key}"]`);
@@ -131,9 +132,7 @@ test.describe('the face photo on the Account tab', () => {
         await openAccount(page);
         await expect(byKey(page, 'face-waiting')).toBeVisible();
         await expect(byKey(page, 'you.photo').locator('img')).toBeVisible();
-        await settled(page);
-        await page.screenshot({ path: `${shots}/you-card-${language}-${theme}.png` });
-        await expectNoSeriousAxeFindings(page, `you card ${language} ${theme}`);
+        await picture(page, `${shots}/you-card-${language}-${theme}.png`);
       });
     }
   }
@@ -149,9 +148,7 @@ test.describe('the registration’s face photo card, on the kit gallery page', (
         await page.goto(`${standIns.appUrl}?lang=${language}&theme=${theme}#dev/face_photo`);
         await expect(byKey(page, 'face-photo-removal').locator('img')).toBeVisible();
         await expect(byKey(page, 'face-photo-reuse').getByRole('button')).toHaveCount(2);
-        await settled(page);
-        await page.screenshot({ path: `${shots}/card-${language}-${theme}.png` });
-        await expectNoSeriousAxeFindings(page, `face photo card ${language} ${theme}`);
+        await picture(page, `${shots}/card-${language}-${theme}.png`);
       });
     }
   }

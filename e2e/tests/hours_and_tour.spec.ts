@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
-import { expectNoSeriousAxeFindings } from '../axe';
 import { expect, settled, test } from '../fixtures';
+import { picture } from '../looks';
 
 const byKey = (page: Page, key: string) => page.locator(`[data-key="${key}"]`);
 const closedWeek = { mon: [], tue: [], wed: [], thu: [], fri: [], sat: [], sun: [] };
@@ -312,10 +312,8 @@ test.describe('pictures', () => {
     for (const lang of ['en', 'hi', 'kn'] as const) {
       test(`hours, logo and tour in ${theme}, ${lang}`, async ({ page, standIns }, testInfo) => {
         const shot = async (name: string): Promise<void> => {
-          await settled(page);
-          await expectNoSeriousAxeFindings(page, `${name} in ${theme}, ${lang}`);
           const path = testInfo.outputPath(`${name}-${theme}-${lang}.png`);
-          await page.screenshot({ path, fullPage: name === 'hours', animations: 'disabled' });
+          await picture(page, path, { fullPage: name === 'hours' });
           await testInfo.attach(`${name}-${theme}-${lang}`, { path, contentType: 'image/png' });
         };
         await page.goto(

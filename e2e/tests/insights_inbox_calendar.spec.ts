@@ -1,7 +1,8 @@
 import type { Page } from '@playwright/test';
 import { townDay } from '../../stand_in/src/routes/town_days';
 import { expectNoSeriousAxeFindings } from '../axe';
-import { expect, pullDown, settled, test, type StandIns, shotsRoot } from '../fixtures';
+import { expect, pullDown, test, type StandIns, shotsRoot } from '../fixtures';
+import { picture } from '../looks';
 
 const shots = `${shotsRoot}/insights`;
 
@@ -136,8 +137,7 @@ test.describe('insights, inbox, calendar and diary', () => {
       /^3\d min ago$/,
     );
     await expectNoSeriousAxeFindings(page, 'inbox');
-    await settled(page);
-    await page.screenshot({ path: `${shots}/inbox-en-light.png` });
+    await picture(page, `${shots}/inbox-en-light.png`);
 
     const counted = requestsTo(standIns, 'GET', '/api/v1/notifications/unread-count').length;
     await page.locator('[data-key="page.back"]').click();
@@ -442,27 +442,21 @@ test.describe('pictures', () => {
         await page.locator('[data-key="insights-card"]').click();
         await expect(page.locator('[data-key="insights.busiest"]')).toBeVisible();
         await page.locator('[data-key="month-bars.target.4"]').click();
-        await settled(page);
-        await page.screenshot({ path: `${shots}/insights-${language}-${theme}-top.png` });
+        await picture(page, `${shots}/insights-${language}-${theme}-top.png`);
         await page.locator('[data-key="insights.ratings"]').scrollIntoViewIfNeeded();
-        await settled(page);
-        await page.screenshot({ path: `${shots}/insights-${language}-${theme}-ratings.png` });
+        await picture(page, `${shots}/insights-${language}-${theme}-ratings.png`);
         await page.locator('[data-key="insights.busiest"]').scrollIntoViewIfNeeded();
-        await settled(page);
-        await page.screenshot({ path: `${shots}/insights-${language}-${theme}-busiest.png` });
+        await picture(page, `${shots}/insights-${language}-${theme}-busiest.png`);
         await page.locator('[data-key="page.back"]').click();
         await page.locator('[data-key="nav-3"]').click();
         await expect(page.locator('[data-key="calendar-tab"] [data-key="calendar"]')).toBeVisible();
-        await settled(page);
-        await page.screenshot({ path: `${shots}/calendar-${language}-${theme}.png` });
+        await picture(page, `${shots}/calendar-${language}-${theme}.png`);
         await page.locator(`[data-key="calendar.day.${townDay(1)}"]`).click();
         await expect(page.locator('[data-key="day-sheet"]')).toBeVisible();
-        await settled(page);
-        await page.screenshot({ path: `${shots}/day-sheet-${language}-${theme}.png` });
+        await picture(page, `${shots}/day-sheet-${language}-${theme}.png`);
         await diaryAction(page, 'prv-driver').click();
         await expect(page.locator('[data-key="diary"] [data-key="calendar"]')).toBeVisible();
-        await settled(page);
-        await page.screenshot({ path: `${shots}/diary-${language}-${theme}.png` });
+        await picture(page, `${shots}/diary-${language}-${theme}.png`);
       });
     }
   }

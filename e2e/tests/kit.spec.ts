@@ -1,4 +1,5 @@
-import { expect, settled, test } from '../fixtures';
+import { expect, test } from '../fixtures';
+import { picturesOfLongPage } from '../looks';
 
 const themes = ['light', 'dark'] as const;
 const languages = [
@@ -28,21 +29,11 @@ test.describe('the kit page', () => {
         await expect(page.locator('html')).toHaveAttribute('data-theme', theme);
         await expect(page.getByText(language.banner)).toBeVisible();
         await expect(page.getByRole('button', { name: language.retry })).toBeVisible();
-        // let the theme's 200 ms blend and the fonts settle before the picture
-        await settled(page);
         // the gallery is long: one picture per screen's height, to be looked at one by one
-        const { width, height } = await page.evaluate(() => ({
-          width: document.documentElement.clientWidth,
-          height: document.documentElement.scrollHeight,
-        }));
-        const slice = 844;
-        for (let top = 0, i = 1; top < height; top += slice, i++) {
-          const name = `kit-${theme}-${language.code}-${i}`;
-          const path = testInfo.outputPath(`${name}.png`);
-          const clip = { x: 0, y: top, width, height: Math.min(slice, height - top) };
-          await page.screenshot({ path, fullPage: true, clip, animations: 'disabled' });
-          await testInfo.attach(name, { path, contentType: 'image/png' });
-        }
+        const name = (i: number) => `kit-${theme}-${language.code}-${String(i)}`;
+        const paths = await picturesOfLongPage(page, (i) => testInfo.outputPath(`${name(i)}.png`));
+        for (const [i, path] of paths.entries())
+          await testInfo.attach(name(i + 1), { path, contentType: 'image/png' });
       });
     }
   }

@@ -4,6 +4,7 @@ import { listingsOf } from '../../stand_in/src/routes/listings_store';
 import { devPushOf } from '../../stand_in/src/routes/push';
 import { expectNoSeriousAxeFindings } from '../axe';
 import { expect, settled, test, type StandIns, shotsRoot } from '../fixtures';
+import { picture } from '../looks';
 import { openListing } from '../listing_pages';
 
 const base = '/api/v1/partner/listings';
@@ -338,17 +339,14 @@ test.describe('pictures of the editor', () => {
           await expect(editor(page)).toHaveAttribute('data-listing', id);
           await expect(header(page, 'basics')).toBeVisible();
           if (name === 'stay') await header(page, 'basics').click();
-          await settled(page);
-          await page.screenshot({ path: `${shots}/${name}-${language}-${theme}.png` });
+          await picture(page, `${shots}/${name}-${language}-${theme}.png`);
           if (name === 'stay') {
             await page.locator('[data-key="editor.column"]').evaluate((c) => {
               c.scrollTo(0, c.scrollHeight);
             });
-            await settled(page);
-            await page.screenshot({ path: `${shots}/${name}-end-${language}-${theme}.png` });
+            await picture(page, `${shots}/${name}-end-${language}-${theme}.png`);
             await header(page, 'basics').click();
           }
-          if (language === 'en') await expectNoSeriousAxeFindings(page, `the editor of a ${name} (${theme})`);
         }
       });
     }

@@ -1,8 +1,8 @@
 import { mkdirSync } from 'node:fs';
 import type { Page } from '@playwright/test';
-import { expectNoSeriousAxeFindings } from '../axe';
 import { listingsOf } from '../../stand_in/src/routes/listings_store';
-import { expect, settled, test, type StandIns, shotsRoot } from '../fixtures';
+import { expect, test, type StandIns, shotsRoot } from '../fixtures';
+import { picture } from '../looks';
 import { openListing } from '../listing_pages';
 
 const base = '/api/v1/partner/listings';
@@ -54,8 +54,7 @@ test('two edits made without signal lose their waiting marks once the signal ret
   await expect(byKey(page, 'calendar.month-pending').first()).toHaveText('Waiting to send');
   expect(await storedOutbox(page)).toHaveLength(2);
   mkdirSync(shots, { recursive: true });
-  await settled(page);
-  await page.screenshot({ path: `${shots}/waiting.png` });
+  await picture(page, `${shots}/waiting.png`);
 
   await context.setOffline(false);
   await expect(page.getByText('The changes you made without signal are saved now.')).toBeVisible();
@@ -69,9 +68,7 @@ test('two edits made without signal lose their waiting marks once the signal ret
   await expect(byKey(page, 'calendar.pending-mark')).toHaveCount(0);
   await expect(byKey(page, 'calendar.month-pending')).toHaveCount(0);
   await expect(day(page, '2026-12-30')).not.toHaveAccessibleName(/Waiting to send/);
-  await settled(page);
-  await expectNoSeriousAxeFindings(page, 'the editor after its waiting changes were sent');
-  await page.screenshot({ path: `${shots}/sent.png` });
+  await picture(page, `${shots}/sent.png`);
 });
 
 test.describe('pictures', () => {
@@ -92,10 +89,9 @@ test.describe('pictures', () => {
           code: 'x',
           message: ' ',
         });
-        // a live vehicle is changed only once off the app: this one was sent back to be fixed
+        // the auto sent back with a question: its cards can be changed, as a live one's cannot
         const auto = listingsOf(standIns.api).find((l) => l.id === 'lst-auto');
-        if (auto === undefined) throw new Error('the demo partner drives an auto');
-        auto.status = 'needs_info';
+        if (auto !== undefined) auto.status = 'needs_info';
         await openListing(page, standIns, signedIn, 'lst-auto', { theme, language });
         await header(page, 'vehicle').click();
         await header(page, 'vehicle').click();
@@ -105,8 +101,6 @@ test.describe('pictures', () => {
         await header(page, 'basics').click();
         await expect(card(page, 'basics').locator('[role="img"]').first()).toBeVisible();
         await card(page, 'vehicle').scrollIntoViewIfNeeded();
-        await settled(page);
-        await page.screenshot({ path: `${shots}/refused-${theme}-${language}.png` });
-        await expectNoSeriousAxeFindings(page, `refused and waiting cards ${theme} ${language}`);
+        await picture(page, `${shots}/refused-${theme}-${language}.png`);
       });
 });

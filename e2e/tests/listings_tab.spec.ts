@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expectNoSeriousAxeFindings } from '../axe';
-import { expect, pullDown, settled, test, type StandIns } from '../fixtures';
+import { expect, pullDown, test, type StandIns } from '../fixtures';
+import { picture } from '../looks';
 
 const base = '/api/v1/partner/listings';
 
@@ -93,15 +94,32 @@ test.describe('the Listings tab', () => {
 
   test('without signal and no stored copy says the places could not be loaded, and tries again', async ({
     page,
+    context,
     signedIn,
   }) => {
     await signedIn(page);
-    // the tab's code is on the phone: only the server is out of reach
-    const server = (url: URL) => url.pathname.startsWith('/api/');
-    await page.route(server, (route) => route.abort('internetdisconnected'));
+    // the tab's code is on the phone; here it must be loaded before the signal goes, and a
+    // browser told it has no signal fetches none of it again, prefetched or not
+    await page.evaluate(async () => {
+      const listed = document.getElementById('later-page-files')?.textContent ?? '{}';
+      const files = JSON.parse(listed) as { tabs?: Record<string, { scripts: string[]; styles: string[] }> };
+      const { scripts = [], styles = [] } = files.tabs?.listings ?? {};
+      if (scripts.length === 0) throw new Error('the build lists no code for the Listings tab');
+      const styled = styles.map(
+        (href) =>
+          new Promise((loaded, failed) => {
+            const link = Object.assign(document.createElement('link'), { rel: 'stylesheet', href });
+            link.addEventListener('load', loaded);
+            link.addEventListener('error', failed);
+            document.head.append(link);
+          }),
+      );
+      await Promise.all([...styled, ...scripts.map((script) => import(/* @vite-ignore */ script))]);
+    });
+    await context.setOffline(true);
     await openListings(page);
     await expect(page.getByText('We could not load your places')).toBeVisible();
-    await page.unroute(server);
+    await context.setOffline(false);
     await page.getByRole('button', { name: 'Try again' }).click();
     await expect(card(page, 'lst-lakeview')).toBeVisible();
   });
@@ -337,14 +355,10 @@ test.describe('pictures and accessibility', () => {
         await signedIn(page, { language, theme });
         await page.locator('[data-key="nav-2"]').click();
         await expect(card(page, 'lst-lakeview')).toBeVisible();
-        await settled(page);
-        await page.screenshot({ path: testInfo.outputPath(`tab-${theme}-${language}.png`), fullPage: true });
-        await expectNoSeriousAxeFindings(page, `listings tab ${theme} ${language}`);
+        await picture(page, testInfo.outputPath(`tab-${theme}-${language}.png`), { fullPage: true });
         await page.locator('[data-key="listings.add"]').click();
         const sheet = page.locator('[data-key="add-place.sheet"]');
         await expect(sheet.locator('[data-key^="add-place.free-"]').first()).toBeVisible();
-        await settled(page);
-        await page.screenshot({ path: testInfo.outputPath(`add-${theme}-${language}.png`) });
-        await expectNoSeriousAxeFindings(page, `add sheet ${theme} ${language}`);
+        await picture(page, testInfo.outputPath(`add-${theme}-${language}.png`));
       });
 });

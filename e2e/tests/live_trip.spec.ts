@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { expectNoSeriousAxeFindings } from '../axe';
 import { bookingsOf } from '../../stand_in/src/routes/bookings_desk';
 import { expect, settled, test, type StandIns, type StoredSettings, shotsRoot } from '../fixtures';
+import { picture } from '../looks';
 
 const homePath = '/api/v1/providers/me/home';
 const key = (page: Page, name: string) => page.locator(`[data-key="${name}"]`);
@@ -248,15 +249,11 @@ test.describe('the live trip in pictures', () => {
         try {
           await openTrip(page, signedIn, { language, theme });
           await expect(key(page, 'leg-map')).toBeVisible();
-          await settled(page);
-          await page.screenshot({ path: `${shotsRoot}/livetrip/live_trip_${language}_${theme}.png` });
-          await expectNoSeriousAxeFindings(page, `the live trip ${language} ${theme}`);
+          await picture(page, `${shotsRoot}/livetrip/live_trip_${language}_${theme}.png`);
           forget(standIns, ride.id);
           await page.clock.runFor(12_000);
           await expect(key(page, 'live-trip.back')).toBeVisible();
-          await settled(page);
-          await page.screenshot({ path: `${shotsRoot}/livetrip/live_trip_over_${language}_${theme}.png` });
-          await expectNoSeriousAxeFindings(page, `the ride sent elsewhere ${language} ${theme}`);
+          await picture(page, `${shotsRoot}/livetrip/live_trip_over_${language}_${theme}.png`);
         } finally {
           forget(standIns, ride.id);
         }
@@ -272,12 +269,10 @@ test.describe('the live trip in pictures', () => {
           await openTrip(page, signedIn, { language, theme });
           await expect(key(page, 'code-entry')).toBeVisible();
           await expect(key(page, 'quick.card')).toBeVisible();
-          await settled(page);
-          await page.screenshot({ path: `${shotsRoot}/livetrip/live_trip_code_${language}_${theme}.png` });
+          await picture(page, `${shotsRoot}/livetrip/live_trip_code_${language}_${theme}.png`);
           expect(await squashed(page)).toEqual([]);
           for (const face of await facesOf(page, ['live-trip.where', 'quick.card', 'trip-badge']))
             expect(face).not.toMatch(/Mono/);
-          await expectNoSeriousAxeFindings(page, `the pickup code step ${language} ${theme}`);
           // the list scrolls down to the map under the cards
           await key(page, 'leg-map').scrollIntoViewIfNeeded();
           await expect(key(page, 'leg-map')).toBeInViewport();

@@ -1,8 +1,8 @@
 import type { Page } from '@playwright/test';
 import { standInLeg } from '../../stand_in/src/routes/reference';
 import { TileStandIn } from '../../stand_in/src/tile_server';
-import { expectNoSeriousAxeFindings } from '../axe';
-import { expect, settled, test, type StandIns, shotsRoot } from '../fixtures';
+import { expect, test, type StandIns, shotsRoot } from '../fixtures';
+import { picture } from '../looks';
 
 let tiles: TileStandIn;
 let tilesUrl: string;
@@ -312,18 +312,14 @@ test.describe('maps, looked at', () => {
         await expect(byKey(page, 'picker-results')).toBeVisible();
         await page.locator('[data-key="picker-results"] button').first().click();
         await expect(byKey(page, 'picker-address')).toBeVisible();
-        await settled(page);
-        await page.screenshot({ path: `${shotsRoot}/maps/maps_${lang}_${theme}.png`, fullPage: true });
-        await expectNoSeriousAxeFindings(page, `maps ${lang} ${theme}`);
+        await picture(page, `${shotsRoot}/maps/maps_${lang}_${theme}.png`, { fullPage: true });
         await page
           .getByRole('button', {
             name: (await byKey(page, 'trip-map-open').getAttribute('aria-label')) ?? '',
           })
           .click();
         await expect(byKey(page, 'trip-map-full')).toBeVisible();
-        await settled(page);
-        await page.screenshot({ path: `${shotsRoot}/maps/full_${lang}_${theme}.png` });
-        await expectNoSeriousAxeFindings(page, `full map ${lang} ${theme}`);
+        await picture(page, `${shotsRoot}/maps/full_${lang}_${theme}.png`);
       });
     }
   }

@@ -1,4 +1,5 @@
 import { expect, test } from '../fixtures';
+import { picture } from '../looks';
 
 const key = (name: string): string => `[data-key="${name}"]`;
 
@@ -14,7 +15,7 @@ test.describe('the navigator', () => {
     await page.locator(key('kit.open-sheet')).click();
     const sheet = page.locator(key('kit.sheet'));
     await expect(sheet).toBeVisible();
-    await page.screenshot({ path: testInfo.outputPath('sheet-on-page.png') });
+    await picture(page, testInfo.outputPath('sheet-on-page.png'));
     await page.locator(key('kit.pick-coffee')).click();
     await expect(sheet).toBeHidden();
     await expect(page.locator(key('kit.sheet-result'))).toHaveText('coffee');
@@ -79,19 +80,19 @@ test.describe('the navigator', () => {
     await page.locator(key('kit.snack')).click();
     await page.locator(key('kit.snack')).click();
     await expect(page.locator(key('snack-bar'))).toHaveCount(1);
-    await page.screenshot({ path: testInfo.outputPath('snack-bar-dark.png') });
+    await picture(page, testInfo.outputPath('snack-bar-dark.png'));
 
     await page.locator(key('kit.blocking')).click();
     const progress = page.locator(key('blocking-progress'));
     await expect(progress).toBeVisible();
     await page.keyboard.press('Escape');
     await expect(progress).toBeVisible();
-    await page.screenshot({ path: testInfo.outputPath('blocking-dark.png') });
+    await picture(page, testInfo.outputPath('blocking-dark.png'));
     await expect(progress).toBeHidden({ timeout: 5000 });
 
     await page.locator(key('kit.dialog')).click();
     await expect(page.getByRole('dialog')).toBeVisible();
-    await page.screenshot({ path: testInfo.outputPath('dialog-dark.png') });
+    await picture(page, testInfo.outputPath('dialog-dark.png'));
     await page.keyboard.press('Escape');
     await expect(page.getByRole('dialog')).toBeHidden();
   });

@@ -4,7 +4,6 @@ import { registrationsOf } from '../../stand_in/src/routes/registrations_store';
 import { expectNoSeriousAxeFindings } from '../axe';
 import {
   expect,
-  settled,
   signInThroughTheClient,
   storeSettings,
   test,
@@ -12,6 +11,7 @@ import {
   type StoredSettings,
   shotsRoot,
 } from '../fixtures';
+import { picture } from '../looks';
 
 const byKey = (page: Page, key: string) => page.locator(`[data-key="${key}"]`);
 const flow = (page: Page) => byKey(page, 'onboarding');
@@ -159,8 +159,7 @@ test.describe('onboarding, accessible and pictured', () => {
     for (const language of ['en', 'hi', 'kn'] as const) {
       test(`every step in ${language}, ${theme}`, async ({ page, standIns }) => {
         const shot = async (name: string): Promise<void> => {
-          await settled(page);
-          await page.screenshot({ path: `${shotsRoot}/onboarding/${name}-${language}-${theme}.png` });
+          await picture(page, `${shotsRoot}/onboarding/${name}-${language}-${theme}.png`);
           if (language === 'en' || theme === 'dark')
             await expectNoSeriousAxeFindings(page, `${name} ${language} ${theme}`);
         };
@@ -186,8 +185,7 @@ test.describe('onboarding, accessible and pictured', () => {
         await signInWithPhone(page);
         await expect(flow(page)).toHaveAttribute('data-step', 'creating');
         await expect(byKey(page, 'onboarding.back')).toBeDisabled();
-        await settled(page);
-        await page.screenshot({ path: `${shotsRoot}/onboarding/5-creating-${language}-${theme}.png` });
+        await picture(page, `${shotsRoot}/onboarding/5-creating-${language}-${theme}.png`);
         await expect(byKey(page, 'onboarding.error')).toBeVisible();
         await shot('6-failed');
       });

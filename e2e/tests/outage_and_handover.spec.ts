@@ -4,6 +4,7 @@ import { listingsOf } from '../../stand_in/src/routes/listings_store';
 import { devPushOf } from '../../stand_in/src/routes/push';
 import { expectNoSeriousAxeFindings } from '../axe';
 import { expect, settled, shotsRoot, test, type StandIns } from '../fixtures';
+import { picture } from '../looks';
 import { openListing } from '../listing_pages';
 
 const byKey = (page: Page, key: string) => page.locator(`[data-key="${key}"]`);
@@ -42,9 +43,7 @@ test.describe('the server out of reach', () => {
     await header(page).click();
     await expect(card(page)).toContainText('Will send when you are back online');
     expect(patches(standIns)).toHaveLength(1);
-    await settled(page);
-    await page.screenshot({ path: `${shotsRoot}/outage/waiting-for-the-server.png` });
-    await expectNoSeriousAxeFindings(page, 'an edit waiting for the server');
+    await picture(page, `${shotsRoot}/outage/waiting-for-the-server.png`);
 
     // the replay tries again by itself: after about 30 s, then about a minute
     await page.clock.runFor(36_000);

@@ -1,7 +1,8 @@
 import { mkdirSync } from 'node:fs';
 import type { Page } from '@playwright/test';
 import { expectNoSeriousAxeFindings } from '../axe';
-import { expect, settled, test, type StandIns, type SignInOptions, type StoredSettings } from '../fixtures';
+import { expect, test, type StandIns, type SignInOptions, type StoredSettings } from '../fixtures';
+import { picture } from '../looks';
 import { demoStaff } from '../../stand_in/src/demo_accounts';
 
 const shots = '/tmp/shots/admin-viewer-limits';
@@ -134,8 +135,7 @@ test.describe('pictures of the limits', () => {
         await licenceIs(page, pdfOfPages(120));
         await openLicence(page, standIns, signedIn, { language, theme });
         await expect(drawn(page).first()).toBeVisible();
-        await settled(page);
-        await page.screenshot({ path: `${shots}/long-${language}-${theme}.png` });
+        await picture(page, `${shots}/long-${language}-${theme}.png`);
         await byKey(page, 'viewer.close').click();
         await page.unroute('**/signed/papers/licence.pdf*');
         const paper = Buffer.alloc(26 * 1024 * 1024, 0x20);
@@ -144,7 +144,6 @@ test.describe('pictures of the limits', () => {
           .locator('[data-key="queue.paper-open"]')
           .click();
         await expect(byKey(page, 'viewer.too-large')).toBeVisible();
-        await settled(page);
-        await page.screenshot({ path: `${shots}/too-large-${language}-${theme}.png` });
+        await picture(page, `${shots}/too-large-${language}-${theme}.png`);
       });
 });

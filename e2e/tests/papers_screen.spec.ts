@@ -11,6 +11,7 @@ import {
   type StoredSettings,
   shotsRoot,
 } from '../fixtures';
+import { picture } from '../looks';
 
 const byKey = (page: Page, key: string) => page.locator(`[data-key="${key}"]`);
 const papers = '/api/v1/providers/me/documents';
@@ -117,7 +118,7 @@ test.describe('the papers page', () => {
     await settled(page);
     await expectNoSeriousAxeFindings(page, 'papers out of date');
     mkdirSync(`${shotsRoot}/papers`, { recursive: true });
-    await page.screenshot({ path: `${shotsRoot}/papers/papers-out-of-date.png` });
+    await picture(page, `${shotsRoot}/papers/papers-out-of-date.png`);
     await byKey(page, 'papers.retry').click();
     await expect(byKey(page, 'papers.stale')).toHaveCount(0);
   });
@@ -163,8 +164,7 @@ test.describe('the papers page', () => {
         await expect(byKey(page, 'papers.guide')).toBeVisible();
         await settled(page);
         mkdirSync(`${shotsRoot}/papers`, { recursive: true });
-        await page.screenshot({ path: `${shotsRoot}/papers/papers-${language}-${theme}.png` });
-        await expectNoSeriousAxeFindings(page, `papers ${language} ${theme}`);
+        await picture(page, `${shotsRoot}/papers/papers-${language}-${theme}.png`);
       });
     }
   }

@@ -5,6 +5,7 @@ import { documentsOf } from '../../stand_in/src/routes/documents_store';
 import { facePhotosOf } from '../../stand_in/src/routes/face_photos';
 import { registrationsOf } from '../../stand_in/src/routes/registrations_store';
 import { expect, settled, test, type StandIns, type StoredSettings } from '../fixtures';
+import { picture } from '../looks';
 
 const byKey = (page: Page, key: string) => page.locator(`[data-key="${key}"]`);
 const kinds = ['guide', 'driver', 'stay', 'restaurant', 'shop'] as const;
@@ -327,44 +328,40 @@ test.describe('the registration page', () => {
   });
 
   for (const language of ['en', 'hi', 'kn'] as const)
-    for (const theme of ['light', 'dark'] as const)
-      test(`each kind's form in ${language}, ${theme}`, async ({ page, signedIn }) => {
-        // five forms, each drawn twice (and in one pass checked by axe), then two dialogs
-        test.setTimeout(60_000);
-        mkdirSync(shots, { recursive: true });
-        await signedIn(page, { language, theme });
-        for (const kind of kinds) {
+    for (const theme of ['light', 'dark'] as const) {
+      // one kind a test: each form is pictured at its top and its end
+      for (const kind of kinds)
+        test(`the ${kind} form in ${language}, ${theme}`, async ({ page, signedIn }) => {
+          mkdirSync(shots, { recursive: true });
+          await signedIn(page, { language, theme });
           await byKey(page, 'nav-4').click();
           await byKey(page, `work-${kind}`).getByRole('button').first().click();
           await expect(byKey(page, 'registration.save')).toBeVisible();
-          await settled(page);
-          await page.screenshot({ path: `${shots}/${kind}-${language}-${theme}.png` });
+          await picture(page, `${shots}/${kind}-${language}-${theme}.png`);
           const column = byKey(page, 'registration.column');
           await column.evaluate((el) => {
             const host = el.parentElement as HTMLElement;
             host.scrollTop = host.scrollHeight;
           });
-          await settled(page);
-          await page.screenshot({ path: `${shots}/${kind}-${language}-${theme}-end.png` });
-          if (language === 'en' && theme === 'light')
-            await expectNoSeriousAxeFindings(page, `${kind} registration`);
-          await byKey(page, 'page.back').click();
-          await expect(byKey(page, 'registration')).toHaveCount(0);
-        }
-        // the two questions the page asks
+          await picture(page, `${shots}/${kind}-${language}-${theme}-end.png`);
+        });
+
+      test(`the two questions the page asks in ${language}, ${theme}`, async ({ page, signedIn }) => {
+        mkdirSync(shots, { recursive: true });
+        await signedIn(page, { language, theme });
+        await byKey(page, 'nav-4').click();
         await byKey(page, 'work-guide').getByRole('button').first().click();
         await settled(page);
         await byKey(page, 'registration.name').fill('Lakshmi R. Rao');
         await byKey(page, 'registration.save').click();
         await expect(byKey(page, 'registration.reopen')).toBeVisible();
-        await settled(page);
-        await page.screenshot({ path: `${shots}/reopen-${language}-${theme}.png` });
+        await picture(page, `${shots}/reopen-${language}-${theme}.png`);
         await byKey(page, 'registration.reopen.no').click();
         await byKey(page, 'page.back').click();
         await expect(byKey(page, 'registration.leave')).toBeVisible();
-        await settled(page);
-        await page.screenshot({ path: `${shots}/leave-${language}-${theme}.png` });
+        await picture(page, `${shots}/leave-${language}-${theme}.png`);
         await byKey(page, 'registration.leave.no').click();
         await expect(byKey(page, 'registration')).toHaveCount(0);
       });
+    }
 });

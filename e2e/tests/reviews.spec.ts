@@ -2,6 +2,7 @@ import { mkdirSync } from 'node:fs';
 import type { Locator, Page } from '@playwright/test';
 import { expectNoSeriousAxeFindings } from '../axe';
 import { expect, settled, test, type StandIns, type StoredSettings, shotsRoot } from '../fixtures';
+import { picture } from '../looks';
 
 const byKey = (page: Page, key: string) => page.locator(`[data-key="${key}"]`);
 const reviewsPath = '/api/v1/providers/me/reviews';
@@ -260,13 +261,13 @@ test.describe('the reviews page without reviews', () => {
     await expect(page.getByText('ನೋಂದಣಿಗಳನ್ನು ಈಗ ಓದಲಾಗುತ್ತಿಲ್ಲ.')).toBeVisible();
     await settled(page);
     await expectNoSeriousAxeFindings(page, 'reviews error');
-    await page.screenshot({ path: `${shotsRoot}/reviews/error-kn-dark.png` });
+    await picture(page, `${shotsRoot}/reviews/error-kn-dark.png`);
     await page.getByRole('button', { name: 'ಮತ್ತೆ ಪ್ರಯತ್ನಿಸಿ' }).click();
     await expect(byKey(page, 'reviews.empty')).toBeVisible();
     await expect(page.getByRole('heading', { name: 'ಇನ್ನೂ ಯಾರೂ ನಿಮಗೆ ರೇಟಿಂಗ್ ನೀಡಿಲ್ಲ' })).toBeVisible();
     await settled(page);
     await expectNoSeriousAxeFindings(page, 'reviews empty');
-    await page.screenshot({ path: `${shotsRoot}/reviews/empty-kn-dark.png` });
+    await picture(page, `${shotsRoot}/reviews/empty-kn-dark.png`);
   });
 });
 
@@ -279,12 +280,10 @@ test.describe('pictures of the reviews page', () => {
       test(`${language} ${theme}`, async ({ page, signedIn }) => {
         mkdirSync(dir, { recursive: true });
         await openReviews(page, signedIn, { language, theme });
-        await settled(page);
-        await page.screenshot({ path: `${dir}/list-${language}-${theme}.png` });
+        await picture(page, `${dir}/list-${language}-${theme}.png`);
         await card(page, 'rev-g-02').getByRole('button').first().click();
         await expect(byKey(page, 'reply-sheet')).toBeVisible();
-        await settled(page);
-        await page.screenshot({ path: `${dir}/sheet-${language}-${theme}.png` });
+        await picture(page, `${dir}/sheet-${language}-${theme}.png`);
       });
     }
   }

@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, test } from '../fixtures';
+import { picture } from '../looks';
 
 const byKey = (page: Page, key: string) => page.locator(`[data-key="${key}"]`);
 
@@ -40,7 +41,7 @@ test('the country sheet opens at 70 % of the screen, is dragged up to 95 % and i
     Promise.all(element.getAnimations().map((a) => a.finished)).then(() => undefined),
   );
   expect(await share(sheet)).toBe(0.7);
-  await page.screenshot({ path: testInfo.outputPath('country-sheet-70.png') });
+  await picture(page, testInfo.outputPath('country-sheet-70.png'));
 
   // up by the handle: it follows, and stops at 95 %
   const handle = sheet.locator('[data-key="sheet.handle"]');

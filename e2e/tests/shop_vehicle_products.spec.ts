@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { listingsOf } from '../../stand_in/src/routes/listings_store';
-import { expectNoSeriousAxeFindings } from '../axe';
 import { expect, settled, test, type StandIns, shotsRoot } from '../fixtures';
+import { picture } from '../looks';
 import { openListing } from '../listing_pages';
 
 const base = '/api/v1/partner/listings';
@@ -289,23 +289,17 @@ test.describe('looks', () => {
         await openListing(page, standIns, signedIn, shop, { language, theme });
         await header(page, 'payments').click();
         await key(page, 'card-payments').scrollIntoViewIfNeeded();
-        await settled(page);
-        await page.screenshot({ path: `${shots}/payments-${language}-${theme}.png` });
+        await picture(page, `${shots}/payments-${language}-${theme}.png`);
         await header(page, 'products').click();
         await settled(page);
         await key(page, 'card-products').scrollIntoViewIfNeeded();
-        await page.screenshot({ path: `${shots}/products-card-${language}-${theme}.png` });
-        await expectNoSeriousAxeFindings(page, `shop cards ${language} ${theme}`);
+        await picture(page, `${shots}/products-card-${language}-${theme}.png`);
         await key(page, 'shop.products.open').click();
         await expect(key(page, 'products.count')).toBeVisible();
-        await settled(page);
-        await page.screenshot({ path: `${shots}/shelf-${language}-${theme}.png` });
-        await expectNoSeriousAxeFindings(page, `product shelf ${language} ${theme}`);
+        await picture(page, `${shots}/shelf-${language}-${theme}.png`);
         await key(page, 'products.row').first().click();
         await expect(key(page, 'product-sheet')).toBeVisible();
-        await settled(page);
-        await page.screenshot({ path: `${shots}/sheet-${language}-${theme}.png` });
-        await expectNoSeriousAxeFindings(page, `product sheet ${language} ${theme}`);
+        await picture(page, `${shots}/sheet-${language}-${theme}.png`);
       });
 
       test(`vehicle card in ${language} ${theme}`, async ({ page, standIns, signedIn }) => {
@@ -313,8 +307,7 @@ test.describe('looks', () => {
         await header(page, 'vehicle').click();
         await settled(page);
         await key(page, 'card-vehicle').scrollIntoViewIfNeeded();
-        await page.screenshot({ path: `${shots}/vehicle-${language}-${theme}.png` });
-        await expectNoSeriousAxeFindings(page, `vehicle card ${language} ${theme}`);
+        await picture(page, `${shots}/vehicle-${language}-${theme}.png`);
       });
     }
   }

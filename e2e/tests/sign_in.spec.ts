@@ -1,8 +1,9 @@
 import type { Page } from '@playwright/test';
-import { demoCode, demoPhone, demoUserId } from '../../stand_in/src/auth_server';
+import { demoCode, demoPhone } from '../../stand_in/src/auth_server';
 import { TokenAuthority } from '../../stand_in/src/tokens';
 import { expectNoSeriousAxeFindings } from '../axe';
 import { expect, settled, storeSettings, test, type StandIns, type StoredSettings } from '../fixtures';
+import { picture } from '../looks';
 
 const byKey = (page: Page, key: string) => page.locator(`[data-key="${key}"]`);
 const shell = (page: Page) => byKey(page, 'root-shell');
@@ -198,24 +199,26 @@ test.describe('the session', () => {
     expect(standIns.auth.requests).toContain('POST /auth/v1/token?grant_type=refresh_token');
   });
 
-  test('signing out returns to the signed-out screen without the notice, and ends only this session', async ({
+  test('signing out from the Account tab returns to the signed-out screen without the notice, and ends only this session', async ({
     page,
     standIns,
   }) => {
-    // the app has no sign-out control yet; the development sign-in page holds one
-    standIns.useSignIn();
-    await page.goto(`${standIns.appUrl}#dev/sign_in`);
-    await expect(byKey(page, 'signed-out')).toBeVisible();
+    await openSignedOut(page, standIns);
     await askForCode(page);
     await byKey(page, 'signin.code').fill(demoCode);
     await byKey(page, 'signin.verify').click();
-    await expect(byKey(page, 'signed-in.user')).toHaveText(demoUserId);
-    await byKey(page, 'signed-in.sign-out').click();
+    await expect(shell(page)).toBeVisible();
+    await page.getByRole('button', { name: 'Account', exact: true }).click();
+    await byKey(page, 'sign-out').click();
+    await page.getByRole('dialog').getByRole('button', { name: 'Sign out', exact: true }).click();
     await expect(byKey(page, 'signed-out')).toBeVisible();
     await expect(byKey(page, 'signed-out.notice')).toHaveCount(0);
     expect(standIns.auth.requests).toContain('POST /auth/v1/logout?scope=local');
+    expect(standIns.auth.requests).not.toContain('POST /auth/v1/logout?scope=global');
+    // the session is gone from the phone: a new start does not sign in again
     await page.reload();
-    await expect(byKey(page, 'sign-in-page')).toHaveAttribute('data-at-start', 'signedOut');
+    await expect(byKey(page, 'signed-out')).toBeVisible();
+    await expect(shell(page)).toHaveCount(0);
   });
 });
 
@@ -255,7 +258,7 @@ for (const theme of ['light', 'dark'] as const) {
       const shoot = async (name: string): Promise<void> => {
         await settled(page);
         const path = testInfo.outputPath(`${name}-${theme}-${language}.png`);
-        await page.screenshot({ path, animations: 'disabled' });
+        await picture(page, path);
         await testInfo.attach(name, { path, contentType: 'image/png' });
       };
       await openSignedOut(page, standIns, { language, theme });

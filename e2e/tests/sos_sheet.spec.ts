@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expectNoSeriousAxeFindings } from '../axe';
 import { expect, test, type StandIns } from '../fixtures';
+import { picture } from '../looks';
 import { sosDeskOf } from '../../stand_in/src/routes/account';
 
 const byKey = (page: Page, key: string) => page.locator(`[data-key="${key}"]`);
@@ -145,7 +146,7 @@ test.describe('pictures', () => {
         // the sheet's overlay has no name of its own yet: the navigator names overlays by their title
         await expectNoSeriousAxeFindings(page, `the SOS sheet in ${theme}, ${lang}`);
         const path = testInfo.outputPath(`sos-${theme}-${lang}.png`);
-        await page.screenshot({ path, animations: 'disabled' });
+        await picture(page, path);
         await testInfo.attach(`sos-${theme}-${lang}`, { path, contentType: 'image/png' });
       });
     }

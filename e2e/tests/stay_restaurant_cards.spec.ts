@@ -1,9 +1,9 @@
 import { mkdirSync } from 'node:fs';
 import type { Page } from '@playwright/test';
 import { bookingsOf } from '../../stand_in/src/routes/bookings_desk';
-import { expectNoSeriousAxeFindings } from '../axe';
-import { expect, settled, test, type StandIns, type StoredSettings, shotsRoot } from '../fixtures';
-import { openListing, openListingByPush } from '../listing_pages';
+import { expect, test, type StandIns, type StoredSettings, shotsRoot } from '../fixtures';
+import { picture } from '../looks';
+import { openListing } from '../listing_pages';
 
 /** The town's day a week from now, as the card words it ("Sun, 3 Jan"). */
 function aWeekFromToday(): string {
@@ -441,40 +441,40 @@ test.describe('days closed', () => {
 });
 
 test.describe('pictures', () => {
-  // many cards, each opened and pictured in turn
-  test.slow();
   const themes = ['light', 'dark'] as const;
   const languages = ['en', 'hi', 'kn'] as const;
   for (const theme of themes) {
     for (const lang of languages) {
-      test(`stay and restaurant cards in ${theme}, ${lang}`, async ({ page, standIns, signedIn }) => {
-        mkdirSync(shots, { recursive: true });
-        await page.setViewportSize({ width: 390, height: 844 });
-        const settings: StoredSettings = { theme, language: lang };
-        await openListing(page, standIns, signedIn, hilltop, settings);
-        const shoot = async (key: string, name = key): Promise<void> => {
+      const settings: StoredSettings = { theme, language: lang };
+      const shooter =
+        (page: Page) =>
+        async (key: string): Promise<void> => {
           await card(page, key).scrollIntoViewIfNeeded();
-          await settled(page);
-          await page.screenshot({ path: `${shots}/${name}-${theme}-${lang}.png` });
-          if (theme === 'light') await expectNoSeriousAxeFindings(page, `${name} ${lang}`);
+          await picture(page, `${shots}/${key}-${theme}-${lang}.png`);
         };
+
+      test(`stay cards in ${theme}, ${lang}`, async ({ page, standIns, signedIn }) => {
+        mkdirSync(shots, { recursive: true });
+        await openListing(page, standIns, signedIn, hilltop, settings);
+        const shoot = shooter(page);
         for (const key of ['amenities', 'rules', 'rooms']) {
           await header(page, key).click();
           await shoot(key);
         }
         await byKey(page, 'room-row-0').getByRole('button').first().click();
         await expect(byKey(page, 'room-sheet')).toBeVisible();
-        await settled(page);
-        await page.screenshot({ path: `${shots}/room-sheet-${theme}-${lang}.png` });
-        if (theme === 'light') await expectNoSeriousAxeFindings(page, `room sheet ${lang}`);
+        await picture(page, `${shots}/room-sheet-${theme}-${lang}.png`);
         await page.keyboard.press('Escape');
         await expect(byKey(page, 'room-sheet')).toHaveCount(0);
         await header(page, 'availability').click();
         await expect(byKey(page, 'room-calendar')).toBeVisible();
         await shoot('availability');
-        await byKey(page, 'page.back').click();
-        await expect(byKey(page, 'listing-editor')).toHaveCount(0);
-        await openListingByPush(page, standIns, tea);
+      });
+
+      test(`restaurant cards in ${theme}, ${lang}`, async ({ page, standIns, signedIn }) => {
+        mkdirSync(shots, { recursive: true });
+        await openListing(page, standIns, signedIn, tea, settings);
+        const shoot = shooter(page);
         for (const key of ['cuisines', 'priceBand', 'tables', 'closures']) {
           await header(page, key).click();
           await shoot(key);

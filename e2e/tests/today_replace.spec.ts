@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test';
 import { expectNoSeriousAxeFindings } from '../axe';
 import { documentsOf } from '../../stand_in/src/routes/documents_store';
 import { expect, settled, test, type StandIns } from '../fixtures';
+import { picture } from '../looks';
 
 const homePath = '/api/v1/providers/me/home';
 const papersPath = '/api/v1/providers/me/documents';
@@ -111,15 +112,12 @@ test.describe('replacing a paper from Today', () => {
         await signedIn(page, { language, theme });
         await key(page, 'replace-guide_licence').click();
         await expect(key(page, 'source.pdf')).toBeVisible();
-        await settled(page);
-        await page.screenshot({ path: `${shots}/replace-source-${language}-${theme}.png` });
+        await picture(page, `${shots}/replace-source-${language}-${theme}.png`);
         // back from the source sheet leaves the replace sheet itself
         await page.keyboard.press('Escape');
         await expect(key(page, 'source.pdf')).toHaveCount(0);
         await expect(key(page, 'replace-sheet')).toBeVisible();
-        await settled(page);
-        await page.screenshot({ path: `${shots}/replace-${language}-${theme}.png` });
-        await expectNoSeriousAxeFindings(page, `replace sheet ${language} ${theme}`);
+        await picture(page, `${shots}/replace-${language}-${theme}.png`);
       });
     }
   }

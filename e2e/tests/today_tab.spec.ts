@@ -5,6 +5,7 @@ import { resetDuty } from '../../stand_in/src/routes/duty_desk';
 import { devPushOf } from '../../stand_in/src/routes/push';
 import { registrationsOf } from '../../stand_in/src/routes/registrations_store';
 import { expect, settled, test, type StandIns, shotsRoot } from '../fixtures';
+import { picture } from '../looks';
 
 const homePath = '/api/v1/providers/me/home';
 const earningsPath = '/api/v1/providers/me/earnings';
@@ -484,17 +485,14 @@ test.describe('the Today tab', () => {
         await page.setViewportSize({ width: 390, height: 844 });
         await signedIn(page, { language, theme });
         await expect(key(page, 'checklist-restaurant')).toBeVisible();
-        await settled(page);
-        await page.screenshot({ path: `${shotsRoot}/today/today-${language}-${theme}.png` });
-        await expectNoSeriousAxeFindings(page, `Today ${language} ${theme}`);
+        await picture(page, `${shotsRoot}/today/today-${language}-${theme}.png`);
         await reveal(page, 'nudge');
-        await page.screenshot({ path: `${shotsRoot}/today/today-${language}-${theme}-2.png` });
+        await picture(page, `${shotsRoot}/today/today-${language}-${theme}-2.png`);
         await reveal(page, 'week-strip');
         await key(page, 'week-strip').evaluate((strip) => {
           strip.scrollIntoView({ block: 'center' });
         });
-        await settled(page);
-        await page.screenshot({ path: `${shotsRoot}/today/today-${language}-${theme}-3.png` });
+        await picture(page, `${shotsRoot}/today/today-${language}-${theme}-3.png`);
       });
     }
   }
@@ -519,14 +517,10 @@ test.describe('the Today tab', () => {
         await expect(retry).toBeVisible();
         const size = await retry.boundingBox();
         expect(size?.height ?? 0).toBeGreaterThanOrEqual(48);
-        await settled(page);
-        await page.screenshot({ path: `${shotsRoot}/today/failed-${language}-${theme}.png` });
-        await expectNoSeriousAxeFindings(page, `failed Today ${language} ${theme}`);
+        await picture(page, `${shotsRoot}/today/failed-${language}-${theme}.png`);
         await key(page, 'inbox-bell').click();
         await expect(page.locator('[data-key="inbox"] svg[data-icon="notificationsOff"]')).toBeVisible();
-        await settled(page);
-        await page.screenshot({ path: `${shotsRoot}/today/inbox-empty-${language}-${theme}.png` });
-        await expectNoSeriousAxeFindings(page, `empty inbox ${language} ${theme}`);
+        await picture(page, `${shotsRoot}/today/inbox-empty-${language}-${theme}.png`);
         // a retry brings the feed
         await page.locator('[data-key="page.back"]').click();
         await retry.click();

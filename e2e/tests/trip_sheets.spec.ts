@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expectNoSeriousAxeFindings } from '../axe';
 import { expect, test } from '../fixtures';
+import { picture } from '../looks';
 
 const byKey = (page: Page, key: string) => page.locator(`[data-key="${key}"]`);
 
@@ -156,7 +157,7 @@ test.describe('pictures', () => {
         await page.evaluate(() => document.fonts.ready.then(() => undefined));
         await expectNoSeriousAxeFindings(page, `the gallery in ${theme}, ${lang}`);
         const gallery = testInfo.outputPath(`gallery-${theme}-${lang}.png`);
-        await page.screenshot({ path: gallery, fullPage: true, animations: 'disabled' });
+        await picture(page, gallery, { fullPage: true });
         await testInfo.attach(`gallery-${theme}-${lang}`, { path: gallery, contentType: 'image/png' });
         for (const [name, opener, shown] of [
           ['report', 'Report a passenger', 'report.sheet'],
@@ -173,7 +174,7 @@ test.describe('pictures', () => {
             .toBe(0);
           await expectNoSeriousAxeFindings(page, `the ${name} in ${theme}, ${lang}`);
           const path = testInfo.outputPath(`${name}-${theme}-${lang}.png`);
-          await page.screenshot({ path, animations: 'disabled' });
+          await picture(page, path);
           await testInfo.attach(`${name}-${theme}-${lang}`, { path, contentType: 'image/png' });
           // a fresh page for the next overlay
           await page.reload();

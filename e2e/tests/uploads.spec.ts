@@ -5,6 +5,7 @@ import type { Page } from '@playwright/test';
 import { expectNoSeriousAxeFindings } from '../axe';
 import { png } from '../../stand_in/src/tile_png';
 import { expect, settled, test, type StandIns, shotsRoot } from '../fixtures';
+import { picture } from '../looks';
 
 const byKey = (page: Page, key: string) => page.locator(`[data-key="${key}"]`);
 const media = '/api/v1/media';
@@ -368,13 +369,13 @@ test.describe('pictures', () => {
         await expect(page.locator('[data-key="paper.photo_id"]')).toBeVisible();
         await settled(page);
         await expectNoSeriousAxeFindings(page, `uploads ${lang} ${theme}`);
-        await page.screenshot({ path: `${shotsRoot}/uploads/uploads-${lang}-${theme}.png`, fullPage: true });
+        await picture(page, `${shotsRoot}/uploads/uploads-${lang}-${theme}.png`, { fullPage: true });
 
         await byKey(page, 'paper.vehicle_insurance.pick').click();
         await expect(byKey(page, 'source.pdf')).toBeVisible();
         await settled(page);
         await expectNoSeriousAxeFindings(page, `paper source ${lang} ${theme}`);
-        await page.screenshot({ path: `${shotsRoot}/uploads/source-${lang}-${theme}.png` });
+        await picture(page, `${shotsRoot}/uploads/source-${lang}-${theme}.png`);
       });
     }
   }

@@ -4,7 +4,15 @@ import type { ComponentType } from 'react';
  * Pages that only development and test builds show, at "#dev/<name>": galleries of components
  * that browser tests take their screenshots from. Each is loaded only when asked for.
  */
-export const devPages: Readonly<Record<string, () => Promise<{ default: ComponentType }>>> = {
+type PageModule = Promise<{ default: ComponentType }>;
+
+/** Loads a page together with the style of the pages' own knobs. */
+const withKnobs = (load: () => PageModule) => async (): PageModule => {
+  const [, page] = await Promise.all([import('./dev_controls.css'), load()]);
+  return page;
+};
+
+const pages: Readonly<Record<string, () => PageModule>> = {
   sign_in: () => import('./sign_in_page'),
   signed_out: () => import('./signed_out_page'),
   dates: () => import('./dates_page'),
@@ -27,6 +35,10 @@ export const devPages: Readonly<Record<string, () => Promise<{ default: Componen
   decision: () => import('./decision_page'),
   viewer: () => import('./viewer_page'),
 };
+
+export const devPages: Readonly<Record<string, () => PageModule>> = Object.fromEntries(
+  Object.entries(pages).map(([name, load]) => [name, withKnobs(load)]),
+);
 
 export function devPageName(hash: string): string | undefined {
   const match = /^#dev\/([\w-]+)$/.exec(hash);

@@ -4,6 +4,7 @@ import {
   Navigator,
   useBackGuard,
   useNavigator,
+  useOverlayTitleId,
   type OverlayHandle,
   type PageHandle,
 } from '@core/core/navigation/navigator';
@@ -207,6 +208,15 @@ function fixedReplay(busy: boolean, count: number): OutboxReplaySource {
 // The browser's back reaches the gallery's navigator through one sentinel entry.
 let backButton: BrowserBackButton | undefined;
 
+/** A dialog's title, which names the dialog. */
+function DialogTitle(props: { text: string }): ReactNode {
+  return (
+    <span id={useOverlayTitleId()} style={AppTypography.body(19, { weight: 700, color: colors.ink })}>
+      {props.text}
+    </span>
+  );
+}
+
 function ChoiceSheet(props: { sheet: OverlayHandle<string>; demo: Demo }): ReactNode {
   const controller = useMemo(() => new TextController(), []);
   const bind = useBoundField(
@@ -221,6 +231,7 @@ function ChoiceSheet(props: { sheet: OverlayHandle<string>; demo: Demo }): React
         className={styles.field}
         style={AppTypography.body(15)}
         placeholder={props.demo.note}
+        aria-label={props.demo.note}
       />
       <PrimaryButton
         label={props.demo.tea}
@@ -393,9 +404,7 @@ function Gallery(props: {
               void navigator.showDialog<boolean>((dialog) => (
                 <>
                   <div className={styles.dialogBody}>
-                    <span style={AppTypography.body(19, { weight: 700, color: colors.ink })}>
-                      {demo.discardTitle}
-                    </span>
+                    <DialogTitle text={demo.discardTitle} />
                     <span style={AppTypography.body(14.5, { color: colors.mutedInk })}>
                       {demo.discardBody}
                     </span>
@@ -510,8 +519,9 @@ function Gallery(props: {
       </Section>
 
       <Section title="AppNavBar">
+        {/* six tabs at most: the five of every partner and Admin for staff */}
+        <AppNavBar destinations={nav.slice(0, 5)} currentIndex={tab} onSelect={setTab} />
         <AppNavBar destinations={nav.slice(0, 6)} currentIndex={tab} onSelect={setTab} />
-        <AppNavBar destinations={nav} currentIndex={tab} onSelect={setTab} />
       </Section>
 
       <Section title="EmptyView · ErrorView · SkeletonCards">
@@ -568,7 +578,13 @@ function Gallery(props: {
       </Section>
 
       <Section title="TextController">
-        <input ref={bindNote} className={styles.field} style={AppTypography.body(15)} data-key="kit.note" />
+        <input
+          ref={bindNote}
+          className={styles.field}
+          style={AppTypography.body(15)}
+          aria-label="TextController"
+          data-key="kit.note"
+        />
         <span data-key="kit.note-value" style={AppTypography.mono(colors.mutedInk, 12)}>
           {noteValue}
         </span>

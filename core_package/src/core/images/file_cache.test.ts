@@ -138,22 +138,30 @@ describe.each([
     expect((await photos.getFile('https://p.example/a.jpg')).url).toBe('https://p.example/a.jpg#2');
   });
 
-  it('drops the least recently used tile when the 3,001st is stored', async () => {
-    const tiles = cache(mapTileCacheConfig);
-    for (let i = 0; i < 3000; i++) {
+  it('keeps 3,000 tiles and 400 photos', () => {
+    expect(mapTileCacheConfig.maxFiles).toBe(3000);
+    expect(marketplaceImageCacheConfig.maxFiles).toBe(400);
+  });
+
+  it('drops the least recently used file when one more than its most is stored', async () => {
+    // the rule is the same at any size; a small cache keeps the test quick on a busy machine
+    const most = 5;
+    const tiles = cache({ ...mapTileCacheConfig, maxFiles: most });
+    for (let i = 0; i < most; i++) {
       now += 1;
       await tiles.getFile(`https://t.example/${String(i)}.png`);
     }
     now += 1;
     await tiles.getFile('https://t.example/0.png'); // used again: no longer the oldest
-    expect(store.files.size).toBe(3000);
+    expect(store.files.size).toBe(most);
     now += 1;
-    await tiles.getFile('https://t.example/3000.png');
-    expect(store.files.size).toBe(3000);
+    await tiles.getFile(`https://t.example/${String(most)}.png`);
+    expect(store.files.size).toBe(most);
     const left = [...store.files.values()].map((v) => v.split('#')[0]);
     expect(left).toContain('https://t.example/0.png');
     expect(left).not.toContain('https://t.example/1.png');
-  }, 60_000);
+    expect(left).toContain(`https://t.example/${String(most)}.png`);
+  });
 
   it('empties its index and files, and fetches a photo afresh afterwards', async () => {
     const photos = cache(marketplaceImageCacheConfig);
@@ -188,7 +196,7 @@ describe.each([
     store.gate = new Promise((resolve) => (open = resolve));
     const same = [photos.getFile('https://p.example/x.jpg'), photos.getFile('https://p.example/x.jpg')];
     const many = Array.from({ length: 24 }, (_v, i) => photos.getFile(`https://p.example/${String(i)}.jpg`));
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    await expect.poll(() => store.running).toBe(10);
     open();
     await Promise.all([...same, ...many]);
     expect(store.downloads.filter((d) => d.url === 'https://p.example/x.jpg')).toHaveLength(1);

@@ -1,15 +1,19 @@
 import type { ReactNode } from 'react';
-import type { Navigator } from '../navigation/navigator';
+import { useOverlayTitleId, type Navigator } from '../navigation/navigator';
 import { AppTypography } from '../theme/app_typography';
 import { colors } from '../theme/colors';
 import { Spinner } from './primary_button';
 import styles from './states.module.css';
 
 function BlockingProgress(props: { message: string }): ReactNode {
+  // the message is what the dialog is called
+  const titleId = useOverlayTitleId();
   return (
     <div className={styles.blocking} data-key="blocking-progress">
       <Spinner size={28} stroke={3} color={colors.primary} />
-      <span style={AppTypography.body(15, { color: colors.ink })}>{props.message}</span>
+      <span id={titleId} style={AppTypography.body(15, { color: colors.ink })}>
+        {props.message}
+      </span>
     </div>
   );
 }

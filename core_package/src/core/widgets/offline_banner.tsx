@@ -18,10 +18,15 @@ export function bannerState(status: ConnectionStatus, sending: boolean): BannerS
   return 'hidden';
 }
 
+// the secondary states take the deep end of the secondary gradient: the light look's own
+// secondary, and in the dark look a teal that white text can be read on (the dark secondary
+// itself leaves white text under 3 : 1)
+const deepSecondary = 'var(--g-secondary-1)';
+
 const looks: Record<Exclude<BannerState, 'hidden'>, { color: string; icon: IconName }> = {
-  sending: { color: colors.secondary, icon: 'sync' },
+  sending: { color: deepSecondary, icon: 'sync' },
   offline: { color: colors.accent, icon: 'wifiOff' },
-  serverDown: { color: colors.secondary, icon: 'cloudOff' },
+  serverDown: { color: deepSecondary, icon: 'cloudOff' },
 };
 
 const onColour = 'var(--s-on-secondary)';

@@ -69,7 +69,7 @@ describe('OfflineBanner', () => {
       replay: { busy: true, count: 4 },
     });
     expect(shownBanner(view.container)?.dataset.state).toBe('sending');
-    expect(shownBanner(view.container)?.style.background).toBe('var(--c-secondary)');
+    expect(shownBanner(view.container)?.style.background).toBe('var(--g-secondary-1)');
     expect(screen.getByText('Sending the changes you made without signal…')).toBeTruthy();
     expect(screen.queryByText(/will be sent when the signal comes back/)).toBeNull();
   });

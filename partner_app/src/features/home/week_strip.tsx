@@ -52,6 +52,7 @@ export function WeekStrip(props: {
             >
               {dates.weekdayName(date, 'short')}
             </span>
+            {/* the shown "Tue 29" read as two words, so it matches the name that says the day */}{' '}
             <span
               aria-hidden="true"
               className={styles.cellText}

@@ -18,6 +18,11 @@ import {
 } from './shell_notifiers';
 
 import '@core/l10n/listing_editor';
+// the chunks a test opens (the Listings tab, the listing editor) are compiled while the file
+// loads, so a busy machine does not spend a case's time on them; they still arrive as chunks
+import '../listings/listings_screen';
+import '../listings/editor/listing_editor_screen';
+
 const staff = new AccountContext('s1', ['reviewer'], [], null);
 const partner = new AccountContext('s1', [], [], null);
 

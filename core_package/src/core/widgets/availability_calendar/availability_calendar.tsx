@@ -295,6 +295,8 @@ function MonthGrid(props: {
       className={`${styles.grid} ${state.selection === undefined ? '' : styles.selecting}`}
       style={{ gridAutoRows: rowHeight }}
       data-key={`calendar.month.${month.toWire().slice(0, 7)}`}
+      // a touch anywhere in a day's slot, its margin included, is a touch on that day
+      data-touch-slots=""
       onPointerDown={onPointerDown}
       onPointerMove={onPointerMove}
       onPointerUp={endPress}

@@ -93,7 +93,7 @@ export function ClosureCalendar(props: { listingId: string }): ReactNode {
     );
   if (state.failed) return <ErrorView message={texts.closuresLoadFailed} onRetry={() => void cubit.load()} />;
   return (
-    <div data-key="closure-calendar">
+    <div data-key="closure-calendar" className={styles.calendarBleed}>
       <AvailabilityCalendar
         mode="closures"
         firstMonth={todayInSildu()}

@@ -90,7 +90,7 @@ export function RoomCalendarView(props: { cubit: RoomCalendarCubit; draft: Listi
   const names = draft.rooms.map((r) => r.name);
   const editable = cubit.editable;
   return (
-    <div data-key="room-calendar">
+    <div data-key="room-calendar" className={styles.calendarBleed}>
       {draft.rooms.length > 1 && (
         <OptionChips
           single
