@@ -278,6 +278,48 @@ test.describe('failures said in words', () => {
     await expectNoSeriousAxeFindings(page, 'the notice of a failed put-back');
   });
 
+  test('a pause pressed again after its answer was lost reaches the server with one key and is applied once', async ({
+    page,
+    signedIn,
+    standIns,
+  }) => {
+    const pausePath = `${base}/lst-lakeview/pause`;
+    const pauses = () => standIns.api.requests.filter((r) => r.method === 'POST' && r.path === pausePath);
+    await page.clock.install();
+    await signedIn(page);
+    await openListings(page);
+    const lakeview = card(page, 'lst-lakeview');
+    await expect(lakeview.locator('[data-key="listing.status"]')).toHaveText('Live');
+    // the server pauses the place, but its answer is cut on the way back, and the reload that
+    // follows finds no signal either: the card still shows the place live
+    standIns.api.script({ method: 'POST', path: pausePath, loseAnswer: true, delayMs: 600_000, times: 1 });
+    const reads = (url: URL) => url.pathname.startsWith(base);
+    await page.route(reads, async (route) => {
+      if (route.request().method() === 'GET') await route.abort('internetdisconnected');
+      else await route.fallback();
+    });
+    await lakeview.getByRole('button', { name: 'More for this place' }).click();
+    await page.getByRole('menuitem', { name: 'Take it off the app for now' }).click();
+    await expect.poll(() => pauses().length).toBe(1);
+    await page.clock.runFor(46_000);
+    await expect(lakeview.locator('[data-key="listing.problem"]')).toBeVisible();
+    await expect(lakeview.locator('[data-key="listing.status"]')).toHaveText('Live');
+    expect(pauses()).toHaveLength(1);
+    await expectNoSeriousAxeFindings(page, 'a pause whose answer was lost');
+    await page.unroute(reads);
+
+    await lakeview.getByRole('button', { name: 'More for this place' }).click();
+    await page.getByRole('menuitem', { name: 'Take it off the app for now' }).click();
+    await expect(page.getByText(/^Lakeview Homestay is off the app\./)).toBeVisible();
+    const keys = pauses().map((r) => r.headers['idempotency-key']);
+    expect(keys).toHaveLength(2);
+    expect(keys[0]).toMatch(/^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/);
+    expect(keys[1]).toBe(keys[0]);
+    // applied once: a second pause of the paused place would have been refused
+    await expect(lakeview.locator('[data-key="listing.problem"]')).toHaveCount(0);
+    await expect(lakeview.locator('[data-key="listing.status"]')).toHaveText('Paused');
+  });
+
   test('words a change refused in blank words with the card’s own sentence', async ({
     page,
     signedIn,

@@ -1,4 +1,4 @@
-import type { Api } from '../core/network/api_types';
+import type { Api, KeyedWrite } from '../core/network/api_types';
 import { AccountData, removedCounts } from '../models/account_records';
 import { readObject } from './answers';
 
@@ -16,8 +16,8 @@ export class AccountRepository {
   }
 
   /** What was removed, by kind of data. */
-  async close(): Promise<Map<string, number>> {
-    const response = await this.api.delete('/api/v1/account/me');
+  async close(key?: KeyedWrite): Promise<Map<string, number>> {
+    const response = await this.api.delete('/api/v1/account/me', key);
     return removedCounts(response.data);
   }
 }

@@ -1,4 +1,4 @@
-import { segment, type Api } from '../core/network/api_types';
+import { segment, type Api, type KeyedWrite } from '../core/network/api_types';
 import * as j from '../models/json';
 
 export interface ReportOptions {
@@ -11,12 +11,18 @@ export interface ReportOptions {
 export class BookingsRepository {
   constructor(readonly api: Api) {}
 
-  async report(bookingId: string, options: ReportOptions): Promise<void> {
-    await this.api.post(`/api/v1/bookings/${segment(bookingId)}/report`, { data: reportBody(options) });
+  async report(bookingId: string, options: ReportOptions, key?: KeyedWrite): Promise<void> {
+    await this.api.post(`/api/v1/bookings/${segment(bookingId)}/report`, {
+      data: reportBody(options),
+      ...key,
+    });
   }
 
-  async reportPartnerReview(reviewId: string, options: ReportOptions): Promise<void> {
-    await this.api.post(`/api/v1/partner-reviews/${segment(reviewId)}/report`, { data: reportBody(options) });
+  async reportPartnerReview(reviewId: string, options: ReportOptions, key?: KeyedWrite): Promise<void> {
+    await this.api.post(`/api/v1/partner-reviews/${segment(reviewId)}/report`, {
+      data: reportBody(options),
+      ...key,
+    });
   }
 }
 

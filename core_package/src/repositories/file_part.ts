@@ -1,5 +1,6 @@
 import { ApiException } from '../core/network/api_exception';
 import type { Api, FilePart } from '../core/network/api_types';
+import { newUuidV4 } from '../core/uuid';
 
 /** What a file part carries when the app names no type of its own. */
 export const defaultFileContentType = 'application/octet-stream';
@@ -51,4 +52,20 @@ export async function sniffedFilePart(file: UploadFile, api: Api): Promise<FileP
 export async function plainFilePart(file: UploadFile, api: Api): Promise<FilePart> {
   await headOf(file, api);
   return { field: 'file', filename: file.name, contentType: defaultFileContentType, bytes: file.bytes };
+}
+
+/**
+ * What tells one picked file from another in the key of its upload: its name, size and a digest
+ * of its bytes. So a file picked again unchanged after a failure is the same upload, and another
+ * photo under the same name is a new one. A file that cannot be read gets a mark of its own; its
+ * upload fails before anything is sent.
+ */
+export async function fileMark(file: UploadFile): Promise<string> {
+  try {
+    const digest = await globalThis.crypto.subtle.digest('SHA-256', await file.bytes.arrayBuffer());
+    const hex = Array.from(new Uint8Array(digest), (byte) => byte.toString(16).padStart(2, '0')).join('');
+    return `${file.name}:${String(file.bytes.size)}:${hex}`;
+  } catch {
+    return `unread:${newUuidV4()}`;
+  }
 }

@@ -1,4 +1,4 @@
-import { isQueued, segment, type Api, type ApiResponse } from '../core/network/api_types';
+import { isQueued, segment, type Api, type ApiResponse, type KeyedWrite } from '../core/network/api_types';
 import type { CalendarDate } from '../core/time/calendar_date';
 import { weekHoursToJson, type WeekHours } from '../models/listing/week_hours';
 import type { PickedLocation } from '../models/geo';
@@ -106,10 +106,19 @@ export class ListingsRepository {
     return Listing.fromJson((await response).data);
   }
 
-  private put(path: string, body: unknown, queueAbout?: string): Promise<Listing | null> {
+  private put(path: string, body: unknown, queueAbout?: string, key?: KeyedWrite): Promise<Listing | null> {
     return this.queuedListing(
-      this.api.put(path, body, { queueOffline: true, ...(queueAbout === undefined ? {} : { queueAbout }) }),
+      this.api.put(path, body, {
+        queueOffline: true,
+        ...(queueAbout === undefined ? {} : { queueAbout }),
+        ...key,
+      }),
     );
+  }
+
+  /** A POST of one of the listing's own steps (submit, pause, ...), answered with the listing. */
+  private step(id: string, step: string, key: KeyedWrite | undefined): Promise<Listing> {
+    return this.listing(this.api.post(ListingsRepository.path(id, step), key));
   }
 
   async mine(): Promise<ListingSummary[]> {
@@ -143,16 +152,16 @@ export class ListingsRepository {
     return { free, spokenFor };
   }
 
-  async create(clientRef: string, kind: ListingKind, name: string): Promise<Listing> {
-    return this.listing(this.api.post(root, { data: { kind, name, client_ref: clientRef } }));
+  async create(clientRef: string, kind: ListingKind, name: string, key?: KeyedWrite): Promise<Listing> {
+    return this.listing(this.api.post(root, { data: { kind, name, client_ref: clientRef }, ...key }));
   }
 
-  async claim(id: string): Promise<Listing> {
-    return this.listing(this.api.post(`${root}/unclaimed/${segment(id)}/claim`));
+  async claim(id: string, key?: KeyedWrite): Promise<Listing> {
+    return this.listing(this.api.post(`${root}/unclaimed/${segment(id)}/claim`, key));
   }
 
-  async dispute(id: string, note: string): Promise<void> {
-    await this.api.post(ListingsRepository.path(id, '/dispute'), { data: { note } });
+  async dispute(id: string, note: string, key?: KeyedWrite): Promise<void> {
+    await this.api.post(ListingsRepository.path(id, '/dispute'), { data: { note }, ...key });
   }
 
   async saveBasics(id: string, basics: ListingBasics): Promise<Listing | null> {
@@ -222,8 +231,13 @@ export class ListingsRepository {
     return this.put(ListingsRepository.path(id, '/pickup'), location.toJson());
   }
 
-  async setInstantBook(id: string, on: boolean): Promise<Listing | null> {
-    return this.put(ListingsRepository.path(id, '/property/instant-book'), { instant_book: on });
+  async setInstantBook(id: string, on: boolean, key?: KeyedWrite): Promise<Listing | null> {
+    return this.put(
+      ListingsRepository.path(id, '/property/instant-book'),
+      { instant_book: on },
+      undefined,
+      key,
+    );
   }
 
   /** Replaces the whole list; null when queued. */
@@ -236,33 +250,33 @@ export class ListingsRepository {
     return isQueued(answer) ? null : readList(answer, (row) => RoomType.fromJson(row));
   }
 
-  async calendarChecked(id: string): Promise<Listing> {
-    return this.listing(this.api.post(ListingsRepository.path(id, '/calendar-checked')));
+  async calendarChecked(id: string, key?: KeyedWrite): Promise<Listing> {
+    return this.step(id, '/calendar-checked', key);
   }
 
-  async submit(id: string): Promise<Listing> {
-    return this.listing(this.api.post(ListingsRepository.path(id, '/submit')));
+  async submit(id: string, key?: KeyedWrite): Promise<Listing> {
+    return this.step(id, '/submit', key);
   }
 
-  async pause(id: string): Promise<Listing> {
-    return this.listing(this.api.post(ListingsRepository.path(id, '/pause')));
+  async pause(id: string, key?: KeyedWrite): Promise<Listing> {
+    return this.step(id, '/pause', key);
   }
 
-  async resume(id: string): Promise<Listing> {
-    return this.listing(this.api.post(ListingsRepository.path(id, '/resume')));
+  async resume(id: string, key?: KeyedWrite): Promise<Listing> {
+    return this.step(id, '/resume', key);
   }
 
-  async withdraw(id: string): Promise<Listing> {
-    return this.listing(this.api.post(ListingsRepository.path(id, '/withdraw')));
+  async withdraw(id: string, key?: KeyedWrite): Promise<Listing> {
+    return this.step(id, '/withdraw', key);
   }
 
-  async close(id: string): Promise<Listing> {
-    return this.listing(this.api.post(ListingsRepository.path(id, '/close')));
+  async close(id: string, key?: KeyedWrite): Promise<Listing> {
+    return this.step(id, '/close', key);
   }
 
   /** Deletes a draft. */
-  async discard(id: string): Promise<ApiResponse> {
-    return this.api.delete(ListingsRepository.path(id));
+  async discard(id: string, key?: KeyedWrite): Promise<ApiResponse> {
+    return this.api.delete(ListingsRepository.path(id), key);
   }
 
   // The shop's shelf: never cached and never queued, so it always shows what the server holds.
@@ -272,30 +286,34 @@ export class ListingsRepository {
     return readListOrEmpty(answer, (row) => Product.fromJson(row));
   }
 
-  async addProduct(id: string, product: Product): Promise<Product> {
+  async addProduct(id: string, product: Product, key?: KeyedWrite): Promise<Product> {
     return Product.fromJson(
-      (await this.api.post(ListingsRepository.path(id, '/products'), { data: product.toJson() })).data,
+      (await this.api.post(ListingsRepository.path(id, '/products'), { data: product.toJson(), ...key }))
+        .data,
     );
   }
 
-  async saveProduct(id: string, product: Product): Promise<Product> {
+  async saveProduct(id: string, product: Product, key?: KeyedWrite): Promise<Product> {
     if (product.id === null) throw new Error('A product is saved only once the server has stored it');
     const answer = await this.api.put(
       ListingsRepository.path(id, `/products/${segment(product.id)}`),
       product.toJson(),
+      key,
     );
     return Product.fromJson(answer.data);
   }
 
-  async setStock(id: string, productId: string, inStock: boolean): Promise<Product> {
-    const answer = await this.api.put(ListingsRepository.path(id, `/products/${segment(productId)}/stock`), {
-      in_stock: inStock,
-    });
+  async setStock(id: string, productId: string, inStock: boolean, key?: KeyedWrite): Promise<Product> {
+    const answer = await this.api.put(
+      ListingsRepository.path(id, `/products/${segment(productId)}/stock`),
+      { in_stock: inStock },
+      key,
+    );
     return Product.fromJson(answer.data);
   }
 
-  async removeProduct(id: string, productId: string): Promise<ApiResponse> {
-    return this.api.delete(ListingsRepository.path(id, `/products/${segment(productId)}`));
+  async removeProduct(id: string, productId: string, key?: KeyedWrite): Promise<ApiResponse> {
+    return this.api.delete(ListingsRepository.path(id, `/products/${segment(productId)}`), key);
   }
 
   // Calendar, room nights and closed days.

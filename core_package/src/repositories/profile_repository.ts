@@ -1,4 +1,4 @@
-import type { Api, ApiResponse } from '../core/network/api_types';
+import type { Api, ApiResponse, KeyedWrite } from '../core/network/api_types';
 import type { PushAudience } from '../core/notifications/push_audience';
 import { AccountContext } from '../models/account_context';
 import { UserProfileData } from '../models/account_records';
@@ -29,15 +29,17 @@ export class ProfileRepository {
   async update(
     language: string | undefined,
     { displayName, audience }: ProfileUpdate = {},
+    key?: KeyedWrite,
   ): Promise<UserProfileData> {
     const response = await this.api.put(
       '/api/v1/me',
       j.body({ display_name: displayName, language, audience }),
+      key,
     );
     return readObject(response, (o) => UserProfileData.fromJson(o));
   }
 
-  endEverySession(): Promise<ApiResponse> {
-    return this.api.post('/api/v1/account/me/sign-out-everywhere');
+  endEverySession(key?: KeyedWrite): Promise<ApiResponse> {
+    return this.api.post('/api/v1/account/me/sign-out-everywhere', key);
   }
 }

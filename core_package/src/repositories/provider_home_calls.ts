@@ -1,5 +1,5 @@
 import { AppLog, errorText } from '../core/diagnostics/app_log';
-import { segment, type Api, type GetOptions } from '../core/network/api_types';
+import { segment, type Api, type GetOptions, type KeyedWrite } from '../core/network/api_types';
 import type { CalendarDate } from '../core/time/calendar_date';
 import { AgreedTotals } from '../models/agreed_totals';
 import * as j from '../models/json';
@@ -64,13 +64,16 @@ export function providerHomeCalls(api: Api) {
     },
 
     /** The raw answer, which callers ignore. */
-    async dismissNudge(kind: ProviderKind): Promise<unknown> {
-      return (await api.post(`${base}/nudges/incomplete_profile/dismiss`, { query: { kind } })).data;
+    async dismissNudge(kind: ProviderKind, key?: KeyedWrite): Promise<unknown> {
+      return (await api.post(`${base}/nudges/incomplete_profile/dismiss`, { query: { kind }, ...key })).data;
     },
 
-    async snoozeNudge(days: number, kind: ProviderKind): Promise<unknown> {
+    async snoozeNudge(days: number, kind: ProviderKind, key?: KeyedWrite): Promise<unknown> {
       return (
-        await api.post(`${base}/nudges/incomplete_profile/snooze`, { query: { days: String(days), kind } })
+        await api.post(`${base}/nudges/incomplete_profile/snooze`, {
+          query: { days: String(days), kind },
+          ...key,
+        })
       ).data;
     },
 
@@ -89,10 +92,16 @@ export function providerHomeCalls(api: Api) {
     },
 
     /** An empty text takes the reply away. */
-    async replyToReview(kind: ProviderKind, reviewId: string, text: string): Promise<PartnerReview> {
+    async replyToReview(
+      kind: ProviderKind,
+      reviewId: string,
+      text: string,
+      key?: KeyedWrite,
+    ): Promise<PartnerReview> {
       const answer = await api.post(`${base}/reviews/${segment(reviewId)}/reply`, {
         query: { kind },
         data: { text },
+        ...key,
       });
       return readObject(answer, (o) => PartnerReview.fromJson(o));
     },
@@ -119,22 +128,22 @@ export function providerHomeCalls(api: Api) {
       return TimeOff.listFromJson(answer.data);
     },
 
-    async addTimeOff(stretch: NewTimeOff): Promise<TimeOff> {
+    async addTimeOff(stretch: NewTimeOff, key?: KeyedWrite): Promise<TimeOff> {
       const reason = stretch.reason ?? '';
       const data = j.body({
         from_date: asWireDate(stretch.from),
         to_date: asWireDate(stretch.to),
         reason: reason === '' ? undefined : reason,
       });
-      const answer = await api.post(`${base}/time-off`, { query: { kind: stretch.kind }, data });
+      const answer = await api.post(`${base}/time-off`, { query: { kind: stretch.kind }, data, ...key });
       const created = TimeOff.fromJson(answer.data);
       if (created === undefined)
         throw new j.FormatError('time off: the created stretch has no readable dates');
       return created;
     },
 
-    async removeTimeOff(timeOffId: string, kind: ProviderKind): Promise<void> {
-      await api.delete(`${base}/time-off/${segment(timeOffId)}`, { query: { kind } });
+    async removeTimeOff(timeOffId: string, kind: ProviderKind, key?: KeyedWrite): Promise<void> {
+      await api.delete(`${base}/time-off/${segment(timeOffId)}`, { query: { kind }, ...key });
     },
 
     async workingWeek(kind: ProviderKind): Promise<WorkingWeek> {
@@ -143,11 +152,11 @@ export function providerHomeCalls(api: Api) {
     },
 
     /** Sends one row per chosen weekday, Sunday (0) first, all with the same hours; answers the days saved. */
-    async setWorkingDays(week: WorkingDays): Promise<ReadonlySet<SundayZeroWeekday>> {
+    async setWorkingDays(week: WorkingDays, key?: KeyedWrite): Promise<ReadonlySet<SundayZeroWeekday>> {
       const days = [...week.days]
         .sort((a, b) => a - b)
         .map((weekday) => ({ weekday, starts_at: week.startsAt ?? null, ends_at: week.endsAt ?? null }));
-      const answer = await api.put(`${base}/availability`, { days }, { query: { kind: week.kind } });
+      const answer = await api.put(`${base}/availability`, { days }, { query: { kind: week.kind }, ...key });
       return readObject(answer, (o) => WorkingWeek.fromJson(o)).days;
     },
   };

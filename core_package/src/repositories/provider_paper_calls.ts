@@ -1,5 +1,5 @@
 import { Env } from '../core/config/env';
-import { MultipartForm, segment, type Api } from '../core/network/api_types';
+import { MultipartForm, segment, type Api, type KeyedWrite } from '../core/network/api_types';
 import { openableServerLink } from '../core/release/outside_link';
 import type { UploadTransfer } from '../core/network/upload_transfer';
 import type { CalendarDate } from '../core/time/calendar_date';
@@ -69,9 +69,10 @@ export function providerPaperCalls(api: Api) {
       return knownRegistrationSummaries(j.object((await api.get(`${base}/exists`)).data), 'registrations');
     },
 
-    async register(kind: ProviderKind): Promise<ProviderRegistration> {
+    async register(kind: ProviderKind, key?: KeyedWrite): Promise<ProviderRegistration> {
       return registration(
-        (await api.post('/api/v1/providers', { data: { kind, display_name: '', languages: [] } })).data,
+        (await api.post('/api/v1/providers', { data: { kind, display_name: '', languages: [] }, ...key }))
+          .data,
       );
     },
 
@@ -79,17 +80,21 @@ export function providerPaperCalls(api: Api) {
       return registration((await api.get(base, { query: kindQuery(kind) })).data);
     },
 
-    async update(kind: ProviderKind, change: RegistrationChange = {}): Promise<ProviderRegistration> {
+    async update(
+      kind: ProviderKind,
+      change: RegistrationChange = {},
+      key?: KeyedWrite,
+    ): Promise<ProviderRegistration> {
       const body: Record<string, unknown> = {};
       for (const [field, key] of changeKeys) {
         const value = change[field];
         if (value !== undefined && value !== null) body[key] = value;
       }
-      return registration((await api.patch(base, body, { query: { kind } })).data);
+      return registration((await api.patch(base, body, { query: { kind }, ...key })).data);
     },
 
-    async submit(kind: ProviderKind): Promise<ProviderRegistration> {
-      return registration((await api.post(`${base}/submit`, { query: { kind } })).data);
+    async submit(kind: ProviderKind, key?: KeyedWrite): Promise<ProviderRegistration> {
+      return registration((await api.post(`${base}/submit`, { query: { kind }, ...key })).data);
     },
 
     async readiness(kind: ProviderKind): Promise<Readiness> {
@@ -108,38 +113,46 @@ export function providerPaperCalls(api: Api) {
       return data === null ? null : GuideProfile.fromJson(data);
     },
 
-    async setGuideProfile(profile: GuideProfile): Promise<GuideProfile> {
+    async setGuideProfile(profile: GuideProfile, key?: KeyedWrite): Promise<GuideProfile> {
       return GuideProfile.fromJson(
-        (await api.put(`${base}/guide-profile`, profile.toJson(), { query: { kind: 'guide' } })).data,
+        (await api.put(`${base}/guide-profile`, profile.toJson(), { query: { kind: 'guide' }, ...key })).data,
       );
     },
 
-    async sendPhoneCode(kind: ProviderKind, phone: string): Promise<PhoneCodeSent> {
+    async sendPhoneCode(kind: ProviderKind, phone: string, key?: KeyedWrite): Promise<PhoneCodeSent> {
       return PhoneCodeSent.fromJson(
-        (await api.post(`${base}/phone-change`, { data: { phone }, query: { kind } })).data,
+        (await api.post(`${base}/phone-change`, { data: { phone }, query: { kind }, ...key })).data,
       );
     },
 
-    async confirmPhoneCode(code: string, kind: ProviderKind): Promise<ProviderRegistration> {
+    async confirmPhoneCode(
+      code: string,
+      kind: ProviderKind,
+      key?: KeyedWrite,
+    ): Promise<ProviderRegistration> {
       return registration(
-        (await api.post(`${base}/phone-change/confirm`, { data: { code }, query: { kind } })).data,
+        (await api.post(`${base}/phone-change/confirm`, { data: { code }, query: { kind }, ...key })).data,
       );
     },
 
     /** The face photo goes alone, without progress or a way to stop it. */
-    async setPhoto(file: UploadFile, kind: ProviderKind): Promise<ProviderRegistration> {
+    async setPhoto(file: UploadFile, kind: ProviderKind, key?: KeyedWrite): Promise<ProviderRegistration> {
       const form = new MultipartForm([], [await sniffedFilePart(file, api)]);
-      return registration((await api.put(`${base}/photo`, form, { query: { kind } })).data);
+      return registration((await api.put(`${base}/photo`, form, { query: { kind }, ...key })).data);
     },
 
-    async copyPhoto(fromKind: ProviderKind, kind: ProviderKind): Promise<ProviderRegistration> {
+    async copyPhoto(
+      fromKind: ProviderKind,
+      kind: ProviderKind,
+      key?: KeyedWrite,
+    ): Promise<ProviderRegistration> {
       return registration(
-        (await api.post(`${base}/photo/copy`, { query: { kind, from_kind: fromKind } })).data,
+        (await api.post(`${base}/photo/copy`, { query: { kind, from_kind: fromKind }, ...key })).data,
       );
     },
 
-    async removePhoto(kind: ProviderKind): Promise<ProviderRegistration> {
-      return registration((await api.delete(`${base}/photo`, { query: { kind } })).data);
+    async removePhoto(kind: ProviderKind, key?: KeyedWrite): Promise<ProviderRegistration> {
+      return registration((await api.delete(`${base}/photo`, { query: { kind }, ...key })).data);
     },
 
     async documents(kind?: ProviderKind): Promise<ProviderDocument[]> {
@@ -171,7 +184,7 @@ export function providerPaperCalls(api: Api) {
     },
 
     /** Sends "kind", then "expires_on" when given, then the file. */
-    async uploadDocument(upload: PaperUpload): Promise<ProviderDocument> {
+    async uploadDocument(upload: PaperUpload, key?: KeyedWrite): Promise<ProviderDocument> {
       const fields: [string, string][] = [['kind', upload.paperKind]];
       if (upload.expiresOn !== undefined && upload.expiresOn !== null)
         fields.push(['expires_on', asWireDate(upload.expiresOn)]);
@@ -188,6 +201,7 @@ export function providerPaperCalls(api: Api) {
         ...(transfer === null
           ? {}
           : { cancelToken: transfer.token, onSendProgress: transfer.onSendProgress }),
+        ...key,
       });
       return ProviderDocument.fromJson(answer.data);
     },

@@ -2,6 +2,7 @@ import { AppLog, errorText } from '../diagnostics/app_log';
 import { Env } from '../config/env';
 import { PushAudience } from '../notifications/push_audience';
 import { asciiDigits } from '../links/phone_digits';
+import type { KeyedWrite } from '../network/api_types';
 import { Cubit } from '../state/cubit';
 import type { UserProfileData } from '../../models/account_records';
 import {
@@ -19,8 +20,9 @@ export interface ProfileSource {
   update(
     language: string | undefined,
     options?: { displayName?: string; audience?: PushAudience },
+    key?: KeyedWrite,
   ): Promise<UserProfileData>;
-  endEverySession(): Promise<unknown>;
+  endEverySession(key?: KeyedWrite): Promise<unknown>;
 }
 
 const nameKeys = ['full_name', 'name', 'user_name'];
@@ -130,11 +132,11 @@ export class AuthCubit extends Cubit<AuthState> {
     if (this._auth !== undefined) await this._auth.signOutHere();
   }
 
-  /** Ends every session of the account, then this phone's. */
-  async signOutEverywhere(): Promise<void> {
+  /** Ends every session of the account, then this phone's; `key` is the press's, kept by its control. */
+  async signOutEverywhere(key?: KeyedWrite): Promise<void> {
     const auth = this._requireAuth();
     if (auth.currentSession() === undefined) return;
-    await this._profiles.endEverySession();
+    await this._profiles.endEverySession(key);
     try {
       await this.signOut();
     } catch (error) {
@@ -142,8 +144,8 @@ export class AuthCubit extends Cubit<AuthState> {
     }
   }
 
-  async updateProfile(displayName: string): Promise<void> {
-    const profile = await this._profiles.update(undefined, { displayName });
+  async updateProfile(displayName: string, key?: KeyedWrite): Promise<void> {
+    const profile = await this._profiles.update(undefined, { displayName }, key);
     if (this.isClosed) return;
     this.emit(this.state.withProfile(this._profileFields(profile)));
   }

@@ -66,3 +66,19 @@ describe('the key of an action', () => {
     expect(w.keys).toHaveLength(1);
   });
 });
+
+describe('what an action sends', () => {
+  it('tells sets and maps apart by what they hold, whatever order they were filled in', async () => {
+    const keys = new ActionKeys();
+    const w = writes();
+    w.failing(true);
+    const send = (sends: unknown) => keys.send('week', sends, w.write).catch(() => undefined);
+    await send({ days: new Set([1, 2]) });
+    await send({ days: new Set([2, 1]) });
+    await send({ days: new Set([1, 2, 3]) });
+    await send({ days: new Map([['mon', true]]) });
+    await send({ days: new Map([['mon', false]]) });
+    expect(w.keys[1]).toBe(w.keys[0]);
+    expect(new Set(w.keys).size).toBe(4);
+  });
+});

@@ -1,6 +1,19 @@
 import { newUuidV4 } from '../uuid';
 import type { KeyedWrite } from './api_types';
 
+/**
+ * The text that tells one action's sends from another's. Sets and maps are written out, since
+ * JSON writes them as `{}` and two different sets of days would pass for the same action; a set's
+ * members are sorted, since the order they were added in changes nothing that is sent.
+ */
+export function sendsText(sends: unknown): string {
+  return JSON.stringify(sends ?? null, (_name, value: unknown) => {
+    if (value instanceof Set) return [...(value as Set<unknown>)].map((m) => JSON.stringify(m)).sort();
+    if (value instanceof Map) return [...(value as Map<unknown, unknown>).entries()];
+    return value;
+  });
+}
+
 interface Held {
   /** The JSON text of what the action sends. */
   readonly sends: string;
@@ -23,10 +36,11 @@ export class ActionKeys {
 
   /**
    * Runs `write` with the key of `action` (a name for the control and what it acts on) and of
-   * what it `sends` (any JSON value; a different value is a different action).
+   * what it `sends` (any JSON value, sets and maps included; a different value is a different
+   * action). A file is named by its `fileMark`, since JSON cannot see what a file holds.
    */
   send<T>(action: string, sends: unknown, write: (key: KeyedWrite) => Promise<T>): Promise<T> {
-    const text = JSON.stringify(sends ?? null);
+    const text = sendsText(sends);
     let held = this._held.get(action);
     if (held?.sends === text && held.out !== undefined) return held.out as Promise<T>;
     if (held?.sends !== text) {

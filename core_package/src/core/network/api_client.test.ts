@@ -536,6 +536,29 @@ describe('writes and the outbox', () => {
     expect(outbox.isEmpty).toBe(true);
   });
 
+  it('sends a queue-able edit refused outright again under a new key, and one that met no answer under its first', async () => {
+    const { client, transport, outbox } = await harness();
+    const edit = () =>
+      client.patch(
+        '/api/v1/partner/listings/l1',
+        { name: 'Inn' },
+        { queueOffline: true, queueAbout: 'listing-basics:l1' },
+      );
+    transport.reply(FakeHttpTransport.json(422, envelope('Name is taken', 'invalid'))).reply(ok({}));
+    await expect(edit()).rejects.toMatchObject({ status: 422 });
+    await edit();
+    const [refused, again] = transport.requests.map((r) => header(r, 'Idempotency-Key'));
+    expect(again).not.toBe(refused);
+
+    transport.reply(FakeHttpTransport.failure(TransportFailureKind.connectionTimeout)).reply(ok({}));
+    expect(isQueued(await edit())).toBe(true);
+    const [queued] = outbox.read();
+    if (queued === undefined) throw new Error('nothing queued');
+    await client.sendQueued(queued);
+    const [lost, replayed] = transport.requests.slice(-2).map((r) => header(r, 'Idempotency-Key'));
+    expect(replayed).toBe(lost);
+  });
+
   it('replays an entry with its method and body and no query, counting it as a write', async () => {
     const { client, transport } = await harness();
     transport.reply(ok({}));

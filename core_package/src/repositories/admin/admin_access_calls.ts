@@ -1,4 +1,4 @@
-import { segment, type Api, type Query } from '../../core/network/api_types';
+import { segment, type Api, type KeyedWrite, type Query } from '../../core/network/api_types';
 import { AdminUser, PersonFound } from '../../models/admin/access';
 import * as j from '../../models/json';
 import { readListOrEmpty, readObject } from '../answers';
@@ -23,12 +23,12 @@ export function adminAccessCalls(api: Api) {
     },
 
     /** Gives access; a 409 means the person already has it. */
-    async grant(userId: string, role: string, note?: string): Promise<void> {
-      await api.post('/api/v1/admin/admins', { data: j.body({ user_id: userId, role, note }) });
+    async grant(userId: string, role: string, note?: string, key?: KeyedWrite): Promise<void> {
+      await api.post('/api/v1/admin/admins', { data: j.body({ user_id: userId, role, note }), ...key });
     },
 
-    async revoke(userId: string, reason: string): Promise<void> {
-      await api.delete(`/api/v1/admin/admins/${segment(userId)}`, { data: { reason } });
+    async revoke(userId: string, reason: string, key?: KeyedWrite): Promise<void> {
+      await api.delete(`/api/v1/admin/admins/${segment(userId)}`, { data: { reason }, ...key });
     },
   };
 }

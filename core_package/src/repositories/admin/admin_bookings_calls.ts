@@ -1,4 +1,4 @@
-import { segment, type Api } from '../../core/network/api_types';
+import { segment, type Api, type KeyedWrite } from '../../core/network/api_types';
 import { readBookingsFound, type BookingsFound } from '../../models/admin/admin_booking';
 import { BookingEvent } from '../../models/booking';
 import { readListOrEmpty } from '../answers';
@@ -24,8 +24,8 @@ export function adminBookingsCalls(api: Api) {
       return readListOrEmpty(response, (o) => BookingEvent.fromJson(o));
     },
 
-    async cancelBooking(bookingId: string, reason: string): Promise<void> {
-      await api.post(`${admin}/bookings/${segment(bookingId)}/cancel`, { data: { reason } });
+    async cancelBooking(bookingId: string, reason: string, key?: KeyedWrite): Promise<void> {
+      await api.post(`${admin}/bookings/${segment(bookingId)}/cancel`, { data: { reason }, ...key });
     },
   };
 }

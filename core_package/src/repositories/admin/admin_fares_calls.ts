@@ -1,4 +1,4 @@
-import type { Api } from '../../core/network/api_types';
+import type { Api, KeyedWrite } from '../../core/network/api_types';
 import type { FareToPublish } from '../../models/admin/fares_publish';
 import * as j from '../../models/json';
 
@@ -6,7 +6,7 @@ import * as j from '../../models/json';
 export function adminFaresCalls(api: Api) {
   return {
     /** Publishes a fare; the server keeps the one it replaces on file. */
-    async publishFare(fare: FareToPublish): Promise<void> {
+    async publishFare(fare: FareToPublish, key?: KeyedWrite): Promise<void> {
       await api.post('/api/v1/admin/fares', {
         data: j.body({
           from_zone_id: fare.fromZoneId,
@@ -19,6 +19,7 @@ export function adminFaresCalls(api: Api) {
           published_on: fare.publishedOn.toWire(),
           effective_from: fare.effectiveFrom?.toWire(),
         }),
+        ...key,
       });
     },
   };

@@ -1,4 +1,4 @@
-import { segment, type Api } from '../../core/network/api_types';
+import { segment, type Api, type KeyedWrite } from '../../core/network/api_types';
 import { readListingsFound, type ListingsFound } from '../../models/admin/find_listings';
 
 const admin = '/api/v1/admin';
@@ -17,8 +17,8 @@ export function adminFindCalls(api: Api) {
       return readListingsFound(response.data);
     },
 
-    async reinstate(listingId: string, reason: string): Promise<void> {
-      await api.post(`${admin}/listings/${segment(listingId)}/reinstate`, { data: { reason } });
+    async reinstate(listingId: string, reason: string, key?: KeyedWrite): Promise<void> {
+      await api.post(`${admin}/listings/${segment(listingId)}/reinstate`, { data: { reason }, ...key });
     },
   };
 }

@@ -1,4 +1,4 @@
-import type { Api } from '../../core/network/api_types';
+import type { Api, KeyedWrite } from '../../core/network/api_types';
 import { AdminMetrics } from '../../models/admin/metrics';
 import { checkedDraft, EmergencyNumber, numberBody, type NumberDraft } from '../../models/admin/numbers';
 import { readListOrEmpty, readObject } from '../answers';
@@ -7,9 +7,9 @@ const numbersPath = '/api/v1/admin/emergency-numbers';
 
 /** The admin API's useful numbers and the marketplace metrics shown above them. */
 export function adminNumbersCalls(api: Api) {
-  const saveNumber = async (draft: NumberDraft): Promise<EmergencyNumber> => {
+  const saveNumber = async (draft: NumberDraft, key?: KeyedWrite): Promise<EmergencyNumber> => {
     // never queued: staff must know at once whether a published number changed
-    const answer = await api.put(numbersPath, numberBody(draft));
+    const answer = await api.put(numbersPath, numberBody(draft), key);
     return readObject(answer, (o) => EmergencyNumber.fromJson(o));
   };
   return {
@@ -29,8 +29,8 @@ export function adminNumbersCalls(api: Api) {
     saveNumber,
 
     /** Records that the number was rung and reached the right place. */
-    markChecked(number: EmergencyNumber): Promise<EmergencyNumber> {
-      return saveNumber(checkedDraft(number));
+    markChecked(number: EmergencyNumber, key?: KeyedWrite): Promise<EmergencyNumber> {
+      return saveNumber(checkedDraft(number), key);
     },
 
     async metrics(): Promise<AdminMetrics> {

@@ -1,4 +1,4 @@
-import type { Api } from '../../core/network/api_types';
+import type { Api, KeyedWrite } from '../../core/network/api_types';
 import { AdminPlace, placeBody, type PlaceDraft } from '../../models/admin/places';
 import { readListOrEmpty, readObject } from '../answers';
 
@@ -14,8 +14,8 @@ export function adminPlacesCalls(api: Api) {
     },
 
     /** Adds the place, or replaces the one with its id; answers the place as saved. */
-    async savePlace(draft: PlaceDraft): Promise<AdminPlace> {
-      const answer = await api.put(placesPath, placeBody(draft));
+    async savePlace(draft: PlaceDraft, key?: KeyedWrite): Promise<AdminPlace> {
+      const answer = await api.put(placesPath, placeBody(draft), key);
       return readObject(answer, (o) => AdminPlace.fromJson(o));
     },
   };

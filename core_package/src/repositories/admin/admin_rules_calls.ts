@@ -1,4 +1,4 @@
-import type { Api } from '../../core/network/api_types';
+import type { Api, KeyedWrite } from '../../core/network/api_types';
 import { DocumentRule } from '../../models/admin/rules';
 import * as j from '../../models/json';
 import { readObject } from '../answers';
@@ -15,8 +15,8 @@ export function adminRulesCalls(api: Api) {
     },
 
     /** Adds the rule or replaces the one of the same subject and paper; the answer is not read. */
-    async saveRequirement(rule: DocumentRule): Promise<void> {
-      await api.put(rulesPath, DocumentRule.toJson(rule));
+    async saveRequirement(rule: DocumentRule, key?: KeyedWrite): Promise<void> {
+      await api.put(rulesPath, DocumentRule.toJson(rule), key);
     },
   };
 }

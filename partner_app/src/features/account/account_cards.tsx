@@ -84,6 +84,7 @@ export function YouCard(props: { cubit: AccountCubit; auth: AuthState }): ReactN
           aria-label={texts.accountYourName}
           title={texts.accountYourName}
           data-key="you.rename"
+          disabled={state.busy}
           onClick={() => void cubit.rename()}
         >
           <AccountIcon name="pencil" size={20} color={colors.ink} />

@@ -1,17 +1,21 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { ApiException } from '@core/core/network/api_exception';
+import type { KeyedWrite } from '@core/core/network/api_types';
 import { PreferenceStore } from '@core/core/platform/preferences';
 import { FakePreferencesBackend } from '@core/core/platform/preferences_fake';
 import { ListingKind, ListingStatus } from '@core/models/listing/listing_kind';
 import { ListingSummary } from '@core/models/listing/listing_summary';
 import { PartnerHome } from '@core/models/partner_home';
 import type { AccountRepository } from '@core/repositories/account_repository';
+import type { UploadFile } from '@core/repositories/file_part';
 import type { ListingsRepository } from '@core/repositories/listings_repository';
 import type { ProviderRepository } from '@core/repositories/provider_repository';
 import { DataChanges } from '@core/core/state/data_changes';
+import { expectKeyedPresses, KeyedWrites, type KeyCase } from '../testing/action_key_kit';
 import { announceWrite } from '../testing/data_change_kit';
 import { AccountCubit, pausedByTheSwitchKey, type AccountCubitOptions } from './account_cubit';
 import type { AccountHost, SignOutChoice } from './account_state';
+import { SignOutEverywhereCubit } from './sign_out_everywhere_cubit';
 
 const settle = async (): Promise<void> => {
   for (let i = 0; i < 10; i += 1) await Promise.resolve();
@@ -488,5 +492,134 @@ describe('AccountCubit flows', () => {
     screen.log.length = 0;
     await cubit.deleteAccount();
     expect(screen.log).toEqual(['ask close 1', 'wait deleting', 'say closed', 'signed out']);
+  });
+});
+
+describe('AccountCubit keys of its writes', () => {
+  /**
+   * A tab over one listing and one registration in review (which pausing and putting back leave
+   * alone), every write going through `writes`; `paused` changes how the listing reads.
+   */
+  async function tabOver(
+    writes: KeyedWrites,
+    host: Partial<AccountHost> = {},
+    paused: () => boolean = () => false,
+  ): Promise<AccountCubit> {
+    const provider = {
+      home: () => Promise.resolve(homeOf([{ kind: 'guide', status: 'pending', listed: false }])),
+      update: (_kind: string, _change: unknown, key?: KeyedWrite) => writes.take(key, {}),
+      setOnline: () => Promise.resolve({}),
+      setPhoto: (_file: UploadFile, _kind: string, key?: KeyedWrite) => writes.take(key, {}),
+    } as unknown as ProviderRepository;
+    const listings = {
+      mine: () => Promise.resolve([listing('a', paused() ? ListingStatus.paused : ListingStatus.live)]),
+      pause: (_id: string, key?: KeyedWrite) => writes.take(key, {}),
+      resume: (_id: string, key?: KeyedWrite) => writes.take(key, {}),
+    } as unknown as ListingsRepository;
+    const account = {
+      close: (key?: KeyedWrite) => writes.take(key, new Map()),
+      data: () => Promise.resolve({}),
+    } as unknown as AccountRepository;
+    const cubit = new AccountCubit({
+      provider,
+      listings,
+      account,
+      preferences: await storeWith(),
+      host: {
+        rename: (_name, key) => writes.take(key, undefined),
+        say: () => undefined,
+        ...host,
+      } as AccountHost,
+    });
+    await cubit.load();
+    return cubit;
+  }
+
+  const photo = (text: string): UploadFile => ({ name: 'photo.jpg', bytes: new Blob([text]) });
+
+  it.each<KeyCase>([
+    {
+      name: 'the listed switch',
+      make: async (writes) => {
+        const cubit = await tabOver(writes);
+        const guide = cubit.state.registrations[0];
+        if (guide === undefined) throw new Error('no registration');
+        return (input) => cubit.setListed(guide, input !== 'first');
+      },
+    },
+    {
+      name: 'pausing everything, then putting it back',
+      make: async (writes) => {
+        let paused = false;
+        const cubit = await tabOver(writes, {}, () => paused);
+        return async (input) => {
+          if (input === 'first') return cubit.pauseEverything();
+          paused = true;
+          await cubit.load();
+          return cubit.putEverythingBack();
+        };
+      },
+    },
+    {
+      name: 'the name',
+      make: async (writes) => {
+        let name = 'Asha';
+        const cubit = await tabOver(writes, { askName: () => Promise.resolve(name) });
+        return (input) => {
+          name = input === 'first' ? 'Asha' : 'Asha Rao';
+          return cubit.rename();
+        };
+      },
+    },
+    {
+      name: 'the face photo',
+      make: async (writes) => {
+        const cubit = await tabOver(writes);
+        // another photo under the same file name is another photo
+        return (input) => cubit.setPhoto(photo(input === 'first' ? 'one face' : 'another face'));
+      },
+    },
+    {
+      name: 'closing the account',
+      noInput: true,
+      make: async (writes) => {
+        const cubit = await tabOver(writes);
+        return () => cubit.closeAccount();
+      },
+    },
+    {
+      name: 'signing out everywhere',
+      noInput: true,
+      make: (writes) => {
+        const cubit = new SignOutEverywhereCubit({ signOutEverywhere: (key) => writes.take(key, undefined) });
+        return () =>
+          cubit.run(
+            () => Promise.resolve(true),
+            () => undefined,
+          );
+      },
+    },
+  ])('$name: a press again after a lost answer goes under the same key', async (c) => {
+    await expectKeyedPresses(c);
+  });
+
+  it('holds the name control while the new name is out', async () => {
+    let answer: (() => void) | undefined;
+    const asked: string[] = [];
+    const cubit = await tabOver(new KeyedWrites(), {
+      askName: () => {
+        asked.push('name');
+        return Promise.resolve('Asha');
+      },
+      rename: () => new Promise<void>((resolve) => (answer = resolve)),
+    });
+    const first = cubit.rename();
+    await settle();
+    expect(cubit.state.busy).toBe(true);
+    await cubit.rename();
+    expect(asked).toEqual(['name']);
+    answer?.();
+    await first;
+    expect(cubit.state.busy).toBe(false);
   });
 });

@@ -1,4 +1,6 @@
+import { ActionKeys } from '@core/core/network/action_keys';
 import { ApiException } from '@core/core/network/api_exception';
+import type { KeyedWrite } from '@core/core/network/api_types';
 import type { PreferenceStore } from '@core/core/platform/preferences';
 import { Cubit } from '@core/core/state/cubit';
 import { DataArea, DataChanges } from '@core/core/state/data_changes';
@@ -11,7 +13,7 @@ import type { ProviderDocument } from '@core/models/provider_document';
 import { ProviderKind } from '@core/models/provider_kind';
 import { ProviderStatus } from '@core/models/provider_status';
 import { AccountRepository } from '@core/repositories/account_repository';
-import type { UploadFile } from '@core/repositories/file_part';
+import { fileMark, type UploadFile } from '@core/repositories/file_part';
 import type { ListingsRepository } from '@core/repositories/listings_repository';
 import type { ProviderRepository } from '@core/repositories/provider_repository';
 import {
@@ -63,6 +65,8 @@ export class AccountCubit extends Cubit<AccountState> {
   private readonly _host: AccountHost | undefined;
   private readonly _languageChanges: AccountCubitOptions['languageChanges'];
   private _following = false;
+  /** Each write of the tab keeps its key until it goes through, so a press again is applied once. */
+  private readonly _keys = new ActionKeys();
 
   constructor(o: AccountCubitOptions) {
     super(new AccountState());
@@ -188,7 +192,7 @@ export class AccountCubit extends Cubit<AccountState> {
     this._busy(true);
     const errors: unknown[] = [];
     try {
-      await this._provider.update(registration.kind, { listed });
+      await this._setListed(registration.kind, listed);
     } catch (error) {
       errors.push(error);
     }
@@ -196,6 +200,17 @@ export class AccountCubit extends Cubit<AccountState> {
       await this._provider.setOnline(ProviderKind.driver, false).catch(() => undefined);
     }
     await this._reloadThenFail(errors);
+  }
+
+  private _setListed(kind: ProviderKind, listed: boolean): Promise<unknown> {
+    return this._keys.send(`listed:${kind}`, listed, (key) => this._provider.update(kind, { listed }, key));
+  }
+
+  /** Pauses or resumes one listing. */
+  private _move(id: string, move: 'pause' | 'resume'): Promise<unknown> {
+    return this._keys.send(`listing:${id}`, move, (key) =>
+      move === 'pause' ? this._listings.pause(id, key) : this._listings.resume(id, key),
+    );
   }
 
   /** Takes every driver registration off duty on the server; never fails. */
@@ -226,7 +241,7 @@ export class AccountCubit extends Cubit<AccountState> {
     const errors: unknown[] = [];
     for (const listing of onTheApp) {
       try {
-        await this._listings.pause(listing.id);
+        await this._move(listing.id, 'pause');
         memory.listings.add(listing.id);
       } catch (error) {
         errors.push(error);
@@ -234,7 +249,7 @@ export class AccountCubit extends Cubit<AccountState> {
     }
     for (const registration of listedRegistrations) {
       try {
-        await this._provider.update(registration.kind, { listed: false });
+        await this._setListed(registration.kind, false);
         memory.registrations.add(registration.kind);
       } catch (error) {
         errors.push(error);
@@ -256,7 +271,7 @@ export class AccountCubit extends Cubit<AccountState> {
       if (listing.status !== ListingStatus.paused) continue;
       if (present && !memory.listings.has(listing.id)) continue;
       try {
-        await this._listings.resume(listing.id);
+        await this._move(listing.id, 'resume');
       } catch (error) {
         errors.push(error);
       }
@@ -265,7 +280,7 @@ export class AccountCubit extends Cubit<AccountState> {
       if (registration.status !== ProviderStatus.verified || registration.listed) continue;
       if (present && !memory.registrations.has(registration.kind)) continue;
       try {
-        await this._provider.update(registration.kind, { listed: true });
+        await this._setListed(registration.kind, true);
       } catch (error) {
         errors.push(error);
       }
@@ -274,20 +289,27 @@ export class AccountCubit extends Cubit<AccountState> {
     await this._reloadThenFail(errors);
   }
 
-  setPhoto(file: UploadFile): Promise<void> {
-    return this._eachRegistration((kind) => this._provider.setPhoto(file, kind));
+  async setPhoto(file: UploadFile): Promise<void> {
+    this._busy(true);
+    const mark = await fileMark(file);
+    await this._eachRegistration({ photo: mark }, (kind, key) => this._provider.setPhoto(file, kind, key));
   }
 
   removePhoto(): Promise<void> {
-    return this._eachRegistration((kind) => this._provider.removePhoto(kind));
+    return this._eachRegistration('remove', (kind, key) => this._provider.removePhoto(kind, key));
   }
 
-  private async _eachRegistration(action: (kind: ProviderKind) => Promise<unknown>): Promise<void> {
+  /** One photo change on every registration; `sends` tells one change from another. */
+  private async _eachRegistration(
+    sends: unknown,
+    action: (kind: ProviderKind, key: KeyedWrite) => Promise<unknown>,
+  ): Promise<void> {
     this._busy(true);
     const errors: unknown[] = [];
     for (const registration of this.state.registrations) {
+      const kind = registration.kind;
       try {
-        await action(registration.kind);
+        await this._keys.send(`photo:${kind}`, sends, (key) => action(kind, key));
       } catch (error) {
         errors.push(error);
       }
@@ -303,7 +325,7 @@ export class AccountCubit extends Cubit<AccountState> {
   async closeAccount(): Promise<void> {
     this._busy(true);
     try {
-      await this.account.close();
+      await this._keys.send('close', null, (key) => this.account.close(key));
     } catch (error) {
       await this._closeFailed(error);
     }
@@ -330,6 +352,11 @@ export class AccountCubit extends Cubit<AccountState> {
   /** Whether the tab has gone, read afresh after each wait of a flow. */
   private _ended(): boolean {
     return this.isClosed;
+  }
+
+  /** Whether an action of the tab is out, read afresh after each wait of a flow. */
+  private _actionOut(): boolean {
+    return this.state.busy;
   }
 
   /** Runs an action and says its failure; success shows in the reloaded state. */
@@ -421,13 +448,17 @@ export class AccountCubit extends Cubit<AccountState> {
   /** The name the app calls the partner by; an empty answer sends nothing. */
   async rename(): Promise<void> {
     const host = this._flows;
+    if (this.state.busy) return;
     const name = await host.askName();
-    if (name === undefined || name === '' || this._ended()) return;
+    if (name === undefined || name === '' || this._ended() || this._actionOut()) return;
+    this._busy(true);
     try {
-      await host.rename(name);
+      await this._keys.send('rename', name, (key) => host.rename(name, key));
     } catch {
       if (!this._ended()) host.say({ kind: 'renameFailed' });
       return;
+    } finally {
+      this._busy(false);
     }
     if (!this._ended()) host.say({ kind: 'renamed' });
   }

@@ -169,7 +169,7 @@ export function accountHost(
       sayNotice(now().texts, notice);
     },
     tick: () => void Haptics.selection(),
-    rename: (name) => now().auth.updateProfile(name),
+    rename: (name, key) => now().auth.updateProfile(name, key),
     signOut: () => now().auth.signOut(),
   };
 }

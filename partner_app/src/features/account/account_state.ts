@@ -7,6 +7,7 @@ import type { DocumentRequirement } from '@core/models/readiness';
 import type { PreferenceStore } from '@core/core/platform/preferences';
 import type { ProviderKind } from '@core/models/provider_kind';
 import type { UploadFile } from '@core/repositories/file_part';
+import type { KeyedWrite } from '@core/core/network/api_types';
 
 /** What the account switch took off the app, so that putting things back restores only that. */
 export const pausedByTheSwitchKey = 'account.paused_by_the_switch.v1';
@@ -190,7 +191,8 @@ export interface AccountHost {
   say(notice: AccountNotice): void;
   /** The selection haptic. */
   tick(): void;
-  rename(name: string): Promise<void>;
+  /** `key` is the press's own, kept by the tab until the name went through. */
+  rename(name: string, key: KeyedWrite): Promise<void>;
   signOut(): Promise<void>;
   /** Writes waiting in the outbox, read each time. */
   waiting(): number;

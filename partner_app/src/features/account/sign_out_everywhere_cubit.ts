@@ -1,3 +1,5 @@
+import { ActionKeys } from '@core/core/network/action_keys';
+import type { KeyedWrite } from '@core/core/network/api_types';
 import { Cubit } from '@core/core/state/cubit';
 
 export type SignOutEverywhereOutcome = { readonly failure: unknown } | 'done';
@@ -9,11 +11,14 @@ export interface SignOutEverywhereState {
 
 /** What signing out everywhere needs of the sign-in state holder. */
 export interface SignOutEverywhereAuth {
-  signOutEverywhere(): Promise<void>;
+  signOutEverywhere(key: KeyedWrite): Promise<void>;
 }
 
 /** Ends every session of the account after asking, and reports how it went. */
 export class SignOutEverywhereCubit extends Cubit<SignOutEverywhereState> {
+  /** A press again after a failure ends the sessions under the same key. */
+  private readonly _keys = new ActionKeys();
+
   constructor(private readonly auth: SignOutEverywhereAuth) {
     super({ busy: false });
   }
@@ -26,16 +31,22 @@ export class SignOutEverywhereCubit extends Cubit<SignOutEverywhereState> {
     confirm: () => Promise<boolean | undefined>,
     report: (outcome: SignOutEverywhereOutcome) => void,
   ): Promise<void> {
+    if (this.state.busy) return;
     const confirmed = await confirm();
-    if (confirmed !== true || this.isClosed) return;
+    // the button may have been pressed again while the question was open
+    if (confirmed !== true || this.isClosed || this._out()) return;
     this.emit({ busy: true });
     let outcome: SignOutEverywhereOutcome = 'done';
     try {
-      await this.auth.signOutEverywhere();
+      await this._keys.send('everywhere', null, (key) => this.auth.signOutEverywhere(key));
     } catch (failure) {
       outcome = { failure };
     }
     this.emit({ busy: false });
     report(outcome);
+  }
+
+  private _out(): boolean {
+    return this.state.busy;
   }
 }

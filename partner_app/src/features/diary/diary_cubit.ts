@@ -1,4 +1,6 @@
+import { ActionKeys } from '@core/core/network/action_keys';
 import { ApiException } from '@core/core/network/api_exception';
+import type { KeyedWrite } from '@core/core/network/api_types';
 import { serverWords } from '@core/core/network/failure_text';
 import { Cubit } from '@core/core/state/cubit';
 import { LatestLoads } from '@core/core/state/latest_loads';
@@ -27,9 +29,9 @@ export interface DiarySource {
   workingWeek(kind: ProviderKind): Promise<WorkingWeek>;
   timeOff(kind: ProviderKind): Promise<TimeOff[]>;
   diary(kind: ProviderKind): Promise<Diary>;
-  setWorkingDays(week: WorkingDays): Promise<unknown>;
-  addTimeOff(stretch: NewTimeOff): Promise<unknown>;
-  removeTimeOff(id: string, kind: ProviderKind): Promise<void>;
+  setWorkingDays(week: WorkingDays, key?: KeyedWrite): Promise<unknown>;
+  addTimeOff(stretch: NewTimeOff, key?: KeyedWrite): Promise<unknown>;
+  removeTimeOff(id: string, kind: ProviderKind, key?: KeyedWrite): Promise<void>;
 }
 
 /** What the page says in a snack bar; the view words it. */
@@ -91,6 +93,8 @@ export class DiaryCubit extends Cubit<DiaryState> {
   private readonly _loads = new LatestLoads(this);
   /** The reload that follows a marked or cleared run, once the calendar has shown its own mark. */
   private _reloadAfterRun: (() => void) | undefined;
+  /** A write done again after a failure goes under the key of its first try. */
+  private readonly _keys = new ActionKeys();
 
   constructor(
     private readonly _source: DiarySource,
@@ -146,7 +150,7 @@ export class DiaryCubit extends Cubit<DiaryState> {
     this.emit({ ...this.state, workingDays: days, saving: true });
     const { start, end } = this.state;
     try {
-      await this._source.setWorkingDays({ kind: this._kind, days, startsAt: start, endsAt: end });
+      await this._writeWeek({ kind: this._kind, days, startsAt: start, endsAt: end });
     } catch (error) {
       if (!this.isClosed) this._say({ kind: 'notSaved', error });
     }
@@ -169,11 +173,19 @@ export class DiaryCubit extends Cubit<DiaryState> {
     const days = this.state.workingDays.size > 0 ? this.state.workingDays : new Set(everyDay);
     this.emit({ ...this.state, start, end, saving: true });
     try {
-      await this._source.setWorkingDays({ kind: this._kind, days, startsAt: start, endsAt: end });
+      await this._writeWeek({ kind: this._kind, days, startsAt: start, endsAt: end });
     } catch (error) {
       if (!this.isClosed) this._say({ kind: 'notSaved', error });
     }
     await this._reloadAfterWrite();
+  }
+
+  private _writeWeek(week: WorkingDays): Promise<unknown> {
+    return this._keys.send('week', week, (key) => this._source.setWorkingDays(week, key));
+  }
+
+  private _addTimeOff(stretch: NewTimeOff): Promise<unknown> {
+    return this._keys.send('add time off', stretch, (key) => this._source.addTimeOff(stretch, key));
   }
 
   /**
@@ -204,25 +216,17 @@ export class DiaryCubit extends Cubit<DiaryState> {
 
   private async _write(run: DateRange, edit: DayEdit): Promise<void> {
     if (edit.blocked === true) {
-      await this._source.addTimeOff({
-        kind: this._kind,
-        from: run.start,
-        to: run.end,
-        reason: edit.reason ?? null,
-      });
+      await this._addTimeOff({ kind: this._kind, from: run.start, to: run.end, reason: edit.reason ?? null });
       return;
     }
     for (const stretch of this.state.timeOff) {
       const span = new DateRange(stretch.fromDate, stretch.toDate);
       if (span.start.isAfter(run.end) || span.end.isBefore(run.start)) continue;
       for (const part of span.without(run))
-        await this._source.addTimeOff({
-          kind: this._kind,
-          from: part.start,
-          to: part.end,
-          reason: stretch.reason,
-        });
-      await this._source.removeTimeOff(stretch.id, this._kind);
+        await this._addTimeOff({ kind: this._kind, from: part.start, to: part.end, reason: stretch.reason });
+      await this._keys.send(`remove time off:${stretch.id}`, null, (key) =>
+        this._source.removeTimeOff(stretch.id, this._kind, key),
+      );
     }
   }
 

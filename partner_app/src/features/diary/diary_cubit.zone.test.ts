@@ -13,6 +13,7 @@ import {
   type DiarySource,
   type DiaryState,
 } from './diary_cubit';
+import { expectKeyedPresses, type KeyCase, type KeyedWrites } from '../testing/action_key_kit';
 
 const day = (d: number) => CalendarDate.of(2027, 3, d);
 const days = (...n: SundayZeroWeekday[]) => new Set(n);
@@ -225,5 +226,72 @@ describe('loading', () => {
     expect(refusalWords(new ApiException('No signal', undefined, 'network'))).toBeUndefined();
     expect(refusalWords(new ApiException('  ', 422))).toBeUndefined();
     expect(refusalWords(new Error('boom'))).toBeUndefined();
+  });
+});
+
+describe('the keys of the diary writes', () => {
+  /** The diary over the small server, its writes going through `writes` too. */
+  async function diaryOver(writes: KeyedWrites, timeOff: TimeOff[] = []) {
+    const { source } = server({ timeOff });
+    const keyed: DiarySource = {
+      ...source,
+      setWorkingDays: (w, key) => writes.take(key, undefined).then(() => source.setWorkingDays(w)),
+      addTimeOff: (s, key) => writes.take(key, undefined).then(() => source.addTimeOff(s)),
+      removeTimeOff: (id, kind, key) =>
+        writes.take(key, undefined).then(() => source.removeTimeOff(id, kind)),
+    };
+    const cubit = new DiaryCubit(keyed, ProviderKind.driver, () => undefined);
+    await cubit.load();
+    return cubit;
+  }
+
+  it.each<KeyCase>([
+    {
+      name: 'the usual week',
+      make: async (writes) => {
+        const cubit = await diaryOver(writes);
+        // the same days ticked in another order are the same week
+        return (input) => cubit.setWorkingDays(input === 'first' ? days(5, 1, 2) : days(1, 2, 3));
+      },
+    },
+    {
+      name: 'the hours',
+      make: async (writes) => {
+        const cubit = await diaryOver(writes);
+        return (input) => cubit.setHours('08:00', input === 'first' ? '18:00' : '19:00');
+      },
+    },
+    {
+      name: 'a run marked away',
+      make: async (writes) => {
+        const cubit = await diaryOver(writes);
+        return (input) =>
+          cubit.writeException(
+            new DateRange(day(5), day(input === 'first' ? 7 : 8)),
+            new DayEdit({ blocked: true }),
+          );
+      },
+    },
+    {
+      name: 'time off cleared',
+      make: async (writes) => {
+        const cubit = await diaryOver(writes, [
+          new TimeOff('t1', day(10), day(10), null),
+          new TimeOff('t2', day(12), day(12), null),
+        ]);
+        const clear = new DayEdit({ blocked: false });
+        return (input) => {
+          const at = day(input === 'first' ? 10 : 12);
+          return cubit.writeException(new DateRange(at, at), clear);
+        };
+      },
+    },
+  ])('$name: done again after a lost answer under the same key', async (c) => {
+    vi.useFakeTimers();
+    try {
+      await expectKeyedPresses(c);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });

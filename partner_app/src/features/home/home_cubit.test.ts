@@ -1,11 +1,15 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ApiException } from '@core/core/network/api_exception';
+import type { KeyedWrite } from '@core/core/network/api_types';
 import { DataChanges } from '@core/core/state/data_changes';
+import type { RegistrationSummary } from '@core/models/account_context';
 import type { PartnerHome } from '@core/models/partner_home';
 import type { HomeReadOptions } from '@core/repositories/provider_home_calls';
+import { expectKeyedPresses, type KeyCase, type KeyedWrites } from '../testing/action_key_kit';
 import { announceWrite } from '../testing/data_change_kit';
 import { HomeCubit, type HomeRepository } from './home_cubit';
 import { entry, homeAnswer } from './home_fixtures';
+import { homeStateOf } from './home_state';
 
 interface Call {
   readonly options: HomeReadOptions;
@@ -214,5 +218,69 @@ describe('HomeCubit and the changes of other screens', () => {
     calls[1]?.resolve(one);
     expect(await done).toEqual({ refusal: null, sent: true });
     expect(log).toEqual(['home', 'submit', 'home']);
+  });
+});
+
+describe('HomeCubit keys of its actions', () => {
+  /** Today over one guide registration, every home answered at once and every write through `writes`. */
+  function todayOver(writes: KeyedWrites) {
+    const repository = {
+      home: () => Promise.resolve(nudged),
+      dismissNudge: (_kind: string, key?: KeyedWrite) => writes.take(key, {}),
+      snoozeNudge: (_days: number, _kind: string, key?: KeyedWrite) => writes.take(key, {}),
+      register: (_kind: string, key?: KeyedWrite) => writes.take(key, {}),
+      submit: (_kind: string, key?: KeyedWrite) => writes.take(key, {}),
+      uploadDocument: (_upload: unknown, key?: KeyedWrite) => writes.take(key, {}),
+    } as unknown as HomeRepository;
+    return new HomeCubit(repository);
+  }
+
+  function guide(): RegistrationSummary {
+    const summary = homeStateOf(nudged).registrations[0]?.summary;
+    if (summary === undefined) throw new Error('no registration');
+    return summary;
+  }
+
+  it.each<KeyCase>([
+    {
+      name: 'the nudge',
+      make: (writes) => {
+        const cubit = todayOver(writes);
+        return (input) => (input === 'first' ? cubit.snoozeNudge(guide(), 7) : cubit.dismissNudge(guide()));
+      },
+    },
+    {
+      name: 'sending for review',
+      noInput: true,
+      make: (writes) => {
+        const cubit = todayOver(writes);
+        return () => cubit.submit(guide());
+      },
+    },
+    {
+      name: 'registering again',
+      noInput: true,
+      make: (writes) => {
+        const cubit = todayOver(writes);
+        return () => cubit.registerAgain(guide());
+      },
+    },
+    {
+      name: 'a paper replaced',
+      make: (writes) => {
+        const cubit = todayOver(writes);
+        const file = (text: string) => ({ name: 'licence.jpg', bytes: new Blob([text]) });
+        return (input) =>
+          cubit.replaceDocument(
+            'photo_id',
+            file(input === 'first' ? 'front' : 'front, clearer'),
+            null,
+            guide().kind,
+            null,
+          );
+      },
+    },
+  ])('$name: pressed again after a lost answer under the same key', async (c) => {
+    await expectKeyedPresses(c);
   });
 });

@@ -1,4 +1,6 @@
+import { ActionKeys } from '@core/core/network/action_keys';
 import { ApiException } from '@core/core/network/api_exception';
+import type { KeyedWrite } from '@core/core/network/api_types';
 import { Cubit } from '@core/core/state/cubit';
 import { DataArea } from '@core/core/state/data_changes';
 import { LatestLoads } from '@core/core/state/latest_loads';
@@ -6,7 +8,7 @@ import type { CalendarDate } from '@core/core/time/calendar_date';
 import type { RegistrationSummary } from '@core/models/account_context';
 import type { ProviderKind } from '@core/models/provider_kind';
 import type { PartnerHome } from '@core/models/partner_home';
-import type { UploadFile } from '@core/repositories/file_part';
+import { fileMark, type UploadFile } from '@core/repositories/file_part';
 import type { UploadTransfer } from '@core/core/network/upload_transfer';
 import type { ProviderRepository } from '@core/repositories/provider_repository';
 import { TabFreshness } from '../shell/tab_freshness';
@@ -38,6 +40,8 @@ export class HomeCubit extends Cubit<HomeState> {
   private readonly _loads = new LatestLoads(this);
   /** Writes of the feed's own actions, each followed by its own reload. */
   private _ownWrites = 0;
+  /** Each action of the feed keeps its key until it goes through, so a press again is applied once. */
+  private readonly _keys = new ActionKeys();
   // a write elsewhere (a booking declined, a paper sent, a ride taken) shows here without a pull
   private readonly _freshness = new TabFreshness(
     this.disposables,
@@ -55,11 +59,18 @@ export class HomeCubit extends Cubit<HomeState> {
     this._freshness.inFront = inFront;
   }
 
-  /** One of the feed's own writes: the reload after it is the action's, not the change signal's. */
-  private async _write<T>(write: () => Promise<T>): Promise<T> {
+  /**
+   * One of the feed's own writes, under the key of its `action` and what it `sends` (which may
+   * take a moment to work out): the reload after it is the action's, not the change signal's.
+   */
+  private async _write<T>(
+    action: string,
+    sends: unknown,
+    write: (key: KeyedWrite) => Promise<T>,
+  ): Promise<T> {
     this._ownWrites += 1;
     try {
-      return await write();
+      return await this._keys.send(action, await sends, write);
     } finally {
       this._ownWrites -= 1;
     }
@@ -115,7 +126,9 @@ export class HomeCubit extends Cubit<HomeState> {
   async dismissNudge(summary: RegistrationSummary): Promise<void> {
     this._hideNudge(summary);
     try {
-      await this._write(() => this._repository.dismissNudge(summary.kind));
+      await this._write(`nudge:${summary.kind}`, 'dismiss', (key) =>
+        this._repository.dismissNudge(summary.kind, key),
+      );
     } catch {
       // the reload shows whatever the server kept
     }
@@ -125,7 +138,9 @@ export class HomeCubit extends Cubit<HomeState> {
   async snoozeNudge(summary: RegistrationSummary, days: number): Promise<void> {
     this._hideNudge(summary);
     try {
-      await this._write(() => this._repository.snoozeNudge(days, summary.kind));
+      await this._write(`nudge:${summary.kind}`, { snooze: days }, (key) =>
+        this._repository.snoozeNudge(days, summary.kind, key),
+      );
     } catch {
       // the reload shows whatever the server kept
     }
@@ -145,14 +160,12 @@ export class HomeCubit extends Cubit<HomeState> {
     kind: ProviderKind,
     transfer: Transfer,
   ): Promise<void> {
-    await this._write(() =>
-      this._repository.uploadDocument({
-        paperKind: code,
-        file,
-        expiresOn,
-        transfer: transfer ?? null,
-        owner: { registration: kind },
-      }),
+    const sends = fileMark(file).then((mark) => ({ file: mark, expiresOn }));
+    await this._write(`paper:${kind}:${code}`, sends, (key) =>
+      this._repository.uploadDocument(
+        { paperKind: code, file, expiresOn, transfer: transfer ?? null, owner: { registration: kind } },
+        key,
+      ),
     );
     await this._reload();
   }
@@ -161,7 +174,9 @@ export class HomeCubit extends Cubit<HomeState> {
     this.emit({ ...this.state, submitting: summary.id });
     let done: boolean;
     try {
-      await this._write(() => this._repository.register(summary.kind));
+      await this._write(`register:${summary.kind}`, null, (key) =>
+        this._repository.register(summary.kind, key),
+      );
       done = true;
     } catch {
       done = false;
@@ -174,7 +189,7 @@ export class HomeCubit extends Cubit<HomeState> {
     this.emit({ ...this.state, submitting: summary.id });
     let outcome: SubmitOutcome;
     try {
-      await this._write(() => this._repository.submit(summary.kind));
+      await this._write(`submit:${summary.kind}`, null, (key) => this._repository.submit(summary.kind, key));
       outcome = { refusal: null, sent: true };
     } catch (error) {
       const refused = error instanceof ApiException && error.isRefusal;

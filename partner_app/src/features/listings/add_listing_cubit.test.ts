@@ -184,4 +184,25 @@ describe('adding it myself', () => {
     await refused.claim(place('u2', 'Taken'));
     expect(refused.state.claimFailure).toEqual({ message: undefined });
   });
+
+  it('holds every claim and the add while one claim is out', async () => {
+    const answer = deferred<{ summary: ListingSummary; message: undefined }>();
+    const { cubit, sent, done } = sheet({
+      claim: (id) => {
+        sent.push(`claim ${id}`);
+        return answer.promise;
+      },
+    });
+    cubit.name.text = 'New';
+    const first = cubit.claim(place('u1', 'Fort House'));
+    expect(cubit.state.claiming).toBe(true);
+    await cubit.claim(place('u1', 'Fort House'));
+    await cubit.claim(place('u2', 'Fort Annex'));
+    await cubit.add();
+    answer.resolve({ summary: place('u1', 'Fort House'), message: undefined });
+    await first;
+    expect(sent).toEqual(['claim u1']);
+    expect(done).toEqual(['u1']);
+    expect(cubit.state.claiming).toBe(false);
+  });
 });

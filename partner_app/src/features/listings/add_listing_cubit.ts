@@ -50,6 +50,8 @@ export interface AddListingState {
   readonly searching: boolean;
   readonly offline: boolean;
   readonly claimFailure: Failure | undefined;
+  /** A claim is out: no other claim or add starts until it answers. */
+  readonly claiming: boolean;
   /** Undefined until the partner's registrations are known: then every kind is offered. */
   readonly kinds: readonly ListingKind[] | undefined;
   readonly picked: PlaceResult | undefined;
@@ -67,6 +69,7 @@ const initial: AddListingState = {
   searching: false,
   offline: false,
   claimFailure: undefined,
+  claiming: false,
   kinds: undefined,
   picked: undefined,
   kind: ListingKind.property,
@@ -181,14 +184,17 @@ export class AddListingCubit extends Cubit<AddListingState> {
   }
 
   async claim(place: ListingSummary): Promise<void> {
+    if (this.state.claiming || this.state.busy) return;
+    this.emit({ ...this.state, claiming: true, claimFailure: undefined });
     const answer = await this._calls.claim(place.id);
     if (this.isClosed) return;
+    this.emit({ ...this.state, claiming: false });
     if (answer.summary !== undefined) this._done(answer.summary.id);
     else this.emit({ ...this.state, claimFailure: { message: answer.message } });
   }
 
   async add(): Promise<void> {
-    if (!this.state.nameReady || this.state.busy) return;
+    if (!this.state.nameReady || this.state.busy || this.state.claiming) return;
     this.emit({ ...this.state, busy: true, addFailure: undefined });
     const place = this.state.picked;
     const location =

@@ -48,7 +48,8 @@ function PlaceRow(props: {
   name: string;
   under: string | undefined;
   action: string;
-  onAction: () => void;
+  /** None while the action cannot run. */
+  onAction: (() => void) | undefined;
   dataKey: string;
 }): ReactNode {
   return (
@@ -62,7 +63,10 @@ function PlaceRow(props: {
           </span>
         )}
       </div>
-      <TextButton label={props.action} onPressed={props.onAction} />
+      <TextButton
+        label={props.action}
+        {...(props.onAction === undefined ? {} : { onPressed: props.onAction })}
+      />
     </div>
   );
 }
@@ -91,7 +95,7 @@ function Danger(props: { children: ReactNode; dataKey: string }): ReactNode {
 function NewListingForm(props: { cubit: AddListingCubit }): ReactNode {
   const { cubit } = props;
   const texts = useL();
-  const { kind, picked, nameReady, busy, addFailure } = useCubit(cubit);
+  const { kind, picked, nameReady, busy, claiming, addFailure } = useCubit(cubit);
   return (
     <div data-key="add-place.form">
       <div className={styles.chips} role="group" aria-label={texts.addPlaceMyself}>
@@ -131,7 +135,7 @@ function NewListingForm(props: { cubit: AddListingCubit }): ReactNode {
           label={texts.addPlaceAddIt}
           busy={busy}
           dataKey="add-place.add"
-          {...(nameReady && !busy ? { onPressed: () => void cubit.add() } : {})}
+          {...(nameReady && !busy && !claiming ? { onPressed: () => void cubit.add() } : {})}
         />
       </div>
     </div>
@@ -199,7 +203,7 @@ export function AddListingView(props: {
               name={place.name}
               under={area(place.area)}
               action={texts.addPlaceMine}
-              onAction={() => void cubit.claim(place)}
+              onAction={state.claiming || state.busy ? undefined : () => void cubit.claim(place)}
               dataKey={`add-place.free-${place.id}`}
             />
           ))}

@@ -1,4 +1,6 @@
+import { ActionKeys } from '@core/core/network/action_keys';
 import { ApiException } from '@core/core/network/api_exception';
+import type { KeyedWrite } from '@core/core/network/api_types';
 import { serverWords } from '@core/core/network/failure_text';
 import { Cubit } from '@core/core/state/cubit';
 import { TextController } from '@core/core/widgets/fields/text_controller';
@@ -36,9 +38,11 @@ function noteState(text: string): Pick<DisputeState, 'longEnough' | 'tooShort'> 
 /** Says that a place somebody else holds is the partner's: one note, one send at a time. */
 export class DisputeCubit extends Cubit<DisputeState> {
   readonly note = new TextController();
+  /** The same note sent again after a failure goes under the key of its first send. */
+  private readonly _keys = new ActionKeys();
 
   constructor(
-    private readonly _send: (note: string) => Promise<void>,
+    private readonly _send: (note: string, key: KeyedWrite) => Promise<void>,
     private readonly _onSent: () => void,
   ) {
     super({ ...noteState(''), sending: false, problem: undefined });
@@ -55,7 +59,8 @@ export class DisputeCubit extends Cubit<DisputeState> {
     if (!this.state.longEnough || this.state.sending) return;
     this.emit({ ...this.state, sending: true, problem: undefined });
     try {
-      await this._send(this.note.text.trim());
+      const note = this.note.text.trim();
+      await this._keys.send('dispute', note, (key) => this._send(note, key));
     } catch (error) {
       if (this.isClosed) return;
       this.emit({ ...this.state, sending: false, problem: problemOf(error) });

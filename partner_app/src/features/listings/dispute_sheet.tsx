@@ -96,7 +96,7 @@ function DisputeSheet(props: {
   const cubit = useOwned(
     () =>
       new DisputeCubit(
-        (note) => listings.dispute(id, note),
+        (note, key) => listings.dispute(id, note, key),
         () => {
           sheet.close(true);
         },

@@ -1,4 +1,6 @@
+import { ActionKeys } from '@core/core/network/action_keys';
 import { ApiException } from '@core/core/network/api_exception';
+import type { KeyedWrite } from '@core/core/network/api_types';
 import { serverWords } from '@core/core/network/failure_text';
 import { Cubit } from '@core/core/state/cubit';
 import { DataArea, DataChanges } from '@core/core/state/data_changes';
@@ -63,6 +65,8 @@ export class ListingsCubit extends Cubit<ListingsState> {
   private readonly _loads = new LatestLoads(this);
   /** Own writes under way: the reload after each of them follows anyway. */
   private _writing = 0;
+  /** Each change keeps its key until it goes through, so a press again after a lost answer is made once. */
+  private readonly _keys = new ActionKeys();
 
   constructor(private readonly _listings: ListingsCalls) {
     super(initial);
@@ -95,23 +99,28 @@ export class ListingsCubit extends Cubit<ListingsState> {
     }
   }
 
+  /** One of the tab's own writes under the key of its `action` and what it `sends`. */
+  private _keyed<T>(action: string, sends: unknown, write: (key: KeyedWrite) => Promise<T>): Promise<T> {
+    return this._own(() => this._keys.send(action, sends, write));
+  }
+
   delete(listing: ListingSummary): Promise<void> {
     const id = listing.id;
-    return this._move(listing, () =>
-      listing.status === ListingStatus.draft ? this._listings.discard(id) : this._listings.close(id),
-    );
+    return listing.status === ListingStatus.draft
+      ? this._move(listing, 'discard', (key) => this._listings.discard(id, key))
+      : this._move(listing, 'close', (key) => this._listings.close(id, key));
   }
 
   withdraw(listing: ListingSummary): Promise<void> {
-    return this._move(listing, () => this._listings.withdraw(listing.id));
+    return this._move(listing, 'withdraw', (key) => this._listings.withdraw(listing.id, key));
   }
 
   /** Pauses the listing, or resumes it when it is paused. */
   pause(listing: ListingSummary): Promise<void> {
     const id = listing.id;
-    return this._move(listing, () =>
-      listing.status === ListingStatus.paused ? this._listings.resume(id) : this._listings.pause(id),
-    );
+    return listing.status === ListingStatus.paused
+      ? this._move(listing, 'resume', (key) => this._listings.resume(id, key))
+      : this._move(listing, 'pause', (key) => this._listings.pause(id, key));
   }
 
   async create(
@@ -122,7 +131,9 @@ export class ListingsCubit extends Cubit<ListingsState> {
   ): Promise<ListingAnswer> {
     let created;
     try {
-      created = await this._own(() => this._listings.create(clientRef, kind, name));
+      created = await this._keyed(`create:${clientRef}`, { kind, name }, (key) =>
+        this._listings.create(clientRef, kind, name, key),
+      );
     } catch (error) {
       const refused = error instanceof ApiException && error.isRefusal;
       return { summary: undefined, message: refused ? serverWords(error) : undefined };
@@ -141,7 +152,7 @@ export class ListingsCubit extends Cubit<ListingsState> {
   async claim(id: string): Promise<ListingAnswer> {
     let claimed;
     try {
-      claimed = await this._own(() => this._listings.claim(id));
+      claimed = await this._keyed(`claim:${id}`, null, (key) => this._listings.claim(id, key));
     } catch (error) {
       return { summary: undefined, message: serverWords(error) };
     }
@@ -149,12 +160,17 @@ export class ListingsCubit extends Cubit<ListingsState> {
     return { summary: claimed.summary, message: undefined };
   }
 
-  private async _move(listing: ListingSummary, action: () => Promise<unknown>): Promise<void> {
+  /** One change of a listing's status; `move` names it, so another move is another action. */
+  private async _move(
+    listing: ListingSummary,
+    move: string,
+    write: (key: KeyedWrite) => Promise<unknown>,
+  ): Promise<void> {
     if (this.state.busyId !== undefined) return;
     this.emit({ ...this.state, busyId: listing.id, problems: {} });
     let problem: ListingProblem | undefined;
     try {
-      await this._own(action);
+      await this._keyed(`listing:${listing.id}`, move, write);
     } catch (error) {
       problem = problemOf(error);
     }

@@ -1,3 +1,4 @@
+import { ActionKeys } from '@core/core/network/action_keys';
 import { Cubit } from '@core/core/state/cubit';
 import type { ProviderKind } from '@core/models/provider_kind';
 import { registerEach, type RegistrationOpener } from './onboarding_cubit';
@@ -12,6 +13,8 @@ export interface AddWorkState {
 
 /** Picking further kinds of work and opening their registrations. */
 export class AddWorkCubit extends Cubit<AddWorkState> {
+  private readonly _keys = new ActionKeys();
+
   constructor(
     /** The kinds offered, in screen order. */
     readonly kinds: readonly ProviderKind[],
@@ -36,7 +39,7 @@ export class AddWorkCubit extends Cubit<AddWorkState> {
     this.emit({ ...this.state, busy: true, failed: false });
     let failed: ProviderKind[];
     try {
-      failed = await registerEach(this._providers, ordered);
+      failed = await registerEach(this._providers, ordered, this._keys);
     } catch {
       // the existing registrations could not be listed: nothing was sent
       failed = ordered;

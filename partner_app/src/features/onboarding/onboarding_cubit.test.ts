@@ -1,10 +1,13 @@
 import { describe, expect, it } from 'vitest';
+import { ActionKeys } from '@core/core/network/action_keys';
 import { PreferenceStore } from '@core/core/platform/preferences';
 import { FakePreferencesBackend } from '@core/core/platform/preferences_fake';
 import { RegistrationSummary } from '@core/models/account_context';
 import { ProviderKind } from '@core/models/provider_kind';
 import { ProviderStatus } from '@core/models/provider_status';
 import { onboardedKey } from '../shell/launch_keys';
+import { expectKeyedPresses, type KeyCase, type KeyedWrites } from '../testing/action_key_kit';
+import { AddWorkCubit } from './add_work_cubit';
 import {
   introSeenKey,
   OnboardingCubit,
@@ -70,7 +73,7 @@ describe('registerEach', () => {
       new RegistrationSummary('a', guide, ProviderStatus.pending),
       new RegistrationSummary('b', stay, ProviderStatus.closed),
     ]);
-    expect(await registerEach(providers, [shop, guide, stay])).toEqual([]);
+    expect(await registerEach(providers, [shop, guide, stay], new ActionKeys())).toEqual([]);
     expect(posted).toEqual([shop, stay]);
   });
 
@@ -78,14 +81,14 @@ describe('registerEach', () => {
     const { providers, posted, failing } = fakeProviders();
     failing.add(driver);
     failing.add(shop);
-    expect(await registerEach(providers, [shop, guide, driver])).toEqual([shop, driver]);
+    expect(await registerEach(providers, [shop, guide, driver], new ActionKeys())).toEqual([shop, driver]);
     expect(posted).toEqual([shop, guide, driver]);
   });
 
   it('lets a failure to list the registrations reach the caller', async () => {
     const { providers, posted, failListing } = fakeProviders();
     failListing();
-    await expect(registerEach(providers, [guide])).rejects.toThrow('offline');
+    await expect(registerEach(providers, [guide], new ActionKeys())).rejects.toThrow('offline');
     expect(posted).toEqual([]);
   });
 });
@@ -199,5 +202,49 @@ describe('OnboardingCubit', () => {
     void cubit.close();
     await creating;
     expect(cubit.state).toMatchObject({ step: OnboardingStep.creating, busy: true, done: false });
+  });
+});
+
+describe('the keys of new registrations', () => {
+  /** Registrations opened through `writes`, under a list of held ones that is never fresher than the start. */
+  const opener = (writes: KeyedWrites): RegistrationOpener => ({
+    exists: () => Promise.resolve([]),
+    register: (_kind, key) => writes.take(key, {}),
+  });
+
+  it.each<KeyCase>([
+    {
+      name: 'the first run',
+      make: async (writes) => {
+        const preferences = await PreferenceStore.load(new FakePreferencesBackend());
+        const cubit = new OnboardingCubit(preferences, opener(writes), {
+          setLanguage: () => Promise.resolve(),
+        });
+        cubit.toggle(guide);
+        return (input) => {
+          if (input === 'changed') {
+            cubit.toggle(guide);
+            cubit.toggle(driver);
+          }
+          return cubit.createRegistrations();
+        };
+      },
+    },
+    {
+      name: 'adding work',
+      make: (writes) => {
+        // the screen closes once the work is added; adding more opens it anew
+        const open = (): AddWorkCubit =>
+          new AddWorkCubit([guide, driver], opener(writes), () => (cubit = open()));
+        let cubit = open();
+        return (input) => {
+          const kind = input === 'first' ? guide : driver;
+          if (!cubit.state.chosen.includes(kind)) cubit.toggle(kind);
+          return cubit.add();
+        };
+      },
+    },
+  ])('$name: a kind tried again after a lost answer goes under the same key', async (c) => {
+    await expectKeyedPresses(c);
   });
 });

@@ -1,3 +1,5 @@
+import { ActionKeys } from '@core/core/network/action_keys';
+import type { KeyedWrite } from '@core/core/network/api_types';
 import type { PreferenceStore } from '@core/core/platform/preferences';
 import { Cubit } from '@core/core/state/cubit';
 import type { RegistrationSummary } from '@core/models/account_context';
@@ -50,7 +52,7 @@ export class OnboardingState {
 /** What opening registrations needs of the provider repository. */
 export interface RegistrationOpener {
   exists(): Promise<readonly RegistrationSummary[]>;
-  register(kind: ProviderKind): Promise<unknown>;
+  register(kind: ProviderKind, key?: KeyedWrite): Promise<unknown>;
 }
 
 /** What onboarding needs of the settings. */
@@ -63,18 +65,20 @@ export { heldKinds };
 /**
  * Opens one empty registration per kind, one request after another, skipping kinds already held;
  * answers the kinds whose registration failed, in walk order. A failure to list the existing
- * registrations is not caught.
+ * registrations is not caught. Each kind goes under its key in `keys`, so a kind tried again
+ * after a lost answer is opened once.
  */
 export async function registerEach(
   repository: RegistrationOpener,
   kinds: Iterable<ProviderKind>,
+  keys: ActionKeys,
 ): Promise<ProviderKind[]> {
   const held = heldKinds(await repository.exists());
   const failed: ProviderKind[] = [];
   for (const kind of kinds) {
     if (held.has(kind)) continue;
     try {
-      await repository.register(kind);
+      await keys.send(`register:${kind}`, null, (key) => repository.register(kind, key));
     } catch {
       failed.push(kind);
     }
@@ -87,6 +91,8 @@ export async function registerEach(
  * chosen kind. The phone counts as onboarded only once every chosen registration exists.
  */
 export class OnboardingCubit extends Cubit<OnboardingState> {
+  private readonly _keys = new ActionKeys();
+
   constructor(
     private readonly _preferences: PreferenceStore,
     private readonly _providers: RegistrationOpener,
@@ -130,7 +136,7 @@ export class OnboardingCubit extends Cubit<OnboardingState> {
     this.emit(this.state.copyWith({ step: OnboardingStep.creating, busy: true }));
     let failed: ProviderKind[];
     try {
-      failed = await registerEach(this._providers, chosen);
+      failed = await registerEach(this._providers, chosen, this._keys);
       if (failed.length === 0) await this._preferences.set(onboardedKey, true);
     } catch {
       // a closed holder publishes nothing

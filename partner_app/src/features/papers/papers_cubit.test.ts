@@ -1,5 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { DataChanges } from '@core/core/state/data_changes';
+import { CalendarDate } from '@core/core/time/calendar_date';
+import { expectKeyedPresses, type KeyCase } from '../testing/action_key_kit';
 import { announceWrite } from '../testing/data_change_kit';
 import { RegistrationSummary } from '@core/models/account_context';
 import { ProviderDocument } from '@core/models/provider_document';
@@ -255,5 +257,35 @@ describe('papers changed elsewhere', () => {
     await cubit.close();
     announceWrite('/api/v1/providers/me/documents');
     expect(reads()).toBe(3);
+  });
+});
+
+describe('the key of a paper sent', () => {
+  it.each<KeyCase>([
+    {
+      name: 'a paper of a registration',
+      make: async (writes) => {
+        const { repository } = fakeRepository([summary(ProviderKind.guide)]);
+        const cubit = papersOf({
+          ...repository,
+          uploadDocument: (_upload, key) =>
+            writes.take(key, ProviderDocument.fromJson({ id: 'new', kind: 'photo_id' })),
+        });
+        await cubit.load();
+        // the same photo picked again is the same paper; an expiry chosen anew is another
+        return (input) =>
+          cubit.upload(
+            ProviderKind.guide,
+            'photo_id',
+            { name: 'id.jpg', bytes: new Blob(['jpg']) },
+            {
+              expiresOn: input === 'first' ? null : CalendarDate.of(2030, 1, 31),
+              transfer: null,
+            },
+          );
+      },
+    },
+  ])('$name: sent again after a lost answer under the same key', async (c) => {
+    await expectKeyedPresses(c);
   });
 });

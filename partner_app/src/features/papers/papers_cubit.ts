@@ -1,3 +1,4 @@
+import { ActionKeys } from '@core/core/network/action_keys';
 import type { UploadTransfer } from '@core/core/network/upload_transfer';
 import { Cubit } from '@core/core/state/cubit';
 import { DataArea, DataChanges } from '@core/core/state/data_changes';
@@ -8,7 +9,7 @@ import type { ProviderDocument } from '@core/models/provider_document';
 import type { ProviderKind } from '@core/models/provider_kind';
 import { ProviderStatus } from '@core/models/provider_status';
 import type { DocumentRequirement } from '@core/models/readiness';
-import type { UploadFile } from '@core/repositories/file_part';
+import { fileMark, type UploadFile } from '@core/repositories/file_part';
 import type { ProviderRepository } from '@core/repositories/provider_repository';
 
 export type PapersRepository = Pick<
@@ -48,6 +49,8 @@ export class PapersCubit extends Cubit<PapersState> {
   /** Uploads of this screen still out: their own reload follows, so their change signal is not needed. */
   private _uploading = 0;
   private _following = false;
+  /** A paper sent again after a failure goes under the key of its first send. */
+  private readonly _keys = new ActionKeys();
 
   constructor(private readonly _o: PapersOptions) {
     super({ registrations: [], requirements: {}, documents: {}, loading: true, failed: false });
@@ -119,13 +122,19 @@ export class PapersCubit extends Cubit<PapersState> {
   ): Promise<void> {
     this._uploading += 1;
     try {
-      await this._o.repository.uploadDocument({
-        paperKind: code,
-        file,
-        expiresOn: options.expiresOn,
-        transfer: options.transfer,
-        owner: { registration: kind },
-      });
+      const sends = { file: await fileMark(file), expiresOn: options.expiresOn };
+      await this._keys.send(`${kind}:${code}`, sends, (key) =>
+        this._o.repository.uploadDocument(
+          {
+            paperKind: code,
+            file,
+            expiresOn: options.expiresOn,
+            transfer: options.transfer,
+            owner: { registration: kind },
+          },
+          key,
+        ),
+      );
     } finally {
       this._uploading -= 1;
     }

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { ApiException, ClientErrorCode } from '@core/core/network/api_exception';
 import { FakeApi } from '@core/core/network/api_fake';
+import type { KeyedWrite } from '@core/core/network/api_types';
 import { Zone } from '@core/models/geo';
 import { ProviderDocument } from '@core/models/provider_document';
 import { ProviderKind } from '@core/models/provider_kind';
@@ -9,6 +10,7 @@ import { GuideProfile, ProviderRegistration } from '@core/models/provider_regist
 import { DocumentRequirement, Readiness } from '@core/models/readiness';
 import { GeoRepository } from '@core/repositories/geo_repository';
 import { providerRepository } from '@core/repositories/provider_repository';
+import { expectKeyedPresses, KeyedWrites, type KeyCase } from '../testing/action_key_kit';
 import {
   RegistrationCubit,
   copyRegistrationState,
@@ -79,7 +81,10 @@ function setUp(
   const call =
     (name: string) =>
     async (...args: unknown[]): Promise<unknown> => {
-      log.push({ name, args });
+      // the key of a write is logged apart: what the call asks is the rest
+      const last = args.at(-1);
+      const keyed = typeof last === 'object' && last !== null && 'idempotencyKey' in last;
+      log.push({ name, args: keyed ? args.slice(0, -1) : args });
       const answer = await answers[name]?.(...args);
       if (answer instanceof Error) throw answer;
       return answer;
@@ -453,5 +458,90 @@ describe('RegistrationCubit over the provider API', () => {
     const kinds = api.calls.map((c) => (c.options as { query?: Record<string, string> }).query?.kind);
     expect(new Set(kinds)).toEqual(new Set(['stay']));
     expect(api.calls.some((c) => c.path.includes('geo') || c.path.includes('guide-profile'))).toBe(false);
+  });
+});
+
+describe('RegistrationCubit keys of its writes', () => {
+  const everyWrite = [
+    'update',
+    'submit',
+    'sendPhoneCode',
+    'confirmPhoneCode',
+    'setPhoto',
+    'removePhoto',
+    'uploadDocument',
+  ] as const;
+
+  /** The page over a registration whose `watched` writes go through `writes`, answered as the defaults are. */
+  async function pageOver(writes: KeyedWrites, watched: readonly (keyof RegistrationCalls)[] = everyWrite) {
+    const harness = setUp(ProviderKind.guide);
+    const defaults = { ...harness.answers };
+    for (const name of watched) {
+      harness.answers[name] = (...args: unknown[]) =>
+        writes.take(args.at(-1) as KeyedWrite, defaults[name]?.(...args));
+    }
+    await harness.cubit.load();
+    return harness.cubit;
+  }
+
+  const file = (text: string) => ({ name: 'scan.jpg', bytes: new Blob([text]) });
+
+  it.each<KeyCase>([
+    {
+      name: 'saving the form',
+      make: async (writes) => {
+        const cubit = await pageOver(writes);
+        return (input) => cubit.save({ bio: input === 'first' ? 'I walk the old town' : 'I walk the ghats' });
+      },
+    },
+    {
+      name: "saving a guide's extras",
+      make: async (writes) => {
+        const cubit = await pageOver(writes, ['setGuideProfile']);
+        return (input) => cubit.save({ guide: new GuideProfile(['heritage'], input === 'first' ? 4 : 5) });
+      },
+    },
+    {
+      name: 'sending for review',
+      noInput: true,
+      make: async (writes) => {
+        const cubit = await pageOver(writes);
+        return () => cubit.submit();
+      },
+    },
+    {
+      name: 'a paper',
+      make: async (writes) => {
+        const cubit = await pageOver(writes);
+        return (input) =>
+          cubit.uploadDocument('photo_id', file(input === 'first' ? 'front' : 'back'), {
+            expiresOn: null,
+            transfer: null,
+          });
+      },
+    },
+    {
+      name: 'the face photo',
+      make: async (writes) => {
+        const cubit = await pageOver(writes);
+        return (input) => (input === 'first' ? cubit.setPhoto(file('a face')) : cubit.removePhoto());
+      },
+    },
+    {
+      name: 'asking a code for the new number',
+      make: async (writes) => {
+        const cubit = await pageOver(writes);
+        return (input) => cubit.sendPhoneCode(input === 'first' ? '+919900011122' : '+919900011133');
+      },
+    },
+    {
+      name: 'the code of the new number',
+      make: async (writes) => {
+        const cubit = await pageOver(writes);
+        return (input) => cubit.confirmPhoneCode(input === 'first' ? '123456' : '654321');
+      },
+    },
+  ])('$name: a press again after a lost answer goes under the same key', async (c) => {
+    await expectKeyedPresses(c);
   });
 });

@@ -1,4 +1,6 @@
+import { ActionKeys } from '@core/core/network/action_keys';
 import { ApiException } from '@core/core/network/api_exception';
+import type { KeyedWrite } from '@core/core/network/api_types';
 import { serverWords } from '@core/core/network/failure_text';
 import type { UploadTransfer } from '@core/core/network/upload_transfer';
 import { PhoneParts } from '@core/core/phone/phone_parts';
@@ -12,7 +14,7 @@ import { PersonDetails, type PhoneCodeSent } from '@core/models/provider_papers'
 import type { GuideProfile, ProviderRegistration } from '@core/models/provider_registration';
 import { ProviderStatus } from '@core/models/provider_status';
 import type { DocumentRequirement, Readiness } from '@core/models/readiness';
-import type { UploadFile } from '@core/repositories/file_part';
+import { fileMark, type UploadFile } from '@core/repositories/file_part';
 import type { RegistrationChange } from '@core/repositories/provider_paper_calls';
 import { toSave, type KindFormState } from './profile_edit';
 import {
@@ -67,6 +69,8 @@ export class RegistrationCubit extends Cubit<RegistrationState> {
   private readonly _loads = new LatestLoads(this);
   private _surface: RegistrationSurface | null = null;
   private _focusHandled = false;
+  /** Each write of the page keeps its key until it goes through, so a press again is applied once. */
+  private readonly _keys = new ActionKeys();
 
   constructor(
     private readonly _provider: RegistrationCalls,
@@ -141,8 +145,12 @@ export class RegistrationCubit extends Cubit<RegistrationState> {
     let registration: ProviderRegistration;
     let guide: GuideProfile | undefined;
     try {
-      registration = await this._provider.update(this.kind, this._keepApprovedPhone(change));
-      if (extras !== undefined && extras !== null) guide = await this._provider.setGuideProfile(extras);
+      const sent = this._keepApprovedPhone(change);
+      registration = await this._keys.send('save', sent, (key) =>
+        this._provider.update(this.kind, sent, key),
+      );
+      if (extras !== undefined && extras !== null)
+        guide = await this._keys.send('guide', extras, (key) => this._provider.setGuideProfile(extras, key));
     } catch (error) {
       if (!this.isClosed) this._copy({ saving: false, failed: true, saveRefusal: refusalOf(error) });
       return false;
@@ -182,7 +190,7 @@ export class RegistrationCubit extends Cubit<RegistrationState> {
     this._copy({ saving: true });
     let answer: { refusal: string | null; sent: boolean };
     try {
-      await this._provider.submit(this.kind);
+      await this._keys.send('submit', null, (key) => this._provider.submit(this.kind, key));
       answer = { refusal: null, sent: true };
     } catch (error) {
       answer = { refusal: refusalOf(error), sent: false };
@@ -198,33 +206,45 @@ export class RegistrationCubit extends Cubit<RegistrationState> {
     file: UploadFile,
     options: { readonly expiresOn: CalendarDate | null; readonly transfer: UploadTransfer | null },
   ): Promise<void> {
-    await this._provider.uploadDocument({
-      paperKind: code,
-      file,
-      expiresOn: options.expiresOn,
-      transfer: options.transfer,
-      owner: { registration: this.kind },
-    });
+    const sends = { file: await fileMark(file), expiresOn: options.expiresOn };
+    await this._keys.send(`paper:${code}`, sends, (key) =>
+      this._provider.uploadDocument(
+        {
+          paperKind: code,
+          file,
+          expiresOn: options.expiresOn,
+          transfer: options.transfer,
+          owner: { registration: this.kind },
+        },
+        key,
+      ),
+    );
     await this.load();
   }
 
-  setPhoto(file: UploadFile): Promise<void> {
-    return this._photo(() => this._provider.setPhoto(file, this.kind));
+  async setPhoto(file: UploadFile): Promise<void> {
+    this._copy({ saving: true, failed: false });
+    const mark = await fileMark(file);
+    await this._photo({ set: mark }, (key) => this._provider.setPhoto(file, this.kind, key));
   }
 
   usePhotoFrom(from: ProviderKind): Promise<void> {
-    return this._photo(() => this._provider.copyPhoto(from, this.kind));
+    return this._photo({ copy: from }, (key) => this._provider.copyPhoto(from, this.kind, key));
   }
 
   removePhoto(): Promise<void> {
-    return this._photo(() => this._provider.removePhoto(this.kind));
+    return this._photo('remove', (key) => this._provider.removePhoto(this.kind, key));
   }
 
-  private async _photo(request: () => Promise<ProviderRegistration>): Promise<void> {
+  /** One change of the face photo; `sends` tells one change from another. */
+  private async _photo(
+    sends: unknown,
+    request: (key: KeyedWrite) => Promise<ProviderRegistration>,
+  ): Promise<void> {
     this._copy({ saving: true, failed: false });
     let registration: ProviderRegistration;
     try {
-      registration = await request();
+      registration = await this._keys.send('photo', sends, request);
     } catch (error) {
       if (!this.isClosed) this._copy({ saving: false });
       throw error;
@@ -234,13 +254,16 @@ export class RegistrationCubit extends Cubit<RegistrationState> {
     this._copy({ registration, ...(readiness === null ? {} : { readiness }), saving: false });
   }
 
+  /** Once a code went out, asking again is a new ask: another code. */
   sendPhoneCode(phone: string): Promise<PhoneCodeSent> {
-    return this._provider.sendPhoneCode(this.kind, phone);
+    return this._keys.send('phone code', phone, (key) => this._provider.sendPhoneCode(this.kind, phone, key));
   }
 
   /** Fails with the server's answer to the code; a failed re-read of the readiness is dropped. */
   async confirmPhoneCode(code: string): Promise<void> {
-    const registration = await this._provider.confirmPhoneCode(code, this.kind);
+    const registration = await this._keys.send('phone confirm', code, (key) =>
+      this._provider.confirmPhoneCode(code, this.kind, key),
+    );
     if (this.isClosed) return;
     this._copy({ registration });
     await this._rereadReadiness();

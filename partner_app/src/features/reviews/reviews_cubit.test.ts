@@ -2,7 +2,8 @@ import { describe, expect, it } from 'vitest';
 import { ApiException } from '@core/core/network/api_exception';
 import { PartnerReview } from '@core/models/partner_review';
 import { ProviderKind } from '@core/models/provider_kind';
-import { awaitsReply, shownReviews, withStarter } from './reviews_cubit';
+import { expectKeyedPresses, type KeyCase, type KeyedWrites } from '../testing/action_key_kit';
+import { awaitsReply, ReviewsCubit, shownReviews, withStarter } from './reviews_cubit';
 import {
   FakeReviewsSource,
   flush,
@@ -351,5 +352,56 @@ describe('the unreplied filter and the starters', () => {
     { typed: '  Hi', added: 'Sorry.', gives: '  Hi Sorry.' },
   ])('a starter after "$typed" gives "$gives"', ({ typed, added, gives }) => {
     expect(withStarter(typed, added)).toBe(gives);
+  });
+});
+
+describe('the keys of replies and reports', () => {
+  /** The page over fakes whose writes go through `writes`; each sheet answers what the press put in it. */
+  function pageOver(writes: KeyedWrites) {
+    const answers: (string | undefined)[] = [];
+    let report: [string, string] = ['spam', ''];
+    const source = new FakeReviewsSource();
+    source.replyToReview = (_kind, id, text, key) => writes.take(key, review(id, { reply: text }));
+    const cubit = new ReviewsCubit(
+      {
+        source,
+        reportReview: (_id, _options, key) => writes.take(key, undefined),
+        // a sheet opened again after a failure is left, unless the press put something in it
+        askReply: () => Promise.resolve(answers.shift()),
+        askReport: (send) => send(...report),
+        replyFailed: () => undefined,
+      },
+      false,
+    );
+    const shown = review('rv-1');
+    return {
+      reply: (text: string) => {
+        answers.push(text);
+        return cubit.reply(shown, guide);
+      },
+      report: (reason: string, note: string) => {
+        report = [reason, note];
+        return cubit.report(shown);
+      },
+    };
+  }
+
+  it.each<KeyCase>([
+    {
+      name: 'a reply',
+      make: (writes) => {
+        const page = pageOver(writes);
+        return (input) => page.reply(input === 'first' ? 'Thank you!' : 'Thank you, come again!');
+      },
+    },
+    {
+      name: 'a report',
+      make: (writes) => {
+        const page = pageOver(writes);
+        return (input) => page.report('spam', input === 'first' ? '' : 'Not a visitor of mine');
+      },
+    },
+  ])('$name: sent again after a lost answer under the same key', async (c) => {
+    await expectKeyedPresses(c);
   });
 });

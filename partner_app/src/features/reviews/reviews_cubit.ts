@@ -1,3 +1,5 @@
+import { ActionKeys } from '@core/core/network/action_keys';
+import type { KeyedWrite } from '@core/core/network/api_types';
 import { Cubit } from '@core/core/state/cubit';
 import { LatestLoads } from '@core/core/state/latest_loads';
 import type { RegistrationSummary } from '@core/models/account_context';
@@ -13,7 +15,7 @@ export interface ReviewsSource {
   exists(): Promise<RegistrationSummary[]>;
   insights(): Promise<PartnerInsights>;
   reviews(kind: ProviderKind, options?: { before?: string }): Promise<PartnerReview[]>;
-  replyToReview(kind: ProviderKind, reviewId: string, text: string): Promise<PartnerReview>;
+  replyToReview(kind: ProviderKind, reviewId: string, text: string, key?: KeyedWrite): Promise<PartnerReview>;
 }
 
 /** Why something failed; the view words it (the server's message, else its own sentence). */
@@ -52,7 +54,11 @@ export type AskReport = (send: (reason: string, note: string) => Promise<void>) 
 
 export interface ReviewsDeps {
   readonly source: ReviewsSource;
-  readonly reportReview: (reviewId: string, options: { reason: string; detail?: string }) => Promise<void>;
+  readonly reportReview: (
+    reviewId: string,
+    options: { reason: string; detail?: string },
+    key: KeyedWrite,
+  ) => Promise<void>;
   readonly askReply: AskReply;
   readonly askReport: AskReport;
   /** A reply did not save: the screen clears its messages and says so. */
@@ -103,6 +109,8 @@ export class ReviewsCubit extends Cubit<ReviewsState> {
   private readonly _ratings = new LatestLoads(this);
   /** Each kind's older pages; a full load that replaces a kind's list drops the pages asked before it. */
   private readonly _older = new Map<ProviderKind, LatestLoads>();
+  /** A reply or a report sent again after a failure goes under the key of its first send. */
+  private readonly _keys = new ActionKeys();
 
   constructor(
     private readonly _deps: ReviewsDeps,
@@ -256,7 +264,9 @@ export class ReviewsCubit extends Cubit<ReviewsState> {
     this.emit({ ...this.state, replying: true });
     let saved: PartnerReview;
     try {
-      saved = await this._deps.source.replyToReview(kind, review.id, text);
+      saved = await this._keys.send(`reply:${review.id}`, text, (key) =>
+        this._deps.source.replyToReview(kind, review.id, text, key),
+      );
     } catch (error) {
       if (this.isClosed) return;
       this.emit({ ...this.state, replying: false });
@@ -278,8 +288,11 @@ export class ReviewsCubit extends Cubit<ReviewsState> {
 
   /** The report sheet sends the report itself and says how it went; the list is not reloaded. */
   async report(review: PartnerReview): Promise<void> {
-    await this._deps.askReport((reason, note) =>
-      this._deps.reportReview(review.id, note.trim() === '' ? { reason } : { reason, detail: note }),
-    );
+    await this._deps.askReport((reason, note) => {
+      const options = note.trim() === '' ? { reason } : { reason, detail: note };
+      return this._keys.send(`report:${review.id}`, options, (key) =>
+        this._deps.reportReview(review.id, options, key),
+      );
+    });
   }
 }

@@ -26,7 +26,7 @@ export default function ReviewsScreen(props: { unrepliedOnly: boolean }): ReactN
       new ReviewsCubit(
         {
           source: provider,
-          reportReview: (id, options) => bookings.reportPartnerReview(id, options),
+          reportReview: (id, options, key) => bookings.reportPartnerReview(id, options, key),
           askReply: (review, kind, draft) => ReplySheet.show(navigator, review, kind, draft),
           askReport: (send) => ReportSheet.showForReview(navigator, send),
           replyFailed: (error) => {

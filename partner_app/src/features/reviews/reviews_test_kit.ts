@@ -1,3 +1,4 @@
+import type { KeyedWrite } from '@core/core/network/api_types';
 import { RegistrationSummary } from '@core/models/account_context';
 import { InsightsRatings, PartnerInsights } from '@core/models/partner_insights';
 import { PartnerReview } from '@core/models/partner_review';
@@ -93,7 +94,7 @@ export class FakeReviewsSource implements ReviewsSource {
     return answer(this.pages.get(`${kind}:${which}`)?.shift(), `${kind} ${which}`);
   }
 
-  replyToReview(kind: ProviderKind, id: string, text: string): Promise<PartnerReview> {
+  replyToReview(kind: ProviderKind, id: string, text: string, _key?: KeyedWrite): Promise<PartnerReview> {
     this.replies.push({ kind, id, text });
     return answer(this.replyAnswers.shift(), 'reply');
   }

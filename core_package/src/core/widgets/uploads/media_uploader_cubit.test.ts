@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ApiException, ClientErrorCode } from '../../network/api_exception';
+import type { KeyedWrite } from '../../network/api_types';
 import type { UploadTransfer } from '../../network/upload_transfer';
 import { fakeFile, FakeFilePicker } from '../../platform/file_picker_fake';
 import { ImportedMedia, MediaAsset } from '../../../models/media_asset';
@@ -14,6 +15,7 @@ interface Call {
   readonly clientRef: string;
   readonly file: UploadFile;
   readonly transfer: UploadTransfer;
+  readonly key: string | undefined;
   answer(asset: MediaAsset): void;
   fail(error: unknown): void;
 }
@@ -24,9 +26,15 @@ class FakeMedia implements MediaCalls {
   readonly deleted: string[] = [];
   importAnswer: (link: string) => Promise<ImportedMedia> = () => Promise.resolve(new ImportedMedia(null, []));
 
-  upload(clientRef: string, file: UploadFile, transfer: UploadTransfer): Promise<MediaAsset> {
+  upload(
+    clientRef: string,
+    file: UploadFile,
+    transfer: UploadTransfer,
+    key?: KeyedWrite,
+  ): Promise<MediaAsset> {
     return new Promise((resolve, reject) => {
-      this.uploads.push({ clientRef, file, transfer, answer: resolve, fail: reject });
+      const sent = { clientRef, file, transfer, key: key?.idempotencyKey, answer: resolve, fail: reject };
+      this.uploads.push(sent);
       transfer.token.onCancel(() => {
         reject(new ApiException('cancelled'));
       });
@@ -135,7 +143,7 @@ describe('sending picked photos', () => {
     }
   });
 
-  it('retries the whole file under the same client reference', async () => {
+  it('retries the whole file under the same client reference and key', async () => {
     const t = setUp({ source: 'camera' });
     await t.cubit.pick();
     await settle();
@@ -145,6 +153,9 @@ describe('sending picked photos', () => {
     await settle();
     expect(t.media.uploads.map((u) => u.clientRef)).toEqual(['ref-1', 'ref-1']);
     expect(await t.media.uploads[1]?.file.bytes.text()).toBe('bytes');
+    const [first, again] = t.media.uploads.map((u) => u.key);
+    expect(first).toMatch(/^[0-9a-f-]{36}$/);
+    expect(again).toBe(first);
   });
 
   it('fails a file that cannot be read without sending anything', async () => {

@@ -1,5 +1,7 @@
 import { isInlinePicture, linkIn } from '../../pasted_link';
+import { ActionKeys } from '../../network/action_keys';
 import { ApiException } from '../../network/api_exception';
+import type { KeyedWrite } from '../../network/api_types';
 import { serverWords } from '../../network/failure_text';
 import { UploadTransfer } from '../../network/upload_transfer';
 import { Cubit } from '../../state/cubit';
@@ -11,9 +13,14 @@ import { readPicked } from './picked_file';
 
 /** What the uploader needs of the photo API (the media repository). */
 export interface MediaCalls {
-  upload(clientRef: string, file: UploadFile, transfer: UploadTransfer): Promise<MediaAsset>;
-  importFromUrl(clientRef: string, link: string): Promise<ImportedMedia>;
-  delete(mediaId: string): Promise<void>;
+  upload(
+    clientRef: string,
+    file: UploadFile,
+    transfer: UploadTransfer,
+    key?: KeyedWrite,
+  ): Promise<MediaAsset>;
+  importFromUrl(clientRef: string, link: string, key?: KeyedWrite): Promise<ImportedMedia>;
+  delete(mediaId: string, key?: KeyedWrite): Promise<void>;
 }
 
 export type PhotoSource = 'camera' | 'gallery';
@@ -113,6 +120,8 @@ export class MediaUploaderCubit extends Cubit<MediaUploaderState> {
   private readonly _uploads = new Map<string, Upload>();
   private readonly _linkRefs = new Map<string, string>();
   private readonly _pending = new Map<string, ReturnType<typeof setTimeout>>();
+  /** Each upload, import and deletion keeps its key until it goes through. */
+  private readonly _keys = new ActionKeys();
 
   constructor(private readonly o: MediaUploaderOptions) {
     super(initial(o.photos, o.refused));
@@ -203,7 +212,10 @@ export class MediaUploaderCubit extends Cubit<MediaUploaderState> {
     this._setRow(clientRef, { sending: true, progress: 0 });
     try {
       const file = await readPicked(upload.file, this.o.unreadable);
-      const photo = await this.o.media.upload(clientRef, file, transfer);
+      // sent again after a failure, the picture goes under the key of its first send
+      const photo = await this._keys.send(`upload:${clientRef}`, null, (key) =>
+        this.o.media.upload(clientRef, file, transfer, key),
+      );
       if (this.isClosed) return;
       this._uploads.delete(clientRef);
       this._patch({ queue: this.state.queue.filter((u) => u.clientRef !== clientRef) });
@@ -273,7 +285,7 @@ export class MediaUploaderCubit extends Cubit<MediaUploaderState> {
 
   private _deleteNow(id: string): void {
     // a failed delete is not reported: the photo has left the list already
-    this.o.media.delete(id).catch(() => undefined);
+    this._keys.send(`delete:${id}`, null, (key) => this.o.media.delete(id, key)).catch(() => undefined);
   }
 
   /** The list reports where the row lands; a move downwards already counts without the moved row. */
@@ -283,6 +295,11 @@ export class MediaUploaderCubit extends Cubit<MediaUploaderState> {
     if (moved === undefined || from === to) return;
     list.splice(Math.min(Math.max(to, 0), list.length), 0, moved);
     this._changed(list);
+  }
+
+  private _import(address: string): Promise<ImportedMedia> {
+    const ref = this._refFor(address);
+    return this._keys.send(`import:${ref}`, address, (key) => this.o.media.importFromUrl(ref, address, key));
   }
 
   private _refFor(address: string): string {
@@ -311,7 +328,7 @@ export class MediaUploaderCubit extends Cubit<MediaUploaderState> {
     if (this.link.text !== address) this.link.text = address;
     this._patch({ looking: true, note: null, candidates: [], chosen: [] });
     try {
-      const answer = await this.o.media.importFromUrl(this._refFor(address), address);
+      const answer = await this._import(address);
       if (this.isClosed) return;
       if (answer.media !== null) {
         this._linkRefs.delete(address);
@@ -366,7 +383,7 @@ export class MediaUploaderCubit extends Cubit<MediaUploaderState> {
     for (const address of taken) {
       if (this.isClosed) break;
       try {
-        const answer = await this.o.media.importFromUrl(this._refFor(address), address);
+        const answer = await this._import(address);
         this._took(address, answer, outcome);
       } catch (failure) {
         outcome.lastFailure = failure;

@@ -56,6 +56,7 @@ describe('PeopleCubit', () => {
       loading: false,
       error: new Failed(failure),
       refused,
+      revoking: new Set(),
     });
     expect(outcomeWords(cubit.state.error)).toBe(words);
   });

@@ -1,3 +1,4 @@
+import { ActionKeys } from '@core/core/network/action_keys';
 import { ApiException } from '@core/core/network/api_exception';
 import { Cubit } from '@core/core/state/cubit';
 import { LatestLoads } from '@core/core/state/latest_loads';
@@ -15,6 +16,8 @@ export interface PeopleState {
   readonly error: Failed | undefined;
   /** The server refused this account the list: only somebody with full access may see it. */
   readonly refused: boolean;
+  /** The people whose access is being taken away; no load ends it. */
+  readonly revoking: ReadonlySet<string>;
 }
 
 export const peopleLoading: PeopleState = {
@@ -23,6 +26,7 @@ export const peopleLoading: PeopleState = {
   loading: true,
   error: undefined,
   refused: false,
+  revoking: new Set(),
 };
 
 /** A refusal of access itself, as against a failure to reach or read the list. */
@@ -36,6 +40,8 @@ const latestRevokedFirst = (a: AdminUser, b: AdminUser): number =>
 /** The Access sub-tab: who may decide in the console, and giving and taking that away. */
 export class PeopleCubit extends Cubit<PeopleState> {
   private readonly _loads = new LatestLoads(this);
+  /** A grant or a revocation made again after a failure goes under the key of its first try. */
+  private readonly _keys = new ActionKeys();
 
   constructor(private readonly _repo: AdminAccessCalls) {
     super(peopleLoading);
@@ -43,16 +49,24 @@ export class PeopleCubit extends Cubit<PeopleState> {
 
   /** Reads the grants again; an older load that answers last never replaces a newer one. */
   load(): Promise<void> {
-    this.emit(peopleLoading);
+    this.emit({ ...peopleLoading, revoking: this.state.revoking });
     return this._loads.run(() => this._repo.admins(), {
       apply: (grants) => {
         const active = grants.filter((g) => g.revokedAt === null);
         const revoked = grants.filter((g) => g.revokedAt !== null).sort(latestRevokedFirst);
-        this.emit({ active, revoked, loading: this._loads.loading, error: undefined, refused: false });
+        this.emit({
+          active,
+          revoked,
+          loading: this._loads.loading,
+          error: undefined,
+          refused: false,
+          revoking: this.state.revoking,
+        });
       },
       fail: (error) => {
         this.emit({
           ...peopleLoading,
+          revoking: this.state.revoking,
           loading: false,
           error: new Failed(error),
           refused: isAccessRefusal(error),
@@ -72,7 +86,9 @@ export class PeopleCubit extends Cubit<PeopleState> {
 
   async grant(userId: string, role: string, note?: string): Promise<GrantOutcome> {
     try {
-      await this._repo.grant(userId, role, note);
+      await this._keys.send(`grant:${userId}`, { role, note }, (key) =>
+        this._repo.grant(userId, role, note, key),
+      );
     } catch (error) {
       return error instanceof ApiException && error.status === 409
         ? GrantOutcome.alreadyHasAccess
@@ -83,8 +99,20 @@ export class PeopleCubit extends Cubit<PeopleState> {
   }
 
   async revoke(userId: string, reason: string): Promise<Outcome> {
-    const outcome = await attempt(() => this._repo.revoke(userId, reason));
+    this._revoking(userId, true);
+    const outcome = await attempt(() =>
+      this._keys.send(`revoke:${userId}`, reason, (key) => this._repo.revoke(userId, reason, key)),
+    );
+    this._revoking(userId, false);
     if (outcome === undefined && !this.isClosed) await this.load();
     return outcome;
+  }
+
+  private _revoking(userId: string, out: boolean): void {
+    if (this.isClosed) return;
+    const revoking = new Set(this.state.revoking);
+    if (out) revoking.add(userId);
+    else revoking.delete(userId);
+    this.emit({ ...this.state, revoking });
   }
 }

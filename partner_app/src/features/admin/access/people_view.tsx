@@ -47,7 +47,13 @@ export function grantKeys(users: readonly AdminUser[]): string[] {
 }
 
 /** One staff grant: who, their role, since or until when, and the way to take it away. */
-function PersonRow(props: { user: AdminUser; own: boolean; onTakeAway?: () => void }): ReactNode {
+function PersonRow(props: {
+  user: AdminUser;
+  own: boolean;
+  onTakeAway?: () => void;
+  /** Taking the access away is under way. */
+  revoking?: boolean;
+}): ReactNode {
   const l = useL();
   const dates = useAppDates();
   const { user, own, onTakeAway } = props;
@@ -115,6 +121,7 @@ function PersonRow(props: { user: AdminUser; own: boolean; onTakeAway?: () => vo
               type="button"
               className={styles.takeAway}
               data-key={`access.take-away.${user.userId}`}
+              disabled={props.revoking === true}
               onClick={onTakeAway}
             >
               <Icon name="close" size={18} color={colors.danger} />
@@ -179,6 +186,7 @@ export function PeopleView(props: {
                 key={activeKeys[i]}
                 user={user}
                 own={own}
+                revoking={state.revoking.has(user.userId)}
                 {...(own
                   ? {}
                   : {

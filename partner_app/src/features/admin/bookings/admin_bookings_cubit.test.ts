@@ -138,7 +138,10 @@ describe('AdminBookingsCubit.events and cancel', () => {
     expect(cubit.state.bookings[0]?.status).toBe('cancelled_by_admin');
     expect(api.calls.map((c) => [c.method, c.options])).toEqual([
       ['GET', { query: { reference: 'SLD-K7Q4PX', vertical: 'ride' } }],
-      ['POST', { data: { reason: 'Driver reported unsafe road' } }],
+      [
+        'POST',
+        { data: { reason: 'Driver reported unsafe road' }, idempotencyKey: expect.any(String) as unknown },
+      ],
       ['GET', { query: { reference: 'SLD-K7Q4PX', vertical: 'ride' } }],
     ]);
   });

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { useOverlayTitleId, type Navigator, type OverlayHandle } from '@core/core/navigation/navigator';
 import { AppTypography } from '@core/core/theme/app_typography';
 import { colors } from '@core/core/theme/colors';
+import { useCubit } from '@core/core/state/hooks';
 import { PrimaryButton } from '@core/core/widgets/primary_button';
 import type { SnackBarMessenger } from '@core/core/widgets/snack_bar_messenger';
 import { BookingTimeline } from '@core/core/widgets/timeline/booking_timeline';
@@ -55,6 +56,7 @@ export function BookingSheet(props: {
 }): ReactNode {
   const { booking, cubit, host, sheet } = props;
   const texts = useL();
+  const cancelling = useCubit(cubit).cancelling.has(booking.id);
   return (
     <div className={styles.sheet} data-key="bookings.sheet" lang={texts.localeName}>
       <h2 id={useOverlayTitleId()} style={AppTypography.display(20, { weight: 700, color: colors.ink })}>
@@ -68,6 +70,7 @@ export function BookingSheet(props: {
           label={texts.bookingsCancel}
           icon="close"
           dataKey="bookings.cancel"
+          busy={cancelling}
           onPressed={() => void cancel(host, texts, cubit, booking, sheet)}
         />
       )}

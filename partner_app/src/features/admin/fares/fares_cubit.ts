@@ -1,3 +1,4 @@
+import { ActionKeys } from '@core/core/network/action_keys';
 import { Cubit } from '@core/core/state/cubit';
 import { LatestLoads } from '@core/core/state/latest_loads';
 import type { FareToPublish } from '@core/models/admin/fares_publish';
@@ -24,6 +25,8 @@ export type FaresReads = Pick<FaresRepository, 'zones' | 'fares'>;
 /** The Fares sub-tab: the fares now published, and publishing one with its notice. */
 export class FaresCubit extends Cubit<FaresState> {
   private readonly _loads = new LatestLoads(this);
+  /** A save made again after a failure goes under the key of its first try. */
+  private readonly _keys = new ActionKeys();
 
   constructor(
     private readonly _admin: AdminFaresCalls,
@@ -53,7 +56,9 @@ export class FaresCubit extends Cubit<FaresState> {
 
   /** Publishes the fare and, when that went through, loads the tab again. */
   async publish(fare: FareToPublish): Promise<Outcome> {
-    const outcome = await attempt(() => this._admin.publishFare(fare));
+    const outcome = await attempt(() =>
+      this._keys.send('publish', fare, (key) => this._admin.publishFare(fare, key)),
+    );
     if (outcome === undefined && !this.isClosed) await this.load();
     return outcome;
   }

@@ -1,3 +1,5 @@
+import { ActionKeys } from '@core/core/network/action_keys';
+import type { KeyedWrite } from '@core/core/network/api_types';
 import { Cubit } from '@core/core/state/cubit';
 import { LatestLoads } from '@core/core/state/latest_loads';
 import { silduNow } from '@core/core/time/sildu_clock';
@@ -27,7 +29,15 @@ export class DirectoryState {
     readonly searched: boolean,
     /** What the last search failed with; none when it answered. */
     readonly problem: Failed | undefined,
+    /** Listings taken off or put back right now; no search ends it. */
+    readonly deciding: ReadonlySet<string> = new Set(),
   ) {}
+
+  /** The same results with these decisions out. */
+  withDeciding(deciding: ReadonlySet<string>): DirectoryState {
+    if (deciding.size === 0 && this.deciding.size === 0) return this;
+    return new DirectoryState(this.listings, this.loading, this.searched, this.problem, deciding);
+  }
 
   static readonly idle = new DirectoryState([], false, false, undefined);
   static readonly searching = new DirectoryState([], true, true, undefined);
@@ -43,6 +53,8 @@ export class DirectoryCubit extends Cubit<DirectoryState> {
   private _status: string | undefined;
   // only the latest search's answer is shown: an older one answering late is dropped
   private readonly _searches = new LatestLoads(this, { newestOnly: true });
+  /** A decision made again after a failure goes under the key of its first try. */
+  private readonly _keys = new ActionKeys();
 
   constructor(private readonly _calls: DirectoryCalls) {
     super(DirectoryState.idle);
@@ -65,18 +77,23 @@ export class DirectoryCubit extends Cubit<DirectoryState> {
     if (query === '' && status === undefined) {
       // nothing to search for: a search still out must not land over the idle page
       this._searches.abandon();
-      this.emit(DirectoryState.idle);
+      this._show(DirectoryState.idle);
       return Promise.resolve();
     }
-    this.emit(DirectoryState.searching);
+    this._show(DirectoryState.searching);
     return this._searches.run(() => this._calls.findListings(query === '' ? undefined : query, status), {
       apply: (found) => {
-        this.emit(new DirectoryState(found.items, false, true, undefined));
+        this._show(new DirectoryState(found.items, false, true, undefined));
       },
       fail: (error) => {
-        this.emit(new DirectoryState([], false, true, new Failed(error)));
+        this._show(new DirectoryState([], false, true, new Failed(error)));
       },
     });
+  }
+
+  /** Results, with the decisions still out kept. */
+  private _show(state: DirectoryState): void {
+    this.emit(state.withDeciding(this.state.deciding));
   }
 
   refresh(): Promise<void> {
@@ -84,7 +101,9 @@ export class DirectoryCubit extends Cubit<DirectoryState> {
   }
 
   reinstate(listing: ListingSummary, reason: string): Promise<Outcome> {
-    return attempt(() => this._calls.reinstate(listing.id, reason));
+    return this._decide(listing, ['reinstate', reason], (key) =>
+      this._calls.reinstate(listing.id, reason, key),
+    );
   }
 
   /** Through the queue's suspension, with an item that stands for the listing. */
@@ -97,6 +116,26 @@ export class DirectoryCubit extends Cubit<DirectoryState> {
       status: listing.status,
       submittedAt: silduNow(),
     });
-    return attempt(() => this._calls.suspend(item, reason));
+    return this._decide(listing, ['suspend', reason], (key) => this._calls.suspend(item, reason, key));
+  }
+
+  /** One decision on a listing; `sends` is the decision, so another is another action. */
+  private async _decide(
+    listing: ListingSummary,
+    sends: unknown,
+    write: (key: KeyedWrite) => Promise<unknown>,
+  ): Promise<Outcome> {
+    this._deciding(listing.id, true);
+    const outcome = await attempt(() => this._keys.send(listing.id, sends, write));
+    this._deciding(listing.id, false);
+    return outcome;
+  }
+
+  private _deciding(id: string, out: boolean): void {
+    if (this.isClosed) return;
+    const deciding = new Set(this.state.deciding);
+    if (out) deciding.add(id);
+    else deciding.delete(id);
+    this.emit(this.state.withDeciding(deciding));
   }
 }

@@ -22,8 +22,14 @@ import '@core/l10n/admin_search';
 type Row = { key: string; listing: ListingSummary };
 
 /** One listing: its name and where it stands, with the one action its status allows. */
-export function DirectoryRow(props: { listing: ListingSummary; flows: DirectoryFlows }): ReactNode {
+export function DirectoryRow(props: {
+  listing: ListingSummary;
+  flows: DirectoryFlows;
+  /** A decision on it is out: its action waits for the answer. */
+  deciding?: boolean;
+}): ReactNode {
   const { listing, flows } = props;
+  const waits = props.deciding === true;
   const texts = useL();
   const status = ListingStatusText.labelIn(listing.status, texts);
   const facts = listing.area === null ? status : `${status} · ${ShortTimeLabels.area(texts, listing.area)}`;
@@ -34,7 +40,7 @@ export function DirectoryRow(props: { listing: ListingSummary; flows: DirectoryF
         <TextButton
           label={texts.queueSuspend}
           dataKey="find.suspend"
-          onPressed={() => void flows.suspend(listing, texts)}
+          {...(waits ? {} : { onPressed: () => void flows.suspend(listing, texts) })}
         />
       );
     if (suspended && !listing.yours)
@@ -42,7 +48,7 @@ export function DirectoryRow(props: { listing: ListingSummary; flows: DirectoryF
         <TextButton
           label={texts.findPutBack}
           dataKey="find.put-back"
-          onPressed={() => void flows.putBack(listing, texts)}
+          {...(waits ? {} : { onPressed: () => void flows.putBack(listing, texts) })}
         />
       );
     return null;
@@ -96,7 +102,9 @@ function Results(props: { state: DirectoryState; flows: DirectoryFlows }): React
     <ResultRows
       rows={rows}
       estimateSize={92}
-      renderRow={(row) => <DirectoryRow listing={row.listing} flows={flows} />}
+      renderRow={(row) => (
+        <DirectoryRow listing={row.listing} flows={flows} deciding={state.deciding.has(row.listing.id)} />
+      )}
     />
   );
 }

@@ -89,6 +89,7 @@ describe('NumbersCubit', () => {
       numbers: [],
       loading: true,
       failed: false,
+      confirming: new Set(),
     });
     expect(asked).toEqual([]);
     const loading = cubit.load();
@@ -102,6 +103,7 @@ describe('NumbersCubit', () => {
       numbers: [number('police'), number('fire')],
       loading: false,
       failed: false,
+      confirming: new Set(),
     });
   });
 
@@ -120,6 +122,7 @@ describe('NumbersCubit', () => {
       numbers: [],
       loading: false,
       failed: true,
+      confirming: new Set(),
     });
   });
 

@@ -1,3 +1,4 @@
+import { ActionKeys } from '@core/core/network/action_keys';
 import { Cubit } from '@core/core/state/cubit';
 import { LatestLoads } from '@core/core/state/latest_loads';
 import type { AdminMetrics } from '@core/models/admin/metrics';
@@ -26,6 +27,8 @@ export interface NumbersState {
   readonly loading: boolean;
   /** The numbers could not be read. */
   readonly failed: boolean;
+  /** Ids of the numbers whose confirmation is out; no load ends it. */
+  readonly confirming: ReadonlySet<string>;
 }
 
 const loadingState: NumbersState = {
@@ -35,6 +38,7 @@ const loadingState: NumbersState = {
   numbers: [],
   loading: true,
   failed: false,
+  confirming: new Set(),
 };
 
 const failedState: NumbersState = { ...loadingState, loading: false, failed: true };
@@ -51,6 +55,8 @@ export type NumberSave = Omit<NumberDraft, 'checked'>;
 /** The useful numbers and the marketplace figures above them. */
 export class NumbersCubit extends Cubit<NumbersState> {
   private readonly _loads = new LatestLoads(this);
+  /** A save or a confirmation made again after a failure goes under the key of its first try. */
+  private readonly _keys = new ActionKeys();
 
   constructor(private readonly _source: NumbersSource) {
     super(loadingState);
@@ -61,7 +67,7 @@ export class NumbersCubit extends Cubit<NumbersState> {
    * load that answers last never replaces a newer one.
    */
   load(): Promise<void> {
-    this.emit(loadingState);
+    this.emit({ ...loadingState, confirming: this.state.confirming });
     return this._loads.run(() => this._read(), {
       apply: (read) => {
         this.emit({
@@ -71,10 +77,11 @@ export class NumbersCubit extends Cubit<NumbersState> {
           numbers: read.numbers,
           loading: this._loads.loading,
           failed: false,
+          confirming: this.state.confirming,
         });
       },
       fail: () => {
-        this.emit(failedState);
+        this.emit({ ...failedState, confirming: this.state.confirming });
       },
     });
   }
@@ -98,16 +105,31 @@ export class NumbersCubit extends Cubit<NumbersState> {
 
   /** Saves a number from the sheet; the lists are read again before a success is answered. */
   async save(fields: NumberSave): Promise<Outcome> {
-    const outcome = await attempt(() => this._source.saveNumber({ ...fields, checked: false }));
+    const draft = { ...fields, checked: false };
+    const outcome = await attempt(() =>
+      this._keys.send(`save:${fields.id}`, draft, (key) => this._source.saveNumber(draft, key)),
+    );
     if (outcome === undefined && !this.isClosed) await this.load();
     return outcome;
   }
 
   /** Records that the number was rung and reached the right place; it leaves the re-check list. */
   async markChecked(number: EmergencyNumber): Promise<Outcome> {
-    const outcome = await attempt(() => this._source.markChecked(number));
+    this._confirming(number.id, true);
+    const outcome = await attempt(() =>
+      this._keys.send(`checked:${number.id}`, null, (key) => this._source.markChecked(number, key)),
+    );
+    this._confirming(number.id, false);
     if (outcome === undefined) this._drop(number.id);
     return outcome;
+  }
+
+  private _confirming(id: string, out: boolean): void {
+    if (this.isClosed) return;
+    const confirming = new Set(this.state.confirming);
+    if (out) confirming.add(id);
+    else confirming.delete(id);
+    this.emit({ ...this.state, confirming });
   }
 
   private _drop(id: string): void {

@@ -49,7 +49,12 @@ function StatusLine(props: { number: EmergencyNumber }): ReactNode {
 }
 
 /** One number due to be rung again, with the dial and the confirm. */
-export function NumberCard(props: { number: EmergencyNumber; actions: NumbersActions }): ReactNode {
+export function NumberCard(props: {
+  number: EmergencyNumber;
+  actions: NumbersActions;
+  /** The confirmation is out: the button waits for its answer. */
+  confirming: boolean;
+}): ReactNode {
   const l = useL();
   const { number, actions } = props;
   const flagged = number.failedReports > 0;
@@ -76,6 +81,7 @@ export function NumberCard(props: { number: EmergencyNumber; actions: NumbersAct
               type="button"
               className={styles.action}
               data-key="number-card.confirm"
+              disabled={props.confirming}
               onClick={() => {
                 actions.confirm(number);
               }}
@@ -158,7 +164,12 @@ export function NumbersView(props: { cubit: NumbersCubit; actions: NumbersAction
         <div className={styles.cards} data-key="numbers.recheck">
           {state.toRecheck.map((number, i) => (
             // the server's ids are keys, but a list that repeats one must still draw each
-            <NumberCard key={`${String(i)}:${number.id}`} number={number} actions={actions} />
+            <NumberCard
+              key={`${String(i)}:${number.id}`}
+              number={number}
+              actions={actions}
+              confirming={state.confirming.has(number.id)}
+            />
           ))}
         </div>
       )}

@@ -131,7 +131,10 @@ describe('PlacesCubit', () => {
     const { cubit, places, savePlace } = setUp([[], [place('atm-2', 'atm')]]);
     await cubit.load();
     expect(await cubit.save(draft)).toBeUndefined();
-    expect(savePlace).toHaveBeenCalledWith(draft);
+    expect(savePlace).toHaveBeenCalledWith(
+      draft,
+      expect.objectContaining({ idempotencyKey: expect.any(String) as unknown }),
+    );
     expect(places).toHaveBeenCalledTimes(2);
     expect(cubit.state.places.map((p) => p.id)).toEqual(['atm-2']);
   });

@@ -1,3 +1,4 @@
+import { ActionKeys } from '@core/core/network/action_keys';
 import { Cubit } from '@core/core/state/cubit';
 import { LatestLoads } from '@core/core/state/latest_loads';
 import type { AdminPlace, PlaceDraft } from '@core/models/admin/places';
@@ -21,6 +22,8 @@ export interface PlacesState {
 /** The amenity places sub-tab: the published places, the category filter and saving a place. */
 export class PlacesCubit extends Cubit<PlacesState> {
   private readonly _loads = new LatestLoads(this);
+  /** A save made again after a failure goes under the key of its first try. */
+  private readonly _keys = new ActionKeys();
 
   constructor(private readonly _repo: Pick<AdminPlacesCalls, 'places' | 'savePlace'>) {
     super({ places: [], loading: true, failed: false, filter: undefined });
@@ -67,7 +70,9 @@ export class PlacesCubit extends Cubit<PlacesState> {
 
   /** Saves the place; on success the list is read again before the outcome is answered. */
   async save(draft: PlaceDraft): Promise<Outcome> {
-    const outcome = await attempt(() => this._repo.savePlace(draft));
+    const outcome = await attempt(() =>
+      this._keys.send(`save:${draft.id}`, draft, (key) => this._repo.savePlace(draft, key)),
+    );
     if (outcome === undefined && !this.isClosed) await this.load();
     return outcome;
   }

@@ -198,17 +198,20 @@ describe('the place sheet', () => {
     await waitFor(() => {
       expect(sheet()).toBeNull();
     });
-    expect(savePlace).toHaveBeenCalledWith({
-      id: 'ab',
-      category: 'water',
-      name: undefined,
-      lat: -90,
-      lng: 180,
-      note: undefined,
-      source: undefined,
-      retired: false,
-      checked: false,
-    });
+    expect(savePlace).toHaveBeenCalledWith(
+      {
+        id: 'ab',
+        category: 'water',
+        name: undefined,
+        lat: -90,
+        lng: 180,
+        note: undefined,
+        source: undefined,
+        retired: false,
+        checked: false,
+      },
+      expect.objectContaining({ idempotencyKey: expect.any(String) as unknown }),
+    );
     expect(places).toHaveBeenCalledTimes(2);
     expect(rootSnackBar.current.value?.text).toBe('Done');
   });

@@ -34,7 +34,7 @@ function setUp(answers: (DocumentRule[] | Error | Promise<DocumentRule[]>)[]) {
 describe('RulesCubit', () => {
   it('starts loading without asking, then holds the rules in the server order', async () => {
     const { cubit, requirements } = setUp([[insurance, { ...insurance, documentKind: 'vehicle_rc' }]]);
-    expect(cubit.state).toEqual({ rules: [], loading: true, error: undefined });
+    expect(cubit.state).toEqual({ rules: [], loading: true, error: undefined, saving: new Set() });
     expect(requirements).not.toHaveBeenCalled();
     await cubit.load();
     expect(cubit.state.rules.map((r) => r.documentKind)).toEqual(['vehicle_insurance', 'vehicle_rc']);
@@ -55,7 +55,7 @@ describe('RulesCubit', () => {
   ])('keeps the failure of a failed load, with no rules: %s', async (_case, failure, words) => {
     const { cubit } = setUp([failure]);
     await cubit.load();
-    expect(cubit.state).toEqual({ rules: [], loading: false, error: new Failed(failure) });
+    expect(cubit.state).toEqual({ rules: [], loading: false, error: new Failed(failure), saving: new Set() });
     expect(outcomeWords(cubit.state.error)).toBe(words);
   });
 
@@ -86,7 +86,10 @@ describe('RulesCubit', () => {
     ]);
     await cubit.load();
     expect(await cubit.flip(insurance, false)).toBeUndefined();
-    expect(saveRequirement).toHaveBeenCalledWith({ ...insurance, required: false });
+    expect(saveRequirement).toHaveBeenCalledWith(
+      { ...insurance, required: false },
+      expect.objectContaining({ idempotencyKey: expect.any(String) as unknown }),
+    );
     expect(requirements).toHaveBeenCalledTimes(2);
     expect(cubit.state.rules[0]?.required).toBe(false);
   });

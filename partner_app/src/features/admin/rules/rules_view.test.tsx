@@ -114,7 +114,10 @@ describe('RulesView', () => {
     await waitFor(() => {
       expect(requirements).toHaveBeenCalledTimes(2);
     });
-    expect(saveRequirement).toHaveBeenCalledWith({ ...insurance, required: false });
+    expect(saveRequirement).toHaveBeenCalledWith(
+      { ...insurance, required: false },
+      expect.objectContaining({ idempotencyKey: expect.any(String) as unknown }),
+    );
     await act(async () => {
       reload([{ ...insurance, required: false }]);
       await Promise.resolve();
@@ -175,14 +178,17 @@ describe('the new-rule sheet', () => {
     await waitFor(() => {
       expect(sheet()).toBeNull();
     });
-    expect(saveRequirement).toHaveBeenCalledWith({
-      subjectScope: 'listing',
-      subjectKind: 'vehicle',
-      documentKind: 'vehicle_insurance',
-      required: true,
-      expires: true,
-      sortOrder: 90,
-    });
+    expect(saveRequirement).toHaveBeenCalledWith(
+      {
+        subjectScope: 'listing',
+        subjectKind: 'vehicle',
+        documentKind: 'vehicle_insurance',
+        required: true,
+        expires: true,
+        sortOrder: 90,
+      },
+      expect.objectContaining({ idempotencyKey: expect.any(String) as unknown }),
+    );
     expect(requirements).toHaveBeenCalledTimes(2);
     expect(rootSnackBar.current.value?.text).toBe('Done');
   });

@@ -16,7 +16,7 @@ import { documentKindLabel } from '@core/models/provider_document';
 import { ProviderKindText } from '@core/models/provider_labels';
 import { said, type Failed } from '../outcome';
 import { RuleSheet } from './rule_sheet';
-import type { RulesCubit } from './rules_cubit';
+import { ruleKey, type RulesCubit } from './rules_cubit';
 import { FailedForm, LoadingForm, subTabFrame } from '../places/sub_tab_frame';
 import styles from './rules_view.module.css';
 
@@ -55,7 +55,7 @@ async function add(navigator: Navigator, l: L, cubit: RulesCubit): Promise<void>
   said(messenger, l, answer.problem, l.placesDone);
 }
 
-function RuleRow(props: { rule: DocumentRule; cubit: RulesCubit }): ReactNode {
+function RuleRow(props: { rule: DocumentRule; cubit: RulesCubit; saving: boolean }): ReactNode {
   const l = useL();
   const { rule, cubit } = props;
   const label = documentKindLabel(l, rule.documentKind);
@@ -75,6 +75,7 @@ function RuleRow(props: { rule: DocumentRule; cubit: RulesCubit }): ReactNode {
         ariaLabel={label}
         value={rule.required}
         dataKey="rule.required"
+        disabled={props.saving}
         onChanged={(required) => {
           void flip(l, cubit, rule, required);
         }}
@@ -117,7 +118,12 @@ export function RulesView(props: { cubit: RulesCubit }): ReactNode {
                 {group.rules[0] === undefined ? group.key : ruleGroupTitle(l, group.rules[0])}
               </h3>
               {group.rules.map((rule, i) => (
-                <RuleRow key={`${rule.documentKind}#${String(i)}`} rule={rule} cubit={cubit} />
+                <RuleRow
+                  key={`${rule.documentKind}#${String(i)}`}
+                  rule={rule}
+                  cubit={cubit}
+                  saving={state.saving.has(ruleKey(rule))}
+                />
               ))}
             </section>
           ))}

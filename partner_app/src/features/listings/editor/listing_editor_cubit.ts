@@ -1,4 +1,6 @@
+import { ActionKeys } from '@core/core/network/action_keys';
 import { ApiException } from '@core/core/network/api_exception';
+import type { KeyedWrite } from '@core/core/network/api_types';
 import { Cubit } from '@core/core/state/cubit';
 import { DataArea, DataChanges, type DataChange } from '@core/core/state/data_changes';
 import { LatestLoads } from '@core/core/state/latest_loads';
@@ -22,9 +24,10 @@ import type { ProviderDocument } from '@core/models/provider_document';
 import type { ProviderRegistration } from '@core/models/provider_registration';
 import type { Requirement } from '@core/models/readiness';
 import { ListingsRepository } from '@core/repositories/listings_repository';
+import { fileMark } from '@core/repositories/file_part';
 import type { ProviderRepository } from '@core/repositories/provider_repository';
 import { hoursProblems } from '@core/models/listing/week_hours';
-import { claims } from '../sections/listing_section';
+import { claims, type ListingPaper } from '../sections/listing_section';
 import { ListingDraft, SaveOutcome } from './listing_draft';
 
 /** What the editor reads and writes of the listings area. */
@@ -53,7 +56,10 @@ export type EditorListings = Pick<
 >;
 
 /** What the editor reads of the partner's registrations and papers. */
-export type EditorProviders = Pick<ProviderRepository, 'documentRequirements' | 'documents' | 'me'>;
+export type EditorProviders = Pick<
+  ProviderRepository,
+  'documentRequirements' | 'documents' | 'me' | 'uploadDocument'
+>;
 
 export interface ListingEditorState {
   /** Absent until the first load succeeds. */
@@ -163,6 +169,11 @@ export class ListingEditorCubit extends Cubit<ListingEditorState> {
   private _arrived = false;
   /** Cards to bring into view; the view scrolls, the editor decides which. */
   readonly reveals = new Listeners<EditorReveal>();
+  /**
+   * Sending for review and the status changes keep their key until they go through; the cards'
+   * saves keep theirs in the outbox when they have to wait.
+   */
+  private readonly _keys = new ActionKeys();
 
   constructor(
     private readonly _listings: EditorListings,
@@ -332,6 +343,19 @@ export class ListingEditorCubit extends Cubit<ListingEditorState> {
   /** A card's own save at once, as `SectionEditor.saveNow`; settles when it has ended. */
   async saveNow(key: string): Promise<void> {
     await this.save(key);
+  }
+
+  /** One of the listing's papers, under one key until it goes through; its card is saved after it. */
+  async uploadPaper(paper: ListingPaper): Promise<void> {
+    const { paperKind, file, expiresOn, transfer } = paper;
+    const sends = { file: await fileMark(file), expiresOn };
+    await this._keys.send(`paper:${paperKind}`, sends, (key) =>
+      this._providers.uploadDocument(
+        { paperKind, file, expiresOn, transfer, owner: { listingId: this.listingId } },
+        key,
+      ),
+    );
+    if (!this.isClosed) await this.saveNow('documents');
   }
 
   private async _extrasOf(listing: Listing): Promise<Extras> {
@@ -622,7 +646,7 @@ export class ListingEditorCubit extends Cubit<ListingEditorState> {
     this.emit({ ...this.state, saving: 'submit' });
     let message: string | undefined;
     try {
-      await this._listings.submit(this.listingId);
+      await this._keys.send('submit', null, (key) => this._listings.submit(this.listingId, key));
     } catch (error) {
       // a refusal for what is missing says nothing: the reload lists it
       if (error instanceof ApiException && error.code !== 'requirements_not_met') message = error.message;
@@ -632,22 +656,22 @@ export class ListingEditorCubit extends Cubit<ListingEditorState> {
   }
 
   pause(): Promise<void> {
-    return this._move(() => this._listings.pause(this.listingId));
+    return this._move('pause', (key) => this._listings.pause(this.listingId, key));
   }
 
   resume(): Promise<void> {
-    return this._move(() => this._listings.resume(this.listingId));
+    return this._move('resume', (key) => this._listings.resume(this.listingId, key));
   }
 
   withdraw(): Promise<void> {
-    return this._move(() => this._listings.withdraw(this.listingId));
+    return this._move('withdraw', (key) => this._listings.withdraw(this.listingId, key));
   }
 
-  private async _move(action: () => Promise<Listing>): Promise<void> {
+  private async _move(move: string, write: (key: KeyedWrite) => Promise<Listing>): Promise<void> {
     this.emit({ ...this.state, saving: 'status' });
     let message: string | undefined;
     try {
-      await action();
+      await this._keys.send('status', move, write);
     } catch (error) {
       if (error instanceof ApiException) message = error.message;
     }

@@ -350,6 +350,7 @@ export function ListingEditorView(props: { cubit: ListingEditorCubit; media: Med
       },
       media: props.media,
       saveNow: (key) => cubit.saveNow(key),
+      uploadPaper: (paper) => cubit.uploadPaper(paper),
     }),
     [cubit, props.media],
   );

@@ -1,3 +1,4 @@
+import { ActionKeys } from '@core/core/network/action_keys';
 import { Cubit } from '@core/core/state/cubit';
 import { TextController } from '@core/core/widgets/fields/text_controller';
 import type { MediaAsset } from '@core/models/media_asset';
@@ -72,6 +73,8 @@ export class ProductSheetCubit extends Cubit<ProductSheetState> {
     Record<string, { readonly name: TextController; readonly description: TextController }>
   >;
   private _clientRef: string | undefined;
+  /** A save or a removal tried again from the open sheet goes under the key of its first try. */
+  private readonly _keys = new ActionKeys();
 
   constructor(
     private readonly _opening: ProductSheetOpening,
@@ -180,9 +183,11 @@ export class ProductSheetCubit extends Cubit<ProductSheetState> {
     this.emit({ ...this.state, busy: true });
     const { listings, listingId } = this._opening;
     const product = this._collect();
-    const running = this.isNew
-      ? listings.addProduct(listingId, product)
-      : listings.saveProduct(listingId, product);
+    const running = this._keys.send('save', product.toJson(), (key) =>
+      this.isNew
+        ? listings.addProduct(listingId, product, key)
+        : listings.saveProduct(listingId, product, key),
+    );
     this._page.saveStarted(running);
     try {
       const saved = await running;
@@ -199,7 +204,9 @@ export class ProductSheetCubit extends Cubit<ProductSheetState> {
     if (!sure || !this._page.isOpen() || this.isClosed) return;
     this.emit({ ...this.state, busy: true, failure: undefined });
     try {
-      await this._opening.listings.removeProduct(this._opening.listingId, id);
+      await this._keys.send('remove', id, (key) =>
+        this._opening.listings.removeProduct(this._opening.listingId, id, key),
+      );
       if (this._page.isOpen()) this._page.close({ removedId: id });
     } catch (failure) {
       this._failed(failure);

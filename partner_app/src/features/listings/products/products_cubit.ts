@@ -1,3 +1,4 @@
+import { ActionKeys } from '@core/core/network/action_keys';
 import { Cubit } from '@core/core/state/cubit';
 import { LatestLoads } from '@core/core/state/latest_loads';
 import { valueEqual } from '@core/core/state/value_equal';
@@ -96,6 +97,8 @@ export interface ShelfPage {
 export class ProductsCubit extends Cubit<ProductsState> {
   private readonly _loads = new LatestLoads(this);
   readonly search = new TextController('');
+  /** Each product's stock switch keeps its key until it goes through. */
+  private readonly _keys = new ActionKeys();
 
   constructor(
     private readonly _listings: Pick<ListingsRepository, 'products' | 'setStock'>,
@@ -170,7 +173,9 @@ export class ProductsCubit extends Cubit<ProductsState> {
     this._replace(product.copyWith({ inStock }));
     this.emit(this.state.copyWith({ switching: new Set([...this.state.switching, id]) }));
     try {
-      const answer = await this._listings.setStock(this.listingId, id, inStock);
+      const answer = await this._keys.send(`stock:${id}`, inStock, (key) =>
+        this._listings.setStock(this.listingId, id, inStock, key),
+      );
       if (this.isClosed) return undefined;
       this._replace(answer);
       this._settled(id);

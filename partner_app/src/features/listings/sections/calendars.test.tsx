@@ -123,6 +123,7 @@ describe('the room calendar', { timeout: heavy }, () => {
     update: () => undefined,
     media: new MediaRepository(new ScriptedApi({})),
     saveNow: () => Promise.resolve(),
+    uploadPaper: () => Promise.resolve(),
   };
   const nights = { [`GET ${L}/availability`]: () => ({ days: {} }) };
 

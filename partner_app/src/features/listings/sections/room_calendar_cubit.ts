@@ -1,5 +1,6 @@
 import { Cubit } from '@core/core/state/cubit';
 import { ApiException } from '@core/core/network/api_exception';
+import { ActionKeys } from '@core/core/network/action_keys';
 import { LatestLoads } from '@core/core/state/latest_loads';
 import { silduNow, todayInSildu } from '@core/core/time/sildu_clock';
 import type { Instant } from '@core/core/time/instant';
@@ -46,6 +47,8 @@ export class RoomCalendarCubit extends Cubit<RoomCalendarState> {
   private readonly _loads = new LatestLoads(this, { newestOnly: true });
   /** The place of the shown room type in the draft's list. */
   private _at = 0;
+  /** The switch and the confirmation keep their key until they go through. */
+  private readonly _keys = new ActionKeys();
 
   constructor(
     private readonly _listings: RoomCalendarCalls,
@@ -157,7 +160,9 @@ export class RoomCalendarCubit extends Cubit<RoomCalendarState> {
   async setInstantBook(on: boolean): Promise<void> {
     this.emit({ ...this.state, switching: true, refusal: null });
     try {
-      await this._listings.setInstantBook(this._listingId, on);
+      await this._keys.send('instant book', on, (key) =>
+        this._listings.setInstantBook(this._listingId, on, key),
+      );
       this._editor.update((d) =>
         d.withProperty((d.listing.property ?? new PropertyDetails()).copyWith({ instantBook: on })),
       );
@@ -172,7 +177,7 @@ export class RoomCalendarCubit extends Cubit<RoomCalendarState> {
   async calendarIsRight(): Promise<void> {
     this.emit({ ...this.state, confirming: true });
     try {
-      await this._listings.calendarChecked(this._listingId);
+      await this._keys.send('checked', null, (key) => this._listings.calendarChecked(this._listingId, key));
       if (!this.isClosed) this.emit({ ...this.state, checkedAt: silduNow() });
     } catch (e) {
       if (!(e instanceof ApiException)) throw e;

@@ -258,10 +258,9 @@ function DocumentsBody(props: { draft: ListingDraft; editor: SectionEditor }): R
       busy={false}
       showPrivacy
       owner={listingId}
-      onUpload={async (paperKind, file, { expiresOn, transfer }) => {
-        await provider.uploadDocument({ paperKind, file, expiresOn, transfer, owner: { listingId } });
-        await editor.saveNow('documents');
-      }}
+      onUpload={(paperKind, file, { expiresOn, transfer }) =>
+        editor.uploadPaper({ paperKind, file, expiresOn, transfer })
+      }
       linkFor={(documentId) => provider.documentUrl(documentId, registrationKindFor(draft.kind))}
     />
   );

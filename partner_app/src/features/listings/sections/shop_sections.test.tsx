@@ -38,6 +38,7 @@ function show(body: keyof typeof shopBodies, start: ListingDraft) {
         saves.push(key);
         return Promise.resolve();
       },
+      uploadPaper: () => Promise.resolve(),
     };
     return <>{shopBodies[body](draft, editor)}</>;
   }

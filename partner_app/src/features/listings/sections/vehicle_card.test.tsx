@@ -38,6 +38,7 @@ function show(vehicle?: Record<string, unknown>) {
       },
       media: new MediaRepository(new ScriptedApi({})),
       saveNow: () => Promise.resolve(),
+      uploadPaper: () => Promise.resolve(),
     };
     return <>{vehicleBodies.vehicle(draft, editor)}</>;
   }
