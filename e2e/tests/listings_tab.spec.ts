@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { expectNoSeriousAxeFindings } from '../axe';
 import { expect, pullDown, test, type StandIns } from '../fixtures';
 import { picture } from '../looks';
@@ -11,6 +11,11 @@ async function openListings(page: Page): Promise<void> {
 }
 
 const card = (page: Page, id: string) => page.locator(`[data-key="listing-${id}"]`);
+
+async function takeOffForNow(page: Page, listing: Locator): Promise<void> {
+  await listing.getByRole('button', { name: 'More for this place' }).click();
+  await page.getByRole('menuitem', { name: 'Take it off the app for now' }).click();
+}
 
 function asked(standIns: StandIns, method: string, path: string): number {
   return standIns.api.requests.filter((r) => r.method === method && r.path === path).length;
@@ -39,8 +44,7 @@ test.describe('the Listings tab', () => {
   }) => {
     await signedIn(page);
     await openListings(page);
-    await card(page, 'lst-lakeview').getByRole('button', { name: 'More for this place' }).click();
-    await page.getByRole('menuitem', { name: 'Take it off the app for now' }).click();
+    await takeOffForNow(page, card(page, 'lst-lakeview'));
     const notice = page.getByText(
       'Lakeview Homestay is off the app. Visitors cannot see it until you put it back.',
     );
@@ -268,8 +272,7 @@ test.describe('failures said in words', () => {
       message: '   ',
     });
     await openListings(page);
-    await card(page, 'lst-lakeview').getByRole('button', { name: 'More for this place' }).click();
-    await page.getByRole('menuitem', { name: 'Take it off the app for now' }).click();
+    await takeOffForNow(page, card(page, 'lst-lakeview'));
     await expect(page.getByText(/^Lakeview Homestay is off the app\./)).toBeVisible();
     await page.getByRole('button', { name: 'Today', exact: true }).click();
     await page.getByRole('button', { name: 'Put it back', exact: true }).click();
@@ -298,8 +301,7 @@ test.describe('failures said in words', () => {
       if (route.request().method() === 'GET') await route.abort('internetdisconnected');
       else await route.fallback();
     });
-    await lakeview.getByRole('button', { name: 'More for this place' }).click();
-    await page.getByRole('menuitem', { name: 'Take it off the app for now' }).click();
+    await takeOffForNow(page, lakeview);
     await expect.poll(() => pauses().length).toBe(1);
     await page.clock.runFor(46_000);
     await expect(lakeview.locator('[data-key="listing.problem"]')).toBeVisible();
@@ -308,8 +310,7 @@ test.describe('failures said in words', () => {
     await expectNoSeriousAxeFindings(page, 'a pause whose answer was lost');
     await page.unroute(reads);
 
-    await lakeview.getByRole('button', { name: 'More for this place' }).click();
-    await page.getByRole('menuitem', { name: 'Take it off the app for now' }).click();
+    await takeOffForNow(page, lakeview);
     await expect(page.getByText(/^Lakeview Homestay is off the app\./)).toBeVisible();
     const keys = pauses().map((r) => r.headers['idempotency-key']);
     expect(keys).toHaveLength(2);
@@ -334,8 +335,7 @@ test.describe('failures said in words', () => {
       message: ' ',
     });
     await openListings(page);
-    await card(page, 'lst-lakeview').getByRole('button', { name: 'More for this place' }).click();
-    await page.getByRole('menuitem', { name: 'Take it off the app for now' }).click();
+    await takeOffForNow(page, card(page, 'lst-lakeview'));
     await expect(card(page, 'lst-lakeview').locator('[data-key="listing.problem"]')).toHaveText(
       'That did not go through. Try again.',
     );
