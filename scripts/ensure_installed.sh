@@ -12,12 +12,15 @@ fi
 if [ "${1:-}" = "--browser" ]; then
   need=()
   if [ -z "${CHROMIUM_PATH:-}" ] && ! command -v chromium >/dev/null 2>&1; then need+=(chromium); fi
-  if ! fc-list 2>/dev/null | grep -qi 'NotoSansDevanagari'; then need+=(fonts-noto-core); fi
+  # read whole first: grep -q stops at its first match, and the list cut short would fail the pipe
+  fonts="$(fc-list 2>/dev/null || true)"
+  if ! grep -qi 'NotoSansDevanagari' <<<"$fonts"; then need+=(fonts-noto-core); fi
   if ! command -v javac >/dev/null 2>&1; then need+=(default-jdk-headless); fi
   if [ "${#need[@]}" -gt 0 ]; then
     if [ "$(id -u)" = "0" ]; then
-      apt-get update -qq
-      DEBIAN_FRONTEND=noninteractive apt-get install -y -qq "${need[@]}" >/dev/null
+      # another run on this machine may be installing too: wait for its lock, do not fail on it
+      apt-get -o DPkg::Lock::Timeout=600 update -qq
+      DEBIAN_FRONTEND=noninteractive apt-get -o DPkg::Lock::Timeout=600 install -y -qq "${need[@]}" >/dev/null
     elif [[ " ${need[*]} " == *" chromium "* ]]; then
       echo "Browser tests need Chromium: run 'sudo apt-get install chromium fonts-noto-core' or set CHROMIUM_PATH." >&2
       exit 1
