@@ -1,8 +1,8 @@
 import type { Browser, Page } from '@playwright/test';
 import { demoPartner, demoStaff } from '../../stand_in/src/demo_accounts';
 import { startPin } from '../../stand_in/src/routes/bookings_seed';
-import { expectNoSeriousAxeFindings } from '../axe';
 import { expect, settled, storeSettings, test, type StandIns } from '../fixtures';
+import { expectLooksRight } from '../looks';
 
 // What a newcomer does with `npm start` after reading the README: a new number registers a
 // shop and sends it for review; the staff account approves it; the demo driver works a ride.
@@ -77,7 +77,7 @@ test.describe('the newcomer’s path through the demo', () => {
     await expect(byKey(page, 'checklist-shop')).toBeVisible();
     await expect(byKey(page, 'checklist-guide')).toHaveCount(0);
     await settled(page);
-    await expectNoSeriousAxeFindings(page, 'the new partner’s Today');
+    await expectLooksRight(page, 'the new partner’s Today');
 
     // the checklist leads to the registration; sending it takes the partner to what is missing
     await byKey(page, 'checklist-shop')
@@ -102,12 +102,12 @@ test.describe('the newcomer’s path through the demo', () => {
     await expect(byKey(page, 'paper.photo_id.status')).toContainText('waiting to be looked at');
     await expect(byKey(page, 'missing-document.photo_id')).toHaveCount(0);
     await settled(page);
-    await expectNoSeriousAxeFindings(page, 'the registration with its paper sent');
+    await expectLooksRight(page, 'the registration with its paper sent');
     await byKey(page, 'registration.send').click();
     await expect(snack(page)).toHaveText('Sent for review.');
     await expect(byKey(page, 'registration.waiting')).toBeVisible();
     await settled(page);
-    await expectNoSeriousAxeFindings(page, 'the registration sent for review');
+    await expectLooksRight(page, 'the registration sent for review');
 
     // the staff account, on its own phone, finds it in the Admin tab and approves it
     const staff = await signInOnAnotherPhone(browser, standIns, codes, demoStaff.phone.slice(3));
@@ -121,7 +121,7 @@ test.describe('the newcomer’s path through the demo', () => {
     const card = staff.locator(`[data-key="${shopId ?? ''}"]`);
     await expect(card).toContainText('Photo ID');
     await settled(staff);
-    await expectNoSeriousAxeFindings(staff, 'the queue with the new shop');
+    await expectLooksRight(staff, 'the queue with the new shop');
     await card.locator('[data-key="queue.approve"]').click();
     await expect(card).toHaveCount(0);
     await staff.context().close();
@@ -141,7 +141,7 @@ test.describe('the newcomer’s path through the demo', () => {
     const offer = byKey(driver, 'ride-offer');
     await expect(offer).toBeVisible();
     await settled(driver);
-    await expectNoSeriousAxeFindings(driver, 'the ride offer');
+    await expectLooksRight(driver, 'the ride offer');
     await byKey(driver, 'ride-offer.take').click();
     const trip = byKey(driver, 'live-trip');
     await expect(trip).toBeVisible();
@@ -166,7 +166,7 @@ test.describe('the newcomer’s path through the demo', () => {
     await byKey(driver, 'live-trip.next').click();
     await expect(byKey(driver, 'live-trip.end')).toHaveText('This trip is finished.');
     await settled(driver);
-    await expectNoSeriousAxeFindings(driver, 'the finished ride');
+    await expectLooksRight(driver, 'the finished ride');
     await driver.context().close();
   });
 });
