@@ -109,50 +109,29 @@ function notLoaded(needed: RepositoriesNeeded): Error {
 
 let firstCode: FirstRepositoriesCode | undefined;
 let otherCode: OtherRepositoriesCode | undefined;
-let loadingFirst: Promise<void> | undefined;
-let loadingOther: Promise<void> | undefined;
 
-/** Loads a code once; a failed load is asked again by the next caller. */
-function once<T>(
-  loading: Promise<void> | undefined,
-  load: () => Promise<T>,
-  keep: (code: T) => void,
-  forget: () => void,
-): Promise<void> {
-  return (
-    loading ??
-    load().then(keep, (error: unknown) => {
-      forget();
+/** One load shared by every caller while it is out or done; after a failure the next caller asks again. */
+export function sharedLoad<T>(load: () => Promise<T>): () => Promise<T> {
+  let loading: Promise<T> | undefined;
+  return () =>
+    (loading ??= load().catch((error: unknown) => {
+      loading = undefined;
       throw error;
-    })
-  );
+    }));
 }
+
+const loadFirst = sharedLoad(async () => {
+  firstCode = await import('./first_repositories');
+});
+const loadOther = sharedLoad(async () => {
+  otherCode = await import('./other_repositories');
+});
 
 /**
  * Loads the code of the repositories `needed`, with the models they read; settles at once when it
  * is in. The first screens need only theirs; every other page needs all of them.
  */
 export function loadRepositories(needed: RepositoriesNeeded = 'all'): Promise<void> {
-  loadingFirst = once(
-    loadingFirst,
-    () => import('./first_repositories'),
-    (code) => {
-      firstCode = code;
-    },
-    () => {
-      loadingFirst = undefined;
-    },
-  );
-  if (needed === 'first') return loadingFirst;
-  loadingOther = once(
-    loadingOther,
-    () => import('./other_repositories'),
-    (code) => {
-      otherCode = code;
-    },
-    () => {
-      loadingOther = undefined;
-    },
-  );
-  return Promise.all([loadingFirst, loadingOther]).then(() => undefined);
+  if (needed === 'first') return loadFirst();
+  return Promise.all([loadFirst(), loadOther()]).then(() => undefined);
 }

@@ -1,5 +1,5 @@
 import { useEffect, useState, type ReactNode } from 'react';
-import { loadRepositories, type RepositoriesNeeded } from './late_repositories';
+import { loadRepositories, sharedLoad, type RepositoriesNeeded } from './late_repositories';
 
 type PageComponent<P> = (props: P) => ReactNode;
 
@@ -21,20 +21,13 @@ export function lazyPage<P extends object>(
   fallback: ReactNode = null,
   needs: RepositoriesNeeded = 'all',
 ): LazyPage<P> {
-  let loading: Promise<{ default: PageComponent<P> }> | undefined;
   let loaded: PageComponent<P> | undefined;
   // one request shared by the preload and the first show; a failed one is asked again next time
-  const once = (): Promise<{ default: PageComponent<P> }> =>
-    (loading ??= Promise.all([load(), loadRepositories(needs)]).then(
-      ([module]) => {
-        loaded = module.default;
-        return module;
-      },
-      (error: unknown) => {
-        loading = undefined;
-        throw error;
-      },
-    ));
+  const once = sharedLoad(async () => {
+    const [module] = await Promise.all([load(), loadRepositories(needs)]);
+    loaded = module.default;
+    return module;
+  });
   function Page(props: P): ReactNode {
     // a page already loaded shows in the same frame; the choice holds for the life of this page.
     // The page replaces its placeholder as soon as its code is in: a suspended render would be
