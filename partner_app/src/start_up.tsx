@@ -50,7 +50,7 @@ import { devPageName, devPages } from './dev/dev_pages';
 import { firstScreenShown } from './features/shell/first_screen';
 import { openPartnerNotification } from './features/shell/notification_routing';
 import { onboardedKey } from './features/shell/launch_keys';
-import { preloadOnboarding } from './features/shell/launch_gate_view';
+import { onboardingSettled } from './features/shell/launch_gate_view';
 import { PartnerApp, type PartnerAppServices } from './features/shell/partner_app';
 
 /**
@@ -214,11 +214,12 @@ export async function startUp(): Promise<void> {
   }
 
   const [preferences] = await Promise.all([loadingPreferences, crashReporting]);
+  // the onboarding's code, on a phone not yet set up, runs while the steps below wait on storage,
+  // so that the first frame draws it, not its placeholder
+  const firstScreenCode = preferences.getBool(onboardedKey) === true ? undefined : onboardingSettled();
   const signIn = await initSupabase(ports, preferences);
   const authClient = signIn.client;
   started.client = authClient;
-  // a phone that holds nothing yet shows the onboarding: its code loads beside the steps below
-  if (preferences.getBool(onboardedKey) !== true && signIn.session === 'signedOut') preloadOnboarding();
   installServices(ports, preferences);
   Haptics.install(ports.haptics);
   AppUpdates.install(ports.packageInfo);
@@ -296,6 +297,7 @@ export async function startUp(): Promise<void> {
     clockFormat: ports.clockFormat,
     sweep,
   };
+  await firstScreenCode;
   render(<PartnerApp services={services} />);
 
   // after the first frame of the first screen is on the screen

@@ -36,6 +36,9 @@ export interface WorkingDays {
   readonly endsAt?: string | null;
 }
 
+/** How old a stored home may be and still be drawn while a fresh one is fetched. */
+const homeMaxStale = 24 * hours;
+
 /**
  * The partner's day as the provider API serves it: the home payload and its nudge, reviews and
  * replies, insights, money agreed, the working-days diary, the weekly pattern and time off.
@@ -49,7 +52,7 @@ export function providerHomeCalls(api: Api) {
         options.staleWhileRevalidate === true
           ? {
               staleWhileRevalidate: true,
-              maxStale: 24 * hours,
+              maxStale: homeMaxStale,
               ...(onRefreshed === undefined
                 ? {}
                 : {
@@ -61,6 +64,20 @@ export function providerHomeCalls(api: Api) {
           : {};
       const answer = await api.get(`${base}/home`, read);
       return readObject(answer, (o) => PartnerHome.fromJson(o));
+    },
+
+    /**
+     * The home a stale-while-revalidate `home` answers with at once, read now; undefined when it
+     * would wait for the server, or when the stored copy cannot be read.
+     */
+    storedHome(): PartnerHome | undefined {
+      const body = api.storedAnswer?.(`${base}/home`, { maxStale: homeMaxStale });
+      if (body === undefined) return undefined;
+      try {
+        return PartnerHome.fromJson(j.object(body, `${base}/home`));
+      } catch {
+        return undefined;
+      }
     },
 
     /** The raw answer, which callers ignore. */

@@ -410,10 +410,14 @@ describe('stale-while-revalidate', () => {
     expect(refreshed).toHaveLength(1);
   });
 
-  it('goes to the network for a copy older than maxStale', async () => {
+  it('goes to the network for a copy older than maxStale, and reads it at once only while it is not', async () => {
     const { client, transport, cache } = await harness();
     await cache.write(path, undefined, { v: 1 }, undefined, 'en');
+    expect(client.storedAnswer(path)).toEqual({ v: 1 });
+    expect(client.storedAnswer('/api/v1/other')).toBeUndefined();
     vi.advanceTimersByTime(12 * 3600_000 + 1);
+    expect(client.storedAnswer(path)).toBeUndefined();
+    expect(client.storedAnswer(path, { maxStale: 24 * 3600_000 })).toEqual({ v: 1 });
     transport.reply(ok({ v: 2 }));
     expect((await client.get(path, { staleWhileRevalidate: true })).data).toEqual({ v: 2 });
   });
@@ -424,6 +428,7 @@ describe('stale-while-revalidate', () => {
     vi.advanceTimersByTime(1_000);
     transport.reply(ok({})).reply(ok({ v: 2 }));
     await client.put('/api/v1/partner/listings/l1', { name: 'B' });
+    expect(client.storedAnswer(path)).toBeUndefined();
     const answer = await client.get(path, { staleWhileRevalidate: true });
     expect(answer).toMatchObject({ data: { v: 2 } });
     expect(answer.extras.fromCache).toBeUndefined();

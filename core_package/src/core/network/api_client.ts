@@ -2,7 +2,7 @@ import { AppLog, errorText } from '../diagnostics/app_log';
 import { MonotonicClock } from '../offline/monotonic_clock';
 import type { Outbox } from '../offline/outbox';
 import { OutboxEntry } from '../offline/outbox_entry';
-import type { ResponseCache } from '../offline/response_cache';
+import type { CachedEntry, ResponseCache } from '../offline/response_cache';
 import { dataAreasOf, DataChanges } from '../state/data_changes';
 import type { PackageInfoPort } from '../platform/package_info';
 import { Instant } from '../time/instant';
@@ -229,6 +229,31 @@ export class ApiClient implements Api {
     return this._options.strings();
   }
 
+  /**
+   * The stored body a stale-while-revalidate `get` with these options would answer with at once,
+   * read now, without waiting: a screen draws it in its first frame. None when that read would ask
+   * the server first.
+   */
+  storedAnswer(path: string, options: Pick<GetOptions, 'query' | 'maxStale'> = {}): unknown {
+    const tag = this._options.languageTag();
+    const maxStale = options.maxStale ?? twelveHoursMs;
+    return this._servableCopy(this._options.cache, path, options.query, tag, maxStale)?.body;
+  }
+
+  /** A stored copy young enough to answer with, and stored after the last write the server took. */
+  private _servableCopy(
+    cache: ResponseCache,
+    path: string,
+    query: Query | undefined,
+    tag: string,
+    maxStale: number,
+  ): CachedEntry | undefined {
+    const entry = cache.readEntry(path, query, tag);
+    const lastWrite = this._lastWriteAt;
+    if (entry === undefined || entry.ageMs > maxStale) return undefined;
+    return lastWrite === undefined || entry.storedAt.isAfter(lastWrite) ? entry : undefined;
+  }
+
   async get(path: string, options: GetOptions = {}): Promise<ApiResponse> {
     const { query, staleWhileRevalidate = false, maxStale = twelveHoursMs, onRefreshed } = options;
     const cache = (options.useCache ?? true) ? (options.cache ?? this._options.cache) : undefined;
@@ -239,13 +264,8 @@ export class ApiClient implements Api {
       if (body !== undefined) return cachedAnswer(path, body);
     }
     if (cache !== undefined && staleWhileRevalidate) {
-      const entry = cache.readEntry(path, query, tag);
-      const lastWrite = this._lastWriteAt;
-      if (
-        entry !== undefined &&
-        entry.ageMs <= maxStale &&
-        (lastWrite === undefined || entry.storedAt.isAfter(lastWrite))
-      ) {
+      const entry = this._servableCopy(cache, path, query, tag, maxStale);
+      if (entry !== undefined) {
         void this._revalidate(cache, path, query, entry.body, onRefreshed, tag);
         return cachedAnswer(path, entry.body);
       }

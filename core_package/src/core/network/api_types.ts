@@ -111,6 +111,11 @@ export interface Api {
   delete(path: string, options?: DeleteOptions): Promise<ApiResponse>;
   /** The texts of failure messages in the app's reading language of the moment. */
   errorTexts(): ErrorTexts;
+  /**
+   * The stored body a stale-while-revalidate `get` would answer with at once, read without
+   * waiting; undefined when it would ask the server first, or where nothing is stored.
+   */
+  storedAnswer?(path: string, options?: Pick<GetOptions, 'query' | 'maxStale'>): unknown;
 }
 
 /**

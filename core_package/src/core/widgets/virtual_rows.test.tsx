@@ -13,10 +13,11 @@ const rows: readonly Row[] = Array.from({ length: 50 }, (_, i) => ({
   group: i % 2 === 0 ? 'even' : 'odd',
 }));
 
-function list(): ReactNode {
+function list(drawnWhole?: number, shown: readonly Row[] = rows): ReactNode {
   return (
     <VirtualRows
-      rows={rows}
+      rows={shown}
+      {...(drawnWhole === undefined ? {} : { drawnWhole })}
       estimateSize={() => 100}
       renderRow={(row) => <p>{row.key}</p>}
       className="frame"
@@ -31,10 +32,12 @@ function drawnKeys(container: HTMLElement): string[] {
 }
 
 /** happy-dom lays nothing out: the scroller shows 300 px, and every row is 100 px tall. */
-function layOut(): void {
+function layOut() {
   const height = (el: HTMLElement): number =>
     el.dataset.testid === 'scroller' ? 300 : el.dataset.index === undefined ? 0 : 100;
-  vi.spyOn(HTMLElement.prototype, 'offsetHeight', 'get').mockImplementation(function (this: HTMLElement) {
+  const offsetHeight = vi.spyOn(HTMLElement.prototype, 'offsetHeight', 'get').mockImplementation(function (
+    this: HTMLElement,
+  ) {
     return height(this);
   });
   vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockImplementation(function (this: HTMLElement) {
@@ -43,6 +46,7 @@ function layOut(): void {
   vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockImplementation(function (this: HTMLElement) {
     return DOMRect.fromRect({ width: 390, height: height(this) });
   });
+  return offsetHeight;
 }
 
 afterEach(() => {
@@ -86,6 +90,23 @@ describe('VirtualRows', () => {
     expect(drawn).toContain('r20');
     expect(drawn).not.toContain('r0');
     expect(drawn.length).toBeLessThan(rows.length);
+  });
+
+  it('draws a list no longer than drawnWhole whole, in flow and unmeasured, and virtualises it once it grows past', () => {
+    const measured = layOut();
+    const inScroller = (drawnWhole: number, shown: readonly Row[]) => (
+      <div data-testid="scroller" style={{ overflowY: 'auto', height: 300 }}>
+        {list(drawnWhole, shown)}
+      </div>
+    );
+    const { container, rerender } = render(inScroller(50, rows));
+    expect(drawnKeys(container)).toEqual(rows.map((r) => r.key));
+    const holders = [...container.querySelectorAll<HTMLElement>('[data-index]')];
+    expect(holders.every((h) => h.style.transform === '')).toBe(true);
+    expect(measured.mock.contexts.some((el) => (el as HTMLElement).dataset.index !== undefined)).toBe(false);
+
+    rerender(inScroller(40, rows));
+    expect(drawnKeys(container)).toEqual(['r0', 'r1', 'r2', 'r3', 'r4', 'r5', 'r6']);
   });
 
   it('keeps a row that holds state drawn in its place wherever the screen is', async () => {

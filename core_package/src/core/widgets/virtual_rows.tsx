@@ -38,6 +38,11 @@ export function VirtualRows<R extends VirtualRow>(props: {
   offsetInScroller?: boolean;
   /** How many rows the first frame draws, in flow, before the scroller is known; all unless given. */
   firstRows?: number;
+  /**
+   * A list of at most this many rows is drawn whole, in flow, with nothing measured: a short list
+   * costs one layout, not a layout per measured row; one that grows past it is virtualised.
+   */
+  drawnWhole?: number;
   /** Rows drawn beyond each edge of the screen; 4 unless given. */
   overscan?: number;
   /**
@@ -47,6 +52,7 @@ export function VirtualRows<R extends VirtualRow>(props: {
   keep?: (row: R) => boolean;
 }): ReactNode {
   const { rows, estimateSize, renderRow, rowClassName, rowData, offsetInScroller, firstRows } = props;
+  const whole = props.drawnWhole !== undefined && rows.length <= props.drawnWhole;
   const root = useRef<HTMLDivElement>(null);
   const { keep } = props;
   const kept = useMemo(
@@ -56,9 +62,10 @@ export function VirtualRows<R extends VirtualRow>(props: {
   // undefined until looked for; null when nothing around the list scrolls
   const [scroller, setScroller] = useState<HTMLElement | null | undefined>(undefined);
   const [offset, setOffset] = useState(0);
+  // a list drawn whole never looks, so its first frame is not drawn a second time
   useEffect(() => {
-    setScroller(scrollParent(root.current));
-  }, []);
+    if (!whole) setScroller(scrollParent(root.current));
+  }, [whole]);
   // where the list starts in its scroller: once found, and again as the page scrolls or rows are
   // measured, since what stands above may have grown
   const measureOffset = (): void => {
@@ -76,7 +83,7 @@ export function VirtualRows<R extends VirtualRow>(props: {
   }, [scroller]);
   // eslint-disable-next-line react-hooks/incompatible-library -- the virtualiser keeps its measurements outside React
   const virtualizer = useVirtualizer({
-    count: rows.length,
+    count: whole ? 0 : rows.length,
     getScrollElement: () => scroller ?? null,
     estimateSize: (i) => {
       const row = rows[i];
@@ -94,9 +101,9 @@ export function VirtualRows<R extends VirtualRow>(props: {
       measureRef.current();
     },
   });
-  const placed = scroller !== null && scroller !== undefined;
+  const placed = !whole && scroller !== null && scroller !== undefined;
   // the first frame draws the first rows; a list with no scroller around it draws them all
-  const inFlow = scroller === undefined ? rows.slice(0, firstRows) : rows;
+  const inFlow = scroller === undefined && !whole ? rows.slice(0, firstRows) : rows;
   const shown = placed
     ? virtualizer.getVirtualItems()
     : inFlow.map((row, index) => ({ index, key: row.key, start: 0 }));
@@ -104,7 +111,7 @@ export function VirtualRows<R extends VirtualRow>(props: {
   const holderClass = rowClassName === undefined ? holder : `${holder} ${rowClassName}`;
   return (
     <div ref={root} className={props.className}>
-      <div className={styles.rows} style={{ height: virtualizer.getTotalSize() }}>
+      <div className={styles.rows} style={whole ? undefined : { height: virtualizer.getTotalSize() }}>
         {shown.map((item) => {
           const row = rows[item.index];
           if (row === undefined) return null;
@@ -113,7 +120,7 @@ export function VirtualRows<R extends VirtualRow>(props: {
               key={item.key}
               {...rowData?.(row)}
               data-index={item.index}
-              ref={virtualizer.measureElement}
+              ref={whole ? undefined : virtualizer.measureElement}
               className={holderClass}
               style={placed ? { transform: `translateY(${String(item.start - offset)}px)` } : undefined}
             >

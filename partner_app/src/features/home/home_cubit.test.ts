@@ -70,6 +70,30 @@ describe('HomeCubit loads', () => {
     expect(calls.map((c) => c.options.staleWhileRevalidate === true)).toEqual([true, false]);
   });
 
+  it('starts from the stored home, draws nothing anew when the first load repeats it, and draws a fresher one', async () => {
+    const { repository, calls } = fakeRepository();
+    const stored = Object.assign(repository, { storedHome: () => one });
+    const cubit = new HomeCubit(stored);
+    // the first frame has the feed: no load has answered yet
+    expect(cubit.state).toMatchObject({ loading: false, failed: false });
+    expect(cubit.state.registrations).toHaveLength(1);
+    const states: unknown[] = [];
+    cubit.subscribe((state) => states.push(state));
+    const first = cubit.load();
+    calls[0]?.resolve(one);
+    await first;
+    expect(states).toEqual([]);
+    calls[0]?.options.onRefreshed?.(two);
+    expect(cubit.state.registrations).toHaveLength(2);
+    // a later load is a load like any other
+    const again = cubit.load();
+    expect(cubit.state.loading).toBe(true);
+    calls[1]?.resolve(one);
+    await again;
+    expect(cubit.state).toMatchObject({ loading: false });
+    expect(cubit.state.registrations).toHaveLength(1);
+  });
+
   it('marks "no work" on a 403 and keeps the last answer on any other failure', async () => {
     const { repository, calls } = fakeRepository();
     const cubit = new HomeCubit(repository);

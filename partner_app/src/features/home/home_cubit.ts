@@ -18,7 +18,8 @@ import { homeStateOf, initialHomeState, type HomeState } from './home_state';
 export type HomeRepository = Pick<
   ProviderRepository,
   'home' | 'dismissNudge' | 'snoozeNudge' | 'register' | 'submit' | 'uploadDocument'
->;
+> &
+  Partial<Pick<ProviderRepository, 'storedHome'>>;
 
 /** What the feed shows: bookings, registrations with their papers, nudges, listings' papers and pickups. */
 const shownAreas = [DataArea.bookings, DataArea.registrations, DataArea.home, DataArea.listings];
@@ -50,8 +51,14 @@ export class HomeCubit extends Cubit<HomeState> {
     () => this._ownWrites === 0,
   );
 
+  /** The state began with the stored home, which the first load's stored answer repeats. */
+  private readonly _drawnFromStore: boolean;
+
   constructor(private readonly _repository: HomeRepository) {
-    super(initialHomeState);
+    // the stored home is the first state, so the tab's first frame draws the feed, not its placeholder
+    const stored = _repository.storedHome?.();
+    super(stored === undefined ? initialHomeState : homeStateOf(stored));
+    this._drawnFromStore = stored !== undefined;
   }
 
   /** Whether Today is in front, with no page over it: writes made meanwhile bring one reload on return. */
@@ -78,15 +85,29 @@ export class HomeCubit extends Cubit<HomeState> {
 
   load(): Promise<void> {
     this._freshness.loadStarted();
-    this.emit({ ...this.state, loading: true, failed: false });
     // only the first load may answer from a stored copy while it asks again behind it
     const staleWhileRevalidate = !this._loadedOnce;
+    // its first answer is the stored home the state began with, drawn already: only a fresher one
+    // is drawn again
+    let repeatsTheStart = staleWhileRevalidate && this._drawnFromStore;
     this._loadedOnce = true;
+    if (!repeatsTheStart) this.emit({ ...this.state, loading: true, failed: false });
     return this._loads.run<PartnerHome>(
-      (refreshed) => this._repository.home({ staleWhileRevalidate, onRefreshed: refreshed }),
+      (refreshed) =>
+        this._repository.home({
+          staleWhileRevalidate,
+          onRefreshed: (home) => {
+            repeatsTheStart = false;
+            refreshed(home);
+          },
+        }),
       {
         // an answer never ends a send for review or a registration that is still under way
         apply: (home) => {
+          if (repeatsTheStart) {
+            repeatsTheStart = false;
+            return;
+          }
           this.emit({
             ...homeStateOf(home),
             submitting: this.state.submitting,

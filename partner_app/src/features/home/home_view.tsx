@@ -209,6 +209,7 @@ export const HomeView = memo(function HomeView(props: HomeViewProps): ReactNode 
           rowClassName={styles.feedRow}
           offsetInScroller
           firstRows={firstDrawn}
+          drawnWhole={drawnWhole}
           overscan={blocksBeyondScreen}
           keep={keptRow}
         />
@@ -219,6 +220,8 @@ export const HomeView = memo(function HomeView(props: HomeViewProps): ReactNode 
 
 /** Blocks drawn before the page knows its scroller: about a screen and a half of the feed. */
 const firstDrawn = 12;
+/** A feed of at most this many blocks (a partner's usual day) is drawn whole, with nothing measured. */
+const drawnWhole = 40;
 /** Blocks drawn beyond each edge of the screen, so a card is ready before it scrolls in. */
 const blocksBeyondScreen = 8;
 

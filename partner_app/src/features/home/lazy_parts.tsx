@@ -16,14 +16,15 @@ import type { ReplacePaperArgs } from './replace_paper_sheet';
 const dutyCardHeight = 162;
 const insightsCardHeight = 74;
 
-// The cards below are not in the first frame: their code loads when they are first shown, and
-// each holds its place with a placeholder of its height until then.
+// The cards below are not in the first frame: their code loads once the frame that first shows
+// them is painted, and each holds its place with a placeholder of its height until then.
 const dutyCard = lazyPage<ComponentProps<typeof DutyCard>>(
   () => import('../duty/driver_duty_card').then((m) => ({ default: m.DriverDutyCard })),
   <div data-key="duty-card.placeholder">
     <SkeletonBox height={dutyCardHeight} radius={22} />
   </div>,
   'first',
+  'painted',
 );
 export const DriverDutyCard = dutyCard.Page;
 import { Reachability, type Reachable } from '../duty/reachability';
@@ -50,6 +51,7 @@ const insightsCard = lazyPage<ComponentProps<typeof Insights>>(
   () => import('../insights/insights_card').then((m) => ({ default: m.InsightsCard })),
   <SkeletonBox height={insightsCardHeight} radius={20} />,
   'first',
+  'painted',
 );
 export const InsightsCard = insightsCard.Page;
 
@@ -58,6 +60,7 @@ const addWorkCard = lazyPage<ComponentProps<typeof AddWork>>(
   () => import('../onboarding/offer_card').then((m) => ({ default: m.AddWorkCard })),
   null,
   'first',
+  'painted',
 );
 export const AddWorkCard = addWorkCard.Page;
 

@@ -17,9 +17,9 @@ const onboarding = lazyPage(
   'first',
 );
 
-/** Starts loading the onboarding's code, for a start that will show it. */
-export function preloadOnboarding(): void {
-  onboarding.preload();
+/** Loads the onboarding's code, for a start that will show it; settles once it is in or could not be had. */
+export function onboardingSettled(): Promise<void> {
+  return onboarding.settled();
 }
 
 const signedOut = lazyPage(

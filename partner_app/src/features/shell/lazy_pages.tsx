@@ -1,4 +1,5 @@
 import { useEffect, useState, type ReactNode } from 'react';
+import { afterFirstFrame } from '@core/core/release/after_first_frame';
 import { loadRepositories, sharedLoad, type RepositoriesNeeded } from './late_repositories';
 
 type PageComponent<P> = (props: P) => ReactNode;
@@ -12,6 +13,12 @@ export interface LazyPage<P> {
 }
 
 /**
+ * When a page's code starts loading: as it is drawn, or for a part of a larger screen, once the
+ * frame that shows its placeholder is painted, so that loading it never holds that frame back.
+ */
+export type LoadStart = 'drawn' | 'painted';
+
+/**
  * `fallback` holds the place while the chunk loads (a skeleton of the same size keeps the page
  * still). The page shows once the code of the repositories it `needs` is in too, so it may look
  * them up: all of them, unless it is one of the first screens.
@@ -20,6 +27,7 @@ export function lazyPage<P extends object>(
   load: () => Promise<{ default: PageComponent<P> }>,
   fallback: ReactNode = null,
   needs: RepositoriesNeeded = 'all',
+  starts: LoadStart = 'drawn',
 ): LazyPage<P> {
   let loaded: PageComponent<P> | undefined;
   // one request shared by the preload and the first show; a failed one is asked again next time
@@ -33,22 +41,27 @@ export function lazyPage<P extends object>(
     // The page replaces its placeholder as soon as its code is in: a suspended render would be
     // held back by React for a while after the placeholder was shown.
     const [shown, setShown] = useState<{ page?: PageComponent<P>; failure?: Error }>(() => {
-      if (loaded === undefined) once().catch(() => undefined);
+      if (loaded === undefined && starts === 'drawn') once().catch(() => undefined);
       return { page: loaded };
     });
     useEffect(() => {
       if (shown.page !== undefined || shown.failure !== undefined) return;
       let live = true;
-      once().then(
-        (module) => {
-          if (live) setShown({ page: module.default });
-        },
-        (error: unknown) => {
-          if (live) setShown({ failure: error instanceof Error ? error : new Error(String(error)) });
-        },
-      );
+      const show = (): void => {
+        once().then(
+          (module) => {
+            if (live) setShown({ page: module.default });
+          },
+          (error: unknown) => {
+            if (live) setShown({ failure: error instanceof Error ? error : new Error(String(error)) });
+          },
+        );
+      };
+      if (starts === 'drawn') show();
+      const cancel = starts === 'painted' ? afterFirstFrame(show) : undefined;
       return () => {
         live = false;
+        cancel?.();
       };
     }, [shown]);
     // the nearest part boundary words a page whose code could not be had
