@@ -51,6 +51,7 @@ function layOut() {
 
 afterEach(() => {
   vi.restoreAllMocks();
+  vi.useRealTimers();
 });
 
 async function scrollTo(scroller: HTMLElement, top: number): Promise<void> {
@@ -107,6 +108,25 @@ describe('VirtualRows', () => {
 
     rerender(inScroller(40, rows));
     expect(drawnKeys(container)).toEqual(['r0', 'r1', 'r2', 'r3', 'r4', 'r5', 'r6']);
+  });
+
+  it('draws the first rows of a list drawn whole in its first frame, and the rest once that frame is painted', async () => {
+    vi.useFakeTimers({ toFake: ['requestAnimationFrame', 'setTimeout'] });
+    const { container } = render(
+      <VirtualRows
+        rows={rows}
+        estimateSize={() => 100}
+        renderRow={(row) => <p>{row.key}</p>}
+        firstRows={5}
+        drawnWhole={50}
+      />,
+    );
+    expect(drawnKeys(container)).toEqual(['r0', 'r1', 'r2', 'r3', 'r4']);
+    await act(async () => {
+      vi.advanceTimersToNextFrame();
+      await vi.runAllTimersAsync();
+    });
+    expect(drawnKeys(container)).toEqual(rows.map((r) => r.key));
   });
 
   it('keeps a row that holds state drawn in its place wherever the screen is', async () => {

@@ -1,5 +1,6 @@
 import { useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { defaultRangeExtractor, useVirtualizer } from '@tanstack/react-virtual';
+import { afterFirstFrame } from '../release/after_first_frame';
 import { scrollParent } from './pull_to_refresh';
 import styles from './virtual_rows.module.css';
 
@@ -40,7 +41,8 @@ export function VirtualRows<R extends VirtualRow>(props: {
   firstRows?: number;
   /**
    * A list of at most this many rows is drawn whole, in flow, with nothing measured: a short list
-   * costs one layout, not a layout per measured row; one that grows past it is virtualised.
+   * costs one layout, not a layout per measured row; one that grows past it is virtualised. Its
+   * first frame draws the `firstRows`, and the rest come right after that frame is painted.
    */
   drawnWhole?: number;
   /** Rows drawn beyond each edge of the screen; 4 unless given. */
@@ -66,6 +68,14 @@ export function VirtualRows<R extends VirtualRow>(props: {
   useEffect(() => {
     if (!whole) setScroller(scrollParent(root.current));
   }, [whole]);
+  const [restDrawn, setRestDrawn] = useState(false);
+  const restWaits = whole && !restDrawn && firstRows !== undefined && rows.length > firstRows;
+  useEffect(() => {
+    if (!restWaits) return undefined;
+    return afterFirstFrame(() => {
+      setRestDrawn(true);
+    });
+  }, [restWaits]);
   // where the list starts in its scroller: once found, and again as the page scrolls or rows are
   // measured, since what stands above may have grown
   const measureOffset = (): void => {
@@ -103,7 +113,7 @@ export function VirtualRows<R extends VirtualRow>(props: {
   });
   const placed = !whole && scroller !== null && scroller !== undefined;
   // the first frame draws the first rows; a list with no scroller around it draws them all
-  const inFlow = scroller === undefined && !whole ? rows.slice(0, firstRows) : rows;
+  const inFlow = (scroller === undefined && !whole) || restWaits ? rows.slice(0, firstRows) : rows;
   const shown = placed
     ? virtualizer.getVirtualItems()
     : inFlow.map((row, index) => ({ index, key: row.key, start: 0 }));

@@ -202,24 +202,42 @@ export const HomeView = memo(function HomeView(props: HomeViewProps): ReactNode 
           <SkeletonCards count={3} height={120} />
         </div>
       ) : (
-        <VirtualRows
-          rows={feedRows(state, props, l, dates, now)}
-          estimateSize={(row) => row.height}
-          renderRow={(row) => row.draw()}
-          rowClassName={styles.feedRow}
-          offsetInScroller
-          firstRows={firstDrawn}
-          drawnWhole={drawnWhole}
-          overscan={blocksBeyondScreen}
-          keep={keptRow}
-        />
+        <FeedBlocks rows={feedRows(state, props, l, dates, now)} />
       )}
     </PullToRefresh>
   );
 });
 
-/** Blocks drawn before the page knows its scroller: about a screen and a half of the feed. */
-const firstDrawn = 12;
+/** The feed's blocks; its first frame draws those that fill the screen, the rest come right after. */
+function FeedBlocks(props: { rows: readonly FeedRow[] }): ReactNode {
+  const { rows } = props;
+  return (
+    <VirtualRows
+      rows={rows}
+      estimateSize={(row) => row.height}
+      renderRow={(row) => row.draw()}
+      rowClassName={styles.feedRow}
+      offsetInScroller
+      firstRows={blocksFillingTheScreen(rows)}
+      drawnWhole={drawnWhole}
+      overscan={blocksBeyondScreen}
+      keep={keptRow}
+    />
+  );
+}
+
+/** How many blocks, by their guessed heights, fill a screen and a half from the top of the feed. */
+function blocksFillingTheScreen(rows: readonly FeedRow[]): number {
+  const wanted = window.innerHeight * 1.5;
+  let height = 0;
+  let count = 0;
+  while (count < rows.length && height < wanted) {
+    height += rows[count]?.height ?? 0;
+    count += 1;
+  }
+  return Math.max(count, 1);
+}
+
 /** A feed of at most this many blocks (a partner's usual day) is drawn whole, with nothing measured. */
 const drawnWhole = 40;
 /** Blocks drawn beyond each edge of the screen, so a card is ready before it scrolls in. */
