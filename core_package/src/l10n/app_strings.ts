@@ -141,12 +141,24 @@ export interface L extends AppTexts {}
 
 export class LEn extends L {
   readonly localeName = 'en' as const;
+  constructor() {
+    super();
+    writeTexts('en');
+  }
 }
 export class LHi extends L {
   readonly localeName = 'hi' as const;
+  constructor() {
+    super();
+    writeTexts('hi');
+  }
 }
 export class LKn extends L {
   readonly localeName = 'kn' as const;
+  constructor() {
+    super();
+    writeTexts('kn');
+  }
 }
 
 // Typed, so a language missing any message does not compile.
@@ -194,7 +206,8 @@ type AreaTexts = AccountTexts &
 /** What every language holds from the start; the areas add the rest. */
 type StartTexts = Omit<AppTexts, keyof AreaTexts>;
 
-const en: StartTexts = {
+// functions, so a language's start texts are gathered only when that language is first used
+const startEn = (): StartTexts => ({
   ...errorsEn,
   ...homeEn,
   ...diagnosticsEn,
@@ -214,8 +227,8 @@ const en: StartTexts = {
   ...quickMessagesEn,
   ...helpEn,
   ...introTourEn,
-};
-const hi: StartTexts = {
+});
+const startHi = (): StartTexts => ({
   ...errorsHi,
   ...homeHi,
   ...diagnosticsHi,
@@ -235,8 +248,8 @@ const hi: StartTexts = {
   ...quickMessagesHi,
   ...helpHi,
   ...introTourHi,
-};
-const kn: StartTexts = {
+});
+const startKn = (): StartTexts => ({
   ...errorsKn,
   ...homeKn,
   ...diagnosticsKn,
@@ -256,11 +269,37 @@ const kn: StartTexts = {
   ...quickMessagesKn,
   ...helpKn,
   ...introTourKn,
-};
+});
 
-Object.assign(LEn.prototype, en);
-Object.assign(LHi.prototype, hi);
-Object.assign(LKn.prototype, kn);
+const startTexts: Readonly<Record<LocaleName, () => StartTexts>> = { en: startEn, hi: startHi, kn: startKn };
+
+/** The areas' texts of each language that are not yet in its form: written once the language is used. */
+const waiting: Record<LocaleName, object[]> = { en: [], hi: [], kn: [] };
+const written: Record<LocaleName, boolean> = { en: false, hi: false, kn: false };
+
+function formOf(locale: LocaleName): object {
+  switch (locale) {
+    case 'en':
+      return LEn.prototype;
+    case 'hi':
+      return LHi.prototype;
+    case 'kn':
+      return LKn.prototype;
+  }
+}
+
+/**
+ * Writes a language's texts into its form when its first texts object is made: a start sets up
+ * only the language it shows, not all three.
+ */
+function writeTexts(locale: LocaleName): void {
+  if (written[locale]) return;
+  written[locale] = true;
+  const form = formOf(locale);
+  Object.assign(form, startTexts[locale]());
+  for (const texts of waiting[locale]) Object.assign(form, texts);
+  waiting[locale] = [];
+}
 
 /**
  * Adds the texts of an area that loads with its own screens, not with the start: its module
@@ -271,9 +310,10 @@ export function addAreaTexts<T extends object>(forms: {
   readonly hi: T;
   readonly kn: T;
 }): void {
-  Object.assign(LEn.prototype, forms.en);
-  Object.assign(LHi.prototype, forms.hi);
-  Object.assign(LKn.prototype, forms.kn);
+  for (const locale of ['en', 'hi', 'kn'] as const) {
+    if (written[locale]) Object.assign(formOf(locale), forms[locale]);
+    else waiting[locale].push(forms[locale]);
+  }
 }
 
 /** Picks the literal for the form of the texts object: Kannada, else Hindi, else English. */

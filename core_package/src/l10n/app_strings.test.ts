@@ -1,0 +1,27 @@
+import { describe, expect, it } from 'vitest';
+import { addAreaTexts, LEn, LHi, LKn } from './app_strings';
+
+interface AreaForTest {
+  readonly testAreaLine: string;
+}
+
+describe('texts objects', () => {
+  it('answer the start texts and every area added before or after their language was first used', () => {
+    addAreaTexts<AreaForTest>({
+      en: { testAreaLine: 'Early' },
+      hi: { testAreaLine: 'पहले' },
+      kn: { testAreaLine: 'ಮೊದಲು' },
+    });
+    const hi = new LHi() as unknown as AreaForTest & LHi;
+    expect(hi.homeGoodMorning).not.toBe(new LEn().homeGoodMorning);
+    expect(hi.testAreaLine).toBe('पहले');
+    addAreaTexts({
+      en: { laterAreaLine: 'Late' },
+      hi: { laterAreaLine: 'बाद में' },
+      kn: { laterAreaLine: 'ನಂತರ' },
+    });
+    expect((hi as unknown as { laterAreaLine: string }).laterAreaLine).toBe('बाद में');
+    const kn = new LKn() as unknown as { testAreaLine: string; laterAreaLine: string };
+    expect([kn.testAreaLine, kn.laterAreaLine]).toEqual(['ಮೊದಲು', 'ನಂತರ']);
+  });
+});
