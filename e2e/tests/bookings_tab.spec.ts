@@ -85,6 +85,14 @@ async function reveal(page: Page, key: string): Promise<void> {
 /** Drags a waiting card sideways by a share of its width, with the mouse as a finger. */
 async function swipe(page: Page, id: string, share: number): Promise<void> {
   await reveal(page, `swipe-${id}`);
+  // a card still sliding back from an earlier drag is not yet under the finger
+  await expect
+    .poll(() =>
+      byKey(page, `swipe-${id}`).evaluate((holder) =>
+        [...holder.children].every((child) => getComputedStyle(child).transform === 'none'),
+      ),
+    )
+    .toBe(true);
   const box = await byKey(page, `swipe-${id}`).boundingBox();
   if (box === null) throw new Error(`no card ${id}`);
   const y = box.y + 60;
