@@ -277,16 +277,12 @@ const startTexts: Readonly<Record<LocaleName, () => StartTexts>> = { en: startEn
 const waiting: Record<LocaleName, object[]> = { en: [], hi: [], kn: [] };
 const written: Record<LocaleName, boolean> = { en: false, hi: false, kn: false };
 
-function formOf(locale: LocaleName): object {
-  switch (locale) {
-    case 'en':
-      return LEn.prototype;
-    case 'hi':
-      return LHi.prototype;
-    case 'kn':
-      return LKn.prototype;
-  }
-}
+/** Each language's texts object, which every texts object of that language reads through. */
+const formOf: Readonly<Record<LocaleName, object>> = {
+  en: LEn.prototype,
+  hi: LHi.prototype,
+  kn: LKn.prototype,
+};
 
 /**
  * Writes a language's texts into its form when its first texts object is made: a start sets up
@@ -295,7 +291,7 @@ function formOf(locale: LocaleName): object {
 function writeTexts(locale: LocaleName): void {
   if (written[locale]) return;
   written[locale] = true;
-  const form = formOf(locale);
+  const form = formOf[locale];
   Object.assign(form, startTexts[locale]());
   for (const texts of waiting[locale]) Object.assign(form, texts);
   waiting[locale] = [];
@@ -311,7 +307,7 @@ export function addAreaTexts<T extends object>(forms: {
   readonly kn: T;
 }): void {
   for (const locale of ['en', 'hi', 'kn'] as const) {
-    if (written[locale]) Object.assign(formOf(locale), forms[locale]);
+    if (written[locale]) Object.assign(formOf[locale], forms[locale]);
     else waiting[locale].push(forms[locale]);
   }
 }

@@ -2,12 +2,9 @@ import { act, render } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { lazyPage, type LoadStart } from './lazy_pages';
 
-vi.mock('./late_repositories', () => ({
+vi.mock('./late_repositories', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('./late_repositories')>()),
   loadRepositories: () => Promise.resolve(),
-  sharedLoad: <T,>(load: () => Promise<T>) => {
-    let loading: Promise<T> | undefined;
-    return () => (loading ??= load());
-  },
 }));
 
 afterEach(() => {

@@ -4,10 +4,9 @@ import { loadRepositories, sharedLoad, type RepositoriesNeeded } from './late_re
 
 type PageComponent<P> = (props: P) => ReactNode;
 
-/** A page kept in a chunk of its own: loaded when first shown, or earlier through `preload`. */
+/** A page kept in a chunk of its own: loaded when first shown, or earlier through `settled`. */
 export interface LazyPage<P> {
   readonly Page: (props: P) => ReactNode;
-  readonly preload: () => void;
   /** Settles once the page's code is in, or could not be had; starts loading it. */
   readonly settled: () => Promise<void>;
 }
@@ -30,7 +29,7 @@ export function lazyPage<P extends object>(
   starts: LoadStart = 'drawn',
 ): LazyPage<P> {
   let loaded: PageComponent<P> | undefined;
-  // one request shared by the preload and the first show; a failed one is asked again next time
+  // one request shared by `settled` and the first show; a failed one is asked again next time
   const once = sharedLoad(async () => {
     const [module] = await Promise.all([load(), loadRepositories(needs)]);
     loaded = module.default;
@@ -57,8 +56,9 @@ export function lazyPage<P extends object>(
           },
         );
       };
-      if (starts === 'drawn') show();
-      const cancel = starts === 'painted' ? afterFirstFrame(show) : undefined;
+      let cancel: (() => void) | undefined;
+      if (starts === 'painted') cancel = afterFirstFrame(show);
+      else show();
       return () => {
         live = false;
         cancel?.();
@@ -71,9 +71,6 @@ export function lazyPage<P extends object>(
   }
   return {
     Page,
-    preload: () => {
-      once().catch(() => undefined);
-    },
     settled: () =>
       once().then(
         () => undefined,
