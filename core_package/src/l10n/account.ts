@@ -184,7 +184,7 @@ export const accountEn: AccountTexts = {
   closeDone: 'Your account has been deleted.',
 };
 
-export const accountHi: AccountTexts = {
+export const accountHi = (): AccountTexts => ({
   accountTitle: 'खाता',
   accountYourWork: 'आपका काम',
   accountSettings: 'सेटिंग',
@@ -278,9 +278,9 @@ export const accountHi: AccountTexts = {
   closeDeleting: 'आपका खाता मिटाया जा रहा है…',
   closeFailed: 'आपका खाता नहीं मिटाया जा सका। अपना सिग्नल देखिए और फिर से कोशिश कीजिए।',
   closeDone: 'आपका खाता मिटा दिया गया है।',
-};
+});
 
-export const accountKn: AccountTexts = {
+export const accountKn = (): AccountTexts => ({
   accountTitle: 'ಖಾತೆ',
   accountYourWork: 'ನಿಮ್ಮ ಕೆಲಸ',
   accountSettings: 'ಸೆಟ್ಟಿಂಗ್‌ಗಳು',
@@ -374,7 +374,7 @@ export const accountKn: AccountTexts = {
   closeDeleting: 'ನಿಮ್ಮ ಖಾತೆಯನ್ನು ಅಳಿಸಲಾಗುತ್ತಿದೆ…',
   closeFailed: 'ನಿಮ್ಮ ಖಾತೆಯನ್ನು ಅಳಿಸಲಾಗಲಿಲ್ಲ. ನಿಮ್ಮ ಸಿಗ್ನಲ್ ನೋಡಿ ಮತ್ತೆ ಪ್ರಯತ್ನಿಸಿ.',
   closeDone: 'ನಿಮ್ಮ ಖಾತೆಯನ್ನು ಅಳಿಸಲಾಗಿದೆ.',
-};
+});
 
 // these texts load with the screens that use them
 addAreaTexts({ en: accountEn, hi: accountHi, kn: accountKn });

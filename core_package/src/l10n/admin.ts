@@ -51,7 +51,7 @@ const adminEn: AdminTexts = {
   workerSeeOverview: "The web console's overview says which job it is and what went wrong.",
 };
 
-const adminHi: AdminTexts = {
+const adminHi = (): AdminTexts => ({
   adminDidNotGoThrough: 'यह नहीं हो पाया',
   adminTabWaiting: 'इंतज़ार में',
   adminTabPhotos: 'फ़ोटो',
@@ -72,9 +72,9 @@ const adminHi: AdminTexts = {
   workerFailing: 'कुछ बैकग्राउंड काम बार-बार नाकाम हो रहे हैं।',
   workerNotReachingDrivers: 'सवारी ऑफ़र ड्राइवरों के फ़ोन तक नहीं पहुँच रहे हैं। सर्वर पर पुश नोटिफ़िकेशन की कुंजी जाँचें।',
   workerSeeOverview: 'वेब कंसोल के ओवरव्यू में लिखा है कि कौन-सा काम है और उसमें क्या गड़बड़ हुई।',
-};
+});
 
-const adminKn: AdminTexts = {
+const adminKn = (): AdminTexts => ({
   adminDidNotGoThrough: 'ಅದು ಆಗಲಿಲ್ಲ',
   adminTabWaiting: 'ಕಾಯುತ್ತಿರುವವು',
   adminTabPhotos: 'ಫೋಟೋಗಳು',
@@ -95,7 +95,7 @@ const adminKn: AdminTexts = {
   workerFailing: 'ಕೆಲವು ಹಿನ್ನೆಲೆ ಕೆಲಸಗಳು ಪದೇ ಪದೇ ವಿಫಲವಾಗುತ್ತಿವೆ.',
   workerNotReachingDrivers: 'ರೈಡ್ ಆಫರ್‌ಗಳು ಚಾಲಕರ ಫೋನ್‌ಗಳಿಗೆ ತಲುಪುತ್ತಿಲ್ಲ. ಸರ್ವರ್‌ನಲ್ಲಿ ಪುಶ್ ಅಧಿಸೂಚನೆಯ ಕೀ ಪರಿಶೀಲಿಸಿ.',
   workerSeeOverview: 'ಯಾವ ಕೆಲಸ ಮತ್ತು ಏನು ತಪ್ಪಾಯಿತು ಎಂಬುದನ್ನು ವೆಬ್ ಕನ್ಸೋಲ್‌ನ ಅವಲೋಕನ ಪುಟ ತಿಳಿಸುತ್ತದೆ.',
-};
+});
 
 // these texts load with the screens that use them
 addAreaTexts({ en: adminEn, hi: adminHi, kn: adminKn });

@@ -138,7 +138,7 @@ const adminAccessEn: AdminAccessTexts = {
   faresPickDate: 'Pick a date',
 };
 
-const adminAccessHi: AdminAccessTexts = {
+const adminAccessHi = (): AdminAccessTexts => ({
   accessTitle: 'पहुँच',
   accessSubtitle:
     'किसे फ़ैसला करने की अनुमति है। काग़ज़ पढ़ने वालों से छोटा समूह, क्योंकि यहाँ की ग़लती का असर सबसे दूर तक जाता है।',
@@ -205,9 +205,9 @@ const adminAccessHi: AdminAccessTexts = {
   faresNoticeDate: 'सूचना पर लिखी तारीख़',
   faresInForce: 'कब से लागू, अगर अलग हो',
   faresPickDate: 'तारीख़ चुनें',
-};
+});
 
-const adminAccessKn: AdminAccessTexts = {
+const adminAccessKn = (): AdminAccessTexts => ({
   accessTitle: 'ಪ್ರವೇಶ',
   accessSubtitle: 'ಯಾರು ತೀರ್ಮಾನಿಸಬಹುದು. ದಾಖಲೆ ಓದುವವರಿಗಿಂತ ಚಿಕ್ಕ ಗುಂಪು, ಏಕೆಂದರೆ ಇಲ್ಲಿನ ತಪ್ಪಿನ ಪರಿಣಾಮ ಅತಿ ದೂರ ತಲುಪುತ್ತದೆ.',
   accessGive: 'ಪ್ರವೇಶ ಕೊಡಿ',
@@ -271,7 +271,7 @@ const adminAccessKn: AdminAccessTexts = {
   faresNoticeDate: 'ಸೂಚನೆಯ ಮೇಲಿನ ದಿನಾಂಕ',
   faresInForce: 'ಯಾವಾಗಿನಿಂದ ಜಾರಿ, ಬೇರೆ ಇದ್ದರೆ',
   faresPickDate: 'ದಿನಾಂಕ ಆಯ್ಕೆಮಾಡಿ',
-};
+});
 
 // these texts load with the screens that use them
 addAreaTexts({ en: adminAccessEn, hi: adminAccessHi, kn: adminAccessKn });

@@ -125,7 +125,7 @@ const adminComplaintsEn: AdminComplaintsTexts = {
   cpWhatYouFound: 'What you found out',
 };
 
-const adminComplaintsHi: AdminComplaintsTexts = {
+const adminComplaintsHi = (): AdminComplaintsTexts => ({
   cpAboutBooking: 'किसी बुकिंग के बारे में',
   cpAboutPerson: 'किसी व्यक्ति के बारे में',
   cpAboutReview: 'किसी समीक्षा के बारे में',
@@ -190,9 +190,9 @@ const adminComplaintsHi: AdminComplaintsTexts = {
   cpTurnDownTitle: 'इसे नामंज़ूर करें',
   cpTurnDownExplain: 'आप यहाँ जो लिखेंगे, वे उसे अपनी भाषा में पढ़ेंगे। बताइए कि किस बात से आपकी राय बदल सकती है।',
   cpWhatYouFound: 'आपको क्या पता चला',
-};
+});
 
-const adminComplaintsKn: AdminComplaintsTexts = {
+const adminComplaintsKn = (): AdminComplaintsTexts => ({
   cpAboutBooking: 'ಒಂದು ಬುಕಿಂಗ್ ಕುರಿತು',
   cpAboutPerson: 'ಒಬ್ಬ ವ್ಯಕ್ತಿಯ ಕುರಿತು',
   cpAboutReview: 'ಒಂದು ವಿಮರ್ಶೆಯ ಕುರಿತು',
@@ -256,7 +256,7 @@ const adminComplaintsKn: AdminComplaintsTexts = {
   cpTurnDownTitle: 'ಇದನ್ನು ತಿರಸ್ಕರಿಸಿ',
   cpTurnDownExplain: 'ನೀವು ಇಲ್ಲಿ ಬರೆಯುವುದನ್ನು ಅವರು ತಮ್ಮದೇ ಭಾಷೆಯಲ್ಲಿ ಓದುತ್ತಾರೆ. ಯಾವುದರಿಂದ ನಿಮ್ಮ ಮನಸ್ಸು ಬದಲಾಗಬಹುದು ಎಂದು ಹೇಳಿ.',
   cpWhatYouFound: 'ನಿಮಗೆ ಏನು ತಿಳಿದುಬಂತು',
-};
+});
 
 // these texts load with the screens that use them
 addAreaTexts({ en: adminComplaintsEn, hi: adminComplaintsHi, kn: adminComplaintsKn });

@@ -116,7 +116,7 @@ const adminNumbersEn: AdminNumbersTexts = {
   metricsLetDownOf: (letDown, bookings) => `${letDown} of ${bookings}`,
 };
 
-const adminNumbersHi: AdminNumbersTexts = {
+const adminNumbersHi = (): AdminNumbersTexts => ({
   numbersLoading: 'नंबर लोड हो रहे हैं',
   numbersRecheckTitle: 'फिर से जाँचने वाले नंबर',
   numbersRecheckLine: 'ग़लत आपातकालीन नंबर, नंबर न होने से भी बुरा है। पहले नंबर मिलाइए, फिर उसे जाँचा हुआ बताइए।',
@@ -171,9 +171,9 @@ const adminNumbersHi: AdminNumbersTexts = {
   metricsSeconds: (count) => `${count} सेकंड`,
   metricsHours: (hours) => `${hours} घंटे`,
   metricsLetDownOf: (letDown, bookings) => `${bookings} में से ${letDown}`,
-};
+});
 
-const adminNumbersKn: AdminNumbersTexts = {
+const adminNumbersKn = (): AdminNumbersTexts => ({
   numbersLoading: 'ಸಂಖ್ಯೆಗಳನ್ನು ಲೋಡ್ ಮಾಡಲಾಗುತ್ತಿದೆ',
   numbersRecheckTitle: 'ಮತ್ತೆ ಪರಿಶೀಲಿಸಬೇಕಾದ ಸಂಖ್ಯೆಗಳು',
   numbersRecheckLine:
@@ -229,7 +229,7 @@ const adminNumbersKn: AdminNumbersTexts = {
   metricsSeconds: (count) => `${count} ಸೆಕೆಂಡ್`,
   metricsHours: (hours) => `${hours} ಗಂಟೆ`,
   metricsLetDownOf: (letDown, bookings) => `${bookings} ರಲ್ಲಿ ${letDown}`,
-};
+});
 
 // these texts load with the screens that use them
 addAreaTexts({ en: adminNumbersEn, hi: adminNumbersHi, kn: adminNumbersKn });

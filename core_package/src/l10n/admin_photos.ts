@@ -66,7 +66,7 @@ const adminPhotosEn: AdminPhotosTexts = {
   photosFaceKept: 'Kept. They have been told why.',
 };
 
-const adminPhotosHi: AdminPhotosTexts = {
+const adminPhotosHi = (): AdminPhotosTexts => ({
   photosLoading: 'फ़ोटो खुल रही हैं',
   photosNoneWaiting: 'जाँच के लिए कोई फ़ोटो बाक़ी नहीं है',
   photosFacesTitle: 'जाँचने के लिए नए चेहरे',
@@ -96,9 +96,9 @@ const adminPhotosHi: AdminPhotosTexts = {
   photosFaceKeepExplain:
     'आप जो लिखेंगे, उन्हें ठीक वही दिखेगा। बताइए कि फ़ोटो में क्या चाहिए, जैसे दिन की रोशनी में पूरा चेहरा।',
   photosFaceKept: 'पुरानी रखी गई। उन्हें वजह बता दी गई है।',
-};
+});
 
-const adminPhotosKn: AdminPhotosTexts = {
+const adminPhotosKn = (): AdminPhotosTexts => ({
   photosLoading: 'ಫೋಟೋಗಳು ತೆರೆಯುತ್ತಿವೆ',
   photosNoneWaiting: 'ಪರಿಶೀಲನೆಗೆ ಯಾವ ಫೋಟೋಗಳೂ ಕಾಯುತ್ತಿಲ್ಲ',
   photosFacesTitle: 'ಪರಿಶೀಲಿಸಬೇಕಾದ ಹೊಸ ಮುಖಗಳು',
@@ -128,7 +128,7 @@ const adminPhotosKn: AdminPhotosTexts = {
   photosFaceKeepExplain:
     'ನೀವು ಬರೆದದ್ದನ್ನೇ ಅವರಿಗೆ ತೋರಿಸಲಾಗುತ್ತದೆ. ಫೋಟೋಗೆ ಏನು ಬೇಕು ಎಂದು ಹೇಳಿ, ಉದಾಹರಣೆಗೆ ಹಗಲು ಬೆಳಕಿನಲ್ಲಿ ಪೂರ್ತಿ ಮುಖ.',
   photosFaceKept: 'ಹಳೆಯದನ್ನೇ ಇಡಲಾಗಿದೆ. ಅವರಿಗೆ ಕಾರಣ ತಿಳಿಸಲಾಗಿದೆ.',
-};
+});
 
 // these texts load with the screens that use them
 addAreaTexts({ en: adminPhotosEn, hi: adminPhotosHi, kn: adminPhotosKn });

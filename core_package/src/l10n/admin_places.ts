@@ -95,7 +95,7 @@ const adminPlacesEn: AdminPlacesTexts = {
   rulesListingShop: 'A shop',
 };
 
-const adminPlacesHi: AdminPlacesTexts = {
+const adminPlacesHi = (): AdminPlacesTexts => ({
   placesTitle: 'शौचालय, एटीएम, पानी',
   placesLine:
     'यात्री की ज़रूरतों का वह साधारण आधा हिस्सा, जिसे कोई सँभालता नहीं। 2019 में बंद हो चुकी एक जगह किसी को चालीस डिग्री में बेकार चलवा देती है।',
@@ -140,9 +140,9 @@ const adminPlacesHi: AdminPlacesTexts = {
   rulesListingVehicle: 'गाड़ी',
   rulesListingRestaurant: 'खाने की जगह',
   rulesListingShop: 'दुकान',
-};
+});
 
-const adminPlacesKn: AdminPlacesTexts = {
+const adminPlacesKn = (): AdminPlacesTexts => ({
   placesTitle: 'ಶೌಚಾಲಯ, ಎಟಿಎಂ, ನೀರು',
   placesLine:
     'ಪ್ರವಾಸಿಗರಿಗೆ ಬೇಕಾದುದರ ಆ ಸಾಮಾನ್ಯ ಅರ್ಧ, ಯಾರೂ ನೋಡಿಕೊಳ್ಳದ ಅರ್ಧ. 2019ರಲ್ಲೇ ಮುಚ್ಚಿದ ಒಂದು ಜಾಗ ಯಾರನ್ನೋ ನಲವತ್ತು ಡಿಗ್ರಿ ಬಿಸಿಲಲ್ಲಿ ಸುಮ್ಮನೆ ನಡೆಸುತ್ತದೆ.',
@@ -188,7 +188,7 @@ const adminPlacesKn: AdminPlacesTexts = {
   rulesListingVehicle: 'ವಾಹನ',
   rulesListingRestaurant: 'ಊಟದ ಸ್ಥಳ',
   rulesListingShop: 'ಅಂಗಡಿ',
-};
+});
 
 // these texts load with the screens that use them
 addAreaTexts({ en: adminPlacesEn, hi: adminPlacesHi, kn: adminPlacesKn });

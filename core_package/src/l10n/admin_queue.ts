@@ -176,7 +176,7 @@ const adminQueueEn: AdminQueueTexts = {
   queueTimes: (count) => `${n(count)} times`,
 };
 
-const adminQueueHi: AdminQueueTexts = {
+const adminQueueHi = (): AdminQueueTexts => ({
   queueAll: 'सभी',
   queueNothingWaiting: 'आपके लिए कुछ भी बाक़ी नहीं है',
   queueNothingWaitingMessage: 'भेजी गई हर अर्ज़ी पर फ़ैसला हो चुका है। नई अर्ज़ियाँ यहाँ दिखेंगी।',
@@ -260,9 +260,9 @@ const adminQueueHi: AdminQueueTexts = {
   queueHistoryOtherPaper: 'कोई और दस्तावेज़',
   queueHistoryRosterChanged: 'गाइड सूची में उनकी जानकारी बदली',
   queueTimes: (count) => `${n(count)} बार`,
-};
+});
 
-const adminQueueKn: AdminQueueTexts = {
+const adminQueueKn = (): AdminQueueTexts => ({
   queueAll: 'ಎಲ್ಲಾ',
   queueNothingWaiting: 'ನಿಮಗಾಗಿ ಏನೂ ಕಾಯುತ್ತಿಲ್ಲ',
   queueNothingWaitingMessage: 'ಕಳುಹಿಸಿದ ಎಲ್ಲದರ ಬಗ್ಗೆ ತೀರ್ಮಾನವಾಗಿದೆ. ಹೊಸ ಅರ್ಜಿಗಳು ಇಲ್ಲಿ ಕಾಣಿಸುತ್ತವೆ.',
@@ -347,7 +347,7 @@ const adminQueueKn: AdminQueueTexts = {
   queueHistoryOtherPaper: 'ಬೇರೆ ದಾಖಲೆ',
   queueHistoryRosterChanged: 'ಗೈಡ್ ಪಟ್ಟಿಯಲ್ಲಿ ಅವರ ನಮೂದು ಬದಲಾಗಿದೆ',
   queueTimes: (count) => `${n(count)} ಬಾರಿ`,
-};
+});
 
 // these texts load with the screens that use them
 addAreaTexts({ en: adminQueueEn, hi: adminQueueHi, kn: adminQueueKn });

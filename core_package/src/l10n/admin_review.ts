@@ -58,7 +58,7 @@ const adminReviewEn: AdminReviewTexts = {
   rosterNotFound: 'Not on the list',
 };
 
-const adminReviewHi: AdminReviewTexts = {
+const adminReviewHi = (): AdminReviewTexts => ({
   decisionHint: 'लाइसेंस की फ़ोटो इतनी अँधेरी है कि नंबर पढ़ा नहीं जा सकता।',
   decisionReasonField: 'आपकी वजह',
   decisionHelp: 'आप जो लिखेंगे, उन्हें वही भेजा जाएगा, इसलिए उनकी भाषा में पूरा वाक्य लिखिए।',
@@ -82,9 +82,9 @@ const adminReviewHi: AdminReviewTexts = {
   rosterMatched: 'गाइड सूची में है',
   rosterAmbiguous: 'सूची में साफ़ नहीं',
   rosterNotFound: 'सूची में नहीं है',
-};
+});
 
-const adminReviewKn: AdminReviewTexts = {
+const adminReviewKn = (): AdminReviewTexts => ({
   decisionHint: 'ಲೈಸೆನ್ಸ್ ಫೋಟೋ ತುಂಬಾ ಕತ್ತಲಾಗಿದೆ, ಸಂಖ್ಯೆ ಓದಲು ಆಗುತ್ತಿಲ್ಲ.',
   decisionReasonField: 'ನಿಮ್ಮ ಕಾರಣ',
   decisionHelp: 'ನೀವು ಬರೆದದ್ದನ್ನೇ ಅವರಿಗೆ ಕಳುಹಿಸಲಾಗುತ್ತದೆ, ಆದ್ದರಿಂದ ಅವರು ಓದುವ ಭಾಷೆಯಲ್ಲಿ ಪೂರ್ಣ ವಾಕ್ಯ ಬರೆಯಿರಿ.',
@@ -108,7 +108,7 @@ const adminReviewKn: AdminReviewTexts = {
   rosterMatched: 'ಗೈಡ್ ಪಟ್ಟಿಯಲ್ಲಿದ್ದಾರೆ',
   rosterAmbiguous: 'ಪಟ್ಟಿಯಲ್ಲಿ ಸ್ಪಷ್ಟವಿಲ್ಲ',
   rosterNotFound: 'ಪಟ್ಟಿಯಲ್ಲಿಲ್ಲ',
-};
+});
 
 // these texts load with the screens that use them
 addAreaTexts({ en: adminReviewEn, hi: adminReviewHi, kn: adminReviewKn });

@@ -32,7 +32,7 @@ const adminSearchEn: AdminSearchTexts = {
   bookingsCancelled: (reference) => `Cancelled: ${reference}. Both people have been told.`,
 };
 
-const adminSearchHi: AdminSearchTexts = {
+const adminSearchHi = (): AdminSearchTexts => ({
   findHint: 'नाम या फ़ोन नंबर',
   findSearching: 'खोज रहे हैं',
   findOwnPlace: 'यह आपकी अपनी जगह है। इसे किसी दूसरे एडमिन को मंज़ूर करना होगा।',
@@ -45,9 +45,9 @@ const adminSearchHi: AdminSearchTexts = {
   bookingsCancel: 'रद्द करें',
   bookingsCancelLine: 'दोनों तरफ़ बताया जाएगा, और यह भी कि रद्द हमने किया। वजह लिखिए।',
   bookingsCancelled: (reference) => `रद्द हो गई: ${reference}। दोनों लोगों को बता दिया गया है।`,
-};
+});
 
-const adminSearchKn: AdminSearchTexts = {
+const adminSearchKn = (): AdminSearchTexts => ({
   findHint: 'ಹೆಸರು ಅಥವಾ ಫೋನ್ ಸಂಖ್ಯೆ',
   findSearching: 'ಹುಡುಕುತ್ತಿದೆ',
   findOwnPlace: 'ಇದು ನಿಮ್ಮದೇ ಸ್ಥಳ. ಇನ್ನೊಬ್ಬ ನಿರ್ವಾಹಕರು ಇದನ್ನು ಅನುಮೋದಿಸಬೇಕು.',
@@ -60,7 +60,7 @@ const adminSearchKn: AdminSearchTexts = {
   bookingsCancel: 'ರದ್ದು ಮಾಡಿ',
   bookingsCancelLine: 'ಎರಡೂ ಕಡೆಯವರಿಗೆ ತಿಳಿಸಲಾಗುತ್ತದೆ, ರದ್ದು ಮಾಡಿದ್ದು ನಾವು ಎಂದೂ ಹೇಳಲಾಗುತ್ತದೆ. ಕಾರಣ ಬರೆಯಿರಿ.',
   bookingsCancelled: (reference) => `ರದ್ದಾಗಿದೆ: ${reference}. ಇಬ್ಬರಿಗೂ ತಿಳಿಸಲಾಗಿದೆ.`,
-};
+});
 
 // these texts load with the screens that use them
 addAreaTexts({ en: adminSearchEn, hi: adminSearchHi, kn: adminSearchKn });

@@ -30,7 +30,7 @@ const adminViewerEn: AdminViewerTexts = {
     `This document is larger than ${formatIndianNumber(megabytes)} MB, too large to open here. Open it in another app to see it.`,
 };
 
-const adminViewerHi: AdminViewerTexts = {
+const adminViewerHi = (): AdminViewerTexts => ({
   viewerOpening: 'काग़ज़ खुल रहा है…',
   viewerCouldNotShow: 'यह काग़ज़ यहाँ नहीं दिखाया जा सका। कनेक्शन देखें और फिर कोशिश करें।',
   viewerElsewhere: 'किसी दूसरे ऐप में खोलें',
@@ -41,9 +41,9 @@ const adminViewerHi: AdminViewerTexts = {
     `इसके ${formatIndianNumber(pages)} पेजों में से यहाँ पहले ${formatIndianNumber(shown)} पेज ही दिखाए गए हैं। बाक़ी पेज देखने के लिए काग़ज़ किसी दूसरे ऐप में खोलें।`,
   viewerTooLarge: (megabytes) =>
     `यह काग़ज़ ${formatIndianNumber(megabytes)} MB से बड़ा है, इसलिए यहाँ नहीं खुल सकता। इसे देखने के लिए किसी दूसरे ऐप में खोलें।`,
-};
+});
 
-const adminViewerKn: AdminViewerTexts = {
+const adminViewerKn = (): AdminViewerTexts => ({
   viewerOpening: 'ದಾಖಲೆ ತೆರೆಯುತ್ತಿದೆ…',
   viewerCouldNotShow: 'ಈ ದಾಖಲೆಯನ್ನು ಇಲ್ಲಿ ತೋರಿಸಲು ಆಗಲಿಲ್ಲ. ಸಂಪರ್ಕವನ್ನು ನೋಡಿ, ಮತ್ತೆ ಪ್ರಯತ್ನಿಸಿ.',
   viewerElsewhere: 'ಬೇರೆ ಆ್ಯಪ್‌ನಲ್ಲಿ ತೆರೆಯಿರಿ',
@@ -54,7 +54,7 @@ const adminViewerKn: AdminViewerTexts = {
     `ಇದರ ${formatIndianNumber(pages)} ಪುಟಗಳಲ್ಲಿ ಮೊದಲ ${formatIndianNumber(shown)} ಪುಟಗಳನ್ನು ಮಾತ್ರ ಇಲ್ಲಿ ತೋರಿಸಲಾಗಿದೆ. ಉಳಿದ ಪುಟಗಳನ್ನು ನೋಡಲು ದಾಖಲೆಯನ್ನು ಬೇರೆ ಆ್ಯಪ್‌ನಲ್ಲಿ ತೆರೆಯಿರಿ.`,
   viewerTooLarge: (megabytes) =>
     `ಈ ದಾಖಲೆ ${formatIndianNumber(megabytes)} MB ಗಿಂತ ದೊಡ್ಡದಿದೆ, ಹಾಗಾಗಿ ಇಲ್ಲಿ ತೆರೆಯಲು ಆಗುವುದಿಲ್ಲ. ಇದನ್ನು ನೋಡಲು ಬೇರೆ ಆ್ಯಪ್‌ನಲ್ಲಿ ತೆರೆಯಿರಿ.`,
-};
+});
 
 // these texts load with the screens that use them
 addAreaTexts({ en: adminViewerEn, hi: adminViewerHi, kn: adminViewerKn });

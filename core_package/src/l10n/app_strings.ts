@@ -229,52 +229,62 @@ const startEn = (): StartTexts => ({
   ...introTourEn,
 });
 const startHi = (): StartTexts => ({
-  ...errorsHi,
-  ...homeHi,
-  ...diagnosticsHi,
-  ...datesHi,
-  ...optionLabelsHi,
-  ...papersHi,
-  ...chromeHi,
-  ...notificationChannelsHi,
-  ...providerLabelsHi,
-  ...bookingLabelsHi,
-  ...outsideLinksHi,
-  ...outboxHi,
-  ...releaseHi,
-  ...shellHi,
-  ...controlsHi,
-  ...reasonHi,
-  ...quickMessagesHi,
-  ...helpHi,
-  ...introTourHi,
+  ...errorsHi(),
+  ...homeHi(),
+  ...diagnosticsHi(),
+  ...datesHi(),
+  ...optionLabelsHi(),
+  ...papersHi(),
+  ...chromeHi(),
+  ...notificationChannelsHi(),
+  ...providerLabelsHi(),
+  ...bookingLabelsHi(),
+  ...outsideLinksHi(),
+  ...outboxHi(),
+  ...releaseHi(),
+  ...shellHi(),
+  ...controlsHi(),
+  ...reasonHi(),
+  ...quickMessagesHi(),
+  ...helpHi(),
+  ...introTourHi(),
 });
 const startKn = (): StartTexts => ({
-  ...errorsKn,
-  ...homeKn,
-  ...diagnosticsKn,
-  ...datesKn,
-  ...optionLabelsKn,
-  ...papersKn,
-  ...chromeKn,
-  ...notificationChannelsKn,
-  ...providerLabelsKn,
-  ...bookingLabelsKn,
-  ...outsideLinksKn,
-  ...outboxKn,
-  ...releaseKn,
-  ...shellKn,
-  ...controlsKn,
-  ...reasonKn,
-  ...quickMessagesKn,
-  ...helpKn,
-  ...introTourKn,
+  ...errorsKn(),
+  ...homeKn(),
+  ...diagnosticsKn(),
+  ...datesKn(),
+  ...optionLabelsKn(),
+  ...papersKn(),
+  ...chromeKn(),
+  ...notificationChannelsKn(),
+  ...providerLabelsKn(),
+  ...bookingLabelsKn(),
+  ...outsideLinksKn(),
+  ...outboxKn(),
+  ...releaseKn(),
+  ...shellKn(),
+  ...controlsKn(),
+  ...reasonKn(),
+  ...quickMessagesKn(),
+  ...helpKn(),
+  ...introTourKn(),
 });
 
 const startTexts: Readonly<Record<LocaleName, () => StartTexts>> = { en: startEn, hi: startHi, kn: startKn };
 
+/**
+ * An area's texts in each language. English is the fallback every start holds; Hindi and Kannada
+ * are functions, so a phone holds the texts of a language only once it uses that language.
+ */
+export interface AreaForms<T> {
+  readonly en: T;
+  readonly hi: () => T;
+  readonly kn: () => T;
+}
+
 /** The areas' texts of each language that are not yet in its form: written once the language is used. */
-const waiting: Record<LocaleName, object[]> = { en: [], hi: [], kn: [] };
+const waiting: Record<LocaleName, (() => object)[]> = { en: [], hi: [], kn: [] };
 const written: Record<LocaleName, boolean> = { en: false, hi: false, kn: false };
 
 /** Each language's texts object, which every texts object of that language reads through. */
@@ -293,7 +303,7 @@ function writeTexts(locale: LocaleName): void {
   written[locale] = true;
   const form = formOf[locale];
   Object.assign(form, startTexts[locale]());
-  for (const texts of waiting[locale]) Object.assign(form, texts);
+  for (const texts of waiting[locale]) Object.assign(form, texts());
   waiting[locale] = [];
 }
 
@@ -301,13 +311,12 @@ function writeTexts(locale: LocaleName): void {
  * Adds the texts of an area that loads with its own screens, not with the start: its module
  * calls this once, so any module that words things of that area imports it.
  */
-export function addAreaTexts<T extends object>(forms: {
-  readonly en: T;
-  readonly hi: T;
-  readonly kn: T;
-}): void {
-  for (const locale of ['en', 'hi', 'kn'] as const) {
-    if (written[locale]) Object.assign(formOf[locale], forms[locale]);
+export function addAreaTexts<T extends object>(forms: AreaForms<T>): void {
+  const english = forms.en;
+  if (written.en) Object.assign(formOf.en, english);
+  else waiting.en.push(() => english);
+  for (const locale of ['hi', 'kn'] as const) {
+    if (written[locale]) Object.assign(formOf[locale], forms[locale]());
     else waiting[locale].push(forms[locale]);
   }
 }

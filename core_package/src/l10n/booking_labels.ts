@@ -138,7 +138,7 @@ export const bookingLabelsEn: BookingLabelTexts = {
   },
 };
 
-export const bookingLabelsHi: BookingLabelTexts = {
+export const bookingLabelsHi = (): BookingLabelTexts => ({
   btNavMeetingPoint: 'मिलने की जगह तक रास्ता',
   btNavPickup: 'पिकअप तक रास्ता',
   btNavDropoff: 'ड्रॉप-ऑफ़ तक रास्ता',
@@ -205,9 +205,9 @@ export const bookingLabelsHi: BookingLabelTexts = {
     const time = exactlyOne(hours, '1 घंटे के लिए किराये पर', `${hours} घंटे के लिए किराये पर`);
     return km === null ? time : `${time}, ${km} कि.मी. शामिल`;
   },
-};
+});
 
-export const bookingLabelsKn: BookingLabelTexts = {
+export const bookingLabelsKn = (): BookingLabelTexts => ({
   btNavMeetingPoint: 'ಭೇಟಿ ಸ್ಥಳಕ್ಕೆ ದಾರಿ',
   btNavPickup: 'ಪಿಕಪ್ಗೆ ದಾರಿ',
   btNavDropoff: 'ಇಳಿಸುವ ಸ್ಥಳಕ್ಕೆ ದಾರಿ',
@@ -274,4 +274,4 @@ export const bookingLabelsKn: BookingLabelTexts = {
     const time = exactlyOne(hours, '1 ಗಂಟೆಗೆ ಬಾಡಿಗೆ', `${hours} ಗಂಟೆಗೆ ಬಾಡಿಗೆ`);
     return km === null ? time : `${time}, ${km} ಕಿ.ಮೀ. ಸೇರಿದೆ`;
   },
-};
+});

@@ -248,7 +248,7 @@ export const bookingsEn: BookingsTexts = {
   mnNoteField: 'Your note for the visitor',
 };
 
-export const bookingsHi: BookingsTexts = {
+export const bookingsHi = (): BookingsTexts => ({
   btTitle: 'बुकिंग',
   btNeedsAnswer: 'जवाब चाहिए',
   btComingUp: 'आगे आने वाले',
@@ -379,9 +379,9 @@ export const bookingsHi: BookingsTexts = {
   mnSpotOnMap: 'नक्शे पर चुनी गई जगह',
   mnTempleGate: 'सरोविंद्र मंदिर का द्वार',
   mnNoteField: 'यात्री के लिए आपका संदेश',
-};
+});
 
-export const bookingsKn: BookingsTexts = {
+export const bookingsKn = (): BookingsTexts => ({
   btTitle: 'ಬುಕಿಂಗ್ಗಳು',
   btNeedsAnswer: 'ಉತ್ತರ ಬೇಕು',
   btComingUp: 'ಮುಂದೆ ಬರಲಿರುವುದು',
@@ -511,7 +511,7 @@ export const bookingsKn: BookingsTexts = {
   mnSpotOnMap: 'ನಕ್ಷೆಯಲ್ಲಿ ಗುರುತಿಸಿದ ಜಾಗ',
   mnTempleGate: 'ಸರೋವಿಂದ್ರ ದೇವಸ್ಥಾನದ ಬಾಗಿಲು',
   mnNoteField: 'ಪ್ರವಾಸಿಗಾಗಿ ನಿಮ್ಮ ಟಿಪ್ಪಣಿ',
-};
+});
 
 // these texts load with the screens that use them
 addAreaTexts({ en: bookingsEn, hi: bookingsHi, kn: bookingsKn });

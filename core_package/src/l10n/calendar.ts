@@ -79,7 +79,7 @@ export const calendarEn: CalendarTexts = {
   calendarPriceTooHigh: 'That is more than ₹2,00,000 for a night. Check the number.',
 };
 
-export const calendarHi: CalendarTexts = {
+export const calendarHi = (): CalendarTexts => ({
   calendarBooked: 'बुक है',
   calendarClosed: 'बंद',
   calendarBlocked: 'उपलब्ध नहीं',
@@ -115,9 +115,9 @@ export const calendarHi: CalendarTexts = {
   calendarPriceWholeRupees: 'दाम पूरे रुपयों में लिखें, जैसे 1500।',
   calendarPriceTooLow: 'दाम ₹0 से ज़्यादा होना चाहिए। आम दाम लेना हो तो “आम दाम पर लौटें” दबाएँ।',
   calendarPriceTooHigh: 'यह एक रात के लिए ₹2,00,000 से ज़्यादा है। रक़म दोबारा जाँच लें।',
-};
+});
 
-export const calendarKn: CalendarTexts = {
+export const calendarKn = (): CalendarTexts => ({
   calendarBooked: 'ಬುಕ್ ಆಗಿದೆ',
   calendarClosed: 'ಮುಚ್ಚಿದೆ',
   calendarBlocked: 'ಲಭ್ಯವಿಲ್ಲ',
@@ -154,7 +154,7 @@ export const calendarKn: CalendarTexts = {
   calendarPriceWholeRupees: 'ದರವನ್ನು ಪೂರ್ಣ ರೂಪಾಯಿಗಳಲ್ಲಿ ಬರೆಯಿರಿ, ಉದಾ. 1500.',
   calendarPriceTooLow: 'ದರ ₹0 ಕ್ಕಿಂತ ಹೆಚ್ಚಿರಬೇಕು. ಎಂದಿನ ದರವನ್ನೇ ಪಡೆಯಲು “ಎಂದಿನ ದರಕ್ಕೆ ಹಿಂತಿರುಗಿ” ಒತ್ತಿ.',
   calendarPriceTooHigh: 'ಇದು ಒಂದು ರಾತ್ರಿಗೆ ₹2,00,000 ಕ್ಕಿಂತ ಹೆಚ್ಚು. ಸಂಖ್ಯೆಯನ್ನು ಮತ್ತೊಮ್ಮೆ ಪರಿಶೀಲಿಸಿ.',
-};
+});
 
 // these texts load with the screens that use them
 addAreaTexts({ en: calendarEn, hi: calendarHi, kn: calendarKn });

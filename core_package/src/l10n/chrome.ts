@@ -56,7 +56,7 @@ export const chromeEn: ChromeTexts = {
   notNow: 'Not now',
 };
 
-export const chromeHi: ChromeTexts = {
+export const chromeHi = (): ChromeTexts => ({
   back: 'वापस',
   closeSheet: 'बंद करें',
   stateOfflineTitle: 'आप ऑफ़लाइन हैं',
@@ -79,9 +79,9 @@ export const chromeHi: ChromeTexts = {
   add: 'जोड़ें',
   openSettings: 'सेटिंग्स खोलें',
   notNow: 'अभी नहीं',
-};
+});
 
-export const chromeKn: ChromeTexts = {
+export const chromeKn = (): ChromeTexts => ({
   back: 'ಹಿಂದೆ',
   closeSheet: 'ಮುಚ್ಚಿ',
   stateOfflineTitle: 'ನೀವು ಆಫ್ಲೈನ್ ಇದ್ದೀರಿ',
@@ -108,4 +108,4 @@ export const chromeKn: ChromeTexts = {
   add: 'ಸೇರಿಸಿ',
   openSettings: 'ಸೆಟ್ಟಿಂಗ್ಸ್ ತೆರೆಯಿರಿ',
   notNow: 'ಈಗ ಬೇಡ',
-};
+});

@@ -22,7 +22,7 @@ export const controlsEn: ControlTexts = {
   pickerDayHalf: 'AM or PM',
 };
 
-export const controlsHi: ControlTexts = {
+export const controlsHi = (): ControlTexts => ({
   pickerOk: 'ठीक है',
   datePickerTitle: 'तारीख़ चुनें',
   timePickerTitle: 'समय चुनें',
@@ -31,9 +31,9 @@ export const controlsHi: ControlTexts = {
   pickerHour: 'घंटा',
   pickerMinute: 'मिनट',
   pickerDayHalf: 'दोपहर से पहले या बाद',
-};
+});
 
-export const controlsKn: ControlTexts = {
+export const controlsKn = (): ControlTexts => ({
   pickerOk: 'ಸರಿ',
   datePickerTitle: 'ದಿನಾಂಕ ಆರಿಸಿ',
   timePickerTitle: 'ಸಮಯ ಆರಿಸಿ',
@@ -42,4 +42,4 @@ export const controlsKn: ControlTexts = {
   pickerHour: 'ಗಂಟೆ',
   pickerMinute: 'ನಿಮಿಷ',
   pickerDayHalf: 'ಮಧ್ಯಾಹ್ನದ ಮೊದಲು ಅಥವಾ ನಂತರ',
-};
+});

@@ -153,8 +153,8 @@ function select(names: Readonly<Record<string, string>>): (code: string) => stri
 }
 
 export const countriesEn: CountryTexts = { phCountryName: select(namesEn) };
-export const countriesHi: CountryTexts = { phCountryName: select(namesHi) };
-export const countriesKn: CountryTexts = { phCountryName: select(namesKn) };
+export const countriesHi = (): CountryTexts => ({ phCountryName: select(namesHi) });
+export const countriesKn = (): CountryTexts => ({ phCountryName: select(namesKn) });
 
 /** The 45 listed country codes, India first. */
 export const listedCountryCodes: readonly string[] = Object.keys(namesEn);

@@ -6,6 +6,6 @@ export interface DateTexts {
 
 export const datesEn: DateTexts = { timeAm: 'AM', timePm: 'PM' };
 
-export const datesHi: DateTexts = { timeAm: 'am', timePm: 'pm' };
+export const datesHi = (): DateTexts => ({ timeAm: 'am', timePm: 'pm' });
 
-export const datesKn: DateTexts = { timeAm: 'ಪೂರ್ವಾಹ್ನ', timePm: 'ಅಪರಾಹ್ನ' };
+export const datesKn = (): DateTexts => ({ timeAm: 'ಪೂರ್ವಾಹ್ನ', timePm: 'ಅಪರಾಹ್ನ' });

@@ -11,15 +11,15 @@ export const dutyServiceEn: DutyServiceTexts = {
   dutyServiceBody: 'Sharing your location while you are on duty. Do not swipe this app away.',
 };
 
-export const dutyServiceHi: DutyServiceTexts = {
+export const dutyServiceHi = (): DutyServiceTexts => ({
   dutyLocationChannel: 'ड्यूटी के दौरान लोकेशन',
   dutyServiceBody: 'ड्यूटी के दौरान आपकी लोकेशन साझा हो रही है। इस ऐप को स्वाइप करके बंद न करें।',
-};
+});
 
-export const dutyServiceKn: DutyServiceTexts = {
+export const dutyServiceKn = (): DutyServiceTexts => ({
   dutyLocationChannel: 'ಡ್ಯೂಟಿಯಲ್ಲಿರುವಾಗ ಸ್ಥಳ',
   dutyServiceBody: 'ನೀವು ಡ್ಯೂಟಿಯಲ್ಲಿರುವಾಗ ನಿಮ್ಮ ಸ್ಥಳವನ್ನು ಹಂಚಲಾಗುತ್ತಿದೆ. ಈ ಆ್ಯಪ್ ಅನ್ನು ಸ್ವೈಪ್ ಮಾಡಿ ಮುಚ್ಚಬೇಡಿ.',
-};
+});
 
 /** Texts of driver duty: the duty card, its disclosure and the offer sheet. */
 export interface DutyTexts {
@@ -129,7 +129,7 @@ export const dutyEn: DutyTexts = {
   takeFailed: 'That did not go through. Try again.',
 };
 
-export const dutyHi: DutyTexts = {
+export const dutyHi = (): DutyTexts => ({
   dutySwitchLabel: 'सवारियाँ ले रहे हैं',
   takingRides: 'सवारियाँ ले रहे हैं',
   notTakingRides: 'सवारियाँ नहीं ले रहे',
@@ -187,9 +187,9 @@ export const dutyHi: DutyTexts = {
     'यह अंदाज़ा है, क़ीमत नहीं। यह इसलिए दिखाया गया है ताकि कोई भाव बहुत ज़्यादा या बहुत कम हो तो आपको पता चल जाए।',
   hireFareNote: 'इस किराये की तय की गई क़ीमत',
   takeFailed: 'यह नहीं हो पाया। फिर से कोशिश करें।',
-};
+});
 
-export const dutyKn: DutyTexts = {
+export const dutyKn = (): DutyTexts => ({
   dutySwitchLabel: 'ರೈಡ್ ತೆಗೆದುಕೊಳ್ಳುತ್ತಿದ್ದೀರಿ',
   takingRides: 'ರೈಡ್ ತೆಗೆದುಕೊಳ್ಳುತ್ತಿದ್ದೀರಿ',
   notTakingRides: 'ರೈಡ್ ತೆಗೆದುಕೊಳ್ಳುತ್ತಿಲ್ಲ',
@@ -246,11 +246,11 @@ export const dutyKn: DutyTexts = {
   fareEstimateNote: 'ಇದು ಅಂದಾಜು, ಬೆಲೆಯಲ್ಲ. ಯಾವುದಾದರೂ ದರ ಸರಿಯಿಲ್ಲದಿದ್ದರೆ ನಿಮಗೆ ತಿಳಿಯಲೆಂದು ಇದು ಇಲ್ಲಿದೆ.',
   hireFareNote: 'ಈ ಬಾಡಿಗೆಗೆ ಪ್ರಕಟಿಸಿದ ಬೆಲೆ',
   takeFailed: 'ಅದು ಆಗಲಿಲ್ಲ. ಮತ್ತೆ ಪ್ರಯತ್ನಿಸಿ.',
-};
+});
 
 // these texts load with the screens that use them
 addAreaTexts({
   en: { ...dutyServiceEn, ...dutyEn },
-  hi: { ...dutyServiceHi, ...dutyHi },
-  kn: { ...dutyServiceKn, ...dutyKn },
+  hi: () => ({ ...dutyServiceHi(), ...dutyHi() }),
+  kn: () => ({ ...dutyServiceKn(), ...dutyKn() }),
 });

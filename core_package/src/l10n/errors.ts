@@ -22,7 +22,7 @@ export const errorsEn: ErrorTexts = {
     'This stopped sending for too long, so it was cancelled. Try again where the signal is better.',
 };
 
-export const errorsHi: ErrorTexts = {
+export const errorsHi = (): ErrorTexts => ({
   errOffline: 'आप ऑफ़लाइन हैं। इंटरनेट से जुड़कर दोबारा कोशिश कीजिए।',
   errTimeout: 'सर्वर ने जवाब देने में बहुत समय लिया। दोबारा कोशिश कीजिए।',
   errUnreachable: 'सर्वर तक नहीं पहुँच पाए। एक पल में दोबारा कोशिश कीजिए।',
@@ -32,9 +32,9 @@ export const errorsHi: ErrorTexts = {
   errTooManyRequestsIn: (seconds) => `बहुत ज़्यादा अनुरोध। ${seconds} सेकंड में दोबारा कोशिश कीजिए।`,
   uploadStalled:
     'इसका भेजना बहुत देर तक रुका रहा, इसलिए इसे रद्द कर दिया गया। जहाँ सिग्नल अच्छा हो, वहाँ से फिर कोशिश कीजिए।',
-};
+});
 
-export const errorsKn: ErrorTexts = {
+export const errorsKn = (): ErrorTexts => ({
   errOffline: 'ನೀವು ಆಫ್ಲೈನ್ ಆಗಿದ್ದೀರಿ. ಇಂಟರ್ನೆಟ್ಗೆ ಸಂಪರ್ಕಿಸಿ ಮತ್ತೆ ಪ್ರಯತ್ನಿಸಿ.',
   errTimeout: 'ಸರ್ವರ್ ಉತ್ತರಿಸಲು ಬಹಳ ಸಮಯ ತೆಗೆದುಕೊಂಡಿತು. ಮತ್ತೆ ಪ್ರಯತ್ನಿಸಿ.',
   errUnreachable: 'ಸರ್ವರ್ ತಲುಪಲಾಗಲಿಲ್ಲ. ಕ್ಷಣದಲ್ಲಿ ಮತ್ತೆ ಪ್ರಯತ್ನಿಸಿ.',
@@ -43,4 +43,4 @@ export const errorsKn: ErrorTexts = {
   errTooManyRequests: 'ತುಂಬಾ ವಿನಂತಿಗಳು. ಸ್ವಲ್ಪ ಹೊತ್ತಿನ ನಂತರ ಮತ್ತೆ ಪ್ರಯತ್ನಿಸಿ.',
   errTooManyRequestsIn: (seconds) => `ತುಂಬಾ ವಿನಂತಿಗಳು. ${seconds} ಸೆಕೆಂಡಿನಲ್ಲಿ ಮತ್ತೆ ಪ್ರಯತ್ನಿಸಿ.`,
   uploadStalled: 'ಇದನ್ನು ಕಳುಹಿಸುವುದು ತುಂಬಾ ಹೊತ್ತು ನಿಂತುಹೋಗಿತ್ತು, ಹಾಗಾಗಿ ರದ್ದು ಮಾಡಲಾಯಿತು. ಸಿಗ್ನಲ್ ಚೆನ್ನಾಗಿರುವ ಕಡೆ ಮತ್ತೆ ಪ್ರಯತ್ನಿಸಿ.',
-};
+});

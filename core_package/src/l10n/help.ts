@@ -20,7 +20,7 @@ export const helpEn: HelpTexts = {
   helpGrievanceOfficer: (name) => `This reaches ${name}, our grievance officer.`,
 };
 
-export const helpHi: HelpTexts = {
+export const helpHi = (): HelpTexts => ({
   helpTitle: 'मदद पाइए',
   helpSubtitle: 'तिरवाना में किसी से बात कीजिए',
   helpNoSupport:
@@ -29,9 +29,9 @@ export const helpHi: HelpTexts = {
   helpCall: 'कॉल कीजिए',
   helpWrite: 'हमें लिखिए',
   helpGrievanceOfficer: (name) => `यह हमारे शिकायत अधिकारी ${name} तक पहुँचता है।`,
-};
+});
 
-export const helpKn: HelpTexts = {
+export const helpKn = (): HelpTexts => ({
   helpTitle: 'ಸಹಾಯ ಪಡೆಯಿರಿ',
   helpSubtitle: 'ತಿರ್ವಾನದಲ್ಲಿ ಯಾರೊಂದಿಗಾದರೂ ಮಾತನಾಡಿ',
   helpNoSupport:
@@ -40,4 +40,4 @@ export const helpKn: HelpTexts = {
   helpCall: 'ಕರೆ ಮಾಡಿ',
   helpWrite: 'ನಮಗೆ ಬರೆಯಿರಿ',
   helpGrievanceOfficer: (name) => `ಇದು ನಮ್ಮ ಕುಂದುಕೊರತೆ ಅಧಿಕಾರಿ ${name} ಅವರಿಗೆ ತಲುಪುತ್ತದೆ.`,
-};
+});

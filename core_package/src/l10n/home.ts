@@ -185,7 +185,7 @@ export const homeEn: HomeTexts = {
   homeNotePhone: 'Agreed on the phone, so we do not have the figures.',
 };
 
-export const homeHi: HomeTexts = {
+export const homeHi = (): HomeTexts => ({
   homeGoodMorning: 'सुप्रभात',
   homeGoodAfternoon: 'नमस्ते',
   homeGoodEvening: 'नमस्ते',
@@ -270,9 +270,9 @@ export const homeHi: HomeTexts = {
   homeNoteVisitors: 'आपने और आपके यात्रियों ने जो तय किया, वह सीधे आपको मिला। तिरवाना इसे अपने पास नहीं रखता।',
   homeNotePassengers: 'आपने और आपकी सवारियों ने जो तय किया, वह सीधे आपको मिला। तिरवाना इसे अपने पास नहीं रखता।',
   homeNotePhone: 'फ़ोन पर तय हुआ, इसलिए हमारे पास इसके आँकड़े नहीं हैं।',
-};
+});
 
-export const homeKn: HomeTexts = {
+export const homeKn = (): HomeTexts => ({
   homeGoodMorning: 'ಶುಭೋದಯ',
   homeGoodAfternoon: 'ಶುಭ ಮಧ್ಯಾಹ್ನ',
   homeGoodEvening: 'ಶುಭ ಸಂಜೆ',
@@ -357,4 +357,4 @@ export const homeKn: HomeTexts = {
   homeNoteVisitors: 'ನೀವು ಮತ್ತು ನಿಮ್ಮ ಪ್ರವಾಸಿಗರು ಒಪ್ಪಿದ್ದು, ನೇರವಾಗಿ ನಿಮಗೆ ಪಾವತಿಯಾಗಿದೆ. ತಿರ್ವಾನ ಅದನ್ನು ಇಟ್ಟುಕೊಳ್ಳುವುದಿಲ್ಲ.',
   homeNotePassengers: 'ನೀವು ಮತ್ತು ನಿಮ್ಮ ಪ್ರಯಾಣಿಕರು ಒಪ್ಪಿದ್ದು, ನೇರವಾಗಿ ನಿಮಗೆ ಪಾವತಿಯಾಗಿದೆ. ತಿರ್ವಾನ ಅದನ್ನು ಇಟ್ಟುಕೊಳ್ಳುವುದಿಲ್ಲ.',
   homeNotePhone: 'ಫೋನ್‌ನಲ್ಲಿ ಒಪ್ಪಲಾಗಿದೆ, ಹಾಗಾಗಿ ನಮ್ಮ ಬಳಿ ಅಂಕಿಅಂಶಗಳಿಲ್ಲ.',
-};
+});

@@ -46,7 +46,7 @@ export const hoursEn: HoursTexts = {
   hoursUnreadable: 'This time could not be read. Pick it again.',
 };
 
-export const hoursHi: HoursTexts = {
+export const hoursHi = (): HoursTexts => ({
   hoursMonday: 'सोमवार',
   hoursTuesday: 'मंगलवार',
   hoursWednesday: 'बुधवार',
@@ -67,9 +67,9 @@ export const hoursHi: HoursTexts = {
   hoursEndsBeforeStart: 'बंद होने का समय खुलने के समय से पहले है',
   hoursOverlap: 'ये दोनों समय आपस में मिल रहे हैं',
   hoursUnreadable: 'यह समय पढ़ा नहीं जा सका। इसे फिर से चुनें।',
-};
+});
 
-export const hoursKn: HoursTexts = {
+export const hoursKn = (): HoursTexts => ({
   hoursMonday: 'ಸೋಮವಾರ',
   hoursTuesday: 'ಮಂಗಳವಾರ',
   hoursWednesday: 'ಬುಧವಾರ',
@@ -90,7 +90,7 @@ export const hoursKn: HoursTexts = {
   hoursEndsBeforeStart: 'ಮುಚ್ಚುವ ಸಮಯ ತೆರೆಯುವ ಸಮಯಕ್ಕಿಂತ ಮೊದಲಿದೆ',
   hoursOverlap: 'ಈ ಎರಡು ಸಮಯಗಳು ಒಂದಕ್ಕೊಂದು ಸೇರಿಕೊಳ್ಳುತ್ತವೆ',
   hoursUnreadable: 'ಈ ಸಮಯವನ್ನು ಓದಲಾಗಲಿಲ್ಲ. ಮತ್ತೆ ಆಯ್ಕೆ ಮಾಡಿ.',
-};
+});
 
 // these texts load with the screens that use them
 addAreaTexts({ en: hoursEn, hi: hoursHi, kn: hoursKn });

@@ -30,7 +30,7 @@ export const inboxEn: InboxTexts = {
   inboxDaysAgo: (days) => `${days} d ago`,
 };
 
-export const inboxHi: InboxTexts = {
+export const inboxHi = (): InboxTexts => ({
   inboxTitle: 'सूचनाएँ',
   inboxBell: 'सूचनाएँ',
   inboxBellUnread: (count) => `सूचनाएँ, ${count} बिना पढ़ी`,
@@ -43,9 +43,9 @@ export const inboxHi: InboxTexts = {
   inboxMinutesAgo: (minutes) => `${minutes} मिनट पहले`,
   inboxHoursAgo: (hours) => `${hours} घंटे पहले`,
   inboxDaysAgo: (days) => `${days} दिन पहले`,
-};
+});
 
-export const inboxKn: InboxTexts = {
+export const inboxKn = (): InboxTexts => ({
   inboxTitle: 'ಅಧಿಸೂಚನೆಗಳು',
   inboxBell: 'ಅಧಿಸೂಚನೆಗಳು',
   inboxBellUnread: (count) => `ಅಧಿಸೂಚನೆಗಳು, ${count} ಓದದವು`,
@@ -58,7 +58,7 @@ export const inboxKn: InboxTexts = {
   inboxMinutesAgo: (minutes) => `${minutes} ನಿಮಿಷದ ಹಿಂದೆ`,
   inboxHoursAgo: (hours) => `${hours} ಗಂಟೆಯ ಹಿಂದೆ`,
   inboxDaysAgo: (days) => `${days} ದಿನದ ಹಿಂದೆ`,
-};
+});
 
 // these texts load with the screens that use them
 addAreaTexts({ en: inboxEn, hi: inboxHi, kn: inboxKn });

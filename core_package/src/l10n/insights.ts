@@ -125,7 +125,7 @@ export const insightsEn: InsightsTexts = {
   chartRatings: (count) => (count === 1 ? '1 rating' : `${count} ratings`),
 };
 
-export const insightsHi: InsightsTexts = {
+export const insightsHi = (): InsightsTexts => ({
   insightsTitle: 'आपके आँकड़े',
   insightsSeeHow: 'देखिए आपका काम कैसा चल रहा है',
   insightsEmptyTitle: 'पहली बुकिंग के बाद आपके आँकड़े यहाँ दिखेंगे',
@@ -184,9 +184,9 @@ export const insightsHi: InsightsTexts = {
   chartTapABar: 'उस महीने को देखने के लिए कोई पट्टी दबाएँ',
   chartStars: (stars, count) => `${stars} स्टार: ${count}`,
   chartRatings: (count) => (count === 1 ? '1 रेटिंग' : `${count} रेटिंग`),
-};
+});
 
-export const insightsKn: InsightsTexts = {
+export const insightsKn = (): InsightsTexts => ({
   insightsTitle: 'ನಿಮ್ಮ ಅಂಕಿಅಂಶಗಳು',
   insightsSeeHow: 'ನಿಮ್ಮ ಕೆಲಸ ಹೇಗೆ ನಡೆಯುತ್ತಿದೆ ನೋಡಿ',
   insightsEmptyTitle: 'ಮೊದಲ ಬುಕಿಂಗ್‌ಗಳ ನಂತರ ನಿಮ್ಮ ಅಂಕಿಅಂಶಗಳು ಇಲ್ಲಿ ಕಾಣುತ್ತವೆ',
@@ -245,7 +245,7 @@ export const insightsKn: InsightsTexts = {
   chartTapABar: 'ಆ ತಿಂಗಳನ್ನು ನೋಡಲು ಒಂದು ಪಟ್ಟೆಯನ್ನು ಒತ್ತಿ',
   chartStars: (stars, count) => `${stars} ನಕ್ಷತ್ರ: ${count}`,
   chartRatings: (count) => (count === 1 ? '1 ರೇಟಿಂಗ್' : `${count} ರೇಟಿಂಗ್‌ಗಳು`),
-};
+});
 
 // these texts load with the screens that use them
 addAreaTexts({ en: insightsEn, hi: insightsHi, kn: insightsKn });

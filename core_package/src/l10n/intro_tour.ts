@@ -14,16 +14,16 @@ export const introTourEn: IntroTourTexts = {
   introPageOf: (page, count) => `Page ${page} of ${count}`,
 };
 
-export const introTourHi: IntroTourTexts = {
+export const introTourHi = (): IntroTourTexts => ({
   introBack: 'पीछे',
   introSkip: 'छोड़ें',
   introNext: 'आगे',
   introPageOf: (page, count) => `${count} में से पेज ${page}`,
-};
+});
 
-export const introTourKn: IntroTourTexts = {
+export const introTourKn = (): IntroTourTexts => ({
   introBack: 'ಹಿಂದೆ',
   introSkip: 'ಬಿಟ್ಟುಬಿಡಿ',
   introNext: 'ಮುಂದೆ',
   introPageOf: (page, count) => `${count} ರಲ್ಲಿ ${page} ನೇ ಪುಟ`,
-};
+});

@@ -162,7 +162,7 @@ export const listingEditorEn: ListingEditorTexts = {
   editorNotThrough: 'That did not go through. Try again.',
 };
 
-export const listingEditorHi: ListingEditorTexts = {
+export const listingEditorHi = (): ListingEditorTexts => ({
   cardBasics: 'नाम और परिचय',
   cardTranslations: 'कन्नड़ और हिंदी',
   cardLocation: 'यह कहाँ है',
@@ -246,9 +246,9 @@ export const listingEditorHi: ListingEditorTexts = {
   photosFiveGetBooked: '5 फ़ोटो वाली लिस्टिंग की बुकिंग होती है।',
   editorRefusedMark: 'सहेजा नहीं गया',
   editorNotThrough: 'यह नहीं हो पाया। फिर कोशिश करें।',
-};
+});
 
-export const listingEditorKn: ListingEditorTexts = {
+export const listingEditorKn = (): ListingEditorTexts => ({
   cardBasics: 'ಹೆಸರು ಮತ್ತು ಪರಿಚಯ',
   cardTranslations: 'ಕನ್ನಡ ಮತ್ತು ಹಿಂದಿ',
   cardLocation: 'ಇದು ಎಲ್ಲಿದೆ',
@@ -332,7 +332,7 @@ export const listingEditorKn: ListingEditorTexts = {
   photosFiveGetBooked: '5 ಫೋಟೋಗಳಿರುವ ಪಟ್ಟಿಗೆ ಬುಕಿಂಗ್ ಸಿಗುತ್ತದೆ.',
   editorRefusedMark: 'ಉಳಿಸಲಾಗಿಲ್ಲ',
   editorNotThrough: 'ಅದು ಆಗಲಿಲ್ಲ. ಮತ್ತೆ ಪ್ರಯತ್ನಿಸಿ.',
-};
+});
 
 // these texts load with the screens that use them
 addAreaTexts({ en: listingEditorEn, hi: listingEditorHi, kn: listingEditorKn });

@@ -161,7 +161,7 @@ export const listingsTabEn: ListingsTabTexts = {
   listingsPutBackFailed: 'Could not put it back on the app. Try again.',
 };
 
-export const listingsTabHi: ListingsTabTexts = {
+export const listingsTabHi = (): ListingsTabTexts => ({
   listingsTitle: 'सूचियाँ',
   listingsAdd: 'जगह जोड़ें',
   listingsLoadFailedTitle: 'आपकी जगहें लोड नहीं हो सकीं',
@@ -243,9 +243,9 @@ export const listingsTabHi: ListingsTabTexts = {
   disputeFailed: 'यह नहीं भेजा जा सका। सिग्नल आने पर फिर कोशिश करें।',
   listingsNotThrough: 'यह नहीं हो पाया। फिर कोशिश करें।',
   listingsPutBackFailed: 'इसे फिर से ऐप पर नहीं लाया जा सका। फिर कोशिश करें।',
-};
+});
 
-export const listingsTabKn: ListingsTabTexts = {
+export const listingsTabKn = (): ListingsTabTexts => ({
   listingsTitle: 'ಪಟ್ಟಿಗಳು',
   listingsAdd: 'ಸ್ಥಳ ಸೇರಿಸಿ',
   listingsLoadFailedTitle: 'ನಿಮ್ಮ ಸ್ಥಳಗಳನ್ನು ತೆರೆಯಲಾಗಲಿಲ್ಲ',
@@ -332,7 +332,7 @@ export const listingsTabKn: ListingsTabTexts = {
   disputeFailed: 'ಇದನ್ನು ಕಳುಹಿಸಲಾಗಲಿಲ್ಲ. ಸಿಗ್ನಲ್ ಬಂದಾಗ ಮತ್ತೆ ಪ್ರಯತ್ನಿಸಿ.',
   listingsNotThrough: 'ಅದು ಆಗಲಿಲ್ಲ. ಮತ್ತೆ ಪ್ರಯತ್ನಿಸಿ.',
   listingsPutBackFailed: 'ಇದನ್ನು ಮತ್ತೆ ಆ್ಯಪ್‌ಗೆ ತರಲಾಗಲಿಲ್ಲ. ಮತ್ತೆ ಪ್ರಯತ್ನಿಸಿ.',
-};
+});
 
 // these texts load with the screens that use them
 addAreaTexts({ en: listingsTabEn, hi: listingsTabHi, kn: listingsTabKn });

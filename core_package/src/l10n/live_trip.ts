@@ -80,7 +80,7 @@ export const liveTripEn: LiveTripTexts = {
   legWhereYouAre: 'Where you are',
 };
 
-export const liveTripHi: LiveTripTexts = {
+export const liveTripHi = (): LiveTripTexts => ({
   ltTitle: 'आपकी राइड',
   ltEmergency: 'आपातकालीन मदद खोलें',
   ltMore: 'और विकल्प',
@@ -118,9 +118,9 @@ export const liveTripHi: LiveTripTexts = {
   ltCodeConfirm: 'राइड शुरू करें',
   ltCodeWithout: 'कोड के बिना शुरू करें',
   legWhereYouAre: 'आप यहाँ हैं',
-};
+});
 
-export const liveTripKn: LiveTripTexts = {
+export const liveTripKn = (): LiveTripTexts => ({
   ltTitle: 'ನಿಮ್ಮ ರೈಡ್',
   ltEmergency: 'ತುರ್ತು ಸಹಾಯ ತೆರೆಯಿರಿ',
   ltMore: 'ಇನ್ನಷ್ಟು ಆಯ್ಕೆಗಳು',
@@ -158,7 +158,7 @@ export const liveTripKn: LiveTripTexts = {
   ltCodeConfirm: 'ರೈಡ್ ಆರಂಭಿಸಿ',
   ltCodeWithout: 'ಕೋಡ್ ಇಲ್ಲದೆಯೇ ಆರಂಭಿಸಿ',
   legWhereYouAre: 'ನೀವು ಇರುವ ಸ್ಥಳ',
-};
+});
 
 // these texts load with the screens that use them
 addAreaTexts({ en: liveTripEn, hi: liveTripHi, kn: liveTripKn });

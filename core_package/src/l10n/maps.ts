@@ -97,7 +97,7 @@ export const mapsEn: MapTexts = {
   pickerNotFound: 'Could not find where you are. Drop a pin on the map instead.',
 };
 
-export const mapsHi: MapTexts = {
+export const mapsHi = (): MapTexts => ({
   mapCredits: 'नक्शे के स्रोत',
 
   tripMapFrom: (start) => `${start} से शुरू होने वाला नक्शा`,
@@ -141,9 +141,9 @@ export const mapsHi: MapTexts = {
   pickerPermissionOff: 'लोकेशन की अनुमति बंद है। इसकी जगह नक्शे पर पिन लगाएँ।',
   pickerTooSlow: 'आपको ढूँढने में बहुत देर लग रही है। इसकी जगह नक्शे पर पिन लगाएँ।',
   pickerNotFound: 'पता नहीं चल सका कि आप कहाँ हैं। इसकी जगह नक्शे पर पिन लगाएँ।',
-};
+});
 
-export const mapsKn: MapTexts = {
+export const mapsKn = (): MapTexts => ({
   mapCredits: 'ನಕ್ಷೆ ಕೃಪೆ',
 
   tripMapFrom: (start) => `${start} ಇಂದ ಆರಂಭವಾಗುವ ನಕ್ಷೆ`,
@@ -188,7 +188,7 @@ export const mapsKn: MapTexts = {
   pickerPermissionOff: 'ಸ್ಥಳದ ಅನುಮತಿ ಆಫ್ ಆಗಿದೆ. ಬದಲಿಗೆ ನಕ್ಷೆಯಲ್ಲಿ ಪಿನ್ ಹಾಕಿ.',
   pickerTooSlow: 'ನಿಮ್ಮನ್ನು ಹುಡುಕಲು ತುಂಬಾ ಸಮಯ ಹಿಡಿಯುತ್ತಿದೆ. ಬದಲಿಗೆ ನಕ್ಷೆಯಲ್ಲಿ ಪಿನ್ ಹಾಕಿ.',
   pickerNotFound: 'ನೀವು ಎಲ್ಲಿದ್ದೀರಿ ಎಂದು ತಿಳಿಯಲಾಗಲಿಲ್ಲ. ಬದಲಿಗೆ ನಕ್ಷೆಯಲ್ಲಿ ಪಿನ್ ಹಾಕಿ.',
-};
+});
 
 // these texts load with the screens that use them
 addAreaTexts({ en: mapsEn, hi: mapsHi, kn: mapsKn });

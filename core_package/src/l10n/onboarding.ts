@@ -92,7 +92,7 @@ export const onboardingEn: OnboardingTexts = {
   offerWeAskFor: (paper) => `We will ask for ${paper}`,
 };
 
-export const onboardingHi: OnboardingTexts = {
+export const onboardingHi = (): OnboardingTexts => ({
   onboardingStepOf: (step, total) => `${total} में से चरण ${step}`,
   onboardingChooseLanguage: 'अपनी भाषा चुनें',
   onboardingChangeLater: 'इसे आप बाद में बदल सकते हैं',
@@ -137,9 +137,9 @@ export const onboardingHi: OnboardingTexts = {
   addWorkFailed: 'सब कुछ नहीं जुड़ सका। अपना सिग्नल देखें और फिर से कोशिश करें।',
   addWorkCardLine: 'गाइड बनें, गाड़ी चलाएँ, कमरे दें या खाना परोसें। हर एक की जाँच अलग होती है।',
   offerWeAskFor: (paper) => `हम ${paper} माँगेंगे`,
-};
+});
 
-export const onboardingKn: OnboardingTexts = {
+export const onboardingKn = (): OnboardingTexts => ({
   onboardingStepOf: (step, total) => `${total} ರಲ್ಲಿ ${step} ನೇ ಹಂತ`,
   onboardingChooseLanguage: 'ನಿಮ್ಮ ಭಾಷೆ ಆಯ್ಕೆಮಾಡಿ',
   onboardingChangeLater: 'ಇದನ್ನು ನಂತರ ಬದಲಾಯಿಸಬಹುದು',
@@ -185,7 +185,7 @@ export const onboardingKn: OnboardingTexts = {
   addWorkFailed: 'ಎಲ್ಲವನ್ನೂ ಸೇರಿಸಲಾಗಲಿಲ್ಲ. ನಿಮ್ಮ ಸಿಗ್ನಲ್ ನೋಡಿ ಮತ್ತೆ ಪ್ರಯತ್ನಿಸಿ.',
   addWorkCardLine: 'ಗೈಡ್ ಆಗಿ, ವಾಹನ ಓಡಿಸಿ, ಕೊಠಡಿ ಬಾಡಿಗೆಗೆ ನೀಡಿ ಅಥವಾ ಊಟ ಬಡಿಸಿ. ಪ್ರತಿಯೊಂದನ್ನೂ ಪ್ರತ್ಯೇಕವಾಗಿ ಪರಿಶೀಲಿಸಲಾಗುತ್ತದೆ.',
   offerWeAskFor: (paper) => `ನಾವು ${paper} ಕೇಳುತ್ತೇವೆ`,
-};
+});
 
 // these texts load with the screens that use them
 addAreaTexts({ en: onboardingEn, hi: onboardingHi, kn: onboardingKn });

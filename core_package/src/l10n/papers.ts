@@ -31,7 +31,7 @@ export const papersEn: PaperTexts = {
   fieldDisplayName: 'Your name',
 };
 
-export const papersHi: PaperTexts = {
+export const papersHi = (): PaperTexts => ({
   aboutOneOfYourListings: 'आपकी एक लिस्टिंग के बारे में',
   aboutListing: (name) => `${name} के बारे में`,
   paperPhotoId: 'फ़ोटो पहचान पत्र',
@@ -45,9 +45,9 @@ export const papersHi: PaperTexts = {
   fieldPhone: 'फ़ोन नंबर',
   fieldBusinessName: 'व्यापार का नाम',
   fieldDisplayName: 'आपका नाम',
-};
+});
 
-export const papersKn: PaperTexts = {
+export const papersKn = (): PaperTexts => ({
   aboutOneOfYourListings: 'ನಿಮ್ಮ ಒಂದು ಪಟ್ಟಿಯ ಬಗ್ಗೆ',
   aboutListing: (name) => `${name} ಕುರಿತು`,
   paperPhotoId: 'ಫೋಟೋ ಗುರುತಿನ ಚೀಟಿ',
@@ -61,4 +61,4 @@ export const papersKn: PaperTexts = {
   fieldPhone: 'ದೂರವಾಣಿ ಸಂಖ್ಯೆ',
   fieldBusinessName: 'ವ್ಯಾಪಾರದ ಹೆಸರು',
   fieldDisplayName: 'ನಿಮ್ಮ ಹೆಸರು',
-};
+});

@@ -67,7 +67,7 @@ export const partnerCalendarEn: PartnerCalendarTexts = {
   diaryCouldNotSave: 'Could not save that. Try again.',
 };
 
-export const partnerCalendarHi: PartnerCalendarTexts = {
+export const partnerCalendarHi = (): PartnerCalendarTexts => ({
   partnerCalendarTitle: 'कैलेंडर',
   partnerCalendarFailed:
     'आपका कैलेंडर लोड नहीं हो सका, इसलिए यह नहीं दिखा सकता कि क्या बुक है या क्या बंद है। अपना कनेक्शन जाँचें और फिर कोशिश करें।',
@@ -99,9 +99,9 @@ export const partnerCalendarHi: PartnerCalendarTexts = {
   diaryAnyHours: 'कोई भी समय',
   diaryStartBeforeEnd: 'दिन ख़त्म होने से पहले शुरू होना चाहिए।',
   diaryCouldNotSave: 'यह सहेजा नहीं जा सका। फिर कोशिश करें।',
-};
+});
 
-export const partnerCalendarKn: PartnerCalendarTexts = {
+export const partnerCalendarKn = (): PartnerCalendarTexts => ({
   partnerCalendarTitle: 'ಕ್ಯಾಲೆಂಡರ್',
   partnerCalendarFailed:
     'ನಿಮ್ಮ ಕ್ಯಾಲೆಂಡರ್ ಲೋಡ್ ಆಗಲಿಲ್ಲ, ಹಾಗಾಗಿ ಏನು ಬುಕ್ ಆಗಿದೆ ಅಥವಾ ಮುಚ್ಚಿದೆ ಎಂದು ತೋರಿಸಲಾಗದು. ನಿಮ್ಮ ಸಂಪರ್ಕ ಪರಿಶೀಲಿಸಿ ಮತ್ತೆ ಪ್ರಯತ್ನಿಸಿ.',
@@ -133,7 +133,7 @@ export const partnerCalendarKn: PartnerCalendarTexts = {
   diaryAnyHours: 'ಯಾವುದೇ ಸಮಯ',
   diaryStartBeforeEnd: 'ದಿನ ಮುಗಿಯುವ ಮೊದಲು ಶುರುವಾಗಬೇಕು.',
   diaryCouldNotSave: 'ಅದನ್ನು ಉಳಿಸಲಾಗಲಿಲ್ಲ. ಮತ್ತೆ ಪ್ರಯತ್ನಿಸಿ.',
-};
+});
 
 // these texts load with the screens that use them
 addAreaTexts({ en: partnerCalendarEn, hi: partnerCalendarHi, kn: partnerCalendarKn });

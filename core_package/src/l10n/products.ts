@@ -106,7 +106,7 @@ export const productsEn: ProductTexts = {
   productSaveFailed: 'Could not save that. Try again.',
 };
 
-export const productsHi: ProductTexts = {
+export const productsHi = (): ProductTexts => ({
   productsTitle: 'सामान',
   productsAdd: 'सामान जोड़ें',
   productsLoadFailed: 'आपका सामान लोड नहीं हो सका। सिग्नल देखें और फिर से कोशिश करें।',
@@ -158,9 +158,9 @@ export const productsHi: ProductTexts = {
   productNameLong: '2 से 120 के बीच',
   productPriceWrong: 'पूरे रुपये, 1 से 10,00,000 तक।',
   productSaveFailed: 'सहेजा नहीं जा सका। फिर से कोशिश करें।',
-};
+});
 
-export const productsKn: ProductTexts = {
+export const productsKn = (): ProductTexts => ({
   productsTitle: 'ವಸ್ತುಗಳು',
   productsAdd: 'ವಸ್ತು ಸೇರಿಸಿ',
   productsLoadFailed: 'ನಿಮ್ಮ ವಸ್ತುಗಳನ್ನು ತೆರೆಯಲಾಗಲಿಲ್ಲ. ಸಿಗ್ನಲ್ ನೋಡಿ, ಮತ್ತೆ ಪ್ರಯತ್ನಿಸಿ.',
@@ -212,7 +212,7 @@ export const productsKn: ProductTexts = {
   productNameLong: '2 ರಿಂದ 120 ರ ನಡುವೆ',
   productPriceWrong: 'ಪೂರ್ಣ ರೂಪಾಯಿಗಳು, 1 ರಿಂದ 10,00,000 ರವರೆಗೆ.',
   productSaveFailed: 'ಉಳಿಸಲಾಗಲಿಲ್ಲ. ಮತ್ತೆ ಪ್ರಯತ್ನಿಸಿ.',
-};
+});
 
 // these texts load with the screens that use them
 addAreaTexts({ en: productsEn, hi: productsHi, kn: productsKn });

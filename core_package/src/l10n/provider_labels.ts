@@ -131,7 +131,7 @@ export const providerLabelsEn: ProviderLabelTexts = {
   paperOpenedBySystem: (paper) => `The system opened your ${paper}`,
 };
 
-export const providerLabelsHi: ProviderLabelTexts = {
+export const providerLabelsHi = (): ProviderLabelTexts => ({
   kindGuide: 'गाइड',
   kindDriver: 'ऑटो या टैक्सी चालक',
   kindStay: 'होमस्टे या अतिथि गृह',
@@ -197,9 +197,9 @@ export const providerLabelsHi: ProviderLabelTexts = {
   paperOpenedByReviewer: (paper) => `एक जाँचकर्ता ने आपका ${paper} खोला`,
   paperOpenedByYou: (paper) => `आपने अपना ${paper} खुद खोला`,
   paperOpenedBySystem: (paper) => `सिस्टम ने आपका ${paper} खोला`,
-};
+});
 
-export const providerLabelsKn: ProviderLabelTexts = {
+export const providerLabelsKn = (): ProviderLabelTexts => ({
   kindGuide: 'ಗೈಡ್',
   kindDriver: 'ಆಟೋ ಅಥವಾ ಟ್ಯಾಕ್ಸಿ ಚಾಲಕ',
   kindStay: 'ಹೋಮ್ಸ್ಟೇ ಅಥವಾ ಅತಿಥಿ ಗೃಹ',
@@ -265,4 +265,4 @@ export const providerLabelsKn: ProviderLabelTexts = {
   paperOpenedByReviewer: (paper) => `ಒಬ್ಬ ಪರಿಶೀಲಕರು ನಿಮ್ಮ ${paper} ತೆರೆದರು`,
   paperOpenedByYou: (paper) => `ನೀವೇ ನಿಮ್ಮ ${paper} ತೆರೆದಿರಿ`,
   paperOpenedBySystem: (paper) => `ಸಿಸ್ಟಂ ನಿಮ್ಮ ${paper} ತೆರೆಯಿತು`,
-};
+});

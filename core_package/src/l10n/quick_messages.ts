@@ -13,16 +13,16 @@ export const quickMessagesEn: QuickMessageTexts = {
   quickMessageDriver: 'Driver',
 };
 
-export const quickMessagesHi: QuickMessageTexts = {
+export const quickMessagesHi = (): QuickMessageTexts => ({
   quickMessageCaption: 'तुरंत संदेश',
   quickMessageYou: 'आप',
   quickMessagePassenger: 'सवारी',
   quickMessageDriver: 'ड्राइवर',
-};
+});
 
-export const quickMessagesKn: QuickMessageTexts = {
+export const quickMessagesKn = (): QuickMessageTexts => ({
   quickMessageCaption: 'ಬೇಗ ಸಂದೇಶ',
   quickMessageYou: 'ನೀವು',
   quickMessagePassenger: 'ಪ್ರಯಾಣಿಕ',
   quickMessageDriver: 'ಚಾಲಕ',
-};
+});

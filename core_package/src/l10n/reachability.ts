@@ -51,7 +51,7 @@ export const reachabilityEn: ReachabilityTexts = {
     'A request expires if nobody answers, and the visitor is told nothing came back. These settings decide whether this phone tells you in time.',
 };
 
-export const reachabilityHi: ReachabilityTexts = {
+export const reachabilityHi = (): ReachabilityTexts => ({
   reachNotificationsOff: 'नोटिफ़िकेशन चालू करें',
   reachNotificationsOffBody: 'जब तक ये चालू नहीं होंगे, इस फ़ोन तक कुछ नहीं पहुँचेगा।',
   reachNotSetUp: 'इस फ़ोन पर अभी अलर्ट चालू नहीं हुए हैं',
@@ -76,9 +76,9 @@ export const reachabilityHi: ReachabilityTexts = {
     'ऑफ़र तीन मिनट के लिए आते हैं। ये सेटिंग्स तय करती हैं कि यह फ़ोन उसके लिए बजेगा या आपको बाद में पता चलेगा।',
   reachExplainBookings:
     'कोई जवाब न दे तो अनुरोध का समय निकल जाता है, और यात्री को बताया जाता है कि कोई जवाब नहीं आया। ये सेटिंग्स तय करती हैं कि यह फ़ोन आपको समय पर बताएगा या नहीं।',
-};
+});
 
-export const reachabilityKn: ReachabilityTexts = {
+export const reachabilityKn = (): ReachabilityTexts => ({
   reachNotificationsOff: 'ಅಧಿಸೂಚನೆಗಳನ್ನು ಆನ್ ಮಾಡಿ',
   reachNotificationsOffBody: 'ಅವು ಆನ್ ಆಗುವವರೆಗೆ ಈ ಫೋನ್‌ಗೆ ಏನೂ ತಲುಪುವುದಿಲ್ಲ.',
   reachNotSetUp: 'ಈ ಫೋನ್ಗೆ ಇನ್ನೂ ಎಚ್ಚರಿಕೆಗಳನ್ನು ಹೊಂದಿಸಲಾಗಿಲ್ಲ',
@@ -104,7 +104,7 @@ export const reachabilityKn: ReachabilityTexts = {
     'ಆಫರ್‌ಗಳು ಮೂರು ನಿಮಿಷಗಳ ಸಮಯದೊಂದಿಗೆ ಬರುತ್ತವೆ. ಈ ಫೋನ್ ಅದಕ್ಕಾಗಿ ರಿಂಗ್ ಆಗುತ್ತದೆಯೇ ಅಥವಾ ನಂತರ ಕಾಣುತ್ತದೆಯೇ ಎಂಬುದನ್ನು ಈ ಸೆಟ್ಟಿಂಗ್ಸ್ ನಿರ್ಧರಿಸುತ್ತವೆ.',
   reachExplainBookings:
     'ಯಾರೂ ಉತ್ತರಿಸದಿದ್ದರೆ ವಿನಂತಿಯ ಅವಧಿ ಮುಗಿಯುತ್ತದೆ, ಮತ್ತು ಉತ್ತರ ಬರಲಿಲ್ಲ ಎಂದು ಪ್ರವಾಸಿಗರಿಗೆ ತಿಳಿಸಲಾಗುತ್ತದೆ. ಈ ಫೋನ್ ನಿಮಗೆ ಸಮಯಕ್ಕೆ ತಿಳಿಸುತ್ತದೆಯೇ ಎಂಬುದನ್ನು ಈ ಸೆಟ್ಟಿಂಗ್ಸ್ ನಿರ್ಧರಿಸುತ್ತವೆ.',
-};
+});
 
 // these texts load with the screens that use them
 addAreaTexts({ en: reachabilityEn, hi: reachabilityHi, kn: reachabilityKn });

@@ -126,7 +126,7 @@ export const registrationEn: RegistrationTexts = {
   faceWaitingNewFace: 'Your new photo is waiting to be checked. Visitors see your earlier one until then.',
 };
 
-export const registrationHi: RegistrationTexts = {
+export const registrationHi = (): RegistrationTexts => ({
   registrationVerifiedPhoneKept: 'सत्यापित पंजीकरण का फ़ोन नंबर बना रहता है। इसे बदलने के लिए नया नंबर लिखें।',
   registrationNameTooShort: 'अपना पूरा नाम लिखें, जैसा आपके फ़ोटो पहचान पत्र पर है।',
   registrationSameAsGuide: 'आपके गाइड पंजीकरण जैसा ही। अलग हो तो यहाँ बदल दें।',
@@ -185,9 +185,9 @@ export const registrationHi: RegistrationTexts = {
   photoCardReuseNote: 'इस काम के लिए इसे आपके फ़ोटो पहचान पत्र के साथ फिर से जाँचा जाता है।',
   faceWaitingRemoval: 'जाँच होते ही आपकी फ़ोटो हट जाएगी। तब तक यात्री इसे देखते रहेंगे।',
   faceWaitingNewFace: 'आपकी नई फ़ोटो जाँच का इंतज़ार कर रही है। तब तक यात्री आपकी पुरानी फ़ोटो देखते हैं।',
-};
+});
 
-export const registrationKn: RegistrationTexts = {
+export const registrationKn = (): RegistrationTexts => ({
   registrationVerifiedPhoneKept: 'ಪರಿಶೀಲಿತ ನೋಂದಣಿಯ ಫೋನ್ ಸಂಖ್ಯೆ ಹಾಗೆಯೇ ಉಳಿಯುತ್ತದೆ. ಬದಲಿಸಲು ಹೊಸ ಸಂಖ್ಯೆಯನ್ನು ಬರೆಯಿರಿ.',
   registrationNameTooShort: 'ನಿಮ್ಮ ಫೋಟೋ ಗುರುತಿನ ಚೀಟಿಯಲ್ಲಿ ಇರುವಂತೆ ನಿಮ್ಮ ಪೂರ್ಣ ಹೆಸರನ್ನು ಬರೆಯಿರಿ.',
   registrationSameAsGuide: 'ನಿಮ್ಮ ಗೈಡ್ ನೋಂದಣಿಯಲ್ಲಿ ಇರುವಂತೆಯೇ. ಬೇರೆ ಇದ್ದರೆ ಇಲ್ಲಿ ಬದಲಾಯಿಸಿ.',
@@ -248,7 +248,7 @@ export const registrationKn: RegistrationTexts = {
   photoCardReuseNote: 'ಈ ಕೆಲಸಕ್ಕಾಗಿ ಇದನ್ನು ನಿಮ್ಮ ಫೋಟೋ ಗುರುತಿನ ಚೀಟಿಯ ಜೊತೆ ಮತ್ತೆ ಪರಿಶೀಲಿಸಲಾಗುತ್ತದೆ.',
   faceWaitingRemoval: 'ಪರಿಶೀಲನೆ ಆದ ಕೂಡಲೇ ನಿಮ್ಮ ಫೋಟೋ ತೆಗೆಯಲಾಗುತ್ತದೆ. ಅಲ್ಲಿಯವರೆಗೆ ಪ್ರವಾಸಿಗರು ಅದನ್ನು ನೋಡುತ್ತಾರೆ.',
   faceWaitingNewFace: 'ನಿಮ್ಮ ಹೊಸ ಫೋಟೋ ಪರಿಶೀಲನೆಗಾಗಿ ಕಾಯುತ್ತಿದೆ. ಅಲ್ಲಿಯವರೆಗೆ ಪ್ರವಾಸಿಗರು ನಿಮ್ಮ ಹಿಂದಿನ ಫೋಟೋ ನೋಡುತ್ತಾರೆ.',
-};
+});
 
 // these texts load with the screens that use them
 addAreaTexts({ en: registrationEn, hi: registrationHi, kn: registrationKn });

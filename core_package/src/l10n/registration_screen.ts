@@ -29,7 +29,7 @@ export const registrationScreenEn: RegistrationScreenTexts = {
     'Someone will look at it and tell you, here and by a message. You do not need to do anything until then.',
 };
 
-export const registrationScreenHi: RegistrationScreenTexts = {
+export const registrationScreenHi = (): RegistrationScreenTexts => ({
   regScreenSaveFailed: 'सहेजा नहीं जा सका। अपना सिग्नल देखें और फिर से कोशिश करें।',
   regScreenSentForReview: 'जाँच के लिए भेज दिया।',
   regScreenLeaveTitle: 'जो लिखा है, उसे सहेजें?',
@@ -41,9 +41,9 @@ export const registrationScreenHi: RegistrationScreenTexts = {
   regScreenPhoneChanged: 'आपका नंबर बदल गया। अब यात्रियों को नया नंबर दिखता है।',
   regScreenPhoneKept: 'आपका नंबर नहीं बदला। यात्रियों को अब भी पुराना नंबर ही दिखता है।',
   regScreenWaitingText: 'कोई इसे देखकर आपको बताएगा, यहाँ भी और संदेश से भी। तब तक आपको कुछ नहीं करना है।',
-};
+});
 
-export const registrationScreenKn: RegistrationScreenTexts = {
+export const registrationScreenKn = (): RegistrationScreenTexts => ({
   regScreenSaveFailed: 'ಉಳಿಸಲಾಗಲಿಲ್ಲ. ನಿಮ್ಮ ಸಿಗ್ನಲ್ ನೋಡಿ ಮತ್ತೆ ಪ್ರಯತ್ನಿಸಿ.',
   regScreenSentForReview: 'ಪರಿಶೀಲನೆಗೆ ಕಳುಹಿಸಲಾಗಿದೆ.',
   regScreenLeaveTitle: 'ಬರೆದಿದ್ದನ್ನು ಉಳಿಸಬೇಕೇ?',
@@ -55,7 +55,7 @@ export const registrationScreenKn: RegistrationScreenTexts = {
   regScreenPhoneChanged: 'ನಿಮ್ಮ ಸಂಖ್ಯೆ ಬದಲಾಗಿದೆ. ಪ್ರವಾಸಿಗರಿಗೆ ಈಗ ಹೊಸ ಸಂಖ್ಯೆ ಕಾಣುತ್ತದೆ.',
   regScreenPhoneKept: 'ನಿಮ್ಮ ಸಂಖ್ಯೆ ಬದಲಾಗಿಲ್ಲ. ಪ್ರವಾಸಿಗರಿಗೆ ಇನ್ನೂ ಹಳೆಯ ಸಂಖ್ಯೆಯೇ ಕಾಣುತ್ತದೆ.',
   regScreenWaitingText: 'ಯಾರಾದರೂ ಇದನ್ನು ನೋಡಿ ನಿಮಗೆ ತಿಳಿಸುತ್ತಾರೆ, ಇಲ್ಲಿಯೂ ಸಂದೇಶದ ಮೂಲಕವೂ. ಅಲ್ಲಿಯವರೆಗೆ ನೀವು ಏನೂ ಮಾಡಬೇಕಿಲ್ಲ.',
-};
+});
 
 // these texts load with the registration page
 addAreaTexts({ en: registrationScreenEn, hi: registrationScreenHi, kn: registrationScreenKn });

@@ -41,7 +41,7 @@ export const releaseEn: ReleaseTexts = {
   downloadFailed: (address) => `Couldn't open the download. Open ${address} in your browser instead.`,
 };
 
-export const releaseHi: ReleaseTexts = {
+export const releaseHi = (): ReleaseTexts => ({
   updateTitle: 'तिरवाना को अपडेट करने का समय',
   updateBody:
     'यह संस्करण अब सर्वर से बात नहीं कर सकता, इसलिए बुकिंग के अनुरोध शायद आप तक न पहुँचें। अपडेट छोटा है और इसे ठीक कर देता है।',
@@ -61,9 +61,9 @@ export const releaseHi: ReleaseTexts = {
   updateDownload: 'डाउनलोड करें',
   megabytes: (count) => `${String(count)} एमबी`,
   downloadFailed: (address) => `डाउनलोड खुल नहीं सका। इसके बजाय अपने ब्राउज़र में ${address} खोलें।`,
-};
+});
 
-export const releaseKn: ReleaseTexts = {
+export const releaseKn = (): ReleaseTexts => ({
   updateTitle: 'ತಿರ್ವಾನಯನ್ನು ನವೀಕರಿಸುವ ಸಮಯ',
   updateBody:
     'ಈ ಆವೃತ್ತಿ ಇನ್ನು ಸರ್ವರ್ನೊಂದಿಗೆ ಮಾತನಾಡಲಾರದು, ಹಾಗಾಗಿ ಬುಕಿಂಗ್ ವಿನಂತಿಗಳು ನಿಮಗೆ ತಲುಪದೇ ಇರಬಹುದು. ನವೀಕರಣ ಚಿಕ್ಕದು ಮತ್ತು ಇದನ್ನು ಸರಿಪಡಿಸುತ್ತದೆ.',
@@ -83,4 +83,4 @@ export const releaseKn: ReleaseTexts = {
   updateDownload: 'ಡೌನ್ಲೋಡ್ ಮಾಡಿ',
   megabytes: (count) => `${String(count)} ಎಂಬಿ`,
   downloadFailed: (address) => `ಡೌನ್ಲೋಡ್ ತೆರೆಯಲು ಆಗಲಿಲ್ಲ. ಬದಲಿಗೆ ನಿಮ್ಮ ಬ್ರೌಸರ್ನಲ್ಲಿ ${address} ತೆರೆಯಿರಿ.`,
-};
+});

@@ -165,7 +165,7 @@ export const reportEn: ReportTexts = {
 
 const noShowHi = 'आपने समय तय किया था, पर वे न आए और न ही फ़ोन उठाया';
 
-export const reportHi: ReportTexts = {
+export const reportHi = (): ReportTexts => ({
   reportTitle: (name) => `${name} की शिकायत`,
   reportReviewTitle: 'इस समीक्षा की शिकायत करें',
   reportLine:
@@ -248,11 +248,11 @@ export const reportHi: ReportTexts = {
       other: { any: ['कुछ और', ''] },
     },
   ),
-};
+});
 
 const noShowKn = 'ನೀವು ಸಮಯ ನಿಗದಿ ಮಾಡಿದ್ದಿರಿ, ಆದರೆ ಅವರು ಬರಲಿಲ್ಲ, ಫೋನ್ ಕೂಡ ಎತ್ತಲಿಲ್ಲ';
 
-export const reportKn: ReportTexts = {
+export const reportKn = (): ReportTexts => ({
   reportTitle: (name) => `${name} ಬಗ್ಗೆ ದೂರು`,
   reportReviewTitle: 'ಈ ವಿಮರ್ಶೆಯ ಬಗ್ಗೆ ದೂರು ನೀಡಿ',
   reportLine:
@@ -339,7 +339,7 @@ export const reportKn: ReportTexts = {
       other: { any: ['ಬೇರೆ ಏನೋ', ''] },
     },
   ),
-};
+});
 
 // these texts load with the screens that use them
 addAreaTexts({ en: reportEn, hi: reportHi, kn: reportKn });

@@ -43,7 +43,7 @@ export const restaurantCardsEn: RestaurantCardsTexts = {
   closuresNotSaved: 'Could not save that. Try again.',
 };
 
-export const restaurantCardsHi: RestaurantCardsTexts = {
+export const restaurantCardsHi = (): RestaurantCardsTexts => ({
   foodChooseOne: 'कम से कम एक तरह का खाना चुनें',
   foodDiets: 'खान-पान',
   foodAlcohol: 'हम शराब परोसते हैं',
@@ -64,9 +64,9 @@ export const restaurantCardsHi: RestaurantCardsTexts = {
       : `उन दिनों की ${String(n)} बुकिंग का जवाब दिया गया, और हर मेहमान को बता दिया गया।`,
   closuresLoadFailed: 'बंद रहने के दिनों की सूची लोड नहीं हो सकी।',
   closuresNotSaved: 'यह सहेजा नहीं जा सका। फिर कोशिश करें।',
-};
+});
 
-export const restaurantCardsKn: RestaurantCardsTexts = {
+export const restaurantCardsKn = (): RestaurantCardsTexts => ({
   foodChooseOne: 'ಕನಿಷ್ಠ ಒಂದು ಬಗೆಯ ಊಟ ಆರಿಸಿ',
   foodDiets: 'ಆಹಾರ ಪದ್ಧತಿ',
   foodAlcohol: 'ನಾವು ಮದ್ಯ ನೀಡುತ್ತೇವೆ',
@@ -87,7 +87,7 @@ export const restaurantCardsKn: RestaurantCardsTexts = {
       : `ಆ ದಿನಗಳ ${String(n)} ಬುಕಿಂಗ್‌ಗಳಿಗೆ ಉತ್ತರಿಸಲಾಗಿದೆ, ಪ್ರತಿ ಅತಿಥಿಗೂ ತಿಳಿಸಲಾಗಿದೆ.`,
   closuresLoadFailed: 'ಮುಚ್ಚಿರುವ ದಿನಗಳ ಪಟ್ಟಿಯನ್ನು ತರಲು ಆಗಲಿಲ್ಲ.',
   closuresNotSaved: 'ಇದನ್ನು ಉಳಿಸಲಾಗಲಿಲ್ಲ. ಮತ್ತೆ ಪ್ರಯತ್ನಿಸಿ.',
-};
+});
 
 // these texts load with the screens that use them
 addAreaTexts({ en: restaurantCardsEn, hi: restaurantCardsHi, kn: restaurantCardsKn });

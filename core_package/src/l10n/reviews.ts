@@ -81,7 +81,7 @@ export const reviewsEn: ReviewsTexts = {
   ),
 };
 
-export const reviewsHi: ReviewsTexts = {
+export const reviewsHi = (): ReviewsTexts => ({
   reviewsNobodyYet: 'अभी तक किसी ने आपको रेटिंग नहीं दी है',
   reviewsNobodyYetLine: 'रेटिंग बुकिंग पूरी होने के बाद ही दी जा सकती है, इसलिए जैसे-जैसे आप काम करेंगे, यह भरता जाएगा।',
   reviewsUnrepliedOnly: (count) =>
@@ -118,9 +118,9 @@ export const reviewsHi: ReviewsTexts = {
       comeAgain: 'फिर ज़रूर आइए, और अपने दोस्तों को भी हमारे बारे में बताइए।',
     },
   ),
-};
+});
 
-export const reviewsKn: ReviewsTexts = {
+export const reviewsKn = (): ReviewsTexts => ({
   reviewsNobodyYet: 'ಇನ್ನೂ ಯಾರೂ ನಿಮಗೆ ರೇಟಿಂಗ್ ನೀಡಿಲ್ಲ',
   reviewsNobodyYetLine: 'ಬುಕಿಂಗ್ ಮುಗಿದ ನಂತರವೇ ರೇಟಿಂಗ್ ನೀಡಬಹುದು, ಹಾಗಾಗಿ ನೀವು ಕೆಲಸ ಮಾಡಿದಂತೆ ಇದು ತುಂಬುತ್ತಾ ಹೋಗುತ್ತದೆ.',
   reviewsUnrepliedOnly: (count) => (count === undefined ? 'ಉತ್ತರಿಸದವು ಮಾತ್ರ' : `ಉತ್ತರಿಸದವು ಮಾತ್ರ (${count})`),
@@ -158,7 +158,7 @@ export const reviewsKn: ReviewsTexts = {
       comeAgain: 'ಮತ್ತೆ ಖಂಡಿತ ಬನ್ನಿ, ಮತ್ತು ನಿಮ್ಮ ಸ್ನೇಹಿತರಿಗೂ ನಮ್ಮ ಬಗ್ಗೆ ತಿಳಿಸಿ.',
     },
   ),
-};
+});
 
 // these texts load with the screen that uses them
 addAreaTexts({ en: reviewsEn, hi: reviewsHi, kn: reviewsKn });

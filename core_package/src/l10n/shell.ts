@@ -19,7 +19,7 @@ export const shellEn: ShellTexts = {
   shellWaiting: 'Getting your account ready…',
 };
 
-export const shellHi: ShellTexts = {
+export const shellHi = (): ShellTexts => ({
   tabToday: 'आज',
   tabBookings: 'बुकिंग',
   tabListings: 'सूचियाँ',
@@ -27,9 +27,9 @@ export const shellHi: ShellTexts = {
   tabAccount: 'खाता',
   tabAdmin: 'प्रबंधन',
   shellWaiting: 'आपका खाता तैयार हो रहा है…',
-};
+});
 
-export const shellKn: ShellTexts = {
+export const shellKn = (): ShellTexts => ({
   tabToday: 'ಇಂದು',
   tabBookings: 'ಬುಕಿಂಗ್ಗಳು',
   tabListings: 'ಪಟ್ಟಿಗಳು',
@@ -37,4 +37,4 @@ export const shellKn: ShellTexts = {
   tabAccount: 'ಖಾತೆ',
   tabAdmin: 'ನಿರ್ವಹಣೆ',
   shellWaiting: 'ನಿಮ್ಮ ಖಾತೆಯನ್ನು ಸಿದ್ಧಪಡಿಸಲಾಗುತ್ತಿದೆ…',
-};
+});

@@ -56,7 +56,7 @@ export const shopVehicleCardsEn: ShopVehicleCardTexts = {
   vehicleInsuranceEnds: 'Insurance runs out',
 };
 
-export const shopVehicleCardsHi: ShopVehicleCardTexts = {
+export const shopVehicleCardsHi = (): ShopVehicleCardTexts => ({
   shopCategoriesHint: 'कम से कम एक चुनें। यात्री इन्हीं से दुकानें ढूँढते हैं।',
   shopHowToPay: 'यात्री कैसे भुगतान कर सकते हैं',
   shopPricesQuestion: 'दाम तय हैं, या मोल-भाव हो सकता है?',
@@ -82,9 +82,9 @@ export const shopVehicleCardsHi: ShopVehicleCardTexts = {
   vehiclePermitEnds: 'परमिट की मियाद',
   vehicleRcEnds: 'आरसी की मियाद',
   vehicleInsuranceEnds: 'बीमे की मियाद',
-};
+});
 
-export const shopVehicleCardsKn: ShopVehicleCardTexts = {
+export const shopVehicleCardsKn = (): ShopVehicleCardTexts => ({
   shopCategoriesHint: 'ಕನಿಷ್ಠ ಒಂದನ್ನು ಆರಿಸಿ. ಪ್ರವಾಸಿಗರು ಇವುಗಳಿಂದಲೇ ಅಂಗಡಿಗಳನ್ನು ಹುಡುಕುತ್ತಾರೆ.',
   shopHowToPay: 'ಪ್ರವಾಸಿಗರು ಹೇಗೆ ಪಾವತಿಸಬಹುದು',
   shopPricesQuestion: 'ಬೆಲೆಗಳು ನಿಗದಿಯೇ, ಅಥವಾ ಚೌಕಾಸಿ ಮಾಡಬಹುದೇ?',
@@ -111,7 +111,7 @@ export const shopVehicleCardsKn: ShopVehicleCardTexts = {
   vehiclePermitEnds: 'ಪರ್ಮಿಟ್ ಅವಧಿ ಮುಗಿಯುವ ದಿನ',
   vehicleRcEnds: 'ಆರ್‌ಸಿ ಅವಧಿ ಮುಗಿಯುವ ದಿನ',
   vehicleInsuranceEnds: 'ವಿಮೆಯ ಅವಧಿ ಮುಗಿಯುವ ದಿನ',
-};
+});
 
 // these texts load with the screens that use them
 addAreaTexts({ en: shopVehicleCardsEn, hi: shopVehicleCardsHi, kn: shopVehicleCardsKn });

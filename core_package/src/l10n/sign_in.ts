@@ -120,7 +120,7 @@ export const signInEn: SignInTexts = {
   legalEnglishOnly: 'The privacy policy and the terms are written in English for now.',
 };
 
-export const signInHi: SignInTexts = {
+export const signInHi = (): SignInTexts => ({
   phoneSignInOff: 'इस ऐप में फ़ोन से साइन इन अभी चालू नहीं है।',
   tooManyCodes: 'बहुत बार कोड माँगा गया। कुछ मिनट रुककर फिर कोशिश करें।',
   badCode: 'वह कोड ग़लत है या ख़त्म हो चुका है। नया माँगें।',
@@ -175,9 +175,9 @@ export const signInHi: SignInTexts = {
   privacyPolicy: 'गोपनीयता नीति',
   legalCouldNotOpen: (link) => `पेज नहीं खुल सका। पढ़ने के लिए ${link} को ब्राउज़र में खोलिए।`,
   legalEnglishOnly: 'गोपनीयता नीति और उपयोग की शर्तें अभी केवल अंग्रेज़ी में हैं।',
-};
+});
 
-export const signInKn: SignInTexts = {
+export const signInKn = (): SignInTexts => ({
   phoneSignInOff: 'ಈ ಆ್ಯಪ್ನಲ್ಲಿ ಫೋನ್ ಸೈನ್ ಇನ್ ಇನ್ನೂ ಆನ್ ಆಗಿಲ್ಲ.',
   tooManyCodes: 'ತುಂಬಾ ಬಾರಿ ಕೋಡ್ ಕೇಳಲಾಗಿದೆ. ಕೆಲವು ನಿಮಿಷ ಕಾದು ಮತ್ತೆ ಪ್ರಯತ್ನಿಸಿ.',
   badCode: 'ಆ ಕೋಡ್ ತಪ್ಪಾಗಿದೆ ಅಥವಾ ಅವಧಿ ಮುಗಿದಿದೆ. ಹೊಸದನ್ನು ಕೇಳಿ.',
@@ -232,7 +232,7 @@ export const signInKn: SignInTexts = {
   privacyPolicy: 'ಗೌಪ್ಯತಾ ನೀತಿ',
   legalCouldNotOpen: (link) => `ಪುಟವನ್ನು ತೆರೆಯಲು ಆಗಲಿಲ್ಲ. ಓದಲು ${link} ಅನ್ನು ಬ್ರೌಸರ್ನಲ್ಲಿ ತೆರೆಯಿರಿ.`,
   legalEnglishOnly: 'ಗೌಪ್ಯತಾ ನೀತಿ ಮತ್ತು ಬಳಕೆಯ ನಿಯಮಗಳು ಸದ್ಯಕ್ಕೆ ಇಂಗ್ಲಿಷ್ನಲ್ಲಿ ಮಾತ್ರ ಇವೆ.',
-};
+});
 
 // these texts load with the screens that use them
 addAreaTexts({ en: signInEn, hi: signInHi, kn: signInKn });

@@ -63,7 +63,7 @@ export const sosEn: SosTexts = {
     'Location unavailable. Turn on GPS, or describe a landmark you can see to the operator.',
 };
 
-export const sosHi: SosTexts = {
+export const sosHi = (): SosTexts => ({
   sosCall112: '112 पर कॉल करें',
   sosCallServices: 'पुलिस · दमकल · एम्बुलेंस',
   sosCallLabel: '112 पर कॉल करें, आपातकालीन सेवाएँ',
@@ -94,9 +94,9 @@ export const sosHi: SosTexts = {
     'समय पर आपकी जगह नहीं मिल पाई। खुली जगह में जाकर फिर कोशिश करें, या ऑपरेटर को आसपास दिख रही कोई निशानी बताइए।',
   sosLocationUnknown:
     'आपकी जगह का पता नहीं चल पा रहा। GPS चालू करें, या ऑपरेटर को आसपास दिख रही कोई निशानी बताइए।',
-};
+});
 
-export const sosKn: SosTexts = {
+export const sosKn = (): SosTexts => ({
   sosCall112: '112ಗೆ ಕರೆ ಮಾಡಿ',
   sosCallServices: 'ಪೊಲೀಸ್ · ಅಗ್ನಿಶಾಮಕ · ಆಂಬ್ಯುಲೆನ್ಸ್',
   sosCallLabel: '112ಗೆ ಕರೆ ಮಾಡಿ, ತುರ್ತು ಸೇವೆಗಳು',
@@ -126,7 +126,7 @@ export const sosKn: SosTexts = {
   sosTimedOut:
     'ಸಮಯಕ್ಕೆ ಸರಿಯಾಗಿ ಸ್ಥಳ ಸಿಗಲಿಲ್ಲ. ತೆರೆದ ಜಾಗದಲ್ಲಿ ಮತ್ತೆ ಪ್ರಯತ್ನಿಸಿ, ಅಥವಾ ನಿಮಗೆ ಕಾಣುತ್ತಿರುವ ಒಂದು ಹೆಗ್ಗುರುತನ್ನು ಆಪರೇಟರ್‌ಗೆ ಹೇಳಿ.',
   sosLocationUnknown: 'ಸ್ಥಳ ಸಿಗುತ್ತಿಲ್ಲ. GPS ಆನ್ ಮಾಡಿ, ಅಥವಾ ನಿಮಗೆ ಕಾಣುತ್ತಿರುವ ಒಂದು ಹೆಗ್ಗುರುತನ್ನು ಆಪರೇಟರ್‌ಗೆ ಹೇಳಿ.',
-};
+});
 
 // these texts load with the screens that use them
 addAreaTexts({ en: sosEn, hi: sosHi, kn: sosKn });

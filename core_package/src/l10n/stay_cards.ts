@@ -77,7 +77,7 @@ export const stayCardsEn: StayCardsTexts = {
   calendarSaveRoomFirst: 'Save this room type first, then you can change its nights.',
 };
 
-export const stayCardsHi: StayCardsTexts = {
+export const stayCardsHi = (): StayCardsTexts => ({
   stayKindQuestion: 'यह किस तरह की जगह है?',
   stayCheckInFrom: 'चेक-इन कब से',
   stayCheckOutBy: 'चेक-आउट कब तक',
@@ -114,9 +114,9 @@ export const stayCardsHi: StayCardsTexts = {
   calendarLoadFailed: 'आपका कैलेंडर नहीं खुल सका। नीचे की रातें शायद वैसी न हों जैसी आपने रखी थीं।',
   calendarNotSaved: 'यह सहेजा नहीं जा सका। फिर कोशिश करें।',
   calendarSaveRoomFirst: 'पहले यह कमरा सहेजें, फिर इसकी रातें बदल सकेंगे।',
-};
+});
 
-export const stayCardsKn: StayCardsTexts = {
+export const stayCardsKn = (): StayCardsTexts => ({
   stayKindQuestion: 'ಇದು ಯಾವ ರೀತಿಯ ಸ್ಥಳ?',
   stayCheckInFrom: 'ಚೆಕ್-ಇನ್ ಯಾವಾಗಿನಿಂದ',
   stayCheckOutBy: 'ಚೆಕ್-ಔಟ್ ಯಾವ ಸಮಯದೊಳಗೆ',
@@ -154,7 +154,7 @@ export const stayCardsKn: StayCardsTexts = {
   calendarLoadFailed: 'ನಿಮ್ಮ ಕ್ಯಾಲೆಂಡರ್ ತೆರೆಯಲಾಗಲಿಲ್ಲ. ಕೆಳಗಿನ ರಾತ್ರಿಗಳು ನೀವು ಇಟ್ಟಂತೆ ಇಲ್ಲದಿರಬಹುದು.',
   calendarNotSaved: 'ಇದನ್ನು ಉಳಿಸಲಾಗಲಿಲ್ಲ. ಮತ್ತೆ ಪ್ರಯತ್ನಿಸಿ.',
   calendarSaveRoomFirst: 'ಮೊದಲು ಈ ಕೊಠಡಿಯನ್ನು ಉಳಿಸಿ, ನಂತರ ಅದರ ರಾತ್ರಿಗಳನ್ನು ಬದಲಿಸಬಹುದು.',
-};
+});
 
 // these texts load with the screens that use them
 addAreaTexts({ en: stayCardsEn, hi: stayCardsHi, kn: stayCardsKn });

@@ -70,14 +70,19 @@ function readMessages(): Message[] {
         messages.push({ key, form, pieces });
       }
     };
+    // a language's texts are an object, or a function that makes one when the language is used
+    const textsObject = (value: ts.Expression | undefined): ts.ObjectLiteralExpression | undefined => {
+      if (value === undefined) return undefined;
+      if (ts.isObjectLiteralExpression(value)) return value;
+      if (ts.isArrowFunction(value) && ts.isParenthesizedExpression(value.body))
+        return textsObject(value.body.expression);
+      return undefined;
+    };
     const visit = (node: ts.Node): void => {
-      if (
-        ts.isVariableDeclaration(node) &&
-        node.initializer &&
-        ts.isObjectLiteralExpression(node.initializer)
-      ) {
+      const object = ts.isVariableDeclaration(node) ? textsObject(node.initializer) : undefined;
+      if (ts.isVariableDeclaration(node) && object !== undefined) {
         const form = /(En|Hi|Kn)$/.exec(node.name.getText(file))?.[1]?.toLowerCase() as Form | undefined;
-        if (form !== undefined) properties(node.initializer, form, '');
+        if (form !== undefined) properties(object, form, '');
       }
       node.forEachChild(visit);
     };

@@ -34,7 +34,7 @@ export const timelineEn: TimelineTexts = {
   timelineActors: { provider: 'by them', admin: 'by Tirvana', system: 'automatically' },
 };
 
-export const timelineHi: TimelineTexts = {
+export const timelineHi = (): TimelineTexts => ({
   timelineHeading: 'क्या-क्या हुआ',
   timelineActions: {
     requested: 'आपने माँगा',
@@ -54,9 +54,9 @@ export const timelineHi: TimelineTexts = {
   timelineArrived: ['मिलने की जगह पर पहुँचे', 'पिकअप की जगह के बाहर पहुँचे', 'कमरा तैयार है', 'टेबल तैयार है'],
   timelineStarted: ['सैर शुरू हुई', 'यात्रा शुरू', 'चेक-इन हो गया', 'टेबल पर बैठ गए'],
   timelineActors: { provider: 'उनके द्वारा', admin: 'तिरवाना द्वारा', system: 'अपने आप' },
-};
+});
 
-export const timelineKn: TimelineTexts = {
+export const timelineKn = (): TimelineTexts => ({
   timelineHeading: 'ಏನಾಗಿದೆ',
   timelineActions: {
     requested: 'ನೀವು ಕೇಳಿದಿರಿ',
@@ -76,7 +76,7 @@ export const timelineKn: TimelineTexts = {
   timelineArrived: ['ಭೇಟಿ ಸ್ಥಳಕ್ಕೆ ಬಂದರು', 'ಪಿಕಪ್ ಸ್ಥಳದ ಹೊರಗೆ ಬಂದರು', 'ಕೊಠಡಿ ಸಿದ್ಧವಾಗಿದೆ', 'ಟೇಬಲ್ ಸಿದ್ಧವಾಗಿದೆ'],
   timelineStarted: ['ನಡಿಗೆ ಶುರುವಾಯಿತು', 'ಪ್ರಯಾಣ ಶುರುವಾಯಿತು', 'ಚೆಕ್-ಇನ್ ಆಗಿದೆ', 'ಟೇಬಲ್ನಲ್ಲಿ ಕುಳಿತರು'],
   timelineActors: { provider: 'ಅವರಿಂದ', admin: 'ತಿರ್ವಾನಯಿಂದ', system: 'ಸ್ವಯಂಚಾಲಿತವಾಗಿ' },
-};
+});
 
 // these texts load with the screens that use them
 addAreaTexts({ en: timelineEn, hi: timelineHi, kn: timelineKn });

@@ -123,7 +123,7 @@ export const uploadsEn: UploadTexts = {
   papersCouldNotOpen: 'Could not open that document.',
 };
 
-export const uploadsHi: UploadTexts = {
+export const uploadsHi = (): UploadTexts => ({
   uploadCoverPhoto: 'मुख्य फ़ोटो',
   uploadPhotoNumber: (n) => `फ़ोटो ${n}`,
   uploadPageNumber: (n) => `पेज ${n}`,
@@ -184,9 +184,9 @@ export const uploadsHi: UploadTexts = {
   papersStop: 'रोकिए',
   papersWhenRunsOut: 'इसकी मियाद कब ख़त्म होगी?',
   papersCouldNotOpen: 'यह काग़ज़ नहीं खुल सका।',
-};
+});
 
-export const uploadsKn: UploadTexts = {
+export const uploadsKn = (): UploadTexts => ({
   uploadCoverPhoto: 'ಮುಖ್ಯ ಫೋಟೋ',
   uploadPhotoNumber: (n) => `ಫೋಟೋ ${n}`,
   uploadPageNumber: (n) => `ಪುಟ ${n}`,
@@ -246,7 +246,7 @@ export const uploadsKn: UploadTexts = {
   papersStop: 'ನಿಲ್ಲಿಸಿ',
   papersWhenRunsOut: 'ಇದರ ಅವಧಿ ಯಾವಾಗ ಮುಗಿಯುತ್ತದೆ?',
   papersCouldNotOpen: 'ಆ ದಾಖಲೆಯನ್ನು ತೆರೆಯಲು ಆಗಲಿಲ್ಲ.',
-};
+});
 
 // these texts load with the screens that use them
 addAreaTexts({ en: uploadsEn, hi: uploadsHi, kn: uploadsKn });

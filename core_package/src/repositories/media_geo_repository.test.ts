@@ -58,7 +58,7 @@ describe('MediaRepository', () => {
   it("refuses a file that cannot be read before sending anything, worded in the app's language", async () => {
     const api = new FakeApi();
     // the app reads Hindi on a phone whose own language is English
-    api.texts = errorsHi;
+    api.texts = errorsHi();
     const broken = {
       slice: () => ({ arrayBuffer: () => Promise.reject(new Error('gone')) }),
     } as unknown as Blob;

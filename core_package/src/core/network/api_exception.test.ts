@@ -141,8 +141,8 @@ describe('apiExceptionFrom', () => {
   });
 
   it('reports a stalled upload as such, even without transport', () => {
-    const e = apiExceptionFrom({ kind: 'uploadStalled' }, { hasTransport: false, texts: errorsHi });
-    expect(e).toMatchObject({ message: errorsHi.uploadStalled, status: undefined, code: 'upload_stalled' });
+    const e = apiExceptionFrom({ kind: 'uploadStalled' }, { hasTransport: false, texts: errorsHi() });
+    expect(e).toMatchObject({ message: errorsHi().uploadStalled, status: undefined, code: 'upload_stalled' });
     expect(e.isStalledUpload).toBe(true);
     expect(e.isNetwork).toBe(true);
   });

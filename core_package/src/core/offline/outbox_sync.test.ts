@@ -72,7 +72,7 @@ async function setUp(send?: (entry: OutboxEntry) => Promise<void>, options?: Out
     host,
     queue,
     useHindi: () => {
-      texts = { ...outboxHi, ...errorsHi };
+      texts = { ...outboxHi(), ...errorsHi() };
     },
   };
 }

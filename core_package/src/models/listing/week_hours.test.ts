@@ -160,7 +160,7 @@ describe('hoursProblems', () => {
 
   it('words each problem in the reading language', () => {
     const issue = new HoursIssue('mon', 1, overlap);
-    expect([hoursEn, hoursHi, hoursKn].map((texts) => issue.messageIn(texts))).toEqual([
+    expect([hoursEn, hoursHi(), hoursKn()].map((texts) => issue.messageIn(texts))).toEqual([
       'These two opening times run into each other',
       'ये दोनों समय आपस में मिल रहे हैं',
       'ಈ ಎರಡು ಸಮಯಗಳು ಒಂದಕ್ಕೊಂದು ಸೇರಿಕೊಳ್ಳುತ್ತವೆ',
@@ -168,7 +168,7 @@ describe('hoursProblems', () => {
     expect(new HoursIssue('mon', 0, sameTime).messageIn(hoursEn)).toBe(
       'The opening and closing times are the same',
     );
-    expect(new HoursIssue('mon', 0, endsBeforeStart).messageIn(hoursHi)).toBe(
+    expect(new HoursIssue('mon', 0, endsBeforeStart).messageIn(hoursHi())).toBe(
       'बंद होने का समय खुलने के समय से पहले है',
     );
     expect(issue.equals(new HoursIssue('mon', 1, overlap))).toBe(true);
