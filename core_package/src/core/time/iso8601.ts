@@ -11,10 +11,96 @@ import { instantOfTownWallTime } from './sildu_clock';
 const firstHeldYear = -271820;
 const lastHeldYear = 275759;
 
-// year-month-day, optionally T (or a blank) and a time, optionally a zone; the basic forms
-// without separators are read too. A zone needs a time.
-const isoPattern =
-  /^([+-]?\d{4,6})-?(\d\d)-?(\d\d)(?:[Tt ](\d\d)(?::?(\d\d)(?::?(\d\d)(?:[.,](\d+))?)?)? ?(?:([zZ])|([+-])(\d\d)(?::?(\d\d))?)?)?$/;
+/** The fields of an ISO-8601 text as written, before any range is checked. */
+interface IsoFields {
+  readonly year: number;
+  readonly month: number;
+  readonly day: number;
+  readonly hour: number;
+  readonly minute: number;
+  readonly second: number;
+  /** The digits after the decimal mark, '' when there are none. */
+  readonly fraction: string;
+  /** Minutes east of UTC; undefined for text without a zone. */
+  readonly offsetMinutes: number | undefined;
+  /** An offset's own hours and minutes, which must be a real clock reading. */
+  readonly offsetValid: boolean;
+}
+
+const isDigit = (char: string | undefined): boolean => char !== undefined && char >= '0' && char <= '9';
+
+/**
+ * Reads year-month-day, optionally T (or a blank) and a time, optionally a blank and a zone;
+ * the basic forms without separators are read too, and a zone needs a time. Written by hand,
+ * not as a pattern: dates are read for every stored answer, and the pattern's compiled code
+ * alone outweighed the rest of the reader many times over.
+ */
+function isoFieldsOf(text: string): IsoFields | undefined {
+  const twoDigits = (i: number): number | undefined =>
+    isDigit(text[i]) && isDigit(text[i + 1]) ? Number(text.slice(i, i + 2)) : undefined;
+
+  // the date runs over digits and dashes; how many digits there are fixes the year's length
+  const dateStart = text[0] === '+' || text[0] === '-' ? 1 : 0;
+  let digits = 0;
+  for (let i = dateStart; isDigit(text[i]) || text[i] === '-'; i++) if (text[i] !== '-') digits++;
+  const yearLength = digits - 4;
+  if (yearLength < 4 || yearLength > 6) return undefined;
+  let at = dateStart;
+  for (const yearEnd = at + yearLength; at < yearEnd; at++) if (!isDigit(text[at])) return undefined;
+  const year = Number(text.slice(0, at));
+  if (text[at] === '-') at++;
+  const month = twoDigits(at);
+  if (month === undefined) return undefined;
+  at += 2;
+  if (text[at] === '-') at++;
+  const day = twoDigits(at);
+  if (day === undefined) return undefined;
+  at += 2;
+  let hour = 0;
+  let minute = 0;
+  let second = 0;
+  let fraction = '';
+  let offsetMinutes: number | undefined;
+  let offsetValid = true;
+  if (at < text.length) {
+    if (text[at] !== 'T' && text[at] !== 't' && text[at] !== ' ') return undefined;
+    const readHour = twoDigits(at + 1);
+    if (readHour === undefined) return undefined;
+    hour = readHour;
+    at += 3;
+    // each further part is optional, may follow a colon, and needs the one before it
+    const colonPart = (): number | undefined => {
+      const colon = text[at] === ':' ? 1 : 0;
+      const value = twoDigits(at + colon);
+      if (value !== undefined) at += colon + 2;
+      return value;
+    };
+    const readMinute = colonPart();
+    const readSecond = readMinute === undefined ? undefined : colonPart();
+    minute = readMinute ?? 0;
+    second = readSecond ?? 0;
+    if (readSecond !== undefined && (text[at] === '.' || text[at] === ',') && isDigit(text[at + 1])) {
+      const fractionStart = at + 1;
+      for (at = fractionStart; isDigit(text[at]);) at++;
+      fraction = text.slice(fractionStart, at);
+    }
+    if (text[at] === ' ') at++;
+    const zone = text[at];
+    if (zone === 'Z' || zone === 'z') {
+      offsetMinutes = 0;
+      at++;
+    } else if (zone === '+' || zone === '-') {
+      const offsetHours = twoDigits(at + 1);
+      if (offsetHours === undefined) return undefined;
+      at += 3;
+      const offsetMinutesPart = colonPart() ?? 0;
+      offsetMinutes = (zone === '-' ? -1 : 1) * (offsetHours * 60 + offsetMinutesPart);
+      offsetValid = offsetHours <= 23 && offsetMinutesPart <= 59;
+    }
+    if (at !== text.length) return undefined;
+  }
+  return { year, month, day, hour, minute, second, fraction, offsetMinutes, offsetValid };
+}
 
 /**
  * Reads ISO-8601 text by our own rules, never through `Date.parse`: text with "Z" or an offset
@@ -23,27 +109,15 @@ const isoPattern =
  * `Date` cannot hold give undefined.
  */
 export function readIsoDateTime(text: string): Instant | WallTime | undefined {
-  const match = isoPattern.exec(text.trim());
-  if (match === null) return undefined;
-  const [, y, mo, d, h, mi, s, fraction, z, sign, offH, offM] = match;
-  const year = Number(y);
-  const month = Number(mo);
-  const day = Number(d);
+  const fields = isoFieldsOf(text.trim());
+  if (fields === undefined) return undefined;
+  const { year, month, day, hour, minute, second, fraction, offsetMinutes } = fields;
   if (year < firstHeldYear || year > lastHeldYear) return undefined;
-  const hour = Number(h ?? 0);
-  const minute = Number(mi ?? 0);
-  const second = Number(s ?? 0);
   if (!isRealDate(year, month, day) || hour > 23 || minute > 59 || second > 59) return undefined;
-  const micros = Number((fraction ?? '').slice(0, 6).padEnd(6, '0'));
+  const micros = Number(fraction.slice(0, 6).padEnd(6, '0'));
   const wall = WallTime.of(year, month, day, hour, minute, second, Math.trunc(micros / 1000), micros % 1000);
-  if (z === undefined && sign === undefined) return wall;
-  let offsetMinutes = 0;
-  if (sign !== undefined) {
-    const hours = Number(offH);
-    const minutes = Number(offM ?? 0);
-    if (hours > 23 || minutes > 59) return undefined;
-    offsetMinutes = (sign === '-' ? -1 : 1) * (hours * 60 + minutes);
-  }
+  if (offsetMinutes === undefined) return wall;
+  if (!fields.offsetValid) return undefined;
   return Instant.fromEpochMsAndMicros(wall.fieldsMs - offsetMinutes * 60_000, wall.microsecond);
 }
 
