@@ -1,6 +1,7 @@
 import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vitest/config';
+import { themeSheet } from './partner_app/theme_sheet_plugin.ts';
 
 const alias = { '@core': fileURLToPath(new URL('./core_package/src', import.meta.url)) };
 const nodeTests = [
@@ -34,7 +35,7 @@ export default defineConfig({
         },
       },
       {
-        plugins: [react()],
+        plugins: [react(), themeSheet()],
         resolve: { alias },
         css: { modules: { localsConvention: 'camelCaseOnly' } },
         test: {

@@ -20,6 +20,7 @@ import {
 } from './src/features/shell/later_page_files.ts';
 import { PartnerTab } from './src/features/shell/partner_tab.ts';
 import { contentSecurityPolicy, mediaHosts } from './csp.ts';
+import { themeSheet } from './theme_sheet_plugin.ts';
 import { parseEnvFile } from '../core_package/src/core/config/env_file.ts';
 import { defaultTileHosts } from '../core_package/src/core/maps/tile_host_defaults.ts';
 
@@ -322,6 +323,7 @@ export default defineConfig(({ mode, command }) => {
     },
     plugins: [
       react(),
+      themeSheet(),
       cspMeta(policy),
       startUpPreloads(startUpModules, startUpFonts),
       laterPageFiles(laterPages, tabPages, startUpModules),

@@ -1,12 +1,11 @@
 import { createContext, useContext, useLayoutEffect, useSyncExternalStore, type ReactNode } from 'react';
+// the palette's properties and the base text, ahead of the components' sheets, which win over it
+import 'virtual:theme-sheet.css';
 import './fonts';
 import './tokens.css';
 import { sandPalette, type AppPalette } from './app_palette';
-import { AppTheme, type AppThemeData } from './app_theme';
+import { AppTheme } from './app_theme';
 import type { ThemeMode } from './appearance';
-import { AppTypography } from './app_typography';
-import { colors } from './colors';
-import { themeStyleSheet } from './theme_css';
 
 const PaletteContext = createContext<AppPalette>(sandPalette);
 PaletteContext.displayName = 'AppPalette';
@@ -17,17 +16,6 @@ PaletteContext.displayName = 'AppPalette';
  */
 export function usePalette(): AppPalette {
   return useContext(PaletteContext);
-}
-
-const styleId = 'app-theme';
-
-function installStyleSheet(themes: readonly AppThemeData[]): void {
-  if (document.getElementById(styleId) !== null) return;
-  const style = document.createElement('style');
-  style.id = styleId;
-  const base = AppTypography.textTheme();
-  style.textContent = `${themeStyleSheet(themes)}\nbody { font-family: ${base.fontFamily}; color: ${colors.ink}; background: ${colors.surface}; }`;
-  document.head.prepend(style);
 }
 
 const themes = { light: AppTheme.partner(), dark: AppTheme.partnerDark() } as const;
@@ -48,17 +36,14 @@ function usePhoneIsDark(): boolean {
 }
 
 /**
- * Installs the light and the dark theme and shows the one of the mode (`Appearance.resolve`
- * gives it; system follows the phone). A change blends every colour and gradient over 200 ms
- * through the registered custom properties.
+ * Shows the theme of the mode (`Appearance.resolve` gives it; system follows the phone); the
+ * theme sheet holds both. A change blends every colour and gradient over 200 ms through the
+ * registered custom properties.
  */
 export function ThemeHost(props: { mode: ThemeMode; children?: ReactNode }): ReactNode {
   const phoneDark = usePhoneIsDark();
   const dark = props.mode === 'dark' || (props.mode === 'system' && phoneDark);
   const theme = dark ? themes.dark : themes.light;
-  useLayoutEffect(() => {
-    installStyleSheet([themes.light, themes.dark]);
-  }, []);
   useLayoutEffect(() => {
     const root = document.documentElement;
     root.dataset.theme = theme.brightness;
