@@ -46,7 +46,9 @@ test.describe('the kit page', () => {
     const primary = (): Promise<string> =>
       page.evaluate(() => getComputedStyle(document.documentElement).getPropertyValue('--c-primary').trim());
     await expect.poll(primary).toBe('rgb(47, 91, 234)');
-    // the change runs as 200 ms transitions of the registered properties
+    // the first theme comes at once; from then on, a change runs as 200 ms transitions of the
+    // registered properties
+    await expect(page.locator('html[data-theme-blends]')).toHaveCount(1);
     const blends = await page.evaluate(() => {
       document.documentElement.dataset.theme = 'dark';
       return document.documentElement.getAnimations().map((a) => ({

@@ -135,3 +135,34 @@ test.describe('a signed-in start with Today stored', () => {
     await expect(feed.locator('[data-key="checklist-restaurant"]')).toHaveCount(0);
   });
 });
+
+test.describe('the theme of a start', () => {
+  test('comes at once, with no colour blending in from the defaults, and a later change of theme blends', async ({
+    page,
+    signedIn,
+  }) => {
+    await signedIn(page);
+    // every colour blend that starts on the page, from its first moment
+    await page.addInitScript(() => {
+      const started: string[] = [];
+      (window as unknown as { blends: string[] }).blends = started;
+      document.addEventListener(
+        'transitionrun',
+        (event) => {
+          if (event.propertyName.startsWith('--c-')) started.push(event.propertyName);
+        },
+        true,
+      );
+    });
+    await page.reload();
+    await expect(tabBar(page)).toBeVisible();
+    await expect(page.locator('html[data-theme-blends]')).toHaveCount(1);
+    const blends = () => page.evaluate(() => (window as unknown as { blends: string[] }).blends.length);
+    expect(await blends()).toBe(0);
+
+    await page.evaluate(() => {
+      document.documentElement.dataset.theme = 'dark';
+    });
+    await expect.poll(blends).toBeGreaterThan(0);
+  });
+});

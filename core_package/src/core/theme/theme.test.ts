@@ -99,6 +99,8 @@ describe('the theme as custom properties', () => {
     expect(sheet).toContain('--c-primary 200ms linear');
     expect(sheet).toContain('--x-shimmer-highlight 200ms steps(2, jump-none)');
     expect(sheet).toContain(":root[data-theme='dark']");
+    // the first theme a start shows comes at once; only a later change blends
+    expect(sheet).toContain(':root[data-theme-blends] { transition: --c-canvas 200ms linear,');
     expect(sheet).toContain(
       '--g-button: linear-gradient(to bottom right, var(--g-button-0) 0%, var(--g-button-1) 50%, var(--g-button-2) 100%)',
     );

@@ -134,6 +134,13 @@ export function themeDeclarations(
 
 const blendMs = 200;
 
+/**
+ * Set on the root once the first theme is on screen: only a change of theme blends. Were the
+ * first theme to blend in from the sand defaults, every frame of the start would work out the
+ * style of the whole page again.
+ */
+export const themeBlendsAttribute = 'data-theme-blends';
+
 /** The whole style sheet: registrations, the sand defaults, each theme and the blend. */
 export function themeStyleSheet(themes: readonly AppThemeData[]): string {
   const fallback = themeDeclarations(sandPalette, themes[0]?.scheme, themes[0]?.tones);
@@ -159,6 +166,6 @@ export function themeStyleSheet(themes: readonly AppThemeData[]): string {
     block(':root', fallback),
     ...themed,
     sand,
-    `:root { transition: ${transitions}; }`,
+    `:root[${themeBlendsAttribute}] { transition: ${transitions}; }`,
   ].join('\n');
 }

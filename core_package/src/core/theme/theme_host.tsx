@@ -1,11 +1,20 @@
-import { createContext, useContext, useLayoutEffect, useSyncExternalStore, type ReactNode } from 'react';
+import {
+  createContext,
+  useContext,
+  useEffect,
+  useLayoutEffect,
+  useSyncExternalStore,
+  type ReactNode,
+} from 'react';
 // the palette's properties and the base text, ahead of the components' sheets, which win over it
 import 'virtual:theme-sheet.css';
 import './fonts';
 import './tokens.css';
 import { sandPalette, type AppPalette } from './app_palette';
+import { afterFirstFrame } from '../release/after_first_frame';
 import { AppTheme } from './app_theme';
 import type { ThemeMode } from './appearance';
+import { themeBlendsAttribute } from './theme_css';
 
 const PaletteContext = createContext<AppPalette>(sandPalette);
 PaletteContext.displayName = 'AppPalette';
@@ -49,6 +58,13 @@ export function ThemeHost(props: { mode: ThemeMode; children?: ReactNode }): Rea
     root.dataset.theme = theme.brightness;
     root.style.colorScheme = theme.brightness;
   }, [theme]);
+  useEffect(
+    () =>
+      afterFirstFrame(() => {
+        document.documentElement.setAttribute(themeBlendsAttribute, '');
+      }),
+    [],
+  );
   return <PaletteContext.Provider value={theme.palette}>{props.children}</PaletteContext.Provider>;
 }
 
