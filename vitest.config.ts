@@ -22,10 +22,12 @@ export default defineConfig({
     outputFile: { json: 'reports/unit.json' },
     projects: [
       {
+        plugins: [themeSheet()],
         resolve: { alias },
         test: { name: 'node', environment: 'node', include: nodeTests, env: { TZ: 'Asia/Kolkata' } },
       },
       {
+        plugins: [themeSheet()],
         resolve: { alias },
         test: {
           name: 'node-la',
