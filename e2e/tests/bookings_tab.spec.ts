@@ -287,6 +287,13 @@ test('without signal the tab shows its stored bookings, and an accept fails and 
   await card(page, 'bk-g-1001').getByRole('button', { name: 'Accept' }).click();
   await byKey(page, 'meeting-note').getByRole('button', { name: 'Skip' }).click();
   await expect(byKey(page, 'snack-bar')).toHaveText("You're offline. Connect to the internet and try again.");
+  // once it has slid in, the notice floats above the tab bar, never over it
+  const tabs = await page.locator('[data-key="root-shell"] nav').boundingBox();
+  const noticeBottom = async () => {
+    const notice = await byKey(page, 'snack-bar').boundingBox();
+    return (notice?.y ?? Infinity) + (notice?.height ?? 0);
+  };
+  await expect.poll(noticeBottom).toBeLessThanOrEqual(tabs?.y ?? 0);
   await expect(byKey(page, 'swipe-bk-g-1001')).toBeVisible();
   expect(standIns.api.requests.length).toBe(before);
   // booking answers are never queued for later

@@ -1,4 +1,12 @@
-import { useEffect, useLayoutEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
+import {
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type CSSProperties,
+  type ReactNode,
+  type RefObject,
+} from 'react';
 import { useValue } from '../state/hooks';
 import { ValueNotifier } from '../state/value_notifier';
 import { AppTypography } from '../theme/app_typography';
@@ -16,6 +24,13 @@ interface Dock {
 }
 
 const docks = new Set<Dock>();
+
+/**
+ * Room kept free above the screen's bottom for what floats there while it shows (a tab bar), in
+ * CSS pixels. Set on the bar's own layer: set on the page's root, every element's style would be
+ * worked out again.
+ */
+export const snackBarLift = new ValueNotifier(0);
 /** Moves on whenever a dock comes, goes or changes its height. */
 const docksMoved = new ValueNotifier(0);
 
@@ -79,6 +94,7 @@ export function SnackBarHost(props: { messenger?: SnackBarMessenger }): ReactNod
   const notice = useValue(messenger.current);
   // a dock that comes, goes or grows places the bar again
   const moved = useValue(docksMoved);
+  const lift = useValue(snackBarLift);
   const bar = useRef<HTMLDivElement>(null);
   const [placement, setPlacement] = useState<Placement>({ bottom: undefined, top: false });
   useEffect(() => messenger.attachHost(), [messenger]);
@@ -108,7 +124,11 @@ export function SnackBarHost(props: { messenger?: SnackBarMessenger }): ReactNod
   return (
     <div
       className={`${styles.layer} ${placement.top ? styles.atTop : ''}`}
-      style={placement.bottom === undefined ? undefined : { bottom: placement.bottom }}
+      style={
+        placement.bottom === undefined
+          ? ({ '--snack-lift': `${String(lift)}px` } as CSSProperties)
+          : { bottom: placement.bottom }
+      }
     >
       <div
         ref={bar}

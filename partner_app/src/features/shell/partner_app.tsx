@@ -148,7 +148,8 @@ function SettingsFollower(props: { services: PartnerAppServices; children?: Reac
   const texts = useMemo(() => lookupL(screenLocale(locale)), [locale]);
   const uses24 = useUses24HourClock(props.services.clockFormat, props.services.lifecycle);
   useEffect(() => {
-    document.documentElement.lang = texts.localeName;
+    // set only on a change: setting it at all works out every element's style again
+    if (document.documentElement.lang !== texts.localeName) document.documentElement.lang = texts.localeName;
   }, [texts]);
   return (
     <ThemeHost mode={themeMode}>

@@ -1,9 +1,10 @@
 import { useEffect } from 'react';
 import { useNavigator } from '@core/core/navigation/navigator';
 import { useValue } from '@core/core/state/hooks';
+import { snackBarLift } from '@core/core/widgets/snack_bar';
 
 // the floating tab bar's height with its margin, so a notice never covers the tabs
-const tabBarClearance = '84px';
+const tabBarClearance = 84;
 
 /** While the tabs show (no page over them), the snack bar floats above the tab bar. */
 export function useSnackAboveTabBar(): void {
@@ -13,10 +14,9 @@ export function useSnackAboveTabBar(): void {
   const tabsShown = !navigator.hasPages;
   useEffect(() => {
     if (!tabsShown) return undefined;
-    const style = document.documentElement.style;
-    style.setProperty('--snack-lift', tabBarClearance);
+    snackBarLift.value = tabBarClearance;
     return () => {
-      style.removeProperty('--snack-lift');
+      snackBarLift.value = 0;
     };
   }, [tabsShown]);
 }
