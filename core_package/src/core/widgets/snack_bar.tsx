@@ -25,14 +25,15 @@ interface Dock {
 
 const docks = new Set<Dock>();
 
+/** Moves on whenever a dock comes, goes or changes its height. */
+const docksMoved = new ValueNotifier(0);
+
 /**
  * Room kept free above the screen's bottom for what floats there while it shows (a tab bar), in
  * CSS pixels. Set on the bar's own layer: set on the page's root, every element's style would be
  * worked out again.
  */
 export const snackBarLift = new ValueNotifier(0);
-/** Moves on whenever a dock comes, goes or changes its height. */
-const docksMoved = new ValueNotifier(0);
 
 /**
  * Keeps the notice above this element while it is shown in the top layer. The element sits at the
