@@ -2,7 +2,7 @@ import { fileURLToPath } from 'node:url';
 import { runnerImport, type Plugin } from 'vite';
 
 /** What the theme host imports for the theme's style sheet. */
-export const themeSheetId = 'virtual:theme-sheet.css';
+const themeSheetId = 'virtual:theme-sheet.css';
 const resolvedId = `\0${themeSheetId}`;
 const sheetModule = fileURLToPath(
   new URL('../core_package/src/core/theme/app_theme_sheet.ts', import.meta.url),

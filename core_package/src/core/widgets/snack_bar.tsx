@@ -1,12 +1,4 @@
-import {
-  useEffect,
-  useLayoutEffect,
-  useRef,
-  useState,
-  type CSSProperties,
-  type ReactNode,
-  type RefObject,
-} from 'react';
+import { useEffect, useLayoutEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
 import { useValue } from '../state/hooks';
 import { ValueNotifier } from '../state/value_notifier';
 import { AppTypography } from '../theme/app_typography';
@@ -127,7 +119,7 @@ export function SnackBarHost(props: { messenger?: SnackBarMessenger }): ReactNod
       className={`${styles.layer} ${placement.top ? styles.atTop : ''}`}
       style={
         placement.bottom === undefined
-          ? ({ '--snack-lift': `${String(lift)}px` } as CSSProperties)
+          ? { ['--snack-lift' as string]: `${String(lift)}px` }
           : { bottom: placement.bottom }
       }
     >
