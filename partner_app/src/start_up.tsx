@@ -215,8 +215,8 @@ export async function startUp(): Promise<void> {
 
   const [preferences] = await Promise.all([loadingPreferences, crashReporting]);
   // the onboarding's code, on a phone not yet set up, runs while the steps below wait on storage,
-  // so that the first frame draws it, not its placeholder
-  const firstScreenCode = preferences.getBool(onboardedKey) === true ? undefined : onboardingSettled();
+  // so that the first frame of a start that shows it draws it, not its placeholder
+  const onboardingCode = preferences.getBool(onboardedKey) === true ? undefined : onboardingSettled();
   const signIn = await initSupabase(ports, preferences);
   const authClient = signIn.client;
   started.client = authClient;
@@ -297,7 +297,9 @@ export async function startUp(): Promise<void> {
     clockFormat: ports.clockFormat,
     sweep,
   };
-  await firstScreenCode;
+  // a signed-in phone not yet set up may well show the shell, once its account is read: its
+  // first frame waits for nothing
+  if (signIn.session !== 'signedIn') await onboardingCode;
   render(<PartnerApp services={services} />);
 
   // after the first frame of the first screen is on the screen
