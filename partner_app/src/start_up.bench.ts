@@ -2,13 +2,16 @@
 // page built by the same Vite and served the same way, in interleaved pairs: for a signed-in
 // partner the working tab bar, then Today's feed drawn from its stored answer; the JavaScript heap
 // once a start has settled; and a first start on a phone that holds nothing, to the onboarding
-// screen. The observers are armed before each navigation, so no page can be timed late. A last
-// series, read but not held to a goal, starts with a full response cache and 100 queued writes.
+// screen. The observers are armed before each navigation, so no page can be timed late. Two last
+// series are read but not held to a goal: the app's own entry evaluated with none of its steps run,
+// which draws one tab bar (what no start of this entry can beat), and a start with a full response
+// cache and 100 queued writes.
 import { execFileSync } from 'node:child_process';
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import type { CDPSession, Page } from '@playwright/test';
+import { build } from 'vite';
 import { maxCacheChars, ResponseCache } from '@core/core/offline/response_cache';
 import { Outbox } from '@core/core/offline/outbox';
 import { OutboxEntry } from '@core/core/offline/outbox_entry';
@@ -60,6 +63,30 @@ function buildEmptyPage(): string {
     stdio: 'inherit',
   });
   return join(dir, 'dist');
+}
+
+// The app's entry as it ships, but its page only evaluates the entry's modules (the start's
+// function is kept, not called) and then draws a tab bar with one text.
+const floorEntry = `import './base.css';
+import { createRoot } from 'react-dom/client';
+import { startUp } from './start_up';
+Object.assign(window, { __notStarted: startUp });
+createRoot(document.getElementById('root')).render(<div data-key="root-shell"><nav>Today</nav></div>);
+`;
+
+/** The app built as the bench builds it, with the entry above in place of its own. */
+async function buildFloorPage(): Promise<string> {
+  const outDir = join(appDir, '..', 'node_modules', '.cache', 'bench_floor_page');
+  const entry = join(appDir, 'src', 'main.tsx');
+  await build({
+    root: appDir,
+    configFile: join(appDir, 'vite.config.ts'),
+    mode: 'bench',
+    logLevel: 'warn',
+    build: { outDir, emptyOutDir: true },
+    plugins: [{ name: 'floor-entry', enforce: 'pre', load: (id) => (id === entry ? floorEntry : undefined) }],
+  });
+  return outDir;
 }
 
 // Runs at document start of every navigation. When the first element of a moment's selector
@@ -242,7 +269,9 @@ export async function run(): Promise<void> {
   const served = await serveApp(buildApp('bench'));
   const { api, appUrl } = served;
   const empty = new AppHost(buildEmptyPage(), '');
+  const floor = new AppHost(await buildFloorPage(), '');
   const urls = { app: appUrl, empty: await empty.listen() };
+  const floorUrls = { app: await floor.listen(), empty: urls.empty };
   const full = await fullStore();
   const browser = await launchBrowser();
   try {
@@ -260,6 +289,7 @@ export async function run(): Promise<void> {
 
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
     const warm = await series(page, cdp, urls, { wanted: ['tabBar', 'feed'], count: pairs });
+    const entryAlone = await series(page, cdp, floorUrls, { wanted: ['tabBar'], count: pairs });
     const heap = await series(page, cdp, urls, { wanted: ['feed'], count: heapPairs, weigh: true });
     const loaded = await series(page, cdp, urls, {
       wanted: ['tabBar'],
@@ -315,6 +345,9 @@ export async function run(): Promise<void> {
     reportEmpty(warm);
     reportMoment(warm, 'tabBar', 'the working tab bar painted', goals.tabBar);
     reportMoment(warm, 'feed', "Today's feed painted", goals.feed);
+    console.log(`the entry's code alone, evaluated, then one text drawn, ${String(pairs)} interleaved pairs`);
+    reportEmpty(entryAlone);
+    reportMoment(entryAlone, 'tabBar', 'the entry alone, its tab bar painted', undefined);
     console.log(`the heap once the start has settled, ${String(heapPairs)} interleaved pairs`);
     reportHeap(heap, goals.heap);
     console.log(`a first start on a phone that holds nothing, ${String(firstStartPairs)} interleaved pairs`);
@@ -328,6 +361,6 @@ export async function run(): Promise<void> {
     reportMoment(loaded, 'tabBar', 'the working tab bar painted, full cache', undefined);
   } finally {
     await browser.close();
-    await Promise.all([served.close(), empty.close()]);
+    await Promise.all([served.close(), empty.close(), floor.close()]);
   }
 }
